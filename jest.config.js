@@ -1,0 +1,32 @@
+const esmPackages = [
+  '(jest-)?react-native(-[^/]+)?',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  '@dr.pogodin',
+  '@notifee',
+  '@bam.tech',
+  'http-status-codes',
+  'react-redux',
+  'immer',
+  '@reduxjs',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'native'],
+  },
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
+  },
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/android/'],
+};

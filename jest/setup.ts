@@ -1,0 +1,48 @@
+/* Native modules are mocked here, once, for every test file. */
+import { getGateway } from '../test/fakeGateway';
+
+// Start this file's fake gateway before the app's clients are created.
+getGateway();
+
+jest.mock('../src/constants/buildSettings', () => {
+  const gw = jest.requireActual('../test/fakeGateway').getGateway();
+  return {
+    buildSettings: {
+      mainApiBaseUrl: gw.origin,
+      adminApiBaseUrl: `${gw.origin}/admin`,
+      gatewayApiKey: 'TESTKEY0123456789TESTKEY0123456789TESTK0',
+      webBaseUrl: 'https://web.example.test',
+      linkScheme: 'voqtavrek',
+      supportContact: 'support@example.test',
+      docViewerBaseUrl: 'https://viewer.example.test/view?url=',
+    },
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { memoryStorage } = jest.requireActual('../test/memoryStorage');
+  return { __esModule: true, default: memoryStorage, createAsyncStorage: () => memoryStorage };
+});
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test/mocks/appState').fakeAppState,
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  initializeApp: jest.fn(),
+}));
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('../test/mocks/firebaseMessaging'));
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-orientation-director', () => jest.requireActual('../test/mocks/orientation'));
+jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('../test/mocks/fileSystem'));
+
+require('react-native-gesture-handler/jestSetup');

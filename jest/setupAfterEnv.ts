@@ -1,0 +1,31 @@
+import { gateway } from '../test/fakeGateway';
+import { resetStorage } from '../test/memoryStorage';
+import { resetAppState } from '../test/mocks/appState';
+import { messagingControl } from '../test/mocks/firebaseMessaging';
+import { fsControl } from '../test/mocks/fileSystem';
+import { installPermissionMocks, permissionControl } from '../test/mocks/permissions';
+
+require('react-native-reanimated').setUpTests();
+
+beforeEach(() => {
+  installPermissionMocks();
+});
+
+afterEach(() => {
+  const forgotten = gateway.unscripted.map(r => r.command);
+  gateway.reset();
+  resetStorage();
+  resetAppState();
+  messagingControl.reset();
+  fsControl.reset();
+  permissionControl.reset();
+  jest.useRealTimers();
+  if (forgotten.length) {
+    throw new Error(`The fake gateway got unscripted commands: ${forgotten.join(', ')}`);
+  }
+});
+
+afterAll(async () => {
+  await gateway.close();
+  globalThis.__fakeGateway = undefined;
+});

@@ -1,0 +1,111 @@
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { BottomSheetProvider } from '../context/BottomSheetContext';
+import { ForumPostsProvider } from '../context/ForumPostsContext';
+import { ThemeProvider } from '../context/ThemeContext';
+import { UserProvider } from '../context/UserContext';
+import { store } from '../store';
+import { logger } from '../utils/logger';
+import { AppInner } from './AppInner';
+import { SplashScreen } from './SplashScreen';
+import { checkAndClearCache } from './startup/checkAndClearCache';
+import {
+  readStoredSession,
+  RootAccountKind,
+  SPLASH_WAIT_MS,
+} from './startup/checkAuthStatus';
+import { lockPortrait, unlockOrientation } from './startup/orientation';
+import { requestUserPermission } from './startup/requestUserPermission';
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+export default function App() {
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [userType, setUserType] = useState<RootAccountKind>();
+  const [isChecking, setIsChecking] = useState(true);
+  const [isInitialising, setIsInitialising] = useState(true);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', next => {
+      logger.debug('App state:', next);
+      if (next === 'active') {
+        logger.debug('App came to the foreground');
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    requestUserPermission();
+  }, []);
+
+  useEffect(() => {
+    lockPortrait();
+    return unlockOrientation;
+  }, []);
+
+  useEffect(() => {
+    checkAndClearCache();
+  }, []);
+
+  const checkAuthStatus = useCallback(async () => {
+    setIsChecking(true);
+    try {
+      const session = await readStoredSession();
+      setIsLoggedIn(session.isLoggedIn);
+      setUserType(session.userType);
+    } catch (error) {
+      logger.debug('Stored session read failed', error);
+    }
+    await wait(SPLASH_WAIT_MS);
+    setIsChecking(false);
+  }, []);
+
+  useEffect(() => {
+    // A run stops being current once the effect runs again or unmounts.
+    let isCurrent = true;
+    checkAuthStatus().then(() => {
+      if (isCurrent) {
+        setIsInitialising(false);
+      }
+    });
+    const fallback = setTimeout(() => {
+      if (isCurrent) {
+        setIsInitialising(false);
+      }
+    }, SPLASH_WAIT_MS);
+    return () => {
+      isCurrent = false;
+      clearTimeout(fallback);
+    };
+  }, [isLoggedIn, checkAuthStatus]);
+
+  if (isChecking || isInitialising) {
+    return <SplashScreen />;
+  }
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <ForumPostsProvider>
+            <ThemeProvider>
+              <UserProvider>
+                <BottomSheetProvider>
+                  <Suspense fallback={<SplashScreen />}>
+                    <AppInner isLoggedIn={isLoggedIn} userType={userType} />
+                  </Suspense>
+                </BottomSheetProvider>
+              </UserProvider>
+            </ThemeProvider>
+          </ForumPostsProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+import React, { lazy, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { MediaViewer } from '../components/MediaViewer';
+import { useTheme } from '../context/ThemeContext';
+import { UserContext } from '../context/UserContext';
+import { useLastSeenUpdate } from '../context/useLastSeenUpdate';
+import { CompanyDrawerNav } from '../navigation/CompanyDrawerNav';
+import { LoginStack } from '../navigation/LoginStack';
+import { markNavigationReady, navigationRef } from '../navigation/navigationRef';
+import { UserDrawerNav } from '../navigation/UserDrawerNav';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { linking } from './linking';
+import { darkNavigationTheme, lightNavigationTheme } from './navigationThemes';
+import { NotificationHandler } from './NotificationHandler';
+import { RootAccountKind } from './startup/checkAuthStatus';
+
+// Staff code loads only when a staff account needs it.
+const AdminDrawerNav = lazy(() => import('../navigation/AdminDrawerNav'));
+
+export interface AppInnerProps {
+  isLoggedIn: boolean;
+  userType: RootAccountKind | undefined;
+}
+
+function AreaNavigator({ isLoggedIn, userType }: AppInnerProps) {
+  if (!isLoggedIn) {
+    return <LoginStack />;
+  }
+  switch (userType) {
+    case 'users':
+      return <UserDrawerNav />;
+    case 'company':
+      return <CompanyDrawerNav />;
+    case 'VOQ_ADMIN':
+      return <AdminDrawerNav />;
+    default:
+      return <LoginStack />;
+  }
+}
+
+export function AppInner({ isLoggedIn, userType }: AppInnerProps) {
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const { userId, isLoading } = useContext(UserContext);
+  useLastSeenUpdate(isLoading === false ? userId : undefined);
+  const styles = getStyles(isDark);
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={isDark ? darkNavigationTheme : lightNavigationTheme}
+        onReady={markNavigationReady}
+      >
+        <MediaViewer />
+        <NotificationHandler />
+        <DeepLinkHandler />
+        <AreaNavigator isLoggedIn={isLoggedIn} userType={userType} />
+        <Toast />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const getStyles = (isDark: boolean) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
+  });

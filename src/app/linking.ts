@@ -1,0 +1,6 @@
+import { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { buildSettings } from '../constants/buildSettings';
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [buildSettings.webBaseUrl, `${buildSettings.linkScheme}://`],
+};

@@ -1,0 +1,4 @@
+// Global media viewer; mounted once inside the navigation container.
+export function MediaViewer() {
+  return null;
+}

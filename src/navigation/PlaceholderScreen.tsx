@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useTheme } from '../context/ThemeContext';
+
+/** Stands in for a screen that is not built yet: shows its route and params. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const { theme } = useTheme();
+  const styles = getStyles(theme === 'dark');
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+    </View>
+  );
+}
+
+const getStyles = (isDark: boolean) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: isDark ? '#000000' : '#FFFFFF',
+      padding: 16,
+    },
+    title: { fontSize: 18, fontWeight: '600', color: isDark ? '#FFFFFF' : '#000000' },
+    params: { marginTop: 8, fontSize: 13, color: isDark ? '#BBBBBB' : '#555555' },
+  });

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderArea } from './PlaceholderArea';
+
+export function UserDrawerNav() {
+  return <PlaceholderArea name="UserDrawerNav" />;
+}
+
+export default UserDrawerNav;

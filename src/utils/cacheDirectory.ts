@@ -1,0 +1,46 @@
+import { DirEntry, fileSystem } from './fileSystem';
+
+// Files that a mounted form still holds; emptying the cache skips them.
+const heldFiles = new Set<string>();
+
+export function holdCacheFile(path: string): () => void {
+  heldFiles.add(path);
+  return () => heldFiles.delete(path);
+}
+
+function holdsSomething(entry: DirEntry): boolean {
+  for (const held of heldFiles) {
+    if (held === entry.path || (entry.isDirectory && held.startsWith(entry.path + '/'))) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Size in bytes of a directory, counting sub-directories. */
+export async function getDirectorySize(dir: string): Promise<number> {
+  const entries = await fileSystem.list(dir);
+  let total = 0;
+  for (const entry of entries) {
+    total += entry.isDirectory ? await getDirectorySize(entry.path) : entry.size;
+  }
+  return total;
+}
+
+/**
+ * Removes the cache directory's entries one by one. The first failing removal
+ * ends it quietly; held files (and folders holding them) are kept.
+ */
+export async function emptyCacheDirectory(): Promise<void> {
+  const entries = await fileSystem.list(fileSystem.cacheDir());
+  for (const entry of entries) {
+    if (holdsSomething(entry)) {
+      continue;
+    }
+    try {
+      await fileSystem.remove(entry.path);
+    } catch {
+      return;
+    }
+  }
+}

@@ -1,0 +1,75 @@
+// In-memory file tree standing in for the file system library.
+export const CachesDirectoryPath = '/cache';
+export const DocumentDirectoryPath = '/documents';
+export const TemporaryDirectoryPath = '/tmp';
+
+interface Node {
+  size: number;
+  isDir: boolean;
+}
+
+const nodes = new Map<string, Node>();
+const failingRemovals = new Set<string>();
+
+export const fsControl = {
+  /** Adds a file (and its parent folders). */
+  addFile(path: string, size: number) {
+    const parts = path.split('/').filter(Boolean);
+    for (let i = 1; i < parts.length; i++) {
+      nodes.set('/' + parts.slice(0, i).join('/'), { size: 0, isDir: true });
+    }
+    nodes.set(path, { size, isDir: false });
+  },
+  failRemoval(path: string) {
+    failingRemovals.add(path);
+  },
+  exists(path: string) {
+    return nodes.has(path);
+  },
+  paths() {
+    return [...nodes.keys()].sort();
+  },
+  reset() {
+    nodes.clear();
+    failingRemovals.clear();
+    nodes.set(CachesDirectoryPath, { size: 0, isDir: true });
+    nodes.set(DocumentDirectoryPath, { size: 0, isDir: true });
+  },
+};
+fsControl.reset();
+
+export const readDir = jest.fn(async (dir: string) => {
+  if (!nodes.get(dir)?.isDir) {
+    throw new Error(`no such directory: ${dir}`);
+  }
+  return [...nodes.entries()]
+    .filter(([p]) => p.startsWith(dir + '/') && !p.slice(dir.length + 1).includes('/'))
+    .map(([p, n]) => ({
+      path: p,
+      name: p.slice(dir.length + 1),
+      size: n.size,
+      isFile: () => !n.isDir,
+      isDirectory: () => n.isDir,
+    }));
+});
+
+export const unlink = jest.fn(async (path: string) => {
+  if (failingRemovals.has(path)) {
+    throw new Error(`cannot remove ${path}`);
+  }
+  if (!nodes.has(path)) {
+    throw new Error(`no such file: ${path}`);
+  }
+  [...nodes.keys()]
+    .filter(p => p === path || p.startsWith(path + '/'))
+    .forEach(p => nodes.delete(p));
+});
+
+export const exists = jest.fn(async (path: string) => nodes.has(path));
+export const stat = jest.fn(async (path: string) => {
+  const n = nodes.get(path);
+  if (!n) {
+    throw new Error(`no such file: ${path}`);
+  }
+  return { path, size: n.size, isFile: () => !n.isDir, isDirectory: () => n.isDir };
+});
