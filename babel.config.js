@@ -29,4 +29,8 @@ module.exports = {
     // must stay last
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Jest runs CommonJS: load lazily imported modules with require.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

@@ -8,6 +8,7 @@ import { installPermissionMocks, permissionControl } from '../test/mocks/permiss
 require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installPermissionMocks();
 });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -6,8 +7,10 @@ const Stack = createNativeStackNavigator();
 
 export function LoginStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoginStack" component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <View style={{ flex: 1 }} testID="area-LoginStack">
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoginStack" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import { UserProvider } from '../context/UserContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -9,9 +10,11 @@ const Stack = createNativeStackNavigator();
 export function PlaceholderArea({ name }: { name: string }) {
   return (
     <UserProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={PlaceholderScreen} />
-      </Stack.Navigator>
+      <View style={{ flex: 1 }} testID={`area-${name}`}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </View>
     </UserProvider>
   );
 }
