@@ -1,8 +1,12 @@
 // In-memory key-value store standing in for the device store.
 const data = new Map<string, string>();
 let failingReads = new Set<string>();
+let readGate: Promise<void> | undefined;
 
 async function checkRead(key: string): Promise<void> {
+  if (readGate) {
+    await readGate;
+  }
   if (failingReads.has(key) || failingReads.has('*')) {
     throw new Error(`storage read failed: ${key}`);
   }
@@ -66,7 +70,18 @@ export function failStorageReads(...keys: string[]): void {
   failingReads = new Set(keys);
 }
 
+/** Holds every read until the returned function is called. */
+export function pauseStorageReads(): () => void {
+  let release!: () => void;
+  readGate = new Promise<void>(resolve => (release = resolve));
+  return () => {
+    readGate = undefined;
+    release();
+  };
+}
+
 export function resetStorage(): void {
   data.clear();
   failingReads = new Set();
+  readGate = undefined;
 }
