@@ -26,6 +26,7 @@ export interface RenderOptions {
 }
 
 const Stack = createNativeStackNavigator();
+const fill = { flex: 1 };
 
 function RouteNameScreen({ route }: { route: { name: string; params?: unknown } }) {
   const { Text } = require('react-native');
@@ -63,7 +64,7 @@ export async function renderWithProviders(ui: React.ReactElement, options: Rende
   );
   const result = await render(
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={fill}>
         <Provider store={store}>
           <ThemeProvider>
             <UserProvider>
