@@ -1,8 +1,6 @@
 const fs = require('fs');
 const path = require('path');
 
-process.env.DOTENV_CONFIG_QUIET = 'true';
-
 // Build settings come from .env when present, else from the committed
 // placeholders, so a fresh clone builds and tests without secrets.
 function envFile() {
@@ -23,6 +21,7 @@ module.exports = {
         path: envFile(),
         safe: false,
         allowUndefined: false,
+        quiet: true,
       },
     ],
     '@babel/plugin-transform-export-namespace-from',
