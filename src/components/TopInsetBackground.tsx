@@ -1,0 +1,21 @@
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface TopInsetBackgroundProps {
+  color?: string;
+}
+
+/** A coloured strip behind the Android status bar; no height elsewhere. */
+export function TopInsetBackground({
+  color = '#075cab',
+}: TopInsetBackgroundProps) {
+  const { top } = useSafeAreaInsets();
+  const height = Platform.OS === 'android' ? top : 0;
+  return (
+    <View
+      testID="top-inset-background"
+      style={{ height, backgroundColor: color }}
+    />
+  );
+}
