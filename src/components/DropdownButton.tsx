@@ -1,0 +1,56 @@
+import React from 'react';
+import {
+  StyleProp,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  ViewStyle,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+
+export interface DropdownButtonProps {
+  text: string;
+  open: boolean;
+  /** Point the chevron up while the list is open. */
+  turnChevron: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  buttonStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  chevronColor: string;
+  /** Keep the text on one line, cut short with an ellipsis. */
+  singleLine?: boolean;
+}
+
+/** The closed face of a dropdown: the current choice or prompt, and a chevron. */
+export function DropdownButton({
+  text,
+  open,
+  turnChevron,
+  disabled,
+  onPress,
+  buttonStyle,
+  textStyle,
+  chevronColor,
+  singleLine = false,
+}: DropdownButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ expanded: open, disabled }}
+      style={buttonStyle}
+      onPress={onPress}
+    >
+      <Text style={textStyle} numberOfLines={singleLine ? 1 : undefined}>
+        {text}
+      </Text>
+      <MaterialDesignIcons
+        testID="dropdown-chevron"
+        name={turnChevron && open ? 'chevron-up' : 'chevron-down'}
+        size={24}
+        color={chevronColor}
+      />
+    </TouchableOpacity>
+  );
+}

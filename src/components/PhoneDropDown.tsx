@@ -1,0 +1,109 @@
+import React, { useMemo, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useTheme } from '../context/ThemeContext';
+import type { CountryCodeItem } from '../constants/countryCodes';
+
+export interface PhoneDropDownProps {
+  options: readonly CountryCodeItem[];
+  /** The calling code shown on the button, e.g. "+91". */
+  selectedValue: string;
+  onSelect: (item: CountryCodeItem) => void;
+}
+
+const LIST_MAX_HEIGHT = 200;
+
+/** Calling-code picker whose list opens in place under the button. */
+export function PhoneDropDown({
+  options,
+  selectedValue,
+  onSelect,
+}: PhoneDropDownProps) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = useMemo(() => getStyles(isDark), [isDark]);
+  const { height: windowHeight } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const scrollHeight = Math.min(LIST_MAX_HEIGHT, windowHeight * 0.4);
+
+  const choose = (item: CountryCodeItem) => {
+    onSelect(item);
+    setOpen(false);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={selectedValue}
+        accessibilityState={{ expanded: open }}
+        style={styles.button}
+        onPress={() => setOpen(wasOpen => !wasOpen)}
+      >
+        <Text style={styles.buttonText}>{selectedValue}</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.list}>
+          <ScrollView
+            style={{ maxHeight: scrollHeight }}
+            contentContainerStyle={styles.listContent}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+          >
+            {options.map((item, index) => {
+              const text = `${item.label} (${item.value})`;
+              return (
+                <Pressable
+                  // Rows by position: a country list may repeat a code.
+                  key={index}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={text}
+                  style={styles.row}
+                  onPress={() => choose(item)}
+                >
+                  <Text style={styles.rowText}>{text}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const getStyles = (isDark: boolean) =>
+  StyleSheet.create({
+    // Lifts the open list over the fields laid out below.
+    container: { position: 'relative', zIndex: 10 },
+    button: {
+      minHeight: 45,
+      paddingHorizontal: 10,
+      justifyContent: 'center',
+      borderTopLeftRadius: 10,
+      borderBottomLeftRadius: 10,
+      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
+    },
+    buttonText: { fontSize: 16, color: isDark ? '#FFFFFF' : '#333' },
+    list: {
+      position: 'absolute',
+      top: '100%',
+      left: 0,
+      right: 0,
+      maxHeight: LIST_MAX_HEIGHT,
+      borderWidth: 1,
+      borderColor: 'grey',
+      borderRadius: 5,
+      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
+      zIndex: 1000,
+      elevation: 5,
+    },
+    listContent: { paddingBottom: 10 },
+    row: { padding: 10 },
+    rowText: { fontSize: 13, color: isDark ? '#FFFFFF' : '#000000' },
+  });

@@ -1,0 +1,274 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CustomDropdown } from '../CustomDropdown';
+import { CustomCategory } from '../CustomCategory';
+import { BorderedDropdown } from '../BorderedDropdown';
+import {
+  getProfileCategories,
+  ProfileSelect,
+} from '../../constants/profileSelect';
+import {
+  backgroundOf,
+  listIsOpen,
+  renderDropdown,
+  rowNames,
+} from './dropdownTestKit';
+
+type TextPicker =
+  typeof CustomDropdown | typeof CustomCategory | typeof BorderedDropdown;
+
+const cities = ['Mumbai', 'Pune', 'Nagpur'];
+
+/** A caller that keeps the choice, as the profile editors do, and logs the callbacks in order. */
+function Caller({
+  Picker,
+  disabledAtFirst = false,
+}: {
+  Picker: TextPicker;
+  disabledAtFirst?: boolean;
+}) {
+  const [city, setCity] = useState('');
+  const [disabled, setDisabled] = useState(disabledAtFirst);
+  const [calls, setCalls] = useState<string[]>([]);
+  return (
+    <View>
+      <Picker
+        label="City"
+        data={cities}
+        selectedItem={city}
+        setSelectedItem={item => {
+          setCity(item);
+          setCalls(log => [...log, `set:${item}`]);
+        }}
+        onSelect={item => setCalls(log => [...log, `select:${item}`])}
+        disabled={disabled}
+      />
+      <Text testID="calls">{calls.join(' ')}</Text>
+      <Pressable onPress={() => setDisabled(false)}>
+        <Text>Enable</Text>
+      </Pressable>
+      <Pressable onPress={() => setDisabled(true)}>
+        <Text>Disable</Text>
+      </Pressable>
+      <Pressable onPress={() => setCity('')}>
+        <Text>Clear</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const calls = () => screen.getByTestId('calls').props.children as string;
+
+describe.each([
+  ['CustomDropdown', CustomDropdown],
+  ['CustomCategory', CustomCategory],
+  ['BorderedDropdown', BorderedDropdown],
+] as const)('%s', (_name, Picker) => {
+  it('prompts with "Select " and the label, and reports a choice to setSelectedItem, then onSelect, once each', async () => {
+    await renderDropdown(<Caller Picker={Picker} />);
+    expect(listIsOpen()).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    expect(rowNames()).toEqual(cities);
+
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Pune' }));
+    expect(calls()).toBe('set:Pune select:Pune');
+    expect(listIsOpen()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Pune' })).toBeTruthy();
+
+    // The caller owns the value: clearing it brings the prompt back.
+    await fireEvent.press(screen.getByText('Clear'));
+    expect(screen.getByRole('button', { name: 'Select City' })).toBeTruthy();
+  });
+
+  it('does not open while disabled, and opens once the caller enables it', async () => {
+    await renderDropdown(<Caller Picker={Picker} disabledAtFirst />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    expect(listIsOpen()).toBe(false);
+
+    await fireEvent.press(screen.getByText('Enable'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    expect(listIsOpen()).toBe(true);
+  });
+
+  it('still closes a list that was open when the caller disabled it', async () => {
+    await renderDropdown(<Caller Picker={Picker} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    await fireEvent.press(screen.getByText('Disable'));
+    await fireEvent(screen.getByTestId('dropdown-list'), 'requestClose');
+    expect(listIsOpen()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a tap on the dimmed overlay',
+      () => fireEvent.press(screen.getByTestId('dropdown-overlay')),
+    ],
+    [
+      'a tap on the box around the rows',
+      () => fireEvent.press(screen.getByTestId('dropdown-box')),
+    ],
+    [
+      'the back action',
+      () => fireEvent(screen.getByTestId('dropdown-list'), 'requestClose'),
+    ],
+  ])('closes on %s without a choice', async (_how, dismiss) => {
+    await renderDropdown(<Caller Picker={Picker} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    await dismiss();
+    expect(listIsOpen()).toBe(false);
+    expect(calls()).toBe('');
+    expect(screen.getByRole('button', { name: 'Select City' })).toBeTruthy();
+  });
+});
+
+function KeyboardForm({ closeOnSelect }: { closeOnSelect?: boolean }) {
+  const [state, setState] = useState('');
+  return (
+    <View>
+      <TextInput placeholder="Name" />
+      <CustomDropdown
+        label="State"
+        data={['Goa', 'Kerala']}
+        selectedItem={state}
+        setSelectedItem={setState}
+        onSelect={() => undefined}
+        closeOnSelect={closeOnSelect}
+      />
+    </View>
+  );
+}
+
+describe('CustomDropdown', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [undefined, 1],
+    [true, 1],
+    [false, 0],
+  ])(
+    'with closeOnSelect %s dismisses the keyboard %i time(s) on opening',
+    async (closeOnSelect, times) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      await renderDropdown(<KeyboardForm closeOnSelect={closeOnSelect} />);
+      await fireEvent(screen.getByPlaceholderText('Name'), 'focus');
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'Select State' }),
+      );
+      expect(dismiss).toHaveBeenCalledTimes(times);
+      expect(listIsOpen()).toBe(true);
+
+      // A choice closes the list whatever closeOnSelect says.
+      await fireEvent.press(screen.getByRole('menuitem', { name: 'Kerala' }));
+      expect(listIsOpen()).toBe(false);
+      expect(dismiss).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('highlights the row under the finger until it lifts', async () => {
+    await renderDropdown(<KeyboardForm />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+    const row = () => screen.getByRole('menuitem', { name: 'Goa' });
+    await fireEvent(row(), 'pressIn');
+    expect(backgroundOf(row())).toBe('#075cab');
+    await fireEvent(row(), 'pressOut');
+    expect(backgroundOf(row())).toBeUndefined();
+  });
+
+  it('follows the dark theme of the account, where CustomCategory stays light', async () => {
+    await renderDropdown(
+      <View>
+        <CustomDropdown
+          label="State"
+          data={[]}
+          selectedItem=""
+          setSelectedItem={jest.fn()}
+          onSelect={jest.fn()}
+        />
+        <CustomCategory
+          label="Profile"
+          data={[]}
+          selectedItem=""
+          setSelectedItem={jest.fn()}
+          onSelect={jest.fn()}
+        />
+      </View>,
+      { dark: true },
+    );
+    await waitFor(() =>
+      expect(
+        backgroundOf(screen.getByRole('button', { name: 'Select State' })),
+      ).toBe('#2c2c2e'),
+    );
+    expect(
+      backgroundOf(screen.getByRole('button', { name: 'Select Profile' })),
+    ).toBe('#FFFFFF');
+  });
+});
+
+/** Profile and category as the profile editor offers them for a stored profile text. */
+function ProfileEditor({ storedProfile }: { storedProfile: string }) {
+  const [profile, setProfile] = useState(storedProfile);
+  const [category, setCategory] = useState('');
+  return (
+    <View>
+      <BorderedDropdown
+        label="Profile"
+        data={Object.keys(ProfileSelect)}
+        selectedItem={profile}
+        setSelectedItem={setProfile}
+        onSelect={() => setCategory('')}
+      />
+      <CustomCategory
+        label="Category"
+        data={getProfileCategories(profile)}
+        selectedItem={category}
+        setSelectedItem={setCategory}
+        onSelect={() => undefined}
+      />
+    </View>
+  );
+}
+
+describe('profile and category pick', () => {
+  it.each([
+    ["stored with the key's own spaces", ' Academic Institution - Biomedical'],
+    ['stored trimmed', 'Academic Institution - Biomedical'],
+    ['stored with extra spaces', '  Academic Institution - Biomedical  '],
+  ])('offers the categories of a profile %s', async (_how, storedProfile) => {
+    await renderDropdown(<ProfileEditor storedProfile={storedProfile} />);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Select Category' }),
+    );
+    expect(rowNames()).toEqual(
+      ProfileSelect[' Academic Institution - Biomedical'],
+    );
+    await fireEvent.press(
+      screen.getByRole('menuitem', { name: 'Training Centers' }),
+    );
+    expect(
+      screen.getByRole('button', { name: 'Training Centers' }),
+    ).toBeTruthy();
+    // The stored text itself is shown as it was kept.
+    expect(screen.getByRole('button', { name: storedProfile })).toBeTruthy();
+  });
+
+  it('a new profile offers its own categories', async () => {
+    await renderDropdown(<ProfileEditor storedProfile="Regulatory Body" />);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Regulatory Body' }),
+    );
+    await fireEvent.press(
+      screen.getByRole('menuitem', { name: 'Medical Professional ' }),
+    );
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Select Category' }),
+    );
+    expect(rowNames()).toEqual([
+      'Decision Maker',
+      'Doctor - Anaesthetist',
+      'Doctor - Cardiologist ',
+    ]);
+  });
+});
