@@ -9,6 +9,7 @@ import { useLastSeenUpdate } from '../context/useLastSeenUpdate';
 import { CompanyDrawerNav } from '../navigation/CompanyDrawerNav';
 import { LoginStack } from '../navigation/LoginStack';
 import { markNavigationReady, navigationRef } from '../navigation/navigationRef';
+import { ignoreUnhandledAction } from '../navigation/routeResolution';
 import { UserDrawerNav } from '../navigation/UserDrawerNav';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { linking } from './linking';
@@ -54,6 +55,7 @@ export function AppInner({ isLoggedIn, userType }: AppInnerProps) {
         linking={linking}
         theme={isDark ? darkNavigationTheme : lightNavigationTheme}
         onReady={markNavigationReady}
+        onUnhandledAction={ignoreUnhandledAction}
       >
         <MediaViewer />
         <NotificationHandler />

@@ -4,16 +4,26 @@ import { useRoute } from '@react-navigation/native';
 import { useTheme } from '../context/ThemeContext';
 
 /** Stands in for a screen that is not built yet: shows its route and params. */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ screenName }: { screenName?: string }) {
   const route = useRoute();
   const { theme } = useTheme();
   const styles = getStyles(theme === 'dark');
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
+      {screenName && screenName !== route.name ? <Text style={styles.screen}>{screenName}</Text> : null}
       {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
     </View>
   );
+}
+
+/** A placeholder for the named screen, until the real one is registered. */
+export function createPlaceholderScreen(screenName: string) {
+  function NamedPlaceholder() {
+    return <PlaceholderScreen screenName={screenName} />;
+  }
+  NamedPlaceholder.displayName = `Placeholder(${screenName})`;
+  return NamedPlaceholder;
 }
 
 const getStyles = (isDark: boolean) =>
@@ -26,5 +36,6 @@ const getStyles = (isDark: boolean) =>
       padding: 16,
     },
     title: { fontSize: 18, fontWeight: '600', color: isDark ? '#FFFFFF' : '#000000' },
+    screen: { marginTop: 4, fontSize: 14, color: isDark ? '#DDDDDD' : '#333333' },
     params: { marginTop: 8, fontSize: 13, color: isDark ? '#BBBBBB' : '#555555' },
   });

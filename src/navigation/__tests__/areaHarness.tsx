@@ -1,0 +1,113 @@
+import React, { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { navigationRef } from '../navigationRef';
+import { ignoreUnhandledAction } from '../routeResolution';
+
+/**
+ * Test-only: the focused screen's own navigation object, captured by the
+ * placeholders (see `capturingPlaceholders`), so tests navigate as a screen does.
+ */
+const captured: { navigation?: NavigationProp<ParamListBase> } = {};
+
+export function useCaptureFocusedNavigation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) {
+      captured.navigation = navigation;
+    }
+  }, [isFocused, navigation]);
+}
+
+/** Mock factory for '../PlaceholderScreen' that keeps the real placeholder. */
+export function capturingPlaceholders() {
+  const actual = jest.requireActual('../PlaceholderScreen');
+  return {
+    ...actual,
+    createPlaceholderScreen: (screenName: string) =>
+      function CapturingPlaceholder() {
+        useCaptureFocusedNavigation();
+        return <actual.PlaceholderScreen screenName={screenName} />;
+      },
+  };
+}
+
+export function focusedNavigation(): NavigationProp<ParamListBase> {
+  if (!captured.navigation) {
+    throw new Error('No focused screen yet');
+  }
+  return captured.navigation;
+}
+
+export async function settle(ms = 20) {
+  await act(async () => {
+    await new Promise<void>(resolve => setTimeout(resolve, ms));
+  });
+}
+
+/** Runs a navigation call as the focused screen, then lets the tree settle. */
+export async function fromFocused(call: (navigation: NavigationProp<ParamListBase>) => void) {
+  await act(async () => {
+    call(focusedNavigation());
+  });
+  await settle();
+}
+
+/** Renders `area` inside a container with the app's unhandled-action rule. */
+export async function renderArea(area: React.ReactElement) {
+  captured.navigation = undefined;
+  const view = await renderWithProviders(
+    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+      {area}
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await settle();
+  return view;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names from the root to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: { name: string; state?: AnyState } | undefined = state.routes[state.index ?? 0];
+    if (!route) {
+      break;
+    }
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+export function focusedParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+/** The state of the navigator reached by following `path` of route names from the root. */
+export function stateAt(...path: string[]): NavigationState | undefined {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    const routes: readonly { name: string; state?: AnyState }[] = state?.routes ?? [];
+    state = routes.find(route => route.name === name)?.state;
+  }
+  return state as NavigationState | undefined;
+}
+
+/** The routes of the navigator at `path`, as name and params. */
+export function routesAt(...path: string[]) {
+  return stateAt(...path)?.routes.map(route => ({ name: route.name, params: route.params }));
+}

@@ -1,0 +1,268 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { UserDrawerNav } from '../UserDrawerNav';
+import { navigationRef } from '../navigationRef';
+import { navigateFromFocus, navigateToTab, resetTabsFromFocus, resetToTab } from '../routeResolution';
+import {
+  focusedNavigation,
+  focusedParams,
+  focusedPath,
+  fromFocused,
+  renderArea,
+  routesAt,
+  settle,
+  stateAt,
+} from './areaHarness';
+
+jest.mock('../PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+
+const names = (routes: readonly { name: string }[] | undefined) => routes?.map(r => r.name);
+
+async function openMemberArea() {
+  await renderArea(<UserDrawerNav />);
+  expect(focusedPath()).toEqual(['Home ', 'Home', 'Home3']);
+}
+
+describe('navigate by name from a screen', () => {
+  it('returns to an existing route of the stack with the new params, dropping the routes above it', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Jobs'));
+    await fromFocused(n => n.navigate('CompanyDetailsPage', { userId: 'c-1' }));
+    await fromFocused(n => n.navigate('Comment', { forum_id: 'f-1' }));
+    expect(names(routesAt('Home ', 'Jobs'))).toEqual(['UserJobList', 'CompanyDetailsPage', 'Comment']);
+
+    await fromFocused(n => n.navigate('CompanyDetailsPage', { userId: 'c-2' }));
+
+    expect(routesAt('Home ', 'Jobs')).toEqual([
+      { name: 'UserJobList', params: undefined },
+      { name: 'CompanyDetailsPage', params: { userId: 'c-2' } },
+    ]);
+    expect(focusedPath()).toEqual(['Home ', 'Jobs', 'CompanyDetailsPage']);
+    await fromFocused(n => n.goBack());
+    expect(focusedPath()).toEqual(['Home ', 'Jobs', 'UserJobList']);
+  });
+
+  it('pushes a name the stack registers but does not hold, keeping the tab', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Products'));
+    await fromFocused(n => n.navigate('Comment', { forum_id: 'f-9' }));
+    await fromFocused(n => n.navigate('UserDetailsPage', { userId: 'u-7' }));
+    expect(focusedPath()).toEqual(['Home ', 'Products', 'UserDetailsPage']);
+    expect(names(routesAt('Home ', 'Products'))).toEqual(['AllproductScreenList', 'Comment', 'UserDetailsPage']);
+    expect(screen.getByText('{"userId":"u-7"}')).toBeTruthy();
+  });
+
+  it('switches the drawer for an item name from a tab, but not the tabs from an item', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Companies'));
+    expect(focusedPath()).toEqual(['Companies', 'CompanyList']);
+
+    for (const tab of ['Home', 'Feed', 'Jobs', 'Products', 'Settings']) {
+      await fromFocused(n => n.navigate(tab));
+      expect(focusedPath()).toEqual(['Companies', 'CompanyList']);
+    }
+
+    await fromFocused(n => n.navigate('Services'));
+    expect(focusedPath()).toEqual(['Services', 'AllServicesScreen']);
+  });
+
+  it('shows a tab or item with its stack as it was last left', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('AllNotification', { userId: 'u-1' }));
+    await fromFocused(n => n.navigate('Events'));
+    expect(focusedPath()).toEqual(['Events', 'EventList']);
+    await fromFocused(n => n.navigate('Home '));
+    expect(focusedPath()).toEqual(['Home ', 'Home', 'AllNotification']);
+  });
+
+  it.each([
+    ['a name no navigator holds', 'NoSuchScreen'],
+    ['a name only a sibling stack holds', 'UserSetting'],
+  ])('drops %s without a word', async (_case, name) => {
+    const errors = jest.spyOn(console, 'error');
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Companies'));
+    await fromFocused(n => n.navigate(name));
+    expect(focusedPath()).toEqual(['Companies', 'CompanyList']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('replaces the top route within the calling stack', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('ProductRelatedDetails', { product_id: 'p-1', company_id: 'c-1' }));
+    await fromFocused(n =>
+      n.dispatch(StackActions.replace('ProductDetailsScreen', { product_id: 'p-2', company_id: 'c-1' })),
+    );
+    expect(routesAt('Home ', 'Home')).toEqual([
+      { name: 'Home3', params: undefined },
+      { name: 'ProductDetailsScreen', params: { product_id: 'p-2', company_id: 'c-1' } },
+    ]);
+  });
+});
+
+describe('reset to a tab', () => {
+  it('rebuilds every tab stack at its initial route and keeps the drawer items\' stacks', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Companies'));
+    await fromFocused(n => n.navigate('CompanyDetails', { userid: 'c-3' }));
+    await fromFocused(n => n.navigate('Home '));
+    await fromFocused(n => n.navigate('AllNotification', { userId: 'u-1' }));
+    await fromFocused(n => n.navigate('Jobs'));
+    await fromFocused(n => n.navigate('UserJobProfile'));
+    await fromFocused(n => n.navigate('Settings'));
+    await fromFocused(n => n.navigate('AboutUs'));
+
+    await act(async () => {
+      expect(resetToTab(focusedNavigation(), 'Home')).toBe(true);
+    });
+    await settle();
+
+    expect(focusedPath()).toEqual(['Home ', 'Home', 'Home3']);
+    expect(names(routesAt('Home ', 'Home'))).toEqual(['Home3']);
+    expect(stateAt('Home ', 'Jobs')).toBeUndefined();
+    expect(stateAt('Home ', 'Settings')).toBeUndefined();
+    await fromFocused(n => n.navigate('Jobs'));
+    expect(names(routesAt('Home ', 'Jobs'))).toEqual(['UserJobList']);
+    await fromFocused(n => n.navigate('Companies'));
+    expect(names(routesAt('Companies'))).toEqual(['CompanyList', 'CompanyDetails']);
+  });
+
+  it('does nothing from a drawer item\'s stack', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Help'));
+    await act(async () => {
+      expect(resetToTab(focusedNavigation(), 'Home')).toBe(false);
+    });
+    expect(focusedPath()).toEqual(['Help', 'HelpCenter']);
+  });
+});
+
+describe('navigation through the global reference (push taps, links)', () => {
+  it('resolves a name from the focused screen outward', async () => {
+    await openMemberArea();
+    await act(async () => {
+      expect(navigateFromFocus('UserForumDetails', { forum_id: 'f-1', highlightCommentId: 'k-1' })).toBe(true);
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['Home ', 'Home', 'UserForumDetails']);
+    expect(focusedParams()).toEqual({ forum_id: 'f-1', highlightCommentId: 'k-1' });
+
+    await act(async () => {
+      expect(navigateFromFocus('Resources')).toBe(true);
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['Resources', 'AllResourcesList']);
+  });
+
+  it('opens nothing when the focused stack and its navigators lack the name', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Events'));
+    await act(async () => {
+      expect(navigateFromFocus('UserForumDetails', { forum_id: 'f-1' })).toBe(false);
+      expect(navigateToTab('Feed', 'ShareCommentScreen', { forum_id: 'f-1' })).toBe(false);
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['Events', 'EventList']);
+  });
+
+  it('opens a tab with a nested screen above the tab\'s first screen', async () => {
+    await openMemberArea();
+    await act(async () => {
+      navigateToTab('Feed', 'ShareCommentScreen', { forum_id: 'f-2' });
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['Home ', 'Feed', 'ShareCommentScreen']);
+    expect(routesAt('Home ', 'Feed')).toEqual([
+      { name: 'ForumList', params: undefined },
+      { name: 'ShareCommentScreen', params: { forum_id: 'f-2' } },
+    ]);
+
+    // Already shown: the stack returns to the route with the new post.
+    await fromFocused(n => n.navigate('Home'));
+    await act(async () => {
+      navigateToTab('Feed', 'ShareCommentScreen', { forum_id: 'f-3' });
+    });
+    await settle();
+    expect(routesAt('Home ', 'Feed')).toEqual([
+      { name: 'ForumList', params: undefined },
+      { name: 'ShareCommentScreen', params: { forum_id: 'f-3' } },
+    ]);
+  });
+
+  it.each([
+    ['not shown yet: on its first screen', false, ['ForumList']],
+    ['already shown: on its current screen', true, ['ForumList', 'ForumPost']],
+  ])('shows a tab whose stack lacks the nested name %s', async (_case, visitFirst, expected) => {
+    await openMemberArea();
+    if (visitFirst) {
+      await fromFocused(n => n.navigate('Feed'));
+      await fromFocused(n => n.navigate('ForumPost'));
+      await fromFocused(n => n.navigate('Home'));
+    }
+    await act(async () => {
+      expect(navigateToTab('Feed', 'ShareTrendingCommnet', { forum_id: 'f-4' })).toBe(true);
+    });
+    await settle();
+    expect(focusedPath()[1]).toBe('Feed');
+    expect(names(routesAt('Home ', 'Feed'))).toEqual(expected);
+  });
+
+  it('resets the tabs to one with a nested screen (job links)', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Settings'));
+    await fromFocused(n => n.navigate('AboutUs'));
+    await act(async () => {
+      expect(resetTabsFromFocus('Jobs', 'ShareUserJobDetails', { post_id: 'j-1' })).toBe(true);
+    });
+    await settle();
+    expect(routesAt('Home ', 'Jobs')).toEqual([
+      { name: 'UserJobList', params: undefined },
+      { name: 'ShareUserJobDetails', params: { post_id: 'j-1' } },
+    ]);
+    expect(stateAt('Home ', 'Settings')).toBeUndefined();
+  });
+});
+
+describe('after a fresh sign-in, with the drawer on top of the signed-out stack', () => {
+  const SignedOut = createNativeStackNavigator();
+
+  function SignedOutStack() {
+    return (
+      <SignedOut.Navigator screenOptions={{ headerShown: false }}>
+        <SignedOut.Screen name="LoginPhone" component={PlaceholderScreen} />
+        <SignedOut.Screen name="UserBottom" component={UserDrawerNav} />
+      </SignedOut.Navigator>
+    );
+  }
+
+  it('passes a name that the drawer lacks on to the signed-out stack', async () => {
+    await renderArea(<SignedOutStack />);
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'UserBottom' }] });
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Home3']);
+
+    await fromFocused(n => n.navigate('Companies'));
+    await fromFocused(n => n.navigate('LoginPhone'));
+
+    expect(names(navigationRef.getRootState()?.routes)).toEqual(['UserBottom', 'LoginPhone']);
+    expect(focusedPath()).toEqual(['LoginPhone']);
+  });
+
+  it('still resolves names of the drawer\'s stacks first, also through the global reference', async () => {
+    await renderArea(<SignedOutStack />);
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'UserBottom' }] });
+    });
+    await settle();
+    await act(async () => {
+      navigateFromFocus('Comment', { forum_id: 'f-5' });
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Comment']);
+  });
+});

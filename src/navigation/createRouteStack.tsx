@@ -1,0 +1,47 @@
+import React from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { UserProvider } from '../context/UserContext';
+import { returnToExistingRoute } from './routeResolution';
+import type { ScreenName } from './routeTable';
+import type { ScreenComponent } from './screens/screenComponent';
+import type { StackLook, StackTable } from './stackTables';
+
+const Stack = createNativeStackNavigator();
+
+// Screens draw their own headers.
+const lookOptions: Record<StackLook, NativeStackNavigationOptions> = {
+  members: { headerShown: false, statusBarBackgroundColor: '#075cab' },
+  companies: { headerShown: false, statusBarStyle: 'light' },
+  staff: { headerShown: false, statusBarBackgroundColor: 'red' },
+};
+
+/** Builds a stack component from its table row; each route shows its registered screen. */
+export function createRouteStack(
+  table: StackTable,
+  screens: Readonly<Partial<Record<ScreenName, ScreenComponent>>>,
+) {
+  const routes = table.routes.map(route => {
+    const component = screens[route.screen];
+    if (!component) {
+      throw new Error(`No screen registered as ${route.screen}`);
+    }
+    return { name: route.name, component };
+  });
+
+  function RouteStack() {
+    const navigator = (
+      <Stack.Navigator
+        initialRouteName={table.initialRoute}
+        screenOptions={lookOptions[table.look]}
+        UNSTABLE_router={returnToExistingRoute}
+      >
+        {routes.map(route => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    );
+    return table.ownUserProvider ? <UserProvider>{navigator}</UserProvider> : navigator;
+  }
+  RouteStack.displayName = table.stack;
+  return RouteStack;
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import {
+  MaterialDesignIcons,
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+
+export const drawerBackground = (isDark: boolean) => (isDark ? '#121212' : '#FFFFFF');
+
+/** The drawer's icon rule: the glyph at the size and colour the drawer gives. */
+export function drawerIcon(name: MaterialDesignIconsIconName): DrawerNavigationOptions['drawerIcon'] {
+  return ({ size, color }) => <MaterialDesignIcons name={name} size={size} color={color} />;
+}
+
+/** Members' and companies' drawer look; nobody opens it by swiping. */
+export function memberDrawerOptions(isDark: boolean, windowWidth: number): DrawerNavigationOptions {
+  return {
+    headerShown: false,
+    swipeEnabled: false,
+    drawerStyle: { width: windowWidth * 0.55, backgroundColor: drawerBackground(isDark) },
+    drawerActiveTintColor: isDark ? '#FFFFFF' : '#075cab',
+    drawerInactiveTintColor: isDark ? '#CCCCCC' : '#000000',
+  };
+}
+
+/** The items of the members' and companies' drawers share their icons. */
+export const memberItemOptions = {
+  home: { drawerIcon: drawerIcon('home') },
+  companies: { drawerIcon: drawerIcon('office-building') },
+  events: { drawerIcon: drawerIcon('calendar') },
+  resources: { drawerIcon: drawerIcon('book-information-variant') },
+  services: { drawerIcon: drawerIcon('tools') },
+  help: { drawerIcon: drawerIcon('help-circle') },
+} satisfies Record<string, DrawerNavigationOptions>;

@@ -1,0 +1,16 @@
+import { routeTable, type MemberScreenName } from '../routeTable';
+import { placeholdersFor, type ScreenComponent } from './screenComponent';
+
+const names = [
+  ...new Set<MemberScreenName>([...Object.values(routeTable).map(row => row.screen), 'CompanyHomeScreen']),
+];
+
+/**
+ * The screens of the members' and companies' areas by name. Each starts as a
+ * placeholder; a built screen is registered by adding it below, once, and
+ * every stack that shows it picks it up.
+ */
+export const memberScreens: Record<MemberScreenName, ScreenComponent> = {
+  ...placeholdersFor(names),
+  // Built screens:
+};

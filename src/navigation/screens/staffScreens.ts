@@ -1,0 +1,22 @@
+import { staffRouteTable, type ScreenName, type StaffScreenName } from '../routeTable';
+import { memberScreens } from './memberScreens';
+import { placeholdersFor, type ScreenComponent } from './screenComponent';
+
+const isStaffOnly = (name: ScreenName): name is StaffScreenName => !(name in memberScreens);
+
+const names = [
+  ...new Set<StaffScreenName>(
+    [...Object.values(staffRouteTable).map((row): ScreenName => row.screen), 'AdminAllTrendingScreen' as const].filter(
+      isStaffOnly,
+    ),
+  ),
+];
+
+/**
+ * The staff-only screens by name, loaded with the staff area. Each starts as
+ * a placeholder; a built screen is registered by adding it below, once.
+ */
+export const staffScreens: Record<StaffScreenName, ScreenComponent> = {
+  ...placeholdersFor(names),
+  // Built screens:
+};

@@ -1,0 +1,477 @@
+import {
+  routeTable,
+  staffRouteTable,
+  type MemberRouteName,
+  type MemberScreenName,
+  type ScreenName,
+  type StaffRouteName,
+} from './routeTable';
+
+/** One registered route of a stack: its name, the screen it shows, the params it reads. */
+export interface RouteBinding {
+  name: string;
+  screen: ScreenName;
+  params: readonly string[];
+}
+
+/** How a stack's screens colour the status bar. */
+export type StackLook = 'members' | 'companies' | 'staff';
+
+export interface StackTable {
+  stack: string;
+  initialRoute: string;
+  routes: readonly RouteBinding[];
+  look: StackLook;
+  /** Mounts its own session context around the navigator. */
+  ownUserProvider?: boolean;
+}
+
+function member(name: MemberRouteName, screen?: MemberScreenName): RouteBinding {
+  const found = routeTable[name];
+  return { name, screen: screen ?? found.screen, params: found.params };
+}
+
+function staff(name: StaffRouteName | MemberRouteName, screen?: ScreenName): RouteBinding {
+  const found = name in staffRouteTable ? staffRouteTable[name as StaffRouteName] : routeTable[name as MemberRouteName];
+  return { name, screen: screen ?? found.screen, params: found.params };
+}
+
+/** The stack's own routes, then the shared set; a name is registered once. */
+function withShared(own: readonly RouteBinding[], shared: readonly RouteBinding[]): RouteBinding[] {
+  const seen = new Set(own.map(r => r.name));
+  return [...own, ...shared.filter(r => !seen.has(r.name))];
+}
+
+const bothAreasDetails: readonly MemberRouteName[] = [
+  'CompanyDetailsPage',
+  'UserDetailsPage',
+  'Comment',
+  'AllResourcesDetails',
+  'ProductDetailsScreen',
+  'ProductRelatedDetails',
+  'DummyProductDetails',
+  'ServicesDetailsScreen',
+  'ServicesRelatedScreen',
+  'DummyServicesDetails',
+  'ServiceenquiryPost',
+];
+
+export const memberSharedDetails: readonly RouteBinding[] = [
+  ...bothAreasDetails,
+  'UserJobDetail',
+  'UserJobProfileCreate',
+].map(name => member(name as MemberRouteName));
+
+export const companySharedDetails: readonly RouteBinding[] = [...bothAreasDetails, 'CompanyjobDetail'].map(
+  name => member(name as MemberRouteName),
+);
+
+export const staffSharedDetails: readonly RouteBinding[] = [
+  staff('Comment'),
+  staff('UserDetailsPage'),
+  staff('CompanyDetailsPage'),
+];
+
+const members = (names: readonly MemberRouteName[]) => names.map(name => member(name));
+
+const helpCenter: StackTable = {
+  stack: 'ComapnyHelpCenter',
+  initialRoute: 'HelpCenter',
+  routes: [member('HelpCenter')],
+  look: 'companies',
+};
+
+export const userStackTables = {
+  UserStackNav: {
+    stack: 'UserStackNav',
+    initialRoute: 'Home3',
+    look: 'members',
+    routes: withShared(
+      [
+        member('Home3', 'UserHomeScreen'),
+        ...members([
+          'AllNotification',
+          'UserProfile',
+          'UserProfileUpdate',
+          'CompanyDetails',
+          'UserForumDetails',
+          'ShareCompanyScreen',
+          'Shareservicedetails',
+          'ResourcesDetails',
+        ]),
+      ],
+      memberSharedDetails,
+    ),
+  },
+  UserJobNav: {
+    stack: 'UserJobNav',
+    initialRoute: 'UserJobList',
+    look: 'members',
+    routes: withShared(
+      members(['UserJobList', 'UserJobProfile', 'UserJobProfileUpdate', 'ShareUserJobDetails']),
+      memberSharedDetails,
+    ),
+  },
+  UserForumNav: {
+    stack: 'UserForumNav',
+    initialRoute: 'ForumList',
+    look: 'members',
+    routes: withShared(
+      members(['ForumList', 'ForumPost', 'ShareCommentScreen', 'UserForumDetails']),
+      memberSharedDetails,
+    ),
+  },
+  UserProductnav: {
+    stack: 'UserProductnav',
+    initialRoute: 'AllproductScreenList',
+    look: 'members',
+    ownUserProvider: true,
+    routes: withShared(members(['AllproductScreenList', 'ProductDetailsShare']), memberSharedDetails),
+  },
+  UserProfileNav: {
+    stack: 'UserProfileNav',
+    initialRoute: 'UserSetting',
+    look: 'members',
+    routes: withShared(
+      members([
+        'UserSetting',
+        'UserProfile',
+        'UserProfileUpdate',
+        'UserJobProfile',
+        'UserJobProfileUpdate',
+        'UserJobApplied',
+        'UserAppliedJobDetails',
+        'YourForumList',
+        'ForumPost',
+        'ForumEdit',
+        'UserForumDetails',
+        'YourResourcesList',
+        'ResourcesPost',
+        'ResourcesEditScreen',
+        'MyServicesEnquiry',
+        'ServiceEnquirydetails',
+        'BlockedUserpage',
+        'AboutUs',
+        'PrivacyPolicy',
+        'LegalPolicy',
+        'TermsAndConditions',
+      ]),
+      memberSharedDetails,
+    ),
+  },
+  UserCompanyListNav: {
+    stack: 'UserCompanyListNav',
+    initialRoute: 'CompanyList',
+    look: 'members',
+    routes: withShared(members(['CompanyList', 'CompanyDetails']), memberSharedDetails),
+  },
+  UserEventDrawerNav: {
+    stack: 'UserEventDrawerNav',
+    initialRoute: 'EventList',
+    look: 'members',
+    routes: members(['EventList']),
+  },
+  UserResourcesDrawerNav: {
+    stack: 'UserResourcesDrawerNav',
+    initialRoute: 'AllResourcesList',
+    look: 'members',
+    routes: withShared(members(['AllResourcesList', 'ResourcesPost']), memberSharedDetails),
+  },
+  UserForumNavDrawer: {
+    stack: 'UserForumNavDrawer',
+    initialRoute: 'AllServicesScreen',
+    look: 'members',
+    routes: withShared(members(['AllServicesScreen']), memberSharedDetails),
+  },
+  ComapnyHelpCenter: helpCenter,
+} as const satisfies Record<string, StackTable>;
+
+export const companyStackTables = {
+  CompanyStackNav: {
+    stack: 'CompanyStackNav',
+    initialRoute: 'Home3',
+    look: 'companies',
+    ownUserProvider: true,
+    routes: withShared(
+      [
+        member('Home3', 'CompanyHomeScreen'),
+        ...members([
+          'AllNotification',
+          'CompanyProfile',
+          'CompanyProfileUpdate',
+          'CreateProductScreen',
+          'CreateServiceScreen',
+          'CompanyDetails',
+          'ImageView',
+          'CompanyGetAppliedJobs',
+          'ServiceEnquirydetails',
+          'UserForumDetails',
+          'ShareCompanyScreen',
+          'Shareservicedetails',
+          'ResourcesDetails',
+        ]),
+      ],
+      companySharedDetails,
+    ),
+  },
+  CompanyJobNav: {
+    stack: 'CompanyJobNav',
+    initialRoute: 'UserJobList',
+    look: 'companies',
+    ownUserProvider: true,
+    routes: withShared(
+      members(['UserJobList', 'CompanyJobPost', 'CompanyJobEdit', 'ShareUserJobDetails', 'UserForumDetails']),
+      companySharedDetails,
+    ),
+  },
+  CompanyForumNav: {
+    stack: 'CompanyForumNav',
+    initialRoute: 'ForumList',
+    look: 'companies',
+    ownUserProvider: true,
+    routes: withShared(
+      members(['ForumList', 'ForumPost', 'ShareCommentScreen', 'UserForumDetails']),
+      companySharedDetails,
+    ),
+  },
+  CompanyProductnav: {
+    stack: 'CompanyProductnav',
+    initialRoute: 'AllproductScreenList',
+    look: 'companies',
+    routes: withShared(members(['AllproductScreenList', 'ProductDetailsShare']), companySharedDetails),
+  },
+  CompanyProfileNav: {
+    stack: 'CompanyProfileNav',
+    initialRoute: 'CompanySetting',
+    look: 'companies',
+    routes: withShared(
+      members([
+        'CompanySetting',
+        'CompanyProfile',
+        'CompanyProfileUpdate',
+        'PostedJob',
+        'CompanyJobPost',
+        'CompanyJobEdit',
+        'CompanyAppliedJob',
+        'CompanyGetAppliedJobs',
+        'CompanyListJobCandiates',
+        'CompanyGetJobCandidates',
+        'ImageView',
+        'MyProductScreen',
+        'CreateProductScreen',
+        'ProductUpdateScreen',
+        'MyServicesscreen',
+        'CreateServiceScreen',
+        'ServicesUpdateScreen',
+        'MyServiceEnquiryCompany',
+        'MyServicesEnquiry',
+        'ServiceEnquirydetails',
+        'YourForumList',
+        'ForumPost',
+        'ForumEdit',
+        'UserForumDetails',
+        'YourResourcesList',
+        'ResourcesPost',
+        'ResourcesEditScreen',
+        'BlockedUserpage',
+        'AboutUs',
+        'PrivacyPolicy',
+        'LegalPolicy',
+        'TermsAndConditions',
+      ]),
+      companySharedDetails,
+    ),
+  },
+  CompanyListNav: {
+    stack: 'CompanyListNav',
+    initialRoute: 'CompanyList',
+    look: 'companies',
+    ownUserProvider: true,
+    routes: withShared(
+      members([
+        'CompanyList',
+        'CompanyDetails',
+        'CompanyProfile',
+        'CompanyProfileUpdate',
+        'CreateProductScreen',
+        'CreateServiceScreen',
+      ]),
+      companySharedDetails,
+    ),
+  },
+  CompanyEventDrawerNav: {
+    stack: 'CompanyEventDrawerNav',
+    initialRoute: 'EventList',
+    look: 'companies',
+    routes: members(['EventList']),
+  },
+  CompanyResourcesDrawerNav: {
+    stack: 'CompanyResourcesDrawerNav',
+    initialRoute: 'AllResourcesList',
+    look: 'companies',
+    ownUserProvider: true,
+    routes: withShared(members(['AllResourcesList', 'ResourcesPost']), companySharedDetails),
+  },
+  CompanyServiceNavDrawer: {
+    stack: 'CompanyServiceNavDrawer',
+    initialRoute: 'AllServicesScreen',
+    look: 'companies',
+    routes: withShared(members(['AllServicesScreen']), companySharedDetails),
+  },
+  ComapnyHelpCenter: helpCenter,
+} as const satisfies Record<string, StackTable>;
+
+const staffStack = (
+  stack: string,
+  own: readonly RouteBinding[],
+  extra: Partial<StackTable> = {},
+): StackTable => ({
+  stack,
+  initialRoute: own[0]?.name ?? '',
+  look: 'staff',
+  routes: withShared(own, staffSharedDetails),
+  ...extra,
+});
+
+const staffRoutes = (names: readonly (StaffRouteName | MemberRouteName)[]) => names.map(name => staff(name));
+
+export const staffStackTables = {
+  AdminStackNav: staffStack(
+    'AdminStackNav',
+    staffRoutes([
+      'AdminHome',
+      'AllNotification',
+      'AdminProfile',
+      'AdminUpdateProfile',
+      'UserForumDetails',
+      'AdminJobsDetails',
+      'AdminCompanyListDetials',
+      'ProductDetailsScreen',
+      'ProductRelatedDetails',
+      'ServicesDetailsScreen',
+      'ServicesRelatedScreen',
+      'ServiceEnquirydetails',
+      'CompanyGetAppliedJobs',
+    ]),
+  ),
+  AdminJobNav: staffStack('AdminJobNav', staffRoutes(['AdminJobList', 'AdminJobsDetails', 'CompanyJobEdit'])),
+  AdminForumNav: staffStack('AdminForumNav', staffRoutes(['ForumList', 'AdminForumPostScreen', 'UserForumDetails'])),
+  AdminProductnav: staffStack(
+    'AdminProductnav',
+    staffRoutes(['AllproductScreenList', 'ProductDetailsScreen', 'ProductRelatedDetails']),
+  ),
+  AdminProfileNav: staffStack(
+    'AdminProfileNav',
+    staffRoutes([
+      'AdminSetting',
+      'AllEvents',
+      'AdminEventPost',
+      'AdminEventUpdate',
+      'AdminNotfications',
+      'AdminHomeBanner',
+      'AdminAdsBanner',
+      'AdminAdsBannerDown',
+      'AdminUpdateVersions',
+      'AdminProfile',
+      'AdminUpdateProfile',
+      'AdminAllUsersScreen',
+      'AdminAllUserEdit',
+      'AllUserDetails',
+      'AdminCreateUser',
+      'AdminCreateCompany',
+      'AdminVoqTeamList',
+      'AdminCreateVoqTeam',
+      'AdminYourForumlistScreen',
+      'AdminForumPostScreen',
+      'ForumEdit',
+      'UserForumDetails',
+      'AdminMyproduct',
+      'CreateProductScreen',
+      'ProductUpdateScreen',
+      'ProductDetailsScreen',
+      'ProductRelatedDetails',
+      'AdminMyservices',
+      'CreateServiceScreen',
+      'ServicesUpdateScreen',
+      'ServicesDetailsScreen',
+      'ServicesRelatedScreen',
+      'MyServiceEnquiryCompany',
+      'ServiceEnquirydetails',
+      'AdminMyResourcesList',
+      'ResourcesPost',
+      'ResourcesEditScreen',
+    ]),
+    { ownUserProvider: true },
+  ),
+  AdminForumDrawerNav: staffStack('AdminForumDrawerNav', [
+    staff('ForumList', 'AdminAllTrendingScreen'),
+    ...staffRoutes(['AdminForumPostScreen', 'UserForumDetails']),
+  ]),
+  AdminComapnyListNav: staffStack(
+    'AdminComapnyListNav',
+    staffRoutes([
+      'AdminCompanyList',
+      'AdminCompanyListDetials',
+      'AdminCompanyUpadte',
+      'ProductDetailsScreen',
+      'ProductRelatedDetails',
+      'ServicesDetailsScreen',
+      'ServicesRelatedScreen',
+    ]),
+  ),
+  AdminServiceListNav: staffStack(
+    'AdminServiceListNav',
+    staffRoutes(['AllServicesScreen', 'CreateServiceScreen', 'ServicesDetailsScreen', 'ServicesRelatedScreen']),
+  ),
+  AdminResourcesDrawerNavList: staffStack(
+    'AdminResourcesDrawerNavList',
+    staffRoutes(['AllResourcesList', 'ResourcesPost']),
+  ),
+  AdminForumMyNav: staffStack('AdminForumMyNav', [
+    ...staffRoutes(['AdminAllForumListScreen', 'AdminForumPostScreen']),
+    staff('ForumEdit', 'ForumEditScreen'),
+    staff('UserForumDetails'),
+  ]),
+  AdminResourcesDrawerNav: staffStack(
+    'AdminResourcesDrawerNav',
+    staffRoutes(['MyResourcesList', 'ResourcesPost', 'ResourcesEditScreen']),
+  ),
+  AdminJobNavDrawer: staffStack(
+    'AdminJobNavDrawer',
+    staffRoutes([
+      'AdminPostedJobsScreen',
+      'AdminJobsDetails',
+      'AdminJobpost',
+      'CompanyJobEdit',
+      'CompanyGetAppliedJobs',
+      'CompanyAppliedJob',
+    ]),
+  ),
+  AdminServiceListNav1: staffStack(
+    'AdminServiceListNav1',
+    staffRoutes([
+      'MyServicesscreen',
+      'CreateServiceScreen',
+      'ServicesUpdateScreen',
+      'ServicesDetailsScreen',
+      'ServicesRelatedScreen',
+      'MyServiceEnquiryCompany',
+      'ServiceEnquirydetails',
+    ]),
+  ),
+  AdminProductDrawernav: staffStack(
+    'AdminProductDrawernav',
+    staffRoutes([
+      'MyProductScreen',
+      'CreateProductScreen',
+      'ProductUpdateScreen',
+      'ProductDetailsScreen',
+      'ProductRelatedDetails',
+    ]),
+  ),
+  CompanyBlockeduserDrawer: staffStack('CompanyBlockeduserDrawer', staffRoutes(['Blocked Users'])),
+} as const satisfies Record<string, StackTable>;
+
+export type UserStackName = keyof typeof userStackTables;
+export type CompanyStackName = keyof typeof companyStackTables;
+export type StaffStackName = keyof typeof staffStackTables;
