@@ -79,7 +79,7 @@ describe('CustomDropDownMenu', () => {
         <PlaceholderSwap />
       </View>,
     );
-    expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBe('');
+    expect(screen.getAllByRole('button')[0]?.props.accessibilityLabel).toBe('');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Experience' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Fresher' }));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { gateway } from '../../../test/fakeGateway';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -39,6 +39,5 @@ export const rowNames = () =>
     .map(row => String(row.props.accessibilityLabel));
 
 export const backgroundOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(
-    element.props.style as Parameters<typeof StyleSheet.flatten>[0],
-  )?.backgroundColor;
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)
+    ?.backgroundColor;
