@@ -36,13 +36,20 @@ export function DropdownModal({
       animationType={animationType}
       onRequestClose={onDismiss}
     >
+      {/* Not accessible groups, so a screen reader still reaches each row. */}
       <Pressable
         testID="dropdown-overlay"
+        accessible={false}
         style={overlayStyle}
         onPress={onDismiss}
       >
         {boxCatchesTaps ? (
-          <Pressable testID="dropdown-box" style={boxStyle} onPress={ignore}>
+          <Pressable
+            testID="dropdown-box"
+            accessible={false}
+            style={boxStyle}
+            onPress={ignore}
+          >
             {children}
           </Pressable>
         ) : (
