@@ -45,4 +45,9 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-orientation-director', () => jest.requireActual('../test/mocks/orientation'));
 jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('../test/mocks/fileSystem'));
 
+jest.mock('react-native-system-navigation-bar', () => ({
+  __esModule: true,
+  default: { setNavigationColor: jest.fn(async () => undefined) },
+}));
+
 require('react-native-gesture-handler/jestSetup');

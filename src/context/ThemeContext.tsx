@@ -10,6 +10,7 @@ import React, {
 import { apiClient } from '../api/clients';
 import { TopInsetBackground } from '../components/TopInsetBackground';
 import { logger } from '../utils/logger';
+import { makeNavigationBarTranslucent } from '../utils/systemNavigationBar';
 import { readSignedInId } from './signedInId';
 import type {
   DarkModeSetting,
@@ -118,6 +119,10 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     },
     [cancelPendingSettle, settle],
   );
+
+  useEffect(() => {
+    makeNavigationBarTranslucent();
+  }, []);
 
   useEffect(() => {
     mountedRef.current = true;

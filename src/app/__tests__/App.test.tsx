@@ -17,6 +17,11 @@ async function advance(ms: number) {
   });
 }
 
+beforeEach(() => {
+  // the theme loads the stored account's dark-mode setting after the splash
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: {} } });
+});
+
 describe('start-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -125,5 +130,16 @@ describe('last-seen heartbeat from the root', () => {
       { command: 'updateLastSeen', user_id: 'c-1' },
       { command: 'updateLastSeen', user_id: 'c-1' },
     ]);
+  });
+});
+
+describe('system navigation bar', () => {
+  it('is made translucent once the app has started', async () => {
+    jest.useFakeTimers();
+    const SystemNavigationBar = require('react-native-system-navigation-bar').default;
+    await render(<App />);
+    expect(SystemNavigationBar.setNavigationColor).not.toHaveBeenCalled();
+    await advance(3100);
+    expect(SystemNavigationBar.setNavigationColor).toHaveBeenCalledWith('translucent');
   });
 });

@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+import SystemNavigationBar from 'react-native-system-navigation-bar';
+import { logger } from './logger';
+
+/** Lets the app draw behind Android's navigation bar; its buttons keep their style. */
+export function makeNavigationBarTranslucent(): void {
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  SystemNavigationBar.setNavigationColor('translucent').catch((error: unknown) =>
+    logger.debug('Navigation bar colour not set:', error instanceof Error ? error.message : error),
+  );
+}
