@@ -17,16 +17,22 @@ import { ignoreUnhandledAction } from '../routeResolution';
  * Test-only: the focused screen's own navigation object, captured by the
  * placeholders (see `capturingPlaceholders`), so tests navigate as a screen does.
  */
-const captured: { navigation?: NavigationProp<ParamListBase> } = {};
+const captured: { navigation?: NavigationProp<ParamListBase>; screenName?: string } = {};
 
-export function useCaptureFocusedNavigation() {
+function useCaptureFocused(screenName: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   useEffect(() => {
     if (isFocused) {
       captured.navigation = navigation;
+      captured.screenName = screenName;
     }
-  }, [isFocused, navigation]);
+  }, [isFocused, navigation, screenName]);
+}
+
+/** The registered screen that the focused route shows. */
+export function focusedScreenName(): string | undefined {
+  return captured.screenName;
 }
 
 /** Mock factory for '../PlaceholderScreen' that keeps the real placeholder. */
@@ -36,7 +42,7 @@ export function capturingPlaceholders() {
     ...actual,
     createPlaceholderScreen: (screenName: string) =>
       function CapturingPlaceholder() {
-        useCaptureFocusedNavigation();
+        useCaptureFocused(screenName);
         return <actual.PlaceholderScreen screenName={screenName} />;
       },
   };
@@ -66,6 +72,7 @@ export async function fromFocused(call: (navigation: NavigationProp<ParamListBas
 /** Renders `area` inside a container with the app's unhandled-action rule. */
 export async function renderArea(area: React.ReactElement) {
   captured.navigation = undefined;
+  captured.screenName = undefined;
   const view = await renderWithProviders(
     <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
       {area}

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { LoginStack } from '../LoginStack';
 import { UserDrawerNav } from '../UserDrawerNav';
 import { navigationRef } from '../navigationRef';
 import { navigateFromFocus, navigateToTab, resetTabsFromFocus, resetToTab } from '../routeResolution';
@@ -227,42 +226,34 @@ describe('navigation through the global reference (push taps, links)', () => {
 });
 
 describe('after a fresh sign-in, with the drawer on top of the signed-out stack', () => {
-  const SignedOut = createNativeStackNavigator();
-
-  function SignedOutStack() {
-    return (
-      <SignedOut.Navigator screenOptions={{ headerShown: false }}>
-        <SignedOut.Screen name="LoginPhone" component={PlaceholderScreen} />
-        <SignedOut.Screen name="UserBottom" component={UserDrawerNav} />
-      </SignedOut.Navigator>
-    );
-  }
-
-  it('passes a name that the drawer lacks on to the signed-out stack', async () => {
-    await renderArea(<SignedOutStack />);
+  async function signInFreshly() {
+    await renderArea(<LoginStack />);
+    // What a verified sign-in does once the record is stored.
     await act(async () => {
       navigationRef.reset({ index: 0, routes: [{ name: 'UserBottom' }] });
     });
     await settle();
     expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Home3']);
+  }
 
+  it('passes a name that the drawer and its stacks lack on to the signed-out stack', async () => {
+    await signInFreshly();
     await fromFocused(n => n.navigate('Companies'));
-    await fromFocused(n => n.navigate('LoginPhone'));
+    await fromFocused(n => n.navigate('DeleteAccountpage'));
 
-    expect(names(navigationRef.getRootState()?.routes)).toEqual(['UserBottom', 'LoginPhone']);
-    expect(focusedPath()).toEqual(['LoginPhone']);
+    expect(names(navigationRef.getRootState()?.routes)).toEqual(['UserBottom', 'DeleteAccountpage']);
+    expect(focusedPath()).toEqual(['DeleteAccountpage']);
   });
 
   it('still resolves names of the drawer\'s stacks first, also through the global reference', async () => {
-    await renderArea(<SignedOutStack />);
-    await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'UserBottom' }] });
-    });
-    await settle();
+    await signInFreshly();
+    await fromFocused(n => n.navigate('Settings'));
+    await fromFocused(n => n.navigate('PrivacyPolicy'));
+    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Settings', 'PrivacyPolicy']);
     await act(async () => {
       navigateFromFocus('Comment', { forum_id: 'f-5' });
     });
     await settle();
-    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Comment']);
+    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Settings', 'Comment']);
   });
 });

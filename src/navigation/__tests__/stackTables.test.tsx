@@ -1,0 +1,128 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { navigationRef } from '../navigationRef';
+import * as AdminStacks from '../AdminStacks';
+import { ComapnyHelpCenter } from '../ComapnyHelpCenter';
+import * as CompanyStacks from '../CompanyStacks';
+import { routeTable } from '../routeTable';
+import { memberScreens } from '../screens/memberScreens';
+import { staffScreens } from '../screens/staffScreens';
+import {
+  companySharedDetails,
+  companyStackTables,
+  memberSharedDetails,
+  staffSharedDetails,
+  staffStackTables,
+  userStackTables,
+  type StackTable,
+} from '../stackTables';
+import * as UserStacks from '../UserStacks';
+import { focusedScreenName, renderArea, settle } from './areaHarness';
+
+jest.mock('../PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+
+const components: Record<string, React.ComponentType> = {
+  ...UserStacks,
+  ...CompanyStacks,
+  ...AdminStacks,
+  ComapnyHelpCenter,
+};
+
+const tables: [string, StackTable][] = [
+  ...Object.entries(userStackTables),
+  ...Object.entries(companyStackTables),
+  ...Object.entries(staffStackTables),
+];
+
+describe('each stack as built matches its table', () => {
+  it.each(tables)('%s', async (name, table) => {
+    const Stack = components[name];
+    expect(Stack).toBeDefined();
+    if (!Stack) {
+      return;
+    }
+    await renderArea(<Stack />);
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map(r => r.name)).toEqual([table.initialRoute]);
+    expect([...(state?.routeNames ?? [])].sort()).toEqual(table.routes.map(r => r.name).sort());
+    expect(focusedScreenName()).toBe(table.routes.find(r => r.name === table.initialRoute)?.screen);
+
+    for (const route of table.routes) {
+      await act(async () => {
+        navigationRef.reset({ index: 0, routes: [{ name: route.name, params: { probe: route.name } }] });
+      });
+      expect(focusedScreenName()).toBe(route.screen);
+    }
+    await settle(0);
+  });
+});
+
+describe('the tables hold what the areas need', () => {
+  const userTables = Object.values(userStackTables) as StackTable[];
+  const companyTables = Object.values(companyStackTables) as StackTable[];
+  const staffTables = Object.values(staffStackTables) as StackTable[];
+  const names = (table: StackTable) => table.routes.map(r => r.name);
+
+  it.each([
+    ['UserStackNav', 'Home3', 'UserHomeScreen', userStackTables.UserStackNav],
+    ['UserJobNav', 'UserJobList', 'CompanyJobListScreen', userStackTables.UserJobNav],
+    ['UserForumNavDrawer', 'AllServicesScreen', 'AllServicesScreen', userStackTables.UserForumNavDrawer],
+    ['CompanyStackNav', 'Home3', 'CompanyHomeScreen', companyStackTables.CompanyStackNav],
+    ['CompanyProfileNav', 'CompanySetting', 'CompanySettingScreen', companyStackTables.CompanyProfileNav],
+    ['AdminForumNav', 'ForumList', 'AdminAllLatestScreen', staffStackTables.AdminForumNav],
+    ['AdminForumDrawerNav', 'ForumList', 'AdminAllTrendingScreen', staffStackTables.AdminForumDrawerNav],
+    ['AdminProductnav', 'AllproductScreenList', 'AllproductsUserScreen', staffStackTables.AdminProductnav],
+    ['CompanyBlockeduserDrawer', 'Blocked Users', 'BlockedCompanyPage', staffStackTables.CompanyBlockeduserDrawer],
+  ])('%s opens on %s showing %s', (_name, initial, screenName, table) => {
+    expect(table.initialRoute).toBe(initial);
+    expect(table.routes.find(r => r.name === initial)?.screen).toBe(screenName);
+  });
+
+  it('every members\' and companies\' stack but Events and Help registers its area\'s detail routes', () => {
+    const withDetails = (list: StackTable[]) => list.filter(t => !/Event|Help/.test(t.stack));
+    for (const table of withDetails(userTables)) {
+      expect(names(table)).toEqual(expect.arrayContaining(memberSharedDetails.map(r => r.name)));
+      expect(names(table)).not.toContain('CompanyjobDetail');
+    }
+    for (const table of withDetails(companyTables)) {
+      expect(names(table)).toEqual(expect.arrayContaining(companySharedDetails.map(r => r.name)));
+      expect(names(table)).not.toContain('UserJobDetail');
+    }
+    for (const table of [...userTables, ...companyTables].filter(t => /Event|Help/.test(t.stack))) {
+      expect(table.routes).toHaveLength(1);
+    }
+  });
+
+  it('every staff stack registers the staff post screen and both profile pages', () => {
+    for (const table of staffTables) {
+      expect(table.routes).toEqual(expect.arrayContaining(staffSharedDetails));
+      expect(table.routes.find(r => r.name === 'Comment')?.screen).toBe('AdminCommentScreen');
+    }
+  });
+
+  it('binds ForumEdit to the members\' form under "All Forums" and to the staff form in Settings', () => {
+    const screenOf = (table: StackTable, route: string) => table.routes.find(r => r.name === route)?.screen;
+    expect(screenOf(staffStackTables.AdminForumMyNav, 'ForumEdit')).toBe('ForumEditScreen');
+    expect(screenOf(staffStackTables.AdminProfileNav, 'ForumEdit')).toBe('AdminForumEditScreen');
+    expect(screenOf(staffStackTables.AdminServiceListNav1, 'MyServicesscreen')).toBe('AdminMyservices');
+    expect(screenOf(staffStackTables.AdminProfileNav, 'AdminMyservices')).toBe('AdminMyservices');
+    expect(screenOf(staffStackTables.AdminProfileNav, 'AllEvents')).toBe('AdminAllEvents');
+  });
+
+  it('a stack registers no name that belongs only to the other area', () => {
+    const areaOf = (route: string) => routeTable[route as keyof typeof routeTable]?.area;
+    const misplaced = [
+      ...userTables.flatMap(t => names(t).filter(n => areaOf(n) === 'companies')),
+      ...companyTables.flatMap(t => names(t).filter(n => areaOf(n) === 'members')),
+    ];
+    expect(misplaced).toEqual([]);
+  });
+
+  it('has a screen for every name the tables bind', () => {
+    const registered = { ...memberScreens, ...staffScreens };
+    const missing = [...userTables, ...companyTables, ...staffTables]
+      .flatMap(table => table.routes)
+      .filter(route => typeof registered[route.screen] !== 'function');
+    expect(missing).toEqual([]);
+  });
+});
