@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../navigationRef';
+import { renderSignIn, signInStackRoutes } from '../../screens/auth/__tests__/signInHarness';
+
+const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
+
+interface JsonNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: Array<JsonNode | string> | null;
+}
+
+/** Title of every navigator header that is drawn (not hidden). */
+function shownHeaders(): string[] {
+  const found: string[] = [];
+  const walk = (node: JsonNode | string | null) => {
+    if (!node || typeof node === 'string') {
+      return;
+    }
+    if (node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false) {
+      found.push(String(node.props.title));
+    }
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON() as JsonNode | JsonNode[] | null;
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return found;
+}
+
+describe('signed-out stacks', () => {
+  it('opens on the sign-in entry with every route registered in order', async () => {
+    await renderSignIn();
+    expect(screen.getByTestId('area-LoginStack')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPhone');
+    expect(routeNames()).toEqual([
+      'LoginPhone',
+      'LoginVerifyOTP',
+      'UserBottom',
+      'CompanyBottom',
+      'AdminBottom',
+      'Register',
+      'UserSetting',
+      'PrivacyPolicy',
+      'DeleteAccountpage',
+      'CreateProductScreen',
+      'RegisterCreateproduct',
+      'TermsAndConditions',
+    ]);
+  });
+
+  it('"Register" pushes the registration stack at "ProfileType"; back returns to the entry', async () => {
+    await renderSignIn();
+    await fireEvent.press(screen.getByText('Register'));
+    expect(await screen.findByTestId('placeholder-ProfileType')).toBeTruthy();
+    const register = navigationRef.getRootState()?.routes[1]?.state;
+    expect(register?.routeNames).toEqual([
+      'ProfileType',
+      'EnterPhone',
+      'VerifyOTP',
+      'UserSignup',
+      'CompanyUserSignup',
+      'UserBottom',
+      'CompanyBottom',
+      'AdminBottom',
+      'LoginStack',
+      'PrivacyPolicy',
+      'DeleteAccountpage',
+      'TermsAndConditions',
+    ]);
+    await act(async () => navigationRef.goBack());
+    expect(signInStackRoutes()).toEqual(['LoginPhone']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPhone');
+  });
+
+  it.each([
+    ['Privacy Policy', 'PrivacyPolicy'],
+    ['Terms And Conditions', 'TermsAndConditions'],
+  ])('the "%s" link opens %s above the entry', async (link, route) => {
+    await renderSignIn();
+    await fireEvent.press(screen.getByText(link));
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(signInStackRoutes()).toEqual(['LoginPhone', route]);
+  });
+
+  it('resolves "RegisterCreateproduct" from inside registration in the sign-in stack', async () => {
+    await renderSignIn();
+    await fireEvent.press(screen.getByText('Register'));
+    await screen.findByTestId('placeholder-ProfileType');
+    await act(async () => navigationRef.navigate('RegisterCreateproduct'));
+    expect(await screen.findByTestId('placeholder-RegisterCreateproduct')).toBeTruthy();
+    expect(signInStackRoutes()).toEqual(['LoginPhone', 'Register', 'RegisterCreateproduct']);
+  });
+
+  it('shows a navigator header only on "UserSetting"', async () => {
+    await renderSignIn();
+    expect(shownHeaders()).toEqual([]);
+    await fireEvent.press(screen.getByText('Register'));
+    await screen.findByTestId('placeholder-ProfileType');
+    expect(shownHeaders()).toEqual([]);
+    await act(async () => navigationRef.navigate('UserSetting'));
+    expect(await screen.findByTestId('placeholder-UserSetting')).toBeTruthy();
+    expect(shownHeaders()).toEqual(['Settings']);
+  });
+});

@@ -1,0 +1,15 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screens of the signed-out stacks that are not built yet; each stands in
+// under its own name until the real one replaces it here.
+export const TermsAndConditionsScreen = PlaceholderScreen;
+export const UserSettingScreen = PlaceholderScreen;
+export const CreateProductScreen = PlaceholderScreen;
+export const RegisterCreateproduct = PlaceholderScreen;
+export const PrivacypolicyDelete = PlaceholderScreen;
+export const DeleteAccountpage = PlaceholderScreen;
+export const ProfileTypeScreen = PlaceholderScreen;
+export const EnterPhoneScreen = PlaceholderScreen;
+export const VerifyOTPScreen = PlaceholderScreen;
+export const UserSignupScreen = PlaceholderScreen;
+export const CompanyUserSignupScreen = PlaceholderScreen;

@@ -1,0 +1,288 @@
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { apiClient } from '../../api/clients';
+import type { CountryCodeItem } from '../../constants/countryCodes';
+import { usePressLock } from '../../components/usePressLock';
+import type { LoginStackParamList } from '../../navigation/signedOutRoutes';
+import { logger } from '../../utils/logger';
+import { showToast } from '../../utils/toast';
+import { CountryCodeModal } from './CountryCodeModal';
+import type {
+  LoginUserReply,
+  LoginUserRequest,
+  SendEmailOtpRequest,
+  SendVerifyOtpMsg91Request,
+} from './loginTypes';
+import type { CommandReply } from '../../api/envelope';
+
+const logo = require('../../images/homepage/logo.png');
+
+type Mode = 'phone' | 'email';
+type Navigation = NativeStackNavigationProp<LoginStackParamList, 'LoginPhone'>;
+
+const PHONE_DIGITS = 10;
+
+/** A failure whose message is shown as it is. */
+class SignInFailure extends Error {}
+
+async function lookUpAccount(request: LoginUserRequest, notFound: string): Promise<string> {
+  const reply = (await apiClient.post<LoginUserReply>('/loginUser', request)).data;
+  const userId = reply?.login_user_details?.user_id;
+  if (reply?.status !== 'success' || !userId) {
+    throw new SignInFailure(notFound);
+  }
+  return userId;
+}
+
+export function LoginPhoneScreen() {
+  const navigation = useNavigation<Navigation>();
+  const styles = getStyles();
+  const [mode, setMode] = useState<Mode>('phone');
+  const [identifier, setIdentifier] = useState('');
+  const [callingCode, setCallingCode] = useState('+91');
+  const [countryLabel, setCountryLabel] = useState('IN');
+  const [isCountryListVisible, setIsCountryListVisible] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const sendingRef = useRef(false);
+  const sendLock = usePressLock();
+
+  const handleIdentifierChange = (text: string) => {
+    if (mode === 'phone') {
+      const digits = text.replace(/\D/g, '').slice(0, PHONE_DIGITS);
+      setIdentifier(digits);
+      if (digits.length === PHONE_DIGITS) {
+        Keyboard.dismiss();
+      }
+    } else {
+      setIdentifier(text.trim());
+    }
+  };
+
+  const toggleMode = () => {
+    setMode(current => (current === 'phone' ? 'email' : 'phone'));
+    setIdentifier('');
+  };
+
+  const onCountrySelect = (item: CountryCodeItem) => {
+    setCallingCode(item.value);
+    setCountryLabel(item.label);
+    setIsCountryListVisible(false);
+  };
+
+  const sendOTPHandle = async () => {
+    // A run still waiting for the backend keeps the button closed too.
+    if (sendingRef.current || !sendLock.tryLock()) {
+      return;
+    }
+    if (!identifier) {
+      showToast('Please enter a valid phone number or email', 'error');
+      return;
+    }
+    sendingRef.current = true;
+    setIsSending(true);
+    try {
+      if (mode === 'phone') {
+        const fullPhoneNumber = `${callingCode}${identifier}`;
+        const userid = await lookUpAccount(
+          { command: 'loginUser', user_phone_number: fullPhoneNumber },
+          'User does not exist with this phone number.',
+        );
+        const request: SendVerifyOtpMsg91Request = {
+          command: 'sendVerifyOtpMsg91',
+          user_phone_number: fullPhoneNumber,
+        };
+        const sent = (await apiClient.post<CommandReply>('/sendVerifyOtpMsg91', request)).data;
+        if (sent?.type !== 'success') {
+          throw new SignInFailure('Failed to send OTP to phone. Please try again.');
+        }
+        showToast('Otp has been sent to your phone number', 'success');
+        navigation.navigate('LoginVerifyOTP', { fullPhoneNumber, userid });
+      } else {
+        const email = identifier;
+        const userid = await lookUpAccount(
+          { command: 'loginUser', email },
+          'User does not exist with this email.',
+        );
+        const request: SendEmailOtpRequest = { command: 'sendEmailOtp', email };
+        const sent = (await apiClient.post<CommandReply>('/sendEmailOtp', request)).data;
+        if (sent?.status !== 'success') {
+          throw new SignInFailure('Failed to send OTP to email. Please try again.');
+        }
+        showToast('Otp has been sent to your email', 'success');
+        navigation.navigate('LoginVerifyOTP', { email, userid });
+      }
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : '';
+      if (!(error instanceof SignInFailure)) {
+        logger.debug('Sign-in request failed:', message);
+      }
+      showToast(message || 'An error occurred. Please try again.', 'error');
+    } finally {
+      sendingRef.current = false;
+      setIsSending(false);
+      Keyboard.dismiss();
+    }
+  };
+
+  const isPhone = mode === 'phone';
+  const sendDisabled = sendLock.locked || isSending;
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title}>Login</Text>
+
+        <View style={styles.inputRow}>
+          {isPhone ? (
+            <Pressable
+              style={styles.codeSelector}
+              onPress={() => setIsCountryListVisible(true)}
+              testID="country-selector"
+              accessibilityRole="button"
+              accessibilityLabel="Choose calling code"
+            >
+              <Text style={styles.codeText}>{countryLabel}</Text>
+              <MaterialDesignIcons name="chevron-down" size={18} color="#000" />
+            </Pressable>
+          ) : null}
+          <View style={styles.inputBox}>
+            <MaterialDesignIcons
+              name={isPhone ? 'phone' : 'email-outline'}
+              size={20}
+              color="#075cab"
+              style={styles.inputIcon}
+            />
+            <TextInput
+              testID="login-identifier"
+              style={styles.input}
+              value={identifier}
+              onChangeText={handleIdentifierChange}
+              placeholder={isPhone ? 'Phone number' : 'Enter your email'}
+              placeholderTextColor="#888"
+              keyboardType={isPhone ? 'numeric' : 'email-address'}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+        </View>
+
+        <Pressable onPress={toggleMode} testID="login-mode-switch" accessibilityRole="button">
+          <Text style={styles.switchText}>
+            {'Login with '}
+            <Text style={styles.switchWord}>{isPhone ? 'Email' : 'phone number'}</Text>
+            {' instead'}
+          </Text>
+        </Pressable>
+
+        <Pressable
+          onPress={() => {
+            sendOTPHandle();
+          }}
+          disabled={sendDisabled}
+          style={[styles.sendButton, sendDisabled && styles.dimmed]}
+          testID="login-send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sendDisabled }}
+        >
+          <Text style={styles.sendText}>{isSending ? 'Sending...' : 'Send OTP'}</Text>
+        </Pressable>
+
+        <View style={styles.registerRow}>
+          <Text style={styles.plainText}>{"Don't have an account? "}</Text>
+          <Pressable onPress={() => navigation.navigate('Register')} accessibilityRole="link">
+            <Text style={styles.link}>Register</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.legalRow}>
+          <Pressable onPress={() => navigation.navigate('PrivacyPolicy')} accessibilityRole="link">
+            <Text style={styles.link}>Privacy Policy</Text>
+          </Pressable>
+          <View style={styles.legalDivider} />
+          <Pressable
+            onPress={() => navigation.navigate('TermsAndConditions')}
+            accessibilityRole="link"
+          >
+            <Text style={styles.link}>Terms And Conditions</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <CountryCodeModal
+        visible={isCountryListVisible}
+        onSelect={onCountrySelect}
+        onClose={() => setIsCountryListVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+// White in both themes, like the rest of the signed-out area.
+const getStyles = () =>
+  StyleSheet.create({
+    safeArea: { flex: 1, backgroundColor: '#fff' },
+    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+    logo: { width: 200, height: 200, marginTop: 24 },
+    title: { fontSize: 26, fontWeight: '700', color: '#000', marginVertical: 16 },
+    inputRow: { flexDirection: 'row', width: '100%', alignItems: 'center', marginBottom: 12 },
+    codeSelector: {
+      width: '20%',
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: '#ccc',
+      borderRadius: 8,
+      marginRight: 8,
+    },
+    codeText: { fontSize: 15, color: '#000' },
+    inputBox: {
+      flex: 1,
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: '#ccc',
+      borderRadius: 8,
+      paddingHorizontal: 10,
+    },
+    inputIcon: { marginRight: 8 },
+    input: { flex: 1, fontSize: 16, color: '#000', padding: 0 },
+    switchText: { textAlign: 'center', fontSize: 14, color: '#333', marginVertical: 8 },
+    switchWord: { color: '#075cab', fontWeight: '600' },
+    sendButton: {
+      width: '100%',
+      height: 48,
+      borderRadius: 8,
+      backgroundColor: '#075cab',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: 16,
+    },
+    dimmed: { opacity: 0.5 },
+    sendText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+    registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+    plainText: { fontSize: 14, color: '#333' },
+    link: { fontSize: 14, color: '#075cab', fontWeight: '600' },
+    legalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+    legalDivider: { width: 1, height: 16, backgroundColor: '#999', marginHorizontal: 12 },
+  });

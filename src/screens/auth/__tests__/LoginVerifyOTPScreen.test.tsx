@@ -1,0 +1,367 @@
+import { Alert, Keyboard } from 'react-native';
+import * as DeviceInfo from 'react-native-device-info';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gateway } from '../../../../test/fakeGateway';
+import { spyOnToasts } from '../../../../test/toast';
+import { storageSnapshot, storedJson } from '../../../../test/memoryStorage';
+import { getToken, messagingControl } from '../../../../test/mocks/firebaseMessaging';
+import type { LoginVerifyOTPParams } from '../loginTypes';
+import { openCodeScreen, renderSignIn, settle, signInStackRoutes, typeCode } from './signInHarness';
+
+const phone: LoginVerifyOTPParams = { fullPhoneNumber: '+919876543210', userid: 'u-1' };
+const byEmail: LoginVerifyOTPParams = { email: 'asha@example.com', userid: 'u-1' };
+const verified = { body: { type: 'success' } };
+const sessionMade = { body: { status: 'success', data: { session_id: 'sess-1' } } };
+
+const member = { user_id: 'u-1', user_type: 'users', first_name: 'Asha' };
+const companyUser = { user_id: 'u-1', user_type: 'company' };
+const companyRecord = { company_id: 'u-1', company_name: 'Acme', admin_approval: 'Approved' };
+
+const verify = () => fireEvent.press(screen.getByTestId('otp-verify'));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signInWith(code = '123456') {
+  await typeCode(code);
+  await verify();
+}
+
+describe('code check', () => {
+  it('refuses a five-digit code without a request and locks the arrow for 5,000 ms', async () => {
+    jest.useFakeTimers();
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await typeCode('12345');
+    await verify();
+    expect(toasts.texts()).toEqual(['Please enter a valid 6-digit OTP.']);
+    await verify();
+    expect(toasts.texts()).toHaveLength(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await verify();
+    expect(toasts.texts()).toHaveLength(2);
+    expect(gateway.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a mismatch', { body: { status: 'error', type: 'error', message: 'OTP not match' } }, 'Otp mismatch.'],
+    ['a failed request', { networkFailure: true }, "You don't have an internet connection."],
+    ['an HTTP error status', { status: 502, body: { type: 'success' } }, "You don't have an internet connection."],
+  ])('%s keeps the screen and the boxes as they were', async (_name, reply, text) => {
+    gateway.on('verifyOtpMsg91', reply);
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith('654321');
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(gateway.requestsFor('verifyOtpMsg91').map(r => r.body)).toEqual([
+      { command: 'verifyOtpMsg91', otp: '654321', user_phone_number: '+919876543210' },
+    ]);
+    expect(gateway.commands()).toEqual(['verifyOtpMsg91']);
+    expect(screen.getByTestId('otp-box-5').props.value).toBe('1');
+    expect(signInStackRoutes()).toEqual(['LoginPhone', 'LoginVerifyOTP']);
+    expect(storageSnapshot()).toEqual({});
+  });
+
+  it('closes the keyboard once the sixth digit is typed', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openCodeScreen(phone);
+    await typeCode('12345');
+    expect(dismiss).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('otp-box-5'), '6');
+    expect(dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('sign-in by account kind', () => {
+  it.each([
+    ['a member by phone', phone, member, undefined, 'normalUserData', member, 'UserDrawerNav'],
+    ['a member by e-mail', byEmail, member, undefined, 'normalUserData', member, 'UserDrawerNav'],
+    ['an approved company', phone, companyUser, companyRecord, 'CompanyUserData', companyRecord, 'CompanyDrawerNav'],
+    ['staff "VOQ_ADMIN"', phone, { user_id: 'u-1', user_type: 'VOQ_ADMIN' }, undefined, 'AdminUserData', { user_id: 'u-1', user_type: 'VOQ_ADMIN' }, 'AdminDrawerNav'],
+    ['staff "VOQ_EDITOR"', byEmail, { user_id: 'u-1', user_type: 'VOQ_EDITOR' }, undefined, 'AdminUserData', { user_id: 'u-1', user_type: 'VOQ_EDITOR' }, 'AdminDrawerNav'],
+  ])('%s: stores the record, enters the area, registers the session', async (_name, params, account, company, key, stored, area) => {
+    gateway
+      .on(params.email ? 'verifyEmailOtp' : 'verifyOtpMsg91', params.email ? { body: { status: 'success' } } : verified)
+      .on('getUserDetails', { body: { status: 'success', status_message: account } })
+      .on('createUserSession', sessionMade);
+    if (company) {
+      gateway.on('getCompanyDetails', { body: { status: 'success', status_message: company } });
+    }
+    const toasts = spyOnToasts();
+    await openCodeScreen(params);
+    await signInWith('123456');
+
+    expect(await screen.findByTestId(`area-${area}`)).toBeTruthy();
+    await waitFor(() => expect(toasts.texts()).toContain('Successfully logged in.'));
+    expect(toasts.texts()).toEqual(['Successfully logged in.']);
+    expect(storedJson(key)).toEqual(stored);
+    expect(storedJson('userSession')).toEqual({ sessionId: 'sess-1' });
+    expect(Object.keys(storageSnapshot()).sort()).toEqual([key, 'userSession'].sort());
+
+    const verifyBody = params.email
+      ? { command: 'verifyEmailOtp', otp: '123456', email: 'asha@example.com' }
+      : { command: 'verifyOtpMsg91', otp: '123456', user_phone_number: '+919876543210' };
+    expect(gateway.requests[0]?.body).toEqual(verifyBody);
+    // The theme context may look the account up again once it is stored.
+    expect(gateway.requestsFor('getUserDetails')[0]?.body).toEqual({
+      command: 'getUserDetails',
+      user_id: 'u-1',
+    });
+    expect(gateway.requestsFor('getCompanyDetails').map(r => r.body)).toEqual(
+      company ? [{ command: 'getCompanyDetails', company_id: 'u-1' }] : [],
+    );
+    expect(gateway.requestsFor('createUserSession').map(r => r.body)).toEqual([
+      {
+        command: 'createUserSession',
+        user_id: 'u-1',
+        fcm_token: 'test-push-token',
+        deviceInfo: {
+          deviceName: 'unknown',
+          osVersion: 'unknown',
+          appVersion: 'unknown',
+          os: 'android',
+          userAgent: 'unknown',
+          ipAddress: 'unknown',
+        },
+      },
+    ]);
+    // Nothing signed-out is left below the area.
+    const routes = signInStackRoutes();
+    expect(routes).toHaveLength(1);
+    expect(['UserBottom', 'CompanyBottom', 'AdminBottom']).toContain(routes[0]);
+  });
+
+  it.each([
+    ['pending', 'Pending', false],
+    ['rejected', 'Rejected', true],
+    ['without a decision', undefined, false],
+  ])('a %s company stores nothing, registers no session and stays', async (_name, approval, alerted) => {
+    gateway
+      .on('verifyOtpMsg91', verified)
+      .on('getUserDetails', { body: { status: 'success', status_message: companyUser } })
+      .on('getCompanyDetails', {
+        body: { status: 'success', status_message: { ...companyRecord, admin_approval: approval } },
+      });
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await waitFor(() => expect(gateway.commands()).toContain('getCompanyDetails'));
+    await settle(100);
+    expect(alert.mock.calls).toEqual(
+      alerted ? [['Your company has been rejected. Press OK to Delete Account']] : [],
+    );
+    expect(toasts.texts()).toEqual([]);
+    expect(storageSnapshot()).toEqual({});
+    expect(gateway.commands()).not.toContain('createUserSession');
+    expect(signInStackRoutes()).toEqual(['LoginPhone', 'LoginVerifyOTP']);
+    expect(screen.getByTestId('otp-box-0').props.value).toBe('1');
+  });
+
+  it.each([
+    ['an unknown kind', { body: { status: 'success', status_message: { user_id: 'u-1', user_type: 'guest' } } }],
+    ['a reply without a record', { body: { status: 'error', errorMessage: 'no user' } }],
+    ['a failed lookup', { status: 500, body: {} }],
+  ])('%s ends silently on the code screen', async (_name, reply) => {
+    gateway.on('verifyOtpMsg91', verified).on('getUserDetails', reply);
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await waitFor(() => expect(gateway.commands()).toContain('getUserDetails'));
+    await settle(100);
+    expect(toasts.texts()).toEqual([]);
+    expect(storageSnapshot()).toEqual({});
+    expect(gateway.commands()).toEqual(['verifyOtpMsg91', 'getUserDetails']);
+    expect(signInStackRoutes()).toEqual(['LoginPhone', 'LoginVerifyOTP']);
+  });
+
+  it('drives a whole sign-in from the phone entry to the members\' area', async () => {
+    gateway
+      .on('loginUser', { body: { status: 'success', login_user_details: { user_id: 'u-9' } } })
+      .on('sendVerifyOtpMsg91', { body: { type: 'success' } })
+      .on('verifyOtpMsg91', verified)
+      .on('getUserDetails', { body: { status_message: { ...member, user_id: 'u-9' } } })
+      .on('createUserSession', sessionMade);
+    await renderSignIn();
+    await fireEvent.changeText(screen.getByTestId('login-identifier'), '9876543210');
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByText('Enter the OTP sent to: +919876543210');
+    await signInWith('246810');
+    expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
+    await waitFor(() => expect(storedJson('userSession')).toEqual({ sessionId: 'sess-1' }));
+    const firstSeen = gateway.commands().filter((c, i, all) => all.indexOf(c) === i);
+    expect(firstSeen).toEqual([
+      'loginUser',
+      'sendVerifyOtpMsg91',
+      'verifyOtpMsg91',
+      'getUserDetails',
+      'createUserSession',
+    ]);
+    expect(gateway.requestsFor('createUserSession')[0]?.body?.user_id).toBe('u-9');
+    expect(storedJson('normalUserData')).toEqual({ ...member, user_id: 'u-9' });
+  });
+});
+
+describe('session registration after sign-in', () => {
+  function scriptMemberSignIn() {
+    gateway
+      .on('verifyOtpMsg91', verified)
+      .on('getUserDetails', { body: { status: 'success', status_message: member } });
+  }
+
+  it.each([
+    ['a refusal with a message', { body: { status: 'error', message: 'Too many sessions' } }, 'Too many sessions'],
+    ['a refusal without a message', { body: { status: 'error' } }, 'Something went wrong!'],
+    ['a success without a session id', { body: { status: 'success', data: {} } }, 'Something went wrong!'],
+  ])('%s: alert "Session Creation Failed", nothing stored, still signed in', async (_n, reply, message) => {
+    scriptMemberSignIn();
+    gateway.on('createUserSession', reply);
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone, { userSession: { sessionId: 'older' } });
+    await signInWith();
+    await screen.findByTestId('area-UserDrawerNav');
+    await waitFor(() => expect(toasts.texts()).toEqual(['Successfully logged in.']));
+    expect(alert.mock.calls).toEqual([['Session Creation Failed', message]]);
+    expect(storedJson('userSession')).toEqual({ sessionId: 'older' });
+    expect(storedJson('normalUserData')).toEqual(member);
+  });
+
+  it.each([
+    ['an HTTP error status', { status: 500, body: { status: 'success', data: { session_id: 'x' } } }],
+    ['a dropped connection', { networkFailure: true }],
+  ])('%s shows the connection toast before the sign-in toast', async (_n, reply) => {
+    scriptMemberSignIn();
+    gateway.on('createUserSession', reply);
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await screen.findByTestId('area-UserDrawerNav');
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual(["You don't have an internet connection", 'Successfully logged in.']),
+    );
+    expect(storedJson('userSession')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('replaces the session id a previous sign-in left', async () => {
+    scriptMemberSignIn();
+    gateway.on('createUserSession', { body: { status: 'success', data: { session_id: 'sess-2' } } });
+    await openCodeScreen(phone, { userSession: { sessionId: 'sess-1' } });
+    await signInWith();
+    await waitFor(() => expect(storedJson('userSession')).toEqual({ sessionId: 'sess-2' }));
+  });
+
+  it('without a push token shows "Missing user data." and sends no session', async () => {
+    messagingControl.tokenError = new Error('no play services');
+    scriptMemberSignIn();
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await screen.findByTestId('area-UserDrawerNav');
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual(['Missing user data.', 'Successfully logged in.']),
+    );
+    expect(gateway.commands()).not.toContain('createUserSession');
+    expect(storedJson('normalUserData')).toEqual(member);
+  });
+
+  it.each(['getIpAddress', 'getDeviceName', 'getUserAgent', 'getUniqueId'] as const)(
+    'with an empty %s shows "Device info error." and sends nothing',
+    async query => {
+      (DeviceInfo[query] as jest.Mock).mockResolvedValueOnce('');
+      scriptMemberSignIn();
+      const toasts = spyOnToasts();
+      await openCodeScreen(phone);
+      await signInWith();
+      await waitFor(() =>
+        expect(toasts.texts()).toEqual(['Device info error.', 'Successfully logged in.']),
+      );
+      expect(gateway.commands()).not.toContain('createUserSession');
+      expect(storedJson('userSession')).toBeNull();
+    },
+  );
+
+  it('asks for the token again until two answers agree, and sends the last one', async () => {
+    getToken.mockClear();
+    getToken
+      .mockResolvedValueOnce('first-token')
+      .mockResolvedValueOnce('fresh-token')
+      .mockResolvedValueOnce('fresh-token');
+    scriptMemberSignIn();
+    gateway.on('createUserSession', sessionMade);
+    await openCodeScreen(phone);
+    await settle();
+    expect(getToken).toHaveBeenCalledTimes(3);
+    await signInWith();
+    await waitFor(() => expect(gateway.commands()).toContain('createUserSession'));
+    expect(gateway.requestsFor('createUserSession')[0]?.body?.fcm_token).toBe('fresh-token');
+  });
+
+  it('keeps the push token out of the log', async () => {
+    scriptMemberSignIn();
+    gateway.on('createUserSession', sessionMade);
+    const log = console.log as jest.Mock;
+    const warn = jest.spyOn(console, 'warn');
+    await openCodeScreen(phone);
+    await signInWith('135790');
+    await waitFor(() => expect(storedJson('userSession')).toEqual({ sessionId: 'sess-1' }));
+    const printed = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    expect(printed).not.toContain('test-push-token');
+    expect(printed).not.toContain('135790');
+    expect(printed).not.toContain('sess-1');
+  });
+});
+
+describe('resend', () => {
+  async function seconds(count: number) {
+    for (let i = 0; i < count; i += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+  }
+
+  async function waitOutCountdown() {
+    expect(screen.getByText('Resend OTP in 30 seconds')).toBeTruthy();
+    expect(screen.queryByText('Resend OTP')).toBeNull();
+    await seconds(29);
+    expect(screen.getByText('Resend OTP in 1 seconds')).toBeTruthy();
+    expect(screen.queryByText('Resend OTP')).toBeNull();
+    await seconds(1);
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+    jest.useRealTimers();
+  }
+
+  it.each([
+    ['phone', phone, 'resendOtpMsg91', { type: 'success' }, { command: 'resendOtpMsg91', user_phone_number: '+919876543210' }, 'A new otp has been sent to your phone.'],
+    ['e-mail', byEmail, 'resendEmailOtp', { status: 'success' }, { command: 'resendEmailOtp', email: 'asha@example.com' }, 'Otp has been sent to your email'],
+  ])('by %s is offered after 30 seconds and starts the countdown again', async (_n, params, command, body, request, text) => {
+    jest.useFakeTimers();
+    gateway.on(command, { body });
+    const toasts = spyOnToasts();
+    await openCodeScreen(params);
+    await waitOutCountdown();
+    await fireEvent.press(screen.getByText('Resend OTP'));
+    await screen.findByText('Resend OTP in 30 seconds');
+    expect(gateway.requests.map(r => r.body)).toEqual([request]);
+    expect(toasts.texts()).toEqual([text]);
+  });
+
+  it.each([
+    ['an SMS relay refusal with status "success"', { body: { status: 'success', type: 'error', message: 'Resend limit reached' } }, 'Resend limit reached'],
+    ['a failed request', { networkFailure: true }, 'Failed to resend otp. check your connection.'],
+  ])('%s keeps the link', async (_n, reply, text) => {
+    jest.useFakeTimers();
+    gateway.on('resendOtpMsg91', reply);
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await waitOutCountdown();
+    await fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+  });
+});
