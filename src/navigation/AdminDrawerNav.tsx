@@ -16,7 +16,7 @@ import {
   AdminServiceListNav1,
   CompanyBlockeduserDrawer,
 } from './AdminStacks';
-import { drawerIcon } from './drawerLook';
+import { configureDrawerSwipe, drawerIcon } from './drawerLook';
 import { HOME_DRAWER_ITEM } from './routeTable';
 
 const Drawer = createDrawerNavigator();
@@ -27,6 +27,7 @@ const screenOptions: DrawerNavigationOptions = {
   swipeEnabled: true,
   drawerActiveTintColor: '#075cab',
   drawerInactiveTintColor: 'black',
+  configureGestureHandler: configureDrawerSwipe,
 };
 
 const option = (icon: Parameters<typeof drawerIcon>[0], swipeEnabled = true): DrawerNavigationOptions => ({

@@ -7,6 +7,10 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
 export const drawerBackground = (isDark: boolean) => (isDark ? '#121212' : '#FFFFFF');
 
+/** Names the edge-swipe gesture, so tests can find it. */
+export const configureDrawerSwipe: DrawerNavigationOptions['configureGestureHandler'] = gesture =>
+  gesture.withTestId('drawer-swipe');
+
 /** The drawer's icon rule: the glyph at the size and colour the drawer gives. */
 export function drawerIcon(name: MaterialDesignIconsIconName): DrawerNavigationOptions['drawerIcon'] {
   return ({ size, color }) => <MaterialDesignIcons name={name} size={size} color={color} />;
@@ -17,6 +21,7 @@ export function memberDrawerOptions(isDark: boolean, windowWidth: number): Drawe
   return {
     headerShown: false,
     swipeEnabled: false,
+    configureGestureHandler: configureDrawerSwipe,
     drawerStyle: { width: windowWidth * 0.55, backgroundColor: drawerBackground(isDark) },
     drawerActiveTintColor: isDark ? '#FFFFFF' : '#075cab',
     drawerInactiveTintColor: isDark ? '#CCCCCC' : '#000000',

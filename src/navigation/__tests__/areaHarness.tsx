@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { act } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -10,6 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { UserContext } from '../../context/UserContext';
 import { navigationRef } from '../navigationRef';
 import { ignoreUnhandledAction } from '../routeResolution';
 
@@ -17,17 +18,28 @@ import { ignoreUnhandledAction } from '../routeResolution';
  * Test-only: the focused screen's own navigation object, captured by the
  * placeholders (see `capturingPlaceholders`), so tests navigate as a screen does.
  */
-const captured: { navigation?: NavigationProp<ParamListBase>; screenName?: string } = {};
+const captured: {
+  navigation?: NavigationProp<ParamListBase>;
+  screenName?: string;
+  userId?: string;
+} = {};
 
 function useCaptureFocused(screenName: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
+  const { userId } = useContext(UserContext);
   useEffect(() => {
     if (isFocused) {
       captured.navigation = navigation;
       captured.screenName = screenName;
+      captured.userId = userId;
     }
-  }, [isFocused, navigation, screenName]);
+  }, [isFocused, navigation, screenName, userId]);
+}
+
+/** The signed-in id that the focused screen's nearest session context holds. */
+export function focusedUserId(): string | undefined {
+  return captured.userId;
 }
 
 /** The registered screen that the focused route shows. */
@@ -73,6 +85,7 @@ export async function fromFocused(call: (navigation: NavigationProp<ParamListBas
 export async function renderArea(area: React.ReactElement) {
   captured.navigation = undefined;
   captured.screenName = undefined;
+  captured.userId = undefined;
   const view = await renderWithProviders(
     <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
       {area}

@@ -1,0 +1,185 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import DeviceInfo from 'react-native-device-info';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { useTheme } from '../../context/ThemeContext';
+import { gateway } from '../../../test/fakeGateway';
+import { prefillStorage } from '../../../test/memoryStorage';
+import AdminDrawerNavDefault, { AdminDrawerNav } from '../AdminDrawerNav';
+import { CompanyDrawerNav } from '../CompanyDrawerNav';
+import { LoginStack } from '../LoginStack';
+import { navigationRef } from '../navigationRef';
+import { screenOptionstyle } from '../tabOptions';
+import { UserDrawerNav } from '../UserDrawerNav';
+import { focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
+
+jest.mock('../PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+
+// The drawer panel stays marked hidden under the animation mock, so
+// drawer queries include hidden elements.
+const inDrawer = { includeHiddenElements: true };
+const asIs = { ...inDrawer, normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
+
+function swipeEnabled(): unknown {
+  const gesture = getByGestureTestId('drawer-swipe') as unknown as { config: { enabled?: boolean } };
+  return gesture.config.enabled;
+}
+
+// As the home screen's menu button does.
+async function openDrawer() {
+  await fromFocused(n => n.dispatch(DrawerActions.openDrawer()));
+}
+
+function ThemeSwitch() {
+  const { toggleTheme } = useTheme();
+  return (
+    <Pressable onPress={toggleTheme} testID="theme-switch">
+      <Text>switch</Text>
+    </Pressable>
+  );
+}
+
+const memberItems = ['Home ', 'Companies', 'Events', 'Resources', 'Services', 'Help'];
+const staffItems = [
+  'Home ',
+  'Trending',
+  'Companies',
+  'Services',
+  'Resources',
+  'All Forums',
+  'All Resources',
+  'All Jobs',
+  'All Services',
+  'All Products',
+  'Blocked Users ',
+];
+
+describe.each([
+  ['UserDrawerNav', UserDrawerNav],
+  ['CompanyDrawerNav', CompanyDrawerNav],
+])('%s', (_name, Drawer) => {
+  it('starts on "Home ", tab "Home", at the home screen, with the items as named', async () => {
+    await renderArea(<Drawer />);
+    expect(focusedPath()).toEqual(['Home ', 'Home', 'Home3']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(memberItems);
+    await openDrawer();
+    for (const item of memberItems) {
+      expect(screen.getByText(item, asIs)).toBeTruthy();
+    }
+    expect(screen.getByTestId('drawer-picture', inDrawer)).toBeTruthy();
+  });
+
+  it('hides the tab bar', async () => {
+    await renderArea(<Drawer />);
+    for (const tab of ['Jobs', 'Feed', 'Products', 'Settings']) {
+      expect(screen.queryByText(tab)).toBeNull();
+    }
+  });
+
+  it('switches item on a press in the drawer', async () => {
+    await renderArea(<Drawer />);
+    await openDrawer();
+    await fireEvent.press(screen.getByText('Resources', inDrawer));
+    await settle();
+    expect(focusedPath()).toEqual(['Resources', 'AllResourcesList']);
+    await openDrawer();
+    await fireEvent.press(screen.getByText('Help', inDrawer));
+    await settle();
+    expect(focusedPath()).toEqual(['Help', 'HelpCenter']);
+  });
+
+  it('never opens by swipe', async () => {
+    await renderArea(<Drawer />);
+    expect(swipeEnabled()).toBe(false);
+    await fromFocused(n => n.navigate('Companies'));
+    expect(swipeEnabled()).toBe(false);
+  });
+
+  it('shows the installed version in the footer, grey in light and light grey in dark', async () => {
+    jest.mocked(DeviceInfo.getVersion).mockReturnValue('3.1.4');
+    await renderArea(
+      <>
+        <Drawer />
+        <ThemeSwitch />
+      </>,
+    );
+    await openDrawer();
+    const footer = () => screen.getByText('App Version: 3.1.4', asIs);
+    expect(colourOf(footer())).toBe('gray');
+    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await settle();
+    expect(colourOf(footer())).toBe('#CCCCCC');
+  });
+});
+
+describe('AdminDrawerNav', () => {
+  it('is the module\'s default export too, for the lazy load', () => {
+    expect(AdminDrawerNavDefault).toBe(AdminDrawerNav);
+  });
+
+  it('starts on the staff home with the staff items, no picture and no footer', async () => {
+    await renderArea(<AdminDrawerNav />);
+    expect(focusedPath()).toEqual(['Home ', 'Home', 'AdminHome']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(staffItems);
+    await openDrawer();
+    expect(screen.getByText('Blocked Users ', asIs)).toBeTruthy();
+    expect(screen.queryByTestId('drawer-picture', inDrawer)).toBeNull();
+    expect(screen.queryByText(/App Version/, inDrawer)).toBeNull();
+  });
+
+  it('opens by swipe on every item but "Home "', async () => {
+    await renderArea(<AdminDrawerNav />);
+    expect(swipeEnabled()).toBe(false);
+    await fromFocused(n => n.navigate('Trending'));
+    expect(focusedPath()).toEqual(['Trending', 'ForumList']);
+    expect(swipeEnabled()).toBe(true);
+    await fromFocused(n => n.navigate('Blocked Users '));
+    expect(focusedPath()).toEqual(['Blocked Users ', 'Blocked Users']);
+    expect(swipeEnabled()).toBe(true);
+  });
+
+  it('switches tabs and drawer items by name from the staff home', async () => {
+    await renderArea(<AdminDrawerNav />);
+    await fromFocused(n => n.navigate('Jobs'));
+    expect(focusedPath()).toEqual(['Home ', 'Jobs', 'AdminJobList']);
+    await fromFocused(n => n.navigate('Home'));
+    await fromFocused(n => n.navigate('Companies'));
+    expect(focusedPath()).toEqual(['Companies', 'AdminCompanyList']);
+  });
+});
+
+describe('session contexts of the areas', () => {
+  it('lets the drawer\'s screens see an account stored after the root read nothing', async () => {
+    gateway.ignoreUnscripted('getUserDetails');
+    await renderArea(<LoginStack />);
+    prefillStorage({ normalUserData: { user_id: 'u-42', user_type: 'users' } });
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'UserBottom' }] });
+    });
+    await settle(50);
+    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Home3']);
+    expect(focusedUserId()).toBe('u-42');
+  });
+});
+
+describe('screenOptionstyle', () => {
+  it('gives a tab hidden bar and header and the role\'s tints', () => {
+    const options = screenOptionstyle('company', true)({ route: { name: 'Feed' } });
+    expect(options).toMatchObject({
+      headerShown: false,
+      tabBarStyle: { display: 'none' },
+      tabBarActiveTintColor: '#075cab',
+      tabBarInactiveTintColor: '#ccc',
+    });
+    expect(screenOptionstyle('staff', true)({ route: { name: 'Feed' } }).tabBarInactiveTintColor).toBe('black');
+    expect(screenOptionstyle('users', false)({ route: { name: 'Feed' } }).tabBarInactiveTintColor).toBe('black');
+  });
+
+  it('gives no options to a name outside the tab table', () => {
+    expect(screenOptionstyle('users', false)({ route: { name: 'Home ' } })).toEqual({});
+  });
+});
