@@ -5,6 +5,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import { spyOnToasts } from '../../../../test/toast';
 import { storageSnapshot, storedJson } from '../../../../test/memoryStorage';
 import { getToken, messagingControl } from '../../../../test/mocks/firebaseMessaging';
+import * as Theme from '../../../context/ThemeContext';
 import type { LoginVerifyOTPParams } from '../loginTypes';
 import { openCodeScreen, renderSignIn, settle, signInStackRoutes, typeCode } from './signInHarness';
 
@@ -65,6 +66,28 @@ describe('code check', () => {
     expect(screen.getByTestId('otp-box-5').props.value).toBe('1');
     expect(signInStackRoutes()).toEqual(['LoginPhone', 'LoginVerifyOTP']);
     expect(storageSnapshot()).toEqual({});
+  });
+
+  it.each([
+    ['accepted', verified, 1],
+    ['refused', { body: { type: 'error' } }, 0],
+  ])('asks the theme to refresh when the code is %s: %i time(s)', async (_n, reply, times) => {
+    const refreshUserData = jest.fn(async () => undefined);
+    jest.spyOn(Theme, 'useTheme').mockReturnValue({
+      theme: 'light',
+      toggleTheme: async () => undefined,
+      refreshUserData,
+    });
+    gateway
+      .on('verifyOtpMsg91', reply)
+      .on('getUserDetails', { body: { status: 'success', status_message: { user_type: 'guest' } } });
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await waitFor(() => expect(gateway.commands()).toContain('verifyOtpMsg91'));
+    await settle(100);
+    expect(toasts.texts()).toEqual(times ? [] : ['Otp mismatch.']);
+    expect(refreshUserData).toHaveBeenCalledTimes(times);
   });
 
   it('closes the keyboard once the sixth digit is typed', async () => {
