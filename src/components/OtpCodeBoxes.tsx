@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Keyboard,
+  KeyboardTypeOptions,
   NativeSyntheticEvent,
   StyleProp,
   StyleSheet,
@@ -18,6 +19,7 @@ export interface OtpCodeBoxesProps {
   onChange: (next: string[]) => void;
   behaviour?: CodeEntryBehaviour;
   placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
   boxStyle?: StyleProp<TextStyle>;
   /** Colours; the theme's when not given. */
   isDark?: boolean;
@@ -31,6 +33,7 @@ export function OtpCodeBoxes({
   onChange,
   behaviour = signInCodeEntry,
   placeholder,
+  keyboardType = 'numeric',
   boxStyle,
   isDark: isDarkProp,
   editable = true,
@@ -139,7 +142,7 @@ export function OtpCodeBoxes({
           value={value[index] ?? ''}
           onChangeText={text => handleOTPChange(index, text)}
           onKeyPress={event => handleKeyPress(index, event)}
-          keyboardType="numeric"
+          keyboardType={keyboardType}
           maxLength={1}
           autoFocus={behaviour.focusFirstOnMount && index === 0}
           placeholder={placeholder}
