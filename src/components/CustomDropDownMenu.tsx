@@ -1,10 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from '../context/ThemeContext';
-import { DropdownButton } from './DropdownButton';
-import { DropdownModal } from './DropdownModal';
-import { DropdownRows } from './DropdownRows';
-import { useDropdownToggle } from './useDropdownToggle';
+import { dropdownButtonShape, dropdownOverlay } from './dropdownStyles';
+import { SingleChoiceDropdown } from './SingleChoiceDropdown';
 
 /** A labelled choice; rows are told apart by `key`, else by `label`. */
 export interface DropdownMenuItem {
@@ -40,63 +38,44 @@ export function CustomDropDownMenu<T extends DropdownMenuItem>({
 }: CustomDropDownMenuProps<T>) {
   const isDark = useTheme().theme === 'dark';
   const styles = useMemo(() => getStyles(isDark), [isDark]);
-  const { open, toggle, close } = useDropdownToggle({
-    disabled,
-    dismissKeyboard: closeOnSelect,
-  });
   const [chosen, setChosen] = useState<T>();
 
-  const rowStyles = useMemo(
-    () => ({ row: styles.row, rowText: [styles.rowText, itemTextStyle] }),
-    [styles, itemTextStyle],
+  const merged = useMemo(
+    () => ({
+      ...styles,
+      button: [styles.button, buttonStyle],
+      buttonText: [styles.buttonText, buttonTextStyle],
+      rowText: [styles.rowText, itemTextStyle],
+    }),
+    [styles, buttonStyle, buttonTextStyle, itemTextStyle],
   );
 
-  const choose = (item: T) => {
-    setChosen(item);
-    onSelect?.(item);
-    close();
-  };
-
   return (
-    <>
-      <DropdownButton
-        text={chosen ? chosen.label : (placeholder ?? '')}
-        open={open}
-        turnChevron
-        disabled={disabled}
-        onPress={toggle}
-        buttonStyle={[styles.button, buttonStyle]}
-        textStyle={[styles.buttonText, buttonTextStyle]}
-        chevronColor={isDark ? '#FFFFFF' : '#000000'}
-      />
-      <DropdownModal
-        visible={open}
-        onDismiss={close}
-        animationType="none"
-        overlayStyle={styles.overlay}
-        boxStyle={styles.box}
-      >
-        <DropdownRows
-          items={items}
-          rowKey={itemKey}
-          rowText={itemLabel}
-          onChoose={choose}
-          styles={rowStyles}
-        />
-      </DropdownModal>
-    </>
+    <SingleChoiceDropdown
+      text={chosen ? chosen.label : (placeholder ?? '')}
+      items={items}
+      rowKey={itemKey}
+      rowText={itemLabel}
+      onChoose={item => {
+        setChosen(item);
+        onSelect?.(item);
+      }}
+      disabled={disabled}
+      dismissKeyboard={closeOnSelect}
+      turnChevron
+      animationType="none"
+      chevronColor={isDark ? '#FFFFFF' : '#000000'}
+      styles={merged}
+    />
   );
 }
 
 const getStyles = (isDark: boolean) =>
   StyleSheet.create({
     button: {
-      minHeight: 45,
+      ...dropdownButtonShape,
       borderRadius: 5,
       paddingHorizontal: 12,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
       backgroundColor: isDark ? '#000' : 'whitesmoke',
     },
     buttonText: {
@@ -104,11 +83,7 @@ const getStyles = (isDark: boolean) =>
       fontSize: 15,
       color: isDark ? '#FFFFFF' : '#000000',
     },
-    overlay: {
-      flex: 1,
-      justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
+    overlay: dropdownOverlay,
     box: {
       margin: 20,
       padding: 10,

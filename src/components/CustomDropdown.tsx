@@ -1,10 +1,7 @@
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTheme } from '../context/ThemeContext';
-import { DropdownButton } from './DropdownButton';
-import { DropdownModal } from './DropdownModal';
-import { DropdownRows } from './DropdownRows';
-import { useDropdownToggle } from './useDropdownToggle';
+import { getTextListStyles } from './dropdownStyles';
+import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
 
 export interface CustomDropdownProps {
   /** Completes the prompt "Select …" shown while nothing is chosen. */
@@ -17,7 +14,7 @@ export interface CustomDropdownProps {
   disabled?: boolean;
 }
 
-const sameText = (item: string) => item;
+const PRESSED_ROW = { backgroundColor: '#075cab' };
 
 /** Themed pick of one text; the caller keeps the choice. */
 export function CustomDropdown({
@@ -30,83 +27,35 @@ export function CustomDropdown({
   disabled = false,
 }: CustomDropdownProps) {
   const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(() => getStyles(isDark), [isDark]);
-  const { open, toggle, close } = useDropdownToggle({
-    disabled,
-    dismissKeyboard: closeOnSelect,
-  });
-
-  const choose = (item: string) => {
-    setSelectedItem(item);
-    onSelect(item);
-    close();
-  };
+  const styles = useMemo(
+    () => ({
+      ...getTextListStyles({
+        isDark,
+        buttonRadius: 15,
+        buttonTextSize: 16,
+        boxColor: isDark ? '#1e1e1e' : '#FFFFFF',
+      }),
+      rowPressed: PRESSED_ROW,
+    }),
+    [isDark],
+  );
 
   return (
-    <>
-      <DropdownButton
-        text={selectedItem ? selectedItem : `Select ${label}`}
-        open={open}
-        turnChevron={false}
-        disabled={disabled}
-        onPress={toggle}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
-        chevronColor={isDark ? '#FFFFFF' : '#000000'}
-      />
-      <DropdownModal
-        visible={open}
-        onDismiss={toggle}
-        animationType="slide"
-        overlayStyle={styles.overlay}
-        boxStyle={styles.box}
-      >
-        <DropdownRows
-          items={data}
-          rowKey={sameText}
-          rowText={sameText}
-          onChoose={choose}
-          styles={styles}
-        />
-      </DropdownModal>
-    </>
+    <SingleChoiceDropdown
+      text={selectedItem ? selectedItem : `Select ${label}`}
+      items={data}
+      rowKey={sameText}
+      rowText={sameText}
+      onChoose={item => {
+        setSelectedItem(item);
+        onSelect(item);
+      }}
+      disabled={disabled}
+      dismissKeyboard={closeOnSelect}
+      turnChevron={false}
+      animationType="slide"
+      chevronColor={isDark ? '#FFFFFF' : '#000000'}
+      styles={styles}
+    />
   );
 }
-
-const getStyles = (isDark: boolean) =>
-  StyleSheet.create({
-    button: {
-      minHeight: 45,
-      borderRadius: 15,
-      paddingHorizontal: 15,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
-    },
-    buttonText: {
-      flex: 1,
-      fontSize: 16,
-      color: isDark ? '#FFFFFF' : '#000000',
-    },
-    overlay: {
-      flex: 1,
-      justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
-    box: {
-      margin: 20,
-      padding: 20,
-      borderRadius: 10,
-      maxHeight: '50%',
-      backgroundColor: isDark ? '#1e1e1e' : '#FFFFFF',
-    },
-    row: {
-      paddingVertical: 10,
-      paddingHorizontal: 15,
-      borderBottomWidth: 1,
-      borderBottomColor: '#ddd',
-    },
-    rowPressed: { backgroundColor: '#075cab' },
-    rowText: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' },
-  });

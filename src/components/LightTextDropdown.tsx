@@ -1,9 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { DropdownButton } from './DropdownButton';
-import { DropdownModal } from './DropdownModal';
-import { DropdownRows } from './DropdownRows';
-import { useDropdownToggle } from './useDropdownToggle';
+import { getTextListStyles } from './dropdownStyles';
+import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
 
 export interface LightTextDropdownProps {
   /** Completes the prompt "Select …" shown while nothing is chosen. */
@@ -15,7 +13,21 @@ export interface LightTextDropdownProps {
   disabled?: boolean;
 }
 
-const sameText = (item: string) => item;
+const lightStyles = getTextListStyles({
+  isDark: false,
+  buttonRadius: 15,
+  buttonTextSize: 16,
+  boxColor: '#FFFFFF',
+});
+
+const frame = StyleSheet.create({
+  bordered: {
+    marginTop: 15,
+    marginBottom: 20,
+    borderWidth: 0.5,
+    borderColor: 'grey',
+  },
+});
 
 /** The always-light pick of one text behind `CustomCategory` and `BorderedDropdown`. */
 export function LightTextDropdown({
@@ -27,86 +39,30 @@ export function LightTextDropdown({
   disabled = false,
   bordered,
 }: LightTextDropdownProps & { bordered: boolean }) {
-  const styles = useMemo(() => getStyles(bordered), [bordered]);
-  const { open, toggle, close } = useDropdownToggle({
-    disabled,
-    dismissKeyboard: false,
-  });
-
-  const choose = (item: string) => {
-    setSelectedItem(item);
-    onSelect(item);
-    close();
-  };
+  const styles = useMemo(
+    () =>
+      bordered
+        ? { ...lightStyles, button: [lightStyles.button, frame.bordered] }
+        : lightStyles,
+    [bordered],
+  );
 
   return (
-    <>
-      <DropdownButton
-        text={selectedItem ? selectedItem : `Select ${label}`}
-        open={open}
-        turnChevron={false}
-        disabled={disabled}
-        onPress={toggle}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
-        chevronColor="#000000"
-      />
-      <DropdownModal
-        visible={open}
-        onDismiss={toggle}
-        animationType="none"
-        overlayStyle={styles.overlay}
-        boxStyle={styles.box}
-      >
-        <DropdownRows
-          items={data}
-          rowKey={sameText}
-          rowText={sameText}
-          onChoose={choose}
-          styles={styles}
-        />
-      </DropdownModal>
-    </>
+    <SingleChoiceDropdown
+      text={selectedItem ? selectedItem : `Select ${label}`}
+      items={data}
+      rowKey={sameText}
+      rowText={sameText}
+      onChoose={item => {
+        setSelectedItem(item);
+        onSelect(item);
+      }}
+      disabled={disabled}
+      dismissKeyboard={false}
+      turnChevron={false}
+      animationType="none"
+      chevronColor="#000000"
+      styles={styles}
+    />
   );
 }
-
-const getStyles = (bordered: boolean) =>
-  StyleSheet.create({
-    button: {
-      minHeight: 45,
-      borderRadius: 15,
-      paddingHorizontal: 15,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: '#FFFFFF',
-      ...(bordered
-        ? {
-            marginTop: 15,
-            marginBottom: 20,
-            borderWidth: 0.5,
-            borderColor: 'grey',
-          }
-        : null),
-    },
-    buttonText: { flex: 1, fontSize: 16, color: '#000000' },
-    overlay: {
-      flex: 1,
-      justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
-    box: {
-      margin: 20,
-      padding: 20,
-      borderRadius: 10,
-      maxHeight: '50%',
-      backgroundColor: '#FFFFFF',
-    },
-    row: {
-      paddingVertical: 10,
-      paddingHorizontal: 15,
-      borderBottomWidth: 1,
-      borderBottomColor: '#ddd',
-    },
-    rowText: { fontSize: 16, color: '#000000' },
-  });

@@ -1,16 +1,8 @@
 import React, { useEffect } from 'react';
-import {
-  BackHandler,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import {
-  MaterialDesignIcons,
-  MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
+import { BackHandler, StyleSheet } from 'react-native';
+import { DialogButton, DialogFrame } from './DialogFrame';
+import { getDialogFrameStyles } from './dialogFrameStyles';
+import { DialogIconChoice, iconFrom } from './dialogIcons';
 
 export interface Message1Props {
   visible?: boolean;
@@ -22,26 +14,12 @@ export interface Message1Props {
   onClose?: () => void;
 }
 
-interface IconChoice {
-  name: MaterialDesignIconsIconName;
-  size: number;
-  color: string;
-}
-
-const ICONS = new Map<string, IconChoice>([
+const ICONS = new Map<string, DialogIconChoice>([
   ['success', { name: 'check-circle', size: 60, color: 'green' }],
   ['warning', { name: 'alert-circle-outline', size: 50, color: '#F39C12' }],
   ['info', { name: 'information-variant', size: 60, color: '#3498db' }],
   ['congratulations', { name: 'trophy', size: 60, color: '#FFD700' }],
 ]);
-const FALLBACK_ICON: IconChoice = {
-  name: 'help-circle-outline',
-  size: 60,
-  color: 'grey',
-};
-
-const iconFor = (iconType?: string): IconChoice =>
-  (iconType === undefined ? undefined : ICONS.get(iconType)) ?? FALLBACK_ICON;
 
 const ignoreBack = () => undefined;
 
@@ -62,75 +40,34 @@ export function Message1({
     return () => subscription.remove();
   }, [visible]);
 
-  const icon = iconFor(iconType);
   return (
-    <Modal
+    <DialogFrame
       visible={!!visible}
-      transparent
-      animationType="fade"
       onRequestClose={ignoreBack}
+      styles={frameStyles}
+      icon={{ testID: 'message1-icon', ...iconFrom(ICONS, iconType) }}
+      title={title}
+      message={message}
     >
-      <View style={styles.overlay}>
-        <View style={styles.box}>
-          <View style={styles.iconRow}>
-            <MaterialDesignIcons
-              testID="message1-icon"
-              name={icon.name}
-              size={icon.size}
-              color={icon.color}
-            />
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <TouchableOpacity
-            style={styles.okButton}
-            onPress={() => onOk?.()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.okText}>OK</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      <DialogButton
+        label="OK"
+        onPress={onOk}
+        style={styles.okButton}
+        textStyle={styles.okText}
+      />
+    </DialogFrame>
   );
 }
 
 // Always light, whatever the app's theme.
+const frameStyles = getDialogFrameStyles({
+  boxColor: '#f8f9fa',
+  titleSize: 16,
+  titleColor: '#333',
+  messageColor: '#000000',
+});
+
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  box: {
-    width: 320,
-    borderRadius: 15,
-    paddingVertical: 30,
-    paddingHorizontal: 25,
-    alignItems: 'center',
-    backgroundColor: '#f8f9fa',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 10,
-    elevation: 6,
-  },
-  iconRow: { marginBottom: 16 },
-  title: {
-    fontSize: 16,
-    fontWeight: '500',
-    textAlign: 'center',
-    color: '#333',
-    marginBottom: 10,
-  },
-  message: {
-    fontSize: 16,
-    fontWeight: '400',
-    lineHeight: 23,
-    textAlign: 'center',
-    color: '#000000',
-  },
   okButton: {
     marginTop: 24,
     backgroundColor: '#3498db',

@@ -1,8 +1,6 @@
-import React, { useMemo } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../context/ThemeContext';
-import { getConfirmDialogStyles } from './confirmDialogStyles';
+import { ConfirmDialog } from './ConfirmDialog';
 
 export interface Message3Props {
   visible?: boolean;
@@ -24,38 +22,18 @@ export function Message3({
   onCancel,
   onClose,
 }: Message3Props) {
-  const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(() => getConfirmDialogStyles(isDark), [isDark]);
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal
-      visible={!!visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => onClose?.()}
-    >
-      <View style={[styles.overlay, { paddingBottom: bottom }]}>
-        <View style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttonRow}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={() => onOk?.()}
-              accessibilityRole="button"
-            >
-              <Text style={styles.confirmText}>Leave</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={() => onCancel?.()}
-              accessibilityRole="button"
-            >
-              <Text style={styles.declineText}>Stay</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      visible={visible}
+      title={title}
+      message={message}
+      confirmLabel="Leave"
+      declineLabel="Stay"
+      onOk={onOk}
+      onCancel={onCancel}
+      onClose={onClose}
+      bottomInset={bottom}
+    />
   );
 }

@@ -13,6 +13,7 @@ import { useTheme } from '../context/ThemeContext';
 import { showToast } from '../utils/toast';
 import { DropdownButton } from './DropdownButton';
 import { DropdownModal } from './DropdownModal';
+import { dropdownButtonShape, dropdownOverlay } from './dropdownStyles';
 import { useDropdownToggle } from './useDropdownToggle';
 
 export interface MultiSelectDropdownProps {
@@ -152,12 +153,9 @@ const getStyles = (isDark: boolean) =>
   StyleSheet.create({
     dimmed: { opacity: 0.6 },
     button: {
-      minHeight: 45,
+      ...dropdownButtonShape,
       borderRadius: 15,
       paddingHorizontal: 15,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
       backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
     },
     buttonText: {
@@ -165,11 +163,7 @@ const getStyles = (isDark: boolean) =>
       fontSize: 16,
       color: isDark ? '#FFFFFF' : '#000000',
     },
-    overlay: {
-      flex: 1,
-      justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
+    overlay: dropdownOverlay,
     box: {
       margin: 20,
       padding: 15,

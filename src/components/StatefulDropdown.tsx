@@ -1,10 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTheme } from '../context/ThemeContext';
-import { DropdownButton } from './DropdownButton';
-import { DropdownModal } from './DropdownModal';
-import { DropdownRows } from './DropdownRows';
-import { useDropdownToggle } from './useDropdownToggle';
+import { getTextListStyles } from './dropdownStyles';
+import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
 
 export interface StatefulDropdownProps {
   /** Shown as it is while nothing is chosen: a prompt, or the stored value being edited. */
@@ -15,8 +12,6 @@ export interface StatefulDropdownProps {
   disabled?: boolean;
 }
 
-const sameText = (item: string) => item;
-
 /** Themed pick of one text that keeps its own choice (state, city, category). */
 export function StatefulDropdown({
   label,
@@ -26,11 +21,16 @@ export function StatefulDropdown({
   disabled = false,
 }: StatefulDropdownProps) {
   const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(() => getStyles(isDark), [isDark]);
-  const { open, toggle, close } = useDropdownToggle({
-    disabled,
-    dismissKeyboard: closeOnSelect,
-  });
+  const styles = useMemo(
+    () =>
+      getTextListStyles({
+        isDark,
+        buttonRadius: 10,
+        buttonTextSize: 15,
+        boxColor: isDark ? '#2c2c2e' : '#FFFFFF',
+      }),
+    [isDark],
+  );
   const [choice, setChoice] = useState('');
 
   // A new list (the cities of another state) drops a choice it no longer offers.
@@ -38,76 +38,22 @@ export function StatefulDropdown({
     setChoice(kept => (data.length > 0 && !data.includes(kept) ? '' : kept));
   }, [data]);
 
-  const choose = (item: string) => {
-    setChoice(item);
-    onSelect(item);
-    close();
-  };
-
   return (
-    <>
-      <DropdownButton
-        text={choice ? choice : label}
-        open={open}
-        turnChevron={false}
-        disabled={disabled}
-        onPress={toggle}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
-        chevronColor={isDark ? '#FFFFFF' : '#000000'}
-      />
-      <DropdownModal
-        visible={open}
-        onDismiss={toggle}
-        animationType="none"
-        overlayStyle={styles.overlay}
-        boxStyle={styles.box}
-      >
-        <DropdownRows
-          items={data}
-          rowKey={sameText}
-          rowText={sameText}
-          onChoose={choose}
-          styles={styles}
-        />
-      </DropdownModal>
-    </>
+    <SingleChoiceDropdown
+      text={choice ? choice : label}
+      items={data}
+      rowKey={sameText}
+      rowText={sameText}
+      onChoose={item => {
+        setChoice(item);
+        onSelect(item);
+      }}
+      disabled={disabled}
+      dismissKeyboard={closeOnSelect}
+      turnChevron={false}
+      animationType="none"
+      chevronColor={isDark ? '#FFFFFF' : '#000000'}
+      styles={styles}
+    />
   );
 }
-
-const getStyles = (isDark: boolean) =>
-  StyleSheet.create({
-    button: {
-      minHeight: 45,
-      borderRadius: 10,
-      paddingHorizontal: 15,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
-    },
-    buttonText: {
-      flex: 1,
-      fontSize: 15,
-      color: isDark ? '#FFFFFF' : '#000000',
-    },
-    overlay: {
-      flex: 1,
-      justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    },
-    box: {
-      margin: 20,
-      padding: 20,
-      borderRadius: 10,
-      maxHeight: '50%',
-      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
-    },
-    row: {
-      paddingVertical: 10,
-      paddingHorizontal: 15,
-      borderBottomWidth: 1,
-      borderBottomColor: '#ddd',
-    },
-    rowText: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' },
-  });
