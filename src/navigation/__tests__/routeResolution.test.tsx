@@ -2,6 +2,8 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { LoginStack } from '../LoginStack';
+import { AdminDrawerNav } from '../AdminDrawerNav';
+import { CompanyDrawerNav } from '../CompanyDrawerNav';
 import { UserDrawerNav } from '../UserDrawerNav';
 import { navigationRef } from '../navigationRef';
 import { navigateFromFocus, navigateToTab, resetTabsFromFocus, resetToTab } from '../routeResolution';
@@ -165,6 +167,24 @@ describe('navigation through the global reference (push taps, links)', () => {
     });
     await settle();
     expect(focusedPath()).toEqual(['Events', 'EventList']);
+  });
+
+  it.each([
+    ['a member, Jobs tab', UserDrawerNav, 'Jobs', false],
+    ['a member, Feed tab', UserDrawerNav, 'Feed', true],
+    ['a company, Jobs tab', CompanyDrawerNav, 'Jobs', true],
+    ['a company, Products tab', CompanyDrawerNav, 'Products', false],
+    ['staff, Home tab', AdminDrawerNav, 'Home', true],
+    ['staff, item "Services"', AdminDrawerNav, 'Services', false],
+  ])('opens a comment notice\'s post where it is registered: %s', async (_where, Area, place, opens) => {
+    await renderArea(<Area />);
+    await fromFocused(n => n.navigate(place));
+    const before = focusedPath();
+    await act(async () => {
+      expect(navigateFromFocus('UserForumDetails', { forum_id: 'f-6' })).toBe(opens);
+    });
+    await settle();
+    expect(focusedPath()).toEqual(opens ? [...before.slice(0, -1), 'UserForumDetails'] : before);
   });
 
   it('opens a tab with a nested screen above the tab\'s first screen', async () => {
