@@ -1,4 +1,4 @@
-import React, { lazy, useContext } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
@@ -7,6 +7,7 @@ import { useTheme } from '../context/ThemeContext';
 import { UserContext } from '../context/UserContext';
 import { useLastSeenUpdate } from '../context/useLastSeenUpdate';
 import { CompanyDrawerNav } from '../navigation/CompanyDrawerNav';
+import { LazyAdminDrawerNav } from '../navigation/LazyAdminDrawerNav';
 import { LoginStack } from '../navigation/LoginStack';
 import { markNavigationReady, navigationRef } from '../navigation/navigationRef';
 import { ignoreUnhandledAction } from '../navigation/routeResolution';
@@ -17,8 +18,6 @@ import { darkNavigationTheme, lightNavigationTheme } from './navigationThemes';
 import { NotificationHandler } from './NotificationHandler';
 import { RootAccountKind } from './startup/checkAuthStatus';
 
-// Staff code loads only when a staff account needs it.
-const AdminDrawerNav = lazy(() => import('../navigation/AdminDrawerNav'));
 
 export interface AppInnerProps {
   isLoggedIn: boolean;
@@ -35,7 +34,7 @@ function AreaNavigator({ isLoggedIn, userType }: AppInnerProps) {
     case 'company':
       return <CompanyDrawerNav />;
     case 'VOQ_ADMIN':
-      return <AdminDrawerNav />;
+      return <LazyAdminDrawerNav />;
     default:
       return <LoginStack />;
   }

@@ -6,7 +6,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useTheme } from '../context/ThemeContext';
-import { getAppVersionName } from '../utils/deviceInfo';
+import { getAppVersionName } from '../utils/deviceDetails';
 import { drawerBackground } from './drawerLook';
 
 const drawerPicture = require('../images/homepage/logo.png');

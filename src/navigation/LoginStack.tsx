@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginPhoneScreen } from '../screens/auth/LoginPhoneScreen';
 import { LoginVerifyOTPScreen } from '../screens/auth/LoginVerifyOTPScreen';
-import { AdminDrawerNav } from './AdminDrawerNav';
+import { LazyAdminDrawerNav } from './LazyAdminDrawerNav';
 import { CompanyDrawerNav } from './CompanyDrawerNav';
 import {
   CreateProductScreen,
@@ -32,7 +32,7 @@ export function LoginStack() {
         <Stack.Screen name="LoginVerifyOTP" component={LoginVerifyOTPScreen} />
         <Stack.Screen name="UserBottom" component={UserDrawerNav} />
         <Stack.Screen name="CompanyBottom" component={CompanyDrawerNav} />
-        <Stack.Screen name="AdminBottom" component={AdminDrawerNav} />
+        <Stack.Screen name="AdminBottom" component={LazyAdminDrawerNav} />
         <Stack.Screen name="Register" component={UsersRegister} />
         <Stack.Screen name="UserSetting" component={UserSettingScreen} options={withHeaderOptions} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacypolicyDelete} />

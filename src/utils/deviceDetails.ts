@@ -33,3 +33,8 @@ export async function readDeviceDetails(): Promise<DeviceDetails> {
     appVersion: getVersion(),
   };
 }
+
+/** The installed app's version name, as the device reports it. */
+export function getAppVersionName(): string {
+  return getVersion();
+}
