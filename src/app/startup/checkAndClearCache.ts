@@ -15,7 +15,8 @@ export async function checkAndClearCache(now: () => number = Date.now): Promise<
     const last = stored ? parseInt(stored, 10) || 0 : 0;
     const elapsed = now() - last;
     if (size / GIB_5 > SIZE_LIMIT_IN_5_GIB_UNITS || elapsed > CACHE_MAX_AGE_MS) {
-      await emptyCacheDirectory().catch(() => undefined);
+      // a failed removal ends the emptying quietly; a failed listing abandons the check
+      await emptyCacheDirectory();
       await storage.setItem(StorageKeys.lastCacheCleared, String(now()));
     }
   } catch {

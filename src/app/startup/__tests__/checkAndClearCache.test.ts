@@ -47,6 +47,21 @@ describe('cache check at start-up', () => {
     release();
   });
 
+  it('leaves the stored time alone when listing the directory to empty it fails', async () => {
+    fillCache();
+    const { readDir } = require('../../../../test/mocks/fileSystem');
+    const realReadDir = readDir.getMockImplementation();
+    // the size measure reads /cache and /cache/picked; the emptying's listing fails
+    readDir
+      .mockImplementationOnce(realReadDir)
+      .mockImplementationOnce(realReadDir)
+      .mockRejectedValueOnce(new Error('io'));
+    prefillStorage({ lastCacheCleared: '5' });
+    await checkAndClearCache(() => NOW);
+    expect(storedValue('lastCacheCleared')).toBe('5');
+    expect(fsControl.exists('/cache/a.jpg')).toBe(true);
+  });
+
   it('leaves everything as it was when the directory cannot be read', async () => {
     fsControl.reset();
     const { readDir } = require('../../../../test/mocks/fileSystem');
