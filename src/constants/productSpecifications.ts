@@ -45,3 +45,16 @@ export const installation_support: readonly OptionItem[] = [
   { label: 'Remote', value: '3' },
   { label: 'AMC Available', value: '4' },
 ];
+
+// Kept beside the others, but no form offers these two: availability has
+// no control, and the after-sales picker uses `installation_support`.
+export const availability: readonly OptionItem[] = [
+  { label: 'In Stocks', value: '0' },
+  { label: 'Pre-Order', value: '1' },
+];
+
+export const after_sales_service: readonly OptionItem[] = [
+  { label: 'Yes', value: '0' },
+  { label: 'No', value: '1' },
+  { label: 'AMC Available', value: '2' },
+];

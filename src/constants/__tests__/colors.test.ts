@@ -13,9 +13,15 @@ describe('COLORS', () => {
   });
 
   it('keeps the colour texts as written', () => {
-    expect(COLORS.white).toBe('#fff');
-    expect(COLORS.darkBlue).toBe('#075cab');
-    expect(COLORS.red).toBe('red');
+    expect(COLORS).toEqual({
+      white: '#fff',
+      black: '#000',
+      blue: '#5D5FEE',
+      grey: '#BABBC3',
+      light: '#F3F4FB',
+      darkBlue: '#075cab',
+      red: 'red',
+    });
   });
 });
 

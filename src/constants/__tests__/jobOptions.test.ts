@@ -10,11 +10,116 @@ import {
 
 const industries = Object.keys(industryTypeAndExpertise);
 
+const expectedExpertise: ReadonlyArray<readonly [string, readonly string[]]> = [
+  [
+    'Hospital',
+    [
+      'Clinical Equipment Maintenance',
+      'Patient Monitoring Systems',
+      'Medical Device Safety Compliance',
+      'Biomedical Waste Management',
+      'Hospital Workflow Optimization',
+      'Operation Theater Equipment Handling',
+    ],
+  ],
+  [
+    'Service Industry',
+    [
+      'Multi-brand Equipment Servicing',
+      'Service Report Documentation',
+      'Customer Support & AMC Handling',
+      'On-site Troubleshooting & Calibration',
+    ],
+  ],
+  [
+    'Manufacturer',
+    [
+      'Medical Device Design & Prototyping',
+      'Product Validation & Testing',
+      'Regulatory Compliance',
+      'Electromechanical Assembly',
+      'Component Sourcing & Vendor Management',
+    ],
+  ],
+  [
+    'Research and Development',
+    [
+      'Biomedical Innovation',
+      'Clinical Trials & Protocol Design',
+      'Prototype Testing & Feedback Iteration',
+      'Grant Proposal Writing',
+    ],
+  ],
+  [
+    'Calibration Laboratory',
+    [
+      'Traceable Calibration Procedures',
+      'Use of Reference Instruments',
+      'NABL/ISO17025 Documentation Practices',
+    ],
+  ],
+  [
+    'Training',
+    [
+      'Hands-on Equipment Training',
+      'Technical Content Creation',
+      'Virtual and On-site Training Programs',
+    ],
+  ],
+  [
+    'Facilities',
+    [
+      'Healthcare Infrastructure Planning',
+      'Gas Line and Power Supply Coordination',
+      'Clean Room Maintenance',
+    ],
+  ],
+  [
+    'MEP Engineering',
+    [
+      'Hospital HVAC System Design',
+      'Medical Gas Pipeline Systems',
+      'Electrical Safety Testing in Hospitals',
+    ],
+  ],
+  [
+    'Consultancy',
+    [
+      'Medical Equipment Planning',
+      'Hospital Setup Advisory',
+      'Technology Feasibility Assessment',
+    ],
+  ],
+  [
+    'Management',
+    [
+      'Biomedical Asset Management',
+      'Vendor & Contract Management',
+      'Budget Planning for Medical Tech',
+    ],
+  ],
+  [
+    'Standards and Certifications',
+    ['ISO 13485 Compliance', 'CE Marking Guidance'],
+  ],
+];
+
+const entries = (...pairs: ReadonlyArray<readonly [string, string]>) =>
+  pairs.map(([label, value]) => ({ label, value }));
+
 describe('industryTypeAndExpertise', () => {
   it('offers 11 industries from Hospital to Standards and Certifications', () => {
     expect(industries).toHaveLength(11);
     expect(industries[0]).toBe('Hospital');
     expect(industries[10]).toBe('Standards and Certifications');
+  });
+
+  it('offers exactly the industries in picker order', () => {
+    expect(industries).toEqual(expectedExpertise.map(([key]) => key));
+  });
+
+  it.each(expectedExpertise)('gives %j its expertise in order', (key, list) => {
+    expect(getExpertise(key)).toEqual(list);
   });
 
   it.each(industries)('gives %s distinct fields of expertise', industry => {
@@ -55,6 +160,58 @@ describe('industryType', () => {
 });
 
 describe('job pick lists', () => {
+  it.each([
+    [
+      'industryType',
+      industryType,
+      entries(
+        ['Hospital', '0'],
+        ['Service Industry', '1'],
+        ['Manufacturer', '2'],
+        ['Research And Development', '3'],
+        ['Calibration Laboratory', '4'],
+        ['Training', '5'],
+        ['Facilities', '6'],
+        ['MEP Engineering', '7'],
+        ['Consultancy', '8'],
+        ['Management', '9'],
+        ['Standards And Certifications', '10'],
+      ),
+    ],
+    [
+      'ExperienceType',
+      ExperienceType,
+      entries(
+        ['Fresher', '0'],
+        ['1\u207A years', '1'],
+        ['2\u207A years', '3'],
+        ['3\u207A years', '4'],
+        ['4\u207A years', '5'],
+        ['More than 5 years', '6'],
+        ['More than 10 years', '7'],
+      ),
+    ],
+    [
+      'SalaryType',
+      SalaryType,
+      entries(
+        ['0 - 3 LPA', '0'],
+        ['3 - 6 LPA', '1'],
+        ['6 - 9 LPA', '2'],
+        ['9 - 12 LPA', '3'],
+        ['More than 12 LPA', '4'],
+        ['As per company standards', '5'],
+      ),
+    ],
+    [
+      'DomainStrengthType',
+      DomainStrengthType,
+      entries(['Low', '0'], ['Medium', '1'], ['High', '2']),
+    ],
+  ])('%s holds exactly its entries in order', (_name, list, expected) => {
+    expect(list).toEqual(expected);
+  });
+
   const positional: ReadonlyArray<readonly [string, readonly OptionItem[]]> = [
     ['industryType', industryType],
     ['SalaryType', SalaryType],

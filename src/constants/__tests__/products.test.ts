@@ -1,6 +1,8 @@
 import type { OptionItem } from '../optionItem';
 import {
+  after_sales_service,
   applications,
+  availability,
   certifications,
   installation_support,
   operation_mode,
@@ -11,6 +13,138 @@ import { getSubCategories, products } from '../products';
 
 const categories = Object.keys(products);
 
+// Records carry these texts, so every one is checked as written.
+const expectedProducts: ReadonlyArray<readonly [string, readonly string[]]> = [
+  [
+    '3D Printing in Healthcare',
+    [
+      '3D Printed Prosthetics',
+      'Bioprinting Solutions',
+      'Custom Medical Implants',
+    ],
+  ],
+  [
+    'Biomedical Research Equipment',
+    [
+      'Microscopes & Spectrophotometers',
+      'PCR & DNA Sequencing Equipment',
+      'Cell Culture & Bioreactors',
+    ],
+  ],
+  [
+    'Biomedical Sensors & Components',
+    [
+      'Biosensors',
+      'MEMS & Nano Sensors',
+      'Biocompatible Materials',
+      'Medical Transducers',
+    ],
+  ],
+  [
+    'Biomedical Testing Equipment',
+    [
+      'Electrophysiology Testing Systems',
+      'Biomedical Signal Analysis Tools',
+      'Calibration Equipment',
+      'Medical Device Testing Kits',
+      'Biochemical Analyzers',
+    ],
+  ],
+  [
+    'Biotechnology & Life Sciences',
+    [
+      'Biopharmaceuticals',
+      'Cell & Gene Therapy Products',
+      'Tissue Engineering & Regenerative Medicine',
+      'Microfluidics & Lab-on-a-Chip',
+    ],
+  ],
+  [
+    'Healthcare & Hospital Services',
+    [
+      'Medical Equipment Maintenance & Repair',
+      'Hospital Management Solutions',
+      'Medical Waste Disposal Services',
+    ],
+  ],
+  [
+    'Healthcare IT & AI Solutions',
+    [
+      'Medical Software & Apps',
+      'AI-Based Diagnosis Tools',
+      'Electronic Health Records (EHR)',
+      'Telemedicine Solutions',
+    ],
+  ],
+  [
+    'Hospital & Clinical Equipment',
+    [
+      'Surgical Instruments',
+      'Operation Theater Equipment',
+      'ICU & Critical Care Equipment',
+      'Patient Monitoring Systems',
+      'Hospital Beds & Furniture',
+      'Sterilization & Disinfection Equipment',
+    ],
+  ],
+  [
+    'Laboratory & Testing Equipment',
+    [
+      'Blood Analyzers',
+      'Urine Analyzers',
+      'Pathology & Microbiology Testing Equipment',
+    ],
+  ],
+  [
+    'Medical Consumables & Disposables',
+    [
+      'Syringes & Needles',
+      'Catheters & Tubes',
+      'Surgical Sutures & Dressings',
+      'Medical Gloves & PPE Kits',
+    ],
+  ],
+  [
+    'Medical Devices',
+    [
+      'Diagnostic Equipment',
+      'Therapeutic Equipment',
+      'Monitoring Devices',
+      'Imaging Systems',
+      'Wearable Medical Devices',
+      'Laboratory Equipment',
+      'Home Healthcare Devices',
+    ],
+  ],
+  [
+    'Medical Implants & Prosthetics',
+    [
+      'Orthopedic Implants',
+      'Cardiovascular Implants (Pacemakers, Stents)',
+      'Neurological Implants',
+      'Dental Implants',
+      'Prosthetic Limbs & Artificial Organs',
+    ],
+  ],
+  [
+    'Oxygen & Respiratory Care',
+    [
+      'Oxygen Concentrators',
+      'Ventilators & CPAP/BiPAP Machines',
+      'Nebulizers & Respiratory Aids',
+    ],
+  ],
+  [
+    'Rehabilitation & Assistive Devices',
+    [
+      'Wheelchairs & Mobility Aids',
+      'Exoskeletons & Robotic Rehabilitation',
+      'Hearing Aids',
+      'Vision Aids',
+    ],
+  ],
+];
+
 describe('products', () => {
   it('offers 14 categories in alphabetical order', () => {
     expect(categories).toHaveLength(14);
@@ -18,6 +152,17 @@ describe('products', () => {
     expect(categories[0]).toBe('3D Printing in Healthcare');
     expect(categories[13]).toBe('Rehabilitation & Assistive Devices');
   });
+
+  it('offers exactly the category names in picker order', () => {
+    expect(categories).toEqual(expectedProducts.map(([name]) => name));
+  });
+
+  it.each(expectedProducts)(
+    'offers %j its sub-categories in order',
+    (name, list) => {
+      expect(getSubCategories(name)).toEqual(list);
+    },
+  );
 
   it.each(categories)('gives %s 3 to 7 distinct sub-categories', category => {
     const list = products[category] ?? [];
@@ -52,7 +197,37 @@ describe('product specification lists', () => {
       ['power_supply', power_supply, 3],
       ['certifications', certifications, 4],
       ['installation_support', installation_support, 5],
+      ['availability', availability, 2],
+      ['after_sales_service', after_sales_service, 3],
     ];
+
+  it.each([
+    ['applications', applications, ['Haemodialysis', 'ICU', 'Operating Room']],
+    [
+      'operation_mode',
+      operation_mode,
+      ['Manual', 'Semi Automatic', 'Automatic'],
+    ],
+    ['types', types, ['Clincal Use', 'Home Use', 'Portable', 'Fixed']],
+    ['power_supply', power_supply, ['AC/DC', 'Voltage', 'Frequency']],
+    ['certifications', certifications, ['CE', 'FDA', 'ISO 13485', 'BIS']],
+    [
+      'installation_support',
+      installation_support,
+      ['Yes', 'No', 'On-Site', 'Remote', 'AMC Available'],
+    ],
+    ['availability', availability, ['In Stocks', 'Pre-Order']],
+    [
+      'after_sales_service',
+      after_sales_service,
+      ['Yes', 'No', 'AMC Available'],
+    ],
+  ] as const)(
+    '%s offers exactly its labels in order',
+    (_name, list, labels) => {
+      expect(list.map(entry => entry.label)).toEqual(labels);
+    },
+  );
 
   it.each(lists)(
     '%s has its entries valued by position',

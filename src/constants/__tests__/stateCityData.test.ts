@@ -78,6 +78,46 @@ describe('stateCityData', () => {
     );
   });
 
+  it.each([
+    ['Chandigarh', ['Chandigarh', 'Panchkula ', 'Mohali']],
+    [
+      'Delhi',
+      [
+        'New Delhi',
+        'Delhi',
+        'Old Delhi',
+        'Rohini',
+        'Dwarka',
+        'Vasant Kunj',
+        'Pitampura',
+        'Karol Bagh',
+        'Connaught Place',
+        'Janakpuri',
+      ],
+    ],
+    ['Ladakh', ['Leh ', 'Kargil', 'Nubra Valley', 'Zanskar Valley']],
+    [
+      'Mizoram',
+      [
+        'Aizawl',
+        'Lunglei',
+        'Champhai',
+        'Kolasib',
+        'Mamit',
+        'Serchhip',
+        'Lawngtlai',
+        'Hnahthial',
+        'Siaha',
+        'Khawzawl',
+        'Buangpui',
+        'Lungleh',
+        'Hualngoh',
+      ],
+    ],
+  ])('offers %s exactly the cities records were built from', (state, list) => {
+    expect(getCities(state)).toEqual(list);
+  });
+
   it('keeps trailing spaces where records carry them', () => {
     expect(citiesOf('Haryana')).toContain('Gurgaon ');
     expect(citiesOf('Haryana')).not.toContain('Gurgaon');
@@ -118,6 +158,24 @@ describe('CITIES', () => {
     expect(CITIES).toHaveLength(68);
     expect(new Set(CITIES).size).toBe(CITIES.length);
     expect([...CITIES].sort()).toEqual(CITIES);
+  });
+
+  it('offers exactly the job locations in order', () => {
+    expect(CITIES).toEqual(
+      [
+        'Agra Ahmedabad Ajmer Aligarh Amritsar Anantapur Bareilly Belgaum',
+        'Bengaluru Bhagalpur Bhopal Bilaspur Chandigarh Chennai Coimbatore',
+        'Cuttack Dehradun Delhi Dhanbad Erode Ghaziabad Guntur Guwahati',
+        'Gwalior Hubli-Dharwad Hyderabad Indore Jaipur Jalandhar Jammu',
+        'Jamshedpur Jhansi Jodhpur Kanpur Kolhapur Kolkata Kollam Kota',
+        'Lucknow Ludhiana Madurai Mumbai Mysuru Nagpur Nanded Nashik Nellore',
+        'Noida Patna Pune Raipur Rajkot Ranchi Salem Shimla Siliguri Srinagar',
+        'Surat Thiruvananthapuram Thrissur Tiruchirappalli Tirupati Udaipur',
+        'Vadodara Varanasi Vijayawada Visakhapatnam Warangal',
+      ]
+        .join(' ')
+        .split(' '),
+    );
   });
 
   it('keeps the job forms\u2019 own city spellings', () => {
