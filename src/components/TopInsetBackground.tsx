@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { makeNavigationBarTranslucent } from '../utils/systemNavigationBar';
 
 export interface TopInsetBackgroundProps {
   color?: string;
@@ -12,6 +13,11 @@ export function TopInsetBackground({
 }: TopInsetBackgroundProps) {
   const { top } = useSafeAreaInsets();
   const height = Platform.OS === 'android' ? top : 0;
+
+  useEffect(() => {
+    makeNavigationBarTranslucent();
+  }, []);
+
   return (
     <View
       testID="top-inset-background"

@@ -10,7 +10,6 @@ import React, {
 import { apiClient } from '../api/clients';
 import { TopInsetBackground } from '../components/TopInsetBackground';
 import { logger } from '../utils/logger';
-import { makeNavigationBarTranslucent } from '../utils/systemNavigationBar';
 import { readSignedInId } from './signedInId';
 import type {
   DarkModeSetting,
@@ -119,10 +118,6 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     },
     [cancelPendingSettle, settle],
   );
-
-  useEffect(() => {
-    makeNavigationBarTranslucent();
-  }, []);
 
   useEffect(() => {
     mountedRef.current = true;

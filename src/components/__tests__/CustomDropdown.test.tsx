@@ -1,6 +1,19 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { CustomDropdown } from '../CustomDropdown';
 import { CustomCategory } from '../CustomCategory';
 import { BorderedDropdown } from '../BorderedDropdown';
@@ -120,6 +133,50 @@ describe.each([
     expect(listIsOpen()).toBe(false);
     expect(calls()).toBe('');
     expect(screen.getByRole('button', { name: 'Select City' })).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['CustomDropdown', CustomDropdown, 1],
+  ['CustomCategory', CustomCategory, 0],
+  ['BorderedDropdown', BorderedDropdown, 0],
+] as const)('%s on opening', (_name, Picker, dismissals) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it(`dismisses the keyboard ${dismissals} time(s) and keeps its chevron pointing down`, async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderDropdown(<Caller Picker={Picker} />);
+    const chevron = () =>
+      within(screen.getByRole('button', { name: 'Select City' })).getByTestId(
+        'dropdown-chevron',
+      ).props.children[0];
+    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    expect(listIsOpen()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-down']));
+  });
+});
+
+describe.each([
+  ['CustomCategory', CustomCategory, {}],
+  [
+    'BorderedDropdown',
+    BorderedDropdown,
+    { marginTop: 15, marginBottom: 20, borderWidth: 0.5, borderColor: 'grey' },
+  ],
+] as const)('%s button', (_name, Picker, frame) => {
+  it('is white with black text, framed only when bordered', async () => {
+    await renderDropdown(<Caller Picker={Picker} />);
+    const button = screen.getByRole('button', { name: 'Select City' });
+    const style = StyleSheet.flatten(button.props.style);
+    const { marginTop, marginBottom, borderWidth, borderColor } = style;
+    expect(style.backgroundColor).toBe('#FFFFFF');
+    // Unset keys compare equal to absent ones: CustomCategory has no frame.
+    expect({ marginTop, marginBottom, borderWidth, borderColor }).toEqual(frame);
+    expect(
+      StyleSheet.flatten(within(button).getByText('Select City').props.style)
+        .color,
+    ).toBe('#000000');
   });
 });
 

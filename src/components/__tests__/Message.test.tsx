@@ -47,8 +47,10 @@ describe('Message', () => {
     await renderMessage({ visible: true });
     expect(screen.getByText('Delete post')).toBeTruthy();
     expect(screen.getByText('Delete this post for good?')).toBeTruthy();
-    expect(screen.getByText('Yes')).toBeTruthy();
-    expect(screen.getByText('No')).toBeTruthy();
+    // One row: "Yes" on the left, "No" on the right.
+    expect(
+      screen.getAllByText(/^(Yes|No)$/).map(text => text.props.children),
+    ).toEqual(['Yes', 'No']);
   });
 
   it('calls onOk for Yes and onCancel for No, and stays open while the caller keeps it visible', async () => {

@@ -55,6 +55,13 @@ describe('Message3', () => {
     expect(screen.getByText('Leave without saving?')).toBeTruthy();
   });
 
+  it('puts "Leave" on the left and "Stay" on the right', async () => {
+    await renderMessage3({ visible: true });
+    expect(
+      screen.getAllByText(/^(Leave|Stay)$/).map(text => text.props.children),
+    ).toEqual(['Leave', 'Stay']);
+  });
+
   it('shows nothing while hidden', async () => {
     await renderMessage3({ visible: false });
     expect(screen.queryByText('Leave')).toBeNull();

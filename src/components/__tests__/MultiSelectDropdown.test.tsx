@@ -1,6 +1,13 @@
 import React, { useState } from 'react';
-import { Keyboard, View } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import {
   MultiSelectDropdown,
@@ -11,7 +18,12 @@ import {
   getExpertise,
   industryTypeAndExpertise,
 } from '../../constants/jobOptions';
-import { listIsOpen, renderDropdown, rowNames } from './dropdownTestKit';
+import {
+  backgroundOf,
+  listIsOpen,
+  renderDropdown,
+  rowNames,
+} from './dropdownTestKit';
 
 type PickerProps = Omit<
   MultiSelectDropdownProps,
@@ -130,7 +142,11 @@ describe('MultiSelectDropdown', () => {
     await tapRow('Management');
     expect(toastShow).toHaveBeenCalledTimes(1);
 
-    await advance(600);
+    // Only once more than 2,000 ms have passed.
+    await advance(500);
+    await tapRow('Management');
+    expect(toastShow).toHaveBeenCalledTimes(1);
+    await advance(1);
     await tapRow('Management');
     expect(toastShow).toHaveBeenCalledTimes(2);
     expect(proposals).toEqual([]);
@@ -269,6 +285,48 @@ describe('MultiSelectDropdown', () => {
     await openList('Expertise');
     expect(rowNames()).toEqual(industryTypeAndExpertise.Training);
   });
+
+  it('shows only the chevron with nothing selected and no placeholder, pointing up while open', async () => {
+    await renderDropdown(<Field data={OPTIONS} />);
+    const button = () => screen.getByRole('button');
+    const chevron = () =>
+      within(button()).getByTestId('dropdown-chevron').props.children[0];
+    expect(button().props.accessibilityLabel).toBe('');
+    expect(
+      within(button())
+        .queryAllByText(/.+/)
+        .map(text => text.props.testID),
+    ).toEqual(['dropdown-chevron']);
+    expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-down']));
+    await fireEvent.press(button());
+    expect(listIsOpen()).toBe(true);
+    expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-up']));
+  });
+
+  it.each([
+    ['light', false, '#1971c2', '#f0f8ff'],
+    ['dark', true, '#4dabf7', '#2a2a2a'],
+  ])(
+    'in the %s theme marks selected rows with a check and a tint',
+    async (_theme, dark, checkColor, tint) => {
+      await renderDropdown(<Field data={OPTIONS} initial={['Training']} />, {
+        dark,
+      });
+      await openList('Training');
+      const row = (name: string) => screen.getByRole('menuitem', { name });
+      await waitFor(() =>
+        expect(backgroundOf(row('Training'))).toBe(tint),
+      );
+      const check = within(row('Training')).getByText(
+        String.fromCodePoint(glyphs.check),
+      );
+      expect(StyleSheet.flatten(check.props.style).color).toBe(checkColor);
+      expect(backgroundOf(row('Hospital'))).toBeUndefined();
+      expect(
+        within(row('Hospital')).queryByText(String.fromCodePoint(glyphs.check)),
+      ).toBeNull();
+    },
+  );
 
   it('opens on an empty list with "No options available"', async () => {
     await renderDropdown(<Field data={[]} placeholder="Cities" />);

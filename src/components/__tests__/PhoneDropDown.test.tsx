@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PhoneDropDown } from '../PhoneDropDown';
 import {
   CountryCodes,
@@ -45,6 +45,32 @@ describe('PhoneDropDown', () => {
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(screen.getByRole('button', { name: '+46' })).toBeTruthy();
   });
+
+  it('has no chevron and leaves the keyboard up when it opens', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderDropdown(<PhoneField />);
+    await fireEvent(screen.getByPlaceholderText('Phone number'), 'focus');
+    await fireEvent.press(screen.getByRole('button', { name: '+91' }));
+    expect(screen.getByRole('menuitem', { name: 'IN (+91)' })).toBeTruthy();
+    expect(screen.queryByTestId('dropdown-chevron')).toBeNull();
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it.each([
+    ['light', '#333', false],
+    ['dark', '#FFFFFF', true],
+  ])(
+    'in the %s theme writes the calling code in %s',
+    async (_theme, color, dark) => {
+      await renderDropdown(<PhoneField />, { dark });
+      await waitFor(() =>
+        expect(
+          StyleSheet.flatten(screen.getByText('+91').props.style).color,
+        ).toBe(color),
+      );
+    },
+  );
 
   it('closes only on a second press of the button', async () => {
     await renderDropdown(<PhoneField />);

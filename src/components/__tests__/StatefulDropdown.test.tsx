@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { StatefulDropdown } from '../StatefulDropdown';
 import { getCities, stateCityData } from '../../constants/stateCityData';
 import { listIsOpen, renderDropdown, rowNames } from './dropdownTestKit';
@@ -134,6 +135,12 @@ describe('StatefulDropdown', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
       expect(listIsOpen()).toBe(true);
       expect(dismiss).toHaveBeenCalledTimes(times);
+      // Its chevron does not turn while the list is open.
+      expect(
+        within(screen.getByRole('button', { name: 'Gender' })).getByTestId(
+          'dropdown-chevron',
+        ).props.children[0],
+      ).toBe(String.fromCodePoint(glyphs['chevron-down']));
     },
   );
 

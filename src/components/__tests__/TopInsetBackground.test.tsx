@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import SystemNavigationBar from 'react-native-system-navigation-bar';
 import { TopInsetBackground } from '../TopInsetBackground';
 import { ThemeProvider } from '../../context/ThemeContext';
 
@@ -32,7 +33,7 @@ describe('TopInsetBackground', () => {
     },
   );
 
-  it('has no height on other platforms', async () => {
+  it('has no height on other platforms and leaves their navigation bar alone', async () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'ios');
     try {
       await render(
@@ -41,9 +42,26 @@ describe('TopInsetBackground', () => {
         </SafeAreaProvider>,
       );
       expect(stripStyle()).toMatchObject({ height: 0 });
+      expect(SystemNavigationBar.setNavigationColor).not.toHaveBeenCalled();
     } finally {
       platform.restore();
     }
+  });
+
+  it('makes the Android navigation bar translucent once, on mount, keeping its button style', async () => {
+    const view = await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TopInsetBackground />
+      </SafeAreaProvider>,
+    );
+    await view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TopInsetBackground color="#112233" />
+      </SafeAreaProvider>,
+    );
+    expect(
+      jest.mocked(SystemNavigationBar.setNavigationColor).mock.calls,
+    ).toEqual([['translucent']]);
   });
 
   it('is drawn by the theme provider above the app, in the default blue', async () => {

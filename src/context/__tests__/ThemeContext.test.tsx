@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, useTheme } from '../ThemeContext';
+import { storage } from '../../utils/storage';
 import { gateway, ScriptedReply } from '../../../test/fakeGateway';
 import {
   failStorageReads,
@@ -327,6 +328,40 @@ describe('signed-in id watch', () => {
     expect(shownTheme()).toBe('dark');
     await advance(100);
     expect(gateway.commands()).toEqual(['getUserDetails', 'getUserDetails']);
+  });
+
+  it('reads the three stored records at mount, then every 1,000 ms', async () => {
+    const reads = jest.spyOn(storage, 'getItem');
+    await renderProbe();
+    await advance(0);
+    expect(reads.mock.calls.map(([key]) => key)).toEqual([
+      'normalUserData',
+      'CompanyUserData',
+      'AdminUserData',
+    ]);
+    await advance(999);
+    expect(reads).toHaveBeenCalledTimes(3);
+    await advance(1);
+    expect(reads).toHaveBeenCalledTimes(6);
+    await advance(3000);
+    expect(reads).toHaveBeenCalledTimes(15);
+    expect(gateway.commands()).toEqual([]);
+  });
+
+  it('loads the new account once when a sign-in refreshes before the next read', async () => {
+    gateway.on('getUserDetails', account(dark));
+    await renderProbe();
+    await advance(1000);
+    prefillStorage({ CompanyUserData: { company_id: 'c-7' } });
+    await fireEvent.press(screen.getByText('Refresh'));
+    await waitFor(() =>
+      expect(gateway.requestsFor('getUserDetails')).toHaveLength(1),
+    );
+    await expectTheme('dark');
+    await advance(3000);
+    expect(gateway.requestsFor('getUserDetails').map(r => r.body)).toEqual([
+      { command: 'getUserDetails', user_id: 'c-7' },
+    ]);
   });
 
   it.each([
