@@ -160,6 +160,8 @@ describe('MultiSelectDropdown', () => {
     [5, 'Maximum 5 selections allowed'],
     [1, 'Maximum 1 selections allowed'],
   ])('names its limit of %i in the message', async (maxSelections, message) => {
+    // Fake time lets the toast's animation finish inside the test.
+    jest.useFakeTimers();
     const picked = OPTIONS.slice(0, maxSelections);
     await renderDropdown(
       <Field data={OPTIONS} initial={picked} maxSelections={maxSelections} />,
@@ -168,6 +170,7 @@ describe('MultiSelectDropdown', () => {
     await tapRow(OPTIONS[maxSelections] as string);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(proposals).toEqual([]);
+    await advance(3000);
   });
 
   it('takes any number of texts with no limit', async () => {
