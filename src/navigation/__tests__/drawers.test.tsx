@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import DeviceInfo from 'react-native-device-info';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useTheme } from '../../context/ThemeContext';
@@ -13,7 +14,8 @@ import { LoginStack } from '../LoginStack';
 import { navigationRef } from '../navigationRef';
 import { screenOptionstyle } from '../tabOptions';
 import { UserDrawerNav } from '../UserDrawerNav';
-import { focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
+import { resetToTab } from '../routeResolution';
+import { focusedNavigation, focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
 
 jest.mock('../PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 
@@ -41,6 +43,20 @@ function ThemeSwitch() {
       <Text>switch</Text>
     </Pressable>
   );
+}
+
+const glyph = (icon: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[icon]);
+
+const textOf = (element: { props: { children?: unknown } }) =>
+  [element.props.children].flat().filter(part => typeof part === 'string').join('');
+
+/** The drawer's item rows, in order, as label, icon glyph and the label's colour. */
+function drawerRows() {
+  return screen
+    .getAllByRole('button', inDrawer)
+    .map(row => within(row).queryAllByText(/./, asIs))
+    .filter(texts => texts.length === 2)
+    .map(([icon, label]) => ({ icon: textOf(icon!), label: textOf(label!), colour: colourOf(label!) }));
 }
 
 const memberItems = ['Home ', 'Companies', 'Events', 'Resources', 'Services', 'Help'];
@@ -181,5 +197,155 @@ describe('screenOptionstyle', () => {
 
   it('gives no options to a name outside the tab table', () => {
     expect(screenOptionstyle('users', false)({ route: { name: 'Home ' } })).toEqual({});
+  });
+});
+
+describe('drawer items with their icons and colours', () => {
+  const memberIcons = ['home', 'office-building', 'calendar', 'book-information-variant', 'tools', 'help-circle'] as const;
+  const staffIcons = [
+    'home',
+    'flash',
+    'office-building',
+    'tools',
+    'information',
+    'calendar',
+    'book-information-variant',
+    'briefcase',
+    'tools',
+    'shopping',
+    'account-off',
+  ] as const;
+
+  it.each([
+    ['UserDrawerNav', UserDrawerNav, memberItems, memberIcons],
+    ['CompanyDrawerNav', CompanyDrawerNav, memberItems, memberIcons],
+    ['AdminDrawerNav', AdminDrawerNav, staffItems, staffIcons],
+  ])('%s lists its items in order, each with its icon', async (_name, Drawer, items, icons) => {
+    await renderArea(<Drawer />);
+    await openDrawer();
+    expect(drawerRows().map(r => [r.label, r.icon])).toEqual(items.map((item, i) => [item, glyph(icons[i]!)]));
+  });
+
+  it.each([
+    ['UserDrawerNav', UserDrawerNav],
+    ['CompanyDrawerNav', CompanyDrawerNav],
+  ])('%s colours the current and the other items by the theme', async (_name, Drawer) => {
+    await renderArea(
+      <>
+        <Drawer />
+        <ThemeSwitch />
+      </>,
+    );
+    await fromFocused(n => n.navigate('Events'));
+    await openDrawer();
+    const colours = () => Object.fromEntries(drawerRows().map(r => [r.label, r.colour]));
+    expect(colours()).toMatchObject({ Events: '#075cab', 'Home ': '#000000', Help: '#000000' });
+    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await settle();
+    expect(colours()).toMatchObject({ Events: '#FFFFFF', 'Home ': '#CCCCCC', Help: '#CCCCCC' });
+  });
+
+  it('colours the staff items light whatever the theme', async () => {
+    await renderArea(
+      <>
+        <AdminDrawerNav />
+        <ThemeSwitch />
+      </>,
+    );
+    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await settle();
+    await openDrawer();
+    const colours = Object.fromEntries(drawerRows().map(r => [r.label, r.colour]));
+    expect(colours).toMatchObject({ 'Home ': '#075cab', Trending: 'black', 'Blocked Users ': 'black' });
+  });
+});
+
+describe('tab icons', () => {
+  const memberPairs = {
+    Home: ['home', 'home-outline'],
+    Jobs: ['bag-suitcase', 'bag-suitcase-outline'],
+    Feed: ['forum', 'forum-outline'],
+    Products: ['shopping', 'shopping-outline'],
+    Settings: ['account-circle', 'account-circle-outline'],
+  };
+  const companyPairs = {
+    Home: ['home', 'home-outline'],
+    Jobs: ['briefcase', 'briefcase-outline'],
+    Feed: ['rss', 'rss-box'],
+    Products: ['shopping', 'shopping-outline'],
+    Settings: ['cog', 'cog-outline'],
+  };
+  const cases = (['users', 'company', 'staff'] as const).flatMap(role =>
+    Object.entries(role === 'company' ? companyPairs : memberPairs).map(
+      ([tab, pair]) => [role, tab, pair] as const,
+    ),
+  );
+
+  it.each(cases)('%s, tab %s: focused and unfocused glyphs at the given size', (role, tab, [focused, unfocused]) => {
+    const inactive = role === 'staff' ? 'black' : '#ccc';
+    const icon = screenOptionstyle(role, true)({ route: { name: tab } }).tabBarIcon;
+    const props = (isFocused: boolean) =>
+      (icon?.({ focused: isFocused, size: 23, color: 'ignored' }) as React.ReactElement<Record<string, unknown>>)
+        .props;
+    expect(props(true)).toMatchObject({ name: focused, size: 23, color: '#075cab' });
+    expect(props(false)).toMatchObject({ name: unfocused, size: 23, color: inactive });
+  });
+});
+
+describe('which stacks read the stored account themselves', () => {
+  const accounts = {
+    users: ['normalUserData', { user_id: 'u-5', user_type: 'users' }],
+    company: ['CompanyUserData', { company_id: 'c-5', user_type: 'company', admin_approval: 'Approved' }],
+    staff: ['AdminUserData', { user_id: 's-5', user_type: 'VOQ_ADMIN' }],
+  } as const;
+  const areas = { users: UserDrawerNav, company: CompanyDrawerNav, staff: AdminDrawerNav };
+
+  // An account stored after the area mounted is seen only through a copy
+  // of the session context that mounts with the stack.
+  it.each([
+    ['users', 'Home', false],
+    ['users', 'Jobs', false],
+    ['users', 'Feed', false],
+    ['users', 'Products', true],
+    ['users', 'Settings', false],
+    ['users', 'Companies', false],
+    ['users', 'Events', false],
+    ['users', 'Resources', false],
+    ['users', 'Services', false],
+    ['users', 'Help', false],
+    ['company', 'Home', true],
+    ['company', 'Jobs', true],
+    ['company', 'Feed', true],
+    ['company', 'Products', false],
+    ['company', 'Settings', false],
+    ['company', 'Companies', true],
+    ['company', 'Events', false],
+    ['company', 'Resources', true],
+    ['company', 'Services', false],
+    ['company', 'Help', false],
+    ['staff', 'Home', false],
+    ['staff', 'Jobs', false],
+    ['staff', 'Settings', true],
+    ['staff', 'Trending', false],
+    ['staff', 'All Products', false],
+    ['staff', 'Blocked Users ', false],
+  ] as const)('%s, %s: own copy %s', async (kind, place, own) => {
+    gateway.ignoreUnscripted('getUserDetails');
+    await renderArea(React.createElement(areas[kind]));
+    const [key, record] = accounts[kind];
+    prefillStorage({ [key]: record });
+    if (place === 'Home') {
+      // Rebuilds the Home tab's stack, as the first showing does for the others.
+      await fromFocused(n => n.navigate('Jobs'));
+      await act(async () => {
+        resetToTab(focusedNavigation(), 'Home');
+      });
+    } else {
+      await fromFocused(n => n.navigate(place));
+    }
+    await settle(50);
+    expect(focusedPath()).toContain(place);
+    const id = 'company_id' in record ? record.company_id : record.user_id;
+    expect(focusedUserId()).toBe(own ? id : undefined);
   });
 });

@@ -11,6 +11,7 @@ import {
   focusedNavigation,
   focusedParams,
   focusedPath,
+  focusedScreenName,
   fromFocused,
   renderArea,
   routesAt,
@@ -80,14 +81,19 @@ describe('navigate by name from a screen', () => {
   });
 
   it.each([
-    ['a name no navigator holds', 'NoSuchScreen'],
-    ['a name only a sibling stack holds', 'UserSetting'],
-  ])('drops %s without a word', async (_case, name) => {
+    ['a name no navigator holds, from a drawer item', 'Companies', 'NoSuchScreen', ['Companies', 'CompanyList']],
+    ['a name only a tab\'s stack holds, from a drawer item', 'Companies', 'UserSetting', ['Companies', 'CompanyList']],
+    ['a name no navigator holds, from a tab', 'Jobs', 'NoSuchScreen', ['Home ', 'Jobs', 'UserJobList']],
+    ['a name only another tab\'s stack holds', 'Jobs', 'UserSetting', ['Home ', 'Jobs', 'UserJobList']],
+    ['a name only a drawer item\'s stack holds, from a tab', 'Jobs', 'CompanyList', ['Home ', 'Jobs', 'UserJobList']],
+    ['a staff-only name in the members\' area', 'Jobs', 'AdminHome', ['Home ', 'Jobs', 'UserJobList']],
+  ])('drops %s without a word', async (_case, place, name, stays) => {
     const errors = jest.spyOn(console, 'error');
     await openMemberArea();
-    await fromFocused(n => n.navigate('Companies'));
+    await fromFocused(n => n.navigate(place));
     await fromFocused(n => n.navigate(name));
-    expect(focusedPath()).toEqual(['Companies', 'CompanyList']);
+    expect(focusedPath()).toEqual(stays);
+    expect(names(routesAt(...stays.slice(0, -1)))).toEqual(stays.slice(-1));
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -101,6 +107,56 @@ describe('navigate by name from a screen', () => {
       { name: 'Home3', params: undefined },
       { name: 'ProductDetailsScreen', params: { product_id: 'p-2', company_id: 'c-1' } },
     ]);
+  });
+});
+
+describe('detail screens open inside the current tab or drawer item', () => {
+  const TABS = ['Home', 'Jobs', 'Feed', 'Products', 'Settings'];
+  const areas = { members: UserDrawerNav, companies: CompanyDrawerNav, staff: AdminDrawerNav };
+
+  it.each([
+    ['members', 'Jobs', ['CompanyDetailsPage'], 'CompanyDetailsPage'],
+    ['members', 'Products', ['Comment', 'UserDetailsPage'], 'UserDetailsPage'],
+    ['members', 'Services', ['ServicesDetailsScreen', 'ServiceenquiryPost'], 'ServiceenquiryPost'],
+    ['members', 'Companies', ['CompanyDetailsPage', 'UserJobDetail', 'UserJobProfileCreate'], 'UserJobProfileCreateScreen'],
+    ['companies', 'Companies', ['CompanyProfile', 'CreateProductScreen'], 'CreateProductScreen'],
+    ['companies', 'Companies', ['CompanyProfile', 'CreateServiceScreen'], 'CreateServiceScreen'],
+    ['companies', 'Home', ['CompanyProfile', 'CreateServiceScreen'], 'CreateServiceScreen'],
+    ['companies', 'Home', ['AllNotification', 'CompanyGetAppliedJobs', 'ImageView'], 'ImageViewScreen'],
+    ['companies', 'Resources', ['CompanyDetailsPage', 'DummyProductDetails'], 'DummyProductDetails'],
+    ['companies', 'Feed', ['CompanyDetailsPage', 'DummyServicesDetails'], 'DummyServicesDetails'],
+    ['companies', 'Jobs', ['CompanyDetailsPage', 'CompanyjobDetail'], 'CompanyjobDetailsScreen'],
+    ['staff', 'Home', ['AdminProfile', 'AdminUpdateProfile'], 'AdminUpdateProfileScreen'],
+    ['staff', 'Home', ['AllNotification', 'CompanyGetAppliedJobs'], 'CompanyGetAppliedJobsScreen'],
+    ['staff', 'Home', ['AllNotification', 'ServiceEnquirydetails'], 'ServiceEnquirydetails'],
+    ['staff', 'Jobs', ['CompanyDetailsPage', 'Comment'], 'AdminCommentScreen'],
+    ['staff', 'Services', ['ServicesDetailsScreen', 'CompanyDetailsPage', 'Comment'], 'AdminCommentScreen'],
+    ['staff', 'Blocked Users ', ['UserDetailsPage'], 'UserDetailsPage'],
+    ['staff', 'Blocked Users ', ['CompanyDetailsPage'], 'CompanyDetailsPage'],
+    ['staff', 'Settings', ['AdminMyservices', 'ServicesUpdateScreen'], 'AdminServicesUpdate'],
+    ['staff', 'Settings', ['AdminMyservices', 'MyServiceEnquiryCompany', 'ServiceEnquirydetails'], 'ServiceEnquirydetails'],
+    ['staff', 'Settings', ['AdminMyproduct', 'ProductUpdateScreen'], 'AdminUpdateproduct'],
+    ['staff', 'Settings', ['AdminYourForumlistScreen', 'ForumEdit'], 'AdminForumEditScreen'],
+    ['staff', 'All Forums', ['ForumEdit'], 'ForumEditScreen'],
+    ['staff', 'All Services', ['MyServiceEnquiryCompany', 'ServiceEnquirydetails'], 'ServiceEnquirydetails'],
+    ['staff', 'All Jobs', ['CompanyAppliedJob', 'CompanyGetAppliedJobs'], 'CompanyGetAppliedJobsScreen'],
+  ] as const)('%s, %s: %j shows %s there; back returns', async (area, place, opened, lastScreen) => {
+    await renderArea(React.createElement(areas[area]));
+    if (place !== 'Home') {
+      await fromFocused(n => n.navigate(place));
+    }
+    const at = TABS.includes(place) ? ['Home ', place] : [place];
+    const [initial] = names(routesAt(...at)) ?? [];
+    for (const name of opened as readonly string[]) {
+      await fromFocused(n => n.navigate(name, { probe: name }));
+    }
+    expect(focusedPath()).toEqual([...at, opened[opened.length - 1]]);
+    expect(names(routesAt(...at))).toEqual([initial, ...opened]);
+    expect(focusedScreenName()).toBe(lastScreen);
+    for (let i = 0; i < opened.length; i++) {
+      await fromFocused(n => n.goBack());
+    }
+    expect(focusedPath()).toEqual([...at, initial]);
   });
 });
 

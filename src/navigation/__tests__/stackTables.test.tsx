@@ -1,5 +1,5 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigationRef';
 import * as AdminStacks from '../AdminStacks';
 import { ComapnyHelpCenter } from '../ComapnyHelpCenter';
@@ -54,6 +54,53 @@ describe('each stack as built matches its table', () => {
       expect(focusedScreenName()).toBe(route.screen);
     }
     await settle(0);
+  });
+});
+
+type HostNode = NonNullable<ReturnType<typeof screen.toJSON>>;
+
+/** The rendered native views of one type, outermost first. */
+function hostNodes(type: string): HostNode[] {
+  const found: HostNode[] = [];
+  const walk = (node: HostNode | string): void => {
+    if (typeof node === 'string') {
+      return;
+    }
+    if (node.type === type) {
+      found.push(node);
+    }
+    (node.children ?? []).forEach(walk);
+  };
+  const root = screen.toJSON();
+  if (root) {
+    walk(root);
+  }
+  return found;
+}
+
+describe('each stack hides its header and colours the status bar', () => {
+  const staffStacks = Object.keys(staffStackTables);
+  const companyStacks = Object.keys(companyStackTables);
+  const lookOf = (name: string) =>
+    staffStacks.includes(name)
+      ? { statusBarColor: 'red' }
+      : companyStacks.includes(name)
+        ? { statusBarStyle: 'light' }
+        : { statusBarColor: '#075cab' };
+
+  it.each(tables)('%s', async name => {
+    const Stack = components[name]!;
+    await renderArea(<Stack />);
+    const [shown] = hostNodes('RNSScreen');
+    expect(shown?.props).toMatchObject(lookOf(name));
+    expect(hostNodes('RNSScreenStackHeaderConfig').map(header => header.props.hidden)).toEqual([true]);
+  });
+
+  it('gives the members\' stacks no light content and the companies\' stacks no bar colour', () => {
+    expect(lookOf('UserJobNav')).not.toHaveProperty('statusBarStyle');
+    expect(lookOf('CompanyJobNav')).not.toHaveProperty('statusBarColor');
+    expect(lookOf('CompanyBlockeduserDrawer')).toEqual({ statusBarColor: 'red' });
+    expect(lookOf('ComapnyHelpCenter')).toEqual({ statusBarStyle: 'light' });
   });
 });
 
