@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import DeviceInfo from 'react-native-device-info';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../context/ThemeContext';
 import { gateway } from '../../../test/fakeGateway';
 import { prefillStorage } from '../../../test/memoryStorage';
@@ -44,6 +45,31 @@ function ThemeSwitch() {
     </Pressable>
   );
 }
+
+type HostNode = NonNullable<ReturnType<typeof screen.toJSON>>;
+
+/** Flattened styles of the rendered views that `matches`. */
+function viewStyles(matches: (style: ViewStyle) => boolean): ViewStyle[] {
+  const found: ViewStyle[] = [];
+  const walk = (node: HostNode | string): void => {
+    if (typeof node === 'string') {
+      return;
+    }
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style && matches(style)) {
+      found.push(style);
+    }
+    node.children.forEach(walk);
+  };
+  const root = screen.toJSON();
+  if (root) {
+    walk(root);
+  }
+  return found;
+}
+
+const stylesOfWidth = (width: number) =>
+  viewStyles(style => typeof style.width === 'number' && Math.abs(style.width - width) < 0.01);
 
 const glyph = (icon: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[icon]);
 
@@ -245,6 +271,30 @@ describe('drawer items with their icons and colours', () => {
     expect(colours()).toMatchObject({ Events: '#FFFFFF', 'Home ': '#CCCCCC', Help: '#CCCCCC' });
   });
 
+  it.each([
+    ['UserDrawerNav', UserDrawerNav],
+    ['CompanyDrawerNav', CompanyDrawerNav],
+  ])('%s is 55 %% of the window wide, white in light and near-black in dark', async (_name, Drawer) => {
+    const width = Dimensions.get('window').width * 0.55;
+    await renderArea(
+      <>
+        <Drawer />
+        <ThemeSwitch />
+      </>,
+    );
+    await openDrawer();
+    expect(stylesOfWidth(width).map(style => style.backgroundColor)).toEqual(['#FFFFFF']);
+    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await settle();
+    expect(stylesOfWidth(width).map(style => style.backgroundColor)).toEqual(['#121212']);
+  });
+
+  it('leaves the staff drawer at the framework\'s width', async () => {
+    await renderArea(<AdminDrawerNav />);
+    await openDrawer();
+    expect(stylesOfWidth(Dimensions.get('window').width * 0.55)).toEqual([]);
+  });
+
   it('colours the staff items light whatever the theme', async () => {
     await renderArea(
       <>
@@ -347,5 +397,39 @@ describe('which stacks read the stored account themselves', () => {
     expect(focusedPath()).toContain(place);
     const id = 'company_id' in record ? record.company_id : record.user_id;
     expect(focusedUserId()).toBe(own ? id : undefined);
+  });
+});
+
+describe('safe-area insets around the areas', () => {
+  const insets = { top: 24, bottom: 16, left: 3, right: 5 };
+  const padded = (style: ViewStyle) =>
+    style.paddingTop === insets.top &&
+    style.paddingBottom === insets.bottom &&
+    style.paddingLeft === insets.left &&
+    style.paddingRight === insets.right;
+  const original = jest.mocked(useSafeAreaInsets).getMockImplementation();
+
+  beforeEach(() => {
+    jest.mocked(useSafeAreaInsets).mockImplementation(() => insets);
+  });
+  afterEach(() => {
+    jest.mocked(useSafeAreaInsets).mockImplementation(original);
+  });
+
+  it.each([
+    ['members: no inset padding around the tabs', UserDrawerNav, 0],
+    ['companies: the tabs padded on all four sides', CompanyDrawerNav, 1],
+  ])('%s', async (_case, Drawer, count) => {
+    await renderArea(<Drawer />);
+    expect(viewStyles(padded)).toHaveLength(count);
+  });
+
+  it('pads the staff area at the top and bottom only', async () => {
+    await renderArea(<AdminDrawerNav />);
+    const style = StyleSheet.flatten(screen.getByTestId('area-AdminDrawerNav').props.style as StyleProp<ViewStyle>);
+    expect(style).toMatchObject({ paddingTop: insets.top, paddingBottom: insets.bottom });
+    expect(style.paddingLeft ?? 0).toBe(0);
+    expect(style.paddingRight ?? 0).toBe(0);
+    expect(viewStyles(padded)).toHaveLength(0);
   });
 });

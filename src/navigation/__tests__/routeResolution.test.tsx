@@ -161,31 +161,48 @@ describe('detail screens open inside the current tab or drawer item', () => {
 });
 
 describe('reset to a tab', () => {
-  it('rebuilds every tab stack at its initial route and keeps the drawer items\' stacks', async () => {
-    await openMemberArea();
-    await fromFocused(n => n.navigate('Companies'));
-    await fromFocused(n => n.navigate('CompanyDetails', { userid: 'c-3' }));
-    await fromFocused(n => n.navigate('Home '));
-    await fromFocused(n => n.navigate('AllNotification', { userId: 'u-1' }));
-    await fromFocused(n => n.navigate('Jobs'));
-    await fromFocused(n => n.navigate('UserJobProfile'));
-    await fromFocused(n => n.navigate('Settings'));
-    await fromFocused(n => n.navigate('AboutUs'));
+  type Reset = (navigation: ReturnType<typeof focusedNavigation>, tab: 'Home' | 'Products') => void;
+  const viaHelper: Reset = (n, tab) => {
+    expect(resetToTab(n, tab)).toBe(true);
+  };
+  const viaOwnReset: Reset = (n, tab) => n.reset({ index: 0, routes: [{ name: tab }] });
 
-    await act(async () => {
-      expect(resetToTab(focusedNavigation(), 'Home')).toBe(true);
-    });
-    await settle();
+  it.each([
+    ['Home', 'Home3', 'the reset helper', viaHelper],
+    ['Home', 'Home3', 'the screen\'s own reset', viaOwnReset],
+    ['Products', 'AllproductScreenList', 'the reset helper', viaHelper],
+    ['Products', 'AllproductScreenList', 'the screen\'s own reset', viaOwnReset],
+  ] as const)(
+    'to %s rebuilds every tab stack at its initial route and keeps the drawer items\' stacks (%s, by %s)',
+    async (tab, initial, _how, reset) => {
+      await openMemberArea();
+      await fromFocused(n => n.navigate('Companies'));
+      await fromFocused(n => n.navigate('CompanyDetails', { userid: 'c-3' }));
+      await fromFocused(n => n.navigate('Home '));
+      await fromFocused(n => n.navigate('AllNotification', { userId: 'u-1' }));
+      await fromFocused(n => n.navigate('Products'));
+      await fromFocused(n => n.navigate('ProductDetailsScreen', { product_id: 'p-1', company_id: 'c-1' }));
+      await fromFocused(n => n.navigate('Jobs'));
+      await fromFocused(n => n.navigate('UserJobProfile'));
+      await fromFocused(n => n.navigate('Settings'));
+      await fromFocused(n => n.navigate('AboutUs'));
 
-    expect(focusedPath()).toEqual(['Home ', 'Home', 'Home3']);
-    expect(names(routesAt('Home ', 'Home'))).toEqual(['Home3']);
-    expect(stateAt('Home ', 'Jobs')).toBeUndefined();
-    expect(stateAt('Home ', 'Settings')).toBeUndefined();
-    await fromFocused(n => n.navigate('Jobs'));
-    expect(names(routesAt('Home ', 'Jobs'))).toEqual(['UserJobList']);
-    await fromFocused(n => n.navigate('Companies'));
-    expect(names(routesAt('Companies'))).toEqual(['CompanyList', 'CompanyDetails']);
-  });
+      await act(async () => {
+        reset(focusedNavigation(), tab);
+      });
+      await settle();
+
+      expect(focusedPath()).toEqual(['Home ', tab, initial]);
+      expect(names(routesAt('Home ', tab))).toEqual([initial]);
+      for (const other of ['Home', 'Jobs', 'Feed', 'Products', 'Settings'].filter(t => t !== tab)) {
+        expect(stateAt('Home ', other)).toBeUndefined();
+      }
+      await fromFocused(n => n.navigate('Jobs'));
+      expect(names(routesAt('Home ', 'Jobs'))).toEqual(['UserJobList']);
+      await fromFocused(n => n.navigate('Companies'));
+      expect(names(routesAt('Companies'))).toEqual(['CompanyList', 'CompanyDetails']);
+    },
+  );
 
   it('does nothing from a drawer item\'s stack', async () => {
     await openMemberArea();
