@@ -71,6 +71,24 @@ describe('navigate by name from a screen', () => {
     expect(focusedPath()).toEqual(['Services', 'AllServicesScreen']);
   });
 
+  it.each([
+    ['members', 'Jobs', 'Companies', UserDrawerNav, ['Companies', 'CompanyList']],
+    ['members', 'Feed', 'Help', UserDrawerNav, ['Help', 'HelpCenter']],
+    ['members', 'Products', 'Events', UserDrawerNav, ['Events', 'EventList']],
+    ['members', 'Settings', 'Resources', UserDrawerNav, ['Resources', 'AllResourcesList']],
+    ['companies', 'Settings', 'Services', CompanyDrawerNav, ['Services', 'AllServicesScreen']],
+    ['companies', 'Feed', 'Companies', CompanyDrawerNav, ['Companies', 'CompanyList']],
+    ['staff', 'Feed', 'Trending', AdminDrawerNav, ['Trending', 'ForumList']],
+    ['staff', 'Settings', 'All Products', AdminDrawerNav, ['All Products', 'MyProductScreen']],
+    ['staff', 'Products', 'Blocked Users ', AdminDrawerNav, ['Blocked Users ', 'Blocked Users']],
+  ])('%s: from a pushed screen of the %s tab, %j switches the drawer', async (_a, tab, item, Area, path) => {
+    await renderArea(<Area />);
+    await fromFocused(n => n.navigate(tab));
+    await fromFocused(n => n.navigate('UserDetailsPage', { userId: 'u-3' }));
+    await fromFocused(n => n.navigate(item));
+    expect(focusedPath()).toEqual(path);
+  });
+
   it('shows a tab or item with its stack as it was last left', async () => {
     await openMemberArea();
     await fromFocused(n => n.navigate('AllNotification', { userId: 'u-1' }));
@@ -258,6 +276,21 @@ describe('navigation through the global reference (push taps, links)', () => {
     });
     await settle();
     expect(focusedPath()).toEqual(opens ? [...before.slice(0, -1), 'UserForumDetails'] : before);
+  });
+
+  it.each([
+    ['a new post', 'Comment', 'AdminCommentScreen'],
+    ['a comment or reaction', 'UserForumDetails', 'UserForumDetails'],
+    ['a member\'s profile view', 'UserDetailsPage', 'UserDetailsPage'],
+    ['a company\'s profile view', 'CompanyDetailsPage', 'CompanyDetailsPage'],
+  ])('opens %s from the staff home in the Home tab', async (_notice, name, screenName) => {
+    await renderArea(<AdminDrawerNav />);
+    await act(async () => {
+      expect(navigateFromFocus(name, { probe: name })).toBe(true);
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['Home ', 'Home', name]);
+    expect(focusedScreenName()).toBe(screenName);
   });
 
   it('opens a tab with a nested screen above the tab\'s first screen', async () => {
