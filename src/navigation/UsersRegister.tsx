@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AdminDrawerNav } from './AdminDrawerNav';
 import { CompanyDrawerNav } from './CompanyDrawerNav';
+import { LazyAdminDrawerNav } from './LazyAdminDrawerNav';
 import { LoginStack } from './LoginStack';
 import {
   CompanyUserSignupScreen,
@@ -30,7 +30,7 @@ export function UsersRegister() {
       <Stack.Screen name="CompanyUserSignup" component={CompanyUserSignupScreen} />
       <Stack.Screen name="UserBottom" component={UserDrawerNav} />
       <Stack.Screen name="CompanyBottom" component={CompanyDrawerNav} />
-      <Stack.Screen name="AdminBottom" component={AdminDrawerNav} />
+      <Stack.Screen name="AdminBottom" component={LazyAdminDrawerNav} />
       <Stack.Screen name="LoginStack" component={LoginStack} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacypolicyDelete} />
       <Stack.Screen name="DeleteAccountpage" component={DeleteAccountpage} />

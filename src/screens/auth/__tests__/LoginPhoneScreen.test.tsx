@@ -161,10 +161,14 @@ describe('sign-in entry failures', () => {
       await switchToEmail();
       await fireEvent.changeText(identifier(), 'asha@example.com');
     } else {
-      await fireEvent.changeText(identifier(), '9876543210');
+      await fireEvent.changeText(identifier(), '98765');
     }
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await send();
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
+    // The run ends with the keyboard closed and the button back to "Send OTP".
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(screen.getByText('Send OTP')).toBeTruthy();
     expect(gateway.commands()).toEqual(commands);
     expect(screen.getByText('Login')).toBeTruthy();
     expect(currentRoute()?.name).toBe('LoginPhone');

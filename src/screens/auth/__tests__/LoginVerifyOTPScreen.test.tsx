@@ -6,6 +6,8 @@ import { spyOnToasts } from '../../../../test/toast';
 import { storageSnapshot, storedJson } from '../../../../test/memoryStorage';
 import { getToken, messagingControl } from '../../../../test/mocks/firebaseMessaging';
 import * as Theme from '../../../context/ThemeContext';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { storage } from '../../../utils/storage';
 import type { LoginVerifyOTPParams } from '../loginTypes';
 import { openCodeScreen, renderSignIn, settle, signInStackRoutes, typeCode } from './signInHarness';
 
@@ -17,6 +19,8 @@ const sessionMade = { body: { status: 'success', data: { session_id: 'sess-1' } 
 const member = { user_id: 'u-1', user_type: 'users', first_name: 'Asha' };
 const companyUser = { user_id: 'u-1', user_type: 'company' };
 const companyRecord = { company_id: 'u-1', company_name: 'Acme', admin_approval: 'Approved' };
+
+const AREA_LOAD_MS = 10000;
 
 const verify = () => fireEvent.press(screen.getByTestId('otp-verify'));
 
@@ -49,20 +53,22 @@ describe('code check', () => {
     expect(gateway.requests).toEqual([]);
   });
 
+  const phoneCheck = { command: 'verifyOtpMsg91', otp: '654321', user_phone_number: '+919876543210' };
+  const emailCheck = { command: 'verifyEmailOtp', otp: '654321', email: 'asha@example.com' };
   it.each([
-    ['a mismatch', { body: { status: 'error', type: 'error', message: 'OTP not match' } }, 'Otp mismatch.'],
-    ['a failed request', { networkFailure: true }, "You don't have an internet connection."],
-    ['an HTTP error status', { status: 502, body: { type: 'success' } }, "You don't have an internet connection."],
-  ])('%s keeps the screen and the boxes as they were', async (_name, reply, text) => {
-    gateway.on('verifyOtpMsg91', reply);
+    ['a mismatch', phone, { body: { status: 'error', type: 'error', message: 'OTP not match' } }, 'Otp mismatch.'],
+    ['a failed request', phone, { networkFailure: true }, "You don't have an internet connection."],
+    ['an HTTP error status', phone, { status: 502, body: { type: 'success' } }, "You don't have an internet connection."],
+    ['an e-mail mismatch', byEmail, { body: { status: 'error', message: 'Invalid OTP' } }, 'Otp mismatch.'],
+    ['a failed e-mail check', byEmail, { networkFailure: true }, "You don't have an internet connection."],
+  ])('%s keeps the screen and the boxes as they were', async (_name, params, reply, text) => {
+    const check = params.email ? emailCheck : phoneCheck;
+    gateway.on(check.command, reply);
     const toasts = spyOnToasts();
-    await openCodeScreen(phone);
+    await openCodeScreen(params);
     await signInWith('654321');
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
-    expect(gateway.requestsFor('verifyOtpMsg91').map(r => r.body)).toEqual([
-      { command: 'verifyOtpMsg91', otp: '654321', user_phone_number: '+919876543210' },
-    ]);
-    expect(gateway.commands()).toEqual(['verifyOtpMsg91']);
+    expect(gateway.requests.map(r => r.body)).toEqual([check]);
     expect(screen.getByTestId('otp-box-5').props.value).toBe('1');
     expect(signInStackRoutes()).toEqual(['LoginPhone', 'LoginVerifyOTP']);
     expect(storageSnapshot()).toEqual({});
@@ -71,7 +77,7 @@ describe('code check', () => {
   it.each([
     ['accepted', verified, 1],
     ['refused', { body: { type: 'error' } }, 0],
-  ])('asks the theme to refresh when the code is %s: %i time(s)', async (_n, reply, times) => {
+  ])('asks the theme to refresh only when the code is %s', async (_n, reply, times) => {
     const refreshUserData = jest.fn(async () => undefined);
     jest.spyOn(Theme, 'useTheme').mockReturnValue({
       theme: 'light',
@@ -88,6 +94,26 @@ describe('code check', () => {
     await settle(100);
     expect(toasts.texts()).toEqual(times ? [] : ['Otp mismatch.']);
     expect(refreshUserData).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['by phone with `status` alone', phone, 'verifyOtpMsg91', { status: 'success' }],
+    ['by e-mail with `type` alone', byEmail, 'verifyEmailOtp', { type: 'success' }],
+  ])('accepts the code %s', async (_n, params, command, body) => {
+    gateway
+      .on(command, { body })
+      .on('getUserDetails', { body: { status: 'success', status_message: member } })
+      .on('createUserSession', sessionMade);
+    await openCodeScreen(params);
+    await signInWith();
+    expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
+  });
+
+  it('the back arrow returns to the sign-in entry', async () => {
+    await openCodeScreen(phone);
+    await fireEvent.press(screen.getByTestId('otp-back'));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(signInStackRoutes()).toEqual(['LoginPhone']);
   });
 
   it('closes the keyboard once the sixth digit is typed', async () => {
@@ -119,7 +145,8 @@ describe('sign-in by account kind', () => {
     await openCodeScreen(params);
     await signInWith('123456');
 
-    expect(await screen.findByTestId(`area-${area}`)).toBeTruthy();
+    // The staff area loads on first need, which takes seconds with a cold transform cache.
+    expect(await screen.findByTestId(`area-${area}`, {}, { timeout: AREA_LOAD_MS })).toBeTruthy();
     await waitFor(() => expect(toasts.texts()).toContain('Successfully logged in.'));
     expect(toasts.texts()).toEqual(['Successfully logged in.']);
     expect(storedJson(key)).toEqual(stored);
@@ -157,7 +184,7 @@ describe('sign-in by account kind', () => {
     const routes = signInStackRoutes();
     expect(routes).toHaveLength(1);
     expect(['UserBottom', 'CompanyBottom', 'AdminBottom']).toContain(routes[0]);
-  });
+  }, AREA_LOAD_MS * 2);
 
   it.each([
     ['pending', 'Pending', false],
@@ -200,6 +227,43 @@ describe('sign-in by account kind', () => {
     expect(storageSnapshot()).toEqual({});
     expect(gateway.commands()).toEqual(['verifyOtpMsg91', 'getUserDetails']);
     expect(signInStackRoutes()).toEqual(['LoginPhone', 'LoginVerifyOTP']);
+  });
+
+  it.each([
+    ['a member', member, undefined, 'normalUserData'],
+    ['an approved company', companyUser, companyRecord, 'CompanyUserData'],
+    // Staff are held back the same way: no area without its stored record.
+    ['staff', { user_id: 'u-1', user_type: 'VOQ_ADMIN' }, undefined, 'AdminUserData'],
+  ])('%s whose record cannot be stored stays on the code screen', async (_n, account, company, key) => {
+    gateway
+      .on('verifyOtpMsg91', verified)
+      .on('getUserDetails', { body: { status: 'success', status_message: account } });
+    if (company) {
+      gateway.on('getCompanyDetails', { body: { status: 'success', status_message: company } });
+    }
+    const write = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await waitFor(() => expect(toasts.texts()).toEqual(["You don't have an internet connection"]));
+    await settle(100);
+    expect(write.mock.calls.map(([k]) => k)).toEqual([key]);
+    expect(toasts.texts()).toEqual(["You don't have an internet connection"]);
+    expect(gateway.commands()).not.toContain('createUserSession');
+    expect(storageSnapshot()).toEqual({});
+    expect(signInStackRoutes()).toEqual(['LoginPhone', 'LoginVerifyOTP']);
+  });
+
+  it('leaves no signed-out screen to go back to once an area is entered', async () => {
+    gateway
+      .on('verifyOtpMsg91', verified)
+      .on('getUserDetails', { body: { status: 'success', status_message: member } })
+      .on('createUserSession', sessionMade);
+    await openCodeScreen(phone);
+    await signInWith();
+    await screen.findByTestId('area-UserDrawerNav');
+    expect(signInStackRoutes()).toEqual(['UserBottom']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('drives a whole sign-in from the phone entry to the members\' area', async () => {
@@ -267,6 +331,28 @@ describe('session registration after sign-in', () => {
       expect(toasts.texts()).toEqual(["You don't have an internet connection", 'Successfully logged in.']),
     );
     expect(storedJson('userSession')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a session id that cannot be stored shows the connection toast, still signed in', async () => {
+    scriptMemberSignIn();
+    gateway.on('createUserSession', sessionMade);
+    const write = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key: string, value: string) => {
+      if (key === 'userSession') {
+        throw new Error('disk full');
+      }
+      return write(key, value);
+    });
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await screen.findByTestId('area-UserDrawerNav');
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual(["You don't have an internet connection", 'Successfully logged in.']),
+    );
+    expect(storedJson('userSession')).toBeNull();
+    expect(storedJson('normalUserData')).toEqual(member);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -341,9 +427,9 @@ describe('session registration after sign-in', () => {
 
 describe('resend', () => {
   async function seconds(count: number) {
-    for (let i = 0; i < count; i += 1) {
+    for (let left = count; left > 0; left -= 1) {
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
+        await jest.advanceTimersByTimeAsync(Math.min(1, left) * 1000);
       });
     }
   }
@@ -375,16 +461,60 @@ describe('resend', () => {
   });
 
   it.each([
-    ['an SMS relay refusal with status "success"', { body: { status: 'success', type: 'error', message: 'Resend limit reached' } }, 'Resend limit reached'],
-    ['a failed request', { networkFailure: true }, 'Failed to resend otp. check your connection.'],
-  ])('%s keeps the link', async (_n, reply, text) => {
+    ['an SMS relay refusal with status "success"', phone, { body: { status: 'success', type: 'error', message: 'Resend limit reached' } }, 'Resend limit reached'],
+    ['a failed request', phone, { networkFailure: true }, 'Failed to resend otp. check your connection.'],
+    ['an e-mail refusal', byEmail, { body: { status: 'error', message: 'Try later' } }, 'Try later'],
+    ['a failed e-mail request', byEmail, { status: 500, body: {} }, 'Failed to resend otp. check your connection.'],
+  ])('%s keeps the link', async (_n, params, reply, text) => {
     jest.useFakeTimers();
-    gateway.on('resendOtpMsg91', reply);
+    gateway.on(params.email ? 'resendEmailOtp' : 'resendOtpMsg91', reply);
     const toasts = spyOnToasts();
-    await openCodeScreen(phone);
+    await openCodeScreen(params);
     await waitOutCountdown();
     await fireEvent.press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     expect(screen.getByText('Resend OTP')).toBeTruthy();
+  });
+  it('refuses a second resend press until 5,000 ms have passed', async () => {
+    jest.useFakeTimers();
+    gateway.on('resendOtpMsg91', { body: { type: 'error', message: 'Resend limit reached' } });
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await seconds(30);
+    await fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Resend limit reached']));
+    await seconds(4);
+    await fireEvent.press(screen.getByText('Resend OTP'));
+    await seconds(0.9);
+    expect(gateway.requestsFor('resendOtpMsg91')).toHaveLength(1);
+    await seconds(0.2);
+    await fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(toasts.texts()).toHaveLength(2));
+    expect(gateway.requestsFor('resendOtpMsg91')).toHaveLength(2);
+  });
+
+  it('takes no resend while a check runs, and no check while a resend runs', async () => {
+    jest.useFakeTimers();
+    await openCodeScreen(phone);
+    await seconds(30);
+
+    const check = gateway.pause('verifyOtpMsg91');
+    await signInWith();
+    await check.arrived;
+    await fireEvent.press(screen.getByText('Resend OTP'));
+    // Let the arrow's own lock run out, so only the running check can refuse.
+    await seconds(5);
+    jest.useRealTimers();
+    check.release({ body: { type: 'error' } });
+    await settle(100);
+    expect(gateway.commands()).toEqual(['verifyOtpMsg91']);
+
+    const resend = gateway.pause('resendOtpMsg91');
+    await fireEvent.press(screen.getByText('Resend OTP'));
+    await resend.arrived;
+    await verify();
+    resend.release({ body: { type: 'success' } });
+    await screen.findByText('Resend OTP in 30 seconds');
+    expect(gateway.commands()).toEqual(['verifyOtpMsg91', 'resendOtpMsg91']);
   });
 });
