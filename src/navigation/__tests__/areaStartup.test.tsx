@@ -8,7 +8,8 @@ import { focusedPath } from './areaHarness';
 
 const member = { user_id: 'u-1', user_type: 'users' };
 const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved' };
-const staff = { user_id: 's-1', user_type: 'VOQ_EDITOR' };
+const editor = { user_id: 's-1', user_type: 'VOQ_EDITOR' };
+const admin = { user_id: 's-2', user_type: 'VOQ_ADMIN' };
 
 async function startApp(stored: Record<string, object>) {
   jest.useFakeTimers();
@@ -25,7 +26,8 @@ describe('starting the app with a stored account', () => {
   it.each([
     ['a member', { normalUserData: member }, 'UserDrawerNav', 'Home3', 'UserHomeScreen'],
     ['a company', { CompanyUserData: company }, 'CompanyDrawerNav', 'Home3', 'CompanyHomeScreen'],
-    ['staff', { AdminUserData: staff }, 'AdminDrawerNav', 'AdminHome', 'AdminHomeScreen'],
+    ['an editor', { AdminUserData: editor }, 'AdminDrawerNav', 'AdminHome', 'AdminHomeScreen'],
+    ['an administrator', { AdminUserData: admin }, 'AdminDrawerNav', 'AdminHome', 'AdminHomeScreen'],
   ])('shows %s the drawer of that kind on "Home "', async (_kind, stored, area, homeRoute, homeScreen) => {
     await startApp(stored);
     expect(await screen.findByTestId(`area-${area}`)).toBeTruthy();

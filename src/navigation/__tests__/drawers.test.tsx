@@ -82,7 +82,12 @@ function drawerRows() {
     .getAllByRole('button', inDrawer)
     .map(row => within(row).queryAllByText(/./, asIs))
     .filter(texts => texts.length === 2)
-    .map(([icon, label]) => ({ icon: textOf(icon!), label: textOf(label!), colour: colourOf(label!) }));
+    .map(([icon, label]) => ({
+      icon: textOf(icon!),
+      label: textOf(label!),
+      colour: colourOf(label!),
+      iconColour: colourOf(icon!),
+    }));
 }
 
 const memberItems = ['Home ', 'Companies', 'Events', 'Resources', 'Services', 'Help'];
@@ -269,6 +274,8 @@ describe('drawer items with their icons and colours', () => {
     await fireEvent.press(screen.getByTestId('theme-switch'));
     await settle();
     expect(colours()).toMatchObject({ Events: '#FFFFFF', 'Home ': '#CCCCCC', Help: '#CCCCCC' });
+    // Icons take the item's colour.
+    expect(drawerRows().map(r => r.iconColour)).toEqual(drawerRows().map(r => r.colour));
   });
 
   it.each([
