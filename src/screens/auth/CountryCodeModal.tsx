@@ -8,8 +8,8 @@ interface CountryCodeModalProps {
   onClose: () => void;
 }
 
-// Some countries stand more than once, so the position tells rows apart.
-const keyOf = (item: CountryCodeItem, index: number) => `${item.label}-${item.value}-${index}`;
+// Countries sharing "+1" differ by label, so label and code make the key.
+const keyOf = (item: CountryCodeItem) => `${item.label}-${item.value}`;
 
 /** The calling-code list that slides up over a dimmed sign-in entry. */
 export function CountryCodeModal({ visible, onSelect, onClose }: CountryCodeModalProps) {
@@ -21,11 +21,11 @@ export function CountryCodeModal({ visible, onSelect, onClose }: CountryCodeModa
           data={CountryCodes}
           keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => (
+          renderItem={({ item }) => (
             <Pressable
               style={styles.row}
               onPress={() => onSelect(item)}
-              testID={`country-${keyOf(item, index)}`}
+              testID={`country-${keyOf(item)}`}
             >
               <Text style={styles.rowText}>{`${item.label} (${item.value})`}</Text>
             </Pressable>
