@@ -440,3 +440,24 @@ describe('safe-area insets around the areas', () => {
     expect(viewStyles(padded)).toHaveLength(0);
   });
 });
+
+describe('the hidden tab bar follows the theme', () => {
+  it.each([
+    ['UserDrawerNav', '#ccc', UserDrawerNav],
+    ['CompanyDrawerNav', '#ccc', CompanyDrawerNav],
+    ['AdminDrawerNav', 'black', AdminDrawerNav],
+  ])('%s: inactive tabs black in light, %s in dark', async (_name, darkInactive, Drawer) => {
+    await renderArea(
+      <>
+        <Drawer />
+        <ThemeSwitch />
+      </>,
+    );
+    const jobsLabel = () => screen.getByText('Jobs', inDrawer);
+    expect(screen.queryByText('Jobs')).toBeNull();
+    expect(colourOf(jobsLabel())).toBe('black');
+    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await settle();
+    expect(colourOf(jobsLabel())).toBe(darkInactive);
+  });
+});
