@@ -1,21 +1,60 @@
+import { isOptional, isRecord, JsonRecord } from './read';
+
 /** Fields every command reply may carry; callers test them themselves. */
-export interface CommandReply<TResponse = unknown, TRecord = unknown> {
-  status?: 'success' | 'error' | 'SUCCESS' | string;
+export interface CommandReply {
+  status?: string;
   errorMessage?: string;
   errorType?: string;
   successMessage?: string;
   message?: string;
-  status_message?: TRecord;
-  response?: TResponse;
-  data?: Record<string, unknown>;
-  statusCode?: number;
   /** One-time-code relays ("...Msg91" commands). */
   type?: string;
-  lastEvaluatedKey?: unknown;
+  statusCode?: number;
   count?: number;
+  status_message?: unknown;
+  response?: unknown;
+  data?: unknown;
+  lastEvaluatedKey?: unknown;
 }
 
-/** Every request body names its command beside its own fields. */
-export type CommandRequest<TFields extends object = object> = {
-  command: string;
-} & TFields;
+const TEXT_FIELDS = ['status', 'errorMessage', 'errorType', 'successMessage', 'message', 'type'];
+const NUMBER_FIELDS = ['statusCode', 'count'];
+
+/**
+ * The reply as an envelope, or undefined when it is not one: not an object,
+ * or a text or number field of another kind. Null fields read as absent.
+ */
+export function readEnvelope(body: unknown): (CommandReply & JsonRecord) | undefined {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  if (!TEXT_FIELDS.every(key => isOptional(body, key, 'string'))) {
+    return undefined;
+  }
+  if (!NUMBER_FIELDS.every(key => isOptional(body, key, 'number'))) {
+    return undefined;
+  }
+  const reply: CommandReply & JsonRecord = { ...body };
+  for (const key of [...TEXT_FIELDS, ...NUMBER_FIELDS]) {
+    if (reply[key] === null) {
+      delete reply[key];
+    }
+  }
+  return reply;
+}
+
+/** Whether a reply says "success" (any case: a few commands answer "SUCCESS"). */
+export function isSuccess(reply: CommandReply): boolean {
+  return typeof reply.status === 'string' && reply.status.toLowerCase() === 'success';
+}
+
+/**
+ * One-time-code relays: a `type` other than "success" is a refusal; otherwise
+ * `type` or `status` "success" means done.
+ */
+export function isRelaySuccess(reply: CommandReply): boolean {
+  if (reply.type !== undefined) {
+    return reply.type === 'success';
+  }
+  return reply.status === 'success';
+}

@@ -1,0 +1,87 @@
+// Small readers for untrusted reply bodies. A reader returns undefined when a
+// value is not of the kind asked for, so callers treat it as a failed request.
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text at `key`; undefined when absent or not text. */
+export function readText(source: unknown, key: string): string | undefined {
+  if (!isRecord(source)) {
+    return undefined;
+  }
+  const value = source[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The finite number at `key`; undefined when absent or not a number. */
+export function readNumber(source: unknown, key: string): number | undefined {
+  if (!isRecord(source)) {
+    return undefined;
+  }
+  const value = source[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The boolean at `key`; undefined when absent or not a boolean. */
+export function readBoolean(source: unknown, key: string): boolean | undefined {
+  if (!isRecord(source)) {
+    return undefined;
+  }
+  const value = source[key];
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The object at `key`; undefined when absent or not an object. */
+export function readRecord(source: unknown, key: string): JsonRecord | undefined {
+  if (!isRecord(source)) {
+    return undefined;
+  }
+  const value = source[key];
+  return isRecord(value) ? value : undefined;
+}
+
+/** The array at `key`; undefined when absent or not an array. */
+export function readArray(source: unknown, key: string): unknown[] | undefined {
+  if (!isRecord(source)) {
+    return undefined;
+  }
+  const value = source[key];
+  return Array.isArray(value) ? value : undefined;
+}
+
+/**
+ * An id as text: ids come as text or as numbers depending on the command.
+ * Anything else (objects, booleans, NaN) is no id, and neither is "".
+ */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value === '' ? undefined : value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return undefined;
+}
+
+/** The id at `key` as text (see `idText`). */
+export function readId(source: unknown, key: string): string | undefined {
+  return isRecord(source) ? idText(source[key]) : undefined;
+}
+
+/** True when `key` is absent or holds a value of the given JSON kind. */
+export function isOptional(
+  source: JsonRecord,
+  key: string,
+  kind: 'string' | 'number' | 'boolean',
+): boolean {
+  const value = source[key];
+  return value === undefined || value === null || typeof value === kind;
+}
+
+/** The records of a list, skipping entries that are not objects. */
+export function recordsOf(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}

@@ -1,0 +1,40 @@
+import { isRecord } from '../api/read';
+
+const MAX_DEPTH = 4;
+
+function reduce(value: unknown, depth: number): unknown {
+  if (value instanceof Error) {
+    return `${value.name}: ${value.message}`;
+  }
+  if (depth >= MAX_DEPTH) {
+    return Array.isArray(value) || isRecord(value) ? '[…]' : value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => reduce(item, depth + 1));
+  }
+  if (isRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = reduce(item, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/**
+ * A loggable form of any value: errors become their name and message (HTTP
+ * client errors carry the request headers, and with them the gateway key),
+ * also inside objects and arrays.
+ */
+export function safeForLog(value: unknown): unknown {
+  return reduce(value, 0);
+}
+
+/** An error's message, for logs and the few texts that show it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return typeof error === 'string' ? error : 'unknown error';
+}
