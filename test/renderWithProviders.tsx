@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { ThemeProvider } from '../src/context/ThemeContext';
 import { UserProvider } from '../src/context/UserContext';
 import { createAppStore, AppStore } from '../src/store';
-import { navigationRef } from '../src/navigation/navigationRef';
+import { navigationRef } from '../src/navigation/resolution/navigationRef';
 import { prefillStorage } from './memoryStorage';
 
 export interface RenderOptions {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../resolution/navigationRef';
 import { renderSignIn, signInStackRoutes } from '../../screens/auth/__tests__/signInHarness';
 
 const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];

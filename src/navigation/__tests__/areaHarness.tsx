@@ -11,8 +11,8 @@ import {
 } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserContext } from '../../context/UserContext';
-import { navigationRef } from '../navigationRef';
-import { ignoreUnhandledAction } from '../routeResolution';
+import { navigationRef } from '../resolution/navigationRef';
+import { ignoreUnhandledAction } from '../resolution/routeResolution';
 
 /**
  * Test-only: the focused screen's own navigation object, captured by the
@@ -49,7 +49,7 @@ export function focusedScreenName(): string | undefined {
 
 /** Mock factory for '../PlaceholderScreen' that keeps the real placeholder. */
 export function capturingPlaceholders() {
-  const actual = jest.requireActual('../PlaceholderScreen');
+  const actual = jest.requireActual('../screens/PlaceholderScreen');
   return {
     ...actual,
     createPlaceholderScreen: (screenName: string) =>

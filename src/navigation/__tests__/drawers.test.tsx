@@ -9,16 +9,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../context/ThemeContext';
 import { gateway } from '../../../test/fakeGateway';
 import { prefillStorage } from '../../../test/memoryStorage';
-import AdminDrawerNavDefault, { AdminDrawerNav } from '../AdminDrawerNav';
-import { CompanyDrawerNav } from '../CompanyDrawerNav';
-import { LoginStack } from '../LoginStack';
-import { navigationRef } from '../navigationRef';
-import { screenOptionstyle } from '../tabOptions';
-import { UserDrawerNav } from '../UserDrawerNav';
-import { resetToTab } from '../routeResolution';
+import AdminDrawerNavDefault, { AdminDrawerNav } from '../navigators/AdminDrawerNav';
+import { CompanyDrawerNav } from '../navigators/CompanyDrawerNav';
+import { LoginStack } from '../navigators/LoginStack';
+import { navigationRef } from '../resolution/navigationRef';
+import { screenOptionstyle } from '../look/tabOptions';
+import { UserDrawerNav } from '../navigators/UserDrawerNav';
+import { resetToTab } from '../resolution/routeResolution';
 import { focusedNavigation, focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
 
-jest.mock('../PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 
 // The drawer panel stays marked hidden under the animation mock, so
 // drawer queries include hidden elements.

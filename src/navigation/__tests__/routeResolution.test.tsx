@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { LoginStack } from '../LoginStack';
-import { AdminDrawerNav } from '../AdminDrawerNav';
-import { CompanyDrawerNav } from '../CompanyDrawerNav';
-import { UserDrawerNav } from '../UserDrawerNav';
-import { navigationRef } from '../navigationRef';
-import { navigateFromFocus, navigateToTab, resetTabsFromFocus, resetToTab } from '../routeResolution';
+import { LoginStack } from '../navigators/LoginStack';
+import { AdminDrawerNav } from '../navigators/AdminDrawerNav';
+import { CompanyDrawerNav } from '../navigators/CompanyDrawerNav';
+import { UserDrawerNav } from '../navigators/UserDrawerNav';
+import { navigationRef } from '../resolution/navigationRef';
+import { navigateFromFocus, navigateToTab, resetTabsFromFocus, resetToTab } from '../resolution/routeResolution';
 import {
   focusedNavigation,
   focusedParams,
@@ -19,7 +19,7 @@ import {
   stateAt,
 } from './areaHarness';
 
-jest.mock('../PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 
 const names = (routes: readonly { name: string }[] | undefined) => routes?.map(r => r.name);
 

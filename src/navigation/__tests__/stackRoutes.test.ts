@@ -1,5 +1,5 @@
-import { routeTable } from '../routeTable';
-import { companyStackTables, staffStackTables, userStackTables, type StackTable } from '../stackTables';
+import { routeTable } from '../tables/routeTable';
+import { companyStackTables, staffStackTables, userStackTables, type StackTable } from '../tables/stackTables';
 
 // The route vocabulary written out as the product defines it, so that a slip in
 // the tables the stacks are built from shows here.

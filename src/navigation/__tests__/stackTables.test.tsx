@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { navigationRef } from '../navigationRef';
-import * as AdminStacks from '../AdminStacks';
-import { ComapnyHelpCenter } from '../ComapnyHelpCenter';
-import * as CompanyStacks from '../CompanyStacks';
-import { routeTable } from '../routeTable';
+import { navigationRef } from '../resolution/navigationRef';
+import * as AdminStacks from '../navigators/AdminStacks';
+import { ComapnyHelpCenter } from '../navigators/ComapnyHelpCenter';
+import * as CompanyStacks from '../navigators/CompanyStacks';
+import { routeTable } from '../tables/routeTable';
 import { memberScreens } from '../screens/memberScreens';
 import { staffScreens } from '../screens/staffScreens';
 import {
@@ -15,11 +15,11 @@ import {
   staffStackTables,
   userStackTables,
   type StackTable,
-} from '../stackTables';
-import * as UserStacks from '../UserStacks';
+} from '../tables/stackTables';
+import * as UserStacks from '../navigators/UserStacks';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
 
-jest.mock('../PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 
 const components: Record<string, React.ComponentType> = {
   ...UserStacks,

@@ -1,4 +1,4 @@
-import { routeTable, type MemberScreenName } from '../routeTable';
+import { routeTable, type MemberScreenName } from '../tables/routeTable';
 import { placeholdersFor, type ScreenComponent } from './screenComponent';
 
 const names = [

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 
 export type ScreenComponent = React.ComponentType<NativeStackScreenProps<ParamListBase>>;
 

@@ -1,4 +1,4 @@
-import { staffRouteTable, type ScreenName, type StaffScreenName } from '../routeTable';
+import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor, type ScreenComponent } from './screenComponent';
 

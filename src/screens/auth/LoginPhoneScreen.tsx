@@ -16,7 +16,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { apiClient } from '../../api/clients';
 import type { CountryCodeItem } from '../../constants/countryCodes';
 import { usePressLock } from '../../components/usePressLock';
-import type { LoginStackParamList } from '../../navigation/signedOutRoutes';
+import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { CountryCodeModal } from './CountryCodeModal';

@@ -11,7 +11,7 @@ import { OtpCodeBoxes } from '../../components/OtpCodeBoxes';
 import { usePressLock } from '../../components/usePressLock';
 import { useResendCountdown } from '../../components/useResendCountdown';
 import { useTheme } from '../../context/ThemeContext';
-import type { LoginStackParamList } from '../../navigation/signedOutRoutes';
+import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
 import { logger } from '../../utils/logger';
 import { fetchPushToken } from '../../utils/pushToken';
 import { showToast } from '../../utils/toast';

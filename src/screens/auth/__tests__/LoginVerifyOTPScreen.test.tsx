@@ -6,7 +6,7 @@ import { spyOnToasts } from '../../../../test/toast';
 import { storageSnapshot, storedJson } from '../../../../test/memoryStorage';
 import { getToken, messagingControl } from '../../../../test/mocks/firebaseMessaging';
 import * as Theme from '../../../context/ThemeContext';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { storage } from '../../../utils/storage';
 import type { LoginVerifyOTPParams } from '../loginTypes';
 import { openCodeScreen, renderSignIn, settle, signInStackRoutes, typeCode } from './signInHarness';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { LoginStack } from '../../../navigation/LoginStack';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { LoginStack } from '../../../navigation/navigators/LoginStack';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { LoginVerifyOTPParams } from '../loginTypes';
 

@@ -2,12 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTheme } from '../context/ThemeContext';
-import { UserProvider } from '../context/UserContext';
-import { registerTabStacks } from './routeResolution';
-import { userStackTables } from './stackTables';
-import { screenOptionstyle } from './tabOptions';
-import { tabRouteNames } from './tabRegistry';
+import { useTheme } from '../../context/ThemeContext';
+import { UserProvider } from '../../context/UserContext';
+import { registerTabStacks } from '../resolution/routeResolution';
+import { userStackTables } from '../tables/stackTables';
+import { screenOptionstyle } from '../look/tabOptions';
+import { tabRouteNames } from '../tables/tabRegistry';
 import { UserForumNav, UserJobNav, UserProductnav, UserProfileNav, UserStackNav } from './UserStacks';
 
 const Tab = createBottomTabNavigator();

@@ -1,6 +1,6 @@
 import { createRouteStack } from './createRouteStack';
-import { memberScreens } from './screens/memberScreens';
-import { userStackTables } from './stackTables';
+import { memberScreens } from '../screens/memberScreens';
+import { userStackTables } from '../tables/stackTables';
 
 export const UserStackNav = createRouteStack(userStackTables.UserStackNav, memberScreens);
 export const UserJobNav = createRouteStack(userStackTables.UserJobNav, memberScreens);

@@ -1,12 +1,12 @@
 import React, { ComponentType, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useTheme } from '../context/ThemeContext';
-import { UserProvider } from '../context/UserContext';
+import { useTheme } from '../../context/ThemeContext';
+import { UserProvider } from '../../context/UserContext';
 import { ComapnyHelpCenter } from './ComapnyHelpCenter';
-import { CustomDrawerContent } from './CustomDrawerContent';
-import { memberDrawerOptions, memberItemOptions as item } from './drawerLook';
-import { HOME_DRAWER_ITEM } from './routeTable';
+import { CustomDrawerContent } from '../look/CustomDrawerContent';
+import { memberDrawerOptions, memberItemOptions as item } from '../look/drawerLook';
+import { HOME_DRAWER_ITEM } from '../tables/routeTable';
 
 const Drawer = createDrawerNavigator();
 

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdminForumNav, AdminJobNav, AdminProductnav, AdminProfileNav, AdminStackNav } from './AdminStacks';
-import { registerTabStacks } from './routeResolution';
-import { staffStackTables } from './stackTables';
-import { screenOptionstyle } from './tabOptions';
-import { tabRouteNames } from './tabRegistry';
+import { registerTabStacks } from '../resolution/routeResolution';
+import { staffStackTables } from '../tables/stackTables';
+import { screenOptionstyle } from '../look/tabOptions';
+import { tabRouteNames } from '../tables/tabRegistry';
 
 const Tab = createBottomTabNavigator();
 

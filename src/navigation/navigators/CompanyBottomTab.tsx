@@ -2,13 +2,13 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../context/ThemeContext';
-import { UserProvider } from '../context/UserContext';
+import { useTheme } from '../../context/ThemeContext';
+import { UserProvider } from '../../context/UserContext';
 import { CompanyForumNav, CompanyJobNav, CompanyProductnav, CompanyProfileNav, CompanyStackNav } from './CompanyStacks';
-import { registerTabStacks } from './routeResolution';
-import { companyStackTables } from './stackTables';
-import { screenOptionstyle } from './tabOptions';
-import { tabRouteNames } from './tabRegistry';
+import { registerTabStacks } from '../resolution/routeResolution';
+import { companyStackTables } from '../tables/stackTables';
+import { screenOptionstyle } from '../look/tabOptions';
+import { tabRouteNames } from '../tables/tabRegistry';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useTheme } from '../context/ThemeContext';
+import { useTheme } from '../../context/ThemeContext';
 
 /** Stands in for a screen that is not built yet: shows its route and params. */
 export function PlaceholderScreen({ screenName }: { screenName?: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoginPhoneScreen } from '../screens/auth/LoginPhoneScreen';
-import { LoginVerifyOTPScreen } from '../screens/auth/LoginVerifyOTPScreen';
+import { LoginPhoneScreen } from '../../screens/auth/LoginPhoneScreen';
+import { LoginVerifyOTPScreen } from '../../screens/auth/LoginVerifyOTPScreen';
 import { LazyAdminDrawerNav } from './LazyAdminDrawerNav';
 import { CompanyDrawerNav } from './CompanyDrawerNav';
 import {
@@ -12,9 +12,9 @@ import {
   RegisterCreateproduct,
   TermsAndConditionsScreen,
   UserSettingScreen,
-} from './signedOutPlaceholders';
-import type { LoginStackParamList } from './signedOutRoutes';
-import { signedOutScreenOptions, withHeaderOptions } from './signedOutScreenOptions';
+} from '../screens/signedOutPlaceholders';
+import type { LoginStackParamList } from '../tables/signedOutRoutes';
+import { signedOutScreenOptions, withHeaderOptions } from '../look/signedOutScreenOptions';
 import { UserDrawerNav } from './UserDrawerNav';
 import { UsersRegister } from './UsersRegister';
 

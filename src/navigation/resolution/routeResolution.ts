@@ -25,9 +25,9 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { logger } from '../utils/logger';
+import { logger } from '../../utils/logger';
 import { navigationRef } from './navigationRef';
-import type { TabName } from './routeTable';
+import type { TabName } from '../tables/routeTable';
 
 type Params = object | undefined;
 

@@ -5,11 +5,11 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useTheme } from '../context/ThemeContext';
-import { getAppVersionName } from '../utils/deviceDetails';
+import { useTheme } from '../../context/ThemeContext';
+import { getAppVersionName } from '../../utils/deviceDetails';
 import { drawerBackground } from './drawerLook';
 
-const drawerPicture = require('../images/homepage/logo.png');
+const drawerPicture = require('../../images/homepage/logo.png');
 
 /** The members' and companies' drawer: picture, items, version footer. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UserProvider } from '../context/UserContext';
+import { UserProvider } from '../../context/UserContext';
 import { AdminBottomTab } from './AdminBottomTab';
 import {
   AdminComapnyListNav,
@@ -16,8 +16,8 @@ import {
   AdminServiceListNav1,
   CompanyBlockeduserDrawer,
 } from './AdminStacks';
-import { configureDrawerSwipe, drawerIcon } from './drawerLook';
-import { HOME_DRAWER_ITEM } from './routeTable';
+import { configureDrawerSwipe, drawerIcon } from '../look/drawerLook';
+import { HOME_DRAWER_ITEM } from '../tables/routeTable';
 
 const Drawer = createDrawerNavigator();
 

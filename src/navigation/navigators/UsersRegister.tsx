@@ -12,9 +12,9 @@ import {
   TermsAndConditionsScreen,
   UserSignupScreen,
   VerifyOTPScreen,
-} from './signedOutPlaceholders';
-import type { UsersRegisterParamList } from './signedOutRoutes';
-import { signedOutScreenOptions } from './signedOutScreenOptions';
+} from '../screens/signedOutPlaceholders';
+import type { UsersRegisterParamList } from '../tables/signedOutRoutes';
+import { signedOutScreenOptions } from '../look/signedOutScreenOptions';
 import { UserDrawerNav } from './UserDrawerNav';
 
 const Stack = createNativeStackNavigator<UsersRegisterParamList>();

@@ -1,6 +1,6 @@
 import { createRouteStack } from './createRouteStack';
-import { memberScreens } from './screens/memberScreens';
-import { companyStackTables } from './stackTables';
+import { memberScreens } from '../screens/memberScreens';
+import { companyStackTables } from '../tables/stackTables';
 
 export const CompanyStackNav = createRouteStack(companyStackTables.CompanyStackNav, memberScreens);
 export const CompanyJobNav = createRouteStack(companyStackTables.CompanyJobNav, memberScreens);

@@ -4,7 +4,7 @@ import {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { TAB_NAMES, type TabName } from './routeTable';
+import { TAB_NAMES, type TabName } from '../tables/routeTable';
 
 export type TabRole = 'users' | 'company' | 'staff';
 

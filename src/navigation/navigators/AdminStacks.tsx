@@ -1,7 +1,7 @@
 import { createRouteStack } from './createRouteStack';
-import { memberScreens } from './screens/memberScreens';
-import { staffScreens } from './screens/staffScreens';
-import { staffStackTables } from './stackTables';
+import { memberScreens } from '../screens/memberScreens';
+import { staffScreens } from '../screens/staffScreens';
+import { staffStackTables } from '../tables/stackTables';
 
 const screens = { ...memberScreens, ...staffScreens };
 const build = (table: (typeof staffStackTables)[keyof typeof staffStackTables]) => createRouteStack(table, screens);

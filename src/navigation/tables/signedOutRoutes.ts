@@ -1,4 +1,4 @@
-import type { LoginVerifyOTPParams } from '../screens/auth/loginTypes';
+import type { LoginVerifyOTPParams } from '../../screens/auth/loginTypes';
 
 /** Params the registration steps hand on unchanged. */
 export interface RegistrationParams {

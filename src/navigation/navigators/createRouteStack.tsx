@@ -1,10 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { UserProvider } from '../context/UserContext';
-import { returnToExistingRoute } from './routeResolution';
-import type { ScreenName } from './routeTable';
-import type { ScreenComponent } from './screens/screenComponent';
-import type { StackLook, StackTable } from './stackTables';
+import { UserProvider } from '../../context/UserContext';
+import { returnToExistingRoute } from '../resolution/routeResolution';
+import type { ScreenName } from '../tables/routeTable';
+import type { ScreenComponent } from '../screens/screenComponent';
+import type { StackLook, StackTable } from '../tables/stackTables';
 
 const Stack = createNativeStackNavigator();
 
