@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import { MediaViewer } from '../components/MediaViewer';
+import { MediaViewer } from '../components/media/MediaViewer';
 import { useTheme } from '../context/ThemeContext';
 import { UserContext } from '../context/UserContext';
 import { useLastSeenUpdate } from '../context/useLastSeenUpdate';

@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 import { apiClient } from '../api/clients';
-import { TopInsetBackground } from '../components/TopInsetBackground';
+import { TopInsetBackground } from '../components/layout/TopInsetBackground';
 import { logger } from '../utils/logger';
 import { readSignedInId } from './signedInId';
 import type {

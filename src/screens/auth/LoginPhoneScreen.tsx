@@ -15,7 +15,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { apiClient } from '../../api/clients';
 import type { CountryCodeItem } from '../../constants/countryCodes';
-import { usePressLock } from '../../components/usePressLock';
+import { usePressLock } from '../../components/buttons/usePressLock';
 import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';

@@ -10,8 +10,8 @@ import {
   TextStyle,
   View,
 } from 'react-native';
-import { useTheme } from '../context/ThemeContext';
-import { CODE_LENGTH, CodeEntryBehaviour, signInCodeEntry } from './codeEntry';
+import { useTheme } from '../../context/ThemeContext';
+import { CODE_LENGTH, CodeEntryBehaviour, signInCodeEntry } from './codeEntryBehaviour';
 
 export interface OtpCodeBoxesProps {
   /** Six texts, each empty or one character; the caller keeps them. */

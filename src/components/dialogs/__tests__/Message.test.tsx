@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { Message, MessageProps } from '../Message';
-import { ThemeProvider, useTheme } from '../../context/ThemeContext';
+import { ThemeProvider, useTheme } from '../../../context/ThemeContext';
 
 const glyph = (name: keyof typeof glyphMap) =>
   String.fromCodePoint(glyphMap[name]);

@@ -7,8 +7,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useTheme } from '../context/ThemeContext';
-import type { CountryCodeItem } from '../constants/countryCodes';
+import { useTheme } from '../../context/ThemeContext';
+import type { CountryCodeItem } from '../../constants/countryCodes';
 
 export interface PhoneDropDownProps {
   options: readonly CountryCodeItem[];

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { makeNavigationBarTranslucent } from '../utils/systemNavigationBar';
+import { makeNavigationBarTranslucent } from '../../utils/systemNavigationBar';
 
 export interface TopInsetBackgroundProps {
   color?: string;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '../../context/ThemeContext';
+import { ThemeProvider } from '../../../context/ThemeContext';
 import { OtpCodeBoxes } from '../OtpCodeBoxes';
 import {
   accountDeletionCodeEntry,
@@ -12,7 +12,7 @@ import {
   registrationCodeEntry,
   signedOutDeletionCodeEntry,
   signInCodeEntry,
-} from '../codeEntry';
+} from '../codeEntryBehaviour';
 
 const focusSpy = TextInput.prototype.focus as jest.Mock;
 

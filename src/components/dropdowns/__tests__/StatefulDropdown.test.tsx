@@ -3,7 +3,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { StatefulDropdown } from '../StatefulDropdown';
-import { getCities, stateCityData } from '../../constants/stateCityData';
+import { getCities, stateCityData } from '../../../constants/stateCityData';
 import { listIsOpen, renderDropdown, rowNames } from './dropdownTestKit';
 
 const STATES = Object.keys(stateCityData);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Message3, Message3Props } from '../Message3';
-import { ThemeProvider, useTheme } from '../../context/ThemeContext';
+import { ThemeProvider, useTheme } from '../../../context/ThemeContext';
 
 function DarkSwitch() {
   const { toggleTheme } = useTheme();

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { useTheme } from '../context/ThemeContext';
+import { useTheme } from '../../context/ThemeContext';
 import { getTextListStyles } from './dropdownStyles';
 import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
 

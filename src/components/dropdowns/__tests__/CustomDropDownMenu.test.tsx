@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { CustomDropDownMenu } from '../CustomDropDownMenu';
-import { ExperienceType } from '../../constants/jobOptions';
+import { ExperienceType } from '../../../constants/jobOptions';
 import {
   backgroundOf,
   listIsOpen,

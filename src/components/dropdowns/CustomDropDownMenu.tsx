@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
-import { useTheme } from '../context/ThemeContext';
+import { useTheme } from '../../context/ThemeContext';
 import { dropdownButtonShape, dropdownOverlay } from './dropdownStyles';
 import { SingleChoiceDropdown } from './SingleChoiceDropdown';
 

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { useTheme } from '../context/ThemeContext';
-import { showToast } from '../utils/toast';
+import { useTheme } from '../../context/ThemeContext';
+import { showToast } from '../../utils/toast';
 import { DropdownButton } from './DropdownButton';
 import { DropdownModal } from './DropdownModal';
 import { dropdownButtonShape, dropdownOverlay } from './dropdownStyles';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
-import { gateway } from '../../../test/fakeGateway';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { gateway } from '../../../../test/fakeGateway';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 /** Renders `ui` inside the app's providers, with a signed-in member whose account is dark when asked. */
 export async function renderDropdown(

@@ -20,7 +20,7 @@ import { BorderedDropdown } from '../BorderedDropdown';
 import {
   getProfileCategories,
   ProfileSelect,
-} from '../../constants/profileSelect';
+} from '../../../constants/profileSelect';
 import {
   backgroundOf,
   listIsOpen,

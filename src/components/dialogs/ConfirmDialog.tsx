@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../context/ThemeContext';
+import { useTheme } from '../../context/ThemeContext';
 import { getConfirmDialogStyles } from './confirmDialogStyles';
 import { DialogButton, DialogFrame, DialogIcon } from './DialogFrame';
 

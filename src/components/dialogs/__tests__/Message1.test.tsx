@@ -9,7 +9,7 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { Message1, Message1Props } from '../Message1';
-import { ThemeProvider, useTheme } from '../../context/ThemeContext';
+import { ThemeProvider, useTheme } from '../../../context/ThemeContext';
 
 const glyph = (name: keyof typeof glyphMap) =>
   String.fromCodePoint(glyphMap[name]);

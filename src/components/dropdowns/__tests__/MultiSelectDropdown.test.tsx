@@ -13,11 +13,11 @@ import {
   MultiSelectDropdown,
   type MultiSelectDropdownProps,
 } from '../MultiSelectDropdown';
-import { CITIES } from '../../constants/cities';
+import { CITIES } from '../../../constants/cities';
 import {
   getExpertise,
   industryTypeAndExpertise,
-} from '../../constants/jobOptions';
+} from '../../../constants/jobOptions';
 import {
   backgroundOf,
   listIsOpen,

@@ -5,7 +5,7 @@ import { PhoneDropDown } from '../PhoneDropDown';
 import {
   CountryCodes,
   type CountryCodeItem,
-} from '../../constants/countryCodes';
+} from '../../../constants/countryCodes';
 import { renderDropdown, rowNames } from './dropdownTestKit';
 
 function PhoneField({ onPick }: { onPick?: (item: CountryCodeItem) => void }) {
