@@ -8,7 +8,7 @@ import { UserContext } from '../context/UserContext';
 import { useLastSeenUpdate } from '../context/useLastSeenUpdate';
 import { CompanyDrawerNav } from '../navigation/navigators/CompanyDrawerNav';
 import { LazyAdminDrawerNav } from '../navigation/navigators/LazyAdminDrawerNav';
-import { LoginStack } from '../navigation/navigators/LoginStack';
+import { LoginStack } from '../navigation/navigators/signedOutStacks';
 import { markNavigationReady, navigationRef } from '../navigation/resolution/navigationRef';
 import { ignoreUnhandledAction } from '../navigation/resolution/routeResolution';
 import { UserDrawerNav } from '../navigation/navigators/UserDrawerNav';

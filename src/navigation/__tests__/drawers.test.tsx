@@ -11,7 +11,7 @@ import { gateway } from '../../../test/fakeGateway';
 import { prefillStorage } from '../../../test/memoryStorage';
 import AdminDrawerNavDefault, { AdminDrawerNav } from '../navigators/AdminDrawerNav';
 import { CompanyDrawerNav } from '../navigators/CompanyDrawerNav';
-import { LoginStack } from '../navigators/LoginStack';
+import { LoginStack } from '../navigators/signedOutStacks';
 import { navigationRef } from '../resolution/navigationRef';
 import { screenOptionstyle } from '../look/tabOptions';
 import { UserDrawerNav } from '../navigators/UserDrawerNav';

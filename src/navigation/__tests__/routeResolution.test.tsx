@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { LoginStack } from '../navigators/LoginStack';
+import { LoginStack } from '../navigators/signedOutStacks';
 import { AdminDrawerNav } from '../navigators/AdminDrawerNav';
 import { CompanyDrawerNav } from '../navigators/CompanyDrawerNav';
 import { UserDrawerNav } from '../navigators/UserDrawerNav';

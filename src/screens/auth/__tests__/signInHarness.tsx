@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { LoginStack } from '../../../navigation/navigators/LoginStack';
+import { LoginStack } from '../../../navigation/navigators/signedOutStacks';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { LoginVerifyOTPParams } from '../loginTypes';
