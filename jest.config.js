@@ -8,6 +8,7 @@ const esmPackages = [
   '@dr.pogodin',
   '@notifee',
   '@bam.tech',
+  '@d11',
   'http-status-codes',
   'react-redux',
   'immer',

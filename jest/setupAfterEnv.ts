@@ -2,6 +2,7 @@ import { gateway } from '../test/fakeGateway';
 import { resetStorage } from '../test/memoryStorage';
 import { resetAppState } from '../test/mocks/appState';
 import { messagingControl } from '../test/mocks/firebaseMessaging';
+import { fastImageControl } from '../test/mocks/fastImage';
 import { fsControl } from '../test/mocks/fileSystem';
 import { installPermissionMocks, permissionControl } from '../test/mocks/permissions';
 
@@ -19,6 +20,7 @@ afterEach(() => {
   resetAppState();
   messagingControl.reset();
   fsControl.reset();
+  fastImageControl.reset();
   permissionControl.reset();
   jest.useRealTimers();
   if (forgotten.length) {

@@ -1,0 +1,120 @@
+import { gateway } from '../../../test/fakeGateway';
+import { fetchSignedUrls, getSignedUrl } from '../signedUrls';
+
+const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
+const answerWithUrls = () => gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
+const askedKeys = () => gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key);
+
+describe('fetchSignedUrls', () => {
+  it.each([
+    ['an absent list', undefined],
+    ['an object', { forum_id: 'f-1', fileKey: 'a.jpg' }],
+    ['an empty list', []],
+  ])('gives an empty map for %s without a request', async (_case, records) => {
+    answerWithUrls();
+    await expect(fetchSignedUrls(records, 'forum_id')).resolves.toEqual({});
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
+  });
+
+  it('asks once per record, on the main gateway, preferring the still picture', async () => {
+    answerWithUrls();
+    const urls = await fetchSignedUrls(
+      [
+        { forum_id: 'f-1', fileKey: 'clip.mp4', thumbnail_fileKey: 'thumbnail-clip.mp4' },
+        { forum_id: 'f-2', fileKey: 'photo.jpg', thumbnail_fileKey: '' },
+        { forum_id: 7, fileKey: 'numbered.jpg' },
+      ],
+      'forum_id',
+    );
+    expect(urls).toEqual({
+      'f-1': signed('thumbnail-clip.mp4'),
+      'f-2': signed('photo.jpg'),
+      '7': signed('numbered.jpg'),
+    });
+    expect(askedKeys().sort()).toEqual(['numbered.jpg', 'photo.jpg', 'thumbnail-clip.mp4']);
+    const [first] = gateway.requestsFor('getObjectSignedUrl');
+    expect(first?.path).toBe('/dev/getObjectSignedUrl');
+    expect(first?.body).toEqual({ command: 'getObjectSignedUrl', key: expect.any(String) });
+  });
+
+  it('prefers the still picture even when another file-key field is named', async () => {
+    answerWithUrls();
+    const urls = await fetchSignedUrls(
+      [
+        { user_id: 'u-1', resume_key: 'cv.pdf', thumbnail_fileKey: 'thumbnail-x' },
+        { user_id: 'u-2', resume_key: 'cv2.pdf', fileKey: 'ignored.jpg' },
+      ],
+      'user_id',
+      'resume_key',
+    );
+    expect(urls).toEqual({ 'u-1': signed('thumbnail-x'), 'u-2': signed('cv2.pdf') });
+  });
+
+  it('leaves out records without an id or a key, without asking for them', async () => {
+    answerWithUrls();
+    const urls = await fetchSignedUrls(
+      [null, { fileKey: 'no-id.jpg' }, { product_id: '', fileKey: 'empty-id.jpg' }, { product_id: 'p-1' }, { product_id: 'p-2', fileKey: 'p2.jpg' }],
+      'product_id',
+    );
+    expect(urls).toEqual({ 'p-2': signed('p2.jpg') });
+    expect(askedKeys()).toEqual(['p2.jpg']);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['an object', { url: 'https://files.example.test/x' }],
+  ])('gives no entry when the body is %s', async (_case, body) => {
+    gateway.on('getObjectSignedUrl', { body });
+    await expect(fetchSignedUrls([{ forum_id: 'f-1', fileKey: 'a.jpg' }], 'forum_id')).resolves.toEqual({});
+  });
+
+  it('gives null for a failed request and warns, keeping the other entries', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failures: Record<string, object> = {
+      'lost.jpg': { networkFailure: true },
+      'broken.jpg': { status: 500, body: { status: 'error' } },
+    };
+    gateway.on('getObjectSignedUrl', req => failures[String(req.body?.key)] ?? { body: signed(req.body?.key) });
+    const urls = await fetchSignedUrls(
+      [
+        { forum_id: 'f-1', fileKey: 'lost.jpg' },
+        { forum_id: 'f-2', fileKey: 'broken.jpg' },
+        { forum_id: 'f-3', fileKey: 'fine.jpg' },
+      ],
+      'forum_id',
+    );
+    expect(urls).toEqual({ 'f-1': null, 'f-2': null, 'f-3': signed('fine.jpg') });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('forum_id'), 'f-2', expect.anything());
+  });
+});
+
+describe('getSignedUrl', () => {
+  it.each([
+    ['an empty key', ''],
+    ['no key', undefined],
+    ['a null key', null],
+  ])('gives "" under the id for %s without a request', async (_case, key) => {
+    await expect(getSignedUrl('thumb', key)).resolves.toEqual({ thumb: '' });
+    expect(gateway.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a URL', signed('a.jpg')],
+    ['the empty text', ''],
+    ['an object', { url: 'x' }],
+  ])('returns the body as received: %s', async (_case, body) => {
+    gateway.on('getObjectSignedUrl', { body });
+    await expect(getSignedUrl('author', 'a.jpg')).resolves.toEqual({ author: body });
+    expect(askedKeys()).toEqual(['a.jpg']);
+  });
+
+  it.each([
+    ['an HTTP error', { status: 403, body: { message: 'Forbidden' } }],
+    ['a dropped connection', { networkFailure: true }],
+  ])('gives "" on %s, logging nothing', async (_case, reply) => {
+    const warn = jest.spyOn(console, 'warn');
+    gateway.on('getObjectSignedUrl', reply);
+    await expect(getSignedUrl('file', 'a.jpg')).resolves.toEqual({ file: '' });
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,14 @@
+import FastImage from '@d11/react-native-fast-image';
+import { logger } from './logger';
+
+/** Starts downloading pictures into the image cache so their rows show them at once. */
+export function preloadImages(urls: readonly string[]): void {
+  if (urls.length === 0) {
+    return;
+  }
+  try {
+    FastImage.preload(urls.map(uri => ({ uri })));
+  } catch (error) {
+    logger.warn('Image preload failed', error);
+  }
+}
