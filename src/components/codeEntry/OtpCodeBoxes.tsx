@@ -11,7 +11,13 @@ import {
   View,
 } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
-import { CODE_LENGTH, CodeEntryBehaviour, signInCodeEntry } from './codeEntryBehaviour';
+import { COLORS, PALETTE } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
+import {
+  CODE_LENGTH,
+  CodeEntryBehaviour,
+  signInCodeEntry,
+} from './codeEntryBehaviour';
 
 export interface OtpCodeBoxesProps {
   /** Six texts, each empty or one character; the caller keeps them. */
@@ -156,7 +162,7 @@ export function OtpCodeBoxes({
   );
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -169,13 +175,14 @@ const getStyles = (isDark: boolean) =>
       height: 50,
       borderWidth: 1,
       borderRadius: 8,
-      borderColor: isDark ? '#666' : '#ccc',
-      backgroundColor: isDark ? '#1a1a1a' : '#fff',
-      color: isDark ? '#fff' : '#000',
+      borderColor: isDark ? '#666' : PALETTE.lightLine,
+      backgroundColor: isDark ? '#1a1a1a' : COLORS.white,
+      color: isDark ? COLORS.white : COLORS.black,
       fontSize: 22,
       fontWeight: '600',
       textAlign: 'center',
       padding: 0,
     },
     placeholder: { color: isDark ? '#888' : '#999' },
-  });
+  }),
+);

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
+import { PALETTE } from '../../constants/colors';
 import { getConfirmDialogStyles } from './confirmDialogStyles';
 import { DialogButton, DialogFrame, DialogIcon } from './DialogFrame';
 
@@ -45,7 +46,7 @@ export function ConfirmDialog({
       visible={!!visible}
       onRequestClose={() => onClose?.()}
       styles={styles}
-      icon={icon && isDark ? { ...icon, color: '#FFFFFF' } : icon}
+      icon={icon && isDark ? { ...icon, color: PALETTE.white } : icon}
       title={title}
       message={message}
     >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { PALETTE } from '../../constants/colors';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogIconChoice, iconFrom } from './dialogIcons';
 
@@ -10,22 +11,28 @@ export interface MessageProps {
   onOk?: () => void;
   onCancel?: () => void;
   onClose?: () => void;
+  /** Starts the ids of the dialog's parts, e.g. "<prefix>-icon". */
+  testIDPrefix?: string;
 }
 
 const ICONS = new Map<string, DialogIconChoice>([
-  ['success', { name: 'check-circle', size: 60, color: 'green' }],
-  ['warning', { name: 'alert-circle-outline', size: 50, color: '#3498db' }],
-  ['info', { name: 'information-outline', size: 60, color: '#3498db' }],
-  ['congratulations', { name: 'trophy', size: 60, color: '#FFD700' }],
-  ['logout', { name: 'logout', size: 60, color: '#FFD700' }],
+  ['success', { name: 'check-circle', size: 60, color: PALETTE.success }],
+  ['warning', { name: 'alert-circle-outline', size: 50, color: PALETTE.info }],
+  ['info', { name: 'information-outline', size: 60, color: PALETTE.info }],
+  ['congratulations', { name: 'trophy', size: 60, color: PALETTE.gold }],
+  ['logout', { name: 'logout', size: 60, color: PALETTE.gold }],
 ]);
 
 /** Yes/No confirmation; the caller shows and hides it. */
-export function Message({ iconType, ...rest }: MessageProps) {
+export function Message({
+  iconType,
+  testIDPrefix = 'message',
+  ...rest
+}: MessageProps) {
   return (
     <ConfirmDialog
       {...rest}
-      icon={{ testID: 'message-icon', ...iconFrom(ICONS, iconType) }}
+      icon={{ testID: `${testIDPrefix}-icon`, ...iconFrom(ICONS, iconType) }}
       confirmLabel="Yes"
       declineLabel="No"
     />

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
+import { PALETTE } from '../../constants/colors';
 import { DialogButton, DialogFrame } from './DialogFrame';
 import { getDialogFrameStyles } from './dialogFrameStyles';
 import { DialogIconChoice, iconFrom } from './dialogIcons';
@@ -12,13 +13,15 @@ export interface Message1Props {
   onOk?: () => void;
   /** Ignored: only "OK" closes this dialog. */
   onClose?: () => void;
+  /** Starts the ids of the dialog's parts, e.g. "<prefix>-icon". */
+  testIDPrefix?: string;
 }
 
 const ICONS = new Map<string, DialogIconChoice>([
-  ['success', { name: 'check-circle', size: 60, color: 'green' }],
+  ['success', { name: 'check-circle', size: 60, color: PALETTE.success }],
   ['warning', { name: 'alert-circle-outline', size: 50, color: '#F39C12' }],
-  ['info', { name: 'information-variant', size: 60, color: '#3498db' }],
-  ['congratulations', { name: 'trophy', size: 60, color: '#FFD700' }],
+  ['info', { name: 'information-variant', size: 60, color: PALETTE.info }],
+  ['congratulations', { name: 'trophy', size: 60, color: PALETTE.gold }],
 ]);
 
 const ignoreBack = () => undefined;
@@ -30,6 +33,7 @@ export function Message1({
   message,
   iconType,
   onOk,
+  testIDPrefix = 'message1',
 }: Message1Props) {
   useEffect(() => {
     // Consume back only while showing, so a hidden dialog leaves the screen's handling alone.
@@ -45,7 +49,7 @@ export function Message1({
       visible={!!visible}
       onRequestClose={ignoreBack}
       styles={frameStyles}
-      icon={{ testID: 'message1-icon', ...iconFrom(ICONS, iconType) }}
+      icon={{ testID: `${testIDPrefix}-icon`, ...iconFrom(ICONS, iconType) }}
       title={title}
       message={message}
     >
@@ -63,17 +67,17 @@ export function Message1({
 const frameStyles = getDialogFrameStyles({
   boxColor: '#f8f9fa',
   titleSize: 16,
-  titleColor: '#333',
-  messageColor: '#000000',
+  titleColor: PALETTE.softText,
+  messageColor: PALETTE.black,
 });
 
 const styles = StyleSheet.create({
   okButton: {
     marginTop: 24,
-    backgroundColor: '#3498db',
+    backgroundColor: PALETTE.info,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 40,
   },
-  okText: { fontSize: 18, fontWeight: '600', color: '#FFFFFF' },
+  okText: { fontSize: 18, fontWeight: '600', color: PALETTE.white },
 });

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 import { getDialogFrameStyles } from './dialogFrameStyles';
 
 // The shared look of the two-button dialogs.
-export const getConfirmDialogStyles = (isDark: boolean) => {
-  const textColor = isDark ? '#FFFFFF' : '#000000';
+export const getConfirmDialogStyles = makeStyles(isDark => {
+  const textColor = themeText(isDark);
   return {
     ...getDialogFrameStyles({
-      boxColor: isDark ? '#2c2c2e' : '#FFFFFF',
+      boxColor: isDark ? PALETTE.darkSurface : PALETTE.white,
       titleSize: 22,
       titleColor: textColor,
       messageColor: textColor,
@@ -22,13 +24,13 @@ export const getConfirmDialogStyles = (isDark: boolean) => {
       confirmText: {
         fontSize: 16,
         fontWeight: 'bold',
-        color: isDark ? '#FFFFFF' : '#FF0000',
+        color: isDark ? PALETTE.white : PALETTE.danger,
       },
       declineText: {
         fontSize: 16,
         fontWeight: 'bold',
-        color: isDark ? '#FFFFFF' : 'green',
+        color: isDark ? PALETTE.white : PALETTE.success,
       },
     }),
   };
-};
+});

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { PALETTE } from '../../constants/colors';
 
 export interface DialogFrameLook {
   boxColor: string;
@@ -17,7 +18,7 @@ export const getDialogFrameStyles = ({
   StyleSheet.create({
     overlay: {
       flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: PALETTE.scrim,
       justifyContent: 'center',
       alignItems: 'center',
     },
@@ -28,7 +29,7 @@ export const getDialogFrameStyles = ({
       paddingHorizontal: 25,
       alignItems: 'center',
       backgroundColor: boxColor,
-      shadowColor: '#000000',
+      shadowColor: PALETTE.black,
       shadowOffset: { width: 0, height: 4 },
       shadowOpacity: 0.15,
       shadowRadius: 10,

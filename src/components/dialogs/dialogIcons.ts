@@ -1,4 +1,5 @@
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
+import { PALETTE } from '../../constants/colors';
 
 export interface DialogIconChoice {
   name: MaterialDesignIconsIconName;
@@ -9,7 +10,7 @@ export interface DialogIconChoice {
 const FALLBACK_ICON: DialogIconChoice = {
   name: 'help-circle-outline',
   size: 60,
-  color: 'grey',
+  color: PALETTE.muted,
 };
 
 /** The icon a dialog's table holds for `iconType`; a question mark for any other. */

@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
+import { COLORS, PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 import { dropdownButtonShape, dropdownOverlay } from './dropdownStyles';
 import { SingleChoiceDropdown } from './SingleChoiceDropdown';
 
@@ -20,6 +22,8 @@ export interface CustomDropDownMenuProps<T extends DropdownMenuItem> {
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
+  /** Starts the ids of the button and list, so two on one form stay apart. */
+  testIDPrefix?: string;
 }
 
 const itemKey = (item: DropdownMenuItem) => item.key ?? item.label;
@@ -35,9 +39,10 @@ export function CustomDropDownMenu<T extends DropdownMenuItem>({
   buttonStyle,
   buttonTextStyle,
   itemTextStyle,
+  testIDPrefix = 'dropdown',
 }: CustomDropDownMenuProps<T>) {
   const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(() => getStyles(isDark), [isDark]);
+  const styles = getStyles(isDark);
   const [chosen, setChosen] = useState<T>();
 
   const merged = useMemo(
@@ -64,24 +69,25 @@ export function CustomDropDownMenu<T extends DropdownMenuItem>({
       dismissKeyboard={closeOnSelect}
       turnChevron
       animationType="none"
-      chevronColor={isDark ? '#FFFFFF' : '#000000'}
+      chevronColor={themeText(isDark)}
       styles={merged}
+      testIDPrefix={testIDPrefix}
     />
   );
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     button: {
       ...dropdownButtonShape,
       borderRadius: 5,
       paddingHorizontal: 12,
-      backgroundColor: isDark ? '#000' : 'whitesmoke',
+      backgroundColor: isDark ? COLORS.black : 'whitesmoke',
     },
     buttonText: {
       flex: 1,
       fontSize: 15,
-      color: isDark ? '#FFFFFF' : '#000000',
+      color: themeText(isDark),
     },
     overlay: dropdownOverlay,
     box: {
@@ -95,7 +101,8 @@ const getStyles = (isDark: boolean) =>
       paddingVertical: 10,
       paddingHorizontal: 10,
       borderBottomWidth: 0.5,
-      borderBottomColor: isDark ? '#555' : '#ccc',
+      borderBottomColor: isDark ? '#555' : PALETTE.lightLine,
     },
-    rowText: { fontSize: 15, color: isDark ? '#FFFFFF' : '#000000' },
-  });
+    rowText: { fontSize: 15, color: themeText(isDark) },
+  }),
+);

@@ -1,5 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useTheme } from '../../context/ThemeContext';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 import { getTextListStyles } from './dropdownStyles';
 import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
 
@@ -12,9 +14,9 @@ export interface CustomDropdownProps {
   onSelect: (item: string) => void;
   closeOnSelect?: boolean;
   disabled?: boolean;
+  /** Starts the ids of the button and list, so two on one form stay apart. */
+  testIDPrefix?: string;
 }
-
-const PRESSED_ROW = { backgroundColor: '#075cab' };
 
 /** Themed pick of one text; the caller keeps the choice. */
 export function CustomDropdown({
@@ -25,20 +27,10 @@ export function CustomDropdown({
   onSelect,
   closeOnSelect = true,
   disabled = false,
+  testIDPrefix = 'dropdown',
 }: CustomDropdownProps) {
   const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(
-    () => ({
-      ...getTextListStyles({
-        isDark,
-        buttonRadius: 15,
-        buttonTextSize: 16,
-        boxColor: isDark ? '#1e1e1e' : '#FFFFFF',
-      }),
-      rowPressed: PRESSED_ROW,
-    }),
-    [isDark],
-  );
+  const styles = getStyles(isDark);
 
   return (
     <SingleChoiceDropdown
@@ -54,8 +46,19 @@ export function CustomDropdown({
       dismissKeyboard={closeOnSelect}
       turnChevron={false}
       animationType="slide"
-      chevronColor={isDark ? '#FFFFFF' : '#000000'}
+      chevronColor={themeText(isDark)}
       styles={styles}
+      testIDPrefix={testIDPrefix}
     />
   );
 }
+
+const getStyles = makeStyles(isDark => ({
+  ...getTextListStyles({
+    isDark,
+    buttonRadius: 15,
+    buttonTextSize: 16,
+    boxColor: isDark ? PALETTE.darkPanel : PALETTE.white,
+  }),
+  rowPressed: { backgroundColor: PALETTE.brand },
+}));

@@ -20,6 +20,8 @@ export interface DropdownButtonProps {
   chevronColor: string;
   /** Keep the text on one line, cut short with an ellipsis. */
   singleLine?: boolean;
+  /** Starts the ids of the parts, e.g. "<prefix>-chevron". */
+  testIDPrefix: string;
 }
 
 /** The closed face of a dropdown: the current choice or prompt, and a chevron. */
@@ -33,6 +35,7 @@ export function DropdownButton({
   textStyle,
   chevronColor,
   singleLine = false,
+  testIDPrefix,
 }: DropdownButtonProps) {
   return (
     <TouchableOpacity
@@ -46,7 +49,7 @@ export function DropdownButton({
         {text}
       </Text>
       <MaterialDesignIcons
-        testID="dropdown-chevron"
+        testID={`${testIDPrefix}-chevron`}
         name={turnChevron && open ? 'chevron-up' : 'chevron-down'}
         size={24}
         color={chevronColor}

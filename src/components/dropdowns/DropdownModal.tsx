@@ -13,6 +13,8 @@ export interface DropdownModalProps {
   children: React.ReactNode;
   /** Drawn over the whole layer, outside the box (a toast host). */
   overlayContent?: React.ReactNode;
+  /** Starts the ids of the layers: "<prefix>-list", "-overlay" and "-box". */
+  testIDPrefix: string;
 }
 
 const ignore = () => undefined;
@@ -27,10 +29,11 @@ export function DropdownModal({
   boxCatchesTaps = false,
   children,
   overlayContent,
+  testIDPrefix,
 }: DropdownModalProps) {
   return (
     <Modal
-      testID="dropdown-list"
+      testID={`${testIDPrefix}-list`}
       visible={visible}
       transparent
       animationType={animationType}
@@ -38,14 +41,14 @@ export function DropdownModal({
     >
       {/* Not accessible groups, so a screen reader still reaches each row. */}
       <Pressable
-        testID="dropdown-overlay"
+        testID={`${testIDPrefix}-overlay`}
         accessible={false}
         style={overlayStyle}
         onPress={onDismiss}
       >
         {boxCatchesTaps ? (
           <Pressable
-            testID="dropdown-box"
+            testID={`${testIDPrefix}-box`}
             accessible={false}
             style={boxStyle}
             onPress={ignore}
@@ -53,7 +56,7 @@ export function DropdownModal({
             {children}
           </Pressable>
         ) : (
-          <View testID="dropdown-box" style={boxStyle}>
+          <View testID={`${testIDPrefix}-box`} style={boxStyle}>
             {children}
           </View>
         )}

@@ -1,5 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
+import { PALETTE } from '../../constants/colors';
 import { getTextListStyles } from './dropdownStyles';
 import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
 
@@ -11,13 +12,16 @@ export interface LightTextDropdownProps {
   setSelectedItem: (item: string) => void;
   onSelect: (item: string) => void;
   disabled?: boolean;
+  /** Starts the ids of the button and list, so two on one form stay apart. */
+  testIDPrefix?: string;
 }
 
+// Always light, whatever the theme: one sheet serves every render.
 const lightStyles = getTextListStyles({
   isDark: false,
   buttonRadius: 15,
   buttonTextSize: 16,
-  boxColor: '#FFFFFF',
+  boxColor: PALETTE.white,
 });
 
 const frame = StyleSheet.create({
@@ -25,9 +29,14 @@ const frame = StyleSheet.create({
     marginTop: 15,
     marginBottom: 20,
     borderWidth: 0.5,
-    borderColor: 'grey',
+    borderColor: PALETTE.muted,
   },
 });
+
+const borderedStyles = {
+  ...lightStyles,
+  button: [lightStyles.button, frame.bordered],
+};
 
 /** The always-light pick of one text behind `CustomCategory` and `BorderedDropdown`. */
 export function LightTextDropdown({
@@ -37,15 +46,10 @@ export function LightTextDropdown({
   setSelectedItem,
   onSelect,
   disabled = false,
+  testIDPrefix = 'dropdown',
   bordered,
 }: LightTextDropdownProps & { bordered: boolean }) {
-  const styles = useMemo(
-    () =>
-      bordered
-        ? { ...lightStyles, button: [lightStyles.button, frame.bordered] }
-        : lightStyles,
-    [bordered],
-  );
+  const styles = bordered ? borderedStyles : lightStyles;
 
   return (
     <SingleChoiceDropdown
@@ -61,8 +65,9 @@ export function LightTextDropdown({
       dismissKeyboard={false}
       turnChevron={false}
       animationType="none"
-      chevronColor="#000000"
+      chevronColor={PALETTE.black}
       styles={styles}
+      testIDPrefix={testIDPrefix}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,6 +10,8 @@ import {
 import Toast from 'react-native-toast-message';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useTheme } from '../../context/ThemeContext';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { DropdownButton } from './DropdownButton';
 import { DropdownModal } from './DropdownModal';
@@ -29,6 +31,8 @@ export interface MultiSelectDropdownProps {
   closeOnSelect?: boolean;
   /** Not drawn; kept for callers that name the field. */
   label?: string;
+  /** Starts the ids of the button and list, so two on one form stay apart. */
+  testIDPrefix?: string;
 }
 
 const NONE: readonly string[] = [];
@@ -45,9 +49,10 @@ function MultiSelectDropdownView({
   placeholder = '',
   disabled = false,
   closeOnSelect = true,
+  testIDPrefix = 'dropdown',
 }: MultiSelectDropdownProps) {
   const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(() => getStyles(isDark), [isDark]);
+  const styles = getStyles(isDark);
   const { open, toggle, close } = useDropdownToggle({
     disabled,
     dismissKeyboard: closeOnSelect,
@@ -91,8 +96,9 @@ function MultiSelectDropdownView({
           onPress={toggle}
           buttonStyle={styles.button}
           textStyle={styles.buttonText}
-          chevronColor={isDark ? '#FFFFFF' : '#000000'}
+          chevronColor={themeText(isDark)}
           singleLine
+          testIDPrefix={testIDPrefix}
         />
       </View>
       <DropdownModal
@@ -102,6 +108,7 @@ function MultiSelectDropdownView({
         overlayStyle={styles.overlay}
         boxStyle={styles.box}
         boxCatchesTaps
+        testIDPrefix={testIDPrefix}
         // The list is a window of its own: the limit message must show above it.
         overlayContent={<Toast />}
       >
@@ -125,7 +132,7 @@ function MultiSelectDropdownView({
                     <MaterialDesignIcons
                       name="check"
                       size={20}
-                      color={isDark ? '#4dabf7' : '#1971c2'}
+                      color={accentColor(isDark)}
                     />
                   ) : null}
                 </Pressable>
@@ -149,19 +156,22 @@ function MultiSelectDropdownView({
 
 export const MultiSelectDropdown = memo(MultiSelectDropdownView);
 
-const getStyles = (isDark: boolean) =>
+const accentColor = (isDark: boolean) =>
+  isDark ? PALETTE.accentOnDark : PALETTE.accent;
+
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     dimmed: { opacity: 0.6 },
     button: {
       ...dropdownButtonShape,
       borderRadius: 15,
       paddingHorizontal: 15,
-      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
+      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
     },
     buttonText: {
       flex: 1,
       fontSize: 16,
-      color: isDark ? '#FFFFFF' : '#000000',
+      color: themeText(isDark),
     },
     overlay: dropdownOverlay,
     box: {
@@ -169,7 +179,7 @@ const getStyles = (isDark: boolean) =>
       padding: 15,
       borderRadius: 10,
       maxHeight: '60%',
-      backgroundColor: isDark ? '#1e1e1e' : '#FFFFFF',
+      backgroundColor: isDark ? PALETTE.darkPanel : PALETTE.white,
     },
     row: {
       flexDirection: 'row',
@@ -181,12 +191,12 @@ const getStyles = (isDark: boolean) =>
       borderBottomColor: isDark ? '#333' : '#eee',
     },
     rowSelected: { backgroundColor: isDark ? '#2a2a2a' : '#f0f8ff' },
-    rowText: { flex: 1, fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' },
+    rowText: { flex: 1, fontSize: 16, color: themeText(isDark) },
     emptyText: {
       textAlign: 'center',
       fontSize: 16,
       paddingVertical: 20,
-      color: isDark ? '#FFFFFF' : '#000000',
+      color: themeText(isDark),
     },
     doneButton: {
       alignSelf: 'stretch',
@@ -194,7 +204,8 @@ const getStyles = (isDark: boolean) =>
       paddingVertical: 12,
       borderRadius: 8,
       alignItems: 'center',
-      backgroundColor: isDark ? '#4dabf7' : '#1971c2',
+      backgroundColor: accentColor(isDark),
     },
-    doneText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  });
+    doneText: { fontSize: 16, fontWeight: 'bold', color: PALETTE.white },
+  }),
+);

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 import type { CountryCodeItem } from '../../constants/countryCodes';
 
 export interface PhoneDropDownProps {
@@ -15,6 +17,8 @@ export interface PhoneDropDownProps {
   /** The calling code shown on the button, e.g. "+91". */
   selectedValue: string;
   onSelect: (item: CountryCodeItem) => void;
+  /** Starts the ids of the button and list, so two on one form stay apart. */
+  testIDPrefix?: string;
 }
 
 const LIST_MAX_HEIGHT = 200;
@@ -24,9 +28,10 @@ export function PhoneDropDown({
   options,
   selectedValue,
   onSelect,
+  testIDPrefix = 'phone-dropdown',
 }: PhoneDropDownProps) {
   const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(() => getStyles(isDark), [isDark]);
+  const styles = getStyles(isDark);
   const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const scrollHeight = Math.min(LIST_MAX_HEIGHT, windowHeight * 0.4);
@@ -39,6 +44,7 @@ export function PhoneDropDown({
   return (
     <View style={styles.container}>
       <Pressable
+        testID={`${testIDPrefix}-button`}
         accessibilityRole="button"
         accessibilityLabel={selectedValue}
         accessibilityState={{ expanded: open }}
@@ -48,7 +54,7 @@ export function PhoneDropDown({
         <Text style={styles.buttonText}>{selectedValue}</Text>
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <View testID={`${testIDPrefix}-list`} style={styles.list}>
           <ScrollView
             style={{ maxHeight: scrollHeight }}
             contentContainerStyle={styles.listContent}
@@ -77,7 +83,7 @@ export function PhoneDropDown({
   );
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     // Lifts the open list over the fields laid out below.
     container: { position: 'relative', zIndex: 10 },
@@ -87,9 +93,12 @@ const getStyles = (isDark: boolean) =>
       justifyContent: 'center',
       borderTopLeftRadius: 10,
       borderBottomLeftRadius: 10,
-      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
+      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
     },
-    buttonText: { fontSize: 16, color: isDark ? '#FFFFFF' : '#333' },
+    buttonText: {
+      fontSize: 16,
+      color: isDark ? PALETTE.white : PALETTE.softText,
+    },
     list: {
       position: 'absolute',
       top: '100%',
@@ -97,13 +106,14 @@ const getStyles = (isDark: boolean) =>
       right: 0,
       maxHeight: LIST_MAX_HEIGHT,
       borderWidth: 1,
-      borderColor: 'grey',
+      borderColor: PALETTE.muted,
       borderRadius: 5,
-      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
+      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
       zIndex: 1000,
       elevation: 5,
     },
     listContent: { paddingBottom: 10 },
     row: { padding: 10 },
-    rowText: { fontSize: 13, color: isDark ? '#FFFFFF' : '#000000' },
-  });
+    rowText: { fontSize: 13, color: themeText(isDark) },
+  }),
+);

@@ -27,6 +27,7 @@ export interface SingleChoiceDropdownProps<T> {
   animationType: DropdownModalProps['animationType'];
   chevronColor: string;
   styles: SingleChoiceDropdownStyles;
+  testIDPrefix: string;
 }
 
 /** Rows and keys of a list of plain texts. */
@@ -45,6 +46,7 @@ export function SingleChoiceDropdown<T>({
   animationType,
   chevronColor,
   styles,
+  testIDPrefix,
 }: SingleChoiceDropdownProps<T>) {
   const { open, toggle, close } = useDropdownToggle({
     disabled,
@@ -67,6 +69,7 @@ export function SingleChoiceDropdown<T>({
         buttonStyle={styles.button}
         textStyle={styles.buttonText}
         chevronColor={chevronColor}
+        testIDPrefix={testIDPrefix}
       />
       <DropdownModal
         visible={open}
@@ -74,6 +77,7 @@ export function SingleChoiceDropdown<T>({
         animationType={animationType}
         overlayStyle={styles.overlay}
         boxStyle={styles.box}
+        testIDPrefix={testIDPrefix}
       >
         <DropdownRows
           items={items}

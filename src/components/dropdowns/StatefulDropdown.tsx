@@ -1,5 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTheme } from '../../context/ThemeContext';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 import { getTextListStyles } from './dropdownStyles';
 import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
 
@@ -10,6 +12,8 @@ export interface StatefulDropdownProps {
   onSelect: (item: string) => void;
   closeOnSelect?: boolean;
   disabled?: boolean;
+  /** Starts the ids of the button and list, so two on one form stay apart. */
+  testIDPrefix?: string;
 }
 
 /** Themed pick of one text that keeps its own choice (state, city, category). */
@@ -19,18 +23,10 @@ export function StatefulDropdown({
   onSelect,
   closeOnSelect = true,
   disabled = false,
+  testIDPrefix = 'dropdown',
 }: StatefulDropdownProps) {
   const isDark = useTheme().theme === 'dark';
-  const styles = useMemo(
-    () =>
-      getTextListStyles({
-        isDark,
-        buttonRadius: 10,
-        buttonTextSize: 15,
-        boxColor: isDark ? '#2c2c2e' : '#FFFFFF',
-      }),
-    [isDark],
-  );
+  const styles = getStyles(isDark);
   const [choice, setChoice] = useState('');
 
   // A new list (the cities of another state) drops a choice it no longer offers.
@@ -52,8 +48,18 @@ export function StatefulDropdown({
       dismissKeyboard={closeOnSelect}
       turnChevron={false}
       animationType="none"
-      chevronColor={isDark ? '#FFFFFF' : '#000000'}
+      chevronColor={themeText(isDark)}
       styles={styles}
+      testIDPrefix={testIDPrefix}
     />
   );
 }
+
+const getStyles = makeStyles(isDark =>
+  getTextListStyles({
+    isDark,
+    buttonRadius: 10,
+    buttonTextSize: 15,
+    boxColor: isDark ? PALETTE.darkSurface : PALETTE.white,
+  }),
+);

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { PALETTE, themeText } from '../../constants/colors';
 
 // The closed face every modal dropdown shares: prompt on the left, chevron on the right.
 export const dropdownButtonShape = {
@@ -11,7 +12,7 @@ export const dropdownButtonShape = {
 export const dropdownOverlay = {
   flex: 1,
   justifyContent: 'center',
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  backgroundColor: PALETTE.scrim,
 } as const;
 
 export interface TextListLook {
@@ -28,13 +29,13 @@ export const getTextListStyles = ({
   buttonTextSize,
   boxColor,
 }: TextListLook) => {
-  const textColor = isDark ? '#FFFFFF' : '#000000';
+  const textColor = themeText(isDark);
   return StyleSheet.create({
     button: {
       ...dropdownButtonShape,
       borderRadius: buttonRadius,
       paddingHorizontal: 15,
-      backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF',
+      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
     },
     buttonText: { flex: 1, fontSize: buttonTextSize, color: textColor },
     overlay: dropdownOverlay,

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PALETTE } from '../../constants/colors';
 import { makeNavigationBarTranslucent } from '../../utils/systemNavigationBar';
 
 export interface TopInsetBackgroundProps {
@@ -9,7 +10,7 @@ export interface TopInsetBackgroundProps {
 
 /** A coloured strip behind the Android status bar; no height elsewhere. */
 export function TopInsetBackground({
-  color = '#075cab',
+  color = PALETTE.brand,
 }: TopInsetBackgroundProps) {
   const { top } = useSafeAreaInsets();
   const height = Platform.OS === 'android' ? top : 0;
