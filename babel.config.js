@@ -1,35 +1,29 @@
-const fs = require('fs');
-const path = require('path');
+const { buildSettingsFile } = require('./scripts/buildSettingsFile');
 
-// Build settings come from .env when present, else from the committed
-// placeholders, so a fresh clone builds and tests without secrets.
-function envFile() {
-  if (process.env.HALVENT_ENV_FILE) {
-    return process.env.HALVENT_ENV_FILE;
-  }
-  const local = path.join(__dirname, '.env');
-  return fs.existsSync(local) ? local : path.join(__dirname, '.env.example');
-}
-
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: [
-    [
-      'module:react-native-dotenv',
-      {
-        moduleName: '@env',
-        path: envFile(),
-        safe: false,
-        allowUndefined: false,
-        quiet: true,
-      },
+module.exports = api => {
+  // Metro transforms release bundles (--dev false) under "production"; they
+  // must never fall back to the placeholder settings.
+  const release = api.env('production');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      [
+        'module:react-native-dotenv',
+        {
+          moduleName: '@env',
+          path: buildSettingsFile({ release }),
+          safe: false,
+          allowUndefined: false,
+          quiet: true,
+        },
+      ],
+      '@babel/plugin-transform-export-namespace-from',
+      // must stay last
+      'react-native-worklets/plugin',
     ],
-    '@babel/plugin-transform-export-namespace-from',
-    // must stay last
-    'react-native-worklets/plugin',
-  ],
-  env: {
-    // Jest runs CommonJS: load lazily imported modules with require.
-    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
-  },
+    env: {
+      // Jest runs CommonJS: load lazily imported modules with require.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
+  };
 };

@@ -20,7 +20,10 @@ export const messagingControl = {
   foregroundListeners: new Set<MessageListener>(),
   openedListeners: new Set<MessageListener>(),
   backgroundHandler: undefined as MessageListener | undefined,
+  /** False: the build has no push set-up and getMessaging throws as on a device. */
+  configured: true,
   reset() {
+    this.configured = true;
     this.permissionStatus = AuthorizationStatus.AUTHORIZED;
     this.permissionError = undefined;
     this.token = 'test-push-token';
@@ -33,7 +36,12 @@ export const messagingControl = {
 
 const messaging = {};
 
-export const getMessaging = jest.fn(() => messaging);
+export const getMessaging = jest.fn(() => {
+  if (!messagingControl.configured) {
+    throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+  }
+  return messaging;
+});
 export const requestPermission = jest.fn(async () => {
   if (messagingControl.permissionError) {
     throw messagingControl.permissionError;
