@@ -1,11 +1,19 @@
 import axios, { AxiosInstance } from 'axios';
 import { buildSettings } from '../constants/buildSettings';
 
+/**
+ * The platform's HTTP client on Android never gives up on a stalled
+ * connection, so commands carry their own limit. Presigned file transfers do
+ * not go through these clients and are not held to it.
+ */
+export const COMMAND_TIMEOUT_MS = 30000;
+
 // axios joins base and path with exactly one slash and leaves a full
 // address untouched, which is the addressing the gateway expects.
 function createClient(baseURL: string, withJsonType: boolean): AxiosInstance {
   return axios.create({
     baseURL,
+    timeout: COMMAND_TIMEOUT_MS,
     headers: withJsonType
       ? {
           'x-api-key': buildSettings.gatewayApiKey,

@@ -37,3 +37,50 @@ export async function sendCommand<T>(
 
 /** The plain envelope reader, for commands whose reply needs nothing more. */
 export const envelopeReply: ReplyReader<CommandReply & JsonRecord> = readEnvelope;
+
+/**
+ * The envelope plus a command's own fields: `own` returns them checked, or
+ * undefined when one is of the wrong kind.
+ */
+export function replyReader<T extends object>(
+  own: (reply: CommandReply & JsonRecord) => T | undefined,
+): ReplyReader<CommandReply & T> {
+  return body => {
+    const reply = readEnvelope(body);
+    const fields = reply && own(reply);
+    return fields === undefined ? undefined : { ...reply, ...fields };
+  };
+}
+
+/**
+ * A reply with one optional nested field checked by `read`: absent or null
+ * reads as absent, any other value that `read` refuses fails the reply.
+ */
+export function replyWith<K extends string, T>(
+  key: K,
+  read: (value: unknown) => T | undefined,
+): ReplyReader<CommandReply & Partial<Record<K, T>>> {
+  return replyReader<Partial<Record<K, T>>>(reply => {
+    const value = reply[key];
+    if (value === undefined || value === null) {
+      return {};
+    }
+    const checked = read(value);
+    return checked === undefined ? undefined : ({ [key]: checked } as Partial<Record<K, T>>);
+  });
+}
+
+/** One backend command: its fields in, its checked reply out. */
+export type Command<Request extends object, Reply> = (
+  fields: Request,
+  options?: RequestOptions,
+) => Promise<Reply>;
+
+/** Binds a command's name (and so its path) to its client and reader. */
+export function defineCommand<Request extends object, Reply>(
+  client: AxiosInstance,
+  name: string,
+  read: ReplyReader<Reply>,
+): Command<Request, Reply> {
+  return (fields, options) => sendCommand(client, name, fields, read, options);
+}

@@ -81,6 +81,11 @@ export function isOptional(
   return value === undefined || value === null || typeof value === kind;
 }
 
+/** The value itself when it is an object (for `replyWith`). */
+export function asRecord(value: unknown): JsonRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
 /** The records of a list, skipping entries that are not objects. */
 export function recordsOf(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

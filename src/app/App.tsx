@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { ForumPostsProvider } from '../context/ForumPostsContext';
 import { ThemeProvider } from '../context/ThemeContext';
 import { UserProvider } from '../context/UserContext';
 import { store } from '../store';
+import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
 import { AppInner } from './AppInner';
 import { SplashScreen } from './SplashScreen';
@@ -20,7 +21,6 @@ import {
 import { lockPortrait, unlockOrientation } from './startup/orientation';
 import { requestUserPermission } from './startup/requestUserPermission';
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export default function App() {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
@@ -51,6 +51,16 @@ export default function App() {
     checkAndClearCache();
   }, []);
 
+  // The closing waits of checks still running; cancelled on unmount.
+  const splashWaits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const waits = splashWaits.current;
+    return () => {
+      waits.forEach(clearTimeout);
+      waits.clear();
+    };
+  }, []);
+
   const checkAuthStatus = useCallback(async () => {
     setIsChecking(true);
     try {
@@ -58,9 +68,15 @@ export default function App() {
       setIsLoggedIn(session.isLoggedIn);
       setUserType(session.userType);
     } catch (error) {
-      logger.debug('Stored session read failed', error);
+      logger.debug('Stored session read failed:', errorText(error));
     }
-    await wait(SPLASH_WAIT_MS);
+    await new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        splashWaits.current.delete(timer);
+        resolve();
+      }, SPLASH_WAIT_MS);
+      splashWaits.current.add(timer);
+    });
     setIsChecking(false);
   }, []);
 

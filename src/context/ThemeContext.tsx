@@ -7,17 +7,14 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { apiClient } from '../api/clients';
+import { getUserDetails, updateUserSettings } from '../api/account';
+import { isSuccess } from '../api/envelope';
+import { isRecord } from '../api/read';
+import type { DarkModeSetting } from '../api/records';
 import { TopInsetBackground } from '../components/layout/TopInsetBackground';
+import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
-import { readSignedInId } from './signedInId';
-import type {
-  DarkModeSetting,
-  GetUserDetailsReply,
-  GetUserDetailsRequest,
-  UpdateUserSettingsReply,
-  UpdateUserSettingsRequest,
-} from './themeCommands';
+import { findStoredAccount, themeAccountSelector } from '../utils/storedAccounts';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -32,12 +29,7 @@ const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 const ID_POLL_MS = 1000;
 const SETTLE_DELAY_MS = 10;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Only the message: axios errors carry the request headers, gateway key included.
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
+const readSignedInId = async () => (await findStoredAccount(themeAccountSelector))?.id;
 
 export function ThemeProvider({ children }: { children: React.ReactNode }) {
   const [shownTheme, setShownTheme] = useState<ThemeName>();
@@ -52,6 +44,8 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     undefined,
   );
   const toggleCountRef = useRef(0);
+  // Bumped by every load and every toggle: only the newest may set the theme.
+  const themeRequestRef = useRef(0);
 
   const settle = useCallback((next: ThemeName) => {
     settledRef.current = next;
@@ -84,24 +78,19 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
 
   const loadTheme = useCallback(
     async (id: string) => {
-      const body: GetUserDetailsRequest = {
-        command: 'getUserDetails',
-        user_id: id,
-      };
+      const request = ++themeRequestRef.current;
       try {
-        const reply = await apiClient.post<GetUserDetailsReply>(
-          '/getUserDetails',
-          body,
-        );
-        // Another account signed in meanwhile: this answer is not theirs.
-        if (!mountedRef.current || userIdRef.current !== id) {
+        const reply = await getUserDetails({ user_id: id });
+        // A later load or toggle owns the theme, or another account signed in.
+        if (
+          !mountedRef.current ||
+          request !== themeRequestRef.current ||
+          userIdRef.current !== id
+        ) {
           return;
         }
-        const setting =
-          reply.data?.status === 'success'
-            ? reply.data.status_message?.dark_mode
-            : undefined;
-        if (!isObject(setting)) {
+        const setting = isSuccess(reply) ? reply.status_message?.dark_mode : undefined;
+        if (!isRecord(setting)) {
           logger.debug('No dark-mode setting in the account reply');
           return;
         }
@@ -155,6 +144,7 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     const previous = settledRef.current;
     const next: ThemeName = previous !== 'light' ? 'light' : 'dark';
     setBoth(next);
+    themeRequestRef.current += 1;
     const id = userIdRef.current;
     if (!id) {
       return;
@@ -165,25 +155,12 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
       ios: false,
       web: false,
     };
-    const body: UpdateUserSettingsRequest = {
-      command: 'updateUserSettings',
-      user_id: id,
-      dark_mode,
-    };
     let saved = false;
     try {
-      const reply = await apiClient.post<UpdateUserSettingsReply>(
-        '/updateUserSettings',
-        body,
-      );
-      const data = isObject(reply.data) ? reply.data.data : undefined;
-      if (isObject(data)) {
+      const reply = await updateUserSettings({ user_id: id, dark_mode });
+      if (reply.data) {
         saved = true;
-        logger.debug(
-          'Saved settings:',
-          data.dark_mode,
-          data.notification_status,
-        );
+        logger.debug('Saved settings:', reply.data.dark_mode, reply.data.notification_status);
       } else {
         logger.debug('Theme save reply without data');
       }

@@ -1,16 +1,19 @@
-import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
-import { StorageKeys } from '../constants/storageKeys';
+import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { JsonRecord } from '../api/read';
 import { eventBus } from '../utils/eventBus';
+import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
-import { storage } from '../utils/storage';
+import {
+  AccountSlot,
+  findStoredAccount,
+  sessionAccountSelector,
+  StoredAccount,
+} from '../utils/storedAccounts';
 
 export type SessionUserType = 'company' | 'users' | 'admin';
 
-export type StoredAccountRecord = Record<string, unknown> & {
-  user_id?: string;
-  company_id?: string;
-  user_type?: string;
-};
+/** The stored record, parsed and kept whole; read its ids with `readId`. */
+export type StoredAccountRecord = JsonRecord;
 
 export interface UserContextValue {
   userId?: string;
@@ -25,47 +28,11 @@ export const UserContext = createContext<UserContextValue>({
   refreshUserData: async () => undefined,
 });
 
-// Company first: a company record wins over a member record here.
-const KEY_ORDER: ReadonlyArray<[string, SessionUserType]> = [
-  [StorageKeys.companyUser, 'company'],
-  [StorageKeys.normalUser, 'users'],
-  [StorageKeys.adminUser, 'admin'],
-];
-
-interface FoundRecord {
-  userId: string;
-  userType: SessionUserType;
-  record: StoredAccountRecord;
-}
-
-async function readFirstRecord(): Promise<FoundRecord | undefined> {
-  for (const [key, userType] of KEY_ORDER) {
-    let text: string | null;
-    try {
-      text = await storage.getItem(key);
-    } catch (error) {
-      logger.debug('Session store read failed at', key, error);
-      return undefined;
-    }
-    if (!text) {
-      continue;
-    }
-    let record: StoredAccountRecord;
-    try {
-      record = JSON.parse(text) as StoredAccountRecord;
-    } catch {
-      logger.debug('Unreadable stored record under', key);
-      continue;
-    }
-    const id = record?.company_id ?? record?.user_id;
-    if (id === undefined || id === null || id === '') {
-      continue;
-    }
-    return { userId: String(id), userType, record };
-  }
-  logger.debug('No stored account record');
-  return undefined;
-}
+const SESSION_KIND: Record<AccountSlot, SessionUserType> = {
+  company: 'company',
+  member: 'users',
+  staff: 'admin',
+};
 
 export function UserProvider({ children }: { children: React.ReactNode }) {
   const [userId, setUserId] = useState<string>();
@@ -73,12 +40,27 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
   const [userProfileData, setUserProfileData] = useState<StoredAccountRecord>();
   const [isLoading, setIsLoading] = useState(true);
 
+  // Reloads may overlap: one that finishes after a newer one is dropped.
+  const requested = useRef(0);
+  const finished = useRef(0);
+
   const refreshUserData = useCallback(async () => {
-    const found = await readFirstRecord();
-    if (found) {
-      setUserId(found.userId);
-      setUserType(found.userType);
-      setUserProfileData(found.record);
+    const request = ++requested.current;
+    let found: StoredAccount | undefined;
+    try {
+      found = await findStoredAccount(sessionAccountSelector);
+    } catch (error) {
+      logger.debug('Session store read failed:', errorText(error));
+    }
+    if (request > finished.current) {
+      finished.current = request;
+      if (found) {
+        setUserId(found.id);
+        setUserType(SESSION_KIND[found.slot]);
+        setUserProfileData(found.record);
+      } else {
+        logger.debug('No stored account record');
+      }
     }
     setIsLoading(false);
   }, []);

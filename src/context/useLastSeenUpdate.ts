@@ -1,25 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus } from 'react-native';
-import { apiClient } from '../api/clients';
-import { CommandReply } from '../api/envelope';
+import { updateLastSeen } from '../api/account';
+import { isSuccess } from '../api/envelope';
+import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
-
-export interface UpdateLastSeenRequest {
-  command: 'updateLastSeen';
-  user_id: string;
-}
 
 async function sendLastSeen(userId: string): Promise<void> {
   try {
-    const body: UpdateLastSeenRequest = { command: 'updateLastSeen', user_id: userId };
-    const { data } = await apiClient.post<CommandReply>('/updateLastSeen', body);
-    if (data?.status === 'success') {
-      logger.debug(data.successMessage);
+    const reply = await updateLastSeen({ user_id: userId });
+    if (isSuccess(reply)) {
+      logger.debug(reply.successMessage);
     } else {
       logger.debug('updateLastSeen refused');
     }
   } catch (error) {
-    logger.debug('updateLastSeen failed', error);
+    logger.debug('updateLastSeen failed:', errorText(error));
   }
 }
 

@@ -1,15 +1,29 @@
 import { DirEntry, fileSystem } from './fileSystem';
 
-// Files that a mounted form still holds; emptying the cache skips them.
-const heldFiles = new Set<string>();
+// Files that mounted forms still hold, with how many hold each; emptying the
+// cache skips them.
+const heldFiles = new Map<string, number>();
 
+/** Keeps `path` through cache emptying until every holder has released it. */
 export function holdCacheFile(path: string): () => void {
-  heldFiles.add(path);
-  return () => heldFiles.delete(path);
+  heldFiles.set(path, (heldFiles.get(path) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) {
+      return;
+    }
+    released = true;
+    const left = (heldFiles.get(path) ?? 1) - 1;
+    if (left > 0) {
+      heldFiles.set(path, left);
+    } else {
+      heldFiles.delete(path);
+    }
+  };
 }
 
 function holdsSomething(entry: DirEntry): boolean {
-  for (const held of heldFiles) {
+  for (const held of heldFiles.keys()) {
     if (held === entry.path || (entry.isDirectory && held.startsWith(entry.path + '/'))) {
       return true;
     }

@@ -32,9 +32,7 @@ export function safeForLog(value: unknown): unknown {
 }
 
 /** An error's message, for logs and the few texts that show it. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  return typeof error === 'string' ? error : 'unknown error';
+export function errorText(error: unknown, fallback = 'unknown error'): string {
+  const text = error instanceof Error ? error.message : error;
+  return typeof text === 'string' && text !== '' ? text : fallback;
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
+import { errorText } from './errorText';
 import { logger } from './logger';
 
 /** Lets the app draw behind Android's navigation bar; its buttons keep their style. */
@@ -8,6 +9,6 @@ export function makeNavigationBarTranslucent(): void {
     return;
   }
   SystemNavigationBar.setNavigationColor('translucent').catch((error: unknown) =>
-    logger.debug('Navigation bar colour not set:', error instanceof Error ? error.message : error),
+    logger.debug('Navigation bar colour not set:', errorText(error)),
   );
 }

@@ -1,5 +1,4 @@
-import { StorageKeys } from '../../constants/storageKeys';
-import { storage } from '../../utils/storage';
+import { AccountSlot, storedAccountSlot } from '../../utils/storedAccounts';
 
 export type RootAccountKind = 'users' | 'company' | 'VOQ_ADMIN';
 
@@ -10,22 +9,19 @@ export interface StoredSession {
   userType: RootAccountKind | undefined;
 }
 
+const ROOT_KIND: Record<AccountSlot, RootAccountKind> = {
+  member: 'users',
+  company: 'company',
+  staff: 'VOQ_ADMIN',
+};
+
 /**
  * Which account kind is stored, by presence of non-empty text only; the
  * records are not parsed here. Rejects when the store cannot be read.
  */
 export async function readStoredSession(): Promise<StoredSession> {
-  const normal = await storage.getItem(StorageKeys.normalUser);
-  const company = await storage.getItem(StorageKeys.companyUser);
-  const admin = await storage.getItem(StorageKeys.adminUser);
-  if (normal) {
-    return { isLoggedIn: true, userType: 'users' };
-  }
-  if (company) {
-    return { isLoggedIn: true, userType: 'company' };
-  }
-  if (admin) {
-    return { isLoggedIn: true, userType: 'VOQ_ADMIN' };
-  }
-  return { isLoggedIn: false, userType: undefined };
+  const slot = await storedAccountSlot();
+  return slot
+    ? { isLoggedIn: true, userType: ROOT_KIND[slot] }
+    : { isLoggedIn: false, userType: undefined };
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -13,20 +13,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { apiClient } from '../../api/clients';
+import { loginUser, LoginUserRequest, sendEmailOtp, sendVerifyOtpMsg91 } from '../../api/auth';
+import { isRelaySuccess, isSuccess } from '../../api/envelope';
 import type { CountryCodeItem } from '../../constants/countryCodes';
-import { usePressLock } from '../../components/buttons/usePressLock';
+import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
+import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { CountryCodeModal } from './CountryCodeModal';
-import type {
-  LoginUserReply,
-  LoginUserRequest,
-  SendEmailOtpRequest,
-  SendVerifyOtpMsg91Request,
-} from './loginTypes';
-import type { CommandReply } from '../../api/envelope';
 
 const logo = require('../../images/homepage/logo.png');
 
@@ -39,9 +34,9 @@ const PHONE_DIGITS = 10;
 class SignInFailure extends Error {}
 
 async function lookUpAccount(request: LoginUserRequest, notFound: string): Promise<string> {
-  const reply = (await apiClient.post<LoginUserReply>('/loginUser', request)).data;
-  const userId = reply?.login_user_details?.user_id;
-  if (reply?.status !== 'success' || !userId) {
+  const reply = await loginUser(request);
+  const userId = reply.login_user_details?.user_id;
+  if (!isSuccess(reply) || !userId) {
     throw new SignInFailure(notFound);
   }
   return userId;
@@ -55,9 +50,7 @@ export function LoginPhoneScreen() {
   const [callingCode, setCallingCode] = useState('+91');
   const [countryLabel, setCountryLabel] = useState('IN');
   const [isCountryListVisible, setIsCountryListVisible] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sendingRef = useRef(false);
-  const sendLock = usePressLock();
+  const send = useSubmitGuard();
 
   const handleIdentifierChange = (text: string) => {
     if (mode === 'phone') {
@@ -82,63 +75,48 @@ export function LoginPhoneScreen() {
     setIsCountryListVisible(false);
   };
 
-  const sendOTPHandle = async () => {
-    // A run still waiting for the backend keeps the button closed too.
-    if (sendingRef.current || !sendLock.tryLock()) {
-      return;
-    }
-    if (!identifier) {
-      showToast('Please enter a valid phone number or email', 'error');
-      return;
-    }
-    sendingRef.current = true;
-    setIsSending(true);
-    try {
-      if (mode === 'phone') {
-        const fullPhoneNumber = `${callingCode}${identifier}`;
-        const userid = await lookUpAccount(
-          { command: 'loginUser', user_phone_number: fullPhoneNumber },
-          'User does not exist with this phone number.',
-        );
-        const request: SendVerifyOtpMsg91Request = {
-          command: 'sendVerifyOtpMsg91',
-          user_phone_number: fullPhoneNumber,
-        };
-        const sent = (await apiClient.post<CommandReply>('/sendVerifyOtpMsg91', request)).data;
-        if (sent?.type !== 'success') {
-          throw new SignInFailure('Failed to send OTP to phone. Please try again.');
-        }
-        showToast('Otp has been sent to your phone number', 'success');
-        navigation.navigate('LoginVerifyOTP', { fullPhoneNumber, userid });
-      } else {
-        const email = identifier;
-        const userid = await lookUpAccount(
-          { command: 'loginUser', email },
-          'User does not exist with this email.',
-        );
-        const request: SendEmailOtpRequest = { command: 'sendEmailOtp', email };
-        const sent = (await apiClient.post<CommandReply>('/sendEmailOtp', request)).data;
-        if (sent?.status !== 'success') {
-          throw new SignInFailure('Failed to send OTP to email. Please try again.');
-        }
-        showToast('Otp has been sent to your email', 'success');
-        navigation.navigate('LoginVerifyOTP', { email, userid });
+  const sendOTPHandle = () =>
+    send.submit(async () => {
+      if (!identifier) {
+        showToast('Please enter a valid phone number or email', 'error');
+        return;
       }
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : '';
-      if (!(error instanceof SignInFailure)) {
-        logger.debug('Sign-in request failed:', message);
+      try {
+        if (mode === 'phone') {
+          const fullPhoneNumber = `${callingCode}${identifier}`;
+          const userid = await lookUpAccount(
+            { user_phone_number: fullPhoneNumber },
+            'User does not exist with this phone number.',
+          );
+          const sent = await sendVerifyOtpMsg91({ user_phone_number: fullPhoneNumber });
+          if (!isRelaySuccess(sent)) {
+            throw new SignInFailure('Failed to send OTP to phone. Please try again.');
+          }
+          showToast('Otp has been sent to your phone number', 'success');
+          navigation.navigate('LoginVerifyOTP', { fullPhoneNumber, userid });
+        } else {
+          const email = identifier;
+          const userid = await lookUpAccount({ email }, 'User does not exist with this email.');
+          const sent = await sendEmailOtp({ email });
+          if (!isSuccess(sent)) {
+            throw new SignInFailure('Failed to send OTP to email. Please try again.');
+          }
+          showToast('Otp has been sent to your email', 'success');
+          navigation.navigate('LoginVerifyOTP', { email, userid });
+        }
+      } catch (error) {
+        if (!(error instanceof SignInFailure)) {
+          logger.debug('Sign-in request failed:', errorText(error));
+        }
+        showToast(errorText(error, 'An error occurred. Please try again.'), 'error');
+      } finally {
+        Keyboard.dismiss();
       }
-      showToast(message || 'An error occurred. Please try again.', 'error');
-    } finally {
-      sendingRef.current = false;
-      setIsSending(false);
-      Keyboard.dismiss();
-    }
-  };
+    });
 
   const isPhone = mode === 'phone';
-  const sendDisabled = sendLock.locked || isSending;
+  const isSending = send.running;
+  const sendDisabled = send.locked || isSending;
 
   return (
     <SafeAreaView style={styles.safeArea}>

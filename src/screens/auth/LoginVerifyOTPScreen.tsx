@@ -1,34 +1,34 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { apiClient } from '../../api/clients';
-import type { CommandReply } from '../../api/envelope';
+import {
+  resendEmailOtp,
+  resendOtpMsg91,
+  verifyEmailOtp,
+  verifyOtpMsg91,
+} from '../../api/auth';
+import { CommandReply, isRelaySuccess } from '../../api/envelope';
 import { emptyCodeBoxes, isSixDigitCode, joinCode, signInCodeEntry } from '../../components/codeEntry/codeEntryBehaviour';
 import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
-import { usePressLock } from '../../components/buttons/usePressLock';
+import { useInFlight, useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
 import { useTheme } from '../../context/ThemeContext';
 import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
+import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { fetchPushToken } from '../../utils/pushToken';
 import { showToast } from '../../utils/toast';
 import { createUserSession, signInSessionOptions } from './createUserSession';
 import { AreaRoute, handleLoginSuccess } from './loginRouting';
-import type {
-  ResendEmailOtpRequest,
-  ResendOtpMsg91Request,
-  VerifyEmailOtpRequest,
-  VerifyOtpMsg91Request,
-} from './loginTypes';
+import { usePushToken } from './usePushToken';
 
 type Navigation = NativeStackNavigationProp<LoginStackParamList, 'LoginVerifyOTP'>;
 type Route = RouteProp<LoginStackParamList, 'LoginVerifyOTP'>;
 
-// A token can still change right after start-up; stop once two answers agree.
-const MAX_TOKEN_REQUESTS = 5;
+// The e-mail code commands answer in `status` or `type`.
+const emailAccepted = (reply: CommandReply) => reply.status === 'success' || reply.type === 'success';
 
 export function LoginVerifyOTPScreen() {
   const navigation = useNavigation<Navigation>();
@@ -40,118 +40,66 @@ export function LoginVerifyOTPScreen() {
 
   const [boxes, setBoxes] = useState<string[]>(emptyCodeBoxes);
   const countdown = useResendCountdown();
-  const verifyLock = usePressLock();
-  const resendLock = usePressLock();
-  const busy = useRef(false);
-  // The run outlives the screen after the reset, so it reads the token here.
-  const pushToken = useRef('');
-
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      for (let asked = 0; asked < MAX_TOKEN_REQUESTS && mounted; asked += 1) {
-        let token: string;
-        try {
-          token = await fetchPushToken();
-        } catch (error) {
-          logger.debug('Push token unavailable:', error instanceof Error ? error.message : 'unknown');
-          return;
-        }
-        if (token === pushToken.current) {
-          return;
-        }
-        pushToken.current = token;
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // One flag keeps a check and a resend from overlapping; each has its own lock.
+  const busy = useInFlight();
+  const verifyGuard = useSubmitGuard(busy);
+  const resendGuard = useSubmitGuard(busy);
+  // The run outlives the screen after the reset, so it keeps the token itself.
+  const pushToken = usePushToken();
 
   const resetTo = (route: AreaRoute) => navigation.reset({ index: 0, routes: [{ name: route }] });
 
-  const handleVerifyOTP = async () => {
-    if (!verifyLock.tryLock() || busy.current) {
-      return;
-    }
-    const otp = joinCode(boxes);
-    if (!isSixDigitCode(otp)) {
-      showToast('Please enter a valid 6-digit OTP.', 'error');
-      return;
-    }
-    busy.current = true;
-    try {
-      let reply: CommandReply;
+  const handleVerifyOTP = () =>
+    verifyGuard.submit(async () => {
+      const otp = joinCode(boxes);
+      if (!isSixDigitCode(otp)) {
+        showToast('Please enter a valid 6-digit OTP.', 'error');
+        return;
+      }
+      let accepted: boolean;
       try {
-        if (isPhone) {
-          const request: VerifyOtpMsg91Request = {
-            command: 'verifyOtpMsg91',
-            otp,
-            user_phone_number: fullPhoneNumber,
-          };
-          reply = (await apiClient.post<CommandReply>('/verifyOtpMsg91', request)).data;
-        } else {
-          const request: VerifyEmailOtpRequest = { command: 'verifyEmailOtp', otp, email };
-          reply = (await apiClient.post<CommandReply>('/verifyEmailOtp', request)).data;
-        }
+        accepted = isPhone
+          ? isRelaySuccess(await verifyOtpMsg91({ otp, user_phone_number: fullPhoneNumber }))
+          : emailAccepted(await verifyEmailOtp({ otp, email }));
       } catch (error) {
-        logger.debug('Code check failed:', error instanceof Error ? error.message : 'unknown');
+        logger.debug('Code check failed:', errorText(error));
         showToast("You don't have an internet connection.", 'error');
         return;
       }
-      if (reply?.status !== 'success' && reply?.type !== 'success') {
+      if (!accepted) {
         showToast('Otp mismatch.', 'error');
         return;
       }
-      refreshUserData().catch(() => logger.debug('Theme refresh failed'));
+      refreshUserData().catch(error => logger.debug('Theme refresh failed:', errorText(error)));
       const entered = await handleLoginSuccess(userid, resetTo);
       if (entered) {
         // The area is on screen now; nothing below touches this screen.
-        await createUserSession(userid, pushToken.current, signInSessionOptions);
+        const token = await pushToken.waitForToken();
+        await createUserSession(userid, token, signInSessionOptions);
         showToast('Successfully logged in.', 'success');
       }
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
-  const resendHandle = async () => {
-    if (busy.current || !resendLock.tryLock()) {
-      return;
-    }
-    busy.current = true;
-    try {
-      let reply: CommandReply;
-      let sent: boolean;
-      if (isPhone) {
-        const request: ResendOtpMsg91Request = {
-          command: 'resendOtpMsg91',
-          user_phone_number: fullPhoneNumber,
-        };
-        reply = (await apiClient.post<CommandReply>('/resendOtpMsg91', request)).data;
-        // The SMS relay reports its outcome in `type` alone.
-        sent = reply?.type === 'success';
-      } else {
-        const request: ResendEmailOtpRequest = { command: 'resendEmailOtp', email };
-        reply = (await apiClient.post<CommandReply>('/resendEmailOtp', request)).data;
-        sent = reply?.type === 'success' || reply?.status === 'success';
+  const resendHandle = () =>
+    resendGuard.submit(async () => {
+      try {
+        const sent = isPhone
+          ? await resendOtpMsg91({ user_phone_number: fullPhoneNumber })
+          : await resendEmailOtp({ email });
+        if (!(isPhone ? isRelaySuccess(sent) : emailAccepted(sent))) {
+          showToast(sent.message || sent.errorMessage || 'Failed to resend otp.', 'error');
+          return;
+        }
+        showToast(
+          isPhone ? 'A new otp has been sent to your phone.' : 'Otp has been sent to your email',
+          'success',
+        );
+        countdown.restart();
+      } catch (error) {
+        logger.debug('Resend failed:', errorText(error));
+        showToast('Failed to resend otp. check your connection.', 'error');
       }
-      if (!sent) {
-        showToast(reply?.message || reply?.errorMessage || 'Failed to resend otp.', 'error');
-        return;
-      }
-      showToast(
-        isPhone ? 'A new otp has been sent to your phone.' : 'Otp has been sent to your email',
-        'success',
-      );
-      countdown.restart();
-    } catch (error) {
-      logger.debug('Resend failed:', error instanceof Error ? error.message : 'unknown');
-      showToast('Failed to resend otp. check your connection.', 'error');
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.safeArea}>
@@ -182,12 +130,12 @@ export function LoginVerifyOTPScreen() {
             onPress={() => {
               handleVerifyOTP();
             }}
-            disabled={verifyLock.locked}
-            style={[styles.verifyButton, verifyLock.locked && styles.dimmed]}
+            disabled={verifyGuard.locked}
+            style={[styles.verifyButton, verifyGuard.locked && styles.dimmed]}
             testID="otp-verify"
             accessibilityRole="button"
             accessibilityLabel="Verify OTP"
-            accessibilityState={{ disabled: verifyLock.locked }}
+            accessibilityState={{ disabled: verifyGuard.locked }}
           >
             <MaterialDesignIcons name="arrow-right" size={26} color="#fff" />
           </Pressable>

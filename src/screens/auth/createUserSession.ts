@@ -1,15 +1,12 @@
 import { Alert } from 'react-native';
-import { apiClient } from '../../api/clients';
+import * as authApi from '../../api/auth';
+import { isSuccess } from '../../api/envelope';
 import { StorageKeys } from '../../constants/storageKeys';
 import { readDeviceDetails, DeviceDetails } from '../../utils/deviceDetails';
+import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
-import type {
-  CreateUserSessionReply,
-  CreateUserSessionRequest,
-  StoredSession,
-} from './sessionTypes';
 
 export interface SessionRegistrationOptions {
   /** The platform name sent as `os`. */
@@ -28,7 +25,15 @@ export const signUpSessionOptions: SessionRegistrationOptions = {
   failureToast: 'Check your connection.',
 };
 
+/** What "userSession" holds: the backend's `session_id`, unchanged. */
+export interface StoredSession {
+  sessionId: unknown;
+}
+
 const isBlank = (value: string | undefined | null) => !value || value.trim() === '';
+
+// Only absent, null and "" are missing: the id is stored as it came.
+const isMissingSessionId = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * Registers a backend session for a signed-in or new account and keeps its
@@ -40,7 +45,7 @@ export async function createUserSession(
   options: SessionRegistrationOptions = signInSessionOptions,
 ): Promise<void> {
   try {
-    if (isBlank(userId) || isBlank(pushToken)) {
+    if (!userId || isBlank(userId) || !pushToken || isBlank(pushToken)) {
       showToast('Missing user data.', 'error');
       return;
     }
@@ -48,7 +53,7 @@ export async function createUserSession(
     try {
       device = await readDeviceDetails();
     } catch (error) {
-      logger.debug('Device details unavailable', error);
+      logger.debug('Device details unavailable:', errorText(error));
       showToast('Device info error.', 'error');
       return;
     }
@@ -56,46 +61,39 @@ export async function createUserSession(
       showToast('Device info error.', 'error');
       return;
     }
-    const request: CreateUserSessionRequest = {
-      command: 'createUserSession',
-      user_id: userId as string,
-      fcm_token: pushToken as string,
-      deviceInfo: {
-        deviceName: device.deviceName,
-        osVersion: device.osVersion,
-        appVersion: device.appVersion,
-        os: options.os,
-        userAgent: device.userAgent,
-        ipAddress: device.ipAddress,
-      },
-    };
-    let reply: CreateUserSessionReply;
+    let reply: authApi.CreateUserSessionReply;
     try {
-      reply = (await apiClient.post<CreateUserSessionReply>('/createUserSession', request)).data;
+      reply = await authApi.createUserSession({
+        user_id: userId,
+        fcm_token: pushToken,
+        deviceInfo: {
+          deviceName: device.deviceName,
+          osVersion: device.osVersion,
+          appVersion: device.appVersion,
+          os: options.os,
+          userAgent: device.userAgent,
+          ipAddress: device.ipAddress,
+        },
+      });
     } catch (error) {
-      logger.debug('Session registration request failed', errorText(error));
+      logger.debug('Session registration request failed:', errorText(error));
       showToast(options.failureToast, 'error');
       return;
     }
-    const sessionId = reply?.data?.session_id;
-    if (reply?.status !== 'success' || isBlank(sessionId)) {
-      Alert.alert('Session Creation Failed', reply?.message || 'Something went wrong!');
+    const sessionId = reply.data?.session_id;
+    if (!isSuccess(reply) || isMissingSessionId(sessionId)) {
+      Alert.alert('Session Creation Failed', reply.message || 'Something went wrong!');
       return;
     }
-    const stored: StoredSession = { sessionId: sessionId as string };
+    const stored: StoredSession = { sessionId };
     try {
       await storage.setItem(StorageKeys.userSession, JSON.stringify(stored));
     } catch (error) {
-      logger.debug('Session id could not be stored', errorText(error));
+      logger.debug('Session id could not be stored:', errorText(error));
       showToast(options.failureToast, 'error');
     }
   } catch (error) {
-    logger.debug('Session registration failed', errorText(error));
+    logger.debug('Session registration failed:', errorText(error));
     showToast(options.failureToast, 'error');
   }
-}
-
-// Only the message: a request error carries the request body and headers.
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }

@@ -1,17 +1,12 @@
 import { Alert } from 'react-native';
-import { apiClient } from '../../api/clients';
-import { StorageKeys } from '../../constants/storageKeys';
+import { getCompanyDetails, getUserDetails } from '../../api/account';
+import type { JsonRecord } from '../../api/read';
+import { CompanyAccount, isStaffAccount, UserAccount } from '../../api/records';
+import { errorText } from '../../utils/errorText';
+import { eventBus } from '../../utils/eventBus';
 import { logger } from '../../utils/logger';
-import { storage } from '../../utils/storage';
+import { AccountSlot, storeAccount } from '../../utils/storedAccounts';
 import { showToast } from '../../utils/toast';
-import type {
-  AccountRecord,
-  CompanyRecord,
-  GetCompanyDetailsReply,
-  GetCompanyDetailsRequest,
-  GetUserDetailsReply,
-  GetUserDetailsRequest,
-} from './loginTypes';
 
 /** The signed-out stacks' routes of the three signed-in areas. */
 export type AreaRoute = 'UserBottom' | 'CompanyBottom' | 'AdminBottom';
@@ -19,45 +14,40 @@ export type AreaRoute = 'UserBottom' | 'CompanyBottom' | 'AdminBottom';
 /** Replaces the stack's whole history with one area route. */
 export type ResetToArea = (route: AreaRoute) => void;
 
-const STAFF_KINDS = new Set(['VOQ_ADMIN', 'VOQ_EDITOR']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 async function storeThenEnter(
-  key: string,
-  record: Record<string, unknown>,
+  slot: AccountSlot,
+  record: JsonRecord,
   area: AreaRoute,
   resetTo: ResetToArea,
 ): Promise<boolean> {
   try {
-    await storage.setItem(key, JSON.stringify(record));
+    await storeAccount(slot, record);
   } catch (error) {
-    logger.debug('Account record could not be stored under', key, error);
+    logger.debug('Account record could not be stored:', slot, errorText(error));
     showToast("You don't have an internet connection", 'error');
     return false;
   }
+  // The root's session context reloads on this, so the heartbeat sees the account.
+  eventBus.emit('profileUpdated');
   resetTo(area);
   return true;
 }
 
-export function handleNormalUser(record: AccountRecord, resetTo: ResetToArea): Promise<boolean> {
-  return storeThenEnter(StorageKeys.normalUser, record, 'UserBottom', resetTo);
+export function handleNormalUser(record: UserAccount, resetTo: ResetToArea): Promise<boolean> {
+  return storeThenEnter('member', record, 'UserBottom', resetTo);
 }
 
 export function handleCompanyApproval(
-  record: CompanyRecord,
+  record: CompanyAccount,
   resetTo: ResetToArea,
 ): Promise<boolean> {
-  return storeThenEnter(StorageKeys.companyUser, record, 'CompanyBottom', resetTo);
+  return storeThenEnter('company', record, 'CompanyBottom', resetTo);
 }
 
 /** Only an approved company enters; a rejected one is told so. */
 export async function handleCompanyUser(companyId: string, resetTo: ResetToArea): Promise<boolean> {
-  const request: GetCompanyDetailsRequest = { command: 'getCompanyDetails', company_id: companyId };
-  const reply = (await apiClient.post<GetCompanyDetailsReply>('/getCompanyDetails', request)).data;
-  const company = reply?.status_message;
-  if (!isRecord(company)) {
+  const company = (await getCompanyDetails({ company_id: companyId })).status_message;
+  if (!company) {
     return false;
   }
   if (company.admin_approval === 'Approved') {
@@ -75,25 +65,22 @@ export async function handleCompanyUser(companyId: string, resetTo: ResetToArea)
  */
 export async function handleLoginSuccess(userId: string, resetTo: ResetToArea): Promise<boolean> {
   try {
-    const request: GetUserDetailsRequest = { command: 'getUserDetails', user_id: userId };
-    const reply = (await apiClient.post<GetUserDetailsReply>('/getUserDetails', request)).data;
-    const account = reply?.status_message;
-    if (!isRecord(account)) {
+    const account = (await getUserDetails({ user_id: userId })).status_message;
+    if (!account) {
       return false;
     }
-    const kind = account.user_type;
-    if (kind === 'users') {
+    if (account.user_type === 'users') {
       return await handleNormalUser(account, resetTo);
     }
-    if (kind === 'company') {
+    if (account.user_type === 'company') {
       return await handleCompanyUser(userId, resetTo);
     }
-    if (typeof kind === 'string' && STAFF_KINDS.has(kind)) {
-      return await storeThenEnter(StorageKeys.adminUser, account, 'AdminBottom', resetTo);
+    if (isStaffAccount(account)) {
+      return await storeThenEnter('staff', account, 'AdminBottom', resetTo);
     }
     return false;
   } catch (error) {
-    logger.debug('Account lookup failed:', error instanceof Error ? error.message : 'unknown');
+    logger.debug('Account lookup failed:', errorText(error));
     return false;
   }
 }

@@ -1,0 +1,68 @@
+import { apiClient } from './clients';
+import { defineCommand, envelopeReply, replyWith } from './command';
+import type { CommandReply } from './envelope';
+import { asRecord, JsonRecord } from './read';
+import {
+  CompanyAccount,
+  DarkModeSetting,
+  readCompanyAccount,
+  readUserAccount,
+  UserAccount,
+} from './records';
+
+// Account commands: records, settings and the last-seen heartbeat.
+
+export interface UserIdRequest {
+  /** The account id; for a company its `company_id`. */
+  user_id: string;
+}
+
+export interface GetUserDetailsReply extends CommandReply {
+  status_message?: UserAccount;
+}
+
+export const getUserDetails = defineCommand<UserIdRequest, GetUserDetailsReply>(
+  apiClient,
+  'getUserDetails',
+  replyWith('status_message', readUserAccount),
+);
+
+export interface GetCompanyDetailsRequest {
+  company_id: string;
+}
+
+export interface GetCompanyDetailsReply extends CommandReply {
+  status_message?: CompanyAccount;
+}
+
+export const getCompanyDetails = defineCommand<GetCompanyDetailsRequest, GetCompanyDetailsReply>(
+  apiClient,
+  'getCompanyDetails',
+  replyWith('status_message', readCompanyAccount),
+);
+
+export interface UpdateUserSettingsRequest extends UserIdRequest {
+  dark_mode: DarkModeSetting;
+}
+
+/** The stored values the backend echoes back. */
+export interface SavedUserSettings extends JsonRecord {
+  dark_mode?: unknown;
+  notification_status?: unknown;
+}
+
+export interface UpdateUserSettingsReply extends CommandReply {
+  data?: SavedUserSettings;
+}
+
+export const updateUserSettings = defineCommand<UpdateUserSettingsRequest, UpdateUserSettingsReply>(
+  apiClient,
+  'updateUserSettings',
+  replyWith('data', asRecord),
+);
+
+export const updateLastSeen = defineCommand<UserIdRequest, CommandReply>(
+  apiClient,
+  'updateLastSeen',
+  envelopeReply,
+);

@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+import { PRESS_LOCK_MS, usePressLock } from './usePressLock';
+
+/** A screen's "a submission is running" flag, shareable by its buttons. */
+export interface InFlight {
+  readonly ref: { current: boolean };
+  running: boolean;
+  setRunning: (running: boolean) => void;
+}
+
+export function useInFlight(): InFlight {
+  const ref = useRef(false);
+  const [running, setRunningState] = useState(false);
+  const setRunning = useCallback((next: boolean) => {
+    ref.current = next;
+    setRunningState(next);
+  }, []);
+  return { ref, running, setRunning };
+}
+
+export interface SubmitGuard {
+  /** The press lock holds: draw the button dimmed. */
+  locked: boolean;
+  /** A submission guarded by the same flag is running. */
+  running: boolean;
+  /**
+   * Runs `task` for an accepted press. A press is refused while a submission
+   * is in flight or within `ms` of the last accepted press.
+   */
+  submit: (task: () => Promise<void>) => Promise<void>;
+}
+
+/**
+ * Guards a submit button: the in-flight flag (shared with the screen's other
+ * buttons when one is passed) and a press lock of its own.
+ */
+export function useSubmitGuard(shared?: InFlight, ms: number = PRESS_LOCK_MS): SubmitGuard {
+  const own = useInFlight();
+  const inFlight = shared ?? own;
+  const { locked, tryLock } = usePressLock(ms);
+  const { ref, setRunning } = inFlight;
+
+  const submit = useCallback(
+    async (task: () => Promise<void>) => {
+      if (ref.current || !tryLock()) {
+        return;
+      }
+      setRunning(true);
+      try {
+        await task();
+      } finally {
+        setRunning(false);
+      }
+    },
+    [ref, setRunning, tryLock],
+  );
+
+  return { locked, running: inFlight.running, submit };
+}
