@@ -5,7 +5,9 @@ import { gateway } from '../../../test/fakeGateway';
 describe('debug log', () => {
   it('never prints the gateway key of a failed request', async () => {
     gateway.on('updateLastSeen', { status: 500, body: { status: 'error' } });
-    const error = await apiClient.post('/updateLastSeen', {}).catch((e: unknown) => e);
+    const error = await apiClient
+      .post('/updateLastSeen', {})
+      .catch((e: unknown) => e);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     logger.debug('updateLastSeen failed', error);
     const printed = JSON.stringify(log.mock.calls);

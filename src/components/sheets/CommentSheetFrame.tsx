@@ -1,0 +1,226 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useTheme } from '../../context/ThemeContext';
+import { makeStyles } from '../../utils/makeStyles';
+
+// Read once: the sheet's default height follows the window at load.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+export const FULL_SHEET_HEIGHT = WINDOW_HEIGHT * 0.95;
+
+const SLIDE_MS = 300;
+const DRAG_START = 5;
+const DRAG_CLOSE = 100;
+
+export interface CommentSheetHandle {
+  open: (height?: number) => void;
+  close: () => void;
+}
+
+export interface CommentSheetFrameProps {
+  children?: React.ReactNode;
+  /** Height before the first opening; read on mount only. */
+  initialHeight?: number;
+  /** Called once the close animation has ended. */
+  onClose?: () => void;
+  ref?: React.Ref<CommentSheetHandle>;
+}
+
+/** The sliding panel with the "Comments" header, above the whole app. */
+export function CommentSheetFrame({
+  children,
+  initialHeight,
+  onClose,
+  ref,
+}: CommentSheetFrameProps) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+
+  const [firstHeight] = useState(() => initialHeight ?? FULL_SHEET_HEIGHT);
+  const [sheetHeight, setSheetHeight] = useState(firstHeight);
+  const [shown, setShown] = useState(false);
+  const slide = useRef(new Animated.Value(firstHeight)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const heightRef = useRef(firstHeight);
+  const shownRef = useRef(false);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const open = useCallback(
+    (height: number = FULL_SHEET_HEIGHT) => {
+      heightRef.current = height;
+      shownRef.current = true;
+      setSheetHeight(height);
+      setShown(true);
+      drag.setValue(0);
+      slide.setValue(height);
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        useNativeDriver: true,
+      }).start();
+    },
+    [drag, slide],
+  );
+
+  const close = useCallback(() => {
+    if (!shownRef.current) {
+      return;
+    }
+    Animated.timing(slide, {
+      toValue: heightRef.current,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      // An opening that cut the slide short keeps the sheet up.
+      if (finished) {
+        shownRef.current = false;
+        setShown(false);
+        onCloseRef.current?.();
+      }
+    });
+  }, [slide]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        close();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [shown, close]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dy) > DRAG_START,
+        onPanResponderMove: (_event, gesture) => {
+          if (gesture.dy > 0) {
+            drag.setValue(gesture.dy);
+          }
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > DRAG_CLOSE) {
+            close();
+          } else {
+            Animated.spring(drag, {
+              toValue: 0,
+              useNativeDriver: true,
+            }).start();
+          }
+        },
+      }),
+    [close, drag],
+  );
+
+  const translateY = useMemo(() => Animated.add(slide, drag), [slide, drag]);
+
+  if (!shown) {
+    return null;
+  }
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="comment-sheet-backdrop"
+        accessibilityLabel="Close comments"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={close}
+      />
+      <Animated.View
+        testID="comment-sheet-panel"
+        style={[
+          styles.panel,
+          { height: sheetHeight, transform: [{ translateY }] },
+        ]}
+        {...panResponder.panHandlers}
+      >
+        <View style={styles.grabBar} />
+        <View style={styles.header}>
+          <Text style={styles.title}>Comments</Text>
+          <TouchableOpacity
+            testID="comment-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            hitSlop={10}
+          >
+            <MaterialDesignIcons
+              name="close"
+              size={24}
+              color={isDark ? '#fff' : '#000'}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    backdrop: { backgroundColor: '#00000066' },
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: isDark ? 'black' : 'white',
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      elevation: 12,
+    },
+    grabBar: {
+      alignSelf: 'center',
+      width: '10%',
+      height: 5,
+      borderRadius: 3,
+      marginTop: 8,
+      backgroundColor: isDark ? '#555' : '#ccc',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+    },
+    title: { fontSize: 16, fontWeight: '600', color: isDark ? '#fff' : '#000' },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: isDark ? '#333' : '#ddd',
+    },
+    content: { flex: 1 },
+  }),
+);

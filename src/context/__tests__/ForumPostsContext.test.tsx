@@ -1,0 +1,130 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  ForumPostsProvider,
+  ReactionSummary,
+  readPostReactions,
+  useForumPosts,
+} from '../ForumPostsContext';
+
+const liked: ReactionSummary = {
+  topThreeReactions: [{ type: 'Like', emoji: '👍', count: 3 }],
+  totalReactionCount: 3,
+  userReaction: 'Like',
+};
+
+function ReactionBar({ forumId, label }: { forumId: string; label: string }) {
+  const { postReactions } = useForumPosts();
+  const summary = readPostReactions(postReactions, forumId);
+  return (
+    <Text testID={label}>
+      {`${summary.totalReactionCount} ${summary.userReaction ?? 'none'} ${summary.topThreeReactions.length}`}
+    </Text>
+  );
+}
+
+function Store({
+  forumId,
+  summary,
+}: {
+  forumId: string;
+  summary: ReactionSummary;
+}) {
+  const { updatePostReactions } = useForumPosts();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => updatePostReactions(forumId, summary)}
+    >
+      <Text>{`store ${forumId}`}</Text>
+    </Pressable>
+  );
+}
+
+const renderBars = () =>
+  render(
+    <ForumPostsProvider>
+      <ReactionBar forumId="p1" label="feed-row" />
+      <ReactionBar forumId="p1" label="post-screen" />
+      <ReactionBar forumId="p2" label="other-post" />
+      <Store forumId="p1" summary={liked} />
+      <Store
+        forumId="p2"
+        summary={{ topThreeReactions: [], totalReactionCount: 1 }}
+      />
+    </ForumPostsProvider>,
+  );
+
+describe('forum posts context', () => {
+  it('shows a post never stored as total 0 and no own reaction', async () => {
+    await renderBars();
+    expect(screen.getByTestId('feed-row')).toHaveTextContent('0 none 0');
+  });
+
+  it('shows an update in every reader of the post, and leaves other posts untouched', async () => {
+    await renderBars();
+    await fireEvent.press(screen.getByText('store p1'));
+    expect(screen.getByTestId('feed-row')).toHaveTextContent('3 Like 1');
+    expect(screen.getByTestId('post-screen')).toHaveTextContent('3 Like 1');
+    expect(screen.getByTestId('other-post')).toHaveTextContent('0 none 0');
+
+    await fireEvent.press(screen.getByText('store p2'));
+    expect(screen.getByTestId('other-post')).toHaveTextContent('1 none 0');
+    expect(screen.getByTestId('feed-row')).toHaveTextContent('3 Like 1');
+  });
+
+  it('replaces the whole summary, with a new map each time', async () => {
+    const maps: object[] = [];
+    function Spy() {
+      maps.push(useForumPosts().postReactions);
+      return null;
+    }
+    function Unlike() {
+      const { updatePostReactions } = useForumPosts();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            updatePostReactions('p1', {
+              topThreeReactions: [],
+              totalReactionCount: 2,
+            })
+          }
+        >
+          <Text>unlike</Text>
+        </Pressable>
+      );
+    }
+    await render(
+      <ForumPostsProvider>
+        <Spy />
+        <ReactionBar forumId="p1" label="bar" />
+        <Store forumId="p1" summary={liked} />
+        <Unlike />
+      </ForumPostsProvider>,
+    );
+    await fireEvent.press(screen.getByText('store p1'));
+    const afterLike = maps[maps.length - 1];
+    await fireEvent.press(screen.getByText('unlike'));
+    expect(screen.getByTestId('bar')).toHaveTextContent('2 none 0');
+    expect(maps[maps.length - 1]).not.toBe(afterLike);
+  });
+
+  it('reads a post without an entry as the empty summary, prototype keys included', () => {
+    expect(readPostReactions({}, 'constructor')).toEqual({
+      topThreeReactions: [],
+      totalReactionCount: 0,
+    });
+    expect(readPostReactions({ p1: liked }, undefined).totalReactionCount).toBe(
+      0,
+    );
+  });
+
+  it('fails outside a provider with its text', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      render(<ReactionBar forumId="p1" label="bar" />),
+    ).rejects.toThrow('useForumPosts must be used within a ForumPostsProvider');
+  });
+});
