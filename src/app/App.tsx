@@ -11,6 +11,7 @@ import { store } from '../store';
 import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
 import { AppInner } from './AppInner';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashScreen } from './SplashScreen';
 import { checkAndClearCache } from './startup/checkAndClearCache';
 import {
@@ -22,7 +23,7 @@ import { lockPortrait, unlockOrientation } from './startup/orientation';
 import { requestUserPermission } from './startup/requestUserPermission';
 
 
-export default function App() {
+function AppRoot() {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [userType, setUserType] = useState<RootAccountKind>();
   const [isChecking, setIsChecking] = useState(true);
@@ -121,6 +122,15 @@ export default function App() {
         </Provider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
+  );
+}
+
+/** The root; a render error anywhere below shows a page with a restart button. */
+export default function App() {
+  return (
+    <RootErrorBoundary>
+      <AppRoot />
+    </RootErrorBoundary>
   );
 }
 

@@ -1,0 +1,42 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import App from '../App';
+import { gateway } from '../../../test/fakeGateway';
+import { storedJson } from '../../../test/memoryStorage';
+import { messagingControl } from '../../../test/mocks/firebaseMessaging';
+import { spyOnToasts } from '../../../test/toast';
+
+// A build without google-services.json: every call into push throws.
+const member = { user_id: 'u-9', user_type: 'users', first_name: 'Asha' };
+
+it('starts and signs in while push is not set up', async () => {
+  messagingControl.configured = false;
+  gateway
+    .on('loginUser', { body: { status: 'success', login_user_details: { user_id: 'u-9' } } })
+    .on('sendVerifyOtpMsg91', { body: { type: 'success' } })
+    .on('verifyOtpMsg91', { body: { type: 'success' } })
+    .on('getUserDetails', { body: { status: 'success', status_message: member } });
+  const toasts = spyOnToasts();
+
+  await render(<App />);
+  await screen.findByText('Send OTP', {}, { timeout: 6000 });
+  await fireEvent.changeText(screen.getByTestId('login-identifier'), '9876543210');
+  await fireEvent.press(screen.getByText('Send OTP'));
+  await screen.findByText('Enter the OTP sent to: +919876543210');
+  for (const [i, digit] of [...'246810'].entries()) {
+    await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+  }
+  await fireEvent.press(screen.getByTestId('otp-verify'));
+
+  expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
+  await waitFor(() => expect(toasts.texts()).toContain('Successfully logged in.'));
+  expect(storedJson('normalUserData')).toEqual(member);
+  // No token without push: the session is left unregistered, as with any missing token.
+  expect(toasts.texts()).toEqual([
+    'Otp has been sent to your phone number',
+    'Missing user data.',
+    'Successfully logged in.',
+  ]);
+  expect(gateway.commands()).not.toContain('createUserSession');
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+}, 15000);
