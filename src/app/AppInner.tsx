@@ -6,6 +6,7 @@ import { MediaViewer } from '../components/media/MediaViewer';
 import { useTheme } from '../context/ThemeContext';
 import { UserContext } from '../context/UserContext';
 import { useLastSeenUpdate } from '../context/useLastSeenUpdate';
+import { makeStyles } from '../utils/makeStyles';
 import { CompanyDrawerNav } from '../navigation/navigators/CompanyDrawerNav';
 import { LazyAdminDrawerNav } from '../navigation/navigators/LazyAdminDrawerNav';
 import { LoginStack } from '../navigation/navigators/signedOutStacks';
@@ -66,7 +67,8 @@ export function AppInner({ isLoggedIn, userType }: AppInnerProps) {
   );
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
-  });
+  }),
+);

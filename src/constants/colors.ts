@@ -26,6 +26,8 @@ export const PALETTE = {
   /** Dims the screen behind a dialog or an open list. */
   scrim: 'rgba(0, 0, 0, 0.5)',
   softText: '#333',
+  /** Secondary text and resting items in the dark theme. */
+  dimText: '#CCCCCC',
   lightLine: '#ccc',
   muted: 'grey',
   info: '#3498db',

@@ -6,7 +6,9 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useTheme } from '../../context/ThemeContext';
+import { PALETTE } from '../../constants/colors';
 import { getAppVersionName } from '../../utils/deviceDetails';
+import { makeStyles } from '../../utils/makeStyles';
 import { drawerBackground } from './drawerLook';
 
 const drawerPicture = require('../../images/homepage/logo.png');
@@ -31,7 +33,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   );
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     scroll: { backgroundColor: drawerBackground(isDark) },
     column: { flexGrow: 1, justifyContent: 'space-between' },
@@ -41,6 +43,7 @@ const getStyles = (isDark: boolean) =>
       textAlign: 'center',
       fontSize: 12,
       paddingVertical: 10,
-      color: isDark ? '#CCCCCC' : 'gray',
+      color: isDark ? PALETTE.dimText : 'gray',
     },
-  });
+  }),
+);

@@ -3,9 +3,10 @@ import {
   MaterialDesignIcons,
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
+import { PALETTE } from '../../constants/colors';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-export const drawerBackground = (isDark: boolean) => (isDark ? '#121212' : '#FFFFFF');
+export const drawerBackground = (isDark: boolean) => (isDark ? '#121212' : PALETTE.white);
 
 /** Names the edge-swipe gesture, so tests can find it. */
 export const configureDrawerSwipe: DrawerNavigationOptions['configureGestureHandler'] = gesture =>
@@ -23,8 +24,8 @@ export function memberDrawerOptions(isDark: boolean, windowWidth: number): Drawe
     swipeEnabled: false,
     configureGestureHandler: configureDrawerSwipe,
     drawerStyle: { width: windowWidth * 0.55, backgroundColor: drawerBackground(isDark) },
-    drawerActiveTintColor: isDark ? '#FFFFFF' : '#075cab',
-    drawerInactiveTintColor: isDark ? '#CCCCCC' : '#000000',
+    drawerActiveTintColor: isDark ? PALETTE.white : PALETTE.brand,
+    drawerInactiveTintColor: isDark ? PALETTE.dimText : PALETTE.black,
   };
 }
 

@@ -1,15 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-const BRAND_BLUE = '#075cab';
+import { COLORS, PALETTE } from '../../constants/colors';
 
 /** Every signed-out route: brand status bar, no navigator header. */
 export const signedOutScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   title: '',
   headerBackTitle: '',
-  statusBarBackgroundColor: BRAND_BLUE,
-  headerStyle: { backgroundColor: BRAND_BLUE },
-  headerTintColor: '#fff',
+  statusBarBackgroundColor: PALETTE.brand,
+  headerStyle: { backgroundColor: PALETTE.brand },
+  headerTintColor: COLORS.white,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 16 },
 };

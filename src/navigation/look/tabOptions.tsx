@@ -4,6 +4,7 @@ import {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PALETTE } from '../../constants/colors';
 import { TAB_NAMES, type TabName } from '../tables/routeTable';
 
 export type TabRole = 'users' | 'company' | 'staff';
@@ -26,7 +27,7 @@ const companyIcons: Record<TabName, IconPair> = {
   Settings: ['cog', 'cog-outline'],
 };
 
-export const TAB_ACTIVE_TINT = '#075cab';
+export const TAB_ACTIVE_TINT = PALETTE.brand;
 
 const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
@@ -36,7 +37,7 @@ const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly stri
  */
 export function screenOptionstyle(role: TabRole, isDark: boolean) {
   const icons = role === 'company' ? companyIcons : memberIcons;
-  const inactiveTint = role !== 'staff' && isDark ? '#ccc' : 'black';
+  const inactiveTint = role !== 'staff' && isDark ? PALETTE.lightLine : 'black';
   return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
     if (!isTabName(route.name)) {
       return {};

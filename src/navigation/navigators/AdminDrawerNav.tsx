@@ -16,6 +16,7 @@ import {
   AdminServiceListNav1,
   CompanyBlockeduserDrawer,
 } from './AdminStacks';
+import { PALETTE } from '../../constants/colors';
 import { configureDrawerSwipe, drawerIcon } from '../look/drawerLook';
 import { HOME_DRAWER_ITEM } from '../tables/routeTable';
 
@@ -25,7 +26,7 @@ const Drawer = createDrawerNavigator();
 const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   swipeEnabled: true,
-  drawerActiveTintColor: '#075cab',
+  drawerActiveTintColor: PALETTE.brand,
   drawerInactiveTintColor: 'black',
   configureGestureHandler: configureDrawerSwipe,
 };

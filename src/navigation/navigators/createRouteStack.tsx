@@ -1,5 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { COLORS, PALETTE } from '../../constants/colors';
 import { UserProvider } from '../../context/UserContext';
 import { returnToExistingRoute } from '../resolution/routeResolution';
 import type { ScreenName } from '../tables/routeTable';
@@ -10,9 +11,9 @@ const Stack = createNativeStackNavigator();
 
 // Screens draw their own headers.
 const lookOptions: Record<StackLook, NativeStackNavigationOptions> = {
-  members: { headerShown: false, statusBarBackgroundColor: '#075cab' },
+  members: { headerShown: false, statusBarBackgroundColor: PALETTE.brand },
   companies: { headerShown: false, statusBarStyle: 'light' },
-  staff: { headerShown: false, statusBarBackgroundColor: 'red' },
+  staff: { headerShown: false, statusBarBackgroundColor: COLORS.red },
 };
 
 /** Builds a stack component from its table row; each route shows its registered screen. */

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
+import { makeStyles } from '../../utils/makeStyles';
 
 /** Stands in for a screen that is not built yet: shows its route and params. */
 export function PlaceholderScreen({ screenName }: { screenName?: string }) {
@@ -26,16 +28,17 @@ export function createPlaceholderScreen(screenName: string) {
   return NamedPlaceholder;
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     container: {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: isDark ? '#000000' : '#FFFFFF',
+      backgroundColor: isDark ? PALETTE.black : PALETTE.white,
       padding: 16,
     },
-    title: { fontSize: 18, fontWeight: '600', color: isDark ? '#FFFFFF' : '#000000' },
+    title: { fontSize: 18, fontWeight: '600', color: themeText(isDark) },
     screen: { marginTop: 4, fontSize: 14, color: isDark ? '#DDDDDD' : '#333333' },
     params: { marginTop: 8, fontSize: 13, color: isDark ? '#BBBBBB' : '#555555' },
-  });
+  }),
+);

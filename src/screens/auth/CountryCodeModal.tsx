@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, PALETTE } from '../../constants/colors';
 import { CountryCodes, CountryCodeItem } from '../../constants/countryCodes';
 
 interface CountryCodeModalProps {
@@ -37,18 +38,18 @@ export function CountryCodeModal({ visible, onSelect, onClose }: CountryCodeModa
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.scrim },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     maxHeight: '60%',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingVertical: 8,
   },
   row: { paddingVertical: 12, paddingHorizontal: 20 },
-  rowText: { fontSize: 16, color: '#000' },
+  rowText: { fontSize: 16, color: COLORS.black },
 });

@@ -15,11 +15,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { loginUser, LoginUserRequest, sendEmailOtp, sendVerifyOtpMsg91 } from '../../api/auth';
 import { isRelaySuccess, isSuccess } from '../../api/envelope';
+import { COLORS, PALETTE } from '../../constants/colors';
 import type { CountryCodeItem } from '../../constants/countryCodes';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { CountryCodeModal } from './CountryCodeModal';
 
@@ -44,7 +46,7 @@ async function lookUpAccount(request: LoginUserRequest, notFound: string): Promi
 
 export function LoginPhoneScreen() {
   const navigation = useNavigation<Navigation>();
-  const styles = getStyles();
+  const styles = getStyles(false);
   const [mode, setMode] = useState<Mode>('phone');
   const [identifier, setIdentifier] = useState('');
   const [callingCode, setCallingCode] = useState('+91');
@@ -138,14 +140,14 @@ export function LoginPhoneScreen() {
               accessibilityLabel="Choose calling code"
             >
               <Text style={styles.codeText}>{countryLabel}</Text>
-              <MaterialDesignIcons name="chevron-down" size={18} color="#000" />
+              <MaterialDesignIcons name="chevron-down" size={18} color={COLORS.black} />
             </Pressable>
           ) : null}
           <View style={styles.inputBox}>
             <MaterialDesignIcons
               name={isPhone ? 'phone' : 'email-outline'}
               size={20}
-              color="#075cab"
+              color={PALETTE.brand}
               style={styles.inputIcon}
             />
             <TextInput
@@ -214,12 +216,12 @@ export function LoginPhoneScreen() {
 }
 
 // White in both themes, like the rest of the signed-out area.
-const getStyles = () =>
+const getStyles = makeStyles(() =>
   StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: '#fff' },
+    safeArea: { flex: 1, backgroundColor: COLORS.white },
     content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
     logo: { width: 200, height: 200, marginTop: 24 },
-    title: { fontSize: 26, fontWeight: '700', color: '#000', marginVertical: 16 },
+    title: { fontSize: 26, fontWeight: '700', color: COLORS.black, marginVertical: 16 },
     inputRow: { flexDirection: 'row', width: '100%', alignItems: 'center', marginBottom: 12 },
     codeSelector: {
       width: '20%',
@@ -228,39 +230,40 @@ const getStyles = () =>
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: 1,
-      borderColor: '#ccc',
+      borderColor: PALETTE.lightLine,
       borderRadius: 8,
       marginRight: 8,
     },
-    codeText: { fontSize: 15, color: '#000' },
+    codeText: { fontSize: 15, color: COLORS.black },
     inputBox: {
       flex: 1,
       height: 50,
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: 1,
-      borderColor: '#ccc',
+      borderColor: PALETTE.lightLine,
       borderRadius: 8,
       paddingHorizontal: 10,
     },
     inputIcon: { marginRight: 8 },
-    input: { flex: 1, fontSize: 16, color: '#000', padding: 0 },
-    switchText: { textAlign: 'center', fontSize: 14, color: '#333', marginVertical: 8 },
-    switchWord: { color: '#075cab', fontWeight: '600' },
+    input: { flex: 1, fontSize: 16, color: COLORS.black, padding: 0 },
+    switchText: { textAlign: 'center', fontSize: 14, color: PALETTE.softText, marginVertical: 8 },
+    switchWord: { color: PALETTE.brand, fontWeight: '600' },
     sendButton: {
       width: '100%',
       height: 48,
       borderRadius: 8,
-      backgroundColor: '#075cab',
+      backgroundColor: PALETTE.brand,
       alignItems: 'center',
       justifyContent: 'center',
       marginTop: 16,
     },
     dimmed: { opacity: 0.5 },
-    sendText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+    sendText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
     registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-    plainText: { fontSize: 14, color: '#333' },
-    link: { fontSize: 14, color: '#075cab', fontWeight: '600' },
+    plainText: { fontSize: 14, color: PALETTE.softText },
+    link: { fontSize: 14, color: PALETTE.brand, fontWeight: '600' },
     legalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
     legalDivider: { width: 1, height: 16, backgroundColor: '#999', marginHorizontal: 12 },
-  });
+  }),
+);

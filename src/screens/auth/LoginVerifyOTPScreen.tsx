@@ -11,6 +11,7 @@ import {
   verifyOtpMsg91,
 } from '../../api/auth';
 import { CommandReply, isRelaySuccess } from '../../api/envelope';
+import { COLORS, PALETTE } from '../../constants/colors';
 import { emptyCodeBoxes, isSixDigitCode, joinCode, signInCodeEntry } from '../../components/codeEntry/codeEntryBehaviour';
 import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { useInFlight, useSubmitGuard } from '../../components/buttons/useSubmitGuard';
@@ -19,6 +20,7 @@ import { useTheme } from '../../context/ThemeContext';
 import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { createUserSession, signInSessionOptions } from './createUserSession';
 import { AreaRoute, handleLoginSuccess } from './loginRouting';
@@ -36,7 +38,7 @@ export function LoginVerifyOTPScreen() {
   const { fullPhoneNumber, email, userid } = params;
   const isPhone = fullPhoneNumber !== undefined;
   const { refreshUserData } = useTheme();
-  const styles = getStyles();
+  const styles = getStyles(false);
 
   const [boxes, setBoxes] = useState<string[]>(emptyCodeBoxes);
   const countdown = useResendCountdown();
@@ -110,7 +112,7 @@ export function LoginVerifyOTPScreen() {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
+        <MaterialDesignIcons name="arrow-left" size={24} color={COLORS.black} />
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.content}>
@@ -137,7 +139,7 @@ export function LoginVerifyOTPScreen() {
             accessibilityLabel="Verify OTP"
             accessibilityState={{ disabled: verifyGuard.locked }}
           >
-            <MaterialDesignIcons name="arrow-right" size={26} color="#fff" />
+            <MaterialDesignIcons name="arrow-right" size={26} color={COLORS.white} />
           </Pressable>
         </View>
       </View>
@@ -146,16 +148,16 @@ export function LoginVerifyOTPScreen() {
 }
 
 // White in both themes, like the rest of the signed-out area.
-const getStyles = () =>
+const getStyles = makeStyles(() =>
   StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: '#fff' },
+    safeArea: { flex: 1, backgroundColor: COLORS.white },
     back: { padding: 12, alignSelf: 'flex-start' },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: PALETTE.lightLine },
     content: { paddingHorizontal: 20, paddingTop: 32 },
     sentTo: {
       fontSize: 16,
       fontWeight: '700',
-      color: '#000',
+      color: COLORS.black,
       textAlign: 'center',
       marginBottom: 24,
     },
@@ -165,15 +167,16 @@ const getStyles = () =>
       justifyContent: 'space-between',
       marginTop: 28,
     },
-    countdown: { color: 'red', fontSize: 14 },
-    resendLink: { color: '#075cab', fontSize: 15, fontWeight: '600' },
+    countdown: { color: COLORS.red, fontSize: 14 },
+    resendLink: { color: PALETTE.brand, fontSize: 15, fontWeight: '600' },
     verifyButton: {
       width: 52,
       height: 52,
       borderRadius: 26,
-      backgroundColor: '#075cab',
+      backgroundColor: PALETTE.brand,
       alignItems: 'center',
       justifyContent: 'center',
     },
     dimmed: { opacity: 0.5 },
-  });
+  }),
+);
