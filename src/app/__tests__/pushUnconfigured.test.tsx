@@ -17,6 +17,8 @@ it('starts and signs in while push is not set up', async () => {
     .on('verifyOtpMsg91', { body: { type: 'success' } })
     .on('getUserDetails', { body: { status: 'success', status_message: member } });
   const toasts = spyOnToasts();
+  // the root's toast host would animate outside act
+  toasts.spy.mockImplementation(() => undefined);
 
   await render(<App />);
   await screen.findByText('Send OTP', {}, { timeout: 6000 });
