@@ -5,6 +5,8 @@ import { messagingControl } from '../test/mocks/firebaseMessaging';
 import { fastImageControl } from '../test/mocks/fastImage';
 import { fsControl } from '../test/mocks/fileSystem';
 import { installPermissionMocks, permissionControl } from '../test/mocks/permissions';
+import { viewShotControl } from '../test/mocks/viewShot';
+import { zoomControl } from '../test/mocks/zoomToolkit';
 
 require('react-native-reanimated').setUpTests();
 
@@ -22,6 +24,8 @@ afterEach(() => {
   fsControl.reset();
   fastImageControl.reset();
   permissionControl.reset();
+  viewShotControl.reset();
+  zoomControl.reset();
   jest.useRealTimers();
   if (forgotten.length) {
     throw new Error(`The fake gateway got unscripted commands: ${forgotten.join(', ')}`);
