@@ -12,3 +12,6 @@ export function preloadImages(urls: readonly string[]): void {
     logger.warn('Image preload failed', error);
   }
 }
+
+/** The cached image view, for pictures shown again and again. */
+export { default as CachedImage } from '@d11/react-native-fast-image';

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act } from 'react';
 
 type Handler = ((data?: unknown) => void) | undefined;
 

@@ -60,6 +60,19 @@ export function capturingPlaceholders() {
   };
 }
 
+/** Mock factory for '../screens/memberScreens': built screens report focus like placeholders. */
+export function capturingMemberScreens() {
+  const actual = jest.requireActual('../screens/memberScreens');
+  const wrapped: Record<string, React.ComponentType<object>> = {};
+  for (const [screenName, Screen] of Object.entries<React.ComponentType<object>>(actual.memberScreens)) {
+    wrapped[screenName] = function CapturingScreen(props: object) {
+      useCaptureFocused(screenName);
+      return <Screen {...props} />;
+    };
+  }
+  return { ...actual, memberScreens: wrapped };
+}
+
 export function focusedNavigation(): NavigationProp<ParamListBase> {
   if (!captured.navigation) {
     throw new Error('No focused screen yet');

@@ -20,6 +20,7 @@ import {
 } from './areaHarness';
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
 
 const names = (routes: readonly { name: string }[] | undefined) => routes?.map(r => r.name);
 

@@ -20,6 +20,7 @@ import * as UserStacks from '../navigators/UserStacks';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
+jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
 
 const components: Record<string, React.ComponentType> = {
   ...UserStacks,

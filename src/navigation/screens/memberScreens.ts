@@ -1,4 +1,5 @@
 import { routeTable, type MemberScreenName } from '../tables/routeTable';
+import { ImageViewScreen } from '../../components/media/ImageViewScreen';
 import { placeholdersFor, type ScreenComponent } from './screenComponent';
 
 const names = [
@@ -13,4 +14,5 @@ const names = [
 export const memberScreens: Record<MemberScreenName, ScreenComponent> = {
   ...placeholdersFor(names),
   // Built screens:
+  ImageViewScreen,
 };

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MediaViewer, openMediaViewer } from '../MediaViewer';
 import { normaliseMediaItem, type MediaItem } from '../mediaItems';
 import { videoControl } from '../../../../test/mocks/video';
+import { pressBackIn } from '../../../../test/modalHost';
 import { restoreWindowSize, setWindowSize } from '../../../../test/windowSize';
 
 const fill = { flex: 1 };
@@ -39,18 +40,6 @@ const swipeTo = (x: number) =>
   fireEvent(screen.getByTestId('viewer-pager'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
-
-// The modal host, which takes the system back action.
-const modal = () => {
-  let node = screen.getByTestId('media-viewer').parent;
-  while (node && !node.props.onRequestClose) {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('no modal');
-  }
-  return node;
-};
 
 afterEach(() => {
   restoreWindowSize();
@@ -303,7 +292,7 @@ describe('playing videos', () => {
 describe('closing', () => {
   it.each([
     ['the close button', () => press('Close')],
-    ['the back action', () => fireEvent(modal(), 'requestClose')],
+    ['the back action', () => pressBackIn('media-viewer')],
     ['a downward swipe on the picture', () => fireEvent(screen.getByTestId('viewer-image-0'), 'swipe', 'down')],
   ])('%s hides the viewer and calls the callback once', async (_name, closeBy) => {
     const onClose = jest.fn();
