@@ -9,12 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../context/ThemeContext';
 import { gateway } from '../../../test/fakeGateway';
 import { prefillStorage } from '../../../test/memoryStorage';
-import AdminDrawerNavDefault, { AdminDrawerNav } from '../navigators/AdminDrawerNav';
-import { CompanyDrawerNav } from '../navigators/CompanyDrawerNav';
+import AdminDrawerNavDefault, { AdminDrawerNav } from '../navigators/staffArea';
+import { CompanyDrawerNav } from '../navigators/companyArea';
 import { LoginStack } from '../navigators/signedOutStacks';
 import { navigationRef } from '../resolution/navigationRef';
 import { screenOptionstyle } from '../look/tabOptions';
-import { UserDrawerNav } from '../navigators/UserDrawerNav';
+import { UserDrawerNav } from '../navigators/userArea';
 import { resetToTab } from '../resolution/routeResolution';
 import { focusedNavigation, focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { LoginStack } from '../navigators/signedOutStacks';
-import { AdminDrawerNav } from '../navigators/AdminDrawerNav';
-import { CompanyDrawerNav } from '../navigators/CompanyDrawerNav';
-import { UserDrawerNav } from '../navigators/UserDrawerNav';
+import { AdminDrawerNav } from '../navigators/staffArea';
+import { CompanyDrawerNav } from '../navigators/companyArea';
+import { UserDrawerNav } from '../navigators/userArea';
 import { navigationRef } from '../resolution/navigationRef';
 import { navigateFromFocus, navigateToTab, resetTabsFromFocus, resetToTab } from '../resolution/routeResolution';
 import {
@@ -335,6 +335,22 @@ describe('navigation through the global reference (push taps, links)', () => {
     expect(focusedPath()[1]).toBe('Feed');
     expect(names(routesAt('Home ', 'Feed'))).toEqual(expected);
   });
+
+  it.each([
+    ['members', UserDrawerNav, ['UserJobList']],
+    ['companies', CompanyDrawerNav, ['UserJobList', 'CompanyJobPost']],
+  ] as const)(
+    'reads what a tab not shown yet registers from its own area (%s)',
+    async (_area, Area, expected) => {
+      await renderArea(<Area />);
+      await act(async () => {
+        expect(navigateToTab('Jobs', 'CompanyJobPost')).toBe(true);
+      });
+      await settle();
+      expect(focusedPath()[1]).toBe('Jobs');
+      expect(names(routesAt('Home ', 'Jobs'))).toEqual(expected);
+    },
+  );
 
   it('resets the tabs to one with a nested screen (job links)', async () => {
     await openMemberArea();

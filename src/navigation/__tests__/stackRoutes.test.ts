@@ -1,4 +1,5 @@
-import { routeTable } from '../tables/routeTable';
+import { routeTable, TAB_NAMES } from '../tables/routeTable';
+import { TAB_ROLES, tabRegistry, tabRoleOf } from '../tables/tabRegistry';
 import { companyStackTables, staffStackTables, userStackTables, type StackTable } from '../tables/stackTables';
 
 // The route vocabulary written out as the product defines it, so that a slip in
@@ -575,5 +576,14 @@ describe('the staff stacks', () => {
     expect(paramsOf(staffStackTables.AdminStackNav, 'UserForumDetails')).toEqual(
       routeTable.UserForumDetails.params,
     );
+  });
+});
+
+describe('the tab registry', () => {
+  it.each(TAB_NAMES)('tells the area of a mounted %s stack by its routes', tab => {
+    for (const role of TAB_ROLES) {
+      expect(tabRoleOf(tab, [...tabRegistry[role][tab]].reverse())).toBe(role);
+    }
+    expect(tabRoleOf(tab, ['Home3'])).toBeUndefined();
   });
 });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../resolution/navigationRef';
-import * as AdminStacks from '../navigators/AdminStacks';
-import { ComapnyHelpCenter } from '../navigators/ComapnyHelpCenter';
-import * as CompanyStacks from '../navigators/CompanyStacks';
+import { companyStacks } from '../navigators/companyArea';
+import { staffStacks } from '../navigators/staffArea';
 import { routeTable } from '../tables/routeTable';
 import { memberScreens } from '../screens/memberScreens';
 import { staffScreens } from '../screens/staffScreens';
@@ -16,18 +15,13 @@ import {
   userStackTables,
   type StackTable,
 } from '../tables/stackTables';
-import * as UserStacks from '../navigators/UserStacks';
+import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
 
-const components: Record<string, React.ComponentType> = {
-  ...UserStacks,
-  ...CompanyStacks,
-  ...AdminStacks,
-  ComapnyHelpCenter,
-};
+const components: Record<string, React.ComponentType> = { ...userStacks, ...companyStacks, ...staffStacks };
 
 const tables: [string, StackTable][] = [
   ...Object.entries(userStackTables),
@@ -80,12 +74,12 @@ function hostNodes(type: string): HostNode[] {
 }
 
 describe('each stack hides its header and colours the status bar', () => {
-  const staffStacks = Object.keys(staffStackTables);
-  const companyStacks = Object.keys(companyStackTables);
+  const staffNames = Object.keys(staffStackTables);
+  const companyNames = Object.keys(companyStackTables);
   const lookOf = (name: string) =>
-    staffStacks.includes(name)
+    staffNames.includes(name)
       ? { statusBarColor: 'red' }
-      : companyStacks.includes(name)
+      : companyNames.includes(name)
         ? { statusBarStyle: 'light' }
         : { statusBarColor: '#075cab' };
 

@@ -5,9 +5,8 @@ import {
 } from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PALETTE } from '../../constants/colors';
-import { TAB_NAMES, type TabName } from '../tables/routeTable';
-
-export type TabRole = 'users' | 'company' | 'staff';
+import { isTabName, type TabName } from '../tables/routeTable';
+import type { TabRole } from '../tables/tabRegistry';
 
 type IconPair = readonly [focused: MaterialDesignIconsIconName, unfocused: MaterialDesignIconsIconName];
 
@@ -28,8 +27,6 @@ const companyIcons: Record<TabName, IconPair> = {
 };
 
 export const TAB_ACTIVE_TINT = PALETTE.brand;
-
-const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
 /**
  * The tabs' options rule: the tab's icons and tints, with the bar and the

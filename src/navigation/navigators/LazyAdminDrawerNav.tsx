@@ -2,4 +2,4 @@ import { lazy } from 'react';
 
 // Staff code loads only when a staff account needs it; the root's suspense
 // boundary shows the splash meanwhile.
-export const LazyAdminDrawerNav = lazy(() => import('./AdminDrawerNav'));
+export const LazyAdminDrawerNav = lazy(() => import('./staffArea'));

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTheme } from '../../context/ThemeContext';
 import { UserProvider } from '../../context/UserContext';
-import { ComapnyHelpCenter } from './ComapnyHelpCenter';
 import { CustomDrawerContent } from '../look/CustomDrawerContent';
 import { memberDrawerOptions, memberItemOptions as item } from '../look/drawerLook';
 import { HOME_DRAWER_ITEM } from '../tables/routeTable';
@@ -16,6 +15,7 @@ export interface MemberAreaNavigators {
   events: ComponentType;
   resources: ComponentType;
   services: ComponentType;
+  help: ComponentType;
 }
 
 /** Members and companies share one drawer shape; only their navigators differ. */
@@ -42,7 +42,7 @@ export function MemberAreaDrawer({
           <Drawer.Screen name="Events" component={navigators.events} options={item.events} />
           <Drawer.Screen name="Resources" component={navigators.resources} options={item.resources} />
           <Drawer.Screen name="Services" component={navigators.services} options={item.services} />
-          <Drawer.Screen name="Help" component={ComapnyHelpCenter} options={item.help} />
+          <Drawer.Screen name="Help" component={navigators.help} options={item.help} />
         </Drawer.Navigator>
       </View>
     </UserProvider>

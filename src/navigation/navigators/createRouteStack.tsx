@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { UserProvider } from '../../context/UserContext';
@@ -45,4 +45,16 @@ export function createRouteStack(
   }
   RouteStack.displayName = table.stack;
   return RouteStack;
+}
+
+/** One stack component per table, under the table's key. */
+export function createRouteStacks<T extends Readonly<Record<string, StackTable>>>(
+  tables: T,
+  screens: Readonly<Partial<Record<ScreenName, ScreenComponent>>>,
+): Record<keyof T, ComponentType> {
+  const stacks: Record<string, ComponentType> = {};
+  for (const [key, table] of Object.entries(tables)) {
+    stacks[key] = createRouteStack(table, screens);
+  }
+  return stacks as Record<keyof T, ComponentType>;
 }

@@ -18,9 +18,9 @@ import {
   VerifyOTPScreen,
 } from '../screens/signedOutPlaceholders';
 import type { LoginStackParamList, UsersRegisterParamList } from '../tables/signedOutRoutes';
-import { CompanyDrawerNav } from './CompanyDrawerNav';
+import { CompanyDrawerNav } from './companyArea';
 import { LazyAdminDrawerNav } from './LazyAdminDrawerNav';
-import { UserDrawerNav } from './UserDrawerNav';
+import { UserDrawerNav } from './userArea';
 
 // Each signed-out stack stands as a route inside the other, so both live here.
 

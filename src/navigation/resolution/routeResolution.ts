@@ -27,7 +27,8 @@ import {
 } from '@react-navigation/native';
 import { logger } from '../../utils/logger';
 import { navigationRef } from './navigationRef';
-import type { TabName } from '../tables/routeTable';
+import { isTabName, type TabName } from '../tables/routeTable';
+import { tabRegistry, tabRoleOf, type TabRole } from '../tables/tabRegistry';
 
 type Params = object | undefined;
 
@@ -103,18 +104,15 @@ export function navigateFromFocus(name: string, params?: Params): boolean {
   return true;
 }
 
-// What each tab's stack registers, for tabs whose stack has not mounted yet.
-type TabRegistry = Partial<Record<TabName, readonly string[]>>;
-let tabRegistry: TabRegistry = {};
-
-/** Called by the tab navigator of the mounted area; returns the undo. */
-export function registerTabStacks(registry: TabRegistry): () => void {
-  tabRegistry = registry;
-  return () => {
-    if (tabRegistry === registry) {
-      tabRegistry = {};
+/** The area of a tab navigator, told by the routes of a tab stack it has mounted. */
+function roleOfTabs(tabs: NavigationState): TabRole | undefined {
+  for (const route of tabs.routes) {
+    const child: AnyState | undefined = route.state;
+    if (isTabName(route.name) && isMounted(child)) {
+      return tabRoleOf(route.name, child.routeNames);
     }
-  };
+  }
+  return undefined;
 }
 
 function tabStackRegisters(tabs: NavigationState, tab: TabName, screen: string): boolean {
@@ -122,7 +120,8 @@ function tabStackRegisters(tabs: NavigationState, tab: TabName, screen: string):
   if (isMounted(child)) {
     return child.routeNames.includes(screen);
   }
-  return tabRegistry[tab]?.includes(screen) ?? false;
+  const role = roleOfTabs(tabs);
+  return role !== undefined && tabRegistry[role][tab].includes(screen);
 }
 
 /**
@@ -171,7 +170,7 @@ export function resetToTab(
   while (parent) {
     const state = parent.getState();
     if (state.routeNames.includes(tab)) {
-      const nested = screen && tabRegistry[tab]?.includes(screen) ? screen : undefined;
+      const nested = screen && tabStackRegisters(state, tab, screen) ? screen : undefined;
       parent.dispatch(tabResetAction(tab, nested, params));
       return true;
     }
@@ -188,7 +187,7 @@ export function resetTabsFromFocus(tab: TabName, screen?: string, params?: Param
     logger.debug('Navigation dropped: reset to', tab);
     return false;
   }
-  const nested = screen && tabRegistry[tab]?.includes(screen) ? screen : undefined;
+  const nested = screen && tabStackRegisters(tabs, tab, screen) ? screen : undefined;
   navigationRef.dispatch({ ...tabResetAction(tab, nested, params), target: tabs.key });
   return true;
 }

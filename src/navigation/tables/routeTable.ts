@@ -173,5 +173,7 @@ export type ScreenName = MemberScreenName | StaffScreenName;
 export const TAB_NAMES = ['Home', 'Jobs', 'Feed', 'Products', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
+export const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
+
 /** The drawer item holding the tabs; note the trailing blank. */
 export const HOME_DRAWER_ITEM = 'Home ';

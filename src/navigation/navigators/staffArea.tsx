@@ -3,22 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserProvider } from '../../context/UserContext';
-import { AdminBottomTab } from './AdminBottomTab';
-import {
-  AdminComapnyListNav,
-  AdminForumDrawerNav,
-  AdminForumMyNav,
-  AdminJobNavDrawer,
-  AdminProductDrawernav,
-  AdminResourcesDrawerNav,
-  AdminResourcesDrawerNavList,
-  AdminServiceListNav,
-  AdminServiceListNav1,
-  CompanyBlockeduserDrawer,
-} from './AdminStacks';
 import { PALETTE } from '../../constants/colors';
 import { configureDrawerSwipe, drawerIcon } from '../look/drawerLook';
+import { memberScreens } from '../screens/memberScreens';
+import { staffScreens } from '../screens/staffScreens';
 import { HOME_DRAWER_ITEM } from '../tables/routeTable';
+import { staffStackTables } from '../tables/stackTables';
+import { createAreaTabs } from './createAreaTabs';
+import { createRouteStacks } from './createRouteStack';
+
+/** The staff stacks, by name; they show member screens too. */
+export const staffStacks = createRouteStacks(staffStackTables, { ...memberScreens, ...staffScreens });
+
+/** The staff's hidden tabs under the drawer item "Home ". */
+const AdminBottomTab = createAreaTabs('staff', staffStacks, 'AdminBottomTab');
 
 const Drawer = createDrawerNavigator();
 
@@ -47,22 +45,22 @@ export function AdminDrawerNav() {
       <UserProvider>
         <Drawer.Navigator initialRouteName={HOME_DRAWER_ITEM} screenOptions={screenOptions}>
           <Drawer.Screen name={HOME_DRAWER_ITEM} component={AdminBottomTab} options={option('home', false)} />
-          <Drawer.Screen name="Trending" component={AdminForumDrawerNav} options={option('flash')} />
-          <Drawer.Screen name="Companies" component={AdminComapnyListNav} options={option('office-building')} />
-          <Drawer.Screen name="Services" component={AdminServiceListNav} options={option('tools')} />
-          <Drawer.Screen name="Resources" component={AdminResourcesDrawerNavList} options={option('information')} />
-          <Drawer.Screen name="All Forums" component={AdminForumMyNav} options={option('calendar')} />
+          <Drawer.Screen name="Trending" component={staffStacks.AdminForumDrawerNav} options={option('flash')} />
+          <Drawer.Screen name="Companies" component={staffStacks.AdminComapnyListNav} options={option('office-building')} />
+          <Drawer.Screen name="Services" component={staffStacks.AdminServiceListNav} options={option('tools')} />
+          <Drawer.Screen name="Resources" component={staffStacks.AdminResourcesDrawerNavList} options={option('information')} />
+          <Drawer.Screen name="All Forums" component={staffStacks.AdminForumMyNav} options={option('calendar')} />
           <Drawer.Screen
             name="All Resources"
-            component={AdminResourcesDrawerNav}
+            component={staffStacks.AdminResourcesDrawerNav}
             options={option('book-information-variant')}
           />
-          <Drawer.Screen name="All Jobs" component={AdminJobNavDrawer} options={option('briefcase')} />
-          <Drawer.Screen name="All Services" component={AdminServiceListNav1} options={option('tools')} />
-          <Drawer.Screen name="All Products" component={AdminProductDrawernav} options={option('shopping')} />
+          <Drawer.Screen name="All Jobs" component={staffStacks.AdminJobNavDrawer} options={option('briefcase')} />
+          <Drawer.Screen name="All Services" component={staffStacks.AdminServiceListNav1} options={option('tools')} />
+          <Drawer.Screen name="All Products" component={staffStacks.AdminProductDrawernav} options={option('shopping')} />
           <Drawer.Screen
             name="Blocked Users "
-            component={CompanyBlockeduserDrawer}
+            component={staffStacks.CompanyBlockeduserDrawer}
             options={option('account-off')}
           />
         </Drawer.Navigator>
