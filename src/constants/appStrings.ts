@@ -17,5 +17,3 @@ export const APPSTRING = {
   NO_LEADING_SPACE: 'Leading spaces are not allowed',
   NO_INTERNET: 'You might not have internet access',
 } as const;
-
-export type AppStringKey = keyof typeof APPSTRING;

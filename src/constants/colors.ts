@@ -9,8 +9,6 @@ export const COLORS = {
   red: 'red',
 } as const;
 
-export type ColorName = keyof typeof COLORS;
-
 /**
  * The theme's shared tones, named by role. Apart from `COLORS`, whose seven
  * entries are fixed; each value is the exact text the widgets have always drawn.

@@ -3,7 +3,7 @@ import type { OptionItem } from './optionItem';
 /** `label` is the ISO 3166 alpha-2 code, `value` the calling code. */
 export type CountryCodeItem = OptionItem;
 
-// One row per country, ordered by English name (see COUNTRY_NAMES).
+// One row per country, ordered by English name.
 // Canada and the United States keep the bare "+1"; the other members of
 // the North American plan carry their area code as "+1-NNN".
 export const CountryCodes: readonly CountryCodeItem[] = [

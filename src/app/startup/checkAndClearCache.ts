@@ -3,7 +3,7 @@ import { emptyCacheDirectory, getDirectorySize } from '../../utils/cacheDirector
 import { fileSystem } from '../../utils/fileSystem';
 import { storage } from '../../utils/storage';
 
-export const CACHE_MAX_AGE_MS = 43_200_000; // 12 hours
+const CACHE_MAX_AGE_MS = 43_200_000; // 12 hours
 const GIB_5 = 5_368_709_120;
 // Far beyond any phone's cache: in practice only the age rule empties it.
 const SIZE_LIMIT_IN_5_GIB_UNITS = 500;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 /**
  * Seconds until a code may be sent again, lowered once a second down to 0.

@@ -5,7 +5,7 @@ import { PALETTE } from '../../constants/colors';
 import { getConfirmDialogStyles } from './confirmDialogStyles';
 import { DialogButton, DialogFrame, DialogIcon } from './DialogFrame';
 
-export interface ConfirmDialogProps {
+interface ConfirmDialogProps {
   visible?: boolean;
   title?: string;
   message?: string;

@@ -11,7 +11,7 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { DialogIconChoice } from './dialogIcons';
 
-export interface DialogFrameStyles {
+interface DialogFrameStyles {
   overlay: StyleProp<ViewStyle>;
   box: StyleProp<ViewStyle>;
   iconRow: StyleProp<ViewStyle>;
@@ -23,7 +23,7 @@ export interface DialogIcon extends DialogIconChoice {
   testID: string;
 }
 
-export interface DialogFrameProps {
+interface DialogFrameProps {
   visible: boolean;
   /** The back action. */
   onRequestClose: () => void;
@@ -73,7 +73,7 @@ export function DialogFrame({
   );
 }
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   label: string;
   onPress?: () => void;
   style: StyleProp<ViewStyle>;

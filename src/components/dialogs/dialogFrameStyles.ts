@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { PALETTE } from '../../constants/colors';
 
-export interface DialogFrameLook {
+interface DialogFrameLook {
   boxColor: string;
   titleSize: number;
   titleColor: string;

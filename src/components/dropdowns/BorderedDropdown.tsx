@@ -1,9 +1,7 @@
 import React from 'react';
 import { LightTextDropdown, LightTextDropdownProps } from './LightTextDropdown';
 
-export type BorderedDropdownProps = LightTextDropdownProps;
-
 /** `CustomCategory` with outer margins and a thin border, as the registration forms lay it out. */
-export function BorderedDropdown(props: BorderedDropdownProps) {
+export function BorderedDropdown(props: LightTextDropdownProps) {
   return <LightTextDropdown {...props} bordered />;
 }

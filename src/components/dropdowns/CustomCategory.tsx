@@ -1,9 +1,7 @@
 import React from 'react';
 import { LightTextDropdown, LightTextDropdownProps } from './LightTextDropdown';
 
-export type CustomCategoryProps = LightTextDropdownProps;
-
 /** Light pick of one text (profile, category); the caller keeps the choice. */
-export function CustomCategory(props: CustomCategoryProps) {
+export function CustomCategory(props: LightTextDropdownProps) {
   return <LightTextDropdown {...props} bordered={false} />;
 }

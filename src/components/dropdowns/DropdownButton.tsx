@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
-export interface DropdownButtonProps {
+interface DropdownButtonProps {
   text: string;
   open: boolean;
   /** Point the chevron up while the list is open. */

@@ -15,7 +15,7 @@ export interface DropdownRowStyles {
   rowPressed?: StyleProp<ViewStyle>;
 }
 
-export interface DropdownRowsProps<T> {
+interface DropdownRowsProps<T> {
   items: readonly T[];
   rowKey: (item: T, index: number) => string;
   rowText: (item: T) => string;

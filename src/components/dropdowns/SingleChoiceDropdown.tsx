@@ -5,14 +5,14 @@ import { DropdownModal, DropdownModalProps } from './DropdownModal';
 import { DropdownRowStyles, DropdownRows } from './DropdownRows';
 import { useDropdownToggle } from './useDropdownToggle';
 
-export interface SingleChoiceDropdownStyles extends DropdownRowStyles {
+interface SingleChoiceDropdownStyles extends DropdownRowStyles {
   button: StyleProp<ViewStyle>;
   buttonText: StyleProp<TextStyle>;
   overlay: StyleProp<ViewStyle>;
   box: StyleProp<ViewStyle>;
 }
 
-export interface SingleChoiceDropdownProps<T> {
+interface SingleChoiceDropdownProps<T> {
   /** The face of the closed button: the choice or a prompt. */
   text: string;
   items: readonly T[];

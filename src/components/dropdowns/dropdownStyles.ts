@@ -15,7 +15,7 @@ export const dropdownOverlay = {
   backgroundColor: PALETTE.scrim,
 } as const;
 
-export interface TextListLook {
+interface TextListLook {
   isDark: boolean;
   buttonRadius: number;
   buttonTextSize: number;

@@ -1,5 +1,5 @@
 import { CountryCodes } from '../countryCodes';
-import { COUNTRY_NAMES } from '../countryNames';
+import { COUNTRY_NAMES } from './countryNames';
 
 const labels = CountryCodes.map(row => row.label);
 const valueOf = (label: string) =>

@@ -26,7 +26,7 @@ const companyIcons: Record<TabName, IconPair> = {
   Settings: ['cog', 'cog-outline'],
 };
 
-export const TAB_ACTIVE_TINT = PALETTE.brand;
+const TAB_ACTIVE_TINT = PALETTE.brand;
 
 /**
  * The tabs' options rule: the tab's icons and tints, with the bar and the

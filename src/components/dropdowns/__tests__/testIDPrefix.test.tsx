@@ -13,33 +13,23 @@ const noop = () => undefined;
 
 type PickerWithPrefix = (prefix: string, prompt: string) => React.ReactElement;
 
+/** The pickers whose caller keeps the chosen text share their props. */
+const textPicker =
+  (Picker: typeof CustomDropdown | typeof CustomCategory): PickerWithPrefix =>
+  (prefix, prompt) => (
+    <Picker
+      testIDPrefix={prefix}
+      label={prompt}
+      data={states}
+      selectedItem=""
+      setSelectedItem={noop}
+      onSelect={noop}
+    />
+  );
+
 const pickers: Array<[string, PickerWithPrefix]> = [
-  [
-    'CustomDropdown',
-    (prefix, prompt) => (
-      <CustomDropdown
-        testIDPrefix={prefix}
-        label={prompt}
-        data={states}
-        selectedItem=""
-        setSelectedItem={noop}
-        onSelect={noop}
-      />
-    ),
-  ],
-  [
-    'CustomCategory',
-    (prefix, prompt) => (
-      <CustomCategory
-        testIDPrefix={prefix}
-        label={prompt}
-        data={states}
-        selectedItem=""
-        setSelectedItem={noop}
-        onSelect={noop}
-      />
-    ),
-  ],
+  ['CustomDropdown', textPicker(CustomDropdown)],
+  ['CustomCategory', textPicker(CustomCategory)],
   [
     'StatefulDropdown',
     (prefix, prompt) => (

@@ -1,4 +1,4 @@
-/** English short names of the countries in CountryCodes, by ISO code. */
+/** English short names of the countries in CountryCodes, by ISO code: the order the list is checked against. */
 export const COUNTRY_NAMES: Readonly<Record<string, string>> = {
   AF: 'Afghanistan',
   AL: 'Albania',
