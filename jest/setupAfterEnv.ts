@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+import { trackRequests, requestsInFlight, waitForRequests } from '../test/requestTracker';
 import { gateway } from '../test/fakeGateway';
 import { resetStorage } from '../test/memoryStorage';
 import { resetAppState } from '../test/mocks/appState';
@@ -10,13 +12,36 @@ import { zoomControl } from '../test/mocks/zoomToolkit';
 
 require('react-native-reanimated').setUpTests();
 
+trackRequests();
+
+const DRAIN_MS = 2000;
+
 beforeEach(() => {
+  gateway.nextGeneration(`"${expect.getState().currentTestName ?? 'unnamed test'}"`);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installPermissionMocks();
 });
 
-afterEach(() => {
+// One teardown, in this order: nothing of the test may run on into the next.
+afterEach(async () => {
+  const testName = expect.getState().currentTestName ?? 'unnamed test';
+  const problems: string[] = [];
+  jest.useRealTimers();
+  // Unmounting stops the providers' polls before anything is reset.
+  await cleanup();
+  // A reply the test held and never released would keep its caller waiting.
+  gateway.releaseHeld();
+  await waitForRequests(DRAIN_MS);
+  const stillRunning = requestsInFlight();
+  if (stillRunning.length) {
+    problems.push(
+      `Requests still running ${DRAIN_MS} ms after the test ended: ${stillRunning.join(', ')}`,
+    );
+  }
   const forgotten = gateway.unscripted.map(r => r.command);
+  if (forgotten.length) {
+    problems.push(`The fake gateway got unscripted commands: ${forgotten.join(', ')}`);
+  }
   gateway.reset();
   resetStorage();
   resetAppState();
@@ -26,13 +51,18 @@ afterEach(() => {
   permissionControl.reset();
   viewShotControl.reset();
   zoomControl.reset();
-  jest.useRealTimers();
-  if (forgotten.length) {
-    throw new Error(`The fake gateway got unscripted commands: ${forgotten.join(', ')}`);
+  // Whatever is sent from here on belongs to no test.
+  gateway.nextGeneration(`the time after "${testName}"`);
+  if (problems.length) {
+    throw new Error(problems.join('\n'));
   }
 });
 
 afterAll(async () => {
   await gateway.close();
   globalThis.__fakeGateway = undefined;
+  const late = gateway.late.map(r => `${r.command} (sent by ${r.sentBy})`);
+  if (late.length) {
+    throw new Error(`Requests reached the fake gateway after their test had ended: ${late.join(', ')}`);
+  }
 });

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import http from 'node:http';
 
 // Captured before any test installs fake timers, so scripted delays are real.
@@ -43,11 +42,18 @@ export interface UploadRecord {
   bytes: Buffer;
 }
 
-function pickFreePort(): number {
-  const script =
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
-  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
+/** The header the harness stamps on every request with the sending test's generation. */
+export const GENERATION_HEADER = 'x-harness-generation';
+
+export interface LateRequest {
+  command: string;
+  path: string;
+  /** The test that sent it, or the gap between tests it was sent in. */
+  sentBy: string;
 }
+
+const isLoopback = (address: string | undefined) =>
+  !!address && (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
 
 interface Pending {
   resolveArrived: (request: RecordedRequest) => void;
@@ -58,21 +64,49 @@ export class FakeGateway {
   readonly requests: RecordedRequest[] = [];
   readonly uploads: UploadRecord[] = [];
   readonly unscripted: RecordedRequest[] = [];
+  /** Requests stamped by an earlier test: answered 503, kept for the whole file. */
+  readonly late: LateRequest[] = [];
   private readonly persistent = new Map<string, ReplyScript>();
   private readonly queued = new Map<string, ReplyScript[]>();
   private readonly paused = new Map<string, Pending[]>();
   private readonly files = new Map<string, Buffer>();
   private uploadReply: ScriptedReply = { status: 200 };
   private readonly ignored = new Set<string>();
+  private readonly held = new Set<(reply: ScriptedReply) => void>();
   private readonly server: http.Server;
+  private readonly generationNames = new Map<number, string>([[0, 'the file set-up']]);
+  private currentGeneration = 0;
   readonly port: number;
 
   constructor() {
     this.server = http.createServer((req, res) => this.handle(req, res));
-    // The app's clients read the address when they are created, before any
-    // hook runs, so the port is picked synchronously.
-    this.port = pickFreePort();
-    this.server.listen(this.port, '127.0.0.1');
+    // Without a host, listen binds synchronously in this process, so the port
+    // is known before the app's clients read it and no other process can take
+    // it in between. That binds every interface: anything not from this
+    // machine is cut off.
+    this.server.on('connection', socket => {
+      if (!isLoopback(socket.remoteAddress)) {
+        socket.destroy();
+      }
+    });
+    this.server.listen(0);
+    const address = this.server.address();
+    if (!address || typeof address === 'string') {
+      throw new Error('The fake gateway could not bind a port');
+    }
+    this.port = address.port;
+  }
+
+  /** The generation stamped on requests sent now. */
+  get generation(): number {
+    return this.currentGeneration;
+  }
+
+  /** Starts a new generation; requests stamped with an older one are late. */
+  nextGeneration(name: string): number {
+    this.currentGeneration += 1;
+    this.generationNames.set(this.currentGeneration, name);
+    return this.currentGeneration;
   }
 
   get origin(): string {
@@ -103,6 +137,12 @@ export class FakeGateway {
     list.push({ resolveArrived, reply });
     this.paused.set(command, list);
     return { arrived, release: (r = { body: { status: 'success' } }) => release(r) };
+  }
+
+  /** Answers every request still held by `pause` with 503. */
+  releaseHeld(): void {
+    this.held.forEach(release => release({ status: 503, body: { status: 'error', errorMessage: 'test ended' } }));
+    this.held.clear();
   }
 
   /** Commands whose unscripted requests are not reported (background polls). */
@@ -141,6 +181,7 @@ export class FakeGateway {
     this.unscripted.length = 0;
     this.persistent.clear();
     this.queued.clear();
+    this.releaseHeld();
     this.paused.clear();
     this.files.clear();
     this.ignored.clear();
@@ -160,14 +201,6 @@ export class FakeGateway {
     req.on('end', () => {
       const raw = Buffer.concat(chunks);
       const path = req.url ?? '/';
-      if (path.startsWith('/upload/')) {
-        this.handleUpload(req, res, path, raw);
-        return;
-      }
-      if (path.startsWith('/download/')) {
-        this.handleDownload(res, path);
-        return;
-      }
       let body: Record<string, unknown> | undefined;
       try {
         const parsed: unknown = JSON.parse(raw.toString('utf8'));
@@ -177,11 +210,28 @@ export class FakeGateway {
       }
       const segment = path.split('?')[0]!.split('/').filter(Boolean).pop() ?? '';
       const command = typeof body?.command === 'string' ? body.command : segment;
+      const { [GENERATION_HEADER]: stamp, ...headers } = req.headers;
+      const sentIn = typeof stamp === 'string' ? Number(stamp) : this.currentGeneration;
+      if (sentIn < this.currentGeneration) {
+        // Left over from an earlier test: it must not leak into this one.
+        const sentBy = this.generationNames.get(sentIn) ?? `generation ${sentIn}`;
+        this.late.push({ command, path, sentBy });
+        this.send(res, { status: 503, body: { status: 'error', errorMessage: 'late request' } });
+        return;
+      }
+      if (path.startsWith('/upload/')) {
+        this.handleUpload(headers, res, path, raw);
+        return;
+      }
+      if (path.startsWith('/download/')) {
+        this.handleDownload(res, path);
+        return;
+      }
       const request: RecordedRequest = {
         method: req.method ?? '',
         path,
         command,
-        headers: req.headers,
+        headers,
         body,
         raw,
       };
@@ -195,7 +245,14 @@ export class FakeGateway {
     let reply: ScriptedReply;
     if (held) {
       held.resolveArrived(request);
-      reply = await held.reply;
+      reply = await new Promise<ScriptedReply>(resolve => {
+        const release = (r: ScriptedReply) => {
+          this.held.delete(release);
+          resolve(r);
+        };
+        this.held.add(release);
+        held.reply.then(release);
+      });
     } else {
       const script = this.queued.get(request.command)?.shift() ?? this.persistent.get(request.command);
       if (!script) {
@@ -228,13 +285,13 @@ export class FakeGateway {
   }
 
   private handleUpload(
-    req: http.IncomingMessage,
+    headers: http.IncomingHttpHeaders,
     res: http.ServerResponse,
     path: string,
     bytes: Buffer,
   ): void {
     const key = decodeURIComponent(path.slice('/upload/'.length).split('?')[0]!);
-    this.uploads.push({ key, path, headers: req.headers, bytes });
+    this.uploads.push({ key, path, headers, bytes });
     this.send(res, this.uploadReply);
   }
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { apiClient } from '../../src/api/clients';
-import { gateway } from '../fakeGateway';
+import { GENERATION_HEADER, gateway } from '../fakeGateway';
 
 // The harness itself: later screen tests lean on these behaviours.
 describe('fake gateway', () => {
@@ -47,5 +47,31 @@ describe('fake gateway', () => {
     });
     expect(gateway.unscripted.map(r => r.command)).toEqual(['forgotten']);
     gateway.unscripted.length = 0;
+  });
+
+  it('answers a request stamped by an earlier test 503 and keeps it out of this test', async () => {
+    gateway.on('stale', { body: { status: 'success' } });
+    const earlier = gateway.generation;
+    gateway.nextGeneration('"the next test"');
+    const reply = await fetch(`${gateway.origin}/dev/stale`, {
+      method: 'POST',
+      headers: { [GENERATION_HEADER]: String(earlier) },
+      body: JSON.stringify({ command: 'stale' }),
+    });
+    expect(reply.status).toBe(503);
+    expect(gateway.late).toEqual([
+      { command: 'stale', path: '/dev/stale', sentBy: `"${expect.getState().currentTestName}"` },
+    ]);
+    expect(gateway.requests).toEqual([]);
+    // Taken here, or the file would fail.
+    gateway.late.length = 0;
+  });
+
+  it("stamps the app's requests with the running test and keeps the stamp out of the record", async () => {
+    gateway.on('stamped', { body: { status: 'success' } });
+    await apiClient.post('/stamped', { command: 'stamped' });
+    expect(gateway.requests).toHaveLength(1);
+    expect(gateway.requests[0]!.headers[GENERATION_HEADER]).toBeUndefined();
+    expect(gateway.late).toEqual([]);
   });
 });
