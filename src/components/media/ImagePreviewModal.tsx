@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { CachedImage } from '../../utils/imageCache';
+import { makeStyles } from '../../utils/makeStyles';
 import { CornerCloseButton } from './CornerCloseButton';
 import { SwipeDownZoom } from './SwipeDownZoom';
 
@@ -44,8 +45,9 @@ export function ImagePreviewModal({
   );
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
     picture: { width: '100%', height: '100%' },
-  });
+  }),
+);

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { readText } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
+import { makeStyles } from '../../utils/makeStyles';
 import { CornerCloseButton } from './CornerCloseButton';
 
 /** One picture over the whole screen; its close button goes back. */
@@ -21,8 +22,9 @@ export function ImageViewScreen({ navigation, route }: NativeStackScreenProps<Pa
   );
 }
 
-const getStyles = (isDark: boolean) =>
+const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: isDark ? 'black' : 'white' },
     picture: { width: '100%', height: '100%' },
-  });
+  }),
+);
