@@ -13,6 +13,9 @@ const esmPackages = [
   'react-redux',
   'immer',
   '@reduxjs',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-[^/]+',
 ].join('|');
 
 module.exports = {

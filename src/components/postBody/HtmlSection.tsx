@@ -1,0 +1,90 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  GestureResponderEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import RenderHTML from '@native-html/render';
+import {
+  bodyPlainText,
+  cutBodyHtml,
+  isLongBody,
+  prepareBodyHtml,
+  READ_MORE_HREF,
+  stripInlineStyles,
+} from '../../utils/bodyPreparation';
+import { makeStyles } from '../../utils/makeStyles';
+import { openContentLink } from '../../utils/openLink';
+import { getBodyRenderStyles } from './bodyRenderStyles';
+
+export interface HtmlSectionProps {
+  html?: string | null;
+  isDark?: boolean;
+  highlight?: string;
+}
+
+const DOM_VISITORS = { onElement: stripInlineStyles };
+
+/** One post body: whole, or cut after 200 characters behind "Read More". */
+export const HtmlSection = memo(function BodySection({
+  html = '',
+  isDark = false,
+  highlight = '',
+}: HtmlSectionProps) {
+  const { width } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+
+  const plainText = bodyPlainText(html);
+  const prepared = prepareBodyHtml(html, highlight);
+  const shown =
+    isLongBody(plainText) && !expanded ? cutBodyHtml(plainText) : prepared;
+  // The same source object while the shown text stays, so the renderer
+  // does not parse the body again on a redraw.
+  const source = useMemo(() => ({ html: shown }), [shown]);
+
+  const onLinkPress = useCallback(
+    (
+      _event: GestureResponderEvent,
+      href: string,
+      attributes: Record<string, string>,
+    ) => {
+      if (attributes.href === READ_MORE_HREF) {
+        setExpanded(true);
+      } else {
+        openContentLink(href);
+      }
+    },
+    [],
+  );
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: onLinkPress } }),
+    [onLinkPress],
+  );
+
+  if (prepared === '') {
+    return null;
+  }
+  const styles = getStyles(isDark);
+  const renderStyles = getBodyRenderStyles(isDark);
+  return (
+    <View style={styles.box}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={renderStyles.base}
+        tagsStyles={renderStyles.tags}
+        classesStyles={renderStyles.classes}
+        domVisitors={DOM_VISITORS}
+        renderersProps={renderersProps}
+        enableExperimentalMarginCollapsing
+      />
+    </View>
+  );
+});
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    box: { backgroundColor: isDark ? 'black' : '#fff' },
+  }),
+);

@@ -1,0 +1,35 @@
+import { Linking } from 'react-native';
+import { errorText } from './errorText';
+import { logger } from './logger';
+import { showToast } from './toast';
+
+export const UNABLE_TO_OPEN_LINK = 'Unable to open link.';
+
+// Member-written links may only reach the browser, mail, or the dialler.
+const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+export function isOpenableLink(address: string): boolean {
+  const scheme = SCHEME.exec(address.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
+}
+
+/**
+ * Opens a link from member-written content with the system URL opener. A
+ * refused scheme, or a link no app takes, shows "Unable to open link.".
+ */
+export async function openContentLink(address: string): Promise<boolean> {
+  const link = address.trim();
+  if (!isOpenableLink(link)) {
+    showToast(UNABLE_TO_OPEN_LINK, 'error');
+    return false;
+  }
+  try {
+    await Linking.openURL(link);
+    return true;
+  } catch (error) {
+    logger.warn('Link did not open', errorText(error));
+    showToast(UNABLE_TO_OPEN_LINK, 'error');
+    return false;
+  }
+}
