@@ -52,13 +52,14 @@ function AppRoot() {
     checkAndClearCache();
   }, []);
 
-  // The closing waits of checks still running; cancelled on unmount.
-  const splashWaits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The closing waits of running checks end with the root.
+  const splashWaits = useRef<Set<ReturnType<typeof setTimeout>> | undefined>(new Set());
   useEffect(() => {
-    const waits = splashWaits.current;
+    const waits = splashWaits.current ?? new Set();
+    splashWaits.current = waits;
     return () => {
       waits.forEach(clearTimeout);
-      waits.clear();
+      splashWaits.current = undefined;
     };
   }, []);
 
@@ -72,11 +73,15 @@ function AppRoot() {
       logger.debug('Stored session read failed:', errorText(error));
     }
     await new Promise<void>(resolve => {
+      const waits = splashWaits.current;
+      if (!waits) {
+        return;
+      }
       const timer = setTimeout(() => {
-        splashWaits.current.delete(timer);
+        waits.delete(timer);
         resolve();
       }, SPLASH_WAIT_MS);
-      splashWaits.current.add(timer);
+      waits.add(timer);
     });
     setIsChecking(false);
   }, []);

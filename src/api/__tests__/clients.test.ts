@@ -66,3 +66,23 @@ describe('backend clients', () => {
     expect(gateway.requestsFor('getUserDetails')).toHaveLength(1);
   });
 });
+
+describe('command time limit', () => {
+  it.each([
+    ['apiClient', apiClient, 'getUserDetails'],
+    ['forumApiClient', forumApiClient, 'getUserDetails'],
+    ['adminApiClient', adminApiClient, 'listVoqTeamUsers'],
+  ])('%s gives up on a stalled command after 30,000 ms', async (_name, client, command) => {
+    const held = gateway.pause(command);
+    jest.useFakeTimers();
+    const outcome = jest.fn();
+    const request = client.post(`/${command}`, { command }).then(outcome, error => outcome(error.code));
+    await held.arrived;
+    await jest.advanceTimersByTimeAsync(29900);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(200);
+    await request;
+    expect(outcome).toHaveBeenCalledWith('ETIMEDOUT');
+    held.release();
+  });
+});

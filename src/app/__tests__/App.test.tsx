@@ -72,6 +72,16 @@ describe('start-up', () => {
     expect(await screen.findByTestId('area-LoginStack')).toBeTruthy();
   });
 
+  it('cancels the splash wait when the root unmounts under the splash', async () => {
+    prefillStorage({ normalUserData: member });
+    const view = await render(<App />);
+    await advance(1000);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await view.unmount();
+    await advance(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('locks portrait while mounted and unlocks on unmount', async () => {
     const view = await render(<App />);
     expect(orientationControl.locked).toBe(1);

@@ -182,6 +182,11 @@ describe('theme load', () => {
       },
     ],
     ['the network fails', { networkFailure: true }],
+    ['the reply is not an object', { body: 'dark' }],
+    [
+      'the record has a field of the wrong kind',
+      { body: { status: 'success', status_message: { user_type: 3, dark_mode: light } } },
+    ],
   ])('leaves the theme unchanged when %s', async (_name, reply) => {
     prefillStorage({ normalUserData: member });
     gateway.once('getUserDetails', account(dark)).once('getUserDetails', reply);
@@ -241,6 +246,8 @@ describe('toggleTheme', () => {
     ['a reply without data', { body: { status: 'success' } }],
     ['a reply with data null', { body: { status: 'success', data: null } }],
     ['a network failure', { networkFailure: true }],
+    ['data that is not an object', { body: { status: 'success', data: 'saved' } }],
+    ['a reply that is not an object', { body: ['saved'] }],
   ])('switches, then reverts on %s', async (_name, reply) => {
     await renderSignedIn(light);
     const held = gateway.pause('updateUserSettings');
@@ -286,6 +293,49 @@ describe('toggleTheme', () => {
     expect(
       gateway.requestsFor('updateUserSettings').map(r => r.body?.dark_mode),
     ).toEqual([dark, light, dark]);
+  });
+});
+
+describe('replies to older requests', () => {
+  it.each<[string, ScriptedReply, string, object]>([
+    ['saved', saved(dark), 'dark', light],
+    ['not saved', { networkFailure: true }, 'light', dark],
+  ])('an account reply requested before a toggle (%s) changes nothing', async (_n, saveReply, afterToggle, staleSetting) => {
+    prefillStorage({ normalUserData: member });
+    gateway.once('getUserDetails', account(light));
+    await renderProbe();
+    await waitFor(() => expect(gateway.requestsFor('getUserDetails')).toHaveLength(1));
+    await settle();
+    const stale = gateway.pause('getUserDetails');
+    await fireEvent.press(screen.getByText('Refresh'));
+    await stale.arrived;
+    gateway.on('updateUserSettings', saveReply);
+    await fireEvent.press(screen.getByText('Toggle'));
+    await waitFor(() => expect(gateway.requestsFor('updateUserSettings')).toHaveLength(1));
+    await settle();
+    await expectTheme(afterToggle);
+    stale.release(account(staleSetting));
+    await settle();
+    expect(shownTheme()).toBe(afterToggle);
+  });
+
+  it('of two overlapping loads, the later request sets the theme', async () => {
+    prefillStorage({ normalUserData: member });
+    gateway.once('getUserDetails', account(light));
+    await renderProbe();
+    await waitFor(() => expect(gateway.requestsFor('getUserDetails')).toHaveLength(1));
+    await settle();
+    const older = gateway.pause('getUserDetails');
+    const newer = gateway.pause('getUserDetails');
+    await fireEvent.press(screen.getByText('Refresh'));
+    await older.arrived;
+    await fireEvent.press(screen.getByText('Refresh'));
+    await newer.arrived;
+    newer.release(account(dark));
+    await expectTheme('dark');
+    older.release(account(light));
+    await settle();
+    expect(shownTheme()).toBe('dark');
   });
 });
 

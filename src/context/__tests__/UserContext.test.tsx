@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { UserContext, UserProvider } from '../UserContext';
 import { eventBus } from '../../utils/eventBus';
 import { failStorageReads, prefillStorage } from '../../../test/memoryStorage';
+import { storage } from '../../utils/storage';
 
 function Probe() {
   const { userId, userType, isLoading, userProfileData } = useContext(UserContext);
@@ -77,5 +78,40 @@ describe('session context', () => {
       eventBus.emit('profileUpdated');
     });
     expect(screen.getByTestId('probe').props.children).toContain('"userId":"u-1"');
+  });
+
+  it('applies overlapping reloads in request order', async () => {
+    prefillStorage({ CompanyUserData: { company_id: 'c-1', name: 'Acme' } });
+    await renderProbe();
+    const read = storage.getItem.bind(storage);
+    let releaseOlder!: () => void;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(async key => {
+      const text = await read(key);
+      await new Promise<void>(resolve => (releaseOlder = resolve));
+      return text;
+    });
+    await act(async () => {
+      eventBus.emit('profileUpdated');
+    });
+    prefillStorage({ CompanyUserData: { company_id: 'c-1', name: 'Acme Ltd' } });
+    await act(async () => {
+      eventBus.emit('profileUpdated');
+    });
+    expect(screen.getByTestId('probe').props.children).toContain('"name":"Acme Ltd"');
+    await act(async () => releaseOlder());
+    expect(screen.getByTestId('probe').props.children).toContain('"name":"Acme Ltd"');
+  });
+
+  it.each([
+    ['an object', { user_id: { id: 'u-1' } }],
+    ['a boolean', { user_id: true }],
+  ])('takes a record whose id is %s as no record', async (_n, record) => {
+    prefillStorage({ normalUserData: record });
+    expect(await renderProbe()).toEqual({ userId: null, userType: null, name: null, isLoading: false });
+  });
+
+  it('reads a numeric id as its text', async () => {
+    prefillStorage({ normalUserData: { user_id: 42, name: 'Asha' } });
+    expect(await renderProbe()).toEqual({ userId: '42', userType: 'users', name: 'Asha', isLoading: false });
   });
 });

@@ -47,6 +47,20 @@ describe('cache check at start-up', () => {
     release();
   });
 
+  it('keeps a file two forms hold until both have released it', async () => {
+    const releaseFirst = holdCacheFile('/cache/picked/b.mp4');
+    const releaseSecond = holdCacheFile('/cache/picked/b.mp4');
+    fillCache();
+    releaseFirst();
+    releaseFirst();
+    await checkAndClearCache(() => NOW);
+    expect(fsControl.exists('/cache/picked/b.mp4')).toBe(true);
+    releaseSecond();
+    fillCache();
+    await checkAndClearCache(() => NOW + 13 * HOUR);
+    expect(fsControl.exists('/cache/picked/b.mp4')).toBe(false);
+  });
+
   it('leaves the stored time alone when listing the directory to empty it fails', async () => {
     fillCache();
     const { readDir } = require('../../../../test/mocks/fileSystem');
