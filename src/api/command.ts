@@ -4,8 +4,9 @@ import type { JsonRecord } from './read';
 
 /** A reply body that is not of the shape its command answers with. */
 export class ReplyShapeError extends Error {
-  constructor(command: string) {
-    super(`Unexpected reply to ${command}`);
+  // The message may reach a toast, so it names no command.
+  constructor(readonly command: string) {
+    super('Unexpected reply from the server');
     this.name = 'ReplyShapeError';
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import App from '../App';
 import { prefillStorage, failStorageReads } from '../../../test/memoryStorage';
 import { gateway } from '../../../test/fakeGateway';
@@ -140,6 +140,39 @@ describe('last-seen heartbeat from the root', () => {
       { command: 'updateLastSeen', user_id: 'c-1' },
       { command: 'updateLastSeen', user_id: 'c-1' },
     ]);
+  });
+});
+
+describe('last-seen heartbeat after an in-app sign-in', () => {
+  it('sends updateLastSeen for the new account without a restart', async () => {
+    jest.useFakeTimers();
+    gateway
+      .on('loginUser', { body: { status: 'success', login_user_details: { user_id: 'u-1' } } })
+      .on('sendVerifyOtpMsg91', { body: { type: 'success' } })
+      .on('verifyOtpMsg91', { body: { type: 'success' } })
+      .on('getUserDetails', { body: { status: 'success', status_message: member } })
+      .on('createUserSession', { body: { status: 'success', data: { session_id: 'sess-1' } } })
+      .on('updateLastSeen', { body: { status: 'success', successMessage: 'ok' } });
+    await render(<App />);
+    await advance(3100);
+    await screen.findByText('Login');
+    jest.useRealTimers();
+    await fireEvent.changeText(screen.getByTestId('login-identifier'), '9876543210');
+    await fireEvent.press(screen.getByTestId('login-send'));
+    await screen.findByText('Enter the OTP sent to: +919876543210');
+    for (const [i, digit] of [...'123456'].entries()) {
+      await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    }
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    await screen.findByTestId('area-UserDrawerNav');
+    await waitFor(() => expect(gateway.commands()).toContain('createUserSession'));
+    const { setAppState } = require('../../../test/mocks/appState');
+    await act(async () => setAppState('background'));
+    await waitFor(() =>
+      expect(gateway.requestsFor('updateLastSeen').map(r => r.body)).toEqual([
+        { command: 'updateLastSeen', user_id: 'u-1' },
+      ]),
+    );
   });
 });
 

@@ -147,6 +147,34 @@ describe('sign-in entry failures', () => {
       ['loginUser', 'sendEmailOtp'],
     ],
     [
+      'a lookup reply that is not an object',
+      'phone',
+      { loginUser: { body: 'success' } },
+      'Unexpected reply from the server',
+      ['loginUser'],
+    ],
+    [
+      'an account id of the wrong kind',
+      'email',
+      { loginUser: { body: { status: 'success', login_user_details: { user_id: { id: 1 } } } } },
+      'Unexpected reply from the server',
+      ['loginUser'],
+    ],
+    [
+      'an SMS relay reply of the wrong shape',
+      'phone',
+      { loginUser: found, sendVerifyOtpMsg91: { body: { type: 1 } } },
+      'Unexpected reply from the server',
+      ['loginUser', 'sendVerifyOtpMsg91'],
+    ],
+    [
+      'an e-mail code reply of the wrong shape',
+      'email',
+      { loginUser: found, sendEmailOtp: { body: ['success'] } },
+      'Unexpected reply from the server',
+      ['loginUser', 'sendEmailOtp'],
+    ],
+    [
       'an HTTP error status',
       'phone',
       { loginUser: { status: 500, body: { status: 'success', login_user_details: { user_id: 'u-1' } } } },
@@ -185,6 +213,53 @@ describe('sign-in entry failures', () => {
     expect(toasts.texts()[0]).not.toBe('');
     expect(currentRoute()?.name).toBe('LoginPhone');
   });
+});
+
+describe('SMS relay answer', () => {
+  it.each([
+    ['`status` "success" alone', { status: 'success' }],
+    ['`type` "success"', { type: 'success', status: 'error' }],
+  ])('counts %s as sent', async (_n, body) => {
+    gateway.on('loginUser', found).on('sendVerifyOtpMsg91', { body });
+    const toasts = spyOnToasts();
+    await renderSignIn();
+    await fireEvent.changeText(identifier(), '9876543210');
+    await send();
+    await screen.findByText('Enter the OTP sent to: +919876543210');
+    expect(toasts.texts()).toEqual(['Otp has been sent to your phone number']);
+  });
+});
+
+describe('stalled requests', () => {
+  it.each(['loginUser', 'sendVerifyOtpMsg91'])(
+    'a stalled %s ends in its failure text after 30,000 ms and the button works again',
+    async command => {
+      gateway.on('loginUser', found);
+      const held = gateway.pause(command);
+      const toasts = spyOnToasts();
+      jest.useFakeTimers();
+      await renderSignIn();
+      await fireEvent.changeText(identifier(), '9876543210');
+      await send();
+      await held.arrived;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29900);
+      });
+      expect(screen.getByText('Sending...')).toBeTruthy();
+      expect(toasts.texts()).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+      await waitFor(() => expect(toasts.texts()).toEqual(['timeout of 30000ms exceeded']));
+      expect(screen.getByText('Send OTP')).toBeTruthy();
+      held.release();
+      jest.useRealTimers();
+      gateway.on(command, command === 'loginUser' ? found : { body: { type: 'success' } });
+      gateway.on('sendVerifyOtpMsg91', { body: { type: 'success' } });
+      await send();
+      await screen.findByText('Enter the OTP sent to: +919876543210');
+    },
+  );
 });
 
 describe('send button lock', () => {

@@ -61,6 +61,9 @@ describe('code check', () => {
     ['an HTTP error status', phone, { status: 502, body: { type: 'success' } }, "You don't have an internet connection."],
     ['an e-mail mismatch', byEmail, { body: { status: 'error', message: 'Invalid OTP' } }, 'Otp mismatch.'],
     ['a failed e-mail check', byEmail, { networkFailure: true }, "You don't have an internet connection."],
+    ['an SMS relay refusal beside `status` "success"', phone, { body: { status: 'success', type: 'error' } }, 'Otp mismatch.'],
+    ['a check reply that is not an object', phone, { body: 'success' }, "You don't have an internet connection."],
+    ['an e-mail check reply of the wrong shape', byEmail, { body: { status: true } }, "You don't have an internet connection."],
   ])('%s keeps the screen and the boxes as they were', async (_name, params, reply, text) => {
     const check = params.email ? emailCheck : phoneCheck;
     gateway.on(check.command, reply);
@@ -107,6 +110,28 @@ describe('code check', () => {
     await openCodeScreen(params);
     await signInWith();
     expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
+  });
+
+  it('a stalled check ends in the connection text after 30,000 ms and the arrow works again', async () => {
+    const held = gateway.pause('verifyOtpMsg91');
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    jest.useFakeTimers();
+    await signInWith();
+    await held.arrived;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(29900);
+    });
+    expect(toasts.texts()).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    await waitFor(() => expect(toasts.texts()).toEqual(["You don't have an internet connection."]));
+    held.release();
+    jest.useRealTimers();
+    gateway.on('verifyOtpMsg91', { body: { type: 'error' } });
+    await verify();
+    await waitFor(() => expect(toasts.texts()).toEqual(["You don't have an internet connection.", 'Otp mismatch.']));
   });
 
   it('the back arrow returns to the sign-in entry', async () => {
@@ -190,6 +215,7 @@ describe('sign-in by account kind', () => {
     ['pending', 'Pending', false],
     ['rejected', 'Rejected', true],
     ['without a decision', undefined, false],
+    ['of the wrong shape', true, false],
   ])('a %s company stores nothing, registers no session and stays', async (_name, approval, alerted) => {
     gateway
       .on('verifyOtpMsg91', verified)
@@ -216,6 +242,8 @@ describe('sign-in by account kind', () => {
     ['an unknown kind', { body: { status: 'success', status_message: { user_id: 'u-1', user_type: 'guest' } } }],
     ['a reply without a record', { body: { status: 'error', errorMessage: 'no user' } }],
     ['a failed lookup', { status: 500, body: {} }],
+    ['a record of the wrong shape', { body: { status: 'success', status_message: { user_id: 'u-1', user_type: ['users'] } } }],
+    ['a record that is not an object', { body: { status: 'success', status_message: 'users' } }],
   ])('%s ends silently on the code screen', async (_name, reply) => {
     gateway.on('verifyOtpMsg91', verified).on('getUserDetails', reply);
     const toasts = spyOnToasts();
@@ -320,6 +348,7 @@ describe('session registration after sign-in', () => {
   it.each([
     ['an HTTP error status', { status: 500, body: { status: 'success', data: { session_id: 'x' } } }],
     ['a dropped connection', { networkFailure: true }],
+    ['a reply of the wrong shape', { body: { status: 'success', data: 'sess-1' } }],
   ])('%s shows the connection toast before the sign-in toast', async (_n, reply) => {
     scriptMemberSignIn();
     gateway.on('createUserSession', reply);
@@ -362,6 +391,71 @@ describe('session registration after sign-in', () => {
     await openCodeScreen(phone, { userSession: { sessionId: 'sess-1' } });
     await signInWith();
     await waitFor(() => expect(storedJson('userSession')).toEqual({ sessionId: 'sess-2' }));
+  });
+
+  it.each([
+    ['a number', 4711],
+    ['an object', { id: 'a-1', issued: 1 }],
+    ['text with blanks', '  sess 3  '],
+    ['zero', 0],
+  ])('stores a session id that is %s as it came', async (_n, sessionId) => {
+    scriptMemberSignIn();
+    gateway.on('createUserSession', { body: { status: 'success', data: { session_id: sessionId } } });
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await waitFor(() => expect(toasts.texts()).toEqual(['Successfully logged in.']));
+    expect(storedJson('userSession')).toEqual({ sessionId });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['null', null],
+    ['the empty text', ''],
+  ])('takes a session id that is %s as missing', async (_n, sessionId) => {
+    scriptMemberSignIn();
+    gateway.on('createUserSession', { body: { status: 'success', data: { session_id: sessionId } } });
+    await openCodeScreen(phone);
+    await signInWith();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Session Creation Failed', 'Something went wrong!'));
+    expect(storedJson('userSession')).toBeNull();
+  });
+
+  it('waits for a push token still on its way, then registers the session with it', async () => {
+    let answer!: (token: string) => void;
+    getToken.mockImplementationOnce(() => new Promise<string>(resolve => (answer = resolve)));
+    scriptMemberSignIn();
+    gateway.on('createUserSession', sessionMade);
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    await signInWith();
+    await screen.findByTestId('area-UserDrawerNav');
+    await settle(100);
+    expect(gateway.commands()).not.toContain('createUserSession');
+    expect(toasts.texts()).toEqual([]);
+    await act(async () => answer('late-token'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Successfully logged in.']));
+    expect(gateway.requestsFor('createUserSession').map(r => r.body?.fcm_token)).toEqual(['late-token']);
+    expect(storedJson('userSession')).toEqual({ sessionId: 'sess-1' });
+  });
+
+  it('gives up on a push token that has not come within 5,000 ms', async () => {
+    getToken.mockImplementationOnce(() => new Promise<string>(() => undefined));
+    scriptMemberSignIn();
+    const toasts = spyOnToasts();
+    await openCodeScreen(phone);
+    jest.useFakeTimers();
+    await signInWith();
+    await screen.findByTestId('area-UserDrawerNav');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4900);
+    });
+    expect(toasts.texts()).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    await waitFor(() => expect(toasts.texts()).toEqual(['Missing user data.', 'Successfully logged in.']));
+    expect(gateway.commands()).not.toContain('createUserSession');
   });
 
   it('without a push token shows "Missing user data." and sends no session', async () => {
@@ -448,6 +542,7 @@ describe('resend', () => {
   it.each([
     ['phone', phone, 'resendOtpMsg91', { type: 'success' }, { command: 'resendOtpMsg91', user_phone_number: '+919876543210' }, 'A new otp has been sent to your phone.'],
     ['e-mail', byEmail, 'resendEmailOtp', { status: 'success' }, { command: 'resendEmailOtp', email: 'asha@example.com' }, 'Otp has been sent to your email'],
+    ['phone, the relay answering `status` alone', phone, 'resendOtpMsg91', { status: 'success' }, { command: 'resendOtpMsg91', user_phone_number: '+919876543210' }, 'A new otp has been sent to your phone.'],
   ])('by %s is offered after 30 seconds and starts the countdown again', async (_n, params, command, body, request, text) => {
     jest.useFakeTimers();
     gateway.on(command, { body });
@@ -465,6 +560,8 @@ describe('resend', () => {
     ['a failed request', phone, { networkFailure: true }, 'Failed to resend otp. check your connection.'],
     ['an e-mail refusal', byEmail, { body: { status: 'error', message: 'Try later' } }, 'Try later'],
     ['a failed e-mail request', byEmail, { status: 500, body: {} }, 'Failed to resend otp. check your connection.'],
+    ['an SMS relay reply of the wrong shape', phone, { body: { type: 'error', message: ['limit'] } }, 'Failed to resend otp. check your connection.'],
+    ['an e-mail reply that is not an object', byEmail, { body: 'sent' }, 'Failed to resend otp. check your connection.'],
   ])('%s keeps the link', async (_n, params, reply, text) => {
     jest.useFakeTimers();
     gateway.on(params.email ? 'resendEmailOtp' : 'resendOtpMsg91', reply);
