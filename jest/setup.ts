@@ -49,6 +49,8 @@ jest.mock('react-native-video', () => jest.requireActual('../test/mocks/video'))
 jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/zoomToolkit'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
 
+jest.mock('react-native-toast-message', () => jest.requireActual('../test/mocks/toastMessage'));
+
 jest.mock('react-native-system-navigation-bar', () => ({
   __esModule: true,
   default: { setNavigationColor: jest.fn(async () => undefined) },

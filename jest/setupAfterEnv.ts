@@ -1,5 +1,7 @@
-import { cleanup } from '@testing-library/react-native';
+// The pure entry registers no cleanup of its own, so ours runs in its place.
+import { cleanup } from '@testing-library/react-native/pure';
 import { trackRequests, requestsInFlight, waitForRequests } from '../test/requestTracker';
+import { consoleOutsideTests, installConsoleGuard, startConsoleGuard, stopConsoleGuard } from '../test/consoleGuard';
 import { gateway } from '../test/fakeGateway';
 import { resetStorage } from '../test/memoryStorage';
 import { resetAppState } from '../test/mocks/appState';
@@ -13,10 +15,12 @@ import { zoomControl } from '../test/mocks/zoomToolkit';
 require('react-native-reanimated').setUpTests();
 
 trackRequests();
+installConsoleGuard();
 
 const DRAIN_MS = 2000;
 
 beforeEach(() => {
+  startConsoleGuard();
   gateway.nextGeneration(`"${expect.getState().currentTestName ?? 'unnamed test'}"`);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installPermissionMocks();
@@ -38,6 +42,7 @@ afterEach(async () => {
       `Requests still running ${DRAIN_MS} ms after the test ended: ${stillRunning.join(', ')}`,
     );
   }
+  problems.push(...stopConsoleGuard());
   const forgotten = gateway.unscripted.map(r => r.command);
   if (forgotten.length) {
     problems.push(`The fake gateway got unscripted commands: ${forgotten.join(', ')}`);
@@ -61,8 +66,12 @@ afterEach(async () => {
 afterAll(async () => {
   await gateway.close();
   globalThis.__fakeGateway = undefined;
+  const problems = consoleOutsideTests();
   const late = gateway.late.map(r => `${r.command} (sent by ${r.sentBy})`);
   if (late.length) {
-    throw new Error(`Requests reached the fake gateway after their test had ended: ${late.join(', ')}`);
+    problems.push(`Requests reached the fake gateway after their test had ended: ${late.join(', ')}`);
+  }
+  if (problems.length) {
+    throw new Error(problems.join('\n'));
   }
 });

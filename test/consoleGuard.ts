@@ -1,0 +1,102 @@
+import { format } from 'node:util';
+
+// Fails a test that logs an error or a warning it did not declare, so a run
+// stays quiet and a new act warning or library complaint is seen at once.
+
+type Level = 'error' | 'warn';
+
+interface Logged {
+  level: Level;
+  text: string;
+}
+
+interface Expectation {
+  level: Level;
+  pattern: RegExp;
+  seen: boolean;
+}
+
+/**
+ * Messages of libraries we cannot change, printed once when their module
+ * loads; they say nothing about the app's behaviour.
+ */
+const LIBRARY_NOISE: { level: Level; pattern: RegExp }[] = [
+  // react-native-drawer-layout still imports InteractionManager.
+  { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
+];
+
+const original: Record<Level, (...args: unknown[]) => void> = {
+  error: console.error.bind(console),
+  warn: console.warn.bind(console),
+};
+
+let logged: Logged[] = [];
+let outsideTests: Logged[] = [];
+let expected: Expectation[] = [];
+let inTest = false;
+
+function record(level: Level, args: unknown[]): void {
+  const text = format(...args);
+  if (LIBRARY_NOISE.some(n => n.level === level && n.pattern.test(text))) {
+    return;
+  }
+  const declared = inTest ? expected.filter(e => e.level === level && e.pattern.test(text)) : [];
+  if (declared.length) {
+    declared.forEach(e => (e.seen = true));
+    return;
+  }
+  // Printed as well, so the place it came from shows in the output.
+  original[level](...args);
+  (inTest ? logged : outsideTests).push({ level, text });
+}
+
+function recorder(level: Level) {
+  return (...args: unknown[]) => record(level, args);
+}
+
+/** Puts the recorders in place (again, should a test have replaced them). */
+export function installConsoleGuard(): void {
+  console.error = recorder('error');
+  console.warn = recorder('warn');
+}
+
+export function startConsoleGuard(): void {
+  installConsoleGuard();
+  logged = [];
+  expected = [];
+  inTest = true;
+}
+
+const shorten = (text: string) => text.split('\n').slice(0, 3).join('\n    ');
+
+/** What the test logged without declaring it, and what it declared but never logged. */
+export function stopConsoleGuard(): string[] {
+  inTest = false;
+  const problems = logged.map(l => `Unexpected console.${l.level}: ${shorten(l.text)}`);
+  expected
+    .filter(e => !e.seen)
+    .forEach(e => problems.push(`Expected a console.${e.level} matching ${e.pattern}, but none was logged`));
+  logged = [];
+  expected = [];
+  return problems;
+}
+
+/** Errors and warnings logged while no test was running (module load, between tests). */
+export function consoleOutsideTests(): string[] {
+  const problems = outsideTests.map(l => `Unexpected console.${l.level} outside a test: ${shorten(l.text)}`);
+  outsideTests = [];
+  return problems;
+}
+
+/**
+ * Declares that the running test logs a console error matching `pattern`.
+ * Matching errors are not printed; the test fails if none comes.
+ */
+export function expectConsoleError(pattern: RegExp): void {
+  expected.push({ level: 'error', pattern, seen: false });
+}
+
+/** As `expectConsoleError`, for console warnings (the app's `logger.warn`). */
+export function expectConsoleWarning(pattern: RegExp): void {
+  expected.push({ level: 'warn', pattern, seen: false });
+}
