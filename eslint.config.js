@@ -14,4 +14,23 @@ module.exports = [
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Commands go through the typed functions of src/api, never a client.
+    files: ['src/{app,components,context,navigation,screens}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Send commands through the functions in src/api.' }],
+          patterns: [
+            {
+              group: ['**/api/clients', '**/api/command'],
+              message: 'Send commands through the functions in src/api.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];
