@@ -13,6 +13,7 @@ import { CornerCloseButton } from './CornerCloseButton';
 import { MediaIcon } from './MediaIcon';
 import { SwipeDownZoom } from './SwipeDownZoom';
 import { Video, type OnLoadData, type OnProgressData } from './videoPlayer';
+import { secondsCounter } from './videoTime';
 
 export interface SingleMedia {
   type?: string;
@@ -76,9 +77,7 @@ export function MediaViewerModal({ visible, onClose, media, backgroundColor = 'b
               >
                 <MediaIcon name={paused ? 'play' : 'pause'} size={32} />
               </TouchableOpacity>
-              <Text style={styles.counter}>
-                {`${Math.floor(time)} / ${Math.floor(duration)} sec`}
-              </Text>
+              <Text style={styles.counter}>{secondsCounter(time, duration)}</Text>
             </View>
           </View>
         ) : null}
