@@ -25,9 +25,11 @@ export interface SubmitGuard {
   running: boolean;
   /**
    * Runs `task` for an accepted press. A press is refused while a submission
-   * is in flight or within `ms` of the last accepted press.
+   * is in flight or within `ms` of the last accepted press. `ready`, checked
+   * once the press is accepted, can end it before anything is in flight (an
+   * input check that shows its own message).
    */
-  submit: (task: () => Promise<void>) => Promise<void>;
+  submit: (task: () => Promise<void>, ready?: () => boolean) => Promise<void>;
 }
 
 /**
@@ -41,8 +43,8 @@ export function useSubmitGuard(shared?: InFlight, ms: number = PRESS_LOCK_MS): S
   const { ref, setRunning } = inFlight;
 
   const submit = useCallback(
-    async (task: () => Promise<void>) => {
-      if (ref.current || !tryLock()) {
+    async (task: () => Promise<void>, ready?: () => boolean) => {
+      if (ref.current || !tryLock() || (ready && !ready())) {
         return;
       }
       setRunning(true);

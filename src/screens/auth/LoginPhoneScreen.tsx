@@ -77,12 +77,16 @@ export function LoginPhoneScreen() {
     setIsCountryListVisible(false);
   };
 
+  const hasIdentifier = () => {
+    if (!identifier) {
+      showToast('Please enter a valid phone number or email', 'error');
+      return false;
+    }
+    return true;
+  };
+
   const sendOTPHandle = () =>
     send.submit(async () => {
-      if (!identifier) {
-        showToast('Please enter a valid phone number or email', 'error');
-        return;
-      }
       try {
         if (mode === 'phone') {
           const fullPhoneNumber = `${callingCode}${identifier}`;
@@ -114,7 +118,7 @@ export function LoginPhoneScreen() {
       } finally {
         Keyboard.dismiss();
       }
-    });
+    }, hasIdentifier);
 
   const isPhone = mode === 'phone';
   const isSending = send.running;

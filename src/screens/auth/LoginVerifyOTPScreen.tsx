@@ -51,13 +51,17 @@ export function LoginVerifyOTPScreen() {
 
   const resetTo = (route: AreaRoute) => navigation.reset({ index: 0, routes: [{ name: route }] });
 
+  const otp = joinCode(boxes);
+  const hasValidCode = () => {
+    if (!isSixDigitCode(otp)) {
+      showToast('Please enter a valid 6-digit OTP.', 'error');
+      return false;
+    }
+    return true;
+  };
+
   const handleVerifyOTP = () =>
     verifyGuard.submit(async () => {
-      const otp = joinCode(boxes);
-      if (!isSixDigitCode(otp)) {
-        showToast('Please enter a valid 6-digit OTP.', 'error');
-        return;
-      }
       let accepted: boolean;
       try {
         accepted = isPhone
@@ -80,7 +84,7 @@ export function LoginVerifyOTPScreen() {
         await createUserSession(userid, token, signInSessionOptions);
         showToast('Successfully logged in.', 'success');
       }
-    });
+    }, hasValidCode);
 
   const resendHandle = () =>
     resendGuard.submit(async () => {
