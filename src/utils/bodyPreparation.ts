@@ -104,7 +104,8 @@ export const prepareBodyHtml = memoizeByKey<
 >(
   (html: string | null | undefined, highlight?: string) =>
     prepareBodyHtmlUncached(html ?? '', highlight ?? ''),
-  (html, highlight) => `${highlight ?? ''}\u0000${html ?? ''}`,
+  // The length prefix keeps any two pairs of texts apart.
+  (html, highlight = '') => `${highlight.length}:${highlight}${html ?? ''}`,
 );
 
 const BLOCK_END = /<\/(p|div|br|h[1-6]|li)>/gi;

@@ -106,11 +106,6 @@ describe('prepareBodyHtml', () => {
   ])('highlights %s', (_label, body, query, expected) => {
     expect(prepareBodyHtml(body, query)).toBe(expected);
   });
-
-  it('gives the same result for the same input without working it out again', () => {
-    const body = '<p>Remembered body</p>';
-    expect(prepareBodyHtml(body, 'x')).toBe(prepareBodyHtml(body, 'x'));
-  });
 });
 
 describe('bodyPlainText and the cut', () => {
@@ -210,5 +205,12 @@ describe('previewText', () => {
     ['an absent body', null, ''],
   ])('cleans %s', (_label, body, expected) => {
     expect(previewText(body)).toBe(expected);
+  });
+});
+
+describe('remembered results', () => {
+  it('keeps results for different pairs of body and search text apart', () => {
+    expect(prepareBodyHtml('b\u0000c', 'a')).toBe('b\u0000c');
+    expect(prepareBodyHtml('c', 'a\u0000b')).toBe('c');
   });
 });
