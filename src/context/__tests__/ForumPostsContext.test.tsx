@@ -122,7 +122,6 @@ describe('forum posts context', () => {
   });
 
   it('fails outside a provider with its text', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(
       render(<ReactionBar forumId="p1" label="bar" />),
     ).rejects.toThrow('useForumPosts must be used within a ForumPostsProvider');

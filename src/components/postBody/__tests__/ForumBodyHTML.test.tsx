@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { spyOnToasts } from '../../../../test/toast';
 import { ForumBodyHTML } from '../ForumBodyHTML';
 import { HtmlSection } from '../HtmlSection';
@@ -128,9 +129,7 @@ describe('HtmlSection', () => {
 
   it('shows the toast when no app opens the link', async () => {
     const toasts = spyOnToasts();
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
+    expectConsoleWarning(/Link did not open No Activity found/);
     openURL.mockRejectedValueOnce(new Error('No Activity found'));
     await render(
       <HtmlSection html={'<p><a href="https://example.test">link</a></p>'} />,
@@ -138,10 +137,6 @@ describe('HtmlSection', () => {
     await fireEvent.press(textNode('link'));
     await waitFor(() =>
       expect(toasts.texts()).toEqual(['Unable to open link.']),
-    );
-    expect(warn).toHaveBeenCalledWith(
-      'Link did not open',
-      'No Activity found',
     );
   });
 });

@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { spyOnToasts } from '../../../../test/toast';
 import {
   ForumBodySingleLinePreview,
@@ -121,7 +122,7 @@ describe('ForumBodySingleLinePreview', () => {
 
   it('shows the toast when no app opens the address', async () => {
     const toasts = spyOnToasts();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning(/Link did not open No Activity found/);
     openURL.mockRejectedValueOnce(new Error('No Activity found'));
     await render(
       <ForumBodySingleLinePreview item={withResource('example.test')} />,
