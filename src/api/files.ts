@@ -1,5 +1,5 @@
 import { apiClient } from './clients';
-import { sendCommand, type ReplyReader } from './command';
+import { envelopeReply, sendCommand, type ReplyReader } from './command';
 
 /**
  * The reply to "getObjectSignedUrl": the whole body is the download URL as a
@@ -20,4 +20,10 @@ export function getObjectSignedUrl(key: string): Promise<SignedUrlReply> {
 /** The URL in a reply body, when it is a usable one (non-empty text). */
 export function signedUrlText(body: unknown): string | undefined {
   return typeof body === 'string' && body !== '' ? body : undefined;
+}
+
+/** Removes a stored file; done only when `statusCode` is the number 200. */
+export async function deleteFileFromS3(key: string): Promise<{ ok: boolean }> {
+  const reply = await sendCommand(apiClient, 'deleteFileFromS3', { key }, envelopeReply);
+  return { ok: reply.statusCode === 200 };
 }

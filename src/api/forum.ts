@@ -1,0 +1,426 @@
+import { apiClient, forumApiClient } from './clients';
+import { replyReader, sendCommand, type ReplyReader, type RequestOptions } from './command';
+import type { CommandReply } from './envelope';
+import {
+  ALL_REACTIONS,
+  ForumComment,
+  ForumMediaInfo,
+  ForumPostRecord,
+  ForumReaction,
+  ForumReactionSummary,
+  readForumComment,
+  readForumPost,
+  readForumReaction,
+  readList,
+  readReactionCounts,
+  ReactionCounts,
+} from './forumRecords';
+import { isOptional, JsonRecord, readRecord, readText } from './read';
+
+// Forum commands, one function each. Replies whose success the caller must
+// judge carry `ok`, worked out here by the command's own rule: most answer
+// "success", the two update commands "SUCCESS", and the case must match.
+
+/** The server's paging cursor, sent back unchanged. */
+export type PageCursor = unknown;
+
+export const FEED_PAGE_SIZE = 10;
+export const COMMENT_PAGE_SIZE = 5;
+export const REACTION_PAGE_SIZE = 10;
+
+export interface Outcome {
+  ok: boolean;
+}
+
+export interface PostPageReply extends CommandReply {
+  response: ForumPostRecord[];
+  lastEvaluatedKey?: PageCursor;
+}
+
+const isStatus = (expected: string) => (reply: CommandReply) => reply.status === expected;
+const isLowerSuccess = isStatus('success');
+const isUpperSuccess = isStatus('SUCCESS');
+
+/** A reply with `ok` by `test`. */
+function outcomeReader<T extends object>(
+  test: (reply: CommandReply & JsonRecord) => boolean,
+  own: (reply: CommandReply & JsonRecord) => T | undefined = () => ({}) as T,
+): ReplyReader<CommandReply & T & Outcome> {
+  return replyReader<T & Outcome>(reply => {
+    const fields = own(reply);
+    return fields === undefined ? undefined : { ...fields, ok: test(reply) };
+  });
+}
+
+const readPostPage = replyReader<{ response: ForumPostRecord[] }>(reply => {
+  const response = readList(reply.response, readForumPost);
+  return response && { response };
+});
+
+/** `lastEvaluatedKey` only when there is a cursor to continue from. */
+const continuing = (cursor: PageCursor): { lastEvaluatedKey?: PageCursor } =>
+  cursor === undefined || cursor === null ? {} : { lastEvaluatedKey: cursor };
+
+/** Null on a first page, as the comment and reaction lists want it. */
+const cursorOrNull = (cursor: PageCursor): { lastEvaluatedKey: PageCursor } => ({
+  lastEvaluatedKey: cursor === undefined ? null : cursor,
+});
+
+// --- Feed lists ---
+
+export interface FeedPageRequest {
+  /** "All" for the members' feed. */
+  type: string;
+  limit?: number;
+  lastEvaluatedKey?: PageCursor;
+}
+
+export function getAllForumPosts(request: FeedPageRequest, options?: RequestOptions): Promise<PostPageReply> {
+  const { type, limit = FEED_PAGE_SIZE, lastEvaluatedKey } = request;
+  return sendCommand(forumApiClient, 'getAllForumPosts', { type, limit, ...continuing(lastEvaluatedKey) }, readPostPage, options);
+}
+
+export interface UserPostsRequest {
+  /** The author whose posts are listed. */
+  user_id: string;
+  limit?: number;
+  lastEvaluatedKey?: PageCursor;
+}
+
+export function getUsersAllForumPosts(request: UserPostsRequest, options?: RequestOptions): Promise<PostPageReply> {
+  const { user_id, limit = FEED_PAGE_SIZE, lastEvaluatedKey } = request;
+  return sendCommand(apiClient, 'getUsersAllForumPosts', { user_id, limit, ...continuing(lastEvaluatedKey) }, readPostPage, options);
+}
+
+export interface SearchReply extends PostPageReply {
+  count?: number;
+}
+
+/** Searches for the trimmed text; a blank text finds nothing and sends nothing. */
+export async function searchForumPosts(searchQuery: string, options?: RequestOptions): Promise<SearchReply> {
+  const query = searchQuery.trim();
+  if (query === '') {
+    return { response: [] };
+  }
+  return sendCommand(forumApiClient, 'searchForumPosts', { searchQuery: query }, readPostPage, options);
+}
+
+export interface NewPostsCountRequest {
+  user_id: string;
+  /** Whole Unix seconds. */
+  lastVisitedTime: number;
+}
+
+export interface NewPostsCountReply extends CommandReply {
+  /** Authors of the new posts. */
+  user_ids: string[];
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export function getNewLatestForumPostsCount(
+  request: NewPostsCountRequest,
+  options?: RequestOptions,
+): Promise<NewPostsCountReply> {
+  const { user_id, lastVisitedTime } = request;
+  return sendCommand(
+    forumApiClient,
+    'getNewLatestForumPostsCount',
+    { user_id, lastVisitedTime },
+    replyReader<{ user_ids: string[] }>(reply => {
+      const ids = readList(reply.user_ids, asText);
+      return ids && { user_ids: ids };
+    }),
+    options,
+  );
+}
+
+const anyReply: ReplyReader<null> = () => null;
+
+/** Counts one view of a post; the reply says nothing the app reads. */
+export async function forumViewCounts(forum_id: string): Promise<void> {
+  await sendCommand(forumApiClient, 'forumViewCounts', { forum_id }, anyReply);
+}
+
+// --- One post ---
+
+export interface ForumIdRequest {
+  forum_id: string;
+}
+
+export interface ViewerPostRequest extends ForumIdRequest {
+  /** The viewer. */
+  user_id: string;
+}
+
+export type CommentCountReply = CommandReply & Outcome;
+
+/** `ok` is the post screens' rule; the feed reads `count` whatever the status. */
+export function getForumCommentsCount(forum_id: string, options?: RequestOptions): Promise<CommentCountReply> {
+  return sendCommand(apiClient, 'getForumCommentsCount', { forum_id }, outcomeReader(isLowerSuccess), options);
+}
+
+export interface ForumPostReply extends CommandReply, Outcome {
+  /** The first entry of `response`; absent when there is none. */
+  post?: ForumPostRecord;
+}
+
+export function getForumPost(request: ViewerPostRequest, options?: RequestOptions): Promise<ForumPostReply> {
+  return sendCommand(
+    apiClient,
+    'getForumPost',
+    request,
+    outcomeReader(isLowerSuccess, reply => {
+      const posts = readList(reply.response, readForumPost);
+      return posts && { post: posts[0] };
+    }),
+    options,
+  );
+}
+
+export interface NewPostRequest {
+  /** The author. */
+  user_id: string;
+  forum_body: string;
+  fileKey: string | null;
+  thumbnail_fileKey: string | null;
+  extraData: ForumMediaInfo | null;
+}
+
+export function postInForum(request: NewPostRequest, options?: RequestOptions): Promise<CommandReply & Outcome> {
+  const { user_id, forum_body, fileKey, thumbnail_fileKey, extraData } = request;
+  return sendCommand(
+    apiClient,
+    'postInForum',
+    { user_id, forum_body, fileKey, thumbnail_fileKey, extraData },
+    outcomeReader(isLowerSuccess),
+    options,
+  );
+}
+
+export interface UpdatePostRequest {
+  /** The editor. */
+  user_id: string;
+  forum_id: string;
+  title: string;
+  forum_body: string;
+  conclusion: string;
+  /** "" when the post keeps no file. */
+  fileKey: string;
+  thumbnail_fileKey: string;
+  /** Whole Unix seconds: the time of the edit. */
+  posted_on: number;
+}
+
+/** Succeeds only on "SUCCESS": "success" from this command is a failure. */
+export function updateForumPost(request: UpdatePostRequest, options?: RequestOptions): Promise<CommandReply & Outcome> {
+  const { user_id, forum_id, title, forum_body, conclusion, fileKey, thumbnail_fileKey, posted_on } = request;
+  return sendCommand(
+    apiClient,
+    'updateForumPost',
+    { user_id, forum_id, title, forum_body, conclusion, fileKey, thumbnail_fileKey, posted_on },
+    outcomeReader(isUpperSuccess),
+    options,
+  );
+}
+
+export function deleteForumPost(request: ViewerPostRequest, options?: RequestOptions): Promise<CommandReply & Outcome> {
+  const { user_id, forum_id } = request;
+  return sendCommand(apiClient, 'deleteForumPost', { user_id, forum_id }, outcomeReader(isLowerSuccess), options);
+}
+
+// --- Comments ---
+
+export interface CommentPageRequest extends ForumIdRequest {
+  lastEvaluatedKey?: PageCursor;
+}
+
+export interface CommentPageReply extends CommandReply, Outcome {
+  response: ForumComment[];
+  lastEvaluatedKey?: PageCursor;
+}
+
+export function listAllComments(request: CommentPageRequest, options?: RequestOptions): Promise<CommentPageReply> {
+  const { forum_id, lastEvaluatedKey } = request;
+  return sendCommand(
+    apiClient,
+    'listAllComments',
+    { forum_id, limit: COMMENT_PAGE_SIZE, ...cursorOrNull(lastEvaluatedKey) },
+    outcomeReader(isLowerSuccess, reply => {
+      const response = readList(reply.response, readForumComment);
+      return response && { response };
+    }),
+    options,
+  );
+}
+
+export interface HighlightedCommentReply extends CommandReply, Outcome {
+  comment?: ForumComment;
+}
+
+/** The highlighted comment alone; the id goes lower-cased and trimmed. */
+export function getHighlightedComment(
+  request: ForumIdRequest & { comment_id: string },
+  options?: RequestOptions,
+): Promise<HighlightedCommentReply> {
+  const { forum_id, comment_id } = request;
+  return sendCommand(
+    apiClient,
+    'listAllComments',
+    { forum_id, comment_id: comment_id.toLowerCase().trim() },
+    outcomeReader(
+      reply => isLowerSuccess(reply) && Array.isArray(reply.comment_id_response),
+      reply => {
+        const list = readList(reply.comment_id_response, readForumComment);
+        return list && { comment: list[0] };
+      },
+    ),
+    options,
+  );
+}
+
+export interface AddCommentReply extends CommandReply, Outcome {
+  comment_details?: ForumComment;
+}
+
+export function addComments(
+  request: ViewerPostRequest & { text: string },
+  options?: RequestOptions,
+): Promise<AddCommentReply> {
+  const { user_id, forum_id, text } = request;
+  return sendCommand(
+    apiClient,
+    'addComments',
+    { user_id, forum_id, text: text.trim() },
+    outcomeReader(isLowerSuccess, reply => {
+      const details = reply.comment_details;
+      if (details === undefined || details === null) {
+        return {};
+      }
+      const comment = readForumComment(details);
+      return comment && { comment_details: comment };
+    }),
+    options,
+  );
+}
+
+export interface CommentRequest {
+  /** The viewer. */
+  user_id: string;
+  comment_id: string;
+}
+
+/** Succeeds only on "SUCCESS". */
+export function updateComment(request: CommentRequest & { text: string }, options?: RequestOptions) {
+  const { user_id, comment_id, text } = request;
+  return sendCommand(apiClient, 'updateComment', { user_id, comment_id, text: text.trim() }, outcomeReader(isUpperSuccess), options);
+}
+
+export function deleteComment(request: CommentRequest, options?: RequestOptions) {
+  const { user_id, comment_id } = request;
+  return sendCommand(apiClient, 'deleteComment', { user_id, comment_id }, outcomeReader(isLowerSuccess), options);
+}
+
+export interface BlockUserRequest {
+  /** The viewer. */
+  blocked_by_user_id: string;
+  blocked_user_id: string;
+}
+
+export function blockUser(request: BlockUserRequest, options?: RequestOptions) {
+  const { blocked_by_user_id, blocked_user_id } = request;
+  return sendCommand(apiClient, 'blockUser', { blocked_by_user_id, blocked_user_id }, outcomeReader(isLowerSuccess), options);
+}
+
+// --- Reactions ---
+
+export interface ReactionListReply extends CommandReply {
+  user_reactions: ForumReaction[];
+  reactions?: ReactionCounts;
+  total_reactions?: number;
+  lastEvaluatedKey?: PageCursor;
+}
+
+const readReactionList = replyReader<Omit<ReactionListReply, keyof CommandReply>>(reply => {
+  const reactions = reply.reactions === undefined || reply.reactions === null ? {} : readReactionCounts(reply.reactions);
+  const users = readList(reply.user_reactions, readForumReaction);
+  if (!reactions || !users || !isOptional(reply, 'total_reactions', 'number')) {
+    return undefined;
+  }
+  const out: Omit<ReactionListReply, keyof CommandReply> = { user_reactions: users };
+  if (reply.reactions !== undefined && reply.reactions !== null) {
+    out.reactions = reactions;
+  }
+  if (typeof reply.total_reactions === 'number') {
+    out.total_reactions = reply.total_reactions;
+  }
+  return out;
+});
+
+/** Totals by type; `ok` when the reply carries `reactions`. */
+export async function getReactionTotals(forum_id: string, options?: RequestOptions): Promise<ReactionListReply & Outcome> {
+  const reply = await sendCommand(apiClient, 'listAllForumReactions', { forum_id, reaction_type: ALL_REACTIONS }, readReactionList, options);
+  return { ...reply, ok: reply.reactions !== undefined };
+}
+
+export interface ReactionPageRequest extends ForumIdRequest {
+  /** "All" or one type. */
+  reaction_type: string;
+  lastEvaluatedKey?: PageCursor;
+}
+
+export function listReactionPage(request: ReactionPageRequest, options?: RequestOptions): Promise<ReactionListReply> {
+  const { forum_id, reaction_type, lastEvaluatedKey } = request;
+  return sendCommand(
+    apiClient,
+    'listAllForumReactions',
+    { forum_id, limit: REACTION_PAGE_SIZE, reaction_type, ...cursorOrNull(lastEvaluatedKey) },
+    readReactionList,
+    options,
+  );
+}
+
+/** One account's reaction to a post; `reaction_id` is that account's `user_id`. */
+export function getReactorReaction(
+  request: ForumIdRequest & { reaction_id: string },
+  options?: RequestOptions,
+): Promise<ReactionListReply> {
+  const { forum_id, reaction_id } = request;
+  return sendCommand(apiClient, 'listAllForumReactions', { forum_id, reaction_id, reaction_type: ALL_REACTIONS }, readReactionList, options);
+}
+
+export type ReactionSummaryReply = CommandReply & ForumReactionSummary;
+
+export function getForumReactionsCount(request: ViewerPostRequest, options?: RequestOptions): Promise<ReactionSummaryReply> {
+  const { forum_id, user_id } = request;
+  return sendCommand(
+    apiClient,
+    'getForumReactionsCount',
+    { forum_id, user_id },
+    replyReader<ForumReactionSummary>(reply => {
+      const own = readRecord(reply, 'user_reaction');
+      if (reply.user_reaction !== undefined && reply.user_reaction !== null && !own) {
+        return undefined;
+      }
+      if (own && !isOptional(own, 'reaction_type', 'string')) {
+        return undefined;
+      }
+      const type = readText(own, 'reaction_type');
+      return type === undefined ? {} : { user_reaction: { reaction_type: type } };
+    }),
+    options,
+  );
+}
+
+/** Sets the viewer's reaction; "None" removes it. */
+export function addOrUpdateForumReaction(
+  request: ViewerPostRequest & { reaction_type: string },
+  options?: RequestOptions,
+) {
+  const { forum_id, user_id, reaction_type } = request;
+  return sendCommand(apiClient, 'addOrUpdateForumReaction', { forum_id, user_id, reaction_type }, outcomeReader(isLowerSuccess), options);
+}
+
+/** The feed's list commands by name, for loaders that are given a name. */
+export const FEED_LIST_COMMANDS = { getAllForumPosts } as const;
+export type FeedListCommand = keyof typeof FEED_LIST_COMMANDS;

@@ -1,0 +1,214 @@
+import { idText, isOptional, isRecord, JsonRecord } from './read';
+import { isOptionalId } from './records';
+
+// Forum records as the backend sends them. Readers keep every field, check the
+// ones the app reads, and give ids as text so they compare as text.
+
+/** The media description the composer writes beside a post's file. */
+export interface ForumMediaInfo extends JsonRecord {
+  aspectRatio?: number | null;
+  height?: number | null;
+  width?: number | null;
+  /** MIME type. */
+  type?: string | null;
+}
+
+/** One forum post, the same shape from every list and from `getForumPost`. */
+export interface ForumPostRecord extends JsonRecord {
+  forum_id: string;
+  /** The author's id; a company author's `company_id`. */
+  user_id?: string;
+  /** "users", "company" or a staff kind. */
+  user_type?: string | null;
+  author?: string | null;
+  author_category?: string | null;
+  author_fileKey?: string | null;
+  /** HTML, or plain text with line breaks. */
+  forum_body?: string | null;
+  /** The post's one picture or video; none when absent, null or "". */
+  fileKey?: string | null;
+  /** A video's poster: "thumbnail-" followed by the video's key. */
+  thumbnail_fileKey?: string | null;
+  extraData?: ForumMediaInfo | null;
+  /** Whole Unix seconds. */
+  posted_on?: number | null;
+  viewsCount?: number | null;
+  title?: string | null;
+  conclusion?: string | null;
+}
+
+/** One comment on a post. */
+export interface ForumComment extends JsonRecord {
+  comment_id: string;
+  forum_id?: string;
+  user_id?: string;
+  user_type?: string | null;
+  author?: string | null;
+  text?: string | null;
+  /** Whole Unix seconds. */
+  commented_on?: number | null;
+  /** The commenting account's picture. */
+  fileKey?: string | null;
+  /** `user_id` of the post's author. */
+  forum_owner_id?: string;
+}
+
+export const REACTION_TYPES = ['Like', 'Insightful', 'Support', 'Funny', 'Thanks'] as const;
+export type ReactionType = (typeof REACTION_TYPES)[number];
+/** Sent in place of a type, it removes the account's reaction. */
+export const NO_REACTION = 'None';
+/** Not a type: asks a list for every type. */
+export const ALL_REACTIONS = 'All';
+
+/** One account's reaction to a post, as the reaction lists give it. */
+export interface ForumReaction extends JsonRecord {
+  user_id: string;
+  author?: string | null;
+  user_type?: string | null;
+  reaction_type?: string | null;
+  reacted_on?: number | null;
+  fileKey?: string | null;
+}
+
+/** Reaction type (and "All") to count. */
+export type ReactionCounts = Record<string, number>;
+
+/** A post's reaction totals for one viewer. */
+export interface ForumReactionSummary {
+  reactions?: ReactionCounts;
+  total_reactions?: number;
+  /** The viewer's own type; absent when the viewer has none. */
+  user_reaction?: { reaction_type?: string };
+}
+
+type Kind = 'string' | 'number' | 'boolean';
+
+const allOptional = (value: JsonRecord, keys: readonly string[], kind: Kind) =>
+  keys.every(key => isOptional(value, key, kind));
+
+const POST_TEXTS = [
+  'user_type',
+  'author',
+  'author_category',
+  'author_fileKey',
+  'forum_body',
+  'fileKey',
+  'thumbnail_fileKey',
+  'title',
+  'conclusion',
+] as const;
+
+function readMediaInfo(value: unknown): ForumMediaInfo | null | undefined {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (
+    !isRecord(value) ||
+    !allOptional(value, ['aspectRatio', 'height', 'width'], 'number') ||
+    !isOptional(value, 'type', 'string')
+  ) {
+    return undefined;
+  }
+  return value;
+}
+
+/** Ids of the named fields as text; false when one is not an id. */
+function withTextIds(value: JsonRecord, keys: readonly string[]): JsonRecord | false {
+  const out: JsonRecord = { ...value };
+  for (const key of keys) {
+    if (!isOptionalId(value, key)) {
+      return false;
+    }
+    const id = idText(value[key]);
+    if (id === undefined) {
+      delete out[key];
+    } else {
+      out[key] = id;
+    }
+  }
+  return out;
+}
+
+export function readForumPost(value: unknown): ForumPostRecord | undefined {
+  if (!isRecord(value) || idText(value.forum_id) === undefined) {
+    return undefined;
+  }
+  const extraData = readMediaInfo(value.extraData);
+  const post = withTextIds(value, ['forum_id', 'user_id']);
+  if (
+    post === false ||
+    extraData === undefined ||
+    !allOptional(value, POST_TEXTS, 'string') ||
+    !allOptional(value, ['posted_on', 'viewsCount'], 'number')
+  ) {
+    return undefined;
+  }
+  return { ...post, extraData } as ForumPostRecord;
+}
+
+export function readForumComment(value: unknown): ForumComment | undefined {
+  if (!isRecord(value) || idText(value.comment_id) === undefined) {
+    return undefined;
+  }
+  const comment = withTextIds(value, ['comment_id', 'forum_id', 'user_id', 'forum_owner_id']);
+  if (
+    comment === false ||
+    !allOptional(value, ['user_type', 'author', 'text', 'fileKey'], 'string') ||
+    !isOptional(value, 'commented_on', 'number')
+  ) {
+    return undefined;
+  }
+  return comment as ForumComment;
+}
+
+export function readForumReaction(value: unknown): ForumReaction | undefined {
+  if (!isRecord(value) || idText(value.user_id) === undefined) {
+    return undefined;
+  }
+  const reaction = withTextIds(value, ['user_id']);
+  if (
+    reaction === false ||
+    !allOptional(value, ['author', 'user_type', 'reaction_type', 'fileKey'], 'string') ||
+    !isOptional(value, 'reacted_on', 'number')
+  ) {
+    return undefined;
+  }
+  return reaction as ForumReaction;
+}
+
+/** Type-to-count map; undefined when a count is not a number. */
+export function readReactionCounts(value: unknown): ReactionCounts | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const counts: ReactionCounts = {};
+  for (const [type, count] of Object.entries(value)) {
+    if (typeof count !== 'number' || !Number.isFinite(count)) {
+      return undefined;
+    }
+    counts[type] = count;
+  }
+  return counts;
+}
+
+/**
+ * Every entry of a list read by `read`: a missing list is empty, a list
+ * with an entry `read` refuses is no list (undefined).
+ */
+export function readList<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] | undefined {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const out: T[] = [];
+  for (const entry of value) {
+    const checked = read(entry);
+    if (checked === undefined) {
+      return undefined;
+    }
+    out.push(checked);
+  }
+  return out;
+}
