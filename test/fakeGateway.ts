@@ -139,6 +139,11 @@ export class FakeGateway {
     return { arrived, release: (r = { body: { status: 'success' } }) => release(r) };
   }
 
+  /** How many arrived requests `pause` is holding now. */
+  get heldCount(): number {
+    return this.held.size;
+  }
+
   /** Answers every request still held by `pause` with 503. */
   releaseHeld(): void {
     this.held.forEach(release => release({ status: 503, body: { status: 'error', errorMessage: 'test ended' } }));

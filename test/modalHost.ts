@@ -2,17 +2,23 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
-/** The modal around the element with this test id: the one that takes the system back action. */
-export function modalHostOf(testID: string): Node {
-  let node: Node | null = screen.getByTestId(testID).parent;
-  while (node && !node.props.onRequestClose) {
-    node = node.parent;
+/** The modal around `node`: the one that takes the system back action. */
+export function modalAround(node: Node): Node {
+  let host: Node | null = node.parent;
+  while (host && !host.props.onRequestClose) {
+    host = host.parent;
   }
-  if (!node) {
-    throw new Error(`"${testID}" is not inside a modal`);
+  if (!host) {
+    throw new Error('The element is not inside a modal');
   }
-  return node;
+  return host;
 }
+
+/** The modal around the element with this test id. */
+export const modalHostOf = (testID: string): Node => modalAround(screen.getByTestId(testID));
 
 /** Presses the system back button while the modal around `testID` shows. */
 export const pressBackIn = (testID: string) => fireEvent(modalHostOf(testID), 'requestClose');
+
+/** Presses the system back button while the modal around `node` shows. */
+export const pressBackAround = (node: Node) => fireEvent(modalAround(node), 'requestClose');

@@ -2,8 +2,9 @@ import axios, { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { adminApiClient, apiClient, forumApiClient } from '../src/api/clients';
 import { GENERATION_HEADER, getGateway } from './fakeGateway';
 
-// Captured before any test installs fake timers.
+// Captured before any test installs fake timers or a fake clock.
 const realSetTimeout = setTimeout;
+const realNow = Date.now;
 
 const inFlight = new Map<InternalAxiosRequestConfig, string>();
 let installed = false;
@@ -65,10 +66,15 @@ export function requestsInFlight(): string[] {
   return [...inFlight.values()];
 }
 
-/** Resolves once nothing is in flight, or after `limitMs` of real time. */
-export async function waitForRequests(limitMs: number): Promise<void> {
-  const deadline = Date.now() + limitMs;
-  while (inFlight.size > 0 && Date.now() < deadline) {
-    await new Promise<void>(resolve => realSetTimeout(resolve, 10));
+export const realSleep = (ms: number) => new Promise<void>(resolve => realSetTimeout(resolve, ms));
+
+/**
+ * Resolves once no more than `allowed` requests are in flight, or after
+ * `limitMs` of real time.
+ */
+export async function waitForRequests(limitMs: number, allowed: () => number = () => 0): Promise<void> {
+  const deadline = realNow() + limitMs;
+  while (inFlight.size > allowed() && realNow() < deadline) {
+    await realSleep(10);
   }
 }

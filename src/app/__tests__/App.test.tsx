@@ -133,13 +133,12 @@ describe('last-seen heartbeat from the root', () => {
       setAppState('background');
       setAppState('active');
     });
-    await act(async () => {
-      await new Promise<void>(resolve => setTimeout(resolve, 50));
-    });
-    expect(gateway.requestsFor('updateLastSeen').map(r => r.body)).toEqual([
-      { command: 'updateLastSeen', user_id: 'c-1' },
-      { command: 'updateLastSeen', user_id: 'c-1' },
-    ]);
+    await waitFor(() =>
+      expect(gateway.requestsFor('updateLastSeen').map(r => r.body)).toEqual([
+        { command: 'updateLastSeen', user_id: 'c-1' },
+        { command: 'updateLastSeen', user_id: 'c-1' },
+      ]),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppInner } from '../AppInner';
 import { ThemeProvider } from '../../context/ThemeContext';
@@ -8,12 +8,8 @@ import { gateway } from '../../../test/fakeGateway';
 import { pauseStorageReads, prefillStorage } from '../../../test/memoryStorage';
 import { setAppState } from '../../../test/mocks/appState';
 import { navigationRef, whenNavigationReady } from '../../navigation/resolution/navigationRef';
+import { settle } from '../../../test/settle';
 
-async function settle() {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 30));
-  });
-}
 
 function renderInner() {
   return render(
@@ -41,8 +37,9 @@ describe('AppInner', () => {
     release();
     await settle();
     await act(async () => setAppState('active'));
-    await settle();
-    expect(gateway.requestsFor('updateLastSeen').map(r => r.body?.user_id)).toEqual(['u-3']);
+    await waitFor(() =>
+      expect(gateway.requestsFor('updateLastSeen').map(r => r.body?.user_id)).toEqual(['u-3']),
+    );
   });
 
   it('makes navigation readiness observable for handlers that start early', async () => {
@@ -50,8 +47,7 @@ describe('AppInner', () => {
     const cancel = whenNavigationReady(onReady);
     expect(onReady).not.toHaveBeenCalled();
     await renderInner();
-    await settle();
-    expect(navigationRef.isReady()).toBe(true);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(onReady).toHaveBeenCalledTimes(1);
     cancel();
     const late = jest.fn();

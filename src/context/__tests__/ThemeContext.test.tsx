@@ -16,6 +16,7 @@ import {
   prefillStorage,
   resetStorage,
 } from '../../../test/memoryStorage';
+import { settle } from '../../../test/settle';
 
 const member = { user_id: 'u-1', user_type: 'users' };
 
@@ -79,12 +80,6 @@ async function advance(ms: number) {
   });
 }
 
-// Lets pending HTTP replies and their state updates land.
-async function settle() {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 50));
-  });
-}
 
 describe('useTheme', () => {
   it('fails outside a ThemeProvider', async () => {

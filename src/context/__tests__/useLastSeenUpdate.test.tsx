@@ -3,17 +3,13 @@ import { act, render } from '@testing-library/react-native';
 import { useLastSeenUpdate } from '../useLastSeenUpdate';
 import { gateway } from '../../../test/fakeGateway';
 import { setAppState } from '../../../test/mocks/appState';
+import { settle } from '../../../test/settle';
 
 function Heartbeat({ userId }: { userId?: string }) {
   useLastSeenUpdate(userId);
   return null;
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 30));
-  });
-}
 
 describe('last-seen heartbeat', () => {
   beforeEach(() => {

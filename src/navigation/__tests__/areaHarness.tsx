@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserContext } from '../../context/UserContext';
 import { navigationRef } from '../resolution/navigationRef';
 import { ignoreUnhandledAction } from '../resolution/routeResolution';
+import { settle } from '../../../test/settle';
 
 /**
  * Test-only: the focused screen's own navigation object, captured by the
@@ -80,11 +81,7 @@ export function focusedNavigation(): NavigationProp<ParamListBase> {
   return captured.navigation;
 }
 
-export async function settle(ms = 20) {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, ms));
-  });
-}
+export { settle };
 
 /** Runs a navigation call as the focused screen, then lets the tree settle. */
 export async function fromFocused(call: (navigation: NavigationProp<ParamListBase>) => void) {

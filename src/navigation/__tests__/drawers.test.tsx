@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import DeviceInfo from 'react-native-device-info';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -131,12 +131,10 @@ describe.each([
     await renderArea(<Drawer />);
     await openDrawer();
     await fireEvent.press(screen.getByText('Resources', inDrawer));
-    await settle();
-    expect(focusedPath()).toEqual(['Resources', 'AllResourcesList']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Resources', 'AllResourcesList']));
     await openDrawer();
     await fireEvent.press(screen.getByText('Help', inDrawer));
-    await settle();
-    expect(focusedPath()).toEqual(['Help', 'HelpCenter']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Help', 'HelpCenter']));
   });
 
   it('never opens by swipe', async () => {
@@ -158,8 +156,7 @@ describe.each([
     const footer = () => screen.getByText('App Version: 3.1.4', asIs);
     expect(colourOf(footer())).toBe('gray');
     await fireEvent.press(screen.getByTestId('theme-switch'));
-    await settle();
-    expect(colourOf(footer())).toBe('#CCCCCC');
+    await waitFor(() => expect(colourOf(footer())).toBe('#CCCCCC'));
   });
 });
 
@@ -207,8 +204,7 @@ describe('session contexts of the areas', () => {
     await act(async () => {
       navigationRef.reset({ index: 0, routes: [{ name: 'UserBottom' }] });
     });
-    await settle(50);
-    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Home3']);
+    await waitFor(() => expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Home3']));
     expect(focusedUserId()).toBe('u-42');
   });
 });
@@ -272,8 +268,7 @@ describe('drawer items with their icons and colours', () => {
     const colours = () => Object.fromEntries(drawerRows().map(r => [r.label, r.colour]));
     expect(colours()).toMatchObject({ Events: '#075cab', 'Home ': '#000000', Help: '#000000' });
     await fireEvent.press(screen.getByTestId('theme-switch'));
-    await settle();
-    expect(colours()).toMatchObject({ Events: '#FFFFFF', 'Home ': '#CCCCCC', Help: '#CCCCCC' });
+    await waitFor(() => expect(colours()).toMatchObject({ Events: '#FFFFFF', 'Home ': '#CCCCCC', Help: '#CCCCCC' }));
     // Icons take the item's colour.
     expect(drawerRows().map(r => r.iconColour)).toEqual(drawerRows().map(r => r.colour));
   });
@@ -292,8 +287,7 @@ describe('drawer items with their icons and colours', () => {
     await openDrawer();
     expect(stylesOfWidth(width).map(style => style.backgroundColor)).toEqual(['#FFFFFF']);
     await fireEvent.press(screen.getByTestId('theme-switch'));
-    await settle();
-    expect(stylesOfWidth(width).map(style => style.backgroundColor)).toEqual(['#121212']);
+    await waitFor(() => expect(stylesOfWidth(width).map(style => style.backgroundColor)).toEqual(['#121212']));
   });
 
   it('leaves the staff drawer at the framework\'s width', async () => {
@@ -400,8 +394,7 @@ describe('which stacks read the stored account themselves', () => {
     } else {
       await fromFocused(n => n.navigate(place));
     }
-    await settle(50);
-    expect(focusedPath()).toContain(place);
+    await waitFor(() => expect(focusedPath()).toContain(place));
     const id = 'company_id' in record ? record.company_id : record.user_id;
     expect(focusedUserId()).toBe(own ? id : undefined);
   });
@@ -457,7 +450,6 @@ describe('the hidden tab bar follows the theme', () => {
     expect(screen.queryByText('Jobs')).toBeNull();
     expect(colourOf(jobsLabel())).toBe('black');
     await fireEvent.press(screen.getByTestId('theme-switch'));
-    await settle();
-    expect(colourOf(jobsLabel())).toBe(darkInactive);
+    await waitFor(() => expect(colourOf(jobsLabel())).toBe(darkInactive));
   });
 });

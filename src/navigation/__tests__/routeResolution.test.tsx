@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { LoginStack } from '../navigators/signedOutStacks';
 import { AdminDrawerNav } from '../navigators/staffArea';
@@ -15,7 +15,6 @@ import {
   fromFocused,
   renderArea,
   routesAt,
-  settle,
   stateAt,
 } from './areaHarness';
 
@@ -209,9 +208,7 @@ describe('reset to a tab', () => {
       await act(async () => {
         reset(focusedNavigation(), tab);
       });
-      await settle();
-
-      expect(focusedPath()).toEqual(['Home ', tab, initial]);
+      await waitFor(() => expect(focusedPath()).toEqual(['Home ', tab, initial]));
       expect(names(routesAt('Home ', tab))).toEqual([initial]);
       for (const other of ['Home', 'Jobs', 'Feed', 'Products', 'Settings'].filter(t => t !== tab)) {
         expect(stateAt('Home ', other)).toBeUndefined();
@@ -239,15 +236,13 @@ describe('navigation through the global reference (push taps, links)', () => {
     await act(async () => {
       expect(navigateFromFocus('UserForumDetails', { forum_id: 'f-1', highlightCommentId: 'k-1' })).toBe(true);
     });
-    await settle();
-    expect(focusedPath()).toEqual(['Home ', 'Home', 'UserForumDetails']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home ', 'Home', 'UserForumDetails']));
     expect(focusedParams()).toEqual({ forum_id: 'f-1', highlightCommentId: 'k-1' });
 
     await act(async () => {
       expect(navigateFromFocus('Resources')).toBe(true);
     });
-    await settle();
-    expect(focusedPath()).toEqual(['Resources', 'AllResourcesList']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Resources', 'AllResourcesList']));
   });
 
   it('opens nothing when the focused stack and its navigators lack the name', async () => {
@@ -257,8 +252,7 @@ describe('navigation through the global reference (push taps, links)', () => {
       expect(navigateFromFocus('UserForumDetails', { forum_id: 'f-1' })).toBe(false);
       expect(navigateToTab('Feed', 'ShareCommentScreen', { forum_id: 'f-1' })).toBe(false);
     });
-    await settle();
-    expect(focusedPath()).toEqual(['Events', 'EventList']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Events', 'EventList']));
   });
 
   it.each([
@@ -275,8 +269,7 @@ describe('navigation through the global reference (push taps, links)', () => {
     await act(async () => {
       expect(navigateFromFocus('UserForumDetails', { forum_id: 'f-6' })).toBe(opens);
     });
-    await settle();
-    expect(focusedPath()).toEqual(opens ? [...before.slice(0, -1), 'UserForumDetails'] : before);
+    await waitFor(() => expect(focusedPath()).toEqual(opens ? [...before.slice(0, -1), 'UserForumDetails'] : before));
   });
 
   it.each([
@@ -289,8 +282,7 @@ describe('navigation through the global reference (push taps, links)', () => {
     await act(async () => {
       expect(navigateFromFocus(name, { probe: name })).toBe(true);
     });
-    await settle();
-    expect(focusedPath()).toEqual(['Home ', 'Home', name]);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home ', 'Home', name]));
     expect(focusedScreenName()).toBe(screenName);
   });
 
@@ -299,8 +291,7 @@ describe('navigation through the global reference (push taps, links)', () => {
     await act(async () => {
       navigateToTab('Feed', 'ShareCommentScreen', { forum_id: 'f-2' });
     });
-    await settle();
-    expect(focusedPath()).toEqual(['Home ', 'Feed', 'ShareCommentScreen']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home ', 'Feed', 'ShareCommentScreen']));
     expect(routesAt('Home ', 'Feed')).toEqual([
       { name: 'ForumList', params: undefined },
       { name: 'ShareCommentScreen', params: { forum_id: 'f-2' } },
@@ -311,11 +302,12 @@ describe('navigation through the global reference (push taps, links)', () => {
     await act(async () => {
       navigateToTab('Feed', 'ShareCommentScreen', { forum_id: 'f-3' });
     });
-    await settle();
-    expect(routesAt('Home ', 'Feed')).toEqual([
-      { name: 'ForumList', params: undefined },
-      { name: 'ShareCommentScreen', params: { forum_id: 'f-3' } },
-    ]);
+    await waitFor(() =>
+      expect(routesAt('Home ', 'Feed')).toEqual([
+        { name: 'ForumList', params: undefined },
+        { name: 'ShareCommentScreen', params: { forum_id: 'f-3' } },
+      ]),
+    );
   });
 
   it.each([
@@ -331,8 +323,7 @@ describe('navigation through the global reference (push taps, links)', () => {
     await act(async () => {
       expect(navigateToTab('Feed', 'ShareTrendingCommnet', { forum_id: 'f-4' })).toBe(true);
     });
-    await settle();
-    expect(focusedPath()[1]).toBe('Feed');
+    await waitFor(() => expect(focusedPath()[1]).toBe('Feed'));
     expect(names(routesAt('Home ', 'Feed'))).toEqual(expected);
   });
 
@@ -346,8 +337,7 @@ describe('navigation through the global reference (push taps, links)', () => {
       await act(async () => {
         expect(navigateToTab('Jobs', 'CompanyJobPost')).toBe(true);
       });
-      await settle();
-      expect(focusedPath()[1]).toBe('Jobs');
+      await waitFor(() => expect(focusedPath()[1]).toBe('Jobs'));
       expect(names(routesAt('Home ', 'Jobs'))).toEqual(expected);
     },
   );
@@ -359,11 +349,12 @@ describe('navigation through the global reference (push taps, links)', () => {
     await act(async () => {
       expect(resetTabsFromFocus('Jobs', 'ShareUserJobDetails', { post_id: 'j-1' })).toBe(true);
     });
-    await settle();
-    expect(routesAt('Home ', 'Jobs')).toEqual([
-      { name: 'UserJobList', params: undefined },
-      { name: 'ShareUserJobDetails', params: { post_id: 'j-1' } },
-    ]);
+    await waitFor(() =>
+      expect(routesAt('Home ', 'Jobs')).toEqual([
+        { name: 'UserJobList', params: undefined },
+        { name: 'ShareUserJobDetails', params: { post_id: 'j-1' } },
+      ]),
+    );
     expect(stateAt('Home ', 'Settings')).toBeUndefined();
   });
 });
@@ -375,8 +366,7 @@ describe('after a fresh sign-in, with the drawer on top of the signed-out stack'
     await act(async () => {
       navigationRef.reset({ index: 0, routes: [{ name: 'UserBottom' }] });
     });
-    await settle();
-    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Home3']);
+    await waitFor(() => expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Home', 'Home3']));
   }
 
   it('passes a name that the drawer and its stacks lack on to the signed-out stack', async () => {
@@ -396,7 +386,6 @@ describe('after a fresh sign-in, with the drawer on top of the signed-out stack'
     await act(async () => {
       navigateFromFocus('Comment', { forum_id: 'f-5' });
     });
-    await settle();
-    expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Settings', 'Comment']);
+    await waitFor(() => expect(focusedPath()).toEqual(['UserBottom', 'Home ', 'Settings', 'Comment']));
   });
 });

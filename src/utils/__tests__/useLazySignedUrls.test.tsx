@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../test/fakeGateway';
 import { fastImageControl } from '../../../test/mocks/fastImage';
+import { settle } from '../../../test/settle';
 import { PLACEHOLDER_IMAGE_URL } from '../placeholderImage';
 import { getSignedUrl } from '../signedUrls';
 import {
@@ -67,9 +68,7 @@ const rowText = (id: string) => screen.getByTestId(`row-${id}`).props.children;
 
 async function settleRequests(count: number) {
   await waitFor(() => expect(gateway.requestsFor('getObjectSignedUrl').length).toBe(count));
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 30));
-  });
+  await settle();
 }
 
 beforeEach(() => {
@@ -188,9 +187,7 @@ describe('useLazySignedUrls', () => {
     ['an id field the records lack', { idField: 'forum_id' }],
   ])('stores nothing for %s', async (_case, options) => {
     await render(<LazyList items={posts(2)} options={options} />);
-    await act(async () => {
-      await new Promise<void>(resolve => setTimeout(resolve, 30));
-    });
+    await settle();
     expect(screen.getByTestId('version').props.children).toBe(0);
     expect(gateway.requests).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { pressBackAround } from '../../../../test/modalHost';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { Message, MessageProps } from '../Message';
@@ -97,14 +98,14 @@ describe('Message', () => {
   it('hands the back action to onClose, once per press', async () => {
     const onClose = jest.fn();
     await renderMessage({ visible: true, onClose });
-    await fireEvent(screen.getByText('Yes'), 'requestClose');
-    await fireEvent(screen.getByText('Yes'), 'requestClose');
+    await pressBackAround(screen.getByText('Yes'));
+    await pressBackAround(screen.getByText('Yes'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('ignores the back action without onClose', async () => {
     await renderMessage({ visible: true });
-    await fireEvent(screen.getByText('Yes'), 'requestClose');
+    await pressBackAround(screen.getByText('Yes'));
     expect(screen.getByText('Delete post')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import {
   Text,
 } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { pressBackAround } from '../../../../test/modalHost';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { Message1, Message1Props } from '../Message1';
 import { ThemeProvider, useTheme } from '../../../context/ThemeContext';
@@ -74,7 +75,7 @@ describe('Message1', () => {
     const onClose = jest.fn();
     await render(<Screen visible onClose={onClose} />);
     pressBack();
-    await fireEvent(screen.getByText('OK'), 'requestClose');
+    await pressBackAround(screen.getByText('OK'));
     expect(screenBack).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('OK')).toBeTruthy();

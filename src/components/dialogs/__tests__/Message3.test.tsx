@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { pressBackAround } from '../../../../test/modalHost';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Message3, Message3Props } from '../Message3';
 import { ThemeProvider, useTheme } from '../../../context/ThemeContext';
@@ -70,10 +71,10 @@ describe('Message3', () => {
   it('hands the back action to onClose, and ignores it without one', async () => {
     const onClose = jest.fn();
     await renderMessage3({ visible: true, onClose });
-    await fireEvent(screen.getByText('Stay'), 'requestClose');
+    await pressBackAround(screen.getByText('Stay'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await renderMessage3({ visible: true });
-    await fireEvent(screen.getByText('Stay'), 'requestClose');
+    await pressBackAround(screen.getByText('Stay'));
     expect(screen.getByText('Unsaved changes')).toBeTruthy();
   });
 

@@ -497,8 +497,7 @@ describe('session registration after sign-in', () => {
     scriptMemberSignIn();
     gateway.on('createUserSession', sessionMade);
     await openCodeScreen(phone);
-    await settle();
-    expect(getToken).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(getToken).toHaveBeenCalledTimes(3));
     await signInWith();
     await waitFor(() => expect(gateway.commands()).toContain('createUserSession'));
     expect(gateway.requestsFor('createUserSession')[0]?.body?.fcm_token).toBe('fresh-token');

@@ -45,8 +45,4 @@ export function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-export async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, ms));
-  });
-}
+export { settle } from '../../../../test/settle';
