@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../src/navigation/resolution/navigationRef';
+import type { AnyScreenComponent } from '../src/navigation/screens/screenComponent';
 import { renderWithProviders, type RenderOptions } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -18,7 +19,7 @@ function Opener() {
  */
 export async function openRouteScreen(
   routeName: string,
-  Screen: React.ComponentType<NativeStackScreenProps<ParamListBase>>,
+  Screen: AnyScreenComponent,
   params?: object,
   options: Omit<RenderOptions, 'withNavigation'> = {},
 ) {
@@ -26,7 +27,7 @@ export async function openRouteScreen(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name={routeName} component={Screen} />
+        <Stack.Screen name={routeName} component={Screen as React.ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
     { ...options, withNavigation: false },

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { readText } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { CornerCloseButton } from './CornerCloseButton';
 
 /** One picture over the whole screen; its close button goes back. */
-export function ImageViewScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ImageViewScreen({ navigation, route }: ScreenProps<'ImageView'>) {
   const { theme } = useTheme();
   const styles = getStyles(theme === 'dark');
   const imageUrl = readText(route.params, 'imageUrl');

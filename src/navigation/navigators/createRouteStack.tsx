@@ -4,7 +4,7 @@ import { COLORS, PALETTE } from '../../constants/colors';
 import { UserProvider } from '../../context/UserContext';
 import { returnToExistingRoute } from '../resolution/routeResolution';
 import type { ScreenName } from '../tables/routeTable';
-import type { ScreenComponent } from '../screens/screenComponent';
+import type { AnyScreenComponent } from '../screens/screenComponent';
 import type { StackLook, StackTable } from '../tables/stackTables';
 
 const Stack = createNativeStackNavigator();
@@ -19,14 +19,15 @@ const lookOptions: Record<StackLook, NativeStackNavigationOptions> = {
 /** Builds a stack component from its table row; each route shows its registered screen. */
 export function createRouteStack(
   table: StackTable,
-  screens: Readonly<Partial<Record<ScreenName, ScreenComponent>>>,
+  screens: Readonly<Partial<Record<ScreenName, AnyScreenComponent>>>,
 ) {
   const routes = table.routes.map(route => {
     const component = screens[route.screen];
     if (!component) {
       throw new Error(`No screen registered as ${route.screen}`);
     }
-    return { name: route.name, component };
+    // The registry's types tie each screen to the params of its routes.
+    return { name: route.name, component: component as React.ComponentType };
   });
 
   function RouteStack() {
@@ -50,7 +51,7 @@ export function createRouteStack(
 /** One stack component per table, under the table's key. */
 export function createRouteStacks<T extends Readonly<Record<string, StackTable>>>(
   tables: T,
-  screens: Readonly<Partial<Record<ScreenName, ScreenComponent>>>,
+  screens: Readonly<Partial<Record<ScreenName, AnyScreenComponent>>>,
 ): Record<keyof T, ComponentType> {
   const stacks: Record<string, ComponentType> = {};
   for (const [key, table] of Object.entries(tables)) {

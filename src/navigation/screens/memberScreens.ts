@@ -1,6 +1,7 @@
 import { routeTable, type MemberScreenName } from '../tables/routeTable';
 import { ImageViewScreen } from '../../components/media/ImageViewScreen';
-import { placeholdersFor, type ScreenComponent } from './screenComponent';
+import { placeholdersFor } from './screenComponent';
+import type { ScreenRegistry } from './screenProps';
 
 const names = [
   ...new Set<MemberScreenName>([...Object.values(routeTable).map(row => row.screen), 'CompanyHomeScreen']),
@@ -11,7 +12,7 @@ const names = [
  * placeholder; a built screen is registered by adding it below, once, and
  * every stack that shows it picks it up.
  */
-export const memberScreens: Record<MemberScreenName, ScreenComponent> = {
+export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ...placeholdersFor(names),
   // Built screens:
   ImageViewScreen,

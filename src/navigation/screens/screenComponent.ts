@@ -1,13 +1,12 @@
 import type React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
-export type ScreenComponent = React.ComponentType<NativeStackScreenProps<ParamListBase>>;
+/** Any registered screen, whatever route props it takes. */
+export type AnyScreenComponent = (props: never) => React.ReactNode;
 
 /** A placeholder for every name; real screens are spread over it. */
-export function placeholdersFor<N extends string>(names: readonly N[]): Record<N, ScreenComponent> {
-  const result = {} as Record<N, ScreenComponent>;
+export function placeholdersFor<N extends string>(names: readonly N[]): Record<N, () => React.ReactNode> {
+  const result = {} as Record<N, () => React.ReactNode>;
   for (const name of names) {
     result[name] = createPlaceholderScreen(name);
   }

@@ -1,6 +1,7 @@
 import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
 import { memberScreens } from './memberScreens';
-import { placeholdersFor, type ScreenComponent } from './screenComponent';
+import { placeholdersFor } from './screenComponent';
+import type { ScreenRegistry } from './screenProps';
 
 const isStaffOnly = (name: ScreenName): name is StaffScreenName => !(name in memberScreens);
 
@@ -16,7 +17,7 @@ const names = [
  * The staff-only screens by name, loaded with the staff area. Each starts as
  * a placeholder; a built screen is registered by adding it below, once.
  */
-export const staffScreens: Record<StaffScreenName, ScreenComponent> = {
+export const staffScreens: ScreenRegistry<StaffScreenName> = {
   ...placeholdersFor(names),
   // Built screens:
 };

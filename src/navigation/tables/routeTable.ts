@@ -3,93 +3,192 @@
  * shows and which route params that screen reads. Stacks are built from
  * these rows (see stackTables.ts), and the tests check the stacks against them.
  */
+import type { CompanyAccount, UserAccount } from '../../api/records';
+import { noParams, reads, type ParamNames, type ParamsOf, type PassedMedia, type PassedRecord } from './routeParams';
 
 export type AreaScope = 'both' | 'members' | 'companies';
 
 export interface RouteRow {
   screen: string;
-  params: readonly string[];
+  params: ParamNames<object | undefined>;
 }
 
 export interface MemberRouteRow extends RouteRow {
   area: AreaScope;
 }
 
-const row = <S extends string>(screen: S, area: AreaScope, params: readonly string[] = []) => ({
-  screen,
-  area,
-  params,
-});
+// NoInfer: a row without params stays "no params" instead of taking the table's wider type.
+const row = <S extends string, P extends ParamNames<object | undefined> = ParamNames<undefined>>(
+  screen: S,
+  area: AreaScope,
+  params: P = noParams as P,
+) => ({ screen, area, params: params as NoInfer<P> });
 
 /** Members' and companies' routes. `Home3` is bound per area by its stacks. */
 export const routeTable = {
   AboutUs: row('AboutUs', 'both'),
-  AllNotification: row('AllNotification', 'both', ['userId', 'userType']),
+  AllNotification: row('AllNotification', 'both', reads<{ userId: string; userType: string }>()('userId', 'userType')),
   AllproductScreenList: row('AllproductsUserScreen', 'both'),
-  AllResourcesDetails: row('AllResourcesDetails', 'both', ['resourceID']),
+  AllResourcesDetails: row('AllResourcesDetails', 'both', reads<{ resourceID: string }>()('resourceID')),
   AllResourcesList: row('AllResourcesList', 'both'),
   AllServicesScreen: row('AllServicesScreen', 'both'),
   BlockedUserpage: row('BlockedCompanyPage', 'both'),
-  Comment: row('CommentScreen', 'both', ['forum_id']),
-  CompanyAppliedJob: row('CompanyAppliedJobScreen', 'companies', ['post']),
-  CompanyDetails: row('CompanyDetailsScreen', 'both', ['userid']),
-  CompanyDetailsPage: row('CompanyDetailsPage', 'both', ['userId']),
-  CompanyGetAppliedJobs: row('CompanyGetAppliedJobsScreen', 'companies', ['userId']),
-  CompanyGetJobCandidates: row('CompanyGetJobCandidatesScreen', 'companies', ['posts', 'imageUrl']),
-  CompanyjobDetail: row('CompanyjobDetailsScreen', 'companies', ['post', 'imageUrl']),
-  CompanyJobEdit: row('CompanyJobEditScreen', 'companies', ['post']),
+  Comment: row('CommentScreen', 'both', reads<{ forum_id: string }>()('forum_id')),
+  CompanyAppliedJob: row('CompanyAppliedJobScreen', 'companies', reads<{ post: PassedRecord }>()('post')),
+  CompanyDetails: row('CompanyDetailsScreen', 'both', reads<{ userid: string }>()('userid')),
+  CompanyDetailsPage: row('CompanyDetailsPage', 'both', reads<{ userId: string }>()('userId')),
+  CompanyGetAppliedJobs: row('CompanyGetAppliedJobsScreen', 'companies', reads<{ userId: string }>()('userId')),
+  CompanyGetJobCandidates: row(
+    'CompanyGetJobCandidatesScreen',
+    'companies',
+    reads<{ posts: PassedRecord; imageUrl?: string }>()('posts', 'imageUrl'),
+  ),
+  CompanyjobDetail: row(
+    'CompanyjobDetailsScreen',
+    'companies',
+    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+  ),
+  CompanyJobEdit: row('CompanyJobEditScreen', 'companies', reads<{ post: PassedRecord }>()('post')),
   CompanyJobPost: row('CompanyJobPostScreen', 'companies'),
   CompanyList: row('CompanyListScreen', 'both'),
   CompanyListJobCandiates: row('CompanyListJobCandiates', 'companies'),
   CompanyProfile: row('CompanyProfileScreen', 'companies'),
-  CompanyProfileUpdate: row('CompanyProfileUpdateScreen', 'companies', ['profile', 'imageUrl']),
+  CompanyProfileUpdate: row(
+    'CompanyProfileUpdateScreen',
+    'companies',
+    reads<{ profile: CompanyAccount; imageUrl?: string }>()('profile', 'imageUrl'),
+  ),
   CompanySetting: row('CompanySettingScreen', 'companies'),
   CreateProductScreen: row('CreateProductScreen', 'companies'),
   CreateServiceScreen: row('CreateServiceScreen', 'companies'),
-  DummyProductDetails: row('DummyProductDetails', 'both', ['product_id', 'company_id']),
-  DummyServicesDetails: row('DummyServicesDetails', 'both', ['service_id', 'company_id']),
+  DummyProductDetails: row(
+    'DummyProductDetails',
+    'both',
+    reads<{ product_id: string; company_id: string }>()('product_id', 'company_id'),
+  ),
+  DummyServicesDetails: row(
+    'DummyServicesDetails',
+    'both',
+    reads<{ service_id: string; company_id: string }>()('service_id', 'company_id'),
+  ),
   EventList: row('AllEvents', 'both'),
-  ForumEdit: row('ForumEditScreen', 'both', ['post', 'imageUrl']),
+  ForumEdit: row('ForumEditScreen', 'both', reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl')),
   ForumList: row('ForumListUserlatest', 'both'),
   ForumPost: row('ForumPostUserScreen', 'both'),
   HelpCenter: row('HelpCenter', 'both'),
   Home3: row('UserHomeScreen', 'both'),
-  ImageView: row('ImageViewScreen', 'companies', ['imageUrl']),
+  ImageView: row('ImageViewScreen', 'companies', reads<{ imageUrl: string }>()('imageUrl')),
   LegalPolicy: row('LegalPolicy', 'both'),
   MyProductScreen: row('MyProductScreen', 'companies'),
-  MyServiceEnquiryCompany: row('MyServiceEnquiryCompany', 'companies', ['serviceId', 'enquiryId']),
+  MyServiceEnquiryCompany: row(
+    'MyServiceEnquiryCompany',
+    'companies',
+    reads<{ serviceId: string; enquiryId: string }>()('serviceId', 'enquiryId'),
+  ),
   MyServicesEnquiry: row('MyServicesEnquiry', 'both'),
   MyServicesscreen: row('MyServicesscreen', 'companies'),
   PostedJob: row('YourComapanyPostedJob', 'companies'),
   PrivacyPolicy: row('PrivacyPolicyScreen', 'both'),
-  ProductDetailsScreen: row('ProductDetailsScreen', 'both', ['product_id', 'company_id']),
-  ProductDetailsShare: row('ProductDetailsShare', 'both', ['product_id', 'company_id']),
-  ProductRelatedDetails: row('ProductRelatedDetails', 'both', ['product_id', 'company_id']),
-  ProductUpdateScreen: row('ProductUpadteScreen', 'companies', ['post', 'images', 'videos']),
-  ResourcesDetails: row('ResourcesDetails', 'both', ['resourceID']),
-  ResourcesEditScreen: row('ResourcesEditScreen', 'both', ['post', 'imageUrl']),
+  ProductDetailsScreen: row(
+    'ProductDetailsScreen',
+    'both',
+    reads<{ product_id: string; company_id: string }>()('product_id', 'company_id'),
+  ),
+  ProductDetailsShare: row(
+    'ProductDetailsShare',
+    'both',
+    reads<{ product_id: string; company_id: string }>()('product_id', 'company_id'),
+  ),
+  ProductRelatedDetails: row(
+    'ProductRelatedDetails',
+    'both',
+    reads<{ product_id: string; company_id: string }>()('product_id', 'company_id'),
+  ),
+  ProductUpdateScreen: row(
+    'ProductUpadteScreen',
+    'companies',
+    reads<{
+      post: PassedRecord;
+      images: PassedMedia;
+      videos: PassedMedia;
+    }>()('post', 'images', 'videos'),
+  ),
+  ResourcesDetails: row('ResourcesDetails', 'both', reads<{ resourceID: string }>()('resourceID')),
+  ResourcesEditScreen: row(
+    'ResourcesEditScreen',
+    'both',
+    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+  ),
   ResourcesPost: row('ResourcesPost', 'both'),
-  ServiceEnquirydetails: row('ServiceEnquirydetails', 'both', ['enquiry_id', 'user_id']),
-  ServiceenquiryPost: row('ServiceenquiryPost', 'both', ['service_id', 'company_id']),
-  ServicesDetailsScreen: row('ServicesDetailsScreen', 'both', ['service_id', 'company_id']),
-  ServicesRelatedScreen: row('ServicesRelatedScreen', 'both', ['service_id', 'company_id']),
-  ServicesUpdateScreen: row('ServicesUpdateScreen', 'companies', ['post', 'images', 'videos']),
-  ShareCommentScreen: row('ShareCommentScreen', 'both', ['forum_id']),
-  ShareCompanyScreen: row('ShareCompanyScreen', 'both', ['userid']),
-  Shareservicedetails: row('Shareservicedetails', 'both', ['service_id', 'company_id']),
-  ShareUserJobDetails: row('ShareUserJobDetails', 'both', ['post_id']),
+  ServiceEnquirydetails: row(
+    'ServiceEnquirydetails',
+    'both',
+    reads<{ enquiry_id: string; user_id: string }>()('enquiry_id', 'user_id'),
+  ),
+  ServiceenquiryPost: row(
+    'ServiceenquiryPost',
+    'both',
+    reads<{ service_id: string; company_id: string }>()('service_id', 'company_id'),
+  ),
+  ServicesDetailsScreen: row(
+    'ServicesDetailsScreen',
+    'both',
+    reads<{ service_id: string; company_id: string }>()('service_id', 'company_id'),
+  ),
+  ServicesRelatedScreen: row(
+    'ServicesRelatedScreen',
+    'both',
+    reads<{ service_id: string; company_id: string }>()('service_id', 'company_id'),
+  ),
+  ServicesUpdateScreen: row(
+    'ServicesUpdateScreen',
+    'companies',
+    reads<{
+      post: PassedRecord;
+      images: PassedMedia;
+      videos: PassedMedia;
+    }>()('post', 'images', 'videos'),
+  ),
+  ShareCommentScreen: row('ShareCommentScreen', 'both', reads<{ forum_id: string }>()('forum_id')),
+  ShareCompanyScreen: row('ShareCompanyScreen', 'both', reads<{ userid: string }>()('userid')),
+  Shareservicedetails: row(
+    'Shareservicedetails',
+    'both',
+    reads<{ service_id: string; company_id: string }>()('service_id', 'company_id'),
+  ),
+  ShareUserJobDetails: row('ShareUserJobDetails', 'both', reads<{ post_id: string }>()('post_id')),
   TermsAndConditions: row('TermsAndConditionsScreen', 'both'),
-  UserAppliedJobDetails: row('UserAppliedJobDetailsScreen', 'members', ['jobDetails']),
-  UserDetailsPage: row('UserDetailsPage', 'both', ['userId']),
-  UserForumDetails: row('UserForumDetails', 'both', ['forum_id', 'highlightCommentId', 'reactor_id']),
+  UserAppliedJobDetails: row(
+    'UserAppliedJobDetailsScreen',
+    'members',
+    reads<{ jobDetails: PassedRecord }>()('jobDetails'),
+  ),
+  UserDetailsPage: row('UserDetailsPage', 'both', reads<{ userId: string }>()('userId')),
+  UserForumDetails: row(
+    'UserForumDetails',
+    'both',
+    reads<{
+      forum_id: string;
+      highlightCommentId?: string;
+      reactor_id?: string;
+    }>()('forum_id', 'highlightCommentId', 'reactor_id'),
+  ),
   UserJobApplied: row('UserJobAppliedScreen', 'members'),
-  UserJobDetail: row('UserJobDetailScreen', 'members', ['post', 'imageUrl']),
+  UserJobDetail: row(
+    'UserJobDetailScreen',
+    'members',
+    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+  ),
   UserJobList: row('CompanyJobListScreen', 'both'),
   UserJobProfile: row('UserJobProfilescreen', 'members'),
   UserJobProfileCreate: row('UserJobProfileCreateScreen', 'members'),
-  UserJobProfileUpdate: row('UserJobProfileUpdateScreen', 'members', ['profile']),
+  UserJobProfileUpdate: row('UserJobProfileUpdateScreen', 'members', reads<{ profile: PassedRecord }>()('profile')),
   UserProfile: row('UserProfileScreen', 'members'),
-  UserProfileUpdate: row('UserProfileUpdateScreen', 'members', ['profile', 'imageUrl']),
+  UserProfileUpdate: row(
+    'UserProfileUpdateScreen',
+    'members',
+    reads<{ profile: UserAccount; imageUrl?: string }>()('profile', 'imageUrl'),
+  ),
   UserSetting: row('UserSettingScreen', 'members'),
   YourForumList: row('YourForumListScreen', 'both'),
   YourResourcesList: row('YourResourcesList', 'both'),
@@ -97,10 +196,18 @@ export const routeTable = {
 
 export type MemberRouteName = keyof typeof routeTable;
 
+/** The params each members' and companies' route takes. */
+export type MemberRouteParams = {
+  [N in MemberRouteName]: ParamsOf<(typeof routeTable)[N]['params']>;
+};
+
 /** Every screen the members' and companies' stacks show. */
 export type MemberScreenName = (typeof routeTable)[MemberRouteName]['screen'] | 'CompanyHomeScreen';
 
-const staffRow = <S extends string>(screen: S, params: readonly string[] = []) => ({ screen, params });
+const staffRow = <S extends string, P extends ParamNames<object | undefined> = ParamNames<undefined>>(
+  screen: S,
+  params: P = noParams as P,
+) => ({ screen, params: params as NoInfer<P> });
 
 /**
  * Staff routes: the staff-only names, and the shared names that the staff
@@ -110,26 +217,41 @@ const staffRow = <S extends string>(screen: S, params: readonly string[] = []) =
 export const staffRouteTable = {
   AdminHome: staffRow('AdminHomeScreen'),
   AdminProfile: staffRow('AdminProfileScreen'),
-  AdminUpdateProfile: staffRow('AdminUpdateProfileScreen', ['profile', 'imageUrl']),
-  AdminJobsDetails: staffRow('AdminAllJobListDetails', ['post']),
-  AdminCompanyListDetials: staffRow('AdminCompanyListDetialsScreen', ['company', 'imageUrl']),
+  AdminUpdateProfile: staffRow(
+    'AdminUpdateProfileScreen',
+    reads<{ profile: UserAccount; imageUrl?: string }>()('profile', 'imageUrl'),
+  ),
+  AdminJobsDetails: staffRow('AdminAllJobListDetails', reads<{ post: PassedRecord }>()('post')),
+  AdminCompanyListDetials: staffRow(
+    'AdminCompanyListDetialsScreen',
+    reads<{ company: CompanyAccount; imageUrl?: string }>()('company', 'imageUrl'),
+  ),
   AdminCompanyList: staffRow('AdminCompanyListScreen'),
-  AdminCompanyUpadte: staffRow('AdminCompanyUpadte', ['profile', 'imageUrl']),
+  AdminCompanyUpadte: staffRow(
+    'AdminCompanyUpadte',
+    reads<{ profile: CompanyAccount; imageUrl?: string }>()('profile', 'imageUrl'),
+  ),
   AdminJobList: staffRow('AdminAlljobslist'),
   AdminJobpost: staffRow('AdminJobpostScreen'),
   AdminPostedJobsScreen: staffRow('AdminPostedJobsScreen'),
   AdminSetting: staffRow('AdminSettingScreen'),
   AllEvents: staffRow('AdminAllEvents'),
   AdminEventPost: staffRow('AdminEventPost'),
-  AdminEventUpdate: staffRow('AdminEventUpdate', ['eventData', 'eventImage']),
+  AdminEventUpdate: staffRow(
+    'AdminEventUpdate',
+    reads<{ eventData: PassedRecord; eventImage?: string }>()('eventData', 'eventImage'),
+  ),
   AdminNotfications: staffRow('AdminCustomNotifications'),
   AdminHomeBanner: staffRow('AdminHomeBannerScreen'),
   AdminAdsBanner: staffRow('AdminAdsBannerScreen'),
   AdminAdsBannerDown: staffRow('AdminAdsBannerDownscreen'),
   AdminUpdateVersions: staffRow('AdminUpdateVersions'),
   AdminAllUsersScreen: staffRow('AdminAllUsersScreen'),
-  AdminAllUserEdit: staffRow('AdminAllUserEditScreen', ['profile', 'imageUrl']),
-  AllUserDetails: staffRow('AdminAllUsersDetailsScreen', ['Users']),
+  AdminAllUserEdit: staffRow(
+    'AdminAllUserEditScreen',
+    reads<{ profile: UserAccount; imageUrl?: string }>()('profile', 'imageUrl'),
+  ),
+  AllUserDetails: staffRow('AdminAllUsersDetailsScreen', reads<{ Users: UserAccount }>()('Users')),
   AdminCreateUser: staffRow('AdminCreateUser'),
   AdminCreateCompany: staffRow('AdminCreateCompany'),
   AdminVoqTeamList: staffRow('AdminVoqTeamListScreen'),
@@ -143,29 +265,56 @@ export const staffRouteTable = {
   MyResourcesList: staffRow('AdminAllResourcesList'),
   'Blocked Users': staffRow('BlockedCompanyPage'),
   // Shared names bound to staff screens.
-  Comment: staffRow('AdminCommentScreen', ['forum_id', 'highlightCommentId']),
+  Comment: staffRow(
+    'AdminCommentScreen',
+    reads<{ forum_id: string; highlightCommentId?: string }>()('forum_id', 'highlightCommentId'),
+  ),
   ForumList: staffRow('AdminAllLatestScreen'),
-  ForumEdit: staffRow('AdminForumEditScreen', ['post', 'imageUrl']),
+  ForumEdit: staffRow('AdminForumEditScreen', reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl')),
   CreateServiceScreen: staffRow('AdminServicesPostScreen'),
-  ServicesUpdateScreen: staffRow('AdminServicesUpdate', ['post', 'images', 'videos']),
+  ServicesUpdateScreen: staffRow(
+    'AdminServicesUpdate',
+    reads<{
+      post: PassedRecord;
+      images: PassedMedia;
+      videos: PassedMedia;
+    }>()('post', 'images', 'videos'),
+  ),
   AllServicesScreen: staffRow('AdminAllSevices'),
   MyServicesscreen: staffRow('AdminMyservices'),
-  MyServiceEnquiryCompany: staffRow('AdminAllServiceEnquries', ['serviceId', 'enquiryId']),
-  CompanyJobEdit: staffRow('AdminJobEditScreen', ['post']),
-  CompanyAppliedJob: staffRow('AdminCompanyAppliedjobs', ['post']),
+  MyServiceEnquiryCompany: staffRow(
+    'AdminAllServiceEnquries',
+    reads<{ serviceId: string; enquiryId: string }>()('serviceId', 'enquiryId'),
+  ),
+  CompanyJobEdit: staffRow('AdminJobEditScreen', reads<{ post: PassedRecord }>()('post')),
+  CompanyAppliedJob: staffRow('AdminCompanyAppliedjobs', reads<{ post: PassedRecord }>()('post')),
   ResourcesPost: staffRow('AdminResourcesPost'),
-  ResourcesEditScreen: staffRow('AdminResourcesEdit', ['post', 'imageUrl']),
+  ResourcesEditScreen: staffRow(
+    'AdminResourcesEdit',
+    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+  ),
   CreateProductScreen: staffRow('AdminCreateproductScreen'),
   MyProductScreen: staffRow('AdminAllProducts'),
-  ProductUpdateScreen: staffRow('AdminUpdateproduct', ['post', 'images', 'videos']),
+  ProductUpdateScreen: staffRow(
+    'AdminUpdateproduct',
+    reads<{
+      post: PassedRecord;
+      images: PassedMedia;
+      videos: PassedMedia;
+    }>()('post', 'images', 'videos'),
+  ),
 } as const satisfies Record<string, RouteRow>;
 
 export type StaffRouteName = keyof typeof staffRouteTable;
 
+/** The params each staff route takes, where the staff table binds the name. */
+export type StaffRouteParams = {
+  [N in StaffRouteName]: ParamsOf<(typeof staffRouteTable)[N]['params']>;
+};
+
 /** The staff-only screens; staff stacks also show member screens. */
 export type StaffScreenName =
-  | Exclude<(typeof staffRouteTable)[StaffRouteName]['screen'], MemberScreenName>
-  | 'AdminAllTrendingScreen';
+  Exclude<(typeof staffRouteTable)[StaffRouteName]['screen'], MemberScreenName> | 'AdminAllTrendingScreen';
 
 export type ScreenName = MemberScreenName | StaffScreenName;
 

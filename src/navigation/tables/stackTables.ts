@@ -2,14 +2,16 @@ import {
   routeTable,
   staffRouteTable,
   type MemberRouteName,
+  type MemberRouteParams,
   type MemberScreenName,
   type ScreenName,
   type StaffRouteName,
+  type StaffRouteParams,
 } from './routeTable';
 
 /** One registered route of a stack: its name, the screen it shows, the params it reads. */
-export interface RouteBinding {
-  name: string;
+export interface RouteBinding<N extends string = string> {
+  name: N;
   screen: ScreenName;
   params: readonly string[];
 }
@@ -17,32 +19,39 @@ export interface RouteBinding {
 /** How a stack's screens colour the status bar. */
 export type StackLook = 'members' | 'companies' | 'staff';
 
-export interface StackTable {
+export interface StackTable<N extends string = string> {
   stack: string;
-  initialRoute: string;
-  routes: readonly RouteBinding[];
+  initialRoute: N;
+  routes: readonly RouteBinding<N>[];
   look: StackLook;
   /** Mounts its own session context around the navigator. */
   ownUserProvider?: boolean;
 }
 
-function member(name: MemberRouteName, screen?: MemberScreenName): RouteBinding {
+function member<N extends MemberRouteName>(name: N, screen?: MemberScreenName): RouteBinding<N> {
   const found = routeTable[name];
   return { name, screen: screen ?? found.screen, params: found.params };
 }
 
-function staff(name: StaffRouteName | MemberRouteName, screen?: ScreenName): RouteBinding {
+type StaffStackRoute = StaffRouteName | MemberRouteName;
+
+function staff<N extends StaffStackRoute>(name: N, screen?: ScreenName): RouteBinding<N> {
   const found = name in staffRouteTable ? staffRouteTable[name as StaffRouteName] : routeTable[name as MemberRouteName];
   return { name, screen: screen ?? found.screen, params: found.params };
 }
 
 /** The stack's own routes, then the shared set; a name is registered once. */
-function withShared(own: readonly RouteBinding[], shared: readonly RouteBinding[]): RouteBinding[] {
-  const seen = new Set(own.map(r => r.name));
+function withShared<A extends string, B extends string>(
+  own: readonly RouteBinding<A>[],
+  shared: readonly RouteBinding<B>[],
+): RouteBinding<A | B>[] {
+  const seen = new Set<string>(own.map(r => r.name));
   return [...own, ...shared.filter(r => !seen.has(r.name))];
 }
 
-const bothAreasDetails: readonly MemberRouteName[] = [
+const members = <N extends MemberRouteName>(names: readonly N[]) => names.map(name => member(name));
+
+const bothAreasDetails = [
   'CompanyDetailsPage',
   'UserDetailsPage',
   'Comment',
@@ -54,27 +63,15 @@ const bothAreasDetails: readonly MemberRouteName[] = [
   'ServicesRelatedScreen',
   'DummyServicesDetails',
   'ServiceenquiryPost',
-];
+] as const satisfies readonly MemberRouteName[];
 
-export const memberSharedDetails: readonly RouteBinding[] = [
-  ...bothAreasDetails,
-  'UserJobDetail',
-  'UserJobProfileCreate',
-].map(name => member(name as MemberRouteName));
+export const memberSharedDetails = members([...bothAreasDetails, 'UserJobDetail', 'UserJobProfileCreate']);
 
-export const companySharedDetails: readonly RouteBinding[] = [...bothAreasDetails, 'CompanyjobDetail'].map(
-  name => member(name as MemberRouteName),
-);
+export const companySharedDetails = members([...bothAreasDetails, 'CompanyjobDetail']);
 
-export const staffSharedDetails: readonly RouteBinding[] = [
-  staff('Comment'),
-  staff('UserDetailsPage'),
-  staff('CompanyDetailsPage'),
-];
+export const staffSharedDetails = [staff('Comment'), staff('UserDetailsPage'), staff('CompanyDetailsPage')];
 
-const members = (names: readonly MemberRouteName[]) => names.map(name => member(name));
-
-const helpCenter: StackTable = {
+const helpCenter: StackTable<'HelpCenter'> = {
   stack: 'ComapnyHelpCenter',
   initialRoute: 'HelpCenter',
   routes: [member('HelpCenter')],
@@ -321,19 +318,22 @@ export const companyStackTables = {
   ComapnyHelpCenter: helpCenter,
 } as const satisfies Record<string, StackTable>;
 
-const staffStack = (
+function staffStack<N extends StaffStackRoute>(
   stack: string,
-  own: readonly RouteBinding[],
-  extra: Partial<StackTable> = {},
-): StackTable => ({
-  stack,
-  initialRoute: own[0]?.name ?? '',
-  look: 'staff',
-  routes: withShared(own, staffSharedDetails),
-  ...extra,
-});
+  own: readonly [RouteBinding<N>, ...RouteBinding<N>[]],
+  extra: Pick<StackTable, 'ownUserProvider'> = {},
+): StackTable<N | (typeof staffSharedDetails)[number]['name']> {
+  return {
+    stack,
+    initialRoute: own[0].name,
+    look: 'staff',
+    routes: withShared(own, staffSharedDetails),
+    ...extra,
+  };
+}
 
-const staffRoutes = (names: readonly (StaffRouteName | MemberRouteName)[]) => names.map(name => staff(name));
+const staffRoutes = <N extends StaffStackRoute>(names: readonly [N, ...N[]]) =>
+  names.map(name => staff(name)) as [RouteBinding<N>, ...RouteBinding<N>[]];
 
 export const staffStackTables = {
   AdminStackNav: staffStack(
@@ -475,3 +475,25 @@ export const staffStackTables = {
 export type UserStackName = keyof typeof userStackTables;
 export type CompanyStackName = keyof typeof companyStackTables;
 export type StaffStackName = keyof typeof staffStackTables;
+
+/** The route names a stack registers. */
+export type RouteNameOf<T> = T extends {
+  routes: readonly RouteBinding<infer N>[];
+}
+  ? N
+  : never;
+
+type StackParamList<T, Vocabulary> = {
+  [N in RouteNameOf<T>]: N extends keyof Vocabulary ? Vocabulary[N] : never;
+};
+
+type StaffVocabulary = Omit<MemberRouteParams, StaffRouteName> & StaffRouteParams;
+
+/** Each stack's param list, generated from its table and the route tables. */
+export type StackParamLists = {
+  [S in UserStackName]: StackParamList<(typeof userStackTables)[S], MemberRouteParams>;
+} & {
+  [S in CompanyStackName]: StackParamList<(typeof companyStackTables)[S], MemberRouteParams>;
+} & {
+  [S in StaffStackName]: StackParamList<(typeof staffStackTables)[S], StaffVocabulary>;
+};
