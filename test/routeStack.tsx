@@ -5,9 +5,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../src/navigation/resolution/navigationRef';
 import type { AnyScreenComponent } from '../src/navigation/screens/screenComponent';
+import { expectConsoleWarning } from './consoleGuard';
 import { renderWithProviders, type RenderOptions } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
+
+// The navigator warns once per file about each callback found in params.
+const warnedCallbacks = new Set<string>();
+
+function expectCallbackWarning(routeName: string, params?: object) {
+  const callbacks = Object.entries(params ?? {})
+    .filter(([, value]) => typeof value === 'function')
+    .map(([key]) => key);
+  const key = `${routeName}:${callbacks.join(',')}`;
+  if (callbacks.length > 0 && !warnedCallbacks.has(key)) {
+    warnedCallbacks.add(key);
+    expectConsoleWarning(/^Non-serializable values were found in the navigation state/);
+  }
+}
 
 function Opener() {
   return <Text testID="route-Opener">Opener</Text>;
@@ -16,6 +31,7 @@ function Opener() {
 /**
  * Renders a stack whose first screen is "Opener" and whose second is the
  * screen under test, registered under its route name; opens it with `params`.
+ * Callbacks in params (a crop handler, say) are passed as a caller would.
  */
 export async function openRouteScreen(
   routeName: string,
@@ -32,6 +48,7 @@ export async function openRouteScreen(
     </NavigationContainer>,
     { ...options, withNavigation: false },
   );
+  expectCallbackWarning(routeName, params);
   await act(async () => {
     navigationRef.navigate(routeName, params);
   });

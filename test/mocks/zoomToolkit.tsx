@@ -23,7 +23,10 @@ export const zoomControl = {
   cropResult: defaultCrop(),
   lastCropProps: undefined as CropProps | undefined,
   crops: [] as (number | undefined)[],
+  /** Makes the next crops throw, as a failing crop view would. */
+  failCrop: false,
   reset() {
+    zoomControl.failCrop = false;
     zoomControl.cropResult = defaultCrop();
     zoomControl.lastCropProps = undefined;
     zoomControl.crops = [];
@@ -51,6 +54,9 @@ export const CropZoom = forwardRef<unknown, CropProps>(function FakeCropZoom(pro
   zoomControl.lastCropProps = props;
   useImperativeHandle(ref, () => ({
     crop: (fixedWidth?: number) => {
+      if (zoomControl.failCrop) {
+        throw new Error('crop failed');
+      }
       zoomControl.crops.push(fixedWidth);
       return zoomControl.cropResult;
     },

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MediaIcon, type MediaIconName } from './MediaIcon';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { MediaIconButton } from './MediaIcon';
 import { Video, type OnLoadData, type OnProgressData } from './videoPlayer';
 import { secondsCounter } from './videoTime';
 
@@ -52,40 +52,27 @@ export function CustomVideoModal({ visible, onClose, videoUrl }: CustomVideoModa
             <View style={[styles.played, { width: `${share * 100}%` }]} testID="custom-video-modal-progress" />
           </View>
           <View style={styles.row}>
-            <RowButton
+            <MediaIconButton
               icon={paused ? 'play-arrow' : 'pause'}
               label={paused ? 'Play' : 'Pause'}
+              size={30}
               onPress={() => setPaused(p => !p)}
             />
             <Text style={styles.counter}>{secondsCounter(time, duration)}</Text>
-            <RowButton
+            <MediaIconButton
               icon={muted ? 'volume-off' : 'volume-up'}
               label={muted ? 'Turn sound on' : 'Turn sound off'}
+              size={30}
               onPress={() => setMuted(m => !m)}
             />
           </View>
         </View>
-        <TouchableOpacity
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-        >
-          <MediaIcon name="close" size={28} />
-        </TouchableOpacity>
+        <MediaIconButton icon="close" label="Close" size={28} onPress={onClose} style={styles.close} />
       </View>
     </Modal>
   );
 }
 
-function RowButton({ icon, label, onPress }: { icon: MediaIconName; label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
-      <MediaIcon name={icon} size={30} />
-    </TouchableOpacity>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

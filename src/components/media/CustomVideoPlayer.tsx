@@ -15,7 +15,7 @@ import {
 import { lockPortrait, unlockOrientation } from '../../app/startup/orientation';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { MediaIcon } from './MediaIcon';
+import { MediaIcon, MediaIconButton } from './MediaIcon';
 import type { Size } from './mediaItems';
 import { SeekBar } from './SeekBar';
 import { useTimeout } from './useTimeout';
@@ -220,7 +220,7 @@ export function CustomVideoPlayer({
               onSeekMove={setSeekFraction}
               onSeekEnd={endSeeking}
             />
-            <IconButton icon="fullscreen" label="Full screen" onPress={() => switchFullScreen(true)} />
+            <MediaIconButton icon="fullscreen" label="Full screen" onPress={() => switchFullScreen(true)} />
           </View>
         </>
       ) : null}
@@ -252,7 +252,7 @@ export function CustomVideoPlayer({
               <View style={styles.bottomBar}>
                 <Text style={styles.time}>{timeText}</Text>
                 <View style={styles.fill} />
-                <IconButton
+                <MediaIconButton
                   icon="fullscreen-exit"
                   label="Leave full screen"
                   onPress={() => switchFullScreen(false)}
@@ -293,13 +293,6 @@ function PlayArea({
   );
 }
 
-function IconButton({ icon, label, onPress }: { icon: 'fullscreen' | 'fullscreen-exit'; label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
-      <MediaIcon name={icon} />
-    </TouchableOpacity>
-  );
-}
 
 const playAreaStyle: ViewStyle = {
   ...StyleSheet.absoluteFill,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import {
   MaterialDesignIcons,
   type MaterialDesignIconsIconName,
@@ -31,4 +32,31 @@ export function MediaIcon({
   color?: string;
 }) {
   return <MaterialDesignIcons name={GLYPHS[name]} size={size} color={color} testID={`icon-${name}`} />;
+}
+
+/** A pressable control icon, named for screen readers by `label`. */
+export function MediaIconButton({
+  icon,
+  label,
+  onPress,
+  size,
+  style,
+}: {
+  icon: MediaIconName;
+  label: string;
+  onPress: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+    >
+      <MediaIcon name={icon} size={size} />
+    </TouchableOpacity>
+  );
 }

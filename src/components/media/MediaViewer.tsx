@@ -10,7 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { MediaIcon } from './MediaIcon';
+import { roundBacking } from './CornerCloseButton';
+import { MediaIconButton } from './MediaIcon';
 import { drawableItem, normaliseMediaItem } from './mediaItems';
 import { ViewerControls } from './ViewerControls';
 import { ViewerPage, type PageReports } from './ViewerPage';
@@ -184,14 +185,12 @@ export function MediaViewer() {
             <Text style={styles.closeMark}>✕</Text>
           </TouchableOpacity>
           {showsVideo ? (
-            <TouchableOpacity
+            <MediaIconButton
+              icon={muted ? 'volume-off' : 'volume-up'}
+              label={muted ? 'Turn sound on' : 'Turn sound off'}
               style={styles.round}
               onPress={() => setMuted(m => !m)}
-              accessibilityRole="button"
-              accessibilityLabel={muted ? 'Turn sound on' : 'Turn sound off'}
-            >
-              <MediaIcon name={muted ? 'volume-off' : 'volume-up'} />
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
         <View style={styles.bottomBar}>
@@ -223,14 +222,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  round: roundBacking,
   closeMark: { color: 'white', fontSize: 20 },
   bottomBar: {
     position: 'absolute',

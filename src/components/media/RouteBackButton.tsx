@@ -1,20 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { MediaIcon } from './MediaIcon';
+import { StyleSheet } from 'react-native';
+import { MediaIconButton } from './MediaIcon';
 
 /** The back control in the top left corner of the black media screens. */
 export function RouteBackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      style={styles.back}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-    >
-      <MediaIcon name="arrow-back" size={28} />
-    </TouchableOpacity>
-  );
+  return <MediaIconButton icon="arrow-back" label="Back" size={28} onPress={onPress} style={styles.back} />;
 }
 
 const styles = StyleSheet.create({

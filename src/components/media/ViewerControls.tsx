@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MediaIcon, type MediaIconName } from './MediaIcon';
+import { StyleSheet, View } from 'react-native';
+import { MediaIconButton } from './MediaIcon';
 
 export interface ViewerControlsProps {
   playing: boolean;
@@ -13,45 +13,48 @@ export interface ViewerControlsProps {
 const SKIP_SECONDS = 10;
 
 /** The gallery's video controls: the progress line and the skip and play buttons. */
-export function ViewerControls({ playing, time, duration, onSeek, onTogglePlay }: ViewerControlsProps) {
+export function ViewerControls({
+  playing,
+  time,
+  duration,
+  onSeek,
+  onTogglePlay,
+}: ViewerControlsProps) {
   const played = time ?? 0;
-  const share = time !== undefined && duration ? Math.min(1, time / duration) : 0;
+  const share =
+    time !== undefined && duration ? Math.min(1, time / duration) : 0;
   return (
     <View>
       <View style={styles.track} testID="viewer-progress">
-        <View style={[styles.fill, { width: `${share * 100}%` }]} testID="viewer-progress-fill" />
+        <View
+          style={[styles.fill, { width: `${share * 100}%` }]}
+          testID="viewer-progress-fill"
+        />
       </View>
       <View style={styles.buttons}>
-        <ControlButton
+        <MediaIconButton
+          size={32}
+          style={styles.button}
           icon="replay-10"
           label="Back 10 seconds"
           onPress={() => onSeek(Math.max(0, played - SKIP_SECONDS))}
         />
-        <ControlButton
+        <MediaIconButton
+          size={32}
+          style={styles.button}
           icon={playing ? 'pause' : 'play-arrow'}
           label={playing ? 'Pause' : 'Play'}
           onPress={onTogglePlay}
         />
-        <ControlButton
+        <MediaIconButton
+          size={32}
+          style={styles.button}
           icon="forward-10"
           label="Forward 10 seconds"
           onPress={() => onSeek(played + SKIP_SECONDS)}
         />
       </View>
     </View>
-  );
-}
-
-function ControlButton({ icon, label, onPress }: { icon: MediaIconName; label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <MediaIcon name={icon} size={32} />
-    </TouchableOpacity>
   );
 }
 
@@ -65,6 +68,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: 'white' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
   button: { paddingHorizontal: 20, paddingVertical: 6 },
 });

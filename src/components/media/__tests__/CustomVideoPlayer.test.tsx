@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { CustomVideoPlayer, type CustomVideoPlayerProps } from '../CustomVideoPlayer';
 import { lockPortrait } from '../../../app/startup/orientation';
 import { Orientation, orientationControl } from '../../../../test/mocks/orientation';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { videoControl } from '../../../../test/mocks/video';
 import { pressBackIn } from '../../../../test/modalHost';
 import { restoreWindowSize, setWindowSize } from '../../../../test/windowSize';
@@ -161,7 +162,7 @@ describe('end and errors', () => {
   it('an error alerts, stops the busy indicator and goes back to 0 after 5,000 ms', async () => {
     jest.useFakeTimers();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning(/^Video playback failed/);
     await renderPlayer();
     await videoControl.report(INLINE, 'onBuffer', { isBuffering: true });
     expect(screen.getByTestId('custom-video-buffering')).toBeTruthy();
@@ -179,7 +180,7 @@ describe('end and errors', () => {
   it('leaves no timer behind when removed after an error or a progress report', async () => {
     jest.useFakeTimers();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning(/^Video playback failed/);
     const view = await renderPlayer();
     const player = videoControl.player(INLINE);
     await videoControl.report(INLINE, 'onProgress', { currentTime: 3 });
