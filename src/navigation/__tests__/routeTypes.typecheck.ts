@@ -1,6 +1,7 @@
 // Type-level tests of the typed routes: checked by `npm run typecheck`, never
 // run. Each `@ts-expect-error` line must fail to type-check, or tsc reports it.
-import type { ScreenComponentFor, ScreenProps } from '../screens/screenProps';
+import { useNavigation } from '@react-navigation/native';
+import { useScreenNavigation, useScreenRoute, type ScreenComponentFor, type ScreenProps } from '../screens/screenProps';
 import type { AppParamList } from '../tables/appRoutes';
 import { reads, type ParamNames } from '../tables/routeParams';
 import type { StackParamLists } from '../tables/stackTables';
@@ -51,6 +52,19 @@ export function readsItsParams({ route }: ScreenProps<'UserForumDetails'>): stri
   // @ts-expect-error optional params may be missing
   const always: string = highlightCommentId;
   return [forum_id, String(typo), always];
+}
+
+export function useBelowTheScreen() {
+  const navigation = useScreenNavigation();
+  const { params } = useScreenRoute<'Comment'>();
+  navigation.navigate('UserForumDetails', { forum_id: params.forum_id });
+  // @ts-expect-error the hooks are typed like the screen props
+  navigation.navigate('UserForumDetails', { forum_id: params.forumId });
+  // Plain `useNavigation()` knows the app's routes too.
+  const plain = useNavigation();
+  plain.navigate('Comment', { forum_id: params.forum_id });
+  // @ts-expect-error
+  plain.navigate('Commnet');
 }
 
 export function registriesCheckScreens() {

@@ -9,7 +9,7 @@ import { MemberAreaDrawer, type MemberAreaNavigators } from './MemberAreaDrawer'
 export const companyStacks = createRouteStacks(companyStackTables, memberScreens);
 
 /** The companies' hidden tabs under the drawer item "Home ". */
-export const CompanyBottomTab = createAreaTabs('company', companyStacks, 'CompanyBottomTab');
+const CompanyBottomTab = createAreaTabs('company', companyStacks, 'CompanyBottomTab');
 
 const navigators: MemberAreaNavigators = {
   home: CompanyBottomTab,

@@ -53,7 +53,7 @@ export function LoginStack() {
 }
 
 /** The registration stack, shown as the route "Register" of the sign-in stack. */
-export function UsersRegister() {
+function UsersRegister() {
   return (
     <Register.Navigator initialRouteName="ProfileType" screenOptions={signedOutScreenOptions}>
       <Register.Screen name="ProfileType" component={ProfileTypeScreen} />

@@ -9,7 +9,7 @@ import { MemberAreaDrawer, type MemberAreaNavigators } from './MemberAreaDrawer'
 export const userStacks = createRouteStacks(userStackTables, memberScreens);
 
 /** The members' hidden tabs under the drawer item "Home ". */
-export const UserBottomTabNav = createAreaTabs('users', userStacks, 'UserBottomTabNav');
+const UserBottomTabNav = createAreaTabs('users', userStacks, 'UserBottomTabNav');
 
 const navigators: MemberAreaNavigators = {
   home: UserBottomTabNav,

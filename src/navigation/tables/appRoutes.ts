@@ -15,7 +15,7 @@ import type {
  * screens (a name whose params cannot suit both becomes `never`, which the
  * route type test reports).
  */
-export type MergeParams<A, B> = {
+type MergeParams<A, B> = {
   [K in keyof A | keyof B]: K extends keyof A
     ? K extends keyof B
       ? A[K] & B[K]
@@ -26,7 +26,7 @@ export type MergeParams<A, B> = {
 };
 
 /** Every route of the signed-in areas: members', companies' and staff. */
-export type SignedInParamList = MergeParams<MemberRouteParams, StaffRouteParams>;
+type SignedInParamList = MergeParams<MemberRouteParams, StaffRouteParams>;
 
 type MemberDrawerItem = typeof HOME_DRAWER_ITEM | 'Companies' | 'Events' | 'Resources' | 'Services' | 'Help';
 type StaffDrawerItem =

@@ -6,14 +6,14 @@
 import type { CompanyAccount, UserAccount } from '../../api/records';
 import { noParams, reads, type ParamNames, type ParamsOf, type PassedMedia, type PassedRecord } from './routeParams';
 
-export type AreaScope = 'both' | 'members' | 'companies';
+type AreaScope = 'both' | 'members' | 'companies';
 
-export interface RouteRow {
+interface RouteRow {
   screen: string;
   params: ParamNames<object | undefined>;
 }
 
-export interface MemberRouteRow extends RouteRow {
+interface MemberRouteRow extends RouteRow {
   area: AreaScope;
 }
 

@@ -1,7 +1,7 @@
 import type { LoginVerifyOTPParams } from '../../screens/auth/loginTypes';
 
 /** Params the registration steps hand on unchanged. */
-export interface RegistrationParams {
+interface RegistrationParams {
   userType: string;
   selectedProfile: string;
   selectedCategory: string;

@@ -10,7 +10,7 @@ import {
 } from './routeTable';
 
 /** One registered route of a stack: its name, the screen it shows, the params it reads. */
-export interface RouteBinding<N extends string = string> {
+interface RouteBinding<N extends string = string> {
   name: N;
   screen: ScreenName;
   params: readonly string[];
@@ -477,7 +477,7 @@ export type CompanyStackName = keyof typeof companyStackTables;
 export type StaffStackName = keyof typeof staffStackTables;
 
 /** The route names a stack registers. */
-export type RouteNameOf<T> = T extends {
+type RouteNameOf<T> = T extends {
   routes: readonly RouteBinding<infer N>[];
 }
   ? N

@@ -53,7 +53,7 @@ const stackTables: Record<TabRole, Readonly<Record<string, StackTable>>> = {
 export const TAB_ROLES: readonly TabRole[] = ['users', 'company', 'staff'];
 
 /** The table of the stack under `tab` in the `role` area. */
-export function tabStackTable(role: TabRole, tab: TabName): StackTable {
+function tabStackTable(role: TabRole, tab: TabName): StackTable {
   const table = stackTables[role][tabStacks[role][tab]];
   if (!table) {
     throw new Error(`No stack table for ${role} ${tab}`);

@@ -10,15 +10,13 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { loginUser, LoginUserRequest, sendEmailOtp, sendVerifyOtpMsg91 } from '../../api/auth';
 import { isRelaySuccess, isSuccess } from '../../api/envelope';
 import { COLORS, PALETTE } from '../../constants/colors';
 import type { CountryCodeItem } from '../../constants/countryCodes';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
-import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
@@ -28,7 +26,6 @@ import { CountryCodeModal } from './CountryCodeModal';
 const logo = require('../../images/homepage/logo.png');
 
 type Mode = 'phone' | 'email';
-type Navigation = NativeStackNavigationProp<LoginStackParamList, 'LoginPhone'>;
 
 const PHONE_DIGITS = 10;
 
@@ -45,7 +42,7 @@ async function lookUpAccount(request: LoginUserRequest, notFound: string): Promi
 }
 
 export function LoginPhoneScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'LoginPhone'>();
   const styles = getStyles(false);
   const [mode, setMode] = useState<Mode>('phone');
   const [identifier, setIdentifier] = useState('');

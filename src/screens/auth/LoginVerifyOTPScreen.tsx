@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import {
   resendEmailOtp,
@@ -17,7 +15,7 @@ import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { useInFlight, useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
 import { useTheme } from '../../context/ThemeContext';
-import type { LoginStackParamList } from '../../navigation/tables/signedOutRoutes';
+import { useScreenNavigation, useScreenRoute } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
@@ -26,15 +24,12 @@ import { createUserSession, signInSessionOptions } from './createUserSession';
 import { AreaRoute, handleLoginSuccess } from './loginRouting';
 import { usePushToken } from './usePushToken';
 
-type Navigation = NativeStackNavigationProp<LoginStackParamList, 'LoginVerifyOTP'>;
-type Route = RouteProp<LoginStackParamList, 'LoginVerifyOTP'>;
-
 // The e-mail code commands answer in `status` or `type`.
 const emailAccepted = (reply: CommandReply) => reply.status === 'success' || reply.type === 'success';
 
 export function LoginVerifyOTPScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const navigation = useScreenNavigation<'LoginVerifyOTP'>();
+  const { params } = useScreenRoute<'LoginVerifyOTP'>();
   const { fullPhoneNumber, email, userid } = params;
   const isPhone = fullPhoneNumber !== undefined;
   const { refreshUserData } = useTheme();
