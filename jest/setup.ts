@@ -48,6 +48,8 @@ jest.mock('@d11/react-native-fast-image', () => jest.requireActual('../test/mock
 jest.mock('react-native-video', () => jest.requireActual('../test/mocks/video'));
 jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/zoomToolkit'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
+jest.mock('react-native-image-crop-picker', () => jest.requireActual('../test/mocks/imageCropPicker'));
+jest.mock('@bam.tech/react-native-image-resizer', () => jest.requireActual('../test/mocks/imageResizer'));
 
 jest.mock('react-native-toast-message', () => jest.requireActual('../test/mocks/toastMessage'));
 

@@ -8,6 +8,8 @@ import { resetAppState } from '../test/mocks/appState';
 import { messagingControl } from '../test/mocks/firebaseMessaging';
 import { fastImageControl } from '../test/mocks/fastImage';
 import { fsControl } from '../test/mocks/fileSystem';
+import { cropPickerControl } from '../test/mocks/imageCropPicker';
+import { resizerControl } from '../test/mocks/imageResizer';
 import { installPermissionMocks, permissionControl } from '../test/mocks/permissions';
 import { viewShotControl } from '../test/mocks/viewShot';
 import { zoomControl } from '../test/mocks/zoomToolkit';
@@ -52,6 +54,8 @@ afterEach(async () => {
   resetAppState();
   messagingControl.reset();
   fsControl.reset();
+  cropPickerControl.reset();
+  resizerControl.reset();
   fastImageControl.reset();
   permissionControl.reset();
   viewShotControl.reset();

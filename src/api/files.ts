@@ -1,5 +1,14 @@
+import axios from 'axios';
 import { apiClient } from './clients';
-import { envelopeReply, sendCommand, type ReplyReader } from './command';
+import {
+  defineCommand,
+  envelopeReply,
+  replyReader,
+  sendCommand,
+  type ReplyReader,
+} from './command';
+import type { CommandReply } from './envelope';
+import { isOptional, readText } from './read';
 
 /**
  * The reply to "getObjectSignedUrl": the whole body is the download URL as a
@@ -14,7 +23,12 @@ const readSignedUrlReply: ReplyReader<SignedUrlReply> = body => ({ body });
 
 /** Asks for a presigned download URL of one stored file. */
 export function getObjectSignedUrl(key: string): Promise<SignedUrlReply> {
-  return sendCommand(apiClient, 'getObjectSignedUrl', { key }, readSignedUrlReply);
+  return sendCommand(
+    apiClient,
+    'getObjectSignedUrl',
+    { key },
+    readSignedUrlReply,
+  );
 }
 
 /** The URL in a reply body, when it is a usable one (non-empty text). */
@@ -26,4 +40,55 @@ export function signedUrlText(body: unknown): string | undefined {
 export async function deleteFileFromS3(key: string): Promise<{ ok: boolean }> {
   const reply = await sendCommand(apiClient, 'deleteFileFromS3', { key }, envelopeReply);
   return { ok: reply.statusCode === 200 };
+}
+
+export interface UploadGrantRequest {
+  /** Describe the coming PUT; they travel in the body, not as HTTP headers. */
+  headers: { 'Content-Type': string; 'Content-Length': number };
+  /** The key asked for (a video's still picture); the backend picks one otherwise. */
+  fileKey?: string;
+  /** The bucket for staff media; the backend's default otherwise. */
+  bucket_name?: string;
+}
+
+/** The grant: one PUT of the bytes to `url`, which then lie under `fileKey`. */
+export interface PresignedUpload extends CommandReply {
+  url?: string;
+  fileKey?: string;
+}
+
+const readGrant = replyReader<{ url?: string; fileKey?: string }>(reply => {
+  if (
+    !isOptional(reply, 'url', 'string') ||
+    !isOptional(reply, 'fileKey', 'string')
+  ) {
+    return undefined;
+  }
+  return { url: readText(reply, 'url'), fileKey: readText(reply, 'fileKey') };
+});
+
+/** Asks for a one-time upload address for a file of the given type and size. */
+export const uploadFileToS3 = defineCommand<
+  UploadGrantRequest,
+  PresignedUpload
+>(apiClient, 'uploadFileToS3', readGrant);
+
+/**
+ * Sends the bytes to a presigned address, straight to storage: no gateway key
+ * and no command client, and "Content-Type" as the only header set here.
+ * Resolves with the HTTP status; the caller decides which ones count.
+ */
+export async function putToPresignedUrl(
+  url: string,
+  bytes: Uint8Array,
+  contentType: string,
+): Promise<number> {
+  const response = await axios.put(url, bytes, {
+    // `false` keeps the client's default "Accept" off the request.
+    headers: { 'Content-Type': contentType, Accept: false },
+    // The body is sent as it is, not turned into JSON.
+    transformRequest: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+  return response.status;
 }

@@ -2,7 +2,25 @@ import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
+const SHORT_MS = 2500;
+const LONG_MS = 4000;
+
 /** A short toast with one fixed text. */
 export function showToast(text: string, kind: ToastKind = 'info'): void {
-  Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime: 2500 });
+  Toast.show({
+    type: kind,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: SHORT_MS,
+  });
+}
+
+/** A toast that stays longer, for texts the person should not miss. */
+export function showLongToast(text: string, kind: ToastKind = 'info'): void {
+  Toast.show({
+    type: kind,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: LONG_MS,
+  });
 }

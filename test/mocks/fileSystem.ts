@@ -6,19 +6,26 @@ export const TemporaryDirectoryPath = '/tmp';
 interface Node {
   size: number;
   isDir: boolean;
+  /** Set for files added with their bytes; others read as zeros. */
+  bytes?: Buffer;
 }
 
 const nodes = new Map<string, Node>();
 const failingRemovals = new Set<string>();
+const failingReads = new Set<string>();
 
 export const fsControl = {
-  /** Adds a file (and its parent folders). */
-  addFile(path: string, size: number) {
+  /** Adds a file (and its parent folders), with its bytes when given. */
+  addFile(path: string, size: number, bytes?: Buffer | string) {
     const parts = path.split('/').filter(Boolean);
     for (let i = 1; i < parts.length; i++) {
       nodes.set('/' + parts.slice(0, i).join('/'), { size: 0, isDir: true });
     }
-    nodes.set(path, { size, isDir: false });
+    nodes.set(path, { size, isDir: false, bytes: bytes === undefined ? undefined : Buffer.from(bytes) });
+  },
+  /** Makes reading the file fail. */
+  failRead(path: string) {
+    failingReads.add(path);
   },
   failRemoval(path: string) {
     failingRemovals.add(path);
@@ -32,6 +39,7 @@ export const fsControl = {
   reset() {
     nodes.clear();
     failingRemovals.clear();
+    failingReads.clear();
     nodes.set(CachesDirectoryPath, { size: 0, isDir: true });
     nodes.set(DocumentDirectoryPath, { size: 0, isDir: true });
   },
@@ -72,4 +80,13 @@ export const stat = jest.fn(async (path: string) => {
     throw new Error(`no such file: ${path}`);
   }
   return { path, size: n.size, isFile: () => !n.isDir, isDirectory: () => n.isDir };
+});
+
+export const readFile = jest.fn(async (path: string, encoding?: string) => {
+  const n = nodes.get(path);
+  if (!n || n.isDir || failingReads.has(path)) {
+    throw new Error(`cannot read ${path}`);
+  }
+  const bytes = n.bytes ?? Buffer.alloc(n.size);
+  return encoding === 'base64' ? bytes.toString('base64') : bytes.toString('utf8');
 });

@@ -1,0 +1,79 @@
+import { isSuccess } from '../api/envelope';
+import {
+  putToPresignedUrl,
+  uploadFileToS3,
+  type UploadGrantRequest,
+} from '../api/files';
+import { fileSystem } from './fileSystem';
+
+/** The largest file an upload takes: 5 MiB. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** A local file to send to storage. */
+export interface LocalFile {
+  path: string;
+  /** MIME type of the bytes, announced in the grant and sent with the PUT. */
+  contentType: string;
+}
+
+export interface UploadOptions {
+  /** Which PUT statuses mean the bytes arrived. */
+  accepts: (status: number) => boolean;
+  /** Larger files are refused before anything is sent. */
+  maxBytes?: number;
+  fileKey?: string;
+  bucketName?: string;
+}
+
+/** The file is larger than the upload takes. */
+export class FileTooLargeError extends Error {
+  constructor(readonly size: number) {
+    super('The file is too large to upload');
+    this.name = 'FileTooLargeError';
+  }
+}
+
+/** The grant was refused or the bytes did not arrive. */
+export class UploadFailedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UploadFailedError';
+  }
+}
+
+export const exactly200 = (status: number) => status === 200;
+export const any2xx = (status: number) => status >= 200 && status < 300;
+
+/**
+ * Asks for an upload grant, sends the bytes to its address and resolves with
+ * the key they now lie under. Rejects on any failure, so a key only ever
+ * comes back for a file that arrived.
+ */
+export async function uploadToStorage(
+  file: LocalFile,
+  options: UploadOptions,
+): Promise<string> {
+  const size = await fileSystem.size(file.path);
+  if (options.maxBytes !== undefined && size > options.maxBytes) {
+    throw new FileTooLargeError(size);
+  }
+  const request: UploadGrantRequest = {
+    headers: { 'Content-Type': file.contentType, 'Content-Length': size },
+  };
+  if (options.fileKey !== undefined) {
+    request.fileKey = options.fileKey;
+  }
+  if (options.bucketName !== undefined) {
+    request.bucket_name = options.bucketName;
+  }
+  const grant = await uploadFileToS3(request);
+  if (!isSuccess(grant) || !grant.url || !grant.fileKey) {
+    throw new UploadFailedError('The upload was not granted');
+  }
+  const bytes = await fileSystem.readBytes(file.path);
+  const status = await putToPresignedUrl(grant.url, bytes, file.contentType);
+  if (!options.accepts(status)) {
+    throw new UploadFailedError(`Storage answered ${status}`);
+  }
+  return grant.fileKey;
+}

@@ -1,0 +1,197 @@
+import ImagePicker, { type Image } from 'react-native-image-crop-picker';
+import ImageResizer from '@bam.tech/react-native-image-resizer';
+import { errorText } from './errorText';
+import { fileSystem } from './fileSystem';
+import { logger } from './logger';
+import type { HeldPicture } from './pictureUpload';
+import { showLongToast, showToast } from './toast';
+
+// The camera, gallery, cropper and resizer libraries stay behind this module.
+
+export type PictureSource = 'camera' | 'gallery';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+export interface SourceSteps {
+  /** Circular crop; `inPicker` crops inside the gallery picker, with no cropper after. */
+  crop: Size & { inPicker?: boolean };
+  /** Re-encode as JPEG at full quality, unrotated; the picked file is kept as is without. */
+  resize?: Size;
+  /** Larger prepared files are refused at pick. */
+  maxBytes?: number;
+}
+
+export interface PicturePreparation {
+  camera: SourceSteps & { frontCamera: boolean; quality: number };
+  gallery: SourceSteps;
+  /** Shown when cropping or re-encoding fails; silent when absent. */
+  processingFailureText?: string;
+}
+
+const FIVE_MIB = 5 * 1024 * 1024;
+
+/** A member's profile photo. */
+export const memberPhotoPreparation: PicturePreparation = {
+  camera: {
+    frontCamera: true,
+    quality: 1,
+    crop: { width: 300, height: 300 },
+    resize: { width: 800, height: 800 },
+    maxBytes: FIVE_MIB,
+  },
+  gallery: {
+    crop: { width: 300, height: 300 },
+    resize: { width: 800, height: 800 },
+    maxBytes: FIVE_MIB,
+  },
+  processingFailureText: 'Error processing image. Please try again.',
+};
+
+/** A company's logo. */
+export const companyLogoPreparation: PicturePreparation = {
+  camera: {
+    frontCamera: false,
+    quality: 0.8,
+    crop: { width: 1080, height: 1080 },
+    resize: { width: 1080, height: 1080 },
+    maxBytes: FIVE_MIB,
+  },
+  gallery: { crop: { width: 300, height: 300, inPicker: true } },
+};
+
+const CROP_TITLE = 'Adjust Image';
+const PERMISSION_TEXT = 'Please grant camera permission to use this feature';
+const TOO_LARGE_TEXT = "File size shouldn't exceed 5MB";
+// The library's codes for a camera that is missing or not allowed.
+const CAMERA_REFUSED_CODES = new Set([
+  'E_NO_CAMERA_PERMISSION',
+  'E_CAMERA_IS_NOT_AVAILABLE',
+]);
+
+const cropOptions = (crop: Size) => ({
+  width: crop.width,
+  height: crop.height,
+  cropperCircleOverlay: true,
+  cropperToolbarTitle: CROP_TITLE,
+});
+
+function errorCode(error: unknown): string | undefined {
+  if (typeof error === 'object' && error !== null && 'code' in error) {
+    return typeof error.code === 'string' ? error.code : undefined;
+  }
+  return undefined;
+}
+
+function isCameraRefusal(error: unknown): boolean {
+  const code = errorCode(error);
+  return (
+    (code !== undefined && CAMERA_REFUSED_CODES.has(code)) ||
+    /permission/i.test(errorText(error, ''))
+  );
+}
+
+async function pick(
+  source: PictureSource,
+  prep: PicturePreparation,
+): Promise<Image> {
+  if (source === 'camera') {
+    const { frontCamera, quality } = prep.camera;
+    return ImagePicker.openCamera({
+      mediaType: 'photo',
+      useFrontCamera: frontCamera,
+      compressImageQuality: quality,
+    });
+  }
+  const { crop } = prep.gallery;
+  return ImagePicker.openPicker(
+    crop.inPicker
+      ? { mediaType: 'photo', cropping: true, ...cropOptions(crop) }
+      : { mediaType: 'photo' },
+  );
+}
+
+/** Why a prepared picture was not kept; the person has been told where it matters. */
+class TooLarge extends Error {}
+
+async function process(
+  picked: Image,
+  steps: SourceSteps,
+): Promise<HeldPicture> {
+  if (steps.crop.inPicker) {
+    return {
+      shownUri: picked.path,
+      uploadPath: picked.path,
+      contentType: picked.mime,
+    };
+  }
+  const cropped = await ImagePicker.openCropper({
+    mediaType: 'photo',
+    path: picked.path,
+    ...cropOptions(steps.crop),
+  });
+  let picture: HeldPicture = {
+    shownUri: cropped.path,
+    uploadPath: cropped.path,
+    contentType: 'image/jpeg',
+  };
+  if (steps.resize) {
+    const resized = await ImageResizer.createResizedImage(
+      cropped.path,
+      steps.resize.width,
+      steps.resize.height,
+      'JPEG',
+      100,
+      0,
+    );
+    picture = {
+      shownUri: resized.uri,
+      uploadPath: resized.path,
+      contentType: 'image/jpeg',
+    };
+  }
+  if (
+    steps.maxBytes !== undefined &&
+    (await fileSystem.size(picture.uploadPath)) > steps.maxBytes
+  ) {
+    throw new TooLarge();
+  }
+  return picture;
+}
+
+/**
+ * Takes or picks a picture and prepares it for a form, or shows why not and
+ * gives nothing. A cancelled camera or gallery gives nothing silently.
+ */
+export async function preparePicture(
+  source: PictureSource,
+  prep: PicturePreparation,
+): Promise<HeldPicture | undefined> {
+  let picked: Image;
+  try {
+    picked = await pick(source, prep);
+  } catch (error) {
+    if (source === 'camera' && isCameraRefusal(error)) {
+      showLongToast(PERMISSION_TEXT, 'error');
+    }
+    return undefined;
+  }
+  try {
+    return await process(
+      picked,
+      source === 'camera' ? prep.camera : prep.gallery,
+    );
+  } catch (error) {
+    if (error instanceof TooLarge) {
+      showToast(TOO_LARGE_TEXT, 'error');
+    } else {
+      logger.debug('Picture preparation failed:', errorText(error));
+      if (prep.processingFailureText) {
+        showToast(prep.processingFailureText, 'error');
+      }
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,68 @@
+import { errorText } from './errorText';
+import { logger } from './logger';
+import {
+  exactly200,
+  FileTooLargeError,
+  MAX_UPLOAD_BYTES,
+  uploadToStorage,
+} from './mediaUpload';
+import { showToast } from './toast';
+
+/** The picture a form holds between picking and submit. */
+export interface HeldPicture {
+  /** Shown in the form's circle. */
+  shownUri: string;
+  /** The prepared file that is uploaded. */
+  uploadPath: string;
+  contentType: string;
+}
+
+export interface PictureUploadTexts {
+  noImage: string;
+  tooLarge: string;
+  failed: string;
+}
+
+export const memberFormUploadTexts: PictureUploadTexts = {
+  noImage: 'No image selected.',
+  tooLarge: 'File size exceeds 5MB limit.',
+  failed: 'An error occurred during file upload.',
+};
+
+export const companyFormUploadTexts: PictureUploadTexts = {
+  noImage: 'No image selected',
+  tooLarge: 'File size exceeds 5MB limit',
+  failed: 'An error occurred during file upload',
+};
+
+/**
+ * Uploads a form's picture at submit: the new file key, or null after its
+ * own toast. Sets `setBusy` while it runs and never rejects.
+ */
+export async function handleUploadImage(
+  picture: HeldPicture | undefined,
+  texts: PictureUploadTexts,
+  setBusy: (busy: boolean) => void,
+): Promise<string | null> {
+  setBusy(true);
+  try {
+    if (!picture) {
+      showToast(texts.noImage, 'error');
+      return null;
+    }
+    return await uploadToStorage(
+      { path: picture.uploadPath, contentType: picture.contentType },
+      { accepts: exactly200, maxBytes: MAX_UPLOAD_BYTES },
+    );
+  } catch (error) {
+    if (error instanceof FileTooLargeError) {
+      showToast(texts.tooLarge, 'error');
+    } else {
+      logger.debug('Picture upload failed:', errorText(error));
+      showToast(texts.failed, 'error');
+    }
+    return null;
+  } finally {
+    setBusy(false);
+  }
+}
