@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ViewabilityConfig, ViewToken } from 'react-native';
+import { forumViewCounts } from '../../api/forum';
+import type { ForumPostRecord } from '../../api/forumRecords';
+import { generateAvatarFromName, type GeneratedAvatar } from '../../utils/avatar';
+import { isVideoKey } from '../../utils/isVideoKey';
+import { logger } from '../../utils/logger';
+import { ForumMediaCache, mediaKey, posterKey } from './forumMediaCache';
+
+/** Rows below the last visible one whose URLs are fetched ahead. */
+export const LOOK_AHEAD_ROWS = 6;
+/** Rows prepared whenever the list changes. */
+export const FIRST_ROWS = 5;
+
+export const FORUM_VIEWABILITY: ViewabilityConfig = {
+  itemVisiblePercentThreshold: 50,
+  minimumViewTime: 100,
+  waitForInteraction: false,
+};
+
+export type ItemMedia =
+  | Record<string, never>
+  | { imageUrl: string; thumbnailUrl: null }
+  | { videoUrl: string; thumbnailUrl: string | null };
+
+export type AuthorImage = { uri: string } | GeneratedAvatar;
+
+export interface ForumMediaInputs<T extends ForumPostRecord> {
+  posts: readonly T[];
+  /** The list's tab is the one shown. */
+  isActiveTab: boolean;
+  /** The list's screen has the focus. */
+  isFocused: boolean;
+  setActiveVideo: (forumId: string | null) => void;
+  /** A cache shared with other lists of the screen; each list has its own otherwise. */
+  cache?: ForumMediaCache;
+}
+
+export interface ForumMedia<T extends ForumPostRecord> {
+  getMediaForItem: (post: T) => ItemMedia;
+  getAuthorImage: (post: T) => AuthorImage;
+  preloadUrls: (from: number, to: number) => void;
+  onViewableItemsChanged: (info: { viewableItems: ViewToken<T>[] }) => void;
+  viewabilityConfig: ViewabilityConfig;
+  version: number;
+}
+
+const keyOf = (value: string | null | undefined): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** Fetches what is missing of one post: author picture, then media, then poster. */
+async function fetchSignedUrlIfNeeded(cache: ForumMediaCache, post: ForumPostRecord | undefined): Promise<void> {
+  if (!post?.forum_id) {
+    return;
+  }
+  const id = post.forum_id;
+  const media = cache.read(mediaKey(id));
+  const poster = cache.read(posterKey(id));
+  const authorKey = keyOf(post.author_fileKey);
+  if (authorKey && cache.read(authorKey) === '') {
+    await cache.fill(authorKey, authorKey);
+  }
+  const posterFileKey = keyOf(post.thumbnail_fileKey);
+  if (media !== '' && (!posterFileKey || poster !== '')) {
+    return;
+  }
+  const fileKey = keyOf(post.fileKey);
+  if (fileKey && media === '') {
+    await cache.fill(mediaKey(id), fileKey);
+  }
+  if (posterFileKey && poster === '') {
+    await cache.fill(posterKey(id), posterFileKey);
+  }
+}
+
+/**
+ * Whether a pass should fetch for the post: its media, or a video's poster
+ * whose request failed, is not cached. A missing author picture alone is not
+ * enough.
+ */
+function lacksMedia(cache: ForumMediaCache, post: ForumPostRecord): boolean {
+  if (cache.read(mediaKey(post.forum_id)) === '') {
+    return true;
+  }
+  return keyOf(post.thumbnail_fileKey) !== undefined && cache.read(posterKey(post.forum_id)) === '';
+}
+
+/**
+ * Media URLs of one feed list: fetched for the rows on screen, six below
+ * them and the first five of every new list; which video plays; one view
+ * per post for as long as the list lives.
+ */
+export function useForumMedia<T extends ForumPostRecord>({
+  posts,
+  isActiveTab,
+  isFocused,
+  setActiveVideo,
+  cache: sharedCache,
+}: ForumMediaInputs<T>): ForumMedia<T> {
+  const [ownCache] = useState(() => new ForumMediaCache());
+  const cache = sharedCache ?? ownCache;
+  const version = useSyncExternalStore(cache.subscribe, () => cache.version);
+  const counted = useRef(new Set<string>());
+  // The list keeps its first viewability handler, which reads these.
+  const inputs = useRef({ posts, isActiveTab, isFocused, setActiveVideo, cache });
+  inputs.current = { posts, isActiveTab, isFocused, setActiveVideo, cache };
+
+  const prepare = useCallback((post: T | undefined) => {
+    const { cache: current } = inputs.current;
+    if (post?.forum_id && lacksMedia(current, post)) {
+      fetchSignedUrlIfNeeded(current, post).catch(error => logger.warn('[useForumMedia] URL fetch failed:', error));
+    }
+  }, []);
+
+  const preloadUrls = useCallback(
+    (from: number, to: number) => {
+      const list = inputs.current.posts;
+      for (let at = Math.max(0, from); at <= to && at < list.length; at++) {
+        prepare(list[at]);
+      }
+    },
+    [prepare],
+  );
+
+  useEffect(() => {
+    preloadUrls(0, FIRST_ROWS - 1);
+  }, [posts, preloadUrls]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+      const { posts: list, isActiveTab: active, isFocused: focused, setActiveVideo: setVideo } = inputs.current;
+      if (viewableItems.length === 0) {
+        setVideo(null);
+        return;
+      }
+      const positions = viewableItems.map(row => row.index).filter((at): at is number => typeof at === 'number');
+      if (active && focused) {
+        const top =
+          viewableItems.find(row => row.index === Math.min(...positions)) ?? viewableItems[0];
+        const topPost = top?.item;
+        const id = topPost?.forum_id;
+        setVideo(id && isVideoKey(topPost.fileKey) ? id : null);
+        if (id && !counted.current.has(id)) {
+          counted.current.add(id);
+          forumViewCounts(id).catch(() => undefined);
+        }
+      } else {
+        setVideo(null);
+      }
+      const gathered = new Set<T>(viewableItems.map(row => row.item));
+      if (positions.length > 0) {
+        const last = Math.max(...positions);
+        for (let at = last + 1; at <= last + LOOK_AHEAD_ROWS && at < list.length; at++) {
+          gathered.add(list[at] as T);
+        }
+      }
+      gathered.forEach(prepare);
+    },
+    [prepare],
+  );
+
+  const getMediaForItem = useCallback(
+    (post: T): ItemMedia => {
+      const fileKey = keyOf(post.fileKey);
+      if (!fileKey) {
+        return {};
+      }
+      const url = cache.read(mediaKey(post.forum_id));
+      const poster = keyOf(post.thumbnail_fileKey) ? cache.read(posterKey(post.forum_id)) : null;
+      if (url === '') {
+        return {};
+      }
+      return isVideoKey(fileKey) ? { videoUrl: url, thumbnailUrl: poster } : { imageUrl: url, thumbnailUrl: null };
+    },
+    [cache],
+  );
+
+  const getAuthorImage = useCallback(
+    (post: T): AuthorImage => {
+      const authorKey = keyOf(post.author_fileKey);
+      const uri = authorKey ? cache.read(authorKey) : '';
+      return uri !== '' ? { uri } : generateAvatarFromName(post.author ?? '');
+    },
+    [cache],
+  );
+
+  return { getMediaForItem, getAuthorImage, preloadUrls, onViewableItemsChanged, viewabilityConfig: FORUM_VIEWABILITY, version };
+}
