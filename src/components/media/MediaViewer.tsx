@@ -92,6 +92,17 @@ export function MediaViewer() {
     };
   }, [open]);
 
+  // After a turn of the phone the pages have a new width: stay on the same one.
+  const currentNow = useRef(current);
+  currentNow.current = current;
+  const pageWidth = useRef(window.width);
+  useEffect(() => {
+    if (pageWidth.current !== window.width) {
+      pageWidth.current = window.width;
+      pager.current?.scrollToIndex({ index: currentNow.current, animated: false });
+    }
+  }, [window.width]);
+
   const close = useCallback(() => {
     cancelJump();
     setVisible(false);
@@ -204,7 +215,7 @@ export function MediaViewer() {
             />
           ) : null}
           {items.length >= 2 ? (
-            <ViewerThumbnails items={items} current={current} onSelect={selectThumbnail} />
+            <ViewerThumbnails key={opening} items={items} current={current} onSelect={selectThumbnail} />
           ) : null}
         </View>
       </View>

@@ -277,6 +277,16 @@ describe('playing videos', () => {
     expect(StyleSheet.flatten(screen.getByTestId('viewer-thumb-1').props.style).borderColor).toBe('white');
   });
 
+  it('stays on the same page when the phone turns', async () => {
+    await setWindowSize(400, 800);
+    await mountViewer();
+    await open([video('first'), video('second')], 1);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await setWindowSize(800, 400);
+    expect(scroll).toHaveBeenCalledWith({ index: 1, animated: false });
+    expect(sizeOf('viewer-video-1')).toEqual({ width: 800, height: 400 });
+  });
+
   it('keeps the sound on across closing and opening again', async () => {
     await mountViewer();
     await open([video('first')]);
