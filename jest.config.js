@@ -32,6 +32,9 @@ module.exports = {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
   },
   clearMocks: true,
+  // Whole navigation areas render in a test; on a loaded machine that takes
+  // seconds, and a test cut off by its time limit runs on into the next one.
+  testTimeout: 30000,
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
 };
