@@ -3,11 +3,11 @@ import {
   staffRouteTable,
   type MemberRouteName,
   type MemberRouteParams,
-  type MemberScreenName,
   type ScreenName,
   type StaffRouteName,
   type StaffRouteParams,
 } from './routeTable';
+import type { RoutesOfScreen } from './appRoutes';
 
 /** One registered route of a stack: its name, the screen it shows, the params it reads. */
 interface RouteBinding<N extends string = string> {
@@ -15,6 +15,9 @@ interface RouteBinding<N extends string = string> {
   screen: ScreenName;
   params: readonly string[];
 }
+
+/** The screens that may stand under route `N`: those whose props are typed for it. */
+type ScreenFor<N extends string> = { [S in ScreenName]: N extends RoutesOfScreen<S> ? S : never }[ScreenName];
 
 /** How a stack's screens colour the status bar. */
 export type StackLook = 'members' | 'companies' | 'staff';
@@ -28,14 +31,14 @@ export interface StackTable<N extends string = string> {
   ownUserProvider?: boolean;
 }
 
-function member<N extends MemberRouteName>(name: N, screen?: MemberScreenName): RouteBinding<N> {
+function member<N extends MemberRouteName>(name: N, screen?: ScreenFor<N>): RouteBinding<N> {
   const found = routeTable[name];
   return { name, screen: screen ?? found.screen, params: found.params };
 }
 
 type StaffStackRoute = StaffRouteName | MemberRouteName;
 
-function staff<N extends StaffStackRoute>(name: N, screen?: ScreenName): RouteBinding<N> {
+function staff<N extends StaffStackRoute>(name: N, screen?: ScreenFor<N>): RouteBinding<N> {
   const found = name in staffRouteTable ? staffRouteTable[name as StaffRouteName] : routeTable[name as MemberRouteName];
   return { name, screen: screen ?? found.screen, params: found.params };
 }
