@@ -270,39 +270,19 @@ export const staffRouteTable = {
     reads<{ forum_id: string; highlightCommentId?: string }>()('forum_id', 'highlightCommentId'),
   ),
   ForumList: staffRow('AdminAllLatestScreen'),
-  ForumEdit: staffRow('AdminForumEditScreen', reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl')),
+  ForumEdit: staffRow('AdminForumEditScreen', routeTable.ForumEdit.params),
   CreateServiceScreen: staffRow('AdminServicesPostScreen'),
-  ServicesUpdateScreen: staffRow(
-    'AdminServicesUpdate',
-    reads<{
-      post: PassedRecord;
-      images: PassedMedia;
-      videos: PassedMedia;
-    }>()('post', 'images', 'videos'),
-  ),
+  ServicesUpdateScreen: staffRow('AdminServicesUpdate', routeTable.ServicesUpdateScreen.params),
   AllServicesScreen: staffRow('AdminAllSevices'),
   MyServicesscreen: staffRow('AdminMyservices'),
-  MyServiceEnquiryCompany: staffRow(
-    'AdminAllServiceEnquries',
-    reads<{ serviceId: string; enquiryId: string }>()('serviceId', 'enquiryId'),
-  ),
-  CompanyJobEdit: staffRow('AdminJobEditScreen', reads<{ post: PassedRecord }>()('post')),
-  CompanyAppliedJob: staffRow('AdminCompanyAppliedjobs', reads<{ post: PassedRecord }>()('post')),
+  MyServiceEnquiryCompany: staffRow('AdminAllServiceEnquries', routeTable.MyServiceEnquiryCompany.params),
+  CompanyJobEdit: staffRow('AdminJobEditScreen', routeTable.CompanyJobEdit.params),
+  CompanyAppliedJob: staffRow('AdminCompanyAppliedjobs', routeTable.CompanyAppliedJob.params),
   ResourcesPost: staffRow('AdminResourcesPost'),
-  ResourcesEditScreen: staffRow(
-    'AdminResourcesEdit',
-    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
-  ),
+  ResourcesEditScreen: staffRow('AdminResourcesEdit', routeTable.ResourcesEditScreen.params),
   CreateProductScreen: staffRow('AdminCreateproductScreen'),
   MyProductScreen: staffRow('AdminAllProducts'),
-  ProductUpdateScreen: staffRow(
-    'AdminUpdateproduct',
-    reads<{
-      post: PassedRecord;
-      images: PassedMedia;
-      videos: PassedMedia;
-    }>()('post', 'images', 'videos'),
-  ),
+  ProductUpdateScreen: staffRow('AdminUpdateproduct', routeTable.ProductUpdateScreen.params),
 } as const satisfies Record<string, RouteRow>;
 
 export type StaffRouteName = keyof typeof staffRouteTable;
