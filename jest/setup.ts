@@ -45,6 +45,10 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-orientation-director', () => jest.requireActual('../test/mocks/orientation'));
 jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('../test/mocks/fileSystem'));
 jest.mock('@d11/react-native-fast-image', () => jest.requireActual('../test/mocks/fastImage'));
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test/mocks/linking').default,
+}));
 jest.mock('react-native-video', () => jest.requireActual('../test/mocks/video'));
 jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/zoomToolkit'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));

@@ -10,6 +10,7 @@ import { fastImageControl } from '../test/mocks/fastImage';
 import { fsControl } from '../test/mocks/fileSystem';
 import { cropPickerControl } from '../test/mocks/imageCropPicker';
 import { resizerControl } from '../test/mocks/imageResizer';
+import { linkingControl } from '../test/mocks/linking';
 import { installPermissionMocks, permissionControl } from '../test/mocks/permissions';
 import { viewShotControl } from '../test/mocks/viewShot';
 import { zoomControl } from '../test/mocks/zoomToolkit';
@@ -57,6 +58,7 @@ afterEach(async () => {
   cropPickerControl.reset();
   resizerControl.reset();
   fastImageControl.reset();
+  linkingControl.reset();
   permissionControl.reset();
   viewShotControl.reset();
   zoomControl.reset();

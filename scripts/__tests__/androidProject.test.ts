@@ -124,3 +124,39 @@ describe('Gradle build', () => {
     );
   });
 });
+
+describe('shared links', () => {
+  const manifest = read('android/app/src/main/AndroidManifest.xml').replace(/<!--[\s\S]*?-->/g, '');
+  const app = withoutComments(read('android/app/build.gradle'));
+  const viewFilters = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)]
+    .filter(([, body]) => body!.includes('android.intent.action.VIEW'))
+    .map(([whole, body]) => ({
+      verified: whole.includes('android:autoVerify="true"'),
+      categories: elements(body!, 'category').map(c => c['android:name']),
+      data: elements(body!, 'data'),
+    }));
+
+  it('opens the web site, with and without "www.", and the app scheme from a browser', () => {
+    expect(viewFilters.map(f => f.data)).toEqual([
+      [
+        { 'android:scheme': 'https', 'android:host': '${webHost}' },
+        { 'android:scheme': 'https', 'android:host': 'www.${webHost}' },
+      ],
+      [{ 'android:scheme': '${linkScheme}' }],
+    ]);
+    for (const filter of viewFilters) {
+      expect(filter.categories).toEqual(['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']);
+    }
+    expect(viewFilters[0]!.verified).toBe(true);
+  });
+
+  it('takes the host and scheme from the same build settings as the JavaScript', () => {
+    expect(app).toMatch(/manifestPlaceholders \+= \[webHost: webHost, linkScheme: linkScheme\]/);
+    expect(app).toContain('System.getenv("HALVENT_ENV_FILE")');
+    expect(app).toContain('getProperty("WEB_BASE_URL")');
+    expect(app).toContain('getProperty("LINK_SCHEME")');
+    const example = read('.env.example');
+    expect(example).toMatch(/^WEB_BASE_URL=https:\/\/[^\s/]+$/m);
+    expect(example).toMatch(/^LINK_SCHEME=[a-z][a-z0-9+.-]*$/m);
+  });
+});

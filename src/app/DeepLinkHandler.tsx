@@ -1,4 +1,47 @@
-// Shared-link handling; mounted once inside the navigation container.
+import { useCallback, useEffect } from 'react';
+import { Linking } from 'react-native';
+import { openTabScreen, resetTabsFromFocus } from '../navigation/resolution/routeResolution';
+import { useMoveWhenReady } from '../navigation/resolution/useMoveWhenReady';
+import { logger } from '../utils/logger';
+import { linkTarget } from './links/linkRows';
+
+/** Opens the detail screen of a shared link: the one that started the app and every later one. */
 export function DeepLinkHandler() {
+  const moveWhenReady = useMoveWhenReady();
+
+  const handleDeepLink = useCallback(
+    (link: string | null | undefined) => {
+      const target = linkTarget(link);
+      if (!target) {
+        return;
+      }
+      // The link that started the app may come before the container is ready.
+      moveWhenReady(() => {
+        if (target.reset) {
+          resetTabsFromFocus(target.tab, target.screen, target.params);
+        } else {
+          openTabScreen(target.tab, target.screen, target.params);
+        }
+      });
+    },
+    [moveWhenReady],
+  );
+
+  useEffect(() => {
+    let isMounted = true;
+    const subscription = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
+    Linking.getInitialURL()
+      .then(url => {
+        if (isMounted) {
+          handleDeepLink(url);
+        }
+      })
+      .catch(error => logger.debug('Start link unreadable', error));
+    return () => {
+      isMounted = false;
+      subscription.remove();
+    };
+  }, [handleDeepLink]);
+
   return null;
 }

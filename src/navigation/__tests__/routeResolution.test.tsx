@@ -6,7 +6,13 @@ import { AdminDrawerNav } from '../navigators/staffArea';
 import { CompanyDrawerNav } from '../navigators/companyArea';
 import { UserDrawerNav } from '../navigators/userArea';
 import { navigationRef } from '../resolution/navigationRef';
-import { navigateFromFocus, navigateToTab, resetTabsFromFocus, resetToTab } from '../resolution/routeResolution';
+import {
+  navigateFromFocus,
+  navigateToTab,
+  openTabScreen,
+  resetTabsFromFocus,
+  resetToTab,
+} from '../resolution/routeResolution';
 import {
   focusedNavigation,
   focusedParams,
@@ -15,6 +21,7 @@ import {
   fromFocused,
   renderArea,
   routesAt,
+  settle,
   stateAt,
 } from './areaHarness';
 
@@ -342,20 +349,70 @@ describe('navigation through the global reference (push taps, links)', () => {
     },
   );
 
-  it('resets the tabs to one with a nested screen (job links)', async () => {
+  it.each([
+    ['not shown yet', false],
+    ['already shown', true],
+  ])('resets the tabs to one whose stack holds only the nested screen (job links), the tab %s', async (_c, visit) => {
     await openMemberArea();
+    if (visit) {
+      await fromFocused(n => n.navigate('Jobs'));
+      await fromFocused(n => n.navigate('UserJobProfile'));
+    }
     await fromFocused(n => n.navigate('Settings'));
     await fromFocused(n => n.navigate('AboutUs'));
     await act(async () => {
       expect(resetTabsFromFocus('Jobs', 'ShareUserJobDetails', { post_id: 'j-1' })).toBe(true);
     });
     await waitFor(() =>
-      expect(routesAt('Home ', 'Jobs')).toEqual([
-        { name: 'UserJobList', params: undefined },
-        { name: 'ShareUserJobDetails', params: { post_id: 'j-1' } },
-      ]),
+      expect(routesAt('Home ', 'Jobs')).toEqual([{ name: 'ShareUserJobDetails', params: { post_id: 'j-1' } }]),
     );
+    expect(focusedPath()).toEqual(['Home ', 'Jobs', 'ShareUserJobDetails']);
     expect(stateAt('Home ', 'Settings')).toBeUndefined();
+  });
+
+  it('resets nothing for a screen the tab\'s stack does not register', async () => {
+    await openMemberArea();
+    await fromFocused(n => n.navigate('Settings'));
+    await fromFocused(n => n.navigate('AboutUs'));
+    await act(async () => {
+      expect(resetTabsFromFocus('Jobs', 'ProductDetailsShare', { product_id: 'p' })).toBe(false);
+    });
+    await settle();
+    expect(focusedPath()).toEqual(['Home ', 'Settings', 'AboutUs']);
+  });
+
+  it.each([
+    ['not shown yet', false, ['ForumList', 'ShareCommentScreen']],
+    ['already shown', true, ['ForumList', 'ForumPost', 'ShareCommentScreen']],
+  ])('opens a registered screen in its tab for links, the tab %s', async (_c, visit, expected) => {
+    await openMemberArea();
+    if (visit) {
+      await fromFocused(n => n.navigate('Feed'));
+      await fromFocused(n => n.navigate('ForumPost'));
+      await fromFocused(n => n.navigate('Home'));
+    }
+    await act(async () => {
+      expect(openTabScreen('Feed', 'ShareCommentScreen', { forum_id: 'f-6' })).toBe(true);
+    });
+    await waitFor(() => expect(names(routesAt('Home ', 'Feed'))).toEqual(expected));
+    expect(focusedParams()).toEqual({ forum_id: 'f-6' });
+  });
+
+  it.each([
+    ['a screen the tab\'s stack lacks', 'Home ', 'Feed', 'ShareTrendingCommnet'],
+    ['a screen of another tab', 'Home ', 'Home', 'ShareUserJobDetails'],
+    ['a drawer item\'s stack', 'Events', 'Feed', 'ShareCommentScreen'],
+  ])('opens nothing for links to %s, not even the tab', async (_c, place, tab, screenName) => {
+    await openMemberArea();
+    if (place !== 'Home ') {
+      await fromFocused(n => n.navigate(place));
+    }
+    const before = focusedPath();
+    await act(async () => {
+      expect(openTabScreen(tab as 'Feed', screenName, { probe: 1 })).toBe(false);
+    });
+    await settle();
+    expect(focusedPath()).toEqual(before);
   });
 });
 

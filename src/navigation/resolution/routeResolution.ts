@@ -11,8 +11,9 @@
  * React Navigation 7 no longer goes back to an existing route on navigate;
  * `returnToExistingRoute` restores that for every stack. It also no longer
  * lets the container reference reach nested navigators by name; handlers
- * outside the screens use `navigateFromFocus` and `navigateToTab`, which
- * resolve from the focused screen outward like a screen's own navigate.
+ * outside the screens use `navigateFromFocus`, `navigateToTab` and the link
+ * helpers `openTabScreen` and `resetTabsFromFocus`, which resolve from the
+ * focused screen outward like a screen's own navigate.
  * (`navigationInChildEnabled` is not used: it would search sibling stacks.)
  */
 import {
@@ -180,14 +181,31 @@ export function resetToTab(
   return false;
 }
 
-/** `resetToTab` from the focused screen (links). */
-export function resetTabsFromFocus(tab: TabName, screen?: string, params?: Params): boolean {
+/**
+ * Links: `tab` with `screen` opened in its stack, only where that stack
+ * registers the screen. Elsewhere nothing moves, not even the tab.
+ */
+export function openTabScreen(tab: TabName, screen: string, params?: Params): boolean {
   const tabs = resolveOutward(tab);
-  if (!tabs) {
-    logger.debug('Navigation dropped: reset to', tab);
+  if (!tabs || !tabStackRegisters(tabs, tab, screen)) {
+    logger.debug('Navigation dropped:', tab, screen);
     return false;
   }
-  const nested = screen && tabStackRegisters(tabs, tab, screen) ? screen : undefined;
-  navigationRef.dispatch({ ...tabResetAction(tab, nested, params), target: tabs.key });
+  return navigateToTab(tab, screen, params);
+}
+
+/**
+ * Links: start the tabs again on `tab`, its stack holding `screen` alone
+ * (no first screen below it), or at its initial route without a screen. A
+ * screen the tab's stack does not register resets nothing.
+ */
+export function resetTabsFromFocus(tab: TabName, screen?: string, params?: Params): boolean {
+  const tabs = resolveOutward(tab);
+  if (!tabs || (screen !== undefined && !tabStackRegisters(tabs, tab, screen))) {
+    logger.debug('Navigation dropped: reset to', tab, screen ?? '');
+    return false;
+  }
+  const route = screen ? { name: tab, params: { screen, params } } : { name: tab };
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [route] }), target: tabs.key });
   return true;
 }
