@@ -1,21 +1,18 @@
-import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
 import { gateway } from '../../../test/fakeGateway';
 import { prefillStorage } from '../../../test/memoryStorage';
 import { linkingControl, openLink } from '../../../test/mocks/linking';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { focusedParams, focusedPath, renderArea, routesAt, settle, stateAt } from '../../navigation/__tests__/areaHarness';
 import { CompanyDrawerNav } from '../../navigation/navigators/companyArea';
 import { LoginStack } from '../../navigation/navigators/signedOutStacks';
 import { AdminDrawerNav } from '../../navigation/navigators/staffArea';
 import { UserDrawerNav } from '../../navigation/navigators/userArea';
-import { markNavigationReady, navigationRef } from '../../navigation/resolution/navigationRef';
-import { ignoreUnhandledAction } from '../../navigation/resolution/routeResolution';
+import { navigationRef } from '../../navigation/resolution/navigationRef';
 import App from '../App';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import { linking, linkPrefixesFor } from '../linking';
+import { renderBeforeContainer, renderRemovable } from './handlerHarness';
 
 const WEB = 'https://web.example.test';
 const WWW = 'https://www.web.example.test';
@@ -136,20 +133,9 @@ describe('a shared link while the app runs', () => {
   });
 
   it('stops listening when it unmounts', async () => {
-    function Toggle() {
-      const [shown, setShown] = useState(true);
-      return (
-        <>
-          {shown ? <DeepLinkHandler /> : null}
-          <Pressable testID="hide" onPress={() => setShown(false)}>
-            <Text>hide</Text>
-          </Pressable>
-        </>
-      );
-    }
-    await renderWithProviders(<Toggle />, { withNavigation: false });
+    const { unmountHandler } = await renderRemovable(<DeepLinkHandler />);
     expect(linkingControl.listeners.size).toBe(1);
-    await fireEvent.press(screen.getByTestId('hide'));
+    await unmountHandler();
     expect(linkingControl.listeners.size).toBe(0);
   });
 });
@@ -173,26 +159,10 @@ describe('the link that started the app', () => {
 
   it('waits for a container that is not ready yet, then opens it once', async () => {
     linkingControl.initialUrl = `${SCHEME}jobs/post/j-2`;
-    function LateContainer() {
-      const [mounted, setMounted] = useState(false);
-      return (
-        <>
-          <DeepLinkHandler />
-          <Pressable testID="mount" onPress={() => setMounted(true)}>
-            <Text>mount</Text>
-          </Pressable>
-          {mounted ? (
-            <NavigationContainer ref={navigationRef} onReady={markNavigationReady} onUnhandledAction={ignoreUnhandledAction}>
-              <UserDrawerNav />
-            </NavigationContainer>
-          ) : null}
-        </>
-      );
-    }
-    await renderWithProviders(<LateContainer />, { withNavigation: false });
+    const { mountContainer } = await renderBeforeContainer(<DeepLinkHandler />, <UserDrawerNav />);
     await settle();
     expect(navigationRef.isReady()).toBe(false);
-    await fireEvent.press(screen.getByTestId('mount'));
+    await mountContainer();
     await settle(60);
     expect(routesAt('Home ', 'Jobs')).toEqual([{ name: 'ShareUserJobDetails', params: { post_id: 'j-2' } }]);
     expect(focusedPath()).toEqual(['Home ', 'Jobs', 'ShareUserJobDetails']);

@@ -1,18 +1,15 @@
-import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { gateway } from '../../../test/fakeGateway';
 import { deliverForegroundMessage, messagingControl } from '../../../test/mocks/firebaseMessaging';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { focusedParams, focusedPath, renderArea, settle } from '../../navigation/__tests__/areaHarness';
 import { CompanyDrawerNav } from '../../navigation/navigators/companyArea';
 import { LoginStack } from '../../navigation/navigators/signedOutStacks';
 import { UserDrawerNav } from '../../navigation/navigators/userArea';
-import { markNavigationReady, navigationRef } from '../../navigation/resolution/navigationRef';
-import { ignoreUnhandledAction } from '../../navigation/resolution/routeResolution';
+import { navigationRef } from '../../navigation/resolution/navigationRef';
 import { BANNER_MS, NotificationHandler } from '../NotificationHandler';
+import { renderBeforeContainer, renderRemovable } from './handlerHarness';
 
 // Captured before any test fakes the timers: replies arrive in real time.
 const realSetTimeout = setTimeout;
@@ -272,22 +269,11 @@ describe('a push message while the app is in front', () => {
   });
 
   it('ends its timers and subscriptions when it unmounts', async () => {
-    function Toggle() {
-      const [shown, setShown] = useState(true);
-      return (
-        <>
-          {shown ? <NotificationHandler /> : null}
-          <Pressable testID="hide" onPress={() => setShown(false)}>
-            <Text>hide</Text>
-          </Pressable>
-        </>
-      );
-    }
-    await renderWithProviders(<Toggle />, { withNavigation: false });
+    const { unmountHandler } = await renderRemovable(<NotificationHandler />);
     jest.useFakeTimers();
     await act(async () => deliverForegroundMessage(message({ notificationType: 'forum_post', forum_id: 'f', author_name: 'Kim', body: 'b' })));
     expect(banner()).not.toBeNull();
-    await fireEvent.press(screen.getByTestId('hide'));
+    await unmountHandler();
     expect(banner()).toBeNull();
     expect(messagingControl.foregroundListeners.size).toBe(0);
     expect(messagingControl.openedListeners.size).toBe(0);
@@ -322,26 +308,10 @@ describe('a tapped system notification', () => {
   });
 
   it('moves once the container becomes ready when the tap comes first', async () => {
-    function LateContainer() {
-      const [mounted, setMounted] = useState(false);
-      return (
-        <>
-          <NotificationHandler />
-          <Pressable testID="mount" onPress={() => setMounted(true)}>
-            <Text>mount</Text>
-          </Pressable>
-          {mounted ? (
-            <NavigationContainer ref={navigationRef} onReady={markNavigationReady} onUnhandledAction={ignoreUnhandledAction}>
-              <UserDrawerNav />
-            </NavigationContainer>
-          ) : null}
-        </>
-      );
-    }
-    await renderWithProviders(<LateContainer />, { withNavigation: false });
+    const { mountContainer } = await renderBeforeContainer(<NotificationHandler />, <UserDrawerNav />);
     await openFromBackground(message({ notificationType: 'reaction', forum_id: 'f-8', reactor_id: 'u-2' }));
     expect(navigationRef.isReady()).toBe(false);
-    await fireEvent.press(screen.getByTestId('mount'));
+    await mountContainer();
     await settle(60);
     expect(focusedPath()).toEqual(['Home ', 'Home', 'UserForumDetails']);
     expect(focusedParams()).toEqual({ forum_id: 'f-8', reactor_id: 'u-2' });
