@@ -51,6 +51,7 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
 }));
 jest.mock('react-native-video', () => jest.requireActual('../test/mocks/video'));
 jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/zoomToolkit'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('../test/mocks/netInfo'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
 jest.mock('react-native-image-crop-picker', () => jest.requireActual('../test/mocks/imageCropPicker'));
 jest.mock('@bam.tech/react-native-image-resizer', () => jest.requireActual('../test/mocks/imageResizer'));

@@ -11,6 +11,7 @@ import { fsControl } from '../test/mocks/fileSystem';
 import { cropPickerControl } from '../test/mocks/imageCropPicker';
 import { resizerControl } from '../test/mocks/imageResizer';
 import { linkingControl } from '../test/mocks/linking';
+import { netInfoControl } from '../test/mocks/netInfo';
 import { installPermissionMocks, permissionControl } from '../test/mocks/permissions';
 import { viewShotControl } from '../test/mocks/viewShot';
 import { zoomControl } from '../test/mocks/zoomToolkit';
@@ -57,6 +58,7 @@ afterEach(async () => {
   fsControl.reset();
   cropPickerControl.reset();
   resizerControl.reset();
+  netInfoControl.reset();
   fastImageControl.reset();
   linkingControl.reset();
   permissionControl.reset();

@@ -21,14 +21,13 @@ export interface SignedUrlReply {
 
 const readSignedUrlReply: ReplyReader<SignedUrlReply> = body => ({ body });
 
-/** Asks for a presigned download URL of one stored file. */
-export function getObjectSignedUrl(key: string): Promise<SignedUrlReply> {
-  return sendCommand(
-    apiClient,
-    'getObjectSignedUrl',
-    { key },
-    readSignedUrlReply,
-  );
+/**
+ * Asks for a presigned download URL of one stored file; `bucket_name` names
+ * another bucket than the default one (the staff media).
+ */
+export function getObjectSignedUrl(key: string, bucket_name?: string): Promise<SignedUrlReply> {
+  const fields = bucket_name ? { bucket_name, key } : { key };
+  return sendCommand(apiClient, 'getObjectSignedUrl', fields, readSignedUrlReply);
 }
 
 /** The URL in a reply body, when it is a usable one (non-empty text). */

@@ -80,6 +80,20 @@ export function getAllForumPosts(request: FeedPageRequest, options?: RequestOpti
   return sendCommand(forumApiClient, 'getAllForumPosts', { type, limit, ...continuing(lastEvaluatedKey) }, readPostPage, options);
 }
 
+export interface TrendingPostsRequest {
+  limit: number;
+}
+
+/** The trending feed's first page. */
+export function getAllTrendingPosts(request: TrendingPostsRequest, options?: RequestOptions): Promise<PostPageReply> {
+  return sendCommand(apiClient, 'getAllTrendingPosts', { limit: request.limit }, readPostPage, options);
+}
+
+/** The latest feed as the backend gives it unasked: no fields at all. */
+export function getLatestPosts(options?: RequestOptions): Promise<PostPageReply> {
+  return sendCommand(apiClient, 'getLatestPosts', {}, readPostPage, options);
+}
+
 export interface UserPostsRequest {
   /** The author whose posts are listed. */
   user_id: string;

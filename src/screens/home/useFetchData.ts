@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ForumPostRecord } from '../../api/forumRecords';
+import type { JobPost, Product, Service } from '../../api/homeRecords';
+import { subscribeToConnectivity } from '../../utils/network';
+import type { PictureMap } from './homePictures';
+import {
+  fetchJobs,
+  fetchLatestPosts,
+  fetchProducts,
+  fetchServices,
+  fetchTrendingPosts,
+} from './homeLists';
+import { useLoadedList, type LoadOutcome } from './useLoadedList';
+import { useSessionWatch, type SessionWatch } from './useSessionWatch';
+
+export interface FetchDataOptions {
+  shouldFetch?: boolean;
+  userId?: string;
+}
+
+export type HomeListName = 'jobs' | 'trendingPosts' | 'latestPosts' | 'products' | 'services';
+
+export interface HomeData extends SessionWatch {
+  jobs: JobPost[];
+  trendingPosts: ForumPostRecord[];
+  latestPosts: ForumPostRecord[];
+  products: Product[];
+  services: Service[];
+  isFetchingJobs: boolean;
+  isFetchingTrendingPosts: boolean;
+  isFetchingLatestPosts: boolean;
+  isFetchingProducts: boolean;
+  isFetchingServices: boolean;
+  /** How each list's last load ended, so an empty list can tell "none" from "not loaded". */
+  outcomes: Record<HomeListName, LoadOutcome>;
+  jobImageUrls: PictureMap;
+  latestImageUrls: PictureMap;
+  trendingImageUrls: PictureMap;
+  latestAuthorImageUrls: PictureMap;
+  trendingAuthorImageUrls: PictureMap;
+  productImageUrls: PictureMap;
+  servicesImageUrls: PictureMap;
+  isConnected: boolean;
+  refreshData: () => Promise<void>;
+}
+
+const NO_PICTURES: PictureMap = {};
+
+/**
+ * The home screens' loader: five first pages with their pictures, the
+ * connectivity, and the session and account watch.
+ */
+export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions): HomeData {
+  const [isConnected, setIsConnected] = useState(true);
+  const connectedRef = useRef(true);
+
+  const jobs = useLoadedList(fetchJobs, connectedRef, 'Error fetching jobs:');
+  const trending = useLoadedList(fetchTrendingPosts, connectedRef, 'Error fetching trending posts:');
+  const latest = useLoadedList(fetchLatestPosts, connectedRef, 'Error fetching latest posts:');
+  const products = useLoadedList(fetchProducts, connectedRef, 'Error fetching products:');
+  const services = useLoadedList(fetchServices, connectedRef, 'Error fetching services:');
+  const watch = useSessionWatch(userId);
+
+  const loadJobs = jobs.load;
+  const loadTrending = trending.load;
+  const loadLatest = latest.load;
+  const loadProducts = products.load;
+  const loadServices = services.load;
+
+  const refreshData = useCallback(async () => {
+    await Promise.all([loadJobs(), loadTrending(), loadLatest(), loadProducts(), loadServices()]);
+  }, [loadJobs, loadTrending, loadLatest, loadProducts, loadServices]);
+
+  // Before the connectivity is heard of: a home opened offline still asks.
+  useEffect(() => {
+    if (shouldFetch) {
+      refreshData();
+    }
+    // Only a change of `shouldFetch` loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shouldFetch]);
+
+  useEffect(
+    () =>
+      subscribeToConnectivity(connected => {
+        connectedRef.current = connected;
+        setIsConnected(connected);
+      }),
+    [],
+  );
+
+  return {
+    ...watch,
+    jobs: jobs.items,
+    trendingPosts: trending.items,
+    latestPosts: latest.items,
+    products: products.items,
+    services: services.items,
+    isFetchingJobs: jobs.isFetching,
+    isFetchingTrendingPosts: trending.isFetching,
+    isFetchingLatestPosts: latest.isFetching,
+    isFetchingProducts: products.isFetching,
+    isFetchingServices: services.isFetching,
+    outcomes: {
+      jobs: jobs.outcome,
+      trendingPosts: trending.outcome,
+      latestPosts: latest.outcome,
+      products: products.outcome,
+      services: services.outcome,
+    },
+    jobImageUrls: jobs.maps.images ?? NO_PICTURES,
+    latestImageUrls: latest.maps.images ?? NO_PICTURES,
+    trendingImageUrls: trending.maps.images ?? NO_PICTURES,
+    latestAuthorImageUrls: latest.maps.authors ?? NO_PICTURES,
+    trendingAuthorImageUrls: trending.maps.authors ?? NO_PICTURES,
+    productImageUrls: products.maps.images ?? NO_PICTURES,
+    servicesImageUrls: services.maps.images ?? NO_PICTURES,
+    isConnected,
+    refreshData,
+  };
+}

@@ -1,0 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export type ConnectivityListener = (connected: boolean) => void;
+
+/**
+ * Follows the phone's connectivity: `listener` hears every report, an
+ * undetermined state counting as offline. Returns the unsubscribe function.
+ */
+export function subscribeToConnectivity(listener: ConnectivityListener): () => void {
+  return NetInfo.addEventListener(state => listener(state.isConnected === true));
+}

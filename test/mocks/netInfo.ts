@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+
+interface FakeNetState {
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+  details: null;
+}
+
+type Listener = (state: FakeNetState) => void;
+
+const listeners = new Set<Listener>();
+let current: FakeNetState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+
+const stateOf = (isConnected: boolean | null): FakeNetState => ({
+  type: isConnected ? 'wifi' : isConnected === false ? 'none' : 'unknown',
+  isConnected,
+  isInternetReachable: isConnected,
+  details: null,
+});
+
+// The network status service as tests drive it.
+export const netInfoControl = {
+  /** Reports a new state to every listener, as the service would. */
+  async setConnected(isConnected: boolean | null) {
+    current = stateOf(isConnected);
+    await act(async () => {
+      listeners.forEach(listener => listener(current));
+    });
+  },
+  /** The state a new listener hears first, without telling the present ones. */
+  startWith(isConnected: boolean | null) {
+    current = stateOf(isConnected);
+  },
+  listenerCount: () => listeners.size,
+  reset() {
+    listeners.clear();
+    current = stateOf(true);
+  },
+};
+
+// Like the service, a new listener hears the current state (here at once).
+function addEventListener(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(current);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const NetInfo = {
+  addEventListener,
+  fetch: async () => current,
+  refresh: async () => current,
+  configure: () => undefined,
+};
+
+export default NetInfo;
+export { addEventListener };
