@@ -38,7 +38,7 @@ export function escapeHtmlText(text: string): string {
 const TAG = /<[a-zA-Z/!?][^>]*>/g;
 
 /** Splits HTML into its tags and the runs of text between them. */
-function splitTags(html: string): Array<{ tag: boolean; text: string }> {
+export function splitTags(html: string): Array<{ tag: boolean; text: string }> {
   const parts: Array<{ tag: boolean; text: string }> = [];
   let last = 0;
   for (const match of html.matchAll(TAG)) {
