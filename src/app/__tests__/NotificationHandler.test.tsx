@@ -327,6 +327,13 @@ describe('a tapped system notification', () => {
     expect(focusedPath()).toEqual(['Home ', 'Home', 'Home3']);
   });
 
+  it('passes ids that come as numbers on as text', async () => {
+    await openArea('members');
+    await openFromBackground(message({ notificationType: 'reaction', forum_id: 42, reactor_id: 7 }));
+    await settle();
+    expect(focusedParams()).toEqual({ forum_id: '42', reactor_id: '7' });
+  });
+
   it('does nothing while signed out', async () => {
     await renderArea(
       <>

@@ -66,7 +66,7 @@ export interface PushPayload {
 
 export interface PushTarget {
   route: string;
-  params: Record<string, string | number>;
+  params: Record<string, string>;
 }
 
 export interface BannerContent {
@@ -138,10 +138,11 @@ export function pushTarget({ kind, fields }: PushPayload): PushTarget | undefine
   if (route === undefined) {
     return undefined;
   }
-  const params: Record<string, string | number> = {};
+  // Screens read ids as text; a payload may carry one as a number.
+  const params: Record<string, string> = {};
   for (const [param, name] of Object.entries(row.params)) {
-    const value = fields[name];
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+    const value = fieldText(fields, name);
+    if (value !== '') {
       params[param] = value;
     }
   }
