@@ -72,6 +72,14 @@ describe('ForumBody', () => {
     expect(screen.queryByText('Read more')).toBeNull();
   });
 
+  it('stays whole when a tapped body is given a new long text', async () => {
+    await render(<ForumBody html={normalizeHtml('a'.repeat(250))} />);
+    await fireEvent.press(screen.getByText('Read more'));
+    await screen.rerender(<ForumBody html={normalizeHtml('b'.repeat(250))} />);
+    expect(screen.getByText('b'.repeat(250))).toBeTruthy();
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+
   it('opens an https link and stays cut', async () => {
     await drawBody(`<p><a href="https://example.test/paper">paper</a> ${'a'.repeat(250)}</p>`);
     await fireEvent.press(textNode('paper'));
