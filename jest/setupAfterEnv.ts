@@ -7,6 +7,7 @@ import { resetStorage } from '../test/memoryStorage';
 import { resetAppState } from '../test/mocks/appState';
 import { messagingControl } from '../test/mocks/firebaseMessaging';
 import { fastImageControl } from '../test/mocks/fastImage';
+import { documentViewerControl } from '../test/mocks/documentViewer';
 import { fsControl } from '../test/mocks/fileSystem';
 import { cropPickerControl } from '../test/mocks/imageCropPicker';
 import { resizerControl } from '../test/mocks/imageResizer';
@@ -59,6 +60,7 @@ afterEach(async () => {
   cropPickerControl.reset();
   resizerControl.reset();
   netInfoControl.reset();
+  documentViewerControl.reset();
   fastImageControl.reset();
   linkingControl.reset();
   permissionControl.reset();

@@ -50,6 +50,13 @@ export const sendVerifyOtpMsg91 = defineCommand<PhoneRequest, CommandReply>(
   envelopeReply,
 );
 
+/** Sends a code to a new phone number before it replaces the profile's. */
+export const sendOtpVerificationMsg91 = defineCommand<PhoneRequest, CommandReply>(
+  apiClient,
+  'sendOtpVerificationMsg91',
+  envelopeReply,
+);
+
 export const sendEmailOtp = defineCommand<EmailRequest, CommandReply>(
   apiClient,
   'sendEmailOtp',

@@ -14,7 +14,8 @@ export class ReplyShapeError extends Error {
 /** Reads an untrusted body; undefined means "not the expected shape". */
 export type ReplyReader<T> = (body: unknown) => T | undefined;
 
-export type RequestOptions = Pick<AxiosRequestConfig, 'signal' | 'timeout'>;
+/** `validateStatus` narrows which HTTP statuses count as an answer at all. */
+export type RequestOptions = Pick<AxiosRequestConfig, 'signal' | 'timeout' | 'validateStatus'>;
 
 /**
  * Posts `{command: name, ...fields}` to "/<name>" and reads the reply. A

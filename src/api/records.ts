@@ -1,4 +1,4 @@
-import { isOptional, isRecord, JsonRecord } from './read';
+import { idText, isOptional, isRecord, JsonRecord } from './read';
 
 // Account records are kept whole, exactly as the backend sent them; the types
 // name only the fields the app reads, and the readers check those fields.
@@ -66,4 +66,48 @@ export function readCompanyAccount(value: unknown): CompanyAccount | undefined {
     return undefined;
   }
   return value;
+}
+
+/** Another account's contact block, as `getContactDetails` returns it. */
+export interface ContactDetails {
+  target_user_id?: string;
+  target_user_name?: string;
+  /** Shown and dialled exactly as received. */
+  target_user_phone_number?: string;
+  /** The résumé's file key; absent or empty without one. */
+  target_user_resume_key?: string;
+  successMessage?: string;
+}
+
+const CONTACT_FIELDS = [
+  'target_user_id',
+  'target_user_name',
+  'target_user_phone_number',
+  'target_user_resume_key',
+  'successMessage',
+] as const;
+
+// Texts may come as numbers (a phone number, an id); anything else of another
+// kind makes the block unreadable.
+export function readContactDetails(value: unknown): ContactDetails | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const details: ContactDetails = {};
+  for (const field of CONTACT_FIELDS) {
+    const raw = value[field];
+    if (raw === undefined || raw === null) {
+      continue;
+    }
+    if (raw === '') {
+      details[field] = '';
+      continue;
+    }
+    const text = idText(raw);
+    if (text === undefined) {
+      return undefined;
+    }
+    details[field] = text;
+  }
+  return details;
 }

@@ -11,6 +11,18 @@ export const fileSystem = {
   cacheDir(): string {
     return RNFS.CachesDirectoryPath;
   },
+  /** The app's own documents directory; nothing else empties it. */
+  documentsDir(): string {
+    return RNFS.DocumentDirectoryPath;
+  },
+  /** Saves the body at `url` to `path`; resolves with the HTTP status, whatever it is. */
+  async download(url: string, path: string): Promise<{ statusCode: number }> {
+    const { statusCode } = await RNFS.downloadFile({ fromUrl: url, toFile: path }).promise;
+    return { statusCode };
+  },
+  exists(path: string): Promise<boolean> {
+    return RNFS.exists(path);
+  },
   async list(dir: string): Promise<DirEntry[]> {
     const items = await RNFS.readDir(dir);
     return items.map(item => ({

@@ -73,6 +73,17 @@ export const unlink = jest.fn(async (path: string) => {
     .forEach(p => nodes.delete(p));
 });
 
+/** Downloads as the device would: the body is saved whatever the HTTP status. */
+export const downloadFile = jest.fn((options: { fromUrl: string; toFile: string }) => {
+  const promise = (async () => {
+    const response = await fetch(options.fromUrl);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    fsControl.addFile(options.toFile, bytes.length);
+    return { jobId: 1, statusCode: response.status, bytesWritten: bytes.length };
+  })();
+  return { jobId: 1, promise };
+});
+
 export const exists = jest.fn(async (path: string) => nodes.has(path));
 export const stat = jest.fn(async (path: string) => {
   const n = nodes.get(path);

@@ -27,6 +27,8 @@ export interface OtpCodeBoxesProps {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   boxStyle?: StyleProp<TextStyle>;
+  /** Space between the boxes; 8 when not given. */
+  boxGap?: number;
   /** Colours; the theme's when not given. */
   isDark?: boolean;
   editable?: boolean;
@@ -41,6 +43,7 @@ export function OtpCodeBoxes({
   placeholder,
   keyboardType = 'numeric',
   boxStyle,
+  boxGap,
   isDark: isDarkProp,
   editable = true,
   testIDPrefix = 'otp-box',
@@ -135,7 +138,7 @@ export function OtpCodeBoxes({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={boxGap === undefined ? styles.row : [styles.row, { gap: boxGap }]}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <TextInput
           key={index}

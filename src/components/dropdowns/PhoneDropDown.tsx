@@ -19,6 +19,8 @@ export interface PhoneDropDownProps {
   onSelect: (item: CountryCodeItem) => void;
   /** Starts the ids of the button and list, so two on one form stay apart. */
   testIDPrefix?: string;
+  /** Keeps the chosen code: the button ignores presses. */
+  disabled?: boolean;
 }
 
 const LIST_MAX_HEIGHT = 200;
@@ -29,6 +31,7 @@ export function PhoneDropDown({
   selectedValue,
   onSelect,
   testIDPrefix = 'phone-dropdown',
+  disabled = false,
 }: PhoneDropDownProps) {
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
@@ -47,13 +50,14 @@ export function PhoneDropDown({
         testID={`${testIDPrefix}-button`}
         accessibilityRole="button"
         accessibilityLabel={selectedValue}
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open && !disabled, disabled }}
+        disabled={disabled}
         style={styles.button}
         onPress={() => setOpen(wasOpen => !wasOpen)}
       >
         <Text style={styles.buttonText}>{selectedValue}</Text>
       </Pressable>
-      {open ? (
+      {open && !disabled ? (
         <View testID={`${testIDPrefix}-list`} style={styles.list}>
           <ScrollView
             style={{ maxHeight: scrollHeight }}

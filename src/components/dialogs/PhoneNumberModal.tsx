@@ -1,0 +1,349 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { loginUser, sendOtpVerificationMsg91, verifyOtpMsg91 } from '../../api/auth';
+import { isRelaySuccess, isSuccess } from '../../api/envelope';
+import { CountryCodes } from '../../constants/countryCodes';
+import { COLORS, PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { showToast } from '../../utils/toast';
+import { usePressLock } from '../buttons/usePressLock';
+import {
+  emptyCodeBoxes,
+  isSixDigitCode,
+  joinCode,
+  phoneChangeCodeEntry,
+} from '../codeEntry/codeEntryBehaviour';
+import { OtpCodeBoxes } from '../codeEntry/OtpCodeBoxes';
+import { useResendCountdown } from '../codeEntry/useResendCountdown';
+import { PhoneDropDown } from '../dropdowns/PhoneDropDown';
+
+export interface PhoneNumberModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The verified number: calling code followed directly by the digits. */
+  onPhoneUpdate: (fullNumber: string) => void;
+}
+
+const NUMBER_LENGTH = 10;
+const DEFAULT_CALLING_CODE = '+91';
+const RESEND_SECONDS = 30;
+
+/** Replaces the profile's phone number by one proved with an SMS code. */
+export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumberModalProps) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const [number, setNumber] = useState('');
+  const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
+  const [codeSent, setCodeSent] = useState(false);
+  // The number the code went to, and the one the backend accepted the code for.
+  const [sentTo, setSentTo] = useState<string>();
+  const [verifiedNumber, setVerifiedNumber] = useState<string>();
+  const [boxes, setBoxes] = useState<string[]>(emptyCodeBoxes);
+  const countdown = useResendCountdown(0);
+  const sendLock = usePressLock();
+  const verifyLock = usePressLock();
+  const resendLock = usePressLock();
+
+  // Closing starts a new round: replies to an earlier one are dropped, also after unmount.
+  const round = useRef(0);
+  useEffect(
+    () => () => {
+      round.current += 1;
+    },
+    [],
+  );
+  const stillCurrent = (started: number) => started === round.current;
+
+  const fullNumber = `${callingCode}${number}`;
+  const verified = verifiedNumber !== undefined;
+
+  const changeNumber = (text: string) => {
+    setNumber(text);
+    if (text.length >= NUMBER_LENGTH) {
+      Keyboard.dismiss();
+    }
+  };
+
+  const sendOTPHandle = async () => {
+    if (!sendLock.tryLock()) {
+      return;
+    }
+    const started = round.current;
+    const target = fullNumber;
+    try {
+      const lookup = await loginUser({ user_phone_number: target });
+      if (!stillCurrent(started)) {
+        return;
+      }
+      if (isSuccess(lookup)) {
+        showToast('This phone number is already exists. Use a new number.', 'error');
+        return;
+      }
+      if (number.length < NUMBER_LENGTH) {
+        showToast('Enter a valid phone number', 'error');
+        return;
+      }
+      const sent = await sendOtpVerificationMsg91({ user_phone_number: target });
+      if (!stillCurrent(started) || !isRelaySuccess(sent)) {
+        return;
+      }
+      setSentTo(target);
+      setCodeSent(true);
+      setVerifiedNumber(undefined);
+      countdown.restart(RESEND_SECONDS);
+      showToast('OTP Sent.', 'success');
+    } catch (error) {
+      logger.debug('Phone code send failed:', errorText(error));
+      if (stillCurrent(started)) {
+        showToast('No internet connection.', 'error');
+      }
+    }
+  };
+
+  const resendHandle = async () => {
+    if (!resendLock.tryLock() || sentTo === undefined) {
+      return;
+    }
+    const started = round.current;
+    try {
+      const sent = await sendOtpVerificationMsg91({ user_phone_number: sentTo });
+      if (stillCurrent(started) && isRelaySuccess(sent)) {
+        countdown.restart(RESEND_SECONDS);
+        showToast('Otp sent.', 'success');
+      }
+    } catch (error) {
+      logger.debug('Phone code resend failed:', errorText(error));
+      if (stillCurrent(started)) {
+        showToast('Network error.', 'error');
+      }
+    }
+  };
+
+  const handleVerifyOTP = async () => {
+    if (!verifyLock.tryLock() || sentTo === undefined) {
+      return;
+    }
+    const otp = joinCode(boxes);
+    if (!isSixDigitCode(otp)) {
+      showToast('Please enter a valid 6-digit OTP.', 'error');
+      return;
+    }
+    const started = round.current;
+    const target = sentTo;
+    try {
+      const reply = await verifyOtpMsg91({ otp, user_phone_number: target });
+      if (!stillCurrent(started)) {
+        return;
+      }
+      if (isRelaySuccess(reply)) {
+        setVerifiedNumber(target);
+        showToast('Otp verified.', 'success');
+      } else {
+        showToast('Otp mismatch.', 'error');
+      }
+    } catch (error) {
+      if (stillCurrent(started)) {
+        showToast(errorText(error), 'error');
+      }
+    }
+  };
+
+  const handleClose = () => {
+    round.current += 1;
+    setNumber('');
+    setCodeSent(false);
+    setSentTo(undefined);
+    setVerifiedNumber(undefined);
+    countdown.stop();
+    setBoxes(emptyCodeBoxes());
+    onClose();
+  };
+
+  const handleUpdate = () => {
+    if (verifiedNumber === undefined) {
+      return;
+    }
+    onPhoneUpdate(verifiedNumber);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
+      <View style={styles.overlay}>
+        <View style={styles.box} testID="phone-change-dialog">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={handleClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <MaterialDesignIcons name="close" size={24} color={themeText(isDark)} />
+          </TouchableOpacity>
+          <View style={styles.phoneRow}>
+            <PhoneDropDown
+              options={CountryCodes}
+              selectedValue={callingCode}
+              onSelect={item => setCallingCode(item.value)}
+              disabled={codeSent}
+              testIDPrefix="phone-change-code"
+            />
+            <View style={styles.divider} />
+            <TextInput
+              testID="phone-change-number"
+              style={styles.numberInput}
+              placeholder="Phone number"
+              placeholderTextColor={isDark ? PALETTE.dimText : PALETTE.muted}
+              keyboardType="phone-pad"
+              maxLength={NUMBER_LENGTH}
+              value={number}
+              onChangeText={changeNumber}
+              editable={!codeSent}
+            />
+          </View>
+          {!codeSent ? (
+            <PillButton
+              label="Get verification code"
+              onPress={sendOTPHandle}
+              locked={sendLock.locked}
+              testID="phone-change-send"
+            />
+          ) : null}
+          {codeSent && !verified ? (
+            <View style={styles.codeEntry}>
+              <OtpCodeBoxes
+                value={boxes}
+                onChange={setBoxes}
+                behaviour={phoneChangeCodeEntry}
+                placeholder="."
+                keyboardType="number-pad"
+                boxStyle={styles.codeBox}
+                boxGap={2}
+                testIDPrefix="phone-change-otp"
+              />
+              <PillButton
+                label="Verify OTP"
+                onPress={handleVerifyOTP}
+                locked={verifyLock.locked}
+                testID="phone-change-verify"
+              />
+              {countdown.canResend ? (
+                <Pressable onPress={resendHandle} accessibilityRole="link" hitSlop={6}>
+                  <Text style={[styles.resend, styles.resendLink]}>Resend OTP</Text>
+                </Pressable>
+              ) : (
+                <Text style={styles.resend}>{`Resend OTP in ${countdown.seconds} seconds`}</Text>
+              )}
+            </View>
+          ) : null}
+          {verified ? (
+            <PillButton label="Update" onPress={handleUpdate} locked={false} testID="phone-change-update" />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PillButton({
+  label,
+  onPress,
+  locked,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  locked: boolean;
+  testID: string;
+}) {
+  const styles = getStyles(false);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.pill, locked && styles.pillLocked]}
+      onPress={onPress}
+      disabled={locked}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+    >
+      <Text style={styles.pillText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    overlay: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    },
+    box: {
+      width: '90%',
+      padding: 30,
+      borderRadius: 10,
+      backgroundColor: isDark ? '#1c1c1e' : COLORS.white,
+    },
+    close: { position: 'absolute', top: 10, right: 10, zIndex: 20 },
+    phoneRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 16,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: isDark ? '#666' : PALETTE.lightLine,
+      borderRadius: 8,
+      zIndex: 10,
+    },
+    divider: {
+      width: StyleSheet.hairlineWidth,
+      alignSelf: 'stretch',
+      backgroundColor: isDark ? '#666' : PALETTE.lightLine,
+    },
+    numberInput: {
+      flex: 1,
+      minHeight: 45,
+      paddingHorizontal: 10,
+      fontSize: 16,
+      color: themeText(isDark),
+    },
+    codeEntry: { marginTop: 20, alignItems: 'center' },
+    codeBox: {
+      width: 48,
+      height: 56,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: isDark ? '#666' : PALETTE.muted,
+      fontSize: 15,
+      fontWeight: 'normal',
+      textAlign: 'center',
+    },
+    resend: { marginTop: 12, color: COLORS.red, textAlign: 'center' },
+    resendLink: { textDecorationLine: 'underline' },
+    pill: {
+      alignSelf: 'center',
+      minWidth: 150,
+      marginTop: 20,
+      paddingVertical: 10,
+      paddingHorizontal: 16,
+      borderRadius: 20,
+      alignItems: 'center',
+      backgroundColor: '#1976D2',
+    },
+    pillLocked: { opacity: 0.6, backgroundColor: '#90CAF9' },
+    pillText: { color: COLORS.white, fontSize: 14 },
+  }),
+);
