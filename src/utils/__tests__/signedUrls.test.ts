@@ -1,3 +1,4 @@
+import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway } from '../../../test/fakeGateway';
 import { fetchSignedUrls, getSignedUrl } from '../signedUrls';
 
@@ -69,7 +70,8 @@ describe('fetchSignedUrls', () => {
   });
 
   it('gives null for a failed request and warns, keeping the other entries', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning(/^Signed URL failed for forum_id f-1/);
+    expectConsoleWarning(/^Signed URL failed for forum_id f-2/);
     const failures: Record<string, object> = {
       'lost.jpg': { networkFailure: true },
       'broken.jpg': { status: 500, body: { status: 'error' } },
@@ -84,7 +86,6 @@ describe('fetchSignedUrls', () => {
       'forum_id',
     );
     expect(urls).toEqual({ 'f-1': null, 'f-2': null, 'f-3': signed('fine.jpg') });
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('forum_id'), 'f-2', expect.anything());
   });
 });
 
