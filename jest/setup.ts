@@ -58,6 +58,7 @@ jest.mock('@bam.tech/react-native-image-resizer', () => jest.requireActual('../t
 jest.mock('react-native-pdf', () => jest.requireActual('../test/mocks/pdf'));
 jest.mock('react-native-blob-util', () => jest.requireActual('../test/mocks/blobUtil'));
 jest.mock('react-native-webview', () => jest.requireActual('../test/mocks/webview'));
+jest.mock('react-native-share', () => jest.requireActual('../test/mocks/share'));
 jest.mock('@react-native-documents/viewer', () => jest.requireActual('../test/mocks/documentViewer'));
 
 jest.mock('react-native-toast-message', () => jest.requireActual('../test/mocks/toastMessage'));

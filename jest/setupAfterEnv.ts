@@ -14,6 +14,7 @@ import { resizerControl } from '../test/mocks/imageResizer';
 import { linkingControl } from '../test/mocks/linking';
 import { netInfoControl } from '../test/mocks/netInfo';
 import { installPermissionMocks, permissionControl } from '../test/mocks/permissions';
+import { shareControl } from '../test/mocks/share';
 import { viewShotControl } from '../test/mocks/viewShot';
 import { zoomControl } from '../test/mocks/zoomToolkit';
 
@@ -66,6 +67,7 @@ afterEach(async () => {
   permissionControl.reset();
   viewShotControl.reset();
   zoomControl.reset();
+  shareControl.reset();
   // Whatever is sent from here on belongs to no test.
   gateway.nextGeneration(`the time after "${testName}"`);
   if (problems.length) {
