@@ -1,0 +1,69 @@
+/** Where the two registration forms' e-mail checks differ. */
+export interface EmailVerificationVariant {
+  /** "Verify", "Verify OTP" and "Resend OTP" each ignore presses for 5,000 ms after one. */
+  lockPresses: boolean;
+  /** The send shows "Sending OTP..." while it runs. */
+  busyDuringSend: boolean;
+  /** "Resend OTP" is disabled while busy. */
+  resendDisabledWhileBusy: boolean;
+  /** "Verify" disappears once verified, rather than reading "Verified". */
+  hideVerifyWhenVerified: boolean;
+  /** A successful send starts the countdown too, not only a resend. */
+  countdownOnSend: boolean;
+  /** The dialog's cross empties the typed code. */
+  closeEmptiesCode: boolean;
+  codePlaceholder?: string;
+  /** Before the seconds and "s". */
+  countdownLabel: string;
+  invalidInlineText: string;
+  /** Sent with the record when the address is not verified; left out when undefined. */
+  unverifiedFlag?: false;
+  texts: {
+    secondSendNot200: string;
+    sendFailed: string;
+    codeOrEmailMissing: string;
+    /** Always shown on a refused code; the reply's own text otherwise. */
+    codeRefused?: string;
+    checkFailed: string;
+    resendTooSoon: string;
+  };
+}
+
+export const memberEmailVerification: EmailVerificationVariant = {
+  lockPresses: false,
+  busyDuringSend: true,
+  resendDisabledWhileBusy: false,
+  hideVerifyWhenVerified: false,
+  countdownOnSend: false,
+  closeEmptiesCode: true,
+  countdownLabel: 'Resend OTP in :',
+  invalidInlineText: 'Enter a valid email',
+  texts: {
+    secondSendNot200: 'Failed to send otp.',
+    sendFailed: 'Error sending otp.',
+    codeOrEmailMissing: 'Email and otp are required.',
+    checkFailed: 'Error verifying OTP.',
+    resendTooSoon: 'Please wait 30 seconds before resending OTP.',
+  },
+};
+
+export const companyEmailVerification: EmailVerificationVariant = {
+  lockPresses: true,
+  busyDuringSend: false,
+  resendDisabledWhileBusy: true,
+  hideVerifyWhenVerified: true,
+  countdownOnSend: true,
+  closeEmptiesCode: false,
+  codePlaceholder: 'Enter OTP',
+  countdownLabel: 'Resend OTP in ',
+  invalidInlineText: 'Invalid email address',
+  unverifiedFlag: false,
+  texts: {
+    secondSendNot200: 'Failed to send OTP.',
+    sendFailed: 'Error sending OTP.',
+    codeOrEmailMissing: 'Otp are required.',
+    codeRefused: 'Otp mismatch.',
+    checkFailed: 'Error verifying otp.',
+    resendTooSoon: 'Please wait before resending OTP.',
+  },
+};
