@@ -51,7 +51,7 @@ describe('signed-out stacks', () => {
   it('"Register" pushes the registration stack at "ProfileType"; back returns to the entry', async () => {
     await renderSignIn();
     await fireEvent.press(screen.getByText('Register'));
-    expect(await screen.findByTestId('placeholder-ProfileType')).toBeTruthy();
+    expect(await screen.findByText("Let's get started")).toBeTruthy();
     const register = navigationRef.getRootState()?.routes[1]?.state;
     expect(register?.routeNames).toEqual([
       'ProfileType',
@@ -85,7 +85,7 @@ describe('signed-out stacks', () => {
   it('resolves "RegisterCreateproduct" from inside registration in the sign-in stack', async () => {
     await renderSignIn();
     await fireEvent.press(screen.getByText('Register'));
-    await screen.findByTestId('placeholder-ProfileType');
+    await screen.findByText("Let's get started");
     await act(async () => navigationRef.navigate('RegisterCreateproduct'));
     expect(await screen.findByTestId('placeholder-RegisterCreateproduct')).toBeTruthy();
     expect(signInStackRoutes()).toEqual(['LoginPhone', 'Register', 'RegisterCreateproduct']);
@@ -95,7 +95,7 @@ describe('signed-out stacks', () => {
     await renderSignIn();
     expect(shownHeaders()).toEqual([]);
     await fireEvent.press(screen.getByText('Register'));
-    await screen.findByTestId('placeholder-ProfileType');
+    await screen.findByText("Let's get started");
     expect(shownHeaders()).toEqual([]);
     await act(async () => navigationRef.navigate('UserSetting'));
     expect(await screen.findByTestId('placeholder-UserSetting')).toBeTruthy();

@@ -8,7 +8,7 @@ export const CreateProductScreen = PlaceholderScreen;
 export const RegisterCreateproduct = PlaceholderScreen;
 export const PrivacypolicyDelete = PlaceholderScreen;
 export const DeleteAccountpage = PlaceholderScreen;
-export const ProfileTypeScreen = PlaceholderScreen;
+export { ProfileTypeScreen } from '../../screens/auth/ProfileTypeScreen';
 export const EnterPhoneScreen = PlaceholderScreen;
 export const VerifyOTPScreen = PlaceholderScreen;
 export const UserSignupScreen = PlaceholderScreen;

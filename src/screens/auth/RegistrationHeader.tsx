@@ -1,0 +1,27 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { COLORS, PALETTE } from '../../constants/colors';
+
+/** The back arrow and thin divider at the top of the registration steps. */
+export function RegistrationHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <View>
+      <Pressable
+        onPress={onBack}
+        style={styles.back}
+        testID="registration-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <MaterialDesignIcons name="arrow-left" size={24} color={COLORS.black} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { padding: 12, alignSelf: 'flex-start' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PALETTE.lightLine },
+});
