@@ -1,12 +1,16 @@
 import type { LoginVerifyOTPParams } from '../../screens/auth/loginTypes';
 
-/** Params the registration steps hand on unchanged. */
-interface RegistrationParams {
+/** The first step's choices, handed on unchanged to the end. */
+interface RegistrationChoices {
   userType: string;
   selectedProfile: string;
   selectedCategory: string;
-  /** Calling code followed by the digits, from the phone step on. */
-  fullPhoneNumber?: string;
+}
+
+/** From the phone step on, with the proved number. */
+interface RegistrationParams extends RegistrationChoices {
+  /** Calling code followed by the digits. */
+  fullPhoneNumber: string;
 }
 
 export type LoginStackParamList = {
@@ -26,7 +30,7 @@ export type LoginStackParamList = {
 
 export type UsersRegisterParamList = {
   ProfileType: undefined;
-  EnterPhone: RegistrationParams;
+  EnterPhone: RegistrationChoices;
   VerifyOTP: RegistrationParams;
   UserSignup: RegistrationParams;
   CompanyUserSignup: RegistrationParams;

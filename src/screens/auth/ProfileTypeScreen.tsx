@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePressLock } from '../../components/buttons/usePressLock';
 import { BorderedDropdown } from '../../components/dropdowns/BorderedDropdown';
@@ -22,7 +29,9 @@ export function ProfileTypeScreen({ navigation }: ScreenProps<'ProfileType'>) {
   const [selectedCategory, setSelectedCategory] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const submitLock = usePressLock();
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
@@ -46,7 +55,11 @@ export function ProfileTypeScreen({ navigation }: ScreenProps<'ProfileType'>) {
     } else if (!selectedCategory) {
       showToast('Category is required', 'error');
     } else {
-      navigation.navigate('EnterPhone', { userType, selectedProfile, selectedCategory });
+      navigation.navigate('EnterPhone', {
+        userType,
+        selectedProfile,
+        selectedCategory,
+      });
     }
   };
 
@@ -56,7 +69,9 @@ export function ProfileTypeScreen({ navigation }: ScreenProps<'ProfileType'>) {
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        }
         testID="profile-type-scroll"
       >
         <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -90,7 +105,11 @@ export function ProfileTypeScreen({ navigation }: ScreenProps<'ProfileType'>) {
           disabled={!selectedProfile}
           testIDPrefix="category"
         />
-        <Pressable onPress={onSubmit} style={styles.submit} accessibilityRole="button">
+        <Pressable
+          onPress={onSubmit}
+          style={styles.submit}
+          accessibilityRole="button"
+        >
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
       </ScrollView>

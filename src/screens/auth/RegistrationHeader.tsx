@@ -23,5 +23,8 @@ export function RegistrationHeader({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   back: { padding: 12, alignSelf: 'flex-start' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PALETTE.lightLine },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: PALETTE.lightLine,
+  },
 });

@@ -1,6 +1,8 @@
 // The registration's own profile table. Its texts are the ones the new
 // records carry; they differ from the shared pick list in a few spellings.
-export const REGISTRATION_PROFILES: ReadonlyArray<readonly [string, readonly string[]]> = [
+export const REGISTRATION_PROFILES: ReadonlyArray<
+  readonly [string, readonly string[]]
+> = [
   [
     'Biomedical Engineering Company Manufacturer',
     [
@@ -155,7 +157,10 @@ export const REGISTRATION_PROFILES: ReadonlyArray<readonly [string, readonly str
       'Medical Device Consulting',
     ],
   ],
-  ['Medical Professional', ['Decision Maker', 'Doctor - Anaesthetist', 'Doctor - Cardiologist']],
+  [
+    'Medical Professional',
+    ['Decision Maker', 'Doctor - Anaesthetist', 'Doctor - Cardiologist'],
+  ],
   ['Others', ['Others']],
 ];
 
@@ -173,10 +178,14 @@ const BUSINESS_WORDS = [
   'Healthcare IT Developer',
 ];
 
-const names = REGISTRATION_PROFILES.map(([name]) => name).filter(name => name !== OTHERS);
+const names = REGISTRATION_PROFILES.map(([name]) => name).filter(
+  name => name !== OTHERS,
+);
 
 /** The profiles of businesses, without "Others". */
-export const BUSINESS_PROFILES = names.filter(name => BUSINESS_WORDS.some(word => name.includes(word)));
+export const BUSINESS_PROFILES = names.filter(name =>
+  BUSINESS_WORDS.some(word => name.includes(word)),
+);
 
 /** The profiles offered for a kind of account; "Others" closes both lists. */
 export function profilesFor(userType: string): string[] {

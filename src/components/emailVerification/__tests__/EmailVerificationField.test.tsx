@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
+import { settleRequests } from '../../../../test/settle';
 import { pressBackIn } from '../../../../test/modalHost';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { spyOnToasts } from '../../../../test/toast';
@@ -164,7 +165,8 @@ describe('e-mail verification in the member form', () => {
     const toasts = spyOnToasts();
     await renderForm();
     await typeAddressAndSend();
-    await waitFor(() => expect(toasts.texts()).toEqual([toast]));
+    await settleRequests();
+    expect(toasts.texts()).toEqual([toast]);
     expect(gateway.commands()).toEqual([
       'sendUpdateEmailOtp',
       'sendUpdateEmailOtp',
@@ -192,7 +194,8 @@ describe('e-mail verification in the member form', () => {
     const toasts = spyOnToasts();
     await renderForm();
     await typeAddressAndSend();
-    await waitFor(() => expect(toasts.texts()).toEqual(['Error sending otp.']));
+    await settleRequests();
+    expect(toasts.texts()).toEqual(['Error sending otp.']);
   });
 
   it('a checked code locks the field, reads "Verified" and is sent with the record', async () => {
@@ -252,7 +255,8 @@ describe('e-mail verification in the member form', () => {
       );
       const toasts = spyOnToasts();
       await fireEvent.press(screen.getByText('Verify OTP'));
-      await waitFor(() => expect(toasts.texts()).toEqual([toast]));
+      await settleRequests();
+    expect(toasts.texts()).toEqual([toast]);
       expect(screen.getByText('Verify OTP')).toBeTruthy();
       expect(screen.getByTestId('submit-field').props.children).toBe('{}');
     },
@@ -306,11 +310,9 @@ describe('e-mail verification in the member form', () => {
   });
 
   it("shows a refused resend's message", async () => {
-    gateway
-      .on('sendUpdateEmailOtp', sent)
-      .on('resendEmailOtp', {
-        body: { status: 'error', message: 'Too many requests' },
-      });
+    gateway.on('sendUpdateEmailOtp', sent).on('resendEmailOtp', {
+      body: { status: 'error', message: 'Too many requests' },
+    });
     const toasts = spyOnToasts();
     await renderForm();
     await typeAddressAndSend();
@@ -327,11 +329,9 @@ describe('e-mail verification in the member form', () => {
 
 describe('e-mail verification in the company form', () => {
   it('starts the countdown on the send, says "Otp mismatch." and sends false until verified', async () => {
-    gateway
-      .on('sendUpdateEmailOtp', sent)
-      .on('verifyEmailOtp', {
-        body: { status: 'error', errorMessage: 'nope' },
-      });
+    gateway.on('sendUpdateEmailOtp', sent).on('verifyEmailOtp', {
+      body: { status: 'error', errorMessage: 'nope' },
+    });
     jest.useFakeTimers();
     const toasts = spyOnToasts();
     await renderForm(companyEmailVerification);

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { spyOnToasts } from '../../../../test/toast';
-import { currentRoute, registrationRoutes, renderRegistration } from './registrationHarness';
+import {
+  currentRoute,
+  registrationRoutes,
+  renderRegistration,
+} from './registrationHarness';
 
-const open = (prefix: string) => fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
-const rows = () => screen.queryAllByRole('menuitem').map(row => String(row.props.accessibilityLabel));
-const listShown = (prefix: string) => screen.queryByTestId(`${prefix}-list`)?.props.visible === true;
+const open = (prefix: string) =>
+  fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
+const rows = () =>
+  screen
+    .queryAllByRole('menuitem')
+    .map(row => String(row.props.accessibilityLabel));
+const listShown = (prefix: string) =>
+  screen.queryByTestId(`${prefix}-list`)?.props.visible === true;
 
 async function choose(prefix: string, item: string) {
   await open(prefix);
@@ -22,7 +31,10 @@ describe('account type and profile choice', () => {
     expect(screen.getByText('Select Profile')).toBeTruthy();
     expect(screen.getByText('Select Category')).toBeTruthy();
     await choose('user-type', 'Business');
-    await choose('profile', 'Biomedical Engineering Company - Service Provider');
+    await choose(
+      'profile',
+      'Biomedical Engineering Company - Service Provider',
+    );
     await choose('category', 'Equipment Maintenance');
     await submit();
     expect(currentRoute()?.name).toBe('EnterPhone');
@@ -74,12 +86,16 @@ describe('account type and profile choice', () => {
     expect(rows()).toEqual(['Others']);
   });
 
-  it('lists a profile\'s categories with this table\'s spellings', async () => {
+  it("lists a profile's categories with this table's spellings", async () => {
     await renderRegistration();
     await choose('user-type', 'Individual');
     await choose('profile', 'Medical Professional');
     await open('category');
-    expect(rows()).toEqual(['Decision Maker', 'Doctor - Anaesthetist', 'Doctor - Cardiologist']);
+    expect(rows()).toEqual([
+      'Decision Maker',
+      'Doctor - Anaesthetist',
+      'Doctor - Cardiologist',
+    ]);
   });
 
   it('keeps "Profile" and "Category" shut until what they depend on is chosen', async () => {
@@ -126,11 +142,19 @@ describe('account type and profile choice', () => {
     await pass();
     await choose('profile', 'Others');
     await submit();
-    expect(toasts.texts()).toEqual(['User type is required', 'Profile is required', 'Category is required']);
+    expect(toasts.texts()).toEqual([
+      'User type is required',
+      'Profile is required',
+      'Category is required',
+    ]);
     await pass();
     await choose('category', 'Others');
     await submit();
-    expect(currentRoute()?.params).toEqual({ userType: 'Business', selectedProfile: 'Others', selectedCategory: 'Others' });
+    expect(currentRoute()?.params).toEqual({
+      userType: 'Business',
+      selectedProfile: 'Others',
+      selectedCategory: 'Others',
+    });
   });
 
   it('pull to refresh empties the choices at once and spins for a second', async () => {
@@ -143,7 +167,10 @@ describe('account type and profile choice', () => {
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByTestId('profile-type-scroll').props.refreshControl.props.refreshing).toBe(true);
+    expect(
+      screen.getByTestId('profile-type-scroll').props.refreshControl.props
+        .refreshing,
+    ).toBe(true);
     expect(screen.getByText('Select User Type')).toBeTruthy();
     expect(screen.getByText('Select Profile')).toBeTruthy();
     expect(screen.getByText('Select Category')).toBeTruthy();
@@ -152,6 +179,9 @@ describe('account type and profile choice', () => {
     await act(async () => {
       jest.advanceTimersByTime(1_000);
     });
-    expect(screen.getByTestId('profile-type-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(
+      screen.getByTestId('profile-type-scroll').props.refreshControl.props
+        .refreshing,
+    ).toBe(false);
   });
 });

@@ -19,7 +19,10 @@ type Step = 'EnterPhone' | 'VerifyOTP' | 'UserSignup';
  * The signed-out stacks as the root mounts them, with the registration
  * stack open ("Register" pressed); optionally moved on to a later step.
  */
-export async function renderRegistration(step?: Step, params: object = reached) {
+export async function renderRegistration(
+  step?: Step,
+  params: object = reached,
+) {
   const view = await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <LoginStack />
@@ -40,6 +43,8 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** Route names of the registration stack, bottom first. */
 export function registrationRoutes(): string[] {
-  const register = navigationRef.getRootState()?.routes.find(r => r.name === 'Register');
+  const register = navigationRef
+    .getRootState()
+    ?.routes.find(r => r.name === 'Register');
   return (register?.state?.routes ?? []).map(r => r.name);
 }
