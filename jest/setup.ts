@@ -14,7 +14,7 @@ jest.mock('../src/constants/buildSettings', () => {
       webBaseUrl: 'https://web.example.test',
       linkScheme: 'voqtavrek',
       supportContact: 'support@example.test',
-      docViewerBaseUrl: 'https://viewer.example.test/view?url=',
+      docViewerBaseUrl: 'https://viewer.example.test/',
     },
   };
 });

@@ -20,7 +20,7 @@ export interface BuildSettings {
   /** Custom link scheme, without "://". */
   linkScheme: string;
   supportContact: string;
-  /** Online viewer for office documents; the file URL is appended. */
+  /** Base address of the online viewer for office documents; the app adds the viewer's path and query. */
   docViewerBaseUrl: string;
 }
 

@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Linking,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { COLORS, PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { CornerCloseButton } from '../media/CornerCloseButton';
+import { documentKind, documentViewerUrl } from './documentKinds';
+import { WebView } from './WebView';
+
+export interface DocumentPreviewProps {
+  /** The document's presigned download address. */
+  documentUrl: string;
+  /** The stored key; only its extension is read, to tell the kind. */
+  fileKey: string;
+}
+
+async function openWithSystem(documentUrl: string): Promise<void> {
+  try {
+    let canOpen = false;
+    try {
+      canOpen = await Linking.canOpenURL(documentUrl);
+    } catch {
+      canOpen = false;
+    }
+    if (!canOpen) {
+      Alert.alert('Error', 'No app available to handle this file type');
+      return;
+    }
+    try {
+      await Linking.openURL(documentUrl);
+    } catch {
+      Alert.alert('Error', 'Failed to open the document');
+    }
+  } catch (error) {
+    logger.warn('Document open error:', errorText(error));
+    Alert.alert('Error', 'Failed to open document');
+  }
+}
+
+/** A card for a stored document: PDFs go to the system, office files to an in-app viewer. */
+export function DocumentPreview({ documentUrl, fileKey }: DocumentPreviewProps) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const insets = useSafeAreaInsets();
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [pageLoaded, setPageLoaded] = useState(false);
+  const kind = documentKind(fileKey);
+
+  const openViewer = () => {
+    setPageLoaded(false);
+    setViewerOpen(true);
+  };
+
+  const onPress = () => {
+    if (kind.action === 'system') {
+      openWithSystem(documentUrl);
+    } else if (kind.action === 'ask') {
+      Alert.alert(
+        'Document Options',
+        undefined,
+        [
+          { text: kind.previewEntry, onPress: openViewer },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
+    } else {
+      openViewer();
+    }
+  };
+
+  if (viewerOpen && kind.action !== 'system') {
+    return (
+      <Modal visible animationType="slide" onRequestClose={() => setViewerOpen(false)}>
+        <View style={[styles.viewer, { paddingTop: insets.top }]} testID="document-viewer">
+          <WebView
+            testID="document-web-view"
+            source={{ uri: documentViewerUrl(documentUrl) }}
+            style={styles.web}
+            onLoadEnd={() => setPageLoaded(true)}
+          />
+          {!pageLoaded ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator testID="document-loading" size="large" color={PALETTE.brand} />
+            </View>
+          ) : null}
+          <CornerCloseButton onPress={() => setViewerOpen(false)} style={{ top: insets.top + 12 }} />
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <TouchableOpacity testID="document-card" style={styles.card} onPress={onPress} accessibilityRole="button">
+      <MaterialDesignIcons testID={`document-icon-${kind.icon}`} name={kind.icon} size={36} color={PALETTE.brand} />
+      <Text style={styles.label}>{kind.label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 12,
+      marginVertical: 8,
+      borderRadius: 10,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: isDark ? '#555555' : PALETTE.lightLine,
+      backgroundColor: isDark ? PALETTE.darkSurface : COLORS.white,
+    },
+    label: { marginLeft: 12, fontSize: 15, fontWeight: '600', color: themeText(isDark) },
+    viewer: { flex: 1, backgroundColor: isDark ? PALETTE.darkPanel : COLORS.white },
+    web: { flex: 1 },
+    spinner: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: isDark ? PALETTE.darkPanel : COLORS.white,
+    },
+  }),
+);

@@ -1,0 +1,118 @@
+import React from 'react';
+import { Alert, AlertButton, Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressBackIn } from '../../../../test/modalHost';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { DocumentPreview } from '../DocumentPreview';
+
+const documentUrl = 'https://files.example.test/report.docx?X-Amz-Signature=a%2Fb&X-Amz-Expires=900';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const show = (fileKey: string, url = documentUrl) =>
+  renderWithProviders(<DocumentPreview documentUrl={url} fileKey={fileKey} />, { withNavigation: false });
+const tapCard = () => fireEvent.press(screen.getByTestId('document-card'));
+
+async function chooseInAlert(text: string) {
+  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find(b => b.text === text);
+  if (!button) {
+    throw new Error(`No alert button "${text}"`);
+  }
+  await act(async () => button.onPress?.());
+}
+
+describe('document kinds', () => {
+  it.each([
+    ['report.DOCX', 'file-word', 'Preview in Docs'],
+    ['notes.doc', 'file-word', 'Preview in Docs'],
+    ['deck.pptx', 'file-powerpoint', 'Preview in Slides'],
+    ['sheet.XLS', 'file-excel', 'Preview in Sheets'],
+  ])('%s shows the %s icon and asks "Document Options" with %s', async (fileKey, icon, entry) => {
+    await show(fileKey);
+    expect(screen.getByTestId(`document-icon-${icon}`)).toBeTruthy();
+    expect(screen.getByText('Preview Document')).toBeTruthy();
+    await tapCard();
+    expect(alert).toHaveBeenCalledWith(
+      'Document Options',
+      undefined,
+      [expect.objectContaining({ text: entry }), expect.objectContaining({ text: 'Cancel' })],
+      { cancelable: true },
+    );
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
+    await chooseInAlert(entry);
+    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+  });
+
+  it('"Cancel" keeps the card', async () => {
+    await show('report.docx');
+    await tapCard();
+    await chooseInAlert('Cancel');
+    expect(screen.getByTestId('document-card')).toBeTruthy();
+  });
+
+  it.each(['notes.txt', 'README', ''])('"%s" opens the viewer at once', async fileKey => {
+    await show(fileKey);
+    expect(screen.getByTestId('document-icon-file-document')).toBeTruthy();
+    await tapCard();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+  });
+});
+
+describe('viewer', () => {
+  it('loads the online viewer with the address as one encoded value, behind a spinner until the page loads', async () => {
+    await show('notes.txt');
+    await tapCard();
+    const web = screen.getByTestId('document-web-view');
+    expect(web.props.source).toEqual({
+      uri:
+        'https://viewer.example.test/gview?embedded=true&url=' +
+        'https%3A%2F%2Ffiles.example.test%2Freport.docx%3FX-Amz-Signature%3Da%252Fb%26X-Amz-Expires%3D900',
+    });
+    expect(screen.getByTestId('document-loading')).toBeTruthy();
+    await fireEvent(web, 'loadEnd');
+    expect(screen.queryByTestId('document-loading')).toBeNull();
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the back button', () => pressBackIn('document-viewer')],
+  ])('closes with %s and shows the card again', async (_how, close) => {
+    await show('notes.txt');
+    await tapCard();
+    await close();
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
+    expect(screen.getByTestId('document-card')).toBeTruthy();
+  });
+});
+
+describe('PDF through the system', () => {
+  const pdfUrl = 'https://files.example.test/cv.pdf?X-Amz-Signature=x';
+
+  it('opens the address when an app takes it', async () => {
+    await show('cv.pdf', pdfUrl);
+    expect(screen.getByText('Open PDF')).toBeTruthy();
+    expect(screen.getByTestId('document-icon-file-pdf-box')).toBeTruthy();
+    await tapCard();
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(pdfUrl);
+    expect(Linking.openURL).toHaveBeenCalledWith(pdfUrl);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
+  });
+
+  it.each([
+    ['no app takes it', () => jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false), 'No app available to handle this file type'],
+    ['the question fails', () => jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('x')), 'No app available to handle this file type'],
+    ['opening fails', () => jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('x')), 'Failed to open the document'],
+  ])('alerts when %s', async (_case, arrange, text) => {
+    arrange();
+    await show('cv.pdf', pdfUrl);
+    await tapCard();
+    expect(alert).toHaveBeenCalledWith('Error', text);
+  });
+});

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { downloadName } from '../../utils/downloadNames';
+import { errorText } from '../../utils/errorText';
+import { fileSystem } from '../../utils/fileSystem';
+import { logger } from '../../utils/logger';
+import { openInSystemViewer } from '../../utils/systemFileViewer';
+
+const COULD_NOT_OPEN = 'Could not open the file. Please try again later.';
+
+class DownloadRefusedError extends Error {
+  constructor(readonly statusCode: number) {
+    super(`Storage answered ${statusCode}`);
+    this.name = 'DownloadRefusedError';
+  }
+}
+
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    if (await fileSystem.exists(path)) {
+      await fileSystem.remove(path);
+    }
+  } catch (error) {
+    logger.warn('[useFileOpener] Partial file not removed:', errorText(error));
+  }
+}
+
+/**
+ * Downloads a stored file into the documents directory and opens the copy in
+ * the system file viewer. Failures end in an alert; nothing is returned.
+ */
+export async function openFile(key: string = ''): Promise<void> {
+  if (!key) {
+    Alert.alert('Error', 'File key not provided.');
+    return;
+  }
+  let target: string | undefined;
+  let mimeType: string | undefined;
+  try {
+    logger.debug('[useFileOpener] Fetching signed URL...');
+    const url = signedUrlText((await getObjectSignedUrl(key)).body);
+    if (!url) {
+      Alert.alert('Error', 'Signed URL not available.');
+      return;
+    }
+    const name = downloadName(key);
+    mimeType = name.mimeType;
+    target = `${fileSystem.documentsDir()}/${name.fileName}`;
+    const result = await fileSystem.download(url, target);
+    logger.debug('[useFileOpener] Download result:', result);
+    // An expired address answers with an error body: that is no document.
+    if (result.statusCode < 200 || result.statusCode > 299) {
+      throw new DownloadRefusedError(result.statusCode);
+    }
+  } catch (error) {
+    logger.warn('[useFileOpener] General error:', errorText(error));
+    if (target !== undefined) {
+      await removeQuietly(target);
+    }
+    Alert.alert('Error', COULD_NOT_OPEN);
+    return;
+  }
+  try {
+    await openInSystemViewer(target, mimeType);
+  } catch (error) {
+    logger.debug('[useFileOpener] Viewer refused:', errorText(error));
+    Alert.alert('Unable to open file', 'Try using a different viewer app.');
+  }
+}
+
+/** `openFile` for screens; a caller that shows a busy mark keeps its own flag. */
+export function useFileOpener() {
+  const open = useCallback((key?: string) => openFile(key), []);
+  return { openFile: open };
+}
