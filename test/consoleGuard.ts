@@ -17,12 +17,15 @@ interface Expectation {
 }
 
 /**
- * Messages of libraries we cannot change, printed once when their module
- * loads; they say nothing about the app's behaviour.
+ * Messages of libraries that say nothing about the app's behaviour, each with
+ * the reason it is let through.
  */
 const LIBRARY_NOISE: { level: Level; pattern: RegExp }[] = [
-  // react-native-drawer-layout still imports InteractionManager.
+  // Printed once at import: react-native-drawer-layout still uses InteractionManager.
   { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
+  // Redux Toolkit's development checks time themselves and complain only when
+  // the machine is busy; the checks themselves still run and still throw.
+  { level: 'warn', pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/ },
 ];
 
 const original: Record<Level, (...args: unknown[]) => void> = {
