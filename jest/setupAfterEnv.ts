@@ -1,7 +1,13 @@
 // The pure entry registers no cleanup of its own, so ours runs in its place.
 import { cleanup } from '@testing-library/react-native/pure';
 import { trackRequests, requestsInFlight, waitForRequests } from '../test/requestTracker';
-import { consoleOutsideTests, installConsoleGuard, startConsoleGuard, stopConsoleGuard } from '../test/consoleGuard';
+import {
+  consoleOutsideTests,
+  installConsoleGuard,
+  markTeardown,
+  startConsoleGuard,
+  stopConsoleGuard,
+} from '../test/consoleGuard';
 import { gateway } from '../test/fakeGateway';
 import { resetStorage } from '../test/memoryStorage';
 import { resetAppState } from '../test/mocks/appState';
@@ -36,6 +42,7 @@ beforeEach(() => {
 afterEach(async () => {
   const testName = expect.getState().currentTestName ?? 'unnamed test';
   const problems: string[] = [];
+  markTeardown();
   jest.useRealTimers();
   // Unmounting stops the providers' polls before anything is reset.
   await cleanup();

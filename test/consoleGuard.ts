@@ -8,7 +8,11 @@ type Level = 'error' | 'warn';
 interface Logged {
   level: Level;
   text: string;
+  phase: Phase;
 }
+
+/** Where a test is when something is logged: its body, or the teardown after it. */
+type Phase = 'test' | 'teardown';
 
 interface Expectation {
   level: Level;
@@ -37,6 +41,7 @@ let logged: Logged[] = [];
 let outsideTests: Logged[] = [];
 let expected: Expectation[] = [];
 let inTest = false;
+let phase: Phase = 'test';
 
 function record(level: Level, args: unknown[]): void {
   const text = format(...args);
@@ -50,7 +55,7 @@ function record(level: Level, args: unknown[]): void {
   }
   // Printed as well, so the place it came from shows in the output.
   original[level](...args);
-  (inTest ? logged : outsideTests).push({ level, text });
+  (inTest ? logged : outsideTests).push({ level, text, phase });
 }
 
 function recorder(level: Level) {
@@ -68,6 +73,12 @@ export function startConsoleGuard(): void {
   logged = [];
   expected = [];
   inTest = true;
+  phase = 'test';
+}
+
+/** Marks what is logged from here on as logged during the teardown. */
+export function markTeardown(): void {
+  phase = 'teardown';
 }
 
 const shorten = (text: string) => text.split('\n').slice(0, 3).join('\n    ');
@@ -75,7 +86,9 @@ const shorten = (text: string) => text.split('\n').slice(0, 3).join('\n    ');
 /** What the test logged without declaring it, and what it declared but never logged. */
 export function stopConsoleGuard(): string[] {
   inTest = false;
-  const problems = logged.map(l => `Unexpected console.${l.level}: ${shorten(l.text)}`);
+  const problems = logged.map(
+    l => `Unexpected console.${l.level}${l.phase === 'teardown' ? ' (during the teardown)' : ''}: ${shorten(l.text)}`,
+  );
   expected
     .filter(e => !e.seen)
     .forEach(e => problems.push(`Expected a console.${e.level} matching ${e.pattern}, but none was logged`));

@@ -6,6 +6,7 @@ import { MediaViewer, openMediaViewer } from '../MediaViewer';
 import { normaliseMediaItem, type MediaItem } from '../mediaItems';
 import { videoControl } from '../../../../test/mocks/video';
 import { pressBackIn } from '../../../../test/modalHost';
+import { settle } from '../../../../test/settle';
 import { restoreWindowSize, setWindowSize } from '../../../../test/windowSize';
 
 const fill = { flex: 1 };
@@ -36,10 +37,13 @@ const sizeOf = (testID: string) => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
   return { width, height };
 };
-const swipeTo = (x: number) =>
-  fireEvent(screen.getByTestId('viewer-pager'), 'momentumScrollEnd', {
+// The list re-renders on a 50 ms batch timer after a scroll: let it land inside act.
+const swipeTo = async (x: number) => {
+  await fireEvent(screen.getByTestId('viewer-pager'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
+  await settle(60);
+};
 
 afterEach(() => {
   restoreWindowSize();

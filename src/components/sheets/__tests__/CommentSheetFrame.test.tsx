@@ -44,10 +44,27 @@ const renderHost = (height?: number) =>
 const panel = () => screen.getByTestId('comment-sheet-panel');
 const panelHeight = () => (panel().props.style as { height: number }).height;
 
+/** A slide that ends when `end` is called, however slow the machine is. */
+function holdNextSlide() {
+  const hold = { end: () => {} };
+  jest.spyOn(Animated, 'timing').mockImplementationOnce((value, config) => ({
+    start: done => {
+      hold.end = () => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      };
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+  return hold;
+}
+
 async function openAndSettle(height?: number) {
   await renderHost(height);
+  const slideUp = holdNextSlide();
   await fireEvent.press(screen.getByText('Open comments'));
-  await act(() => new Promise(resolve => setTimeout(resolve, SLIDE_MS + 50)));
+  await act(async () => slideUp.end());
 }
 
 // One finger on the panel, moved `dy` down (negative: up), then lifted.
@@ -121,6 +138,7 @@ describe('comment sheet', () => {
       duration: SLIDE_MS,
       useNativeDriver: true,
     });
+    const slideDown = holdNextSlide();
     await fireEvent.press(screen.getByText('Close comments'));
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), {
       toValue: 300,
@@ -128,7 +146,8 @@ describe('comment sheet', () => {
       useNativeDriver: true,
     });
     expect(screen.getByText('comment list')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('comment list')).toBeNull());
+    await act(async () => slideDown.end());
+    expect(screen.queryByText('comment list')).toBeNull();
     expect(screen.queryByText('Comments')).toBeNull();
   });
 
