@@ -66,3 +66,15 @@ export const updateLastSeen = defineCommand<UserIdRequest, CommandReply>(
   'updateLastSeen',
   envelopeReply,
 );
+
+export interface DeleteAccountRequest {
+  /** Calling code followed directly by the digits. */
+  user_phone_number: string;
+}
+
+/** Deletes the account registered to a phone number; done on `status` "success". */
+export const deleteAccount = defineCommand<DeleteAccountRequest, CommandReply>(
+  apiClient,
+  'deleteAccount',
+  envelopeReply,
+);

@@ -57,6 +57,13 @@ export const sendOtpVerificationMsg91 = defineCommand<PhoneRequest, CommandReply
   envelopeReply,
 );
 
+/** Texts a deletion code to an account's number, for the signed-out deletion page. */
+export const sendOtpDeleteAccountMsg91 = defineCommand<PhoneRequest, CommandReply>(
+  apiClient,
+  'sendOtpDeleteAccountMsg91',
+  envelopeReply,
+);
+
 export const sendEmailOtp = defineCommand<EmailRequest, CommandReply>(
   apiClient,
   'sendEmailOtp',

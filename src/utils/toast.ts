@@ -2,7 +2,8 @@ import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
-const SHORT_MS = 2500;
+/** How long a short toast stays. */
+export const SHORT_TOAST_MS = 2500;
 const LONG_MS = 4000;
 
 /** A short toast with one fixed text. */
@@ -11,7 +12,7 @@ export function showToast(text: string, kind: ToastKind = 'info'): void {
     type: kind,
     text1: text,
     position: 'bottom',
-    visibilityTime: SHORT_MS,
+    visibilityTime: SHORT_TOAST_MS,
   });
 }
 

@@ -24,6 +24,9 @@ const commands: [string, Send, Record<string, unknown>, unknown[]][] = [
   ['sendVerifyOtpMsg91', () => auth.sendVerifyOtpMsg91({ user_phone_number: '+911' }), { user_phone_number: '+911' }, [
     { type: true },
   ]],
+  ['sendOtpDeleteAccountMsg91', () => auth.sendOtpDeleteAccountMsg91({ user_phone_number: '+911' }), { user_phone_number: '+911' }, [
+    { type: false },
+  ]],
   ['sendEmailOtp', () => auth.sendEmailOtp({ email: 'a@example.com' }), { email: 'a@example.com' }, [
     { status: ['success'] },
   ]],
@@ -54,6 +57,9 @@ const commands: [string, Send, Record<string, unknown>, unknown[]][] = [
   ]],
   ['updateUserSettings', () => account.updateUserSettings({ user_id: 'u-1', dark_mode: darkMode }), { user_id: 'u-1', dark_mode: darkMode }, [
     { status: 'success', data: 'saved' },
+  ]],
+  ['deleteAccount', () => account.deleteAccount({ user_phone_number: '+911' }), { user_phone_number: '+911' }, [
+    { status: 200 },
   ]],
   ['updateLastSeen', () => account.updateLastSeen({ user_id: 'u-1' }), { user_id: 'u-1' }, [
     { status: 'success', successMessage: 7 },

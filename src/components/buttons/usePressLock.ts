@@ -4,7 +4,8 @@ export const PRESS_LOCK_MS = 5000;
 
 /**
  * A button lock: `tryLock` accepts one press and refuses the others until
- * `ms` have passed. `locked` is for drawing the button dimmed.
+ * `ms` have passed. `locked` is for drawing the button dimmed; `isLocked`
+ * reads the lock at once, for another button that waits on this one.
  */
 export function usePressLock(ms: number = PRESS_LOCK_MS) {
   const lockedRef = useRef(false);
@@ -26,5 +27,7 @@ export function usePressLock(ms: number = PRESS_LOCK_MS) {
     return true;
   }, [ms]);
 
-  return { locked, tryLock };
+  const isLocked = useCallback(() => lockedRef.current, []);
+
+  return { locked, tryLock, isLocked };
 }

@@ -73,12 +73,12 @@ describe('signed-out stacks', () => {
   });
 
   it.each([
-    ['Privacy Policy', 'PrivacyPolicy'],
-    ['Terms And Conditions', 'TermsAndConditions'],
-  ])('the "%s" link opens %s above the entry', async (link, route) => {
+    ['Privacy Policy', 'PrivacyPolicy', 'privacy-policy-page'],
+    ['Terms And Conditions', 'TermsAndConditions', 'placeholder-TermsAndConditions'],
+  ])('the "%s" link opens %s above the entry', async (link, route, shown) => {
     await renderSignIn();
     await fireEvent.press(screen.getByText(link));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(signInStackRoutes()).toEqual(['LoginPhone', route]);
   });
 
