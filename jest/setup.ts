@@ -15,6 +15,7 @@ jest.mock('../src/constants/buildSettings', () => {
       linkScheme: 'voqtavrek',
       supportContact: 'support@example.test',
       docViewerBaseUrl: 'https://viewer.example.test/',
+      playStoreUrl: 'https://play.example.test/store/apps/details?id=halvent',
     },
   };
 });
@@ -51,6 +52,7 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
 }));
 jest.mock('react-native-video', () => jest.requireActual('../test/mocks/video'));
 jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/zoomToolkit'));
+jest.mock('../src/screens/home/UserHomeScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../test/mocks/netInfo'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
 jest.mock('react-native-image-crop-picker', () => jest.requireActual('../test/mocks/imageCropPicker'));

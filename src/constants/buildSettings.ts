@@ -4,6 +4,7 @@ import {
   GATEWAY_API_KEY,
   LINK_SCHEME,
   MAIN_API_BASE_URL,
+  PLAY_STORE_URL,
   SUPPORT_CONTACT,
   WEB_BASE_URL,
 } from '@env';
@@ -22,6 +23,8 @@ export interface BuildSettings {
   supportContact: string;
   /** Base address of the online viewer for office documents; the app adds the viewer's path and query. */
   docViewerBaseUrl: string;
+  /** The app's page in the Google Play store, offered when an update is due. */
+  playStoreUrl: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -32,4 +35,5 @@ export const buildSettings: BuildSettings = {
   linkScheme: LINK_SCHEME,
   supportContact: SUPPORT_CONTACT,
   docViewerBaseUrl: DOC_VIEWER_BASE_URL,
+  playStoreUrl: PLAY_STORE_URL,
 };

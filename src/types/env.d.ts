@@ -6,4 +6,5 @@ declare module '@env' {
   export const LINK_SCHEME: string;
   export const SUPPORT_CONTACT: string;
   export const DOC_VIEWER_BASE_URL: string;
+  export const PLAY_STORE_URL: string;
 }

@@ -1,5 +1,6 @@
 import { routeTable, type MemberScreenName } from '../tables/routeTable';
 import { ImageViewScreen } from '../../components/media/ImageViewScreen';
+import { CompanyHomeScreen, UserHomeScreen } from '../../screens/home/UserHomeScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -16,4 +17,6 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ...placeholdersFor(names),
   // Built screens:
   ImageViewScreen,
+  UserHomeScreen,
+  CompanyHomeScreen,
 };

@@ -1,0 +1,274 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  useNavigationState,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ForumPostRecord } from '../../api/forumRecords';
+import type { JobPost, Product, Service } from '../../api/homeRecords';
+import { Message1 } from '../../components/dialogs/Message1';
+import { OfflineStrip } from '../../components/layout/OfflineStrip';
+import { MainTabBar, NO_INTERNET_TOAST } from '../../components/tabBar/MainTabBar';
+import { PALETTE } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { showToast } from '../../utils/toast';
+import { CatalogueCard } from './CatalogueCard';
+import { HomeHeader } from './HomeHeader';
+import { HomeSection } from './HomeSection';
+import { JobCard } from './JobCard';
+import { PostCard } from './PostCard';
+import type { PostPictureMaps } from './postMedia';
+import { UpdateModal } from './UpdateModal';
+import { useFetchData } from './useFetchData';
+import { useHomeProfile, type HomeKind } from './useHomeProfile';
+import { useUnreadCount } from './useUnreadCount';
+import { useUpdateCheck } from './useUpdateCheck';
+
+/** Where the members' and the companies' homes differ. */
+export interface HomeConfig {
+  kind: HomeKind;
+  /** The account field whose first letter the avatar shows without a photo. */
+  nameField: 'first_name' | 'company_name';
+}
+
+export type HomeBanners = Record<'banner1' | 'banner2' | 'banner3', React.ComponentType>;
+
+const SECTIONS = ['banner1', 'jobs', 'trendingPosts', 'latestPosts', 'banner2', 'products', 'banner3', 'services'] as const;
+type SectionType = (typeof SECTIONS)[number];
+
+const HIGHLIGHT = { Home3: 'Home' } as const;
+const DETAIL_DELAY_MS = 300;
+const NoBanner = () => null;
+const NO_BANNERS: HomeBanners = { banner1: NoBanner, banner2: NoBanner, banner3: NoBanner };
+
+const keyOf = (section: SectionType) => section;
+
+/** The landing screen of members and companies. */
+export function HomeScreen({ config, banners = NO_BANNERS }: { config: HomeConfig; banners?: HomeBanners }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currentRoute = useNavigationState(state => state?.routes[state.index]?.name ?? '');
+  const { userId, userType } = useContext(UserContext);
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const styles = getStyles(isDark);
+  const { width } = useWindowDimensions();
+  const isCompany = userType === 'company';
+
+  const data = useFetchData({ shouldFetch: true, userId });
+  const { isConnected, refreshData } = data;
+  const unreadCount = useUnreadCount(userId);
+  const { profile, photoUrl, profileLoading, dropPhoto } = useHomeProfile(config.kind, userId);
+  const update = useUpdateCheck(userId);
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<SectionType>>(null);
+  const detailTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = detailTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  // Back on the home closes the app; elsewhere it goes back as usual.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshData();
+    } catch (error) {
+      logger.debug('Error refreshing data:', errorText(error));
+    }
+    setRefreshing(false);
+  }, [refreshData]);
+
+  const whenOnline = (action: () => void, offlineToast = false) => () => {
+    if (isConnected) {
+      action();
+    } else if (offlineToast) {
+      showToast(NO_INTERNET_TOAST, 'error');
+    }
+  };
+  const openLater = (route: string, params: object) =>
+    whenOnline(() => {
+      const timer = setTimeout(() => {
+        detailTimers.current.delete(timer);
+        navigation.navigate(route, params);
+      }, DETAIL_DELAY_MS);
+      detailTimers.current.add(timer);
+    });
+  const open = (route: string) => () => navigation.navigate(route);
+
+  const openJob = (job: JobPost, imageUrl: string | null | undefined) =>
+    whenOnline(() => {
+      if (job.post_id) {
+        navigation.navigate(isCompany ? 'CompanyjobDetail' : 'UserJobDetail', { post: job, imageUrl, userType });
+      }
+    }, true)();
+  const openPost = (post: ForumPostRecord, authorImage: string) =>
+    whenOnline(() => navigation.navigate('Comment', { forum_id: post.forum_id, authorName: post.author, authorImage }))();
+
+  const postMaps: PostPictureMaps = {
+    latest: data.latestImageUrls,
+    trending: data.trendingImageUrls,
+    latestAuthors: data.latestAuthorImageUrls,
+    trendingAuthors: data.trendingAuthorImageUrls,
+  };
+  const postsReloading = data.isFetchingLatestPosts || data.isFetchingTrendingPosts;
+  const everyCard = (shown: number) => shown;
+  const renderPost = (post: ForumPostRecord) => (
+    <PostCard key={post.forum_id} post={post} maps={postMaps} isDark={isDark} onPress={openPost} />
+  );
+
+  const renderSection = ({ item }: { item: SectionType }) => {
+    switch (item) {
+      case 'banner1':
+      case 'banner2':
+      case 'banner3': {
+        const Banner = banners[item];
+        return <Banner />;
+      }
+      case 'jobs':
+        return (
+          <HomeSection<JobPost>
+            id="jobs" title="Jobs" icon="bag-suitcase-outline" headingLink skeleton="jobs" columns={1}
+            items={data.jobs} outcome={data.outcomes.jobs} reloading={data.isFetchingJobs}
+            reloadSkeletons={shown => Math.min(shown, 4)} emptyMessage="No jobs found" isDark={isDark}
+            onSeeMore={whenOnline(open('Jobs'))}
+            renderCard={job => (
+              <JobCard key={job.post_id} job={job} imageUrl={job.post_id ? data.jobImageUrls[job.post_id] : undefined} isDark={isDark} onPress={openJob} />
+            )}
+          />
+        );
+      case 'trendingPosts':
+      case 'latestPosts': {
+        const trending = item === 'trendingPosts';
+        return (
+          <HomeSection<ForumPostRecord>
+            id={item} title={trending ? 'Trending Posts' : 'Latest Posts'}
+            icon={trending ? 'trending-up' : 'message-text-outline'} headingLink={false} skeleton="posts" columns={1}
+            items={trending ? data.trendingPosts : data.latestPosts}
+            outcome={data.outcomes[item]} reloading={postsReloading} reloadSkeletons={everyCard}
+            emptyMessage={trending ? 'No trending posts found' : 'No latest posts found'} isDark={isDark}
+            onSeeMore={whenOnline(open('Feed'))} renderCard={renderPost}
+          />
+        );
+      }
+      case 'products':
+        return (
+          <HomeSection<Product>
+            id="products" title="Products" icon="shopping-outline" headingLink skeleton="companies" columns={2}
+            items={data.products} outcome={data.outcomes.products} reloading={data.isFetchingProducts}
+            reloadSkeletons={everyCard} emptyMessage="No products found" isDark={isDark} onSeeMore={open('Products')}
+            renderCard={product => (
+              <CatalogueCard
+                key={product.product_id} item={product} kind="product" testID={`product-card-${product.product_id ?? ''}`}
+                imageUrl={product.product_id ? data.productImageUrls[product.product_id] : undefined} isDark={isDark}
+                onPress={openLater('ProductDetailsScreen', { product_id: product.product_id, company_id: product.company_id })}
+              />
+            )}
+          />
+        );
+      case 'services':
+        return (
+          <HomeSection<Service>
+            id="services" title="Services" icon="tools" headingLink skeleton="companies" columns={2}
+            items={data.services} outcome={data.outcomes.services} reloading={data.isFetchingServices}
+            reloadSkeletons={everyCard} emptyMessage="No services found" isDark={isDark} onSeeMore={open('Services')}
+            renderCard={service => (
+              <CatalogueCard
+                key={service.service_id} item={service} kind="service" testID={`service-card-${service.service_id ?? ''}`}
+                imageUrl={service.service_id ? data.servicesImageUrls[service.service_id] : undefined} isDark={isDark}
+                onPress={openLater('ServicesDetailsScreen', { service_id: service.service_id, company_id: service.company_id })}
+              />
+            )}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <OfflineStrip visible={!isConnected} />
+      <HomeHeader
+        isDark={isDark}
+        unreadCount={unreadCount}
+        profile={profile}
+        nameField={config.nameField}
+        photoUrl={photoUrl}
+        profileLoading={profileLoading}
+        onPhotoError={dropPhoto}
+        onMenu={whenOnline(() => navigation.dispatch(DrawerActions.openDrawer()))}
+        onBell={whenOnline(() => navigation.navigate('AllNotification', { userId }))}
+        onAvatar={whenOnline(() => navigation.navigate(isCompany ? 'CompanyProfile' : 'UserProfile'), true)}
+      />
+      <FlatList
+        ref={listRef}
+        data={SECTIONS}
+        keyExtractor={keyOf}
+        renderItem={renderSection}
+        testID="home-sections"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />
+        }
+        ListFooterComponent={<View style={{ height: width / 2 }} />}
+      />
+      <MainTabBar
+        currentRoute={currentRoute}
+        highlight={HIGHLIGHT}
+        isConnected={isConnected}
+        isDark={isDark}
+        onActivePress={entry => {
+          if (entry === 'Home') {
+            listRef.current?.scrollToOffset({ offset: 0, animated: true });
+          }
+          handleRefresh();
+        }}
+      />
+      <Message1
+        visible={data.sessionExpired}
+        title="Session Expired"
+        message="Your session is inactive. Logged out."
+        iconType="warning"
+        onOk={data.handleSessionExpiredOk}
+        testIDPrefix="session-expired"
+      />
+      <Message1
+        visible={data.accountIssue}
+        title="Account Deleted"
+        message={data.errorMessage}
+        iconType="warning"
+        onOk={data.handleOk}
+        testIDPrefix="account-deleted"
+      />
+      <UpdateModal
+        modalVisible={update.modalVisible}
+        dismissCount={update.dismissCount}
+        onUpdate={update.handleUpdate}
+        onClose={update.dismissCount < 2 ? update.handleUpdateDismiss : undefined}
+        handleResetDismissedState={update.handleResetDismissedState}
+      />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : 'whitesmoke' },
+  }),
+);

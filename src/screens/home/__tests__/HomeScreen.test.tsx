@@ -1,0 +1,277 @@
+import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { gateway } from '../../../../test/fakeGateway';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
+import { currentRouteName } from '../../../../test/routeStack';
+import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toast';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { fileUrl, LIST_COMMANDS, member, renderHome, scriptHome } from './homeHarness';
+
+const now = Date.UTC(2026, 5, 10, 12, 0, 0);
+const ago = (seconds: number) => Math.floor(now / 1000) - seconds;
+const job = (id: string, extra: object = {}) => ({ post_id: id, job_title: `Job ${id}`, company_name: 'acme', fileKey: `${id}.png`, ...extra });
+
+beforeEach(() => {
+  useFakeClock();
+  jest.setSystemTime(now);
+});
+
+const routeParams = () => navigationRef.getCurrentRoute()?.params;
+
+describe('sections', () => {
+  it('shows the first 10 of 12 jobs and "See more..." opening the Jobs tab', async () => {
+    scriptHome({ getAllJobPosts: Array.from({ length: 12 }, (_, i) => job(`j${i + 1}`)) });
+    await renderHome();
+    const section = within(screen.getByTestId('section-jobs'));
+    expect(section.getAllByText(/^Job j/).map(node => node.props.children)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Job j${i + 1}`),
+    );
+    await fireEvent.press(screen.getByTestId('see-more-jobs'));
+    expect(currentRouteName()).toBe('Jobs');
+  });
+
+  it('shows skeletons while loading, then the empty states, and no heading link', async () => {
+    scriptHome();
+    const held = gateway.pause('getAllJobPosts');
+    await renderHome();
+    expect(within(screen.getByTestId('section-jobs')).getByTestId('skeleton-jobs')).toBeTruthy();
+    expect(screen.getByText('No products found')).toBeTruthy();
+    await settleAfter(() => held.release({ body: { status: 'success' } }));
+    expect(within(screen.getByTestId('section-jobs')).getByText('No jobs found')).toBeTruthy();
+    expect(screen.queryByTestId('see-more-jobs')).toBeNull();
+    for (const text of ['No trending posts found', 'No latest posts found', 'No services found']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await fireEvent.press(within(screen.getByTestId('section-latestPosts')).getByText('See More...'));
+    expect(currentRouteName()).toBe('Feed');
+  });
+
+  it('tells a failed load from an empty list, and a failed refresh keeps the cards', async () => {
+    scriptHome({ getAllProducts: [{ product_id: 'p1', title: 'Pump' }] });
+    gateway.on('getAllJobPosts', { networkFailure: true });
+    gateway.on('getAllServices', { body: { status: 'error' } });
+    await renderHome();
+    expect(within(screen.getByTestId('section-jobs')).getByText('You might not have internet access')).toBeTruthy();
+    expect(within(screen.getByTestId('section-services')).getByText('You might not have internet access')).toBeTruthy();
+    gateway.on('getAllProducts', { status: 500, body: {} });
+    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    expect(screen.getByText('Pump')).toBeTruthy();
+  });
+
+  it.each([
+    [2, 2],
+    [6, 4],
+  ])('refreshing with %i jobs draws %i job skeletons', async (count, skeletons) => {
+    scriptHome({ getAllJobPosts: Array.from({ length: count }, (_, i) => job(`j${i}`)) });
+    await renderHome();
+    const held = gateway.pause('getAllJobPosts');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    expect(within(screen.getByTestId('section-jobs')).getAllByTestId('skeleton-jobs')).toHaveLength(skeletons);
+    await settleAfter(() => held.release({ body: { status: 'success', response: [job('fresh')] } }));
+    expect(screen.getByText('Job fresh')).toBeTruthy();
+  });
+});
+
+describe('cards', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('an unread count of %i shows %s', async (count, shown) => {
+    scriptHome();
+    gateway.on('getUnreadNotificationCount', { body: { status: 'success', count } });
+    await renderHome();
+    expect(gateway.requestsFor('getUnreadNotificationCount')[0]?.body).toEqual({ command: 'getUnreadNotificationCount', user_id: 'u-1' });
+    if (shown === null) {
+      expect(screen.queryByTestId('unread-badge')).toBeNull();
+    } else {
+      expect(within(screen.getByTestId('unread-badge')).getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it('words a job card: fallbacks, the initials tile and the posted time', async () => {
+    scriptHome({
+      getAllJobPosts: [
+        job('a', { job_title: '', fileKey: '', company_name: 'beta labs', experience_required: '2 years', job_post_created_on: ago(30) }),
+        job('b', { company_name: undefined, fileKey: '', Package: '', job_post_created_on: 0 }),
+        job('c', { job_post_created_on: ago(2 * 3600) }),
+      ],
+    });
+    await renderHome();
+    const a = within(screen.getByTestId('job-card-a'));
+    expect(a.getByText('No Title')).toBeTruthy();
+    expect(a.getByText('B')).toBeTruthy();
+    expect(a.getByText('2 years')).toBeTruthy();
+    expect(a.getByText('just now')).toBeTruthy();
+    const b = within(screen.getByTestId('job-card-b'));
+    expect(b.getByText('JOB')).toBeTruthy();
+    expect(b.getAllByText('Not specified')).toHaveLength(2);
+    expect(b.getByText('Unknown date')).toBeTruthy();
+    const c = within(screen.getByTestId('job-card-c'));
+    expect(c.getByTestId('job-picture').props.source).toEqual({ uri: fileUrl('c.png') });
+    expect(c.getByText('2 hours ago')).toBeTruthy();
+  });
+
+  it('picks each post card\'s media', async () => {
+    scriptHome({
+      getLatestPosts: [
+        { forum_id: 'poster', fileKey: 'clip.MP4', thumbnail_fileKey: 'thumbnail-clip.MP4', author: 'ravi' },
+        { forum_id: 'player', fileKey: 'clip2.MP4' },
+        { forum_id: 'pdf', fileKey: 'paper.pdf' },
+        { forum_id: 'pic', fileKey: 'x.jpeg', author_fileKey: 'me.png' },
+      ],
+    });
+    await renderHome();
+    const card = (id: string) => within(screen.getByTestId(`post-card-${id}`));
+    expect(card('poster').getByTestId('post-media-poster').props.source).toEqual({ uri: fileUrl('thumbnail-clip.MP4') });
+    expect(card('poster').getByText('R')).toBeTruthy();
+    const player = card('player').getByTestId('post-media-video');
+    expect(player).toBeTruthy();
+    expect(card('player').getByText('Unknown')).toBeTruthy();
+    expect(card('player').getByText('A')).toBeTruthy();
+    expect(card('pdf').getByTestId('post-media-picture').props.source.uri).toMatch(/buliding\.jpg/);
+    expect(card('pic').getByTestId('post-media-picture').props.source).toEqual({ uri: fileUrl('x.jpeg') });
+    expect(card('pic').getByTestId('post-author-picture').props.source).toEqual({ uri: fileUrl('me.png') });
+    await fireEvent.press(screen.getByTestId('post-card-pic'));
+    expect(currentRouteName()).toBe('Comment');
+    expect(routeParams()).toEqual({ forum_id: 'pic', authorImage: fileUrl('me.png') });
+  });
+
+  it('prices products, and shows the fallbacks of products and services', async () => {
+    scriptHome({
+      getAllProducts: [
+        { product_id: 'p1', title: 'Pump', price: '  ', specifications: { model_name: 'X2' } },
+        { product_id: 'p2', price: 1500 },
+      ],
+      getAllServices: [{ service_id: 's1', company_id: 'c-9', price: '' }],
+    });
+    await renderHome();
+    const p1 = within(screen.getByTestId('product-card-p1'));
+    expect(p1.getByText('Contact Supplier')).toBeTruthy();
+    expect(p1.getByText('X2')).toBeTruthy();
+    const p2 = within(screen.getByTestId('product-card-p2'));
+    expect(p2.getByText('₹1500')).toBeTruthy();
+    expect(p2.getByText('Untitled Product')).toBeTruthy();
+    expect(p2.getByText('No description')).toBeTruthy();
+    const s1 = within(screen.getByTestId('service-card-s1'));
+    expect(s1.getByText('Untitled Product')).toBeTruthy();
+    expect(s1.getAllByText('N/A')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('service-card-s1'));
+    await advanceAndSettle(299);
+    expect(currentRouteName()).toBe('Home3');
+    await advanceAndSettle(1);
+    expect(currentRouteName()).toBe('ServicesDetailsScreen');
+    expect(routeParams()).toEqual({ service_id: 's1', company_id: 'c-9' });
+  });
+});
+
+describe('offline', () => {
+  it('shows the strip, greys the bar and follows the controls table', async () => {
+    const toasts = spyOnToasts();
+    scriptHome({
+      getAllJobPosts: [job('j1')],
+      getLatestPosts: [{ forum_id: 'f1' }],
+      getAllProducts: [{ product_id: 'p1' }],
+    });
+    await renderHome();
+    await netInfoControl.setConnected(false);
+    expect(screen.getByText('Offline mode. Connect to the internet to refresh content.')).toBeTruthy();
+    for (const id of ['home-bell', 'home-menu', 'post-card-f1', 'product-card-p1', 'tab-Jobs']) {
+      await fireEvent.press(screen.getByTestId(id));
+      await advanceAndSettle(300);
+      expect(currentRouteName()).toBe('Home3');
+    }
+    expect(toasts.texts()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('home-avatar'));
+    await fireEvent.press(screen.getByTestId('job-card-j1'));
+    await fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(toasts.texts()).toEqual(['No internet connection', 'No internet connection', 'No internet connection']);
+    expect(screen.getByTestId('tab-Feed').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('tab-Feed')).toHaveStyle({ opacity: 0.6 });
+    const before = gateway.requests.filter(r => LIST_COMMANDS.includes(r.command)).length;
+    await settleAfter(() => fireEvent(screen.getByTestId('home-sections'), 'refresh'));
+    expect(gateway.requests.filter(r => LIST_COMMANDS.includes(r.command)).length).toBe(before);
+    await fireEvent.press(screen.getByTestId('see-more-products'));
+    expect(currentRouteName()).toBe('Products');
+  });
+});
+
+describe('online controls', () => {
+  it('opens the job, the bell and the avatar for a member', async () => {
+    scriptHome({ getAllJobPosts: [job('j1')] });
+    await renderHome();
+    await fireEvent.press(screen.getByTestId('job-card-j1'));
+    expect(currentRouteName()).toBe('UserJobDetail');
+    expect(routeParams()).toEqual({ post: job('j1'), imageUrl: fileUrl('j1.png'), userType: 'users' });
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('home-bell'));
+    expect(routeParams()).toEqual({ userId: 'u-1' });
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('home-avatar'));
+    expect(currentRouteName()).toBe('UserProfile');
+  });
+
+  it('reads a company home by its company id and opens the company routes', async () => {
+    scriptHome({ getAllJobPosts: [job('j1')] }, { company_id: 'c-1', company_name: 'zeta med' });
+    await renderHome({ asCompany: true });
+    expect(gateway.requestsFor('getCompanyDetails')[0]?.body).toEqual({ command: 'getCompanyDetails', company_id: 'c-1' });
+    expect(within(screen.getByTestId('avatar-initials')).getByText('Z')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('job-card-j1'));
+    expect(currentRouteName()).toBe('CompanyjobDetail');
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('home-avatar'));
+    expect(currentRouteName()).toBe('CompanyProfile');
+  });
+
+  it('the active Home entry scrolls to the top and refreshes; another entry opens its tab', async () => {
+    scriptHome();
+    await renderHome();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const refreshing = () => screen.getByTestId('home-sections').props.refreshControl.props.refreshing;
+    const before = gateway.requestsFor('getAllJobPosts').length;
+    const held = gateway.pause('getAllJobPosts');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(refreshing()).toBe(true);
+    await settleAfter(() => held.release({ body: { status: 'success', response: [] } }));
+    expect(refreshing()).toBe(false);
+    expect(gateway.requestsFor('getAllJobPosts').length).toBe(before + 1);
+    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    expect(currentRouteName()).toBe('Feed');
+  });
+
+  it('closes the app on back only while the home is focused', async () => {
+    scriptHome({ getAllJobPosts: [job('j1')] });
+    await renderHome();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('job-card-j1'));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('account record', () => {
+  it.each([
+    ['true turns a light theme dark', { android: true, ios: false, web: false }, 1],
+    ['false leaves a light theme', { android: false, ios: false, web: false }, 0],
+    ['missing leaves the theme', undefined, 0],
+  ])('a dark-mode setting %s', async (_case, darkMode, saves) => {
+    scriptHome({}, { ...member, dark_mode: darkMode });
+    gateway.on('updateUserSettings', { body: { status: 'success', data: { dark_mode: darkMode } } });
+    await renderHome();
+    await advanceAndSettle(50);
+    expect(gateway.requestsFor('updateUserSettings')).toHaveLength(saves);
+  });
+
+  it('shows the photo, and the initials when it fails to load', async () => {
+    scriptHome({}, { ...member, fileKey: 'face.jpg' });
+    await renderHome();
+    const photo = screen.getByTestId('avatar-photo');
+    expect(photo.props.source).toEqual({ uri: fileUrl('face.jpg') });
+    await act(async () => photo.props.onError());
+    expect(within(screen.getByTestId('avatar-initials')).getByText('A')).toBeTruthy();
+  });
+});

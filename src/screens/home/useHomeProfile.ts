@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getCompanyDetails, getUserDetails } from '../../api/account';
+import { isSuccess } from '../../api/envelope';
+import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { isRecord, type JsonRecord } from '../../api/read';
+import { useTheme } from '../../context/ThemeContext';
+import { errorText } from '../../utils/errorText';
+import { eventBus } from '../../utils/eventBus';
+import { logger } from '../../utils/logger';
+
+export type HomeKind = 'member' | 'company';
+
+export interface HomeProfile {
+  profile?: JsonRecord;
+  photoUrl?: string;
+  profileLoading: boolean;
+  /** The photo did not load: show the initials instead. */
+  dropPhoto: () => void;
+}
+
+async function readAccount(kind: HomeKind, id: string) {
+  const reply = kind === 'company' ? await getCompanyDetails({ company_id: id }) : await getUserDetails({ user_id: id });
+  return isSuccess(reply) ? reply.status_message : undefined;
+}
+
+/**
+ * The signed-in account's record for the avatar, read when the id is known
+ * and on every "profileUpdated"; its dark-mode setting is brought into the theme.
+ */
+export function useHomeProfile(kind: HomeKind, userId: string | undefined): HomeProfile {
+  const { theme, toggleTheme } = useTheme();
+  const [profile, setProfile] = useState<JsonRecord>();
+  const [photoUrl, setPhotoUrl] = useState<string>();
+  const [profileLoading, setProfileLoading] = useState(true);
+  // The theme in force when the reply comes decides; a new theme starts no read.
+  const themeRef = useRef(theme);
+  themeRef.current = theme;
+
+  const fetchProfile = useCallback(async () => {
+    if (!userId) {
+      return;
+    }
+    setProfileLoading(true);
+    setPhotoUrl(undefined);
+    try {
+      const account = await readAccount(kind, userId);
+      if (account) {
+        const darkMode: unknown = isRecord(account.dark_mode) ? account.dark_mode.android : undefined;
+        const isDark = themeRef.current === 'dark';
+        if ((darkMode === true && !isDark) || (darkMode === false && isDark)) {
+          toggleTheme();
+        }
+        setProfile(account);
+        const key = account.fileKey;
+        if (typeof key === 'string' && key !== '' && key !== 'null') {
+          setPhotoUrl(signedUrlText((await getObjectSignedUrl(key)).body));
+        }
+      }
+    } catch (error) {
+      logger.debug('Profile read failed:', errorText(error));
+    } finally {
+      setProfileLoading(false);
+    }
+  }, [kind, userId, toggleTheme]);
+
+  useEffect(() => {
+    fetchProfile();
+    return eventBus.on('profileUpdated', () => {
+      fetchProfile();
+    });
+  }, [fetchProfile]);
+
+  const dropPhoto = useCallback(() => setPhotoUrl(undefined), []);
+  return { profile, photoUrl, profileLoading, dropPhoto };
+}

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { getAppUpdateVersionNumber } from '../../api/appVersion';
+import { isSuccess } from '../../api/envelope';
+import { buildSettings } from '../../constants/buildSettings';
+import { getAppVersionName } from '../../utils/deviceDetails';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { compareVersions } from './compareVersions';
+
+export const FAST_CHECK_MS = 1000;
+export const SLOW_CHECK_MS = 30000;
+
+export interface UpdateCheck {
+  modalVisible: boolean;
+  dismissCount: number;
+  handleUpdate: () => void;
+  handleUpdateDismiss: () => void;
+  handleResetDismissedState: () => void;
+}
+
+/**
+ * Asks every second (every 30 s once put off) for the version users are to
+ * update to, and shows the dialog while the store's is newer. A dismissal by
+ * the back button ends the checks for this screen's life.
+ */
+export function useUpdateCheck(userId: string | undefined): UpdateCheck {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [dismissCount, setDismissCount] = useState(0);
+  const [dismissed, setDismissed] = useState(false);
+  const [fastPolling, setFastPolling] = useState(true);
+  const installed = useRef<string | undefined>(undefined);
+  const dismissedRef = useRef(false);
+  dismissedRef.current = dismissed;
+
+  useEffect(() => {
+    try {
+      installed.current = getAppVersionName();
+    } catch (error) {
+      logger.debug('Installed version unknown:', errorText(error));
+    }
+  }, []);
+
+  const checkForUpdate = useCallback(async () => {
+    if (dismissedRef.current || !userId) {
+      return;
+    }
+    try {
+      const reply = await getAppUpdateVersionNumber({ user_id: userId });
+      const store = reply.android_version_number;
+      if (isSuccess(reply) && store && installed.current && compareVersions(installed.current, store)) {
+        setModalVisible(true);
+      }
+    } catch (error) {
+      logger.debug('Update check failed:', errorText(error));
+    }
+  }, [userId]);
+
+  useEffect(() => {
+    if (!userId || dismissed) {
+      return undefined;
+    }
+    const timer = setInterval(checkForUpdate, fastPolling ? FAST_CHECK_MS : SLOW_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [userId, dismissed, fastPolling, checkForUpdate]);
+
+  const handleUpdate = useCallback(() => {
+    Promise.resolve(Linking.openURL(buildSettings.playStoreUrl)).catch((error: unknown) =>
+      logger.debug('Store page did not open:', errorText(error)),
+    );
+    setModalVisible(false);
+  }, []);
+
+  const handleUpdateDismiss = useCallback(() => {
+    setDismissCount(count => count + 1);
+    dismissedRef.current = true;
+    setDismissed(true);
+    setModalVisible(false);
+    setFastPolling(false);
+  }, []);
+
+  const handleResetDismissedState = useCallback(() => {
+    dismissedRef.current = false;
+    setDismissed(false);
+  }, []);
+
+  return { modalVisible, dismissCount, handleUpdate, handleUpdateDismiss, handleResetDismissedState };
+}
