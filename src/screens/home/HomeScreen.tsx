@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ForumPostRecord } from '../../api/forumRecords';
-import type { JobPost, Product, Service } from '../../api/homeRecords';
+import type { CatalogueItem, JobPost } from '../../api/homeRecords';
 import { Message1 } from '../../components/dialogs/Message1';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { MainTabBar, NO_INTERNET_TOAST } from '../../components/tabBar/MainTabBar';
@@ -135,6 +135,36 @@ export function HomeScreen({ config, banners = NO_BANNERS }: { config: HomeConfi
     <PostCard key={post.forum_id} post={post} maps={postMaps} isDark={isDark} onPress={openPost} />
   );
 
+  const renderCatalogue = (kind: 'product' | 'service') => {
+    const products = kind === 'product';
+    const id = products ? 'products' : 'services';
+    const idField = products ? 'product_id' : 'service_id';
+    const pictures = products ? data.productImageUrls : data.servicesImageUrls;
+    const idOf = (item: CatalogueItem) => (typeof item[idField] === 'string' ? (item[idField] as string) : undefined);
+    return (
+      <HomeSection<CatalogueItem>
+        id={id} title={products ? 'Products' : 'Services'} icon={products ? 'shopping-outline' : 'tools'} headingLink
+        skeleton="companies" columns={2} items={products ? data.products : data.services}
+        outcome={data.outcomes[id]} reloading={products ? data.isFetchingProducts : data.isFetchingServices}
+        reloadSkeletons={everyCard} emptyMessage={products ? 'No products found' : 'No services found'} isDark={isDark}
+        onSeeMore={open(products ? 'Products' : 'Services')}
+        renderCard={item => {
+          const itemId = idOf(item);
+          return (
+            <CatalogueCard
+              key={itemId} item={item} kind={kind} testID={`${kind}-card-${itemId ?? ''}`}
+              imageUrl={itemId ? pictures[itemId] : undefined} isDark={isDark}
+              onPress={openLater(products ? 'ProductDetailsScreen' : 'ServicesDetailsScreen', {
+                [idField]: itemId,
+                company_id: item.company_id,
+              })}
+            />
+          );
+        }}
+      />
+    );
+  };
+
   const renderSection = ({ item }: { item: SectionType }) => {
     switch (item) {
       case 'banner1':
@@ -170,35 +200,8 @@ export function HomeScreen({ config, banners = NO_BANNERS }: { config: HomeConfi
         );
       }
       case 'products':
-        return (
-          <HomeSection<Product>
-            id="products" title="Products" icon="shopping-outline" headingLink skeleton="companies" columns={2}
-            items={data.products} outcome={data.outcomes.products} reloading={data.isFetchingProducts}
-            reloadSkeletons={everyCard} emptyMessage="No products found" isDark={isDark} onSeeMore={open('Products')}
-            renderCard={product => (
-              <CatalogueCard
-                key={product.product_id} item={product} kind="product" testID={`product-card-${product.product_id ?? ''}`}
-                imageUrl={product.product_id ? data.productImageUrls[product.product_id] : undefined} isDark={isDark}
-                onPress={openLater('ProductDetailsScreen', { product_id: product.product_id, company_id: product.company_id })}
-              />
-            )}
-          />
-        );
       case 'services':
-        return (
-          <HomeSection<Service>
-            id="services" title="Services" icon="tools" headingLink skeleton="companies" columns={2}
-            items={data.services} outcome={data.outcomes.services} reloading={data.isFetchingServices}
-            reloadSkeletons={everyCard} emptyMessage="No services found" isDark={isDark} onSeeMore={open('Services')}
-            renderCard={service => (
-              <CatalogueCard
-                key={service.service_id} item={service} kind="service" testID={`service-card-${service.service_id ?? ''}`}
-                imageUrl={service.service_id ? data.servicesImageUrls[service.service_id] : undefined} isDark={isDark}
-                onPress={openLater('ServicesDetailsScreen', { service_id: service.service_id, company_id: service.company_id })}
-              />
-            )}
-          />
-        );
+        return renderCatalogue(item === 'products' ? 'product' : 'service');
     }
   };
 
