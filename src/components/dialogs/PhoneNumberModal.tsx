@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { loginUser, sendOtpVerificationMsg91, verifyOtpMsg91 } from '../../api/auth';
 import { isRelaySuccess, isSuccess } from '../../api/envelope';
 import { CountryCodes } from '../../constants/countryCodes';
@@ -20,6 +19,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { usePressLock } from '../buttons/usePressLock';
+import { CloseIconButton } from '../buttons/CloseIconButton';
 import {
   emptyCodeBoxes,
   isSixDigitCode,
@@ -184,15 +184,7 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
     <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="phone-change-dialog">
-          <TouchableOpacity
-            style={styles.close}
-            onPress={handleClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-          >
-            <MaterialDesignIcons name="close" size={24} color={themeText(isDark)} />
-          </TouchableOpacity>
+          <CloseIconButton style={styles.close} onPress={handleClose} color={themeText(isDark)} />
           <View style={styles.phoneRow}>
             <PhoneDropDown
               options={CountryCodes}

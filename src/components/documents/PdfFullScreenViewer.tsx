@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Alert, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
+import { CloseIconButton } from '../buttons/CloseIconButton';
 import { PdfView, type PdfSource } from './PdfView';
 
 interface PdfFullScreenViewerProps {
@@ -36,14 +36,12 @@ export function PdfFullScreenViewer({ visible, source, isDark, onClose, onFailed
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.screen} testID="pdf-viewer">
         <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-          <TouchableOpacity
+          <CloseIconButton
             onPress={close}
-            accessibilityRole="button"
+            color={themeText(isDark)}
+            size={26}
             accessibilityLabel="Close PDF viewer"
-            hitSlop={8}
-          >
-            <MaterialDesignIcons name="close" size={26} color={themeText(isDark)} />
-          </TouchableOpacity>
+          />
         </View>
         {visible ? (
           <PdfView

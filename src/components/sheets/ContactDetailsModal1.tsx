@@ -1,0 +1,26 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { PdfPreviewCard } from '../documents/PdfPreviewCard';
+import { ContactSheetFrame, getContactSheetStyles, type ContactSheetProps } from './ContactSheetFrame';
+import { useContactDetails } from './useContactDetails';
+
+/** The backend's message about another account, with its résumé when it has one. */
+export function ContactDetailsModal1(props: ContactSheetProps) {
+  const { view, fetchContactDetails } = useContactDetails(props.targetUserId, true);
+  const styles = getContactSheetStyles(props.isDark);
+  return (
+    <ContactSheetFrame {...props} view={view} onOpen={fetchContactDetails} testIDPrefix="resume-sheet">
+      {({ record, resumeUrl }) => (
+        <>
+          {record.successMessage ? <Text style={styles.wideMessage}>{record.successMessage}</Text> : null}
+          {resumeUrl ? (
+            <>
+              <Text style={styles.label}>Resume:</Text>
+              <PdfPreviewCard resumeUrl={resumeUrl} resumeKey={record.target_user_resume_key ?? ''} />
+            </>
+          ) : null}
+        </>
+      )}
+    </ContactSheetFrame>
+  );
+}
