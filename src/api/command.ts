@@ -22,14 +22,26 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'signal' | 'timeout' | 'va
  * failed request rejects with the client's error; a body that `read` refuses
  * rejects with `ReplyShapeError`, so callers handle both alike.
  */
-export async function sendCommand<T>(
+export function sendCommand<T>(
   client: AxiosInstance,
   name: string,
   fields: object,
   read: ReplyReader<T>,
   options?: RequestOptions,
 ): Promise<T> {
-  const { data } = await client.post<unknown>(`/${name}`, { command: name, ...fields }, options);
+  return sendCommandTo(client, `/${name}`, name, fields, read, options);
+}
+
+/** Like `sendCommand`, for the few commands the backend serves under another path. */
+export async function sendCommandTo<T>(
+  client: AxiosInstance,
+  path: string,
+  name: string,
+  fields: object,
+  read: ReplyReader<T>,
+  options?: RequestOptions,
+): Promise<T> {
+  const { data } = await client.post<unknown>(path, { command: name, ...fields }, options);
   const reply = read(data);
   if (reply === undefined) {
     throw new ReplyShapeError(name);

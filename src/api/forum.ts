@@ -15,14 +15,14 @@ import {
   readReactionCounts,
   ReactionCounts,
 } from './forumRecords';
+import { continuing, type PageCursor } from './lists';
 import { isOptional, JsonRecord, readRecord, readText } from './read';
 
 // Forum commands, one function each. Replies whose success the caller must
 // judge carry `ok`, worked out here by the command's own rule: most answer
 // "success", the two update commands "SUCCESS", and the case must match.
 
-/** The server's paging cursor, sent back unchanged. */
-export type PageCursor = unknown;
+export type { PageCursor };
 
 export const FEED_PAGE_SIZE = 10;
 export const COMMENT_PAGE_SIZE = 5;
@@ -56,10 +56,6 @@ const readPostPage = replyReader<{ response: ForumPostRecord[] }>(reply => {
   const response = readList(reply.response, readForumPost);
   return response && { response };
 });
-
-/** `lastEvaluatedKey` only when there is a cursor to continue from. */
-const continuing = (cursor: PageCursor): { lastEvaluatedKey?: PageCursor } =>
-  cursor === undefined || cursor === null ? {} : { lastEvaluatedKey: cursor };
 
 /** Null on a first page, as the comment and reaction lists want it. */
 const cursorOrNull = (cursor: PageCursor): { lastEvaluatedKey: PageCursor } => ({

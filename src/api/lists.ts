@@ -13,3 +13,13 @@ export function listReply<T>(read: (entry: unknown) => T | undefined): ReplyRead
     return response && { response };
   });
 }
+
+/** The server's paging cursor, sent back unchanged. */
+export type PageCursor = unknown;
+
+/** `lastEvaluatedKey` only when there is a cursor to continue from. */
+export const continuing = (cursor: PageCursor): { lastEvaluatedKey?: PageCursor } =>
+  cursor === undefined || cursor === null ? {} : { lastEvaluatedKey: cursor };
+
+/** A cursor worth continuing from (the server leaves it out at the end). */
+export const hasCursor = (cursor: PageCursor): boolean => cursor !== undefined && cursor !== null;

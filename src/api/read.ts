@@ -90,3 +90,25 @@ export function asRecord(value: unknown): JsonRecord | undefined {
 export function recordsOf(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/**
+ * A reader that keeps the record whole, with the named ids as text so maps
+ * keyed by them agree (a field that is no id is dropped).
+ */
+export function recordWithIds<T extends JsonRecord>(keys: readonly string[]) {
+  return (value: unknown): T | undefined => {
+    if (!isRecord(value)) {
+      return undefined;
+    }
+    const out: JsonRecord = { ...value };
+    for (const key of keys) {
+      const id = idText(value[key]);
+      if (id === undefined) {
+        delete out[key];
+      } else {
+        out[key] = id;
+      }
+    }
+    return out as T;
+  };
+}

@@ -67,3 +67,9 @@ export const getTimeDisplayHome = (time: UnixTime): string =>
 /** Relative time, then the local date as dd-mm-yyyy. */
 export const getTimeDisplayForum = (time: UnixTime): string =>
   relativeTime(time, date => localDate(date, '-'));
+
+/** The local calendar date alone, day-month-year (dd-mm-yyyy by default); "" without a time. */
+export function getLocalDate(time: UnixTime, separator = '-'): string {
+  const seconds = toSeconds(time);
+  return seconds === undefined ? '' : localDate(new Date(seconds * 1000), separator);
+}

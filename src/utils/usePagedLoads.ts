@@ -14,8 +14,11 @@ export interface PagedLoads {
   loading: boolean;
   /** A further page is loading. */
   loadingMore: boolean;
-  /** A ticket for a new load, or undefined when the call is dropped. */
-  begin(kind: PageLoadKind): PageLoadTicket | undefined;
+  /**
+   * A ticket for a new load, or undefined when the call is dropped. With
+   * `restart` a first page always starts, taking over from any running load.
+   */
+  begin(kind: PageLoadKind, options?: { restart?: boolean }): PageLoadTicket | undefined;
 }
 
 /**
@@ -29,9 +32,10 @@ export function usePagedLoads(): PagedLoads {
   const nextId = useRef(0);
   const [flags, setFlags] = useState({ loading: false, loadingMore: false });
 
-  const begin = useCallback((kind: PageLoadKind): PageLoadTicket | undefined => {
+  const begin = useCallback((kind: PageLoadKind, options?: { restart?: boolean }): PageLoadTicket | undefined => {
     const running = current.current;
-    if (running && (kind === 'more' || running.kind === 'first')) {
+    const restart = kind === 'first' && options?.restart === true;
+    if (running && !restart && (kind === 'more' || running.kind === 'first')) {
       return undefined;
     }
     nextId.current += 1;

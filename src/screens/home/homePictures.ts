@@ -1,20 +1,12 @@
 import { signedUrlText } from '../../api/files';
-import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
+import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { getSignedUrl } from '../../utils/signedUrls';
 
 /** Id (or "thumb_"/"author_" + id) to URL; null where the record has no such file. */
 export type PictureMap = Record<string, string | null>;
 
-const PLACEHOLDER_FILE = 'buliding.jpg';
-
-/**
- * Whether a picture address is the shipped company picture. A release build
- * gives shipped pictures resource names without their file name, so the
- * address itself counts too.
- */
-export function isPlaceholderPicture(url: string | null | undefined): boolean {
-  return !!url && (url === PLACEHOLDER_IMAGE_URL || url.includes(PLACEHOLDER_FILE));
-}
+/** Whether a picture address is the shipped company picture. */
+export const isPlaceholderPicture = isCompanyPlaceholder;
 
 /** One URL under `id`: the download URL, or "" without a key or when it could not be had. */
 export async function pictureEntry(id: string, key: unknown): Promise<PictureMap> {

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from './logger';
+
+export interface ListSearchSettings<R> {
+  /** Asks the server for one text; may reject. */
+  search: (text: string) => Promise<R>;
+  /** Milliseconds of quiet typing before a search; 0 searches on every change. */
+  delayMs?: number;
+  /** Send the text trimmed, and put the trimmed text back in the box (the default); else as typed. */
+  trim?: boolean;
+  /** Names the list in the log. */
+  name?: string;
+}
+
+export interface ListSearch<R> {
+  /** The box's text. */
+  text: string;
+  /** The box's change handler. */
+  onChangeText: (text: string) => void;
+  /** The keyboard's submit key: searches the box's text at once. */
+  submit: () => void;
+  /** Empties the box and forgets the results; a reply on its way is dropped. */
+  clear: () => void;
+  /** The box holds more than blanks. */
+  hasText: boolean;
+  /** A search has been made for the text; show its results in place of the list. */
+  active: boolean;
+  /** The latest answered search's result; undefined after a blank text. */
+  result: R | undefined;
+  /** The search for the box's text failed. */
+  failed: boolean;
+  searching: boolean;
+}
+
+/**
+ * A list's search box. Typing restarts the delay; when it passes, a blank text
+ * ends the search and any other is searched. Only the reply to the box's
+ * current text counts: one for an older text is dropped.
+ */
+export function useListSearch<R>({ search, delayMs = 0, trim = true, name = 'list' }: ListSearchSettings<R>): ListSearch<R> {
+  const [text, setText] = useState('');
+  const [active, setActive] = useState(false);
+  const [result, setResult] = useState<R>();
+  const [failed, setFailed] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const textRef = useRef('');
+  const latestRequest = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchRef = useRef(search);
+  searchRef.current = search;
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    }
+  };
+  useEffect(() => stopTimer, []);
+
+  const forget = useCallback(() => {
+    latestRequest.current += 1;
+    setResult(undefined);
+    setFailed(false);
+    setSearching(false);
+  }, []);
+
+  const run = useCallback(
+    async (typed: string) => {
+      stopTimer();
+      const query = trim ? typed.trim() : typed;
+      if (trim) {
+        textRef.current = query;
+        setText(query);
+      }
+      if (query.trim() === '') {
+        forget();
+        return;
+      }
+      const request = ++latestRequest.current;
+      const counts = () => request === latestRequest.current && textRef.current === query;
+      setSearching(true);
+      try {
+        const found = await searchRef.current(query);
+        if (counts()) {
+          setResult(found);
+          setFailed(false);
+        }
+      } catch (error) {
+        logger.warn(`Search of the ${name} failed:`, error);
+        if (counts()) {
+          setFailed(true);
+        }
+      } finally {
+        if (counts()) {
+          setSearching(false);
+          setActive(true);
+        }
+      }
+    },
+    [forget, name, trim],
+  );
+
+  const onChangeText = useCallback(
+    (typed: string) => {
+      textRef.current = typed;
+      setText(typed);
+      stopTimer();
+      const fire = () => {
+        timer.current = undefined;
+        if (typed.trim() === '') {
+          setActive(false);
+          forget();
+        } else {
+          run(typed);
+        }
+      };
+      if (delayMs > 0) {
+        timer.current = setTimeout(fire, delayMs);
+      } else {
+        fire();
+      }
+    },
+    [delayMs, forget, run],
+  );
+
+  const submit = useCallback(() => {
+    run(textRef.current);
+  }, [run]);
+
+  const clear = useCallback(() => {
+    stopTimer();
+    textRef.current = '';
+    setText('');
+    setActive(false);
+    forget();
+  }, [forget]);
+
+  const hasText = text.trim() !== '';
+  return { text, onChangeText, submit, clear, hasText, active: active && hasText, result, failed: failed && hasText, searching };
+}

@@ -1,0 +1,152 @@
+import { useCallback, useRef, useState } from 'react';
+import { hasCursor, type PageCursor } from '../api/lists';
+import { logger } from './logger';
+import { usePagedLoads } from './usePagedLoads';
+
+/** One page as a list's loader gives it; loaders may add fields of their own. */
+export interface ListPage<T> {
+  items: readonly T[];
+  /** The server's cursor for the next page; absent at the end. */
+  cursor?: PageCursor;
+}
+
+export interface PageContext {
+  first: boolean;
+  /** False once a newer load (a refresh, a reload) has taken over. */
+  isCurrent: () => boolean;
+}
+
+/** Items kept outside the hook, such as a store slice. */
+export interface ListHolder<T> {
+  items: readonly T[];
+  setItems: (items: readonly T[]) => void;
+}
+
+export interface PagedListSettings<T, P extends ListPage<T>> {
+  /** Loads the first page without a cursor, else the page after it; may reject. */
+  fetchPage: (cursor: PageCursor | undefined) => Promise<P>;
+  /** Orders one page on its own before it joins the list. */
+  sortPage?: (items: readonly T[]) => T[];
+  /** Hears every page that still counts, before its items show (totals, pictures). */
+  onPage?: (page: P, context: PageContext) => void;
+  /** Where the items live; the hook's own state by default. */
+  holder?: ListHolder<T>;
+  /** While set, the end of the list loads nothing (a search shows instead). */
+  paused?: boolean;
+  /** Names the list in the log. */
+  name?: string;
+}
+
+export interface PagedList<T> {
+  items: readonly T[];
+  setItems: (update: (items: readonly T[]) => readonly T[]) => void;
+  cursor: PageCursor;
+  hasMore: boolean;
+  /** A first page is loading. */
+  loading: boolean;
+  /** A further page is loading. */
+  loadingMore: boolean;
+  refreshing: boolean;
+  /** The latest first page failed: the list is not what the server holds. */
+  failed: boolean;
+  /** Loads the first page again, always: it replaces the list when it arrives. */
+  reload: () => Promise<void>;
+  /** Empties the list, then loads its first page, with the refreshing flag set. */
+  refresh: () => Promise<void>;
+  /** The end-of-list trigger: the next page, unless paused, at the end or loading. */
+  onEndReached: () => void;
+}
+
+/**
+ * One paged list: a cursor, a page at a time, each page ordered on its own
+ * and appended. Every first page starts a new generation; replies of an
+ * earlier one (a further page overtaken by a refresh) are dropped.
+ */
+export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: PagedListSettings<T, P>): PagedList<T> {
+  const [ownItems, setOwnItems] = useState<readonly T[]>([]);
+  const [cursor, setCursor] = useState<PageCursor>(undefined);
+  const [hasMore, setHasMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const loads = usePagedLoads();
+  const latest = useRef(settings);
+  latest.current = settings;
+  const items = settings.holder ? settings.holder.items : ownItems;
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  const position = useRef({ cursor, hasMore });
+  position.current = { cursor, hasMore };
+  const { begin } = loads;
+
+  const setItems = useCallback((update: (held: readonly T[]) => readonly T[]) => {
+    const next = update(itemsRef.current);
+    itemsRef.current = next;
+    const { holder } = latest.current;
+    if (holder) {
+      holder.setItems(next);
+    } else {
+      setOwnItems(next);
+    }
+  }, []);
+
+  const load = useCallback(
+    async (from: PageCursor | undefined) => {
+      const first = !hasCursor(from);
+      const ticket = begin(first ? 'first' : 'more', { restart: true });
+      if (!ticket) {
+        return;
+      }
+      if (first) {
+        setFailed(false);
+      }
+      const { fetchPage, sortPage, onPage, name = 'list' } = latest.current;
+      try {
+        const page = await fetchPage(first ? undefined : from);
+        if (!ticket.isCurrent()) {
+          return;
+        }
+        onPage?.(page, { first, isCurrent: ticket.isCurrent });
+        const sorted = sortPage ? sortPage(page.items) : page.items;
+        setItems(held => (first ? sorted : [...held, ...sorted]));
+        const next = hasCursor(page.cursor) ? page.cursor : undefined;
+        position.current = { cursor: next, hasMore: next !== undefined };
+        setCursor(next);
+        setHasMore(next !== undefined);
+      } catch (error) {
+        logger.warn(`Page of the ${name} failed:`, error);
+        if (first && ticket.isCurrent()) {
+          setFailed(true);
+        }
+      } finally {
+        if (ticket.isCurrent()) {
+          setRefreshing(false);
+        }
+        ticket.end();
+      }
+    },
+    [begin, setItems],
+  );
+
+  const reload = useCallback(() => load(undefined), [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setItems(() => []);
+    position.current = { cursor: undefined, hasMore: true };
+    setCursor(undefined);
+    setHasMore(true);
+    return load(undefined);
+  }, [load, setItems]);
+
+  const { loading, loadingMore } = loads;
+  const busy = loading || loadingMore;
+  const onEndReached = useCallback(() => {
+    const { cursor: next, hasMore: more } = position.current;
+    if (latest.current.paused || !more || !hasCursor(next) || busy) {
+      return;
+    }
+    load(next);
+  }, [busy, load]);
+
+  return { items, setItems, cursor, hasMore, loading, loadingMore, refreshing, failed, reload, refresh, onEndReached };
+}
