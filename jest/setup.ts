@@ -57,6 +57,7 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('../test/m
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
 jest.mock('react-native-image-crop-picker', () => jest.requireActual('../test/mocks/imageCropPicker'));
 jest.mock('@bam.tech/react-native-image-resizer', () => jest.requireActual('../test/mocks/imageResizer'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../test/mocks/dateTimePicker'));
 jest.mock('react-native-pdf', () => jest.requireActual('../test/mocks/pdf'));
 jest.mock('react-native-blob-util', () => jest.requireActual('../test/mocks/blobUtil'));
 jest.mock('react-native-webview', () => jest.requireActual('../test/mocks/webview'));

@@ -15,6 +15,7 @@ import { messagingControl } from '../test/mocks/firebaseMessaging';
 import { fastImageControl } from '../test/mocks/fastImage';
 import { documentViewerControl } from '../test/mocks/documentViewer';
 import { fsControl } from '../test/mocks/fileSystem';
+import { datePickerControl } from '../test/mocks/dateTimePicker';
 import { cropPickerControl } from '../test/mocks/imageCropPicker';
 import { resizerControl } from '../test/mocks/imageResizer';
 import { linkingControl } from '../test/mocks/linking';
@@ -66,6 +67,7 @@ afterEach(async () => {
   messagingControl.reset();
   fsControl.reset();
   cropPickerControl.reset();
+  datePickerControl.reset();
   resizerControl.reset();
   netInfoControl.reset();
   documentViewerControl.reset();

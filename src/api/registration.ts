@@ -1,6 +1,11 @@
 import { apiClient } from './clients';
-import { defineCommand, envelopeReply, replyWith } from './command';
-import type { CommandReply } from './envelope';
+import {
+  defineCommand,
+  envelopeReply,
+  replyWith,
+  type ReplyReader,
+} from './command';
+import { isSuccess, type CommandReply } from './envelope';
 import { readUserAccount, type UserAccount } from './records';
 
 // Registration commands, and the e-mail code that the forms offer.
@@ -29,7 +34,7 @@ export interface SignUpUsersRequest {
   /** The photo's key; null without a photo. */
   fileKey: string | null;
   /** Sent only for an address proved by code. */
-  is_email_verified?: true;
+  is_email_verified?: boolean;
   /** "DD/MM/YYYY". */
   date_of_birth: string;
 }
@@ -39,9 +44,17 @@ export interface SignUpUsersReply extends CommandReply {
   user_details?: UserAccount;
 }
 
+const withUserDetails = replyWith('user_details', readUserAccount);
+
+// A "success" without the new record could not be signed in with.
+const readSignUpReply: ReplyReader<SignUpUsersReply> = body => {
+  const reply = withUserDetails(body);
+  return reply && isSuccess(reply) && !reply.user_details ? undefined : reply;
+};
+
 /** Registers an individual member. */
 export const signUpUsers = defineCommand<SignUpUsersRequest, SignUpUsersReply>(
   apiClient,
   'signUpUsers',
-  replyWith('user_details', readUserAccount),
+  readSignUpReply,
 );

@@ -11,5 +11,5 @@ export { DeleteAccountpage } from '../../screens/auth/DeleteAccountpage';
 export { ProfileTypeScreen } from '../../screens/auth/ProfileTypeScreen';
 export { EnterPhoneScreen } from '../../screens/auth/EnterPhoneScreen';
 export { VerifyOTPScreen } from '../../screens/auth/VerifyOTPScreen';
-export const UserSignupScreen = PlaceholderScreen;
+export { UserSignupScreen } from '../../screens/auth/UserSignupScreen';
 export const CompanyUserSignupScreen = PlaceholderScreen;

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { showToast } from '../../utils/toast';
+
+export interface FieldRules {
+  /** Only letters A to Z and white space. */
+  lettersOnly: boolean;
+}
+
+/**
+ * A text field of the sign-up form: a typed leading space is refused, other
+ * leading white space dropped; valid when longer than 3 characters.
+ */
+export function useTextField({ lettersOnly }: FieldRules) {
+  const [value, setValue] = useState('');
+
+  const onChange = (text: string) => {
+    if (text.startsWith(' ')) {
+      showToast('Spaces are not allowed.', 'error');
+      return;
+    }
+    const next = text.replace(/^\s+/, '');
+    if (lettersOnly && next !== '' && !/^[A-Za-z\s]+$/.test(next)) {
+      showToast('Only alphabets are allowed.', 'error');
+      return;
+    }
+    setValue(next);
+  };
+
+  return { value, onChange, isValid: value.length > 3 };
+}
