@@ -30,6 +30,12 @@ const LIBRARY_NOISE: { level: Level; pattern: RegExp }[] = [
   // Redux Toolkit's development checks time themselves and complain only when
   // the machine is busy; the checks themselves still run and still throw.
   { level: 'warn', pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/ },
+  // Library views that re-render themselves on their own timers: the tab view
+  // 32 ms after a tab change (to keep the old screen attached a moment), the
+  // list 50 ms after a scroll (cell batching). They carry no app state and
+  // fire whenever a test awaits anything else, so no test can wrap them in act.
+  // An update caused by the app names the app's own component instead.
+  { level: 'error', pattern: /^An update to (BottomTabView|VirtualizedList) inside a test was not wrapped in act/ },
 ];
 
 const original: Record<Level, (...args: unknown[]) => void> = {
