@@ -2,6 +2,7 @@ const esmPackages = [
   '(jest-)?react-native(-[^/]+)?',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-documents',
   '@react-native-firebase',
   '@react-native-vector-icons',
   '@react-navigation',
@@ -25,7 +26,11 @@ module.exports = {
     platforms: ['android', 'native'],
   },
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: [
+    '<rootDir>/jest/setup.ts',
+    // The picker's own mock of its native module; its package does not export the file.
+    '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   moduleNameMapper: {

@@ -13,6 +13,7 @@ import { resetStorage } from '../test/memoryStorage';
 import { resetAppState } from '../test/mocks/appState';
 import { messagingControl } from '../test/mocks/firebaseMessaging';
 import { fastImageControl } from '../test/mocks/fastImage';
+import { documentPickerControl } from '../test/mocks/documentPicker';
 import { documentViewerControl } from '../test/mocks/documentViewer';
 import { fsControl } from '../test/mocks/fileSystem';
 import { datePickerControl } from '../test/mocks/dateTimePicker';
@@ -71,6 +72,7 @@ afterEach(async () => {
   resizerControl.reset();
   netInfoControl.reset();
   documentViewerControl.reset();
+  documentPickerControl.reset();
   fastImageControl.reset();
   linkingControl.reset();
   permissionControl.reset();

@@ -41,12 +41,34 @@ export async function sendCommandTo<T>(
   read: ReplyReader<T>,
   options?: RequestOptions,
 ): Promise<T> {
-  const { data } = await client.post<unknown>(path, { command: name, ...fields }, options);
+  return (await postCommand(client, path, name, fields, read, options)).reply;
+}
+
+/** `sendCommand`, also giving the HTTP status, for the few commands judged by it. */
+export function sendCommandWithStatus<T>(
+  client: AxiosInstance,
+  name: string,
+  fields: object,
+  read: ReplyReader<T>,
+  options?: RequestOptions,
+): Promise<{ reply: T; httpStatus: number }> {
+  return postCommand(client, `/${name}`, name, fields, read, options);
+}
+
+async function postCommand<T>(
+  client: AxiosInstance,
+  path: string,
+  name: string,
+  fields: object,
+  read: ReplyReader<T>,
+  options?: RequestOptions,
+): Promise<{ reply: T; httpStatus: number }> {
+  const { data, status } = await client.post<unknown>(path, { command: name, ...fields }, options);
   const reply = read(data);
   if (reply === undefined) {
     throw new ReplyShapeError(name);
   }
-  return reply;
+  return { reply, httpStatus: status };
 }
 
 /** The plain envelope reader, for commands whose reply needs nothing more. */

@@ -5,6 +5,7 @@ import {
   envelopeReply,
   replyReader,
   sendCommand,
+  sendCommandWithStatus,
   type ReplyReader,
 } from './command';
 import type { CommandReply } from './envelope';
@@ -35,10 +36,18 @@ export function signedUrlText(body: unknown): string | undefined {
   return typeof body === 'string' && body !== '' ? body : undefined;
 }
 
-/** Removes a stored file; done only when `statusCode` is the number 200. */
-export async function deleteFileFromS3(key: string): Promise<{ ok: boolean }> {
-  const reply = await sendCommand(apiClient, 'deleteFileFromS3', { key }, envelopeReply);
-  return { ok: reply.statusCode === 200 };
+/**
+ * Removes a stored file. `ok`: the body's `statusCode` is the number 200;
+ * `httpStatus` for the callers that judge by the HTTP status instead.
+ */
+export async function deleteFileFromS3(key: string): Promise<{ ok: boolean; httpStatus: number }> {
+  const { reply, httpStatus } = await sendCommandWithStatus(
+    apiClient,
+    'deleteFileFromS3',
+    { key },
+    envelopeReply,
+  );
+  return { ok: reply.statusCode === 200, httpStatus };
 }
 
 export interface UploadGrantRequest {

@@ -43,6 +43,10 @@ export const fileSystem = {
     }
     return bytes;
   },
+  /** Copies a file; `from` may be a picker's content address. */
+  copy(from: string, to: string): Promise<void> {
+    return RNFS.copyFile(from.startsWith('file://') ? localPath(from) : from, localPath(to));
+  },
   /** The whole file as raw bytes. */
   async readBytes(path: string): Promise<Uint8Array> {
     return decodeBase64(await RNFS.readFile(localPath(path), 'base64'));

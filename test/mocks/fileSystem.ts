@@ -85,6 +85,14 @@ export const downloadFile = jest.fn((options: { fromUrl: string; toFile: string 
 });
 
 export const exists = jest.fn(async (path: string) => nodes.has(path));
+
+export const copyFile = jest.fn(async (from: string, to: string) => {
+  const n = nodes.get(from);
+  if (!n || n.isDir || failingReads.has(from)) {
+    throw new Error(`cannot copy ${from}`);
+  }
+  fsControl.addFile(to, n.size, n.bytes);
+});
 export const stat = jest.fn(async (path: string) => {
   const n = nodes.get(path);
   if (!n) {

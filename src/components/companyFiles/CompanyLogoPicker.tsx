@@ -1,0 +1,79 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { MediaOptionsSheet } from '../sheets/MediaOptionsSheet';
+import type { SheetRef } from '../sheets/RefSheet';
+import { PALETTE } from '../../constants/colors';
+import { companyLogoPreparation, preparePicture, type PictureSource } from '../../utils/picturePicker';
+import type { HeldPicture } from '../../utils/pictureUpload';
+
+export interface CompanyLogoPickerProps {
+  picture: HeldPicture | undefined;
+  onPicked: (picture: HeldPicture) => void;
+  onRemove: () => void;
+}
+
+const SIZE = 150;
+
+/**
+ * The logo circle: the chosen picture, or the building placeholder. Pressing
+ * it offers the camera and gallery, or, with a logo chosen, its removal.
+ */
+export function CompanyLogoPicker({ picture, onPicked, onRemove }: CompanyLogoPickerProps) {
+  const sheet = useRef<SheetRef>(null);
+  const close = () => sheet.current?.hide();
+
+  const pick = async (source: PictureSource) => {
+    const prepared = await preparePicture(source, companyLogoPreparation);
+    if (prepared) {
+      onPicked(prepared);
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => sheet.current?.show()}
+        style={styles.circle}
+        testID="company-logo"
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Company logo"
+      >
+        <Image
+          testID="company-logo-image"
+          source={picture ? { uri: picture.shownUri } : require('../../images/homepage/buliding.jpg')}
+          style={styles.image}
+          resizeMode="cover"
+        />
+      </Pressable>
+      <MediaOptionsSheet
+        ref={sheet}
+        fileKey={picture?.uploadPath}
+        allowVideo={false}
+        onCamera={() => {
+          pick('camera');
+        }}
+        onGallery={() => {
+          pick('gallery');
+        }}
+        onRemove={() => {
+          onRemove();
+          close();
+        }}
+        onCancel={close}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: PALETTE.lightLine,
+  },
+  image: { width: '100%', height: '100%' },
+});
