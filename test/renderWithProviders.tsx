@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { BottomSheetProvider } from '../src/context/BottomSheetContext';
+import { ForumPostsProvider } from '../src/context/ForumPostsContext';
 import { ThemeProvider } from '../src/context/ThemeContext';
 import { UserProvider } from '../src/context/UserContext';
 import { createAppStore, AppStore } from '../src/store';
@@ -21,6 +23,8 @@ export interface RenderOptions {
   /** Route the element is rendered as, and its params. */
   routeName?: string;
   params?: Record<string, unknown>;
+  /** Mount the app's sliding-sheet host around it (default true). */
+  withSheetHost?: boolean;
   /** Extra routes registered beside it, each showing its name. */
   extraRoutes?: string[];
 }
@@ -39,8 +43,9 @@ function RouteNameScreen({ route }: { route: { name: string; params?: unknown } 
 }
 
 /**
- * Renders `ui` inside the app's providers (store, theme, session), a
- * navigation container and the toast host, as the root does.
+ * Renders `ui` inside the app's providers (store, forum cache, theme,
+ * session, sheet host), a navigation container and the toast host, as the
+ * root does.
  */
 export async function renderWithProviders(ui: React.ReactElement, options: RenderOptions = {}) {
   if (options.storage) {
@@ -66,12 +71,14 @@ export async function renderWithProviders(ui: React.ReactElement, options: Rende
     <SafeAreaProvider>
       <GestureHandlerRootView style={fill}>
         <Provider store={store}>
-          <ThemeProvider>
-            <UserProvider>
-              {content}
-              <Toast />
-            </UserProvider>
-          </ThemeProvider>
+          <ForumPostsProvider>
+            <ThemeProvider>
+              <UserProvider>
+                {options.withSheetHost === false ? content : <BottomSheetProvider>{content}</BottomSheetProvider>}
+                <Toast />
+              </UserProvider>
+            </ThemeProvider>
+          </ForumPostsProvider>
         </Provider>
       </GestureHandlerRootView>
     </SafeAreaProvider>,

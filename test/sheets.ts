@@ -17,15 +17,30 @@ export async function openSheet(
   await act(async () => {
     ref.current?.show();
   });
+  await layOutSheet(testIDPrefix);
+}
+
+// Jest's modern fake timers mark the functions they replace with their clock.
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+/**
+ * Gives a sheet that has just been asked to show the layout events a device
+ * would, after which it draws its content. Works under fake timers too.
+ */
+export async function layOutSheet(testIDPrefix: string) {
   const root = screen.getByTestId(`${testIDPrefix}-backdrop`).parent;
   if (!root) {
     throw new Error('The sheet has no root view');
   }
   await fireEvent(root, 'layout', { nativeEvent: { layout: WINDOW } });
   await act(async () => {
-    await new Promise<void>(resolve =>
-      setTimeout(resolve, FIRST_MEASURE_MS + 20),
-    );
+    if (fakeTimersOn()) {
+      await jest.advanceTimersByTimeAsync(FIRST_MEASURE_MS + 20);
+    } else {
+      await new Promise<void>(resolve =>
+        setTimeout(resolve, FIRST_MEASURE_MS + 20),
+      );
+    }
   });
   await fireEvent(screen.getByTestId(`${testIDPrefix}-panel`), 'layout', {
     nativeEvent: { layout: PANEL },

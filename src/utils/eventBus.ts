@@ -3,6 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 export type AppEventName =
   | 'profileUpdated'
   | 'jobPosted'
+  | 'onCommentAdded'
+  | 'onCommentDeleted'
+  | 'onEditComment'
   | (string & Record<never, never>);
 
 type Listener = (payload?: unknown) => void;

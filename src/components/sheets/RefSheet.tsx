@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
 import { PALETTE } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
+
+/** A list that scrolls inside a sheet without fighting its drag gesture. */
+export const SheetFlatList = FlatList;
 
 /** What a caller holds to open and close a sheet: `show()` and `hide()`. */
 export type SheetRef = ActionSheetRef;
@@ -13,6 +16,11 @@ export interface RefSheetProps {
   ref?: React.Ref<SheetRef>;
   /** Runs whenever the sheet has closed, however it was closed. */
   onClose?: () => void;
+  /** Runs once the sheet reports that it has opened. */
+  onOpen?: () => void;
+  /** The backdrop's colour and opacity. */
+  overlayColor?: string;
+  overlayOpacity?: number;
   isDark: boolean;
   /** Extra style of the sheet's panel (a minimum height, say). */
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,6 +37,9 @@ export function RefSheet({
   children,
   ref,
   onClose,
+  onOpen,
+  overlayColor,
+  overlayOpacity = 0.4,
   isDark,
   containerStyle,
   testIDPrefix = 'sheet',
@@ -40,10 +51,12 @@ export function RefSheet({
       gestureEnabled
       closeOnTouchBackdrop
       closeOnPressBack
-      defaultOverlayOpacity={0.4}
+      defaultOverlayOpacity={overlayOpacity}
+      overlayColor={overlayColor}
       containerStyle={StyleSheet.flatten([styles.panel, containerStyle])}
       indicatorStyle={styles.handle}
       onClose={() => onClose?.()}
+      onOpen={() => onOpen?.()}
       testIDs={{
         modal: `${testIDPrefix}-modal`,
         backdrop: `${testIDPrefix}-backdrop`,

@@ -297,7 +297,7 @@ describe('comment sheet', () => {
       value = useBottomSheet();
       return null;
     }
-    await renderWithProviders(<Reader />, { withNavigation: false });
+    await renderWithProviders(<Reader />, { withNavigation: false, withSheetHost: false });
     expect(value).toBeUndefined();
   });
 });

@@ -1,0 +1,447 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  getReactorReaction,
+  listReactionPage,
+  type PageCursor,
+  type ReactionListReply,
+} from '../../api/forum';
+import {
+  ALL_REACTIONS,
+  type ForumReaction,
+  type ReactionCounts,
+} from '../../api/forumRecords';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { RefSheet, SheetFlatList, type SheetRef } from '../sheets/RefSheet';
+import { AvatarCircle } from './AvatarCircle';
+import { openAuthorPage } from './openAuthorPage';
+import { PictureUrls, pictureKeyOf } from './pictureUrls';
+import { REACTIONS, reactionAge, reactionLook } from './reactionTypes';
+
+export interface ForumReactionsSheetHandle {
+  /** Opens the sheet on "All" or one type. */
+  showReactions: (filter: string) => void;
+}
+
+export interface ForumReactionsSheetProps {
+  forum_id: string;
+  isDark?: boolean;
+  /** A reacting account to list first and pick out. */
+  reactor_id?: string | null;
+  ref?: React.Ref<ForumReactionsSheetHandle>;
+}
+
+export const REACTOR_HIGHLIGHT_MS = 5000;
+const NAVIGATE_DELAY_MS = 300;
+const OTHER_TYPE_EMOJI = '⋯';
+const BRAND = '#075cab';
+
+const reactorFirst = (rows: ForumReaction[], reactorId: string) => {
+  const reactor = rows.find(row => row.user_id === reactorId);
+  return reactor ? [reactor, ...rows.filter(row => row !== reactor)] : rows;
+};
+
+/** Who reacted to a post and how, by type, in a sheet that rises from below. */
+export function ForumReactionsSheet({
+  forum_id,
+  isDark = false,
+  reactor_id,
+  ref,
+}: ForumReactionsSheetProps) {
+  const styles = getStyles(isDark);
+  const navigation = useScreenNavigation();
+  const sheetRef = useRef<SheetRef>(null);
+  const reactorMode = Boolean(reactor_id);
+
+  const [rows, setRows] = useState<ForumReaction[]>([]);
+  const [filter, setFilter] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [total, setTotal] = useState(0);
+  const [counts, setCounts] = useState<ReactionCounts>({});
+  const [urls, setUrls] = useState<Record<string, string>>({});
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [highlighted, setHighlighted] = useState<string>();
+
+  // Every first load, next page and picture batch belongs to one load; a
+  // reply to an older one (another chip, the earlier load of an opening, a
+  // closed sheet) is dropped.
+  const loadRef = useRef(0);
+  const filterRef = useRef('');
+  const cursorRef = useRef<PageCursor>(undefined);
+  const hasMoreRef = useRef(true);
+  const loadingMoreRef = useRef(false);
+  const shownRef = useRef(false);
+  const pictures = useRef(new PictureUrls());
+  const highlightTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const takeCountsOf = (reply: ReactionListReply) => {
+    setCounts(reply.reactions ?? {});
+    setTotal(reply.total_reactions ?? 0);
+  };
+
+  const setPaging = (cursor: PageCursor) => {
+    const more = cursor !== undefined && cursor !== null;
+    cursorRef.current = more ? cursor : undefined;
+    hasMoreRef.current = more;
+  };
+
+  const openActionSheet = useCallback(
+    async (next: string) => {
+      const load = ++loadRef.current;
+      filterRef.current = next;
+      setFilter(next);
+      if (!shownRef.current) {
+        shownRef.current = true;
+        sheetRef.current?.show();
+      }
+      setLoading(true);
+      setRows([]);
+      cursorRef.current = undefined;
+      hasMoreRef.current = true;
+      try {
+        if (reactor_id) {
+          const reply = await getReactorReaction({
+            forum_id,
+            reaction_id: reactor_id,
+          });
+          if (load !== loadRef.current) {
+            return;
+          }
+          setRows(reactorFirst(reply.user_reactions, reactor_id));
+          hasMoreRef.current = false;
+          takeCountsOf(reply);
+        } else {
+          const reply = await listReactionPage({
+            forum_id,
+            reaction_type: next,
+            lastEvaluatedKey: null,
+          });
+          if (load !== loadRef.current) {
+            return;
+          }
+          setRows(reply.user_reactions);
+          setPaging(reply.lastEvaluatedKey);
+          takeCountsOf(reply);
+        }
+      } catch (error) {
+        logger.warn('Reactions load failed', error);
+      } finally {
+        if (load === loadRef.current) {
+          setLoading(false);
+        }
+      }
+    },
+    [forum_id, reactor_id],
+  );
+
+  const loadMoreReactions = useCallback(async () => {
+    if (
+      reactor_id ||
+      !hasMoreRef.current ||
+      loadingMoreRef.current ||
+      loading
+    ) {
+      return;
+    }
+    const load = loadRef.current;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      const reply = await listReactionPage({
+        forum_id,
+        reaction_type: filterRef.current,
+        lastEvaluatedKey: cursorRef.current,
+      });
+      if (load === loadRef.current) {
+        setRows(held => [...held, ...reply.user_reactions]);
+        setPaging(reply.lastEvaluatedKey);
+      }
+    } catch (error) {
+      logger.warn('More reactions failed', error);
+    } finally {
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+    }
+  }, [forum_id, reactor_id, loading]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showReactions: next => {
+        openActionSheet(next);
+      },
+    }),
+    [openActionSheet],
+  );
+
+  // Pictures: one request per new file key; rows that share a key share it.
+  useEffect(() => {
+    if (rows.length === 0) {
+      return;
+    }
+    const load = loadRef.current;
+    const withKeys = rows.filter(row => pictureKeyOf(row) !== undefined);
+    Promise.all(
+      withKeys.map(
+        async row =>
+          [
+            row.user_id,
+            await pictures.current.get(pictureKeyOf(row) as string),
+          ] as const,
+      ),
+    ).then(found => {
+      if (load !== loadRef.current) {
+        return;
+      }
+      const next: Record<string, string> = {};
+      for (const [userId, url] of found) {
+        if (url) {
+          next[userId] = url;
+        }
+      }
+      setUrls(next);
+    });
+  }, [rows]);
+
+  const clearHighlight = () => {
+    clearTimeout(highlightTimer.current);
+    setHighlighted(undefined);
+  };
+
+  useEffect(() => {
+    if (!reactor_id) {
+      return undefined;
+    }
+    clearTimeout(highlightTimer.current);
+    setHighlighted(reactor_id);
+    highlightTimer.current = setTimeout(
+      () => setHighlighted(undefined),
+      REACTOR_HIGHLIGHT_MS,
+    );
+    return () => clearTimeout(highlightTimer.current);
+  }, [reactor_id]);
+
+  const handleClose = () => {
+    loadRef.current += 1;
+    shownRef.current = false;
+    filterRef.current = '';
+    setRows([]);
+    setFilter('');
+    setTotal(0);
+    setCounts({});
+    setUrls({});
+    setLoading(false);
+    cursorRef.current = undefined;
+    hasMoreRef.current = true;
+    pictures.current.clear();
+    clearHighlight();
+  };
+
+  const handleNavigate = (row: ForumReaction) => {
+    sheetRef.current?.hide();
+    openAuthorPage(navigation, row, NAVIGATE_DELAY_MS);
+  };
+
+  const chips = [
+    {
+      type: ALL_REACTIONS,
+      label: 'All',
+      color: undefined,
+      count: counts[ALL_REACTIONS] ?? total,
+    },
+    ...REACTIONS.filter(look => (counts[look.type] ?? 0) !== 0).map(look => ({
+      type: look.type,
+      label: look.emoji,
+      color: look.color,
+      count: counts[look.type] ?? 0,
+    })),
+  ];
+
+  const renderUserItem = ({ item }: { item: ForumReaction }) => {
+    const isHighlighted =
+      highlighted !== undefined && item.user_id === highlighted;
+    const name = item.author || 'Anonymous';
+    return (
+      <View
+        testID={`reactor-${item.user_id}`}
+        style={[styles.row, isHighlighted && styles.highlighted]}
+      >
+        <TouchableOpacity
+          onPress={() => handleNavigate(item)}
+          accessibilityLabel={`Open ${name}`}
+        >
+          <AvatarCircle
+            testID={`reactor-picture-${item.user_id}`}
+            url={urls[item.user_id]}
+            name={item.author}
+          />
+          <Text style={styles.badge}>
+            {reactionLook(item.reaction_type)?.emoji ?? OTHER_TYPE_EMOJI}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.nameLine}>
+          <Text
+            style={[styles.name, isHighlighted && styles.bold]}
+            numberOfLines={1}
+            onPress={() => handleNavigate(item)}
+          >
+            {name}
+          </Text>
+          <Text style={styles.age}>{reactionAge(item.reacted_on)}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <RefSheet
+      ref={sheetRef}
+      isDark={isDark}
+      onOpen={() => {
+        openActionSheet(filterRef.current);
+      }}
+      onClose={handleClose}
+      overlayColor={isDark ? 'rgba(0, 0, 0, 0.85)' : 'rgba(0, 0, 0, 0.5)'}
+      overlayOpacity={0.7}
+      containerStyle={styles.panel}
+      testIDPrefix="reactions-sheet"
+    >
+      <View style={styles.content}>
+        {!reactorMode && total > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
+            {chips.map(chip => {
+              const selected = chip.type === filter;
+              return (
+                <Pressable
+                  key={chip.type}
+                  testID={`reaction-chip-${chip.type}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    openActionSheet(chip.type);
+                  }}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                >
+                  <Text
+                    style={[
+                      styles.chipText,
+                      selected
+                        ? styles.chipTextSelected
+                        : chip.color && { color: chip.color },
+                    ]}
+                  >
+                    {chip.label}
+                  </Text>
+                  <Text
+                    style={[
+                      styles.chipText,
+                      selected && styles.chipTextSelected,
+                    ]}
+                  >
+                    {chip.count}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+        <View style={styles.divider} />
+        {loading ? (
+          <ActivityIndicator
+            testID="reactions-loading"
+            size="large"
+            color={isDark ? '#66ccff' : BRAND}
+            style={styles.spinner}
+          />
+        ) : (
+          <SheetFlatList
+            testID="reactions-list"
+            data={rows}
+            keyExtractor={(item, index) => `${item.user_id}-${index}`}
+            renderItem={renderUserItem}
+            onEndReached={() => {
+              loadMoreReactions();
+            }}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              loadingMore ? (
+                <ActivityIndicator size="small" color={BRAND} />
+              ) : null
+            }
+          />
+        )}
+      </View>
+    </RefSheet>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    panel: { minHeight: 600, backgroundColor: isDark ? '#2c2c2e' : '#FFFFFF' },
+    content: { minHeight: 600 },
+    chips: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 16,
+      backgroundColor: isDark ? '#3a3a3c' : '#eeeeee',
+    },
+    chipSelected: { backgroundColor: isDark ? '#66ccff' : BRAND },
+    chipText: { fontSize: 14, color: isDark ? '#dddddd' : '#333333' },
+    chipTextSelected: { color: '#FFFFFF' },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: isDark ? '#444444' : '#dddddd',
+    },
+    spinner: { marginTop: 40 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+    },
+    highlighted: {
+      backgroundColor: isDark ? 'gray' : '#f0f7ff',
+      borderLeftWidth: 4,
+      borderLeftColor: BRAND,
+      shadowColor: '#000',
+      shadowOpacity: 0.1,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    badge: { position: 'absolute', right: -4, bottom: -4, fontSize: 14 },
+    nameLine: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: 12,
+    },
+    name: { flex: 1, fontSize: 15, color: isDark ? '#FFFFFF' : '#000000' },
+    bold: { fontWeight: 'bold' },
+    age: { fontSize: 12, color: 'grey', marginLeft: 8 },
+  }),
+);
