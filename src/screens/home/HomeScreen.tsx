@@ -10,6 +10,9 @@ import {
 } from '@react-navigation/native';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { CatalogueItem, JobPost } from '../../api/homeRecords';
+import { Banner01 } from '../../components/banners/Banner01';
+import { Banner02 } from '../../components/banners/Banner02';
+import { Banner03 } from '../../components/banners/Banner03';
 import { Message1 } from '../../components/dialogs/Message1';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { MainTabBar, NO_INTERNET_TOAST } from '../../components/tabBar/MainTabBar';
@@ -39,20 +42,21 @@ export interface HomeConfig {
   nameField: 'first_name' | 'company_name';
 }
 
-export type HomeBanners = Record<'banner1' | 'banner2' | 'banner3', React.ComponentType>;
-
 const SECTIONS = ['banner1', 'jobs', 'trendingPosts', 'latestPosts', 'banner2', 'products', 'banner3', 'services'] as const;
 type SectionType = (typeof SECTIONS)[number];
 
 const HIGHLIGHT = { Home3: 'Home' } as const;
 const DETAIL_DELAY_MS = 300;
-const NoBanner = () => null;
-const NO_BANNERS: HomeBanners = { banner1: NoBanner, banner2: NoBanner, banner3: NoBanner };
+const BANNERS: Record<'banner1' | 'banner2' | 'banner3', React.ComponentType> = {
+  banner1: Banner01,
+  banner2: Banner02,
+  banner3: Banner03,
+};
 
 const keyOf = (section: SectionType) => section;
 
 /** The landing screen of members and companies. */
-export function HomeScreen({ config, banners = NO_BANNERS }: { config: HomeConfig; banners?: HomeBanners }) {
+export function HomeScreen({ config }: { config: HomeConfig }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentRoute = useNavigationState(state => state?.routes[state.index]?.name ?? '');
   const { userId, userType } = useContext(UserContext);
@@ -170,7 +174,7 @@ export function HomeScreen({ config, banners = NO_BANNERS }: { config: HomeConfi
       case 'banner1':
       case 'banner2':
       case 'banner3': {
-        const Banner = banners[item];
+        const Banner = BANNERS[item];
         return <Banner />;
       }
       case 'jobs':

@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { BANNER_GROUPS } from '../../api/banners';
+import { PALETTE } from '../../constants/colors';
+import { CachedImage } from '../../utils/imageCache';
+import { Video, type VideoRef } from '../media/videoPlayer';
+import { handleMediaPress } from './bannerLink';
+import { bannerStyles } from './bannerStyles';
+import { useBannerSlides, type SlideKind } from './useBannerSlides';
+import { useSlideRow } from './useSlideRow';
+
+const ADVANCE_MS = 5000;
+const kindOf = (key: string): SlideKind => (key.endsWith('.mp4') ? 'video' : 'image');
+
+/** The home's top carousel: linked pictures and videos; a video plays from its play button. */
+export function Banner01() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const height = (width * 9) / 16;
+  const { slides } = useBannerSlides(BANNER_GROUPS.home, { kindOf, failureLog: 'Banner fetch failed' });
+  const row = useSlideRow(slides.length, width, ADVANCE_MS);
+  const { startAutoSlide, stopAutoSlide } = row;
+  const [playing, setPlaying] = useState<ReadonlySet<number>>(new Set());
+  const players = useRef(new Map<number, VideoRef | null>());
+
+  useEffect(() => {
+    if (slides.length > 0) {
+      startAutoSlide();
+    }
+  }, [slides, startAutoSlide]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      setPlaying(new Set());
+    }
+  }, [isFocused]);
+
+  const openCompany = useCallback((userid: string) => navigation.navigate('CompanyDetails', { userid }), [navigation]);
+
+  const togglePlayPause = (index: number) => {
+    stopAutoSlide();
+    setPlaying(current => new Set(current).add(index));
+    players.current.get(index)?.seek(0);
+  };
+  const onEnd = (index: number) => {
+    setPlaying(current => {
+      const rest = new Set(current);
+      rest.delete(index);
+      return rest;
+    });
+    players.current.get(index)?.seek(0);
+    startAutoSlide();
+  };
+
+  return (
+    <View
+      style={[bannerStyles.frame, { width, height }]}
+      testID="banner01"
+      accessibilityValue={{ min: 0, max: Math.max(slides.length - 1, 0), now: row.index }}
+    >
+      <Animated.View style={[bannerStyles.row, { transform: [{ translateX: row.translateX }] }]}>
+        {slides.map((slide, index) => (
+          <View key={`${slide.key}-${index}`} style={[styles.slide, { width, height }]} testID={`banner01-slide-${index}`}>
+            {slide.kind === 'video' ? (
+              <>
+                <Video
+                  ref={ref => {
+                    players.current.set(index, ref);
+                  }}
+                  source={{ uri: slide.url }}
+                  style={bannerStyles.fill}
+                  resizeMode="cover"
+                  muted
+                  controls={false}
+                  paused={!(playing.has(index) && isFocused)}
+                  onEnd={() => onEnd(index)}
+                  testID={`banner01-video-${index}`}
+                />
+                <Pressable
+                  style={bannerStyles.tapArea}
+                  onPress={() => handleMediaPress(slide.redirect, openCompany)}
+                  testID={`banner01-tap-${index}`}
+                />
+                {playing.has(index) ? null : (
+                  <Pressable
+                    style={bannerStyles.playButton}
+                    onPress={() => togglePlayPause(index)}
+                    accessibilityLabel="Play video"
+                    testID={`banner01-play-${index}`}
+                  >
+                    <MaterialDesignIcons name="play-circle-outline" size={40} color={PALETTE.white} />
+                  </Pressable>
+                )}
+              </>
+            ) : (
+              <Pressable style={bannerStyles.fill} onPress={() => handleMediaPress(slide.redirect, openCompany)} testID={`banner01-tap-${index}`}>
+                <CachedImage
+                  source={{ uri: slide.url }}
+                  style={bannerStyles.fill}
+                  resizeMode={CachedImage.resizeMode.contain}
+                  testID={`banner01-image-${index}`}
+                />
+              </Pressable>
+            )}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { backgroundColor: PALETTE.white },
+});

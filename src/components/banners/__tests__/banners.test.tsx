@@ -1,0 +1,186 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
+import { videoControl } from '../../../../test/mocks/video';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { currentRouteName } from '../../../../test/routeStack';
+import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { Banner01 } from '../Banner01';
+import { Banner02 } from '../Banner02';
+import { Banner03 } from '../Banner03';
+
+const url = (key: string) => `https://media.test/${key}`;
+const group = (files: unknown[]) => ({ body: { status: 'success', response: [{ banners_id: 'x', files }] } });
+const keysAsked = () => gateway.requestsFor('getObjectSignedUrl').map(r => String(r.body?.key));
+const shownIndex = (id: string) =>
+  screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityValue.now as number;
+
+/** URLs answer in the order of `order` (later ones wait longer); others at once. */
+function signedUrls(order: string[] = [], failing: string[] = []) {
+  gateway.on('getObjectSignedUrl', (request: RecordedRequest) => {
+    const key = String(request.body?.key);
+    if (failing.includes(key)) {
+      return { status: 500, body: {} };
+    }
+    return { body: url(key), delayMs: order.includes(key) ? 20 * (order.indexOf(key) + 1) : 0 };
+  });
+}
+
+async function show(banner: React.ReactElement) {
+  await renderWithProviders(banner, { routeName: 'Home3', extraRoutes: ['CompanyDetails', 'Elsewhere'] });
+  await settleRequests();
+}
+
+beforeEach(() => {
+  useFakeClock();
+});
+
+describe('Banner01', () => {
+  it('asks for the home group and each file in the staff bucket; only ".mp4" is a video', async () => {
+    gateway.on('getBannerImages', group([{ fileKey: 'a.jpg' }, { fileKey: 'b.mp4' }, { fileKey: 'c.MP4' }]));
+    signedUrls(['a.jpg', 'b.mp4', 'c.MP4']);
+    await show(<Banner01 />);
+    expect(gateway.requestsFor('getBannerImages').map(r => r.body)).toEqual([{ command: 'getBannerImages', banners_id: '00000' }]);
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body)).toEqual(
+      ['a.jpg', 'b.mp4', 'c.MP4'].map(key => ({ command: 'getObjectSignedUrl', bucket_name: 'voq-app-admin-data', key })),
+    );
+    expect(screen.getByTestId('banner01-image-0').props.source).toEqual({ uri: url('a.jpg') });
+    expect(screen.getByTestId('banner01-video-1')).toBeTruthy();
+    expect(screen.getByTestId('banner01-image-2').props.source).toEqual({ uri: url('c.MP4') });
+  });
+
+  it.each([
+    ['a company page opens its details', { target_url: 'https://web.example.test/company/C-77', backup_url: '' }, 'CompanyDetails', null],
+    ['another link opens the browser', { target_url: 'https://maker.example/offer', backup_url: 'https://b.example' }, 'Home3', 'https://maker.example/offer'],
+    ['the backup link stands in for an empty one', { target_url: '', backup_url: 'https://b.example/x' }, 'Home3', 'https://b.example/x'],
+    ['a company link without an id opens in the browser', { target_url: 'https://web.example.test/company/', backup_url: '' }, 'Home3', 'https://web.example.test/company/'],
+    ['a script link opens nothing', { target_url: ['javascript', 'alert(1)'].join(':'), backup_url: '' }, 'Home3', null],
+  ])('%s', async (_case, redirect, route, opened) => {
+    gateway.on('getBannerImages', group([{ fileKey: 'a.jpg', redirect }]));
+    signedUrls();
+    await show(<Banner01 />);
+    await fireEvent.press(screen.getByTestId('banner01-tap-0'));
+    expect(currentRouteName()).toBe(route);
+    if (route === 'CompanyDetails') {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ userid: 'C-77' });
+    }
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('moves on every 5 s; the play button holds it until the video ends', async () => {
+    gateway.on('getBannerImages', group([{ fileKey: 'a.jpg' }, { fileKey: 'v.mp4' }, { fileKey: 'c.jpg' }]));
+    signedUrls(['a.jpg', 'v.mp4', 'c.jpg']);
+    await show(<Banner01 />);
+    await advanceAndSettle(5000);
+    expect(shownIndex('banner01')).toBe(1);
+    expect(videoControl.player('banner01-video-1').props.paused).toBe(true);
+    await fireEvent.press(screen.getByTestId('banner01-play-1'));
+    expect(videoControl.player('banner01-video-1').props.paused).toBe(false);
+    expect(videoControl.player('banner01-video-1').seeks).toEqual([0]);
+    expect(screen.queryByTestId('banner01-play-1')).toBeNull();
+    await advanceAndSettle(20000);
+    expect(shownIndex('banner01')).toBe(1);
+    await videoControl.report('banner01-video-1', 'onEnd');
+    expect(screen.getByTestId('banner01-play-1')).toBeTruthy();
+    await advanceAndSettle(5000);
+    expect(shownIndex('banner01')).toBe(2);
+    await advanceAndSettle(5000);
+    expect(shownIndex('banner01')).toBe(0);
+  });
+
+  it('leaves out a file whose URL cannot be had', async () => {
+    gateway.on('getBannerImages', group([{ fileKey: 'a.jpg' }, { fileKey: 'gone.jpg' }]));
+    signedUrls([], ['gone.jpg']);
+    await show(<Banner01 />);
+    expect(screen.getByTestId('banner01-image-0')).toBeTruthy();
+    expect(screen.queryByTestId('banner01-tap-1')).toBeNull();
+  });
+});
+
+describe('Banner02', () => {
+  it('skips keys that are not lower-case pictures or ".mp4"', async () => {
+    gateway.on('getBannerImages', { body: { status: 'success', response: [{ files: ['x.JPG', 'y.mov', 'z.png', 'v.mp4'] }, { files: [] }, {}] } });
+    signedUrls(['z.png', 'v.mp4']);
+    await show(<Banner02 />);
+    expect(gateway.requestsFor('getBannerImages')[0]?.body).toEqual({ command: 'getBannerImages', banners_id: '12345' });
+    expect(keysAsked()).toEqual(['z.png', 'v.mp4']);
+    expect(screen.getByTestId('banner02-image-0')).toBeTruthy();
+    expect(screen.getByTestId('banner02-video-1')).toBeTruthy();
+  });
+
+  it('holds on a video while the screen is in front, with sound, and moves on once it is not', async () => {
+    gateway.on('getBannerImages', group(['a.png', 'v.mp4']));
+    signedUrls(['a.png', 'v.mp4']);
+    await show(<Banner02 />);
+    await advanceAndSettle(5000);
+    expect(shownIndex('banner02')).toBe(1);
+    expect(videoControl.player('banner02-video-1').props).toMatchObject({ paused: false, muted: false, repeat: true });
+    await advanceAndSettle(30000);
+    expect(shownIndex('banner02')).toBe(1);
+    await act(async () => navigationRef.navigate('Elsewhere'));
+    expect(videoControl.player('banner02-video-1').props).toMatchObject({ paused: true, muted: true });
+    await advanceAndSettle(5000);
+    expect(shownIndex('banner02')).toBe(0);
+  });
+
+  it('a single slide never moves', async () => {
+    gateway.on('getBannerImages', group(['a.png']));
+    signedUrls();
+    await show(<Banner02 />);
+    await advanceAndSettle(15000);
+    expect(shownIndex('banner02')).toBe(0);
+  });
+});
+
+describe('Banner03', () => {
+  const swipe = async (translationX: number) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('banner03-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.ACTIVE, translationX },
+        { state: State.END, translationX },
+      ]);
+    });
+
+  it('shows a repeated key once and turns on a swipe of over 40 dp', async () => {
+    gateway.on('getBannerImages', group(['a.png', 'b.png', 'a.png', 'c.png']));
+    signedUrls(['a.png', 'b.png', 'c.png']);
+    await show(<Banner03 />);
+    expect(gateway.requestsFor('getBannerImages')[0]?.body).toEqual({ command: 'getBannerImages', banners_id: '12121' });
+    expect(keysAsked()).toEqual(['a.png', 'b.png', 'c.png']);
+    expect(screen.queryByTestId('banner03-image-3')).toBeNull();
+    await swipe(-30);
+    expect(shownIndex('banner03')).toBe(0);
+    await swipe(-50);
+    expect(shownIndex('banner03')).toBe(1);
+    await swipe(50);
+    await swipe(50);
+    expect(shownIndex('banner03')).toBe(2);
+    await advanceAndSettle(3000);
+    expect(shownIndex('banner03')).toBe(0);
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: {} }, 'banner03-failed'],
+    ['a reply without a list', { body: { status: 'success' } }, 'banner03-failed'],
+    ['a refused reply', { body: { status: 'error' } }, 'banner03'],
+  ])('after %s it shows %s', async (_case, reply, shown) => {
+    gateway.on('getBannerImages', reply);
+    await show(<Banner03 />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('shows the loading strip until the group arrives', async () => {
+    const held = gateway.pause('getBannerImages');
+    signedUrls();
+    await show(<Banner03 />);
+    expect(screen.getByTestId('banner03-loading')).toBeTruthy();
+    await settleAfter(() => held.release(group(['a.png'])));
+    expect(screen.getByTestId('banner03-image-0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { BANNER_BUCKET, bannerFilesOf, getBannerImages, type BannerGroupId, type BannerLink } from '../../api/banners';
+import { isSuccess } from '../../api/envelope';
+import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+
+export type SlideKind = 'image' | 'video';
+
+export interface BannerSlide {
+  key: string;
+  url: string;
+  kind: SlideKind;
+  redirect?: BannerLink;
+}
+
+export interface BannerSlidesOptions {
+  /** A file's kind by its key; undefined skips the file. */
+  kindOf: (key: string) => SlideKind | undefined;
+  /** One slide per distinct key. */
+  distinct?: boolean;
+  /** Logged when the group could not be had. */
+  failureLog?: string;
+}
+
+export interface BannerSlides {
+  slides: BannerSlide[];
+  loading: boolean;
+  /** The group request failed or its reply was unreadable. */
+  failed: boolean;
+}
+
+async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | undefined> {
+  try {
+    const url = signedUrlText((await getObjectSignedUrl(key, BANNER_BUCKET)).body);
+    return url ? { key, url, kind, redirect } : undefined;
+  } catch (error) {
+    logger.debug('Banner file URL failed:', errorText(error));
+    return undefined;
+  }
+}
+
+/**
+ * Loads one banner group once: every file's download URL at once, the slides
+ * in the order the URLs arrive, set together when all have answered.
+ */
+export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOptions): BannerSlides {
+  const [state, setState] = useState<BannerSlides>({ slides: [], loading: true, failed: false });
+  const { kindOf, distinct = false, failureLog } = options;
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const reply = await getBannerImages({ banners_id: groupId });
+        if (!isSuccess(reply)) {
+          if (live) {
+            setState({ slides: [], loading: false, failed: false });
+          }
+          return;
+        }
+        if (!reply.response) {
+          throw new Error('Banner reply without a list');
+        }
+        const files = reply.response.flatMap(bannerFilesOf);
+        const seen = new Set<string>();
+        const arrived: BannerSlide[] = [];
+        await Promise.all(
+          files.map(async file => {
+            const kind = kindOf(file.fileKey);
+            if (!kind || (distinct && seen.has(file.fileKey))) {
+              return;
+            }
+            seen.add(file.fileKey);
+            const slide = await slideOf(file.fileKey, kind, file.redirect);
+            if (slide) {
+              arrived.push(slide);
+            }
+          }),
+        );
+        if (live) {
+          setState({ slides: arrived, loading: false, failed: false });
+        }
+      } catch (error) {
+        if (failureLog) {
+          logger.debug(failureLog, errorText(error));
+        }
+        if (live) {
+          setState({ slides: [], loading: false, failed: true });
+        }
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Loaded once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groupId]);
+
+  return state;
+}
