@@ -1,6 +1,7 @@
 import { routeTable, type MemberScreenName } from '../tables/routeTable';
 import { ImageViewScreen } from '../../components/media/ImageViewScreen';
 import { CompanyHomeScreen, UserHomeScreen } from '../../screens/home/UserHomeScreen';
+import { ForumListUserlatest } from '../../screens/forum/feed/ForumListUserlatest';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -19,4 +20,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ImageViewScreen,
   UserHomeScreen,
   CompanyHomeScreen,
+  ForumListUserlatest,
 };

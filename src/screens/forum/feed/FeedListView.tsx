@@ -1,0 +1,114 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { PALETTE } from '../../../constants/colors';
+import { openMediaViewer } from '../../../components/media/MediaViewer';
+import { makeStyles } from '../../../utils/makeStyles';
+import type { FeedPost } from '../feedPosts';
+import type { VideoRegistry } from './FeedRow';
+import { FEED_WINDOW } from './mediaBoxHeight';
+import { openCommentSheet } from './rowServices';
+import type { FeedTab } from './useFeedTab';
+import { useRenderForumItem } from './useRenderForumItem';
+
+export const NO_INTERNET_TEXT = 'You might not have internet access';
+
+export interface FeedListViewProps {
+  tab: FeedTab;
+  posts: readonly FeedPost[];
+  isShown: boolean;
+  isFocused: boolean;
+  isDark: boolean;
+  videoRefs: VideoRegistry;
+  searchQuery?: string;
+  listRef?: React.RefObject<FlatList<FeedPost> | null>;
+  header?: React.ReactElement | null;
+  /** Drawn in place of an empty list; the failure text wins over it. */
+  empty?: React.ReactElement | null;
+  onDragStart?: () => void;
+  testID: string;
+}
+
+const keyOf = (post: FeedPost, index: number) => `${post.forum_id}-${index}`;
+const BOTTOM_SPACE = Math.round(FEED_WINDOW.height * 0.4);
+
+/** One tab's list: spinners, rows, paging at half a screen from the end, pull to refresh. */
+export function FeedListView({
+  tab,
+  posts,
+  isShown,
+  isFocused,
+  isDark,
+  videoRefs,
+  searchQuery = '',
+  listRef,
+  header,
+  empty,
+  onDragStart,
+  testID,
+}: FeedListViewProps) {
+  const styles = getStyles(isDark);
+  const { fetcher, media, activeVideo, refreshing, refresh, loadMore } = tab;
+  const renderItem = useRenderForumItem({
+    isTabActive: isShown && isFocused,
+    activeVideo,
+    isFocused,
+    videoRefs,
+    openCommentSheet,
+    searchQuery,
+    getMediaForItem: media.getMediaForItem,
+    getAuthorImage: media.getAuthorImage,
+    openMediaViewer,
+    isDark,
+  });
+  const extraData = useMemo(() => [media.version, renderItem], [media.version, renderItem]);
+  const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
+
+  if (fetcher.loading) {
+    return (
+      <View style={styles.fill} testID={`${testID}-loading`}>
+        <ActivityIndicator size="large" color={spinnerColor} />
+      </View>
+    );
+  }
+
+  const failed = fetcher.firstPageFailed && posts.length === 0;
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      data={posts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      onViewableItemsChanged={media.onViewableItemsChanged}
+      viewabilityConfig={media.viewabilityConfig}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      onScrollBeginDrag={() => {
+        Keyboard.dismiss();
+        onDragStart?.();
+      }}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={3}
+      windowSize={9}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={40}
+      removeClippedSubviews
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={spinnerColor} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={failed ? <Text style={styles.failure}>{NO_INTERNET_TEXT}</Text> : empty}
+      ListFooterComponent={
+        <View style={{ paddingBottom: BOTTOM_SPACE }}>
+          {fetcher.loadingMore ? <ActivityIndicator size="small" color={spinnerColor} testID={`${testID}-more`} /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    failure: { textAlign: 'center', marginTop: 40, fontSize: 15, color: isDark ? PALETTE.dimText : PALETTE.softText },
+  }),
+);

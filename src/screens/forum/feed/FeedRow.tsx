@@ -1,0 +1,159 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ForumBody } from '../../../components/postBody/ForumBody';
+import { Video, type VideoRef } from '../../../components/media/videoPlayer';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { CachedImage } from '../../../utils/imageCache';
+import { normalizeHtml } from '../../../utils/forumHtml';
+import { makeStyles } from '../../../utils/makeStyles';
+import { getTimeDisplayForum } from '../../../utils/timeDisplay';
+import type { FeedPost } from '../feedPosts';
+import { FeedRowActions } from './FeedRowActions';
+import { mediaBoxHeight } from './mediaBoxHeight';
+import { ReactionsWrapper } from './rowServices';
+
+export type VideoRegistry = Map<string, VideoRef>;
+
+export interface FeedRowHandlers {
+  /** A tap on the row that no control took. */
+  onRowPress: () => void;
+  onAuthorPress: (post: FeedPost) => void;
+  onComments: (post: FeedPost) => void;
+  onShare: (post: FeedPost) => void;
+  onOpenImage: (url: string) => void;
+  onOpenVideo: (post: FeedPost, url: string) => void;
+  setActiveReactionPanelId: (forumId: string | null) => void;
+}
+
+/** Everything a row shows, as plain values, so an unchanged row is skipped. */
+export interface FeedRowProps {
+  post: FeedPost;
+  imageUrl?: string;
+  videoUrl?: string;
+  authorUri?: string;
+  initials: string;
+  avatarColor: string;
+  avatarTextColor: string;
+  playing: boolean;
+  searchQuery: string;
+  isDark: boolean;
+  userId?: string;
+  panelOpen: boolean;
+  handlers: FeedRowHandlers;
+  videoRefs: VideoRegistry;
+}
+
+function FeedRowView(props: FeedRowProps) {
+  const { post, imageUrl, videoUrl, authorUri, playing, searchQuery, isDark, handlers, videoRefs } = props;
+  const styles = getStyles(isDark);
+  const id = post.forum_id;
+  const openAuthor = () => handlers.onAuthorPress(post);
+  const hasMedia = typeof post.fileKey === 'string' && post.fileKey !== '';
+  const registerPlayer = (player: VideoRef | null) => {
+    if (player) {
+      videoRefs.set(id, player);
+    } else {
+      videoRefs.delete(id);
+    }
+  };
+
+  return (
+    <Pressable onPress={handlers.onRowPress} style={styles.row} testID={`feed-row-${id}`}>
+      <View style={styles.authorLine}>
+        <Pressable onPress={openAuthor} testID={`author-picture-${id}`} accessibilityRole="imagebutton">
+          {authorUri ? (
+            <CachedImage source={{ uri: authorUri }} style={styles.avatar} testID={`author-image-${id}`} />
+          ) : (
+            <View style={[styles.avatar, { backgroundColor: props.avatarColor }]}>
+              <Text style={[styles.initials, { color: props.avatarTextColor }]}>{props.initials || '?'}</Text>
+            </View>
+          )}
+        </Pressable>
+        <View style={styles.authorText}>
+          <Text style={styles.name} onPress={openAuthor} testID={`author-name-${id}`}>
+            {(post.author ?? '').trim()}
+          </Text>
+          <View style={styles.subLine}>
+            <Text style={styles.category} numberOfLines={1}>
+              {post.author_category ?? ''}
+            </Text>
+            <Text style={styles.age}>{getTimeDisplayForum(post.posted_on)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <ForumBody html={normalizeHtml(post.forum_body, searchQuery)} isDark={isDark} />
+      </View>
+      {hasMedia ? (
+        <View style={[styles.mediaBox, { height: mediaBoxHeight(post.extraData) }]} testID={`media-box-${id}`}>
+          {videoUrl ? (
+            <>
+              <Video
+                ref={registerPlayer}
+                testID={`video-${id}`}
+                source={{ uri: videoUrl }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                repeat
+                muted={false}
+                controls={false}
+                paused={!playing}
+              />
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={() => handlers.onOpenVideo(post, videoUrl)}
+                testID={`video-layer-${id}`}
+                accessibilityRole="button"
+              />
+            </>
+          ) : imageUrl ? (
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => handlers.onOpenImage(imageUrl)} testID={`image-${id}`}>
+              <CachedImage source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <ReactionsWrapper
+        forumId={id}
+        userId={props.userId}
+        isDark={isDark}
+        activeReactionPanelId={props.panelOpen ? id : null}
+        setActiveReactionPanelId={handlers.setActiveReactionPanelId}
+      />
+      <FeedRowActions
+        forumId={id}
+        commentCount={post.commentCount}
+        viewsCount={post.viewsCount}
+        isDark={isDark}
+        onComments={() => handlers.onComments(post)}
+        onShare={() => handlers.onShare(post)}
+      />
+    </Pressable>
+  );
+}
+
+/** One feed post; drawn again only when something it shows has changed. */
+export const FeedRow = memo(FeedRowView);
+
+const AVATAR = 40;
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    row: {
+      backgroundColor: isDark ? PALETTE.black : PALETTE.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
+      paddingVertical: 10,
+    },
+    authorLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
+    avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
+    initials: { fontWeight: 'bold' },
+    authorText: { flex: 1, marginLeft: 10 },
+    name: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
+    subLine: { flexDirection: 'row', justifyContent: 'space-between' },
+    category: { flex: 1, fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    age: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    body: { paddingHorizontal: 10 },
+    mediaBox: { width: '100%', borderRadius: 8, overflow: 'hidden', marginVertical: 6 },
+  }),
+);

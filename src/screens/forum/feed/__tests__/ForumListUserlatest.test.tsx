@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gateway } from '../../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
+import { settle } from '../../../../../test/settle';
+import { videoControl } from '../../../../../test/mocks/video';
+import { eventBus } from '../../../../utils/eventBus';
+import { countReply, list, openFeed, page, pageBodies, post, pullToRefresh, reachEnd, showRows } from './feedHarness';
+
+beforeEach(() => {
+  gateway.on('getForumCommentsCount', countReply({ 'f-1': 2 }));
+  gateway.on('getObjectSignedUrl', req => ({ body: `https://files.example.test/${String(req.body?.key)}?X-Amz-Signature=s` }));
+  gateway.ignoreUnscripted('forumViewCounts');
+});
+
+describe('forum feed tabs', () => {
+  it('asks only the All tab at first, then each other tab when first shown; pages with the cursor as sent', async () => {
+    gateway.once('getAllForumPosts', page([post('f-1'), post('f-2')], { id: 'k1', at: 5 }));
+    gateway.on('getAllForumPosts', page([post('f-2'), post('f-3')]));
+    await openFeed();
+    await screen.findByTestId('feed-row-f-2');
+    expect(pageBodies()).toEqual([{ command: 'getAllForumPosts', type: 'All', limit: 10 }]);
+    expect(gateway.requestsFor('getForumCommentsCount').map(r => r.body?.forum_id)).toEqual(['f-1', 'f-2']);
+    expect(screen.getByText('Comments 2')).toBeTruthy();
+
+    await reachEnd('all');
+    await screen.findByTestId('feed-row-f-3');
+    expect(pageBodies()[1]).toEqual({ command: 'getAllForumPosts', type: 'All', limit: 10, lastEvaluatedKey: { id: 'k1', at: 5 } });
+    expect(screen.getAllByTestId('feed-row-f-2')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByText('Latest'));
+    await waitFor(() => expect(pageBodies()).toHaveLength(3));
+    expect(pageBodies()[2]).toEqual({ command: 'getAllForumPosts', type: 'All', limit: 10 });
+    await fireEvent.press(screen.getByText('Trending'));
+    await waitFor(() => expect(pageBodies()).toHaveLength(4));
+    await fireEvent.press(screen.getByText('All'));
+    await fireEvent.press(screen.getByText('Latest'));
+    await settle();
+    expect(pageBodies()).toHaveLength(4);
+  });
+
+  it('refreshes by a pull: empties, shows the spinner, loads the first page; a pull within 300 ms is ignored', async () => {
+    gateway.on('getAllForumPosts', page([post('f-1')], 'next'));
+    await openFeed();
+    await fireEvent.press(screen.getByText('Trending'));
+    await screen.findByTestId('feed-row-f-1');
+    const held = gateway.pause('getAllForumPosts');
+    await pullToRefresh('trending');
+    await held.arrived;
+    expect(screen.getByTestId('feed-list-trending-loading')).toBeTruthy();
+    expect(screen.queryByTestId('feed-row-f-1')).toBeNull();
+    held.release(page([post('f-9')]));
+    await screen.findByTestId('feed-row-f-9');
+    expect(pageBodies().at(-1)).toEqual({ command: 'getAllForumPosts', type: 'All', limit: 10 });
+    const before = pageBodies().length;
+    await pullToRefresh('trending');
+    await settle();
+    expect(pageBodies()).toHaveLength(before);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 320));
+    });
+    await pullToRefresh('trending');
+    await waitFor(() => expect(pageBodies()).toHaveLength(before + 1));
+    await screen.findByTestId('feed-row-f-1');
+  });
+
+  it('shows the failure text when the first page fails, and a pull tries again', async () => {
+    expectConsoleWarning(/Failed to fetch posts/);
+    gateway.once('getAllForumPosts', { status: 500, body: {} });
+    gateway.on('getAllForumPosts', page([post('f-1')]));
+    await openFeed();
+    await screen.findByText('You might not have internet access');
+    await pullToRefresh('all');
+    await screen.findByTestId('feed-row-f-1');
+    expect(screen.queryByText('You might not have internet access')).toBeNull();
+  });
+
+  it('moves comment counts in every tab holding the post, never below 0', async () => {
+    gateway.on('getAllForumPosts', page([post('f-1'), post('f-2')]));
+    await openFeed();
+    await fireEvent.press(screen.getByText('Latest'));
+    const shownOrNot = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getAllByText('Comments 2', shownOrNot)).toHaveLength(2));
+    await act(async () => {
+      eventBus.emit('onCommentAdded', { forum_id: 'f-1' });
+      eventBus.emit('onCommentDeleted', { forum_id: 'f-2' });
+      eventBus.emit('onCommentAdded', { forum_id: 'f-unknown' });
+    });
+    expect(screen.getAllByText('Comments 3', shownOrNot)).toHaveLength(2);
+    expect(screen.getAllByText('Comments', shownOrNot)).toHaveLength(2);
+  });
+
+  it('bar: "Feed" does nothing, "Home" opens the Home tab', async () => {
+    gateway.on('getAllForumPosts', page([post('f-1')]));
+    await openFeed();
+    await screen.findByTestId('feed-row-f-1');
+    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    await settle();
+    expect(pageBodies()).toHaveLength(1);
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+    await fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByTestId('route-Home');
+  });
+});
+
+describe('feed video', () => {
+  const videos = [post('v-1', { fileKey: 'v-1.mp4' }), post('v-2', { fileKey: 'v-2.mp4' })];
+
+  it('plays only the active video; a tab switch and "Post" pause it first', async () => {
+    gateway.once('getAllForumPosts', page(videos));
+    gateway.on('getAllForumPosts', page([post('x-1')]));
+    await openFeed();
+    await waitFor(() => expect(videoControl.has('video-v-2')).toBe(true));
+    await showRows('all', ['v-1', 'v-2']);
+    await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(false));
+    expect(videoControl.player('video-v-2').props.paused).toBe(true);
+
+    await fireEvent.press(screen.getByText('Latest'));
+    expect(videoControl.player('video-v-1').props.paused).toBe(true);
+    await fireEvent.press(screen.getByText('All'));
+    await showRows('all', ['v-1', 'v-2']);
+    await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(false));
+    await fireEvent.press(screen.getByText('Post'));
+    await screen.findByTestId('route-ForumPost');
+    await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(true));
+  });
+});
