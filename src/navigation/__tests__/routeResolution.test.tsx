@@ -24,6 +24,10 @@ import {
   settle,
   stateAt,
 } from './areaHarness';
+import { quietFeed } from '../../../test/quietFeed';
+
+// The Feed tab's first screen asks for posts whenever it is shown.
+beforeEach(quietFeed);
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());

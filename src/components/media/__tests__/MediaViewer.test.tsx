@@ -8,6 +8,10 @@ import { videoControl } from '../../../../test/mocks/video';
 import { pressBackIn } from '../../../../test/modalHost';
 import { settle } from '../../../../test/settle';
 import { restoreWindowSize, setWindowSize } from '../../../../test/windowSize';
+import { quietFeed } from '../../../../test/quietFeed';
+
+// The Feed tab's first screen asks for posts whenever it is shown.
+beforeEach(quietFeed);
 
 const fill = { flex: 1 };
 const picture = (name: string): MediaItem => ({ url: `https://cdn.example.test/${name}.jpg`, type: 'image' });

@@ -4,7 +4,7 @@ import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { settle } from '../../../../../test/settle';
 import { videoControl } from '../../../../../test/mocks/video';
 import { eventBus } from '../../../../utils/eventBus';
-import { countReply, list, openFeed, page, pageBodies, post, pullToRefresh, reachEnd, showRows } from './feedHarness';
+import { countReply, openFeed, page, pageBodies, post, pullToRefresh, reachEnd, showRows } from './feedHarness';
 
 beforeEach(() => {
   gateway.on('getForumCommentsCount', countReply({ 'f-1': 2 }));
