@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { storedJson, storageSnapshot } from '../../../../test/memoryStorage';
 import { datePickerControl } from '../../../../test/mocks/dateTimePicker';
+import { fsControl } from '../../../../test/mocks/fileSystem';
 import { messagingControl } from '../../../../test/mocks/firebaseMessaging';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import {
@@ -13,6 +14,7 @@ import {
 import { openSheet, sheetClosed } from '../../../../test/sheets';
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { emptyCacheDirectory } from '../../../utils/cacheDirectory';
 import {
   currentRoute,
   reached,
@@ -122,6 +124,12 @@ describe('registration of an individual', () => {
     );
     expect(storedJson('userSession')).toEqual({ sessionId: 'sess-9' });
     expect(screen.getByTestId('welcome-icon')).toBeTruthy();
+    // Only "OK" leaves the form while the welcome shows.
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(currentRoute()?.name).toBe('UserSignup');
+    expect(screen.getByText('Welcome to VOQ Tavrek!')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
@@ -347,11 +355,27 @@ describe('registration of an individual', () => {
     expect(gateway.requests).toEqual([]);
   });
 
+  it("says so when the photo's size cannot be read at submit", async () => {
+    const toasts = spyOnToasts();
+    await openForm();
+    await choosePhoto();
+    await require('@dr.pogodin/react-native-fs').unlink('/cache/resized-1.jpg');
+    await fillForm();
+    await submit();
+    expect(toasts.texts()).toEqual(['Unable to check image size.']);
+    expect(gateway.requests).toEqual([]);
+  });
+
   it('"Remove" clears the photo at once and the sheet offers the pick entries again', async () => {
     await openForm();
     await choosePhoto();
+    // Kept through cache emptying while the form holds it.
+    await emptyCacheDirectory();
+    expect(fsControl.exists('/cache/resized-1.jpg')).toBe(true);
     await openPhotoSheet();
     await fireEvent.press(screen.getByText('Remove'));
+    await emptyCacheDirectory();
+    expect(fsControl.exists('/cache/resized-1.jpg')).toBe(false);
     expect(screen.getByTestId('signup-photo-image').props.source).not.toEqual({
       uri: 'file:///cache/resized-1.jpg',
     });
