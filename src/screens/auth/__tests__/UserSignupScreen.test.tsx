@@ -94,8 +94,14 @@ async function choosePhoto() {
   );
 }
 
+// Once the record is stored, the theme looks the account up on its next
+// one-second poll; on a slow machine that falls inside a test.
+const THEME_LOOKUP = 'getUserDetails';
+const formCommands = () => gateway.commands().filter(c => c !== THEME_LOOKUP);
+
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  gateway.ignoreUnscripted(THEME_LOOKUP);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -311,7 +317,7 @@ describe('registration of an individual', () => {
     await fillForm();
     await submit();
     await screen.findByText('Welcome to VOQ Tavrek!');
-    expect(gateway.commands()).toEqual([
+    expect(formCommands()).toEqual([
       'uploadFileToS3',
       'signUpUsers',
       'createUserSession',
@@ -405,7 +411,7 @@ describe('registration of an individual', () => {
       },
     });
     await screen.findByText('Welcome to VOQ Tavrek!');
-    expect(gateway.commands()).toEqual([
+    expect(formCommands()).toEqual([
       'uploadFileToS3',
       'signUpUsers',
       'createUserSession',
