@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   MaterialDesignIcons,
   type MaterialDesignIconsIconName,
@@ -44,10 +45,12 @@ export function MainTabBar({
 }: MainTabBarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = getStyles(isDark);
+  const { bottom } = useSafeAreaInsets();
   const activeLabel = highlight[currentRoute];
 
   return (
-    <View style={styles.bar} testID="main-tab-bar">
+    // Clear of the system's navigation bar, which the app draws under.
+    <View style={[styles.bar, { paddingBottom: 2 + bottom }]} testID="main-tab-bar">
       {ENTRIES.map(entry => {
         const active = entry.label === activeLabel;
         const color = !isConnected ? OFFLINE_COLOR : active ? PALETTE.brand : undefined;
@@ -73,6 +76,7 @@ export function MainTabBar({
             <MaterialDesignIcons
               name={active ? entry.active : entry.idle}
               size={22}
+              testID={`tab-${entry.label}-icon`}
               color={color ?? (isDark ? PALETTE.lightLine : PALETTE.black)}
             />
             <Text style={[styles.label, color ? { color } : null]}>{entry.label}</Text>

@@ -92,6 +92,18 @@ describe('Banner01', () => {
     expect(shownIndex('banner01')).toBe(0);
   });
 
+  it('stops every video when the screen loses focus, and stays on that slide', async () => {
+    gateway.on('getBannerImages', group([{ fileKey: 'v.mp4' }, { fileKey: 'a.jpg' }]));
+    signedUrls(['v.mp4', 'a.jpg']);
+    await show(<Banner01 />);
+    await fireEvent.press(screen.getByTestId('banner01-play-0'));
+    await act(async () => navigationRef.navigate('Elsewhere'));
+    expect(videoControl.player('banner01-video-0').props.paused).toBe(true);
+    expect(screen.getByTestId('banner01-play-0', { includeHiddenElements: true })).toBeTruthy();
+    await advanceAndSettle(20000);
+    expect(shownIndex('banner01')).toBe(0);
+  });
+
   it('leaves out a file whose URL cannot be had', async () => {
     gateway.on('getBannerImages', group([{ fileKey: 'a.jpg' }, { fileKey: 'gone.jpg' }]));
     signedUrls([], ['gone.jpg']);

@@ -1,11 +1,14 @@
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
+import RNRestart from 'react-native-restart';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
+import { prefillStorage } from '../../../../test/memoryStorage';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { eventBus } from '../../../utils/eventBus';
 import { fileUrl, LIST_COMMANDS, member, renderHome, scriptHome } from './homeHarness';
 
 const now = Date.UTC(2026, 5, 10, 12, 0, 0);
@@ -273,5 +276,53 @@ describe('account record', () => {
     expect(photo.props.source).toEqual({ uri: fileUrl('face.jpg') });
     await act(async () => photo.props.onError());
     expect(within(screen.getByTestId('avatar-initials')).getByText('A')).toBeTruthy();
+  });
+});
+
+describe('background work', () => {
+  it('polls quietly: failed polls show no toast and keep the badge', async () => {
+    const toasts = spyOnToasts();
+    scriptHome();
+    gateway.once('getUnreadNotificationCount', { body: { status: 'success', count: 3 } });
+    gateway.on('getUnreadNotificationCount', { status: 500, body: {} });
+    gateway.on('getAppUpdateVersionNumber', { networkFailure: true });
+    gateway.on('checkUserSession', { status: 502, body: {} });
+    prefillStorage({ userSession: { sessionId: 's-1' } });
+    await renderHome();
+    await advanceAndSettle(3000);
+    expect(gateway.requestsFor('getUnreadNotificationCount').length).toBeGreaterThanOrEqual(3);
+    expect(gateway.requestsFor('checkUserSession').length).toBe(1);
+    expect(within(screen.getByTestId('unread-badge')).getByText('3')).toBeTruthy();
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('shows "Session Expired" for an ended session, and "Account Deleted" until OK', async () => {
+    const restart = jest.spyOn(RNRestart, 'restart').mockImplementation(() => undefined);
+    scriptHome();
+    gateway.on('checkUserSession', { body: { statusCode: 200, data: { isActive: false } } });
+    gateway.on('getUserDetails', () =>
+      gateway.requestsFor('getUserDetails').length > 2
+        ? { body: { errorType: 'Error' } }
+        : { body: { status: 'success', status_message: member } },
+    );
+    prefillStorage({ userSession: { sessionId: 's-1' } });
+    await renderHome();
+    await advanceAndSettle(2000);
+    expect(screen.getByText('Your session is inactive. Logged out.')).toBeTruthy();
+    await advanceAndSettle(1000);
+    expect(screen.getByText('Please sign up again')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getAllByText('OK')[0]!));
+    await advanceAndSettle(100);
+    expect(restart).toHaveBeenCalled();
+  });
+
+  it('reads the account again on "profileUpdated"', async () => {
+    scriptHome();
+    await renderHome();
+    const reads = gateway.requestsFor('getUserDetails').length;
+    gateway.on('getUserDetails', { body: { status: 'success', status_message: { ...member, first_name: 'bina' } } });
+    await settleAfter(() => eventBus.emit('profileUpdated'));
+    expect(gateway.requestsFor('getUserDetails').length).toBe(reads + 1);
+    expect(within(screen.getByTestId('avatar-initials')).getByText('B')).toBeTruthy();
   });
 });
