@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ReactionsWrapper } from '../../../components/forum/ReactionsWrapper';
 import { ForumBody } from '../../../components/postBody/ForumBody';
 import { Video, type VideoRef } from '../../../components/media/videoPlayer';
 import { PALETTE, themeText } from '../../../constants/colors';
@@ -10,7 +11,6 @@ import { getTimeDisplayForum } from '../../../utils/timeDisplay';
 import type { FeedPost } from '../feedPosts';
 import { FeedRowActions } from './FeedRowActions';
 import { mediaBoxHeight } from './mediaBoxHeight';
-import { ReactionsWrapper } from './rowServices';
 
 export type VideoRegistry = Map<string, VideoRef>;
 
@@ -114,7 +114,7 @@ function FeedRowView(props: FeedRowProps) {
         </View>
       ) : null}
       <ReactionsWrapper
-        forumId={id}
+        forum_id={id}
         userId={props.userId}
         isDark={isDark}
         activeReactionPanelId={props.panelOpen ? id : null}

@@ -1,5 +1,6 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
+import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
@@ -39,8 +40,6 @@ export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderIte
   // Handlers stay the same object for the list's life; they read the latest values here.
   const latest = useRef({ inputs, navigation, sheet, userProfileData, activeReactionPanelId });
   latest.current = { inputs, navigation, sheet, userProfileData, activeReactionPanelId };
-  const authorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(authorTimer.current), []);
 
   const handlers = useMemo<FeedRowHandlers>(
     () => ({
@@ -49,18 +48,7 @@ export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderIte
           setActiveReactionPanelId(null);
         }
       },
-      onAuthorPress: post => {
-        const userIdOfPost = post.user_id;
-        const route =
-          post.user_type === 'company' ? 'CompanyDetailsPage' : post.user_type === 'users' ? 'UserDetailsPage' : undefined;
-        if (!route || !userIdOfPost) {
-          return;
-        }
-        clearTimeout(authorTimer.current);
-        authorTimer.current = setTimeout(() => {
-          latest.current.navigation.navigate(route, { userId: userIdOfPost });
-        }, AUTHOR_OPEN_DELAY_MS);
-      },
+      onAuthorPress: post => openAuthorPage(latest.current.navigation, post, AUTHOR_OPEN_DELAY_MS),
       onComments: post => {
         const { inputs: now, navigation: nav, sheet: host, userProfileData: profile } = latest.current;
         now.openCommentSheet({

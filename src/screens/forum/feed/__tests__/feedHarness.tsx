@@ -50,6 +50,8 @@ function FeedStack() {
 /** The feed in the Feed tab of a tab navigator, beside a Home tab, signed in as the viewer. */
 export async function openFeed() {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: { user_id: VIEWER } } });
+  gateway.on('listAllForumReactions', { body: { reactions: {}, total_reactions: 0 } });
+  gateway.on('getForumReactionsCount', { body: {} });
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Tabs.Navigator initialRouteName="Feed" screenOptions={{ headerShown: false }} tabBar={() => null}>
