@@ -20,6 +20,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
+import { CodeStepActions } from './CodeStepActions';
 import { createUserSession, signInSessionOptions } from './createUserSession';
 import { AreaRoute, handleLoginSuccess } from './loginRouting';
 import { usePushToken } from './usePushToken';
@@ -117,30 +118,17 @@ export function LoginVerifyOTPScreen() {
       <View style={styles.content}>
         <Text style={styles.sentTo}>{`Enter the OTP sent to: ${isPhone ? fullPhoneNumber : email}`}</Text>
         <OtpCodeBoxes value={boxes} onChange={setBoxes} behaviour={signInCodeEntry} isDark={false} />
-        <View style={styles.actionRow}>
-          {countdown.canResend ? (
-            <Pressable onPress={() => {
-                resendHandle();
-              }} testID="otp-resend" accessibilityRole="link">
-              <Text style={styles.resendLink}>Resend OTP</Text>
-            </Pressable>
-          ) : (
-            <Text style={styles.countdown}>{`Resend OTP in ${countdown.seconds} seconds`}</Text>
-          )}
-          <Pressable
-            onPress={() => {
-              handleVerifyOTP();
-            }}
-            disabled={verifyGuard.locked}
-            style={[styles.verifyButton, verifyGuard.locked && styles.dimmed]}
-            testID="otp-verify"
-            accessibilityRole="button"
-            accessibilityLabel="Verify OTP"
-            accessibilityState={{ disabled: verifyGuard.locked }}
-          >
-            <MaterialDesignIcons name="arrow-right" size={26} color={COLORS.white} />
-          </Pressable>
-        </View>
+        <CodeStepActions
+          canResend={countdown.canResend}
+          seconds={countdown.seconds}
+          onResend={() => {
+            resendHandle();
+          }}
+          onVerify={() => {
+            handleVerifyOTP();
+          }}
+          verifyLocked={verifyGuard.locked}
+        />
       </View>
     </SafeAreaView>
   );
@@ -160,22 +148,5 @@ const getStyles = makeStyles(() =>
       textAlign: 'center',
       marginBottom: 24,
     },
-    actionRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: 28,
-    },
-    countdown: { color: COLORS.red, fontSize: 14 },
-    resendLink: { color: PALETTE.brand, fontSize: 15, fontWeight: '600' },
-    verifyButton: {
-      width: 52,
-      height: 52,
-      borderRadius: 26,
-      backgroundColor: PALETTE.brand,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dimmed: { opacity: 0.5 },
   }),
 );

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { resendOtpMsg91, verifyOtpMsg91 } from '../../api/auth';
 import { isRelaySuccess } from '../../api/envelope';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
@@ -13,12 +12,13 @@ import {
 } from '../../components/codeEntry/codeEntryBehaviour';
 import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
-import { COLORS, PALETTE } from '../../constants/colors';
+import { COLORS } from '../../constants/colors';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showLongToast, showToast } from '../../utils/toast';
+import { CodeStepActions } from './CodeStepActions';
 import { RegistrationHeader } from './RegistrationHeader';
 
 /** Third registration step: the SMS code, then the form for the account kind. */
@@ -104,40 +104,17 @@ export function VerifyOTPScreen({
           behaviour={registrationCodeEntry}
           isDark={false}
         />
-        <View style={styles.actionRow}>
-          {countdown.canResend ? (
-            <Pressable
-              onPress={() => {
-                resendHandle();
-              }}
-              testID="otp-resend"
-              accessibilityRole="link"
-            >
-              <Text style={styles.resendLink}>Resend OTP</Text>
-            </Pressable>
-          ) : (
-            <Text
-              style={styles.countdown}
-            >{`Resend OTP in ${countdown.seconds} seconds`}</Text>
-          )}
-          <Pressable
-            onPress={() => {
-              handleVerifyOTP();
-            }}
-            disabled={verifyGuard.locked}
-            style={[styles.verifyButton, verifyGuard.locked && styles.dimmed]}
-            testID="otp-verify"
-            accessibilityRole="button"
-            accessibilityLabel="Verify OTP"
-            accessibilityState={{ disabled: verifyGuard.locked }}
-          >
-            <MaterialDesignIcons
-              name="arrow-right"
-              size={26}
-              color={COLORS.white}
-            />
-          </Pressable>
-        </View>
+        <CodeStepActions
+          canResend={countdown.canResend}
+          seconds={countdown.seconds}
+          onResend={() => {
+            resendHandle();
+          }}
+          onVerify={() => {
+            handleVerifyOTP();
+          }}
+          verifyLocked={verifyGuard.locked}
+        />
       </View>
     </SafeAreaView>
   );
@@ -155,22 +132,5 @@ const getStyles = makeStyles(() =>
       textAlign: 'center',
       marginBottom: 24,
     },
-    actionRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: 28,
-    },
-    countdown: { color: COLORS.red, fontSize: 14 },
-    resendLink: { color: PALETTE.brand, fontSize: 15, fontWeight: '600' },
-    verifyButton: {
-      width: 52,
-      height: 52,
-      borderRadius: 26,
-      backgroundColor: PALETTE.brand,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dimmed: { opacity: 0.5 },
   }),
 );

@@ -157,6 +157,13 @@ describe('account type and profile choice', () => {
     });
   });
 
+  it('the back arrow returns to the sign-in entry', async () => {
+    await renderRegistration();
+    await fireEvent.press(screen.getByTestId('registration-back'));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('LoginPhone');
+  });
+
   it('pull to refresh empties the choices at once and spins for a second', async () => {
     jest.useFakeTimers();
     await renderRegistration();
