@@ -43,6 +43,7 @@ describe('forum feed tabs', () => {
     await openFeed();
     await fireEvent.press(screen.getByText('Trending'));
     await screen.findByTestId('feed-row-f-1');
+    await settle();
     const held = gateway.pause('getAllForumPosts');
     await pullToRefresh('trending');
     await held.arrived;

@@ -6,11 +6,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ForumPostRecord } from '../../../../api/forumRecords';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
+import { settle } from '../../../../../test/settle';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { ForumListUserlatest } from '../ForumListUserlatest';
 
 export const VIEWER = 'me';
+
+// Rows load their reaction totals on their own; let those land inside act before the checks.
+afterEach(() => settle());
 
 export const post = (id: string, extra: Partial<ForumPostRecord> = {}): ForumPostRecord => ({
   forum_id: id,
@@ -52,6 +56,7 @@ export async function openFeed() {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: { user_id: VIEWER } } });
   gateway.on('listAllForumReactions', { body: { reactions: {}, total_reactions: 0 } });
   gateway.on('getForumReactionsCount', { body: {} });
+  gateway.ignoreUnscripted('getNewLatestForumPostsCount');
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Tabs.Navigator initialRouteName="Feed" screenOptions={{ headerShown: false }} tabBar={() => null}>

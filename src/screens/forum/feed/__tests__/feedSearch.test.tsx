@@ -12,6 +12,7 @@ const found = (posts: unknown[]) => ({ body: { status: 'success', response: post
 async function openSearch() {
   await openFeed();
   await screen.findByTestId('feed-row-f-1');
+  await settle();
   await fireEvent.press(screen.getByTestId('feed-search-button'));
 }
 
