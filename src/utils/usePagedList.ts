@@ -12,7 +12,7 @@ export interface ListPage<T> {
 
 export interface PageContext {
   first: boolean;
-  /** False once a newer load (a refresh, a reload) has taken over. */
+  /** False once a newer first page (a refresh, a reload) has started. */
   isCurrent: () => boolean;
 }
 
@@ -74,6 +74,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const items = settings.holder ? settings.holder.items : ownItems;
   const itemsRef = useRef(items);
   itemsRef.current = items;
+  // Each first page starts a generation; later work of an earlier one is dropped.
+  const generation = useRef(0);
   const position = useRef({ cursor, hasMore });
   position.current = { cursor, hasMore };
   const { begin } = loads;
@@ -97,15 +99,18 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         return;
       }
       if (first) {
+        generation.current += 1;
         setFailed(false);
       }
+      const ours = generation.current;
+      const stillCounts = () => ours === generation.current;
       const { fetchPage, sortPage, onPage, name = 'list' } = latest.current;
       try {
         const page = await fetchPage(first ? undefined : from);
         if (!ticket.isCurrent()) {
           return;
         }
-        onPage?.(page, { first, isCurrent: ticket.isCurrent });
+        onPage?.(page, { first, isCurrent: stillCounts });
         const sorted = sortPage ? sortPage(page.items) : page.items;
         setItems(held => (first ? sorted : [...held, ...sorted]));
         const next = hasCursor(page.cursor) ? page.cursor : undefined;

@@ -3,7 +3,7 @@ import React from 'react';
 // The home screens load five lists and poll four commands as soon as they
 // mount. Tests of navigation and start-up land on them without caring, so
 // they see a placeholder in their place; the home's own tests unmock them.
-function standIn(screenName: string) {
+export function standIn(screenName: string) {
   let Screen: React.ComponentType<object> | undefined;
   function HomeStandIn(props: object) {
     // Created on first use, so a test's own placeholder mock applies.

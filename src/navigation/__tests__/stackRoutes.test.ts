@@ -70,7 +70,7 @@ const memberParamsOf: Record<string, string[]> = {
   CompanyDetailsPage: ['userId'],
   CompanyGetAppliedJobs: ['userId'],
   CompanyGetJobCandidates: ['posts', 'imageUrl'],
-  CompanyjobDetail: ['post', 'imageUrl'],
+  CompanyjobDetail: ['post', 'imageUrl', 'userType'],
   CompanyJobEdit: ['post'],
   CompanyProfileUpdate: ['profile', 'imageUrl'],
   DummyProductDetails: ['product_id', 'company_id'],
@@ -96,7 +96,7 @@ const memberParamsOf: Record<string, string[]> = {
   UserAppliedJobDetails: ['jobDetails'],
   UserDetailsPage: ['userId'],
   UserForumDetails: ['forum_id', 'highlightCommentId', 'reactor_id'],
-  UserJobDetail: ['post', 'imageUrl'],
+  UserJobDetail: ['post', 'imageUrl', 'userType'],
   UserJobProfileUpdate: ['profile'],
   UserProfileUpdate: ['profile', 'imageUrl'],
 };

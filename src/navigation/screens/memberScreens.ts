@@ -2,6 +2,7 @@ import { routeTable, type MemberScreenName } from '../tables/routeTable';
 import { ImageViewScreen } from '../../components/media/ImageViewScreen';
 import { CompanyHomeScreen, UserHomeScreen } from '../../screens/home/UserHomeScreen';
 import { ForumListUserlatest } from '../../screens/forum/feed/ForumListUserlatest';
+import { CompanyJobListScreen } from '../../screens/jobs/CompanyJobListScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -17,6 +18,7 @@ const names = [
 export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ...placeholdersFor(names),
   // Built screens:
+  CompanyJobListScreen,
   ImageViewScreen,
   UserHomeScreen,
   CompanyHomeScreen,

@@ -46,7 +46,7 @@ export const routeTable = {
   CompanyjobDetail: row(
     'CompanyjobDetailsScreen',
     'companies',
-    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+    reads<{ post: PassedRecord; imageUrl?: string; userType?: string }>()('post', 'imageUrl', 'userType'),
   ),
   CompanyJobEdit: row('CompanyJobEditScreen', 'companies', reads<{ post: PassedRecord }>()('post')),
   CompanyJobPost: row('CompanyJobPostScreen', 'companies'),
@@ -177,7 +177,7 @@ export const routeTable = {
   UserJobDetail: row(
     'UserJobDetailScreen',
     'members',
-    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+    reads<{ post: PassedRecord; imageUrl?: string; userType?: string }>()('post', 'imageUrl', 'userType'),
   ),
   UserJobList: row('CompanyJobListScreen', 'both'),
   UserJobProfile: row('UserJobProfilescreen', 'members'),

@@ -1,0 +1,359 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { JobPost } from '../../api/jobRecords';
+import { getAllJobPosts, searchJobPosts } from '../../api/jobs';
+import { OfflineStrip } from '../../components/layout/OfflineStrip';
+import { MainTabBar, NO_INTERNET_TOAST } from '../../components/tabBar/MainTabBar';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { makeStyles } from '../../utils/makeStyles';
+import { useIsConnected } from '../../utils/network';
+import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
+import { showToast } from '../../utils/toast';
+import { useListSearch } from '../../utils/useListSearch';
+import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { withTimeout } from '../../utils/withTimeout';
+import { JobBoardCard } from './JobBoardCard';
+import { jobPictures, jobPictureUrl, type JobPictureMap } from './jobPicture';
+import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEvent';
+import { shareJob } from './shareJob';
+import { useHasJobProfile } from './useHasJobProfile';
+import { useNewJobsPoll } from './useNewJobsPoll';
+
+export const LOAD_FAILED_TEXT = 'You might not have internet access';
+const SEARCH_DELAY_MS = 500;
+const TOP_REFRESH_DELAY_MS = 300;
+const HIGHLIGHT = { UserJobList: 'Jobs' } as const;
+const BAR_SPACE = 90;
+
+interface BoardPage extends ListPage<JobPost> {
+  /** Absent when the reply has none: the header then shows no number. */
+  count: number | undefined;
+}
+
+interface SearchHit {
+  post: JobPost;
+  imageUrl: string;
+}
+
+interface SearchResult {
+  hits: SearchHit[];
+  total: number;
+}
+
+const createdOn = (post: JobPost): number => {
+  const value = Number(post.job_post_created_on);
+  return Number.isFinite(value) ? value : -Infinity;
+};
+
+const newestFirst = (posts: readonly JobPost[]): JobPost[] => [...posts].sort((a, b) => createdOn(b) - createdOn(a));
+
+async function fetchBoardPage(cursor: unknown): Promise<BoardPage> {
+  const reply = await withTimeout(getAllJobPosts({ lastEvaluatedKey: cursor }));
+  return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count };
+}
+
+async function searchBoard(text: string): Promise<SearchResult> {
+  const reply = await withTimeout(searchJobPosts(text));
+  const pictures = await jobPictures(reply.response);
+  const hits = reply.response.map(post => ({
+    post,
+    imageUrl: (post.post_id !== undefined && pictures[post.post_id]) || PLACEHOLDER_IMAGE_URL,
+  }));
+  return { hits, total: reply.count ?? reply.response.length };
+}
+
+type Row = { key: string; post: JobPost; imageUrl: string | undefined };
+
+/** The Jobs tab: every job post, five at a time, with search and a new-jobs notice. */
+export function CompanyJobListScreen() {
+  const navigation = useScreenNavigation<'UserJobList'>();
+  const currentRoute = useNavigationState(state => state?.routes[state.index]?.name ?? '');
+  const { userId, userType } = useContext(UserContext);
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const styles = getStyles(isDark);
+  const isConnected = useIsConnected();
+  const hasProfile = useHasJobProfile(userId, () => showToast('Network error', 'error'));
+  const poll = useNewJobsPoll(userId, isConnected);
+
+  const [pictures, setPictures] = useState<JobPictureMap>({});
+  const [total, setTotal] = useState<number | undefined>(0);
+  const listRef = useRef<FlatList<Row>>(null);
+  const inputRef = useRef<TextInput>(null);
+  const scrollOffset = useRef(0);
+  const topRefreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const search = useListSearch<SearchResult>({ search: searchBoard, delayMs: SEARCH_DELAY_MS, name: 'job board' });
+  const board = usePagedList<JobPost, BoardPage>({
+    name: 'job board',
+    fetchPage: fetchBoardPage,
+    sortPage: newestFirst,
+    paused: search.text !== '',
+    onPage: (page, { isCurrent }) => {
+      setTotal(page.count);
+      jobPictures(page.items).then(found => {
+        if (isCurrent()) {
+          setPictures(held => ({ ...held, ...found }));
+        }
+      });
+    },
+  });
+  const { reload, refresh: refreshBoard, setItems } = board;
+
+  // What the card handlers read, so the cards keep their handlers across renders.
+  const viewer = useRef({ isConnected, userType, hasProfile });
+  viewer.current = { isConnected, userType, hasProfile };
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  useEffect(
+    () =>
+      onJobPosted(payload => {
+        const change = readJobPostedChange(payload);
+        if (!change) {
+          return;
+        }
+        setItems(list => applyJobPosted(list, payload));
+        if ('remove' in change) {
+          setPictures(({ [change.remove]: _dropped, ...rest }) => rest);
+          return;
+        }
+        const { post_id } = change.put;
+        jobPictureUrl(change.put).then(url => setPictures(held => ({ ...held, [post_id]: url })));
+      }),
+    [setItems],
+  );
+
+  useEffect(() => () => clearTimeout(topRefreshTimer.current), []);
+
+  const dismissKeyboard = useCallback(() => {
+    Keyboard.dismiss();
+    inputRef.current?.blur();
+  }, []);
+
+  const { clear: clearSearch } = search;
+  const { restart: restartPoll } = poll;
+  const refresh = useCallback(() => {
+    clearSearch();
+    inputRef.current?.blur();
+    setPictures({});
+    restartPoll();
+    return refreshBoard();
+  }, [clearSearch, refreshBoard, restartPoll]);
+
+  const navigateToDetails = useCallback(
+    (post: JobPost, imageUrl: string | undefined) => {
+      const { isConnected: online, userType: kind } = viewer.current;
+      if (!online) {
+        showToast(NO_INTERNET_TOAST);
+        return;
+      }
+      const params = { post, imageUrl, userType: kind };
+      if (kind === 'company') {
+        navigation.navigate('CompanyjobDetail', params);
+      } else {
+        navigation.navigate('UserJobDetail', params);
+      }
+    },
+    [navigation],
+  );
+  const openEdit = useCallback((post: JobPost) => navigation.navigate('CompanyJobEdit', { post }), [navigation]);
+  const openCompany = useCallback(
+    (post: JobPost) => {
+      if (viewer.current.isConnected && post.company_id) {
+        navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
+      }
+    },
+    [navigation],
+  );
+  const share = useCallback((post: JobPost) => {
+    if (post.post_id) {
+      shareJob(post.post_id);
+    }
+  }, []);
+
+  const onHeaderButton = () => {
+    const { isConnected: online, userType: kind, hasProfile: has } = viewer.current;
+    if (!online) {
+      showToast(NO_INTERNET_TOAST);
+    } else if (kind === 'company') {
+      navigation.navigate('CompanyJobPost');
+    } else if (kind === 'users') {
+      navigation.navigate(has ? 'UserJobProfile' : 'UserJobProfileCreate');
+    }
+  };
+
+  const onActiveTab = () => {
+    clearTimeout(topRefreshTimer.current);
+    if (scrollOffset.current > 0) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      topRefreshTimer.current = setTimeout(refresh, TOP_REFRESH_DELAY_MS);
+    } else {
+      refresh();
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const showingSearch = search.active;
+  const failed = showingSearch ? search.failed : board.failed;
+  const rows: Row[] = failed
+    ? []
+    : showingSearch
+      ? (search.result?.hits ?? []).map((hit, index) => ({ key: hit.post.post_id ?? `hit-${index}`, ...hit }))
+      : board.items.map((post, index) => ({
+          key: post.post_id ?? `job-${index}`,
+          post,
+          imageUrl: post.post_id !== undefined ? pictures[post.post_id] : undefined,
+        }));
+  const shownTotal = search.hasText ? (search.result?.total ?? 0) : total;
+  const markText = search.text.trim();
+
+  const renderCompanyItem = ({ item }: { item: Row }) => (
+    <JobBoardCard
+      post={item.post}
+      imageUrl={item.imageUrl}
+      searchText={markText}
+      isOwn={!!userId && item.post.company_id === userId}
+      isDark={isDark}
+      onOpen={navigateToDetails}
+      onEdit={openEdit}
+      onCompany={openCompany}
+      onShare={share}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <OfflineStrip visible={!isConnected} />
+      <View style={styles.header}>
+        <View style={styles.searchBox}>
+          <Pressable onPress={() => inputRef.current?.focus()} accessibilityLabel="Search jobs" hitSlop={8}>
+            <MaterialDesignIcons name="magnify" size={22} color={isDark ? PALETTE.dimText : PALETTE.muted} />
+          </Pressable>
+          <TextInput
+            ref={inputRef}
+            style={styles.input}
+            placeholder="Search"
+            placeholderTextColor={isDark ? PALETTE.dimText : PALETTE.muted}
+            autoCorrect={false}
+            value={search.text}
+            onChangeText={search.onChangeText}
+            onSubmitEditing={search.submit}
+            returnKeyType="search"
+            testID="job-search"
+          />
+        </View>
+        <Pressable style={styles.headerButton} onPress={onHeaderButton} testID="job-header-button">
+          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.white} />
+          <Text style={styles.headerButtonText}>{userType === 'company' ? 'Post' : 'Job profile'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <Pressable style={styles.listArea} onPress={dismissKeyboard} accessible={false}>
+        {board.loading && !showingSearch ? (
+          <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="jobs-loading" />
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={row => row.key}
+            renderItem={renderCompanyItem}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={dismissKeyboard}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onEndReached={board.onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <RefreshControl refreshing={board.refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />
+            }
+            ListHeaderComponent={
+              failed ? null : <Text style={styles.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
+            }
+            ListEmptyComponent={failed ? <Text style={styles.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {board.loadingMore && !showingSearch ? (
+                  <ActivityIndicator size="small" color={PALETTE.brand} testID="jobs-loading-more" />
+                ) : null}
+              </View>
+            }
+            testID="job-list"
+          />
+        )}
+        {poll.newJobs > 0 ? (
+          <Pressable style={styles.notice} onPress={refresh} testID="new-jobs-notice">
+            <Text style={styles.noticeText}>{`${poll.newJobs} New Jobs found`}</Text>
+          </Pressable>
+        ) : null}
+      </Pressable>
+      <MainTabBar currentRoute={currentRoute} highlight={HIGHLIGHT} isDark={isDark} onActivePress={onActiveTab} />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : '#f5f5f5' },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+    searchBox: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
+      gap: 6,
+    },
+    input: { flex: 1, paddingVertical: 8, fontSize: 15, color: themeText(isDark) },
+    headerButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 10,
+      backgroundColor: PALETTE.brand,
+    },
+    headerButtonText: { color: PALETTE.white, fontWeight: '600' },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine },
+    listArea: { flex: 1 },
+    spinner: { flex: 1 },
+    count: { marginHorizontal: 16, marginVertical: 8, fontSize: 14, color: isDark ? PALETTE.dimText : PALETTE.softText },
+    failure: { marginTop: 40, textAlign: 'center', fontSize: 15, color: isDark ? PALETTE.dimText : PALETTE.softText },
+    footer: { minHeight: BAR_SPACE, paddingTop: 10 },
+    notice: {
+      position: 'absolute',
+      top: 10,
+      alignSelf: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      borderRadius: 20,
+      backgroundColor: PALETTE.brand,
+      elevation: 4,
+    },
+    noticeText: { color: PALETTE.white, fontWeight: '600' },
+  }),
+);
