@@ -6,7 +6,8 @@ import {
   type ReplyReader,
 } from './command';
 import { isSuccess, type CommandReply } from './envelope';
-import { readUserAccount, type UserAccount } from './records';
+import { idText, isOptional, isRecord, readText } from './read';
+import { isOptionalId, readUserAccount, type UserAccount } from './records';
 
 // Registration commands, and the e-mail code that the forms offer.
 
@@ -57,4 +58,49 @@ export const signUpUsers = defineCommand<SignUpUsersRequest, SignUpUsersReply>(
   apiClient,
   'signUpUsers',
   readSignUpReply,
+);
+
+/** A company's registration, its fields in the order they are sent. */
+export interface CompanySignUpRequest {
+  company_name: string;
+  /** Null: never uploaded; "": uploaded and removed again. */
+  brochureKey: string | null;
+  /** The logo's key; null without one or after a failed upload. */
+  fileKey: string | null;
+  business_registration_number: string;
+  select_your_profile: string;
+  category: string;
+  company_located_city: string;
+  company_located_state: string;
+  company_address: string;
+  is_email_verified: boolean;
+  /** Calling code followed by the digits, as verified. */
+  company_contact_number: string;
+  company_email_id: string;
+  Website: string;
+  company_description: string;
+}
+
+export interface CompanySignUpDetails {
+  /** The new company's id, as text. */
+  user_id?: string;
+  user_type?: string;
+}
+
+export interface CompanySignUpReply extends CommandReply {
+  company_details?: CompanySignUpDetails;
+}
+
+function readCompanySignUpDetails(value: unknown): CompanySignUpDetails | undefined {
+  if (!isRecord(value) || !isOptionalId(value, 'user_id') || !isOptional(value, 'user_type', 'string')) {
+    return undefined;
+  }
+  return { user_id: idText(value.user_id), user_type: readText(value, 'user_type') };
+}
+
+/** Registers a company. */
+export const companySignUp = defineCommand<CompanySignUpRequest, CompanySignUpReply>(
+  apiClient,
+  'companySignUp',
+  replyWith('company_details', readCompanySignUpDetails),
 );

@@ -51,6 +51,7 @@ import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { RegistrationHeader } from './RegistrationHeader';
 import { usePushToken } from './usePushToken';
 import { useTextField } from './useTextField';
+import { FormLabel, signUpFormStyles as form } from './signUpFormParts';
 import { signUpFailureText } from './signUpFailure';
 
 const placeholderAvatar = require('../../images/homepage/placeholder_avatar.png');
@@ -66,22 +67,6 @@ const MAX_PHOTO_KIB = 5000;
 const WELCOME_TITLE = 'Welcome to VOQ Tavrek!';
 const WELCOME_MESSAGE =
   'Your account is ready. Join the conversations, find jobs and discover products from the community.';
-
-function Label({
-  text,
-  required = true,
-}: {
-  text: string;
-  required?: boolean;
-}) {
-  const styles = getStyles(false);
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? <Text style={styles.required}> *</Text> : null}
-    </Text>
-  );
-}
 
 /** Last step of an individual's registration: the member's details and photo. */
 export function UserSignupScreen({
@@ -265,37 +250,37 @@ export function UserSignupScreen({
           />
         </Pressable>
 
-        <Label text="First name:" />
+        <FormLabel text="First name: " required />
         <TextInput
           testID="first-name"
-          style={styles.input}
+          style={form.input}
           value={firstName.value}
           onChangeText={firstName.onChange}
         />
         {firstName.value !== '' && !firstName.isValid ? (
-          <Text style={styles.hint}>Name should be more than 3 characters</Text>
+          <Text style={form.hint}>Name should be more than 3 characters</Text>
         ) : null}
 
-        <Label text="Last name:" />
+        <FormLabel text="Last name: " required />
         <TextInput
           testID="last-name"
-          style={styles.input}
+          style={form.input}
           value={lastName.value}
           onChangeText={lastName.onChange}
         />
 
-        <Label text="Email ID:" />
+        <FormLabel text="Email ID: " required />
         <EmailVerificationField verification={verification} />
 
-        <Label text="Phone no:" />
+        <FormLabel text="Phone no: " required />
         <TextInput
           testID="phone-number"
-          style={[styles.input, styles.readOnly]}
+          style={[form.input, form.readOnly]}
           value={fullPhoneNumber}
           editable={false}
         />
 
-        <Label text="Gender:" />
+        <FormLabel text="Gender: " required />
         <StatefulDropdown
           label="Gender"
           data={GENDERS}
@@ -303,7 +288,7 @@ export function UserSignupScreen({
           testIDPrefix="gender"
         />
 
-        <Label text="Date of birth:" />
+        <FormLabel text="Date of birth: " required />
         <Pressable
           onPress={() => {
             chooseBirthDate();
@@ -322,7 +307,7 @@ export function UserSignupScreen({
           />
         </Pressable>
 
-        <Label text="State:" />
+        <FormLabel text="State: " required />
         <StatefulDropdown
           label="State"
           data={STATES}
@@ -333,7 +318,7 @@ export function UserSignupScreen({
           testIDPrefix="state"
         />
 
-        <Label text="City:" />
+        <FormLabel text="City: " required />
         <StatefulDropdown
           label="City"
           data={getCities(selectedState)}
@@ -342,26 +327,26 @@ export function UserSignupScreen({
           testIDPrefix="city"
         />
 
-        <Label text="Institute / Company:" required={false} />
+        <FormLabel text="Institute / Company:" />
         <TextInput
           testID="institute"
-          style={styles.input}
+          style={form.input}
           value={institute.value}
           onChangeText={institute.onChange}
         />
         {institute.value !== '' && !institute.isValid ? (
-          <Text style={styles.hint}>Please enter your college</Text>
+          <Text style={form.hint}>Please enter your college</Text>
         ) : null}
 
         <Pressable
           onPress={() => {
             UserSubmit();
           }}
-          style={styles.submit}
+          style={form.submit}
           testID="signup-submit"
           accessibilityRole="button"
         >
-          <Text style={styles.submitText}>Submit</Text>
+          <Text style={form.submitText}>Submit</Text>
         </Pressable>
       </ScrollView>
 
@@ -405,26 +390,6 @@ const getStyles = makeStyles(() =>
       backgroundColor: COLORS.white,
     },
     photoImage: { width: '100%', height: '100%' },
-    label: {
-      fontSize: 15,
-      fontWeight: '600',
-      color: COLORS.black,
-      marginTop: 14,
-      marginBottom: 6,
-    },
-    required: { color: COLORS.red },
-    input: {
-      height: 48,
-      borderWidth: 1,
-      borderColor: PALETTE.lightLine,
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      backgroundColor: COLORS.white,
-      color: COLORS.black,
-      fontSize: 15,
-    },
-    readOnly: { backgroundColor: '#EEEEEE', color: PALETTE.softText },
-    hint: { color: COLORS.red, fontSize: 13, marginTop: 4 },
     dateBox: {
       height: 48,
       borderWidth: 1,
@@ -438,14 +403,5 @@ const getStyles = makeStyles(() =>
     },
     datePrompt: { fontSize: 15, color: '#888' },
     dateText: { fontSize: 15, color: COLORS.black },
-    submit: {
-      height: 50,
-      borderRadius: 8,
-      backgroundColor: PALETTE.brand,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginTop: 28,
-    },
-    submitText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
   }),
 );

@@ -13,7 +13,7 @@ export const choices = {
 
 export const reached = { ...choices, fullPhoneNumber: '+919876543210' };
 
-type Step = 'EnterPhone' | 'VerifyOTP' | 'UserSignup';
+type Step = 'EnterPhone' | 'VerifyOTP' | 'UserSignup' | 'CompanyUserSignup';
 
 /**
  * The signed-out stacks as the root mounts them, with the registration

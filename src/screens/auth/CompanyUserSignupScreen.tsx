@@ -1,0 +1,307 @@
+import React, { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getCompanyDetails } from '../../api/account';
+import { isSuccess } from '../../api/envelope';
+import { companySignUp, type CompanySignUpRequest } from '../../api/registration';
+import { usePressLock } from '../../components/buttons/usePressLock';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { CatalogueRow } from '../../components/companyFiles/CatalogueRow';
+import { CompanyLogoPicker } from '../../components/companyFiles/CompanyLogoPicker';
+import { useCatalogueFile } from '../../components/companyFiles/useCatalogueFile';
+import { Message1 } from '../../components/dialogs/Message1';
+import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
+import { EmailVerificationField } from '../../components/emailVerification/EmailVerificationField';
+import { companyEmailVerification } from '../../components/emailVerification/emailVerificationVariants';
+import { useEmailVerification } from '../../components/emailVerification/useEmailVerification';
+import { getCities, stateCityData } from '../../constants/stateCityData';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { isValidEmail } from '../../utils/emailAddress';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { companyFormUploadTexts, handleUploadImage } from '../../utils/pictureUpload';
+import { storeAccount } from '../../utils/storedAccounts';
+import { showToast } from '../../utils/toast';
+import { useHeldPicture } from '../../utils/useHeldPicture';
+import { fieldHints } from './companySignupFields';
+import { createUserSession, signUpSessionOptions } from './createUserSession';
+import { RegistrationHeader } from './RegistrationHeader';
+import { FieldHint, FormLabel, signUpFormStyles as form } from './signUpFormParts';
+import { usePushToken } from './usePushToken';
+import { useTextField } from './useTextField';
+
+const STATES = Object.keys(stateCityData);
+
+const PENDING_TITLE = 'Registration received';
+const PENDING_MESSAGE =
+  'Thank you for registering your company. You can sign in as soon as your registration has been approved.';
+
+/** Whether the backend reports the new company as approved; a failed lookup counts as not. */
+async function isApproved(companyId: string): Promise<boolean> {
+  try {
+    const reply = await getCompanyDetails({ company_id: companyId });
+    return isSuccess(reply) && reply.status_message?.admin_approval === 'Approved';
+  } catch (error) {
+    logger.debug('Company lookup after sign-up failed:', errorText(error));
+    return false;
+  }
+}
+
+/** Last step of a company's registration: its details, logo and catalogue. */
+export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'CompanyUserSignup'>) {
+  const styles = getStyles(false);
+  const { fullPhoneNumber = '', selectedProfile, selectedCategory } = route.params;
+  const companyName = useTextField({ lettersOnly: true });
+  const registrationNumber = useTextField({ lettersOnly: false });
+  const website = useTextField({ lettersOnly: false });
+  const address = useTextField({ lettersOnly: false });
+  const description = useTextField({ lettersOnly: false });
+  // One lock for "Next" and the e-mail code's send, check and resend.
+  const actionLock = usePressLock();
+  const verification = useEmailVerification(companyEmailVerification, { pressLock: actionLock });
+  const [selectedState, setSelectedState] = useState('');
+  const [city, setCity] = useState('');
+  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const catalogue = useCatalogueFile();
+  const [pendingShown, setPendingShown] = useState(false);
+  const submitting = useInFlight();
+  const pushToken = usePushToken();
+
+  // Back, by arrow or by the system button, returns to the account-type step;
+  // the button only while the form is on top, not under the first-product step.
+  const toProfileType = useCallback(() => navigation.popTo('ProfileType'), [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toProfileType();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [toProfileType]),
+  );
+
+  const firstFailure = (): string | undefined => {
+    if (companyName.value.length < 3) {
+      return 'Enter a valid company name!';
+    }
+    if (registrationNumber.value.length < 2) {
+      return 'Enter a valid CIN/registration number!';
+    }
+    if (!isValidEmail(verification.email)) {
+      return 'Invalid Email\nEnter a valid email address!';
+    }
+    if (!selectedState || !city) {
+      return 'Select both state and city!';
+    }
+    return undefined;
+  };
+
+  const register = async () => {
+    // A failed upload has told the company; it registers without a logo.
+    const fileKey = picture
+      ? await handleUploadImage(picture, companyFormUploadTexts, verification.setBusy)
+      : null;
+    const request: CompanySignUpRequest = {
+      company_name: companyName.value,
+      brochureKey: catalogue.brochureKey,
+      fileKey,
+      business_registration_number: registrationNumber.value,
+      select_your_profile: selectedProfile,
+      category: selectedCategory,
+      company_located_city: city,
+      company_located_state: selectedState,
+      company_address: address.value,
+      is_email_verified: verification.verified,
+      company_contact_number: fullPhoneNumber,
+      company_email_id: verification.email,
+      Website: website.value,
+      company_description: description.value,
+    };
+    let companyId: string | undefined;
+    let userType: string | undefined;
+    try {
+      const reply = await companySignUp(request);
+      if (!isSuccess(reply)) {
+        showToast(reply.errorMessage || 'Something went wrong', 'error');
+        return;
+      }
+      companyId = reply.company_details?.user_id;
+      userType = reply.company_details?.user_type;
+    } catch (error) {
+      logger.debug('Company sign-up failed:', errorText(error));
+      showToast('No internet connection', 'error');
+      return;
+    }
+    // The company is registered from here on: whatever follows, a further
+    // "Next" would register it again, so only approval is decided below.
+    if (!companyId) {
+      setPendingShown(true);
+      return;
+    }
+    await createUserSession(companyId, await pushToken.waitForToken(), signUpSessionOptions);
+    if (userType !== 'company' || !(await isApproved(companyId))) {
+      setPendingShown(true);
+      return;
+    }
+    try {
+      await storeAccount('company', { command: 'companySignUp', ...request, company_id: companyId });
+    } catch (error) {
+      logger.debug('New company could not be stored:', errorText(error));
+      showToast('No internet connection', 'error');
+      return;
+    }
+    navigation.navigate('RegisterCreateproduct');
+  };
+
+  const UserSubmit = async () => {
+    if (submitting.ref.current || !actionLock.tryLock()) {
+      return;
+    }
+    const failure = firstFailure();
+    if (failure) {
+      showToast(failure, 'error');
+      return;
+    }
+    submitting.setRunning(true);
+    try {
+      await register();
+    } finally {
+      submitting.setRunning(false);
+    }
+  };
+
+  const toSignIn = () => {
+    setPendingShown(false);
+    navigation.popTo('LoginPhone');
+  };
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <RegistrationHeader onBack={toProfileType} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <CompanyLogoPicker picture={picture} onPicked={setPicture} onRemove={clearPicture} />
+
+        <FormLabel text="Company name: " required />
+        <TextInput
+          testID="company-name"
+          style={form.input}
+          value={companyName.value}
+          onChangeText={companyName.onChange}
+          multiline
+        />
+        <FieldHint text={fieldHints.companyName(companyName.value)} />
+
+        <FormLabel text=" CIN / business registration no : " required />
+        <TextInput
+          testID="registration-number"
+          style={form.input}
+          value={registrationNumber.value}
+          onChangeText={registrationNumber.onChange}
+          multiline
+        />
+        <FieldHint text={fieldHints.registrationNumber(registrationNumber.value)} />
+
+        <FormLabel text="Email ID: " required />
+        <EmailVerificationField verification={verification} />
+
+        <FormLabel text="Business phone no. : " required />
+        <TextInput
+          testID="business-phone"
+          style={[form.input, form.readOnly]}
+          value={fullPhoneNumber}
+          editable={false}
+        />
+
+        <FormLabel text="State: " required />
+        <StatefulDropdown
+          label="State"
+          data={STATES}
+          onSelect={state => {
+            setSelectedState(state);
+            setCity('');
+          }}
+          testIDPrefix="state"
+        />
+
+        <FormLabel text="City: " required />
+        <StatefulDropdown
+          label="City"
+          data={getCities(selectedState)}
+          onSelect={setCity}
+          disabled={!selectedState}
+          testIDPrefix="city"
+        />
+
+        <FormLabel text="Website:" />
+        <TextInput
+          testID="website"
+          style={form.input}
+          value={website.value}
+          onChangeText={website.onChange}
+          autoCapitalize="none"
+          keyboardType="url"
+          multiline
+        />
+        <FieldHint text={fieldHints.website(website.value)} />
+
+        <FormLabel text="Company address:" />
+        <TextInput
+          testID="company-address"
+          style={form.input}
+          value={address.value}
+          onChangeText={address.onChange}
+          multiline
+        />
+        <FieldHint text={fieldHints.address(address.value)} />
+
+        <FormLabel text="Company description:" />
+        <TextInput
+          testID="company-description"
+          style={[form.input, styles.description]}
+          value={description.value}
+          onChangeText={description.onChange}
+          multiline
+        />
+        <FieldHint text={fieldHints.description(description.value)} />
+
+        <CatalogueRow catalogue={catalogue} />
+
+        <Pressable
+          onPress={() => {
+            UserSubmit();
+          }}
+          style={form.submit}
+          testID="company-signup-next"
+          accessibilityRole="button"
+          accessibilityState={{ busy: submitting.running }}
+        >
+          <Text style={form.submitText}>Next</Text>
+        </Pressable>
+      </ScrollView>
+
+      <Message1
+        visible={pendingShown}
+        iconType="info"
+        title={PENDING_TITLE}
+        message={PENDING_MESSAGE}
+        onOk={toSignIn}
+        testIDPrefix="registration-pending"
+      />
+    </SafeAreaView>
+  );
+}
+
+// Light in both themes: the form does not follow dark mode.
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    safeArea: { flex: 1, backgroundColor: 'whitesmoke' },
+    content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+    description: { minHeight: 96, textAlignVertical: 'top' },
+  }),
+);
