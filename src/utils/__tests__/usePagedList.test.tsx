@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { usePagedList, type ListHolder, type ListPage } from '../usePagedList';
+import { useListSearch } from '../useListSearch';
+
+interface Deferred {
+  cursor: unknown;
+  resolve: (page: ListPage<string>) => void;
+}
+
+const asked: Deferred[] = [];
+const fetchPage = (cursor: unknown) =>
+  new Promise<ListPage<string>>(resolve => {
+    asked.push({ cursor, resolve });
+  });
+
+function List({ holder }: { holder?: ListHolder<string> }) {
+  const list = usePagedList<string>({ fetchPage, holder, sortPage: items => [...items].sort() });
+  return (
+    <>
+      <Text testID="items">{list.items.join(',')}</Text>
+      <Pressable onPress={() => { list.reload(); }}><Text>Reload</Text></Pressable>
+      <Pressable onPress={() => { list.onEndReached(); }}><Text>End</Text></Pressable>
+    </>
+  );
+}
+
+const answer = (at: number, page: ListPage<string>) => act(async () => asked[at]?.resolve(page));
+
+beforeEach(() => {
+  asked.length = 0;
+});
+
+describe('usePagedList', () => {
+  it('starts a reload while a first page is on its way and drops the earlier reply', async () => {
+    await render(<List />);
+    await fireEvent.press(screen.getByText('Reload'));
+    await fireEvent.press(screen.getByText('Reload'));
+    expect(asked).toHaveLength(2);
+    await answer(1, { items: ['new'], cursor: 'k' });
+    await answer(0, { items: ['old'] });
+    expect(screen.getByTestId('items')).toHaveTextContent('new');
+    await fireEvent.press(screen.getByText('End'));
+    await answer(2, { items: ['b', 'a'] });
+    expect(asked.map(request => request.cursor)).toEqual([undefined, undefined, 'k']);
+    expect(screen.getByTestId('items')).toHaveTextContent('new,a,b');
+  });
+
+  it('keeps its items in the holder it is given', async () => {
+    const held: string[][] = [];
+    function Held() {
+      const [items, setItems] = React.useState<readonly string[]>([]);
+      return <List holder={{ items, setItems: next => { held.push([...next]); setItems(next); } }} />;
+    }
+    await render(<Held />);
+    await fireEvent.press(screen.getByText('Reload'));
+    await answer(0, { items: ['x'] });
+    expect(held).toEqual([['x']]);
+    expect(screen.getByTestId('items')).toHaveTextContent('x');
+  });
+});
+
+describe('useListSearch', () => {
+  const sent: string[] = [];
+  function Search() {
+    const search = useListSearch<string>({ search: async text => { sent.push(text); return `found ${text}`; }, trim: false });
+    return (
+      <>
+        <Text testID="result">{search.active ? search.result : 'list'}</Text>
+        <Pressable onPress={() => search.onChangeText('ab ')}><Text>Type</Text></Pressable>
+      </>
+    );
+  }
+
+  it('without a delay searches each change as typed', async () => {
+    await render(<Search />);
+    await fireEvent.press(screen.getByText('Type'));
+    expect(sent).toEqual(['ab ']);
+    expect(screen.getByTestId('result')).toHaveTextContent('found ab');
+  });
+});
