@@ -257,7 +257,8 @@ export function listAllComments(request: CommentPageRequest, options?: RequestOp
     'listAllComments',
     { forum_id, limit: COMMENT_PAGE_SIZE, ...cursorOrNull(lastEvaluatedKey) },
     outcomeReader(isLowerSuccess, reply => {
-      const response = readList(reply.response, readForumComment);
+      // A page that is no list counts as an empty page.
+      const response = Array.isArray(reply.response) ? readList(reply.response, readForumComment) : [];
       return response && { response };
     }),
     options,

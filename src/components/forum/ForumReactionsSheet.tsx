@@ -30,6 +30,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefSheet, SheetFlatList, type SheetRef } from '../sheets/RefSheet';
 import { AvatarCircle } from './AvatarCircle';
+import { highlightLook } from './highlightLook';
 import { openAuthorPage } from './openAuthorPage';
 import { PictureUrls, pictureKeyOf } from './pictureUrls';
 import { REACTIONS, reactionAge, reactionLook } from './reactionTypes';
@@ -423,16 +424,7 @@ const getStyles = makeStyles(isDark =>
       paddingHorizontal: 16,
       paddingVertical: 10,
     },
-    highlighted: {
-      backgroundColor: isDark ? 'gray' : '#f0f7ff',
-      borderLeftWidth: 4,
-      borderLeftColor: BRAND,
-      shadowColor: '#000',
-      shadowOpacity: 0.1,
-      shadowRadius: 3,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 2,
-    },
+    highlighted: highlightLook(isDark),
     badge: { position: 'absolute', right: -4, bottom: -4, fontSize: 14 },
     nameLine: {
       flex: 1,

@@ -10,13 +10,21 @@ export interface AuthorRef {
  * a company's or a member's; staff and other kinds open nothing. The timer
  * outlives the caller on purpose: the sheet that asked is gone by then.
  */
-export function openAuthorPage(navigation: ScreenNavigation, author: AuthorRef, delayMs = 0): void {
+export function openAuthorPage(
+  navigation: ScreenNavigation,
+  author: AuthorRef,
+  delayMs = 0,
+): void {
   const userId = author.user_id?.trim();
   if (!userId) {
     return;
   }
   const route =
-    author.user_type === 'company' ? 'CompanyDetailsPage' : author.user_type === 'users' ? 'UserDetailsPage' : undefined;
+    author.user_type === 'company'
+      ? 'CompanyDetailsPage'
+      : author.user_type === 'users'
+        ? 'UserDetailsPage'
+        : undefined;
   if (!route) {
     return;
   }

@@ -13,7 +13,9 @@ export class PictureUrls {
     if (known) {
       return known;
     }
-    const request = fetchSignedUrls([{ fileKey }], 'fileKey').then(urls => urls[fileKey] ?? undefined);
+    const request = fetchSignedUrls([{ fileKey }], 'fileKey').then(
+      urls => urls[fileKey] ?? undefined,
+    );
     this.byKey.set(fileKey, request);
     return request;
   }
@@ -24,7 +26,9 @@ export class PictureUrls {
 }
 
 /** A record's picture key, when it names one. */
-export function pictureKeyOf(record: { fileKey?: string | null }): string | undefined {
+export function pictureKeyOf(record: {
+  fileKey?: string | null;
+}): string | undefined {
   const key = record.fileKey;
   return key && key.trim() !== '' && key !== 'null' ? key : undefined;
 }

@@ -1,4 +1,8 @@
-import { REACTION_TYPES, type ReactionCounts, type ReactionType } from '../../api/forumRecords';
+import {
+  REACTION_TYPES,
+  type ReactionCounts,
+  type ReactionType,
+} from '../../api/forumRecords';
 import type { TopReaction } from '../../context/ForumPostsContext';
 
 export interface ReactionLook {
@@ -17,9 +21,14 @@ const LOOKS: Record<ReactionType, Omit<ReactionLook, 'type'>> = {
 };
 
 /** The five reactions in the order the panel and the chips show them. */
-export const REACTIONS: readonly ReactionLook[] = REACTION_TYPES.map(type => ({ type, ...LOOKS[type] }));
+export const REACTIONS: readonly ReactionLook[] = REACTION_TYPES.map(type => ({
+  type,
+  ...LOOKS[type],
+}));
 
-export function reactionLook(type: string | null | undefined): ReactionLook | undefined {
+export function reactionLook(
+  type: string | null | undefined,
+): ReactionLook | undefined {
   return REACTIONS.find(look => look.type === type);
 }
 
@@ -34,7 +43,11 @@ export function topThreeReactions(counts: ReactionCounts): TopReaction[] {
     .filter(([type]) => type !== 'All')
     .sort(([, a], [, b]) => b - a)
     .slice(0, 3)
-    .map(([type, count]) => ({ type, count, emoji: reactionLook(type)?.emoji ?? UNKNOWN_SUMMARY_EMOJI }));
+    .map(([type, count]) => ({
+      type,
+      count,
+      emoji: reactionLook(type)?.emoji ?? UNKNOWN_SUMMARY_EMOJI,
+    }));
 }
 
 const PANEL_PLACE = 40;
@@ -43,14 +56,20 @@ export const PANEL_WIDTH = REACTIONS.length * PANEL_PLACE + 2 * PANEL_PADDING;
 const EDGE_ROOM = 10;
 
 /** The panel's left offset for a button centred at `centre`, kept on the window. */
-export function getSafePanelPosition(centre: number, windowWidth: number): number {
+export function getSafePanelPosition(
+  centre: number,
+  windowWidth: number,
+): number {
   const wanted = centre - PANEL_WIDTH / 2;
   const highest = windowWidth - PANEL_WIDTH - EDGE_ROOM;
   return Math.max(EDGE_ROOM, Math.min(wanted, highest));
 }
 
 /** How long ago a reaction was made, in the sheet's short words. */
-export function reactionAge(reactedOn: number | null | undefined, now: number = Date.now()): string {
+export function reactionAge(
+  reactedOn: number | null | undefined,
+  now: number = Date.now(),
+): string {
   const seconds = Math.floor(now / 1000 - (reactedOn ?? 0));
   if (seconds < 60) {
     return 'just now';

@@ -22,7 +22,10 @@ interface PageScript {
 }
 
 /** Pages by filter and cursor ("All", "All@k1"); the summary form answers the counts. */
-function scriptPages(pages: PageScript, counts: Record<string, number> = COUNTS) {
+function scriptPages(
+  pages: PageScript,
+  counts: Record<string, number> = COUNTS,
+) {
   const total = counts.All ?? 0;
   gateway.on('listAllForumReactions', (request: RecordedRequest) => {
     const body = request.body ?? {};
@@ -30,9 +33,16 @@ function scriptPages(pages: PageScript, counts: Record<string, number> = COUNTS)
       return { body: { reactions: counts, total_reactions: total } };
     }
     const cursor = body.lastEvaluatedKey;
-    const page = pages[`${String(body.reaction_type)}${cursor ? `@${String(cursor)}` : ''}`] ?? { rows: [] };
+    const page = pages[
+      `${String(body.reaction_type)}${cursor ? `@${String(cursor)}` : ''}`
+    ] ?? { rows: [] };
     return {
-      body: { user_reactions: page.rows, reactions: counts, total_reactions: total, lastEvaluatedKey: page.cursor },
+      body: {
+        user_reactions: page.rows,
+        reactions: counts,
+        total_reactions: total,
+        lastEvaluatedKey: page.cursor,
+      },
     };
   });
   gateway.on('getForumReactionsCount', { body: {} });
@@ -55,7 +65,9 @@ function Row({ reactorId }: { reactorId?: string }) {
 }
 
 async function renderRow(reactorId?: string) {
-  await renderWithProviders(<Row reactorId={reactorId} />, { extraRoutes: ['UserDetailsPage', 'CompanyDetailsPage'] });
+  await renderWithProviders(<Row reactorId={reactorId} />, {
+    extraRoutes: ['UserDetailsPage', 'CompanyDetailsPage'],
+  });
   if (!reactorId) {
     await settle();
   }
@@ -66,13 +78,24 @@ async function openFromSummary() {
   await layOutSheet('reactions-sheet');
 }
 
-const rowIds = () => screen.queryAllByTestId(/^reactor-(?!picture)/).map(node => String(node.props.testID).slice(8));
-const chips = () => screen.queryAllByTestId(/^reaction-chip-/).map(node => String(node.props.testID).slice(14));
-const pageRequests = () => gateway.requestsFor('listAllForumReactions').filter(r => r.body?.limit !== undefined);
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^reactor-(?!picture)/)
+    .map(node => String(node.props.testID).slice(8));
+const chips = () =>
+  screen
+    .queryAllByTestId(/^reaction-chip-/)
+    .map(node => String(node.props.testID).slice(14));
+const pageRequests = () =>
+  gateway
+    .requestsFor('listAllForumReactions')
+    .filter(r => r.body?.limit !== undefined);
 
 async function reachEnd() {
   await act(async () => {
-    screen.getByTestId('reactions-list').props.onEndReached?.({ distanceFromEnd: 0 });
+    screen
+      .getByTestId('reactions-list')
+      .props.onEndReached?.({ distanceFromEnd: 0 });
   });
 }
 
@@ -117,8 +140,19 @@ describe('ForumReactionsSheet', () => {
 
   it('pages on until a reply has no cursor, asking no picture twice', async () => {
     scriptPages({
-      All: { rows: [reaction('u-1', { fileKey: 'k-a' }), reaction('u-2', { fileKey: 'k-b' })], cursor: 'c1' },
-      'All@c1': { rows: [reaction('u-3', { fileKey: 'k-a' }), reaction('u-4', { fileKey: 'k-c' })] },
+      All: {
+        rows: [
+          reaction('u-1', { fileKey: 'k-a' }),
+          reaction('u-2', { fileKey: 'k-b' }),
+        ],
+        cursor: 'c1',
+      },
+      'All@c1': {
+        rows: [
+          reaction('u-3', { fileKey: 'k-a' }),
+          reaction('u-4', { fileKey: 'k-c' }),
+        ],
+      },
     });
     await renderRow();
     await openFromSummary();
@@ -127,9 +161,13 @@ describe('ForumReactionsSheet', () => {
     await waitFor(() => expect(rowIds()).toEqual(['u-1', 'u-2', 'u-3', 'u-4']));
     expect(pageRequests()[1]?.body?.lastEvaluatedKey).toBe('c1');
     await waitFor(() =>
-      expect(screen.getByTestId('reactor-picture-u-3').props.source).toEqual({ uri: 'https://files.example.test/k-a' }),
+      expect(screen.getByTestId('reactor-picture-u-3').props.source).toEqual({
+        uri: 'https://files.example.test/k-a',
+      }),
     );
-    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['k-a', 'k-b', 'k-c']);
+    expect(
+      gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key),
+    ).toEqual(['k-a', 'k-b', 'k-c']);
     await reachEnd();
     await settle();
     expect(pageRequests()).toHaveLength(2);
@@ -137,7 +175,10 @@ describe('ForumReactionsSheet', () => {
   });
 
   it('drops the reply for a filter that is no longer current', async () => {
-    scriptPages({ All: { rows: [reaction('u-1')] }, Funny: { rows: [reaction('u-3', { reaction_type: 'Funny' })] } });
+    scriptPages({
+      All: { rows: [reaction('u-1')] },
+      Funny: { rows: [reaction('u-3', { reaction_type: 'Funny' })] },
+    });
     await renderRow();
     await openFromSummary();
     await waitFor(() => expect(rowIds()).toEqual(['u-1']));
@@ -147,7 +188,11 @@ describe('ForumReactionsSheet', () => {
     await fireEvent.press(screen.getByTestId('reaction-chip-Funny'));
     await waitFor(() => expect(rowIds()).toEqual(['u-3']));
     likePage.release({
-      body: { user_reactions: [reaction('u-2')], reactions: COUNTS, total_reactions: 3 },
+      body: {
+        user_reactions: [reaction('u-2')],
+        reactions: COUNTS,
+        total_reactions: 3,
+      },
     });
     await settle();
     expect(rowIds()).toEqual(['u-3']);
@@ -158,18 +203,27 @@ describe('ForumReactionsSheet', () => {
   it.each([
     ['a member', 'users', 'UserDetailsPage'],
     ['a company', 'company', 'CompanyDetailsPage'],
-  ])('opens the page of %s 300 ms after hiding', async (_case, userType, route) => {
-    scriptPages({ All: { rows: [reaction('u-1', { user_type: userType })] } });
-    await renderRow();
-    await openFromSummary();
-    await fireEvent.press(await screen.findByText('Name u-1'));
-    await sheetClosed('reactions-sheet');
-    expect(await screen.findByTestId(`route-${route}`)).toHaveTextContent(`${route} {"userId":"u-1"}`);
-    await settle();
-  });
+  ])(
+    'opens the page of %s 300 ms after hiding',
+    async (_case, userType, route) => {
+      scriptPages({
+        All: { rows: [reaction('u-1', { user_type: userType })] },
+      });
+      await renderRow();
+      await openFromSummary();
+      await fireEvent.press(await screen.findByText('Name u-1'));
+      await sheetClosed('reactions-sheet');
+      expect(await screen.findByTestId(`route-${route}`)).toHaveTextContent(
+        `${route} {"userId":"u-1"}`,
+      );
+      await settle();
+    },
+  );
 
   it('hides the sheet and opens nothing for a staff account', async () => {
-    scriptPages({ All: { rows: [reaction('u-1', { user_type: 'VOQ_ADMIN', author: '' })] } });
+    scriptPages({
+      All: { rows: [reaction('u-1', { user_type: 'VOQ_ADMIN', author: '' })] },
+    });
     await renderRow();
     await openFromSummary();
     await fireEvent.press(await screen.findByText('Anonymous'));
@@ -182,12 +236,18 @@ describe('ForumReactionsSheet', () => {
   });
 
   it('puts the reactor first, without chips or paging, picked out for 5 seconds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     gateway.on('listAllForumReactions', (request: RecordedRequest) =>
       request.body?.reaction_id === 'u-5'
         ? {
             body: {
-              user_reactions: [reaction('u-1'), reaction('u-5'), reaction('u-2')],
+              user_reactions: [
+                reaction('u-1'),
+                reaction('u-5'),
+                reaction('u-2'),
+              ],
               reactions: COUNTS,
               total_reactions: 3,
               lastEvaluatedKey: 'c1',
@@ -200,19 +260,29 @@ describe('ForumReactionsSheet', () => {
     await layOutSheet('reactions-sheet');
     await waitFor(() => expect(rowIds()).toEqual(['u-5', 'u-1', 'u-2']));
     expect(chips()).toEqual([]);
-    expect(gateway.requestsFor('listAllForumReactions').find(r => r.body?.reaction_id)?.body).toEqual({
+    expect(
+      gateway
+        .requestsFor('listAllForumReactions')
+        .find(r => r.body?.reaction_id)?.body,
+    ).toEqual({
       command: 'listAllForumReactions',
       forum_id: 'f-1',
       reaction_id: 'u-5',
       reaction_type: 'All',
     });
-    expect(screen.getByTestId('reactor-u-5')).toHaveStyle({ borderLeftWidth: 4 });
-    expect(screen.getByTestId('reactor-u-1')).not.toHaveStyle({ borderLeftWidth: 4 });
+    expect(screen.getByTestId('reactor-u-5')).toHaveStyle({
+      borderLeftWidth: 4,
+    });
+    expect(screen.getByTestId('reactor-u-1')).not.toHaveStyle({
+      borderLeftWidth: 4,
+    });
     await reachEnd();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(screen.getByTestId('reactor-u-5')).not.toHaveStyle({ borderLeftWidth: 4 });
+    expect(screen.getByTestId('reactor-u-5')).not.toHaveStyle({
+      borderLeftWidth: 4,
+    });
     expect(pageRequests()).toHaveLength(0);
     await settle();
   });

@@ -1,5 +1,11 @@
 import React, { useState } from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { measureViewsAt, resetMeasure } from '../../../../test/measure';
@@ -7,7 +13,11 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { restoreWindowSize, setWindowSize } from '../../../../test/windowSize';
 import { ReactionsWrapper } from '../ReactionsWrapper';
-import { scriptReactions, sentReactions, type ReactionBackend } from './reactionBackend';
+import {
+  scriptReactions,
+  sentReactions,
+  type ReactionBackend,
+} from './reactionBackend';
 
 const VIEWER = 'u-9';
 
@@ -44,7 +54,11 @@ const shownOn = (node: ReturnType<typeof button>) =>
 const buttonText = (id = 'f-1') => shownOn(button(id));
 const summaryText = (id = 'f-1') => {
   const group = screen.queryByTestId(`reactions-summary-${id}`);
-  return group ? within(group).queryAllByText(/.+/).map(node => String(node.props.children)) : null;
+  return group
+    ? within(group)
+        .queryAllByText(/.+/)
+        .map(node => String(node.props.children))
+    : null;
 };
 
 async function longPress(id = 'f-1') {
@@ -79,7 +93,9 @@ describe('ReactionsWrapper', () => {
       reaction_type: 'Like',
     });
     await waitFor(() => expect(summaryText()).toEqual(['1', '👍']));
-    expect(gateway.requestsFor('listAllForumReactions').length).toBeGreaterThan(summaryLoads);
+    expect(gateway.requestsFor('listAllForumReactions').length).toBeGreaterThan(
+      summaryLoads,
+    );
     await settle();
   });
 
@@ -136,11 +152,23 @@ describe('ReactionsWrapper', () => {
   });
 
   it.each([
-    ['the reply order among equal counts', { All: 7, Like: 3, Funny: 3, Thanks: 1 }, 7, ['7', '👍', '😂', '🙏']],
-    ['zero counts after the counted type', { All: 2, Like: 0, Insightful: 0, Support: 0, Funny: 0, Thanks: 2 }, 2, ['2', '🙏', '👍', '💡']],
+    [
+      'the reply order among equal counts',
+      { All: 7, Like: 3, Funny: 3, Thanks: 1 },
+      7,
+      ['7', '👍', '😂', '🙏'],
+    ],
+    [
+      'zero counts after the counted type',
+      { All: 2, Like: 0, Insightful: 0, Support: 0, Funny: 0, Thanks: 2 },
+      2,
+      ['2', '🙏', '👍', '💡'],
+    ],
     ['no number for a total of 0', { Like: 1 }, 0, ['👍']],
   ])('shows the top three with %s', async (_case, reactions, total, shown) => {
-    gateway.on('listAllForumReactions', { body: { reactions, total_reactions: total } });
+    gateway.on('listAllForumReactions', {
+      body: { reactions, total_reactions: total },
+    });
     gateway.on('getForumReactionsCount', { body: {} });
     await renderRows();
     await waitFor(() => expect(summaryText()).toEqual(shown));
@@ -173,16 +201,22 @@ describe('ReactionsWrapper', () => {
     [0, 10],
     [160, 90],
     [290, 130],
-  ])('on a window 360 wide, a button 80 wide at x %i opens the panel at offset %i', async (x, offset) => {
-    await setWindowSize(360, 800);
-    scriptReactions({ counts: {}, total: 0 });
-    await renderRows();
-    measureViewsAt(x, 500, 80, 40);
-    await longPress();
-    // The offset counts from the button's own left edge; the panel sits on top of it.
-    expect(screen.getByTestId('reaction-panel-f-1')).toHaveStyle({ left: x + offset, top: 500 - 48 });
-    await settle();
-  });
+  ])(
+    'on a window 360 wide, a button 80 wide at x %i opens the panel at offset %i',
+    async (x, offset) => {
+      await setWindowSize(360, 800);
+      scriptReactions({ counts: {}, total: 0 });
+      await renderRows();
+      measureViewsAt(x, 500, 80, 40);
+      await longPress();
+      // The offset counts from the button's own left edge; the panel sits on top of it.
+      expect(screen.getByTestId('reaction-panel-f-1')).toHaveStyle({
+        left: x + offset,
+        top: 500 - 48,
+      });
+      await settle();
+    },
+  );
 
   it('closes the first row panel when a second row opens its own', async () => {
     scriptReactions({ counts: {}, total: 0 });
@@ -209,7 +243,9 @@ describe('ReactionsWrapper', () => {
     }
     await fireEvent(first, 'longPress');
     await fireEvent.press(await screen.findByTestId('reaction-option-Support'));
-    await waitFor(() => expect(screen.getAllByTestId('reactions-summary-f-1')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('reactions-summary-f-1')).toHaveLength(2),
+    );
     await waitFor(() => expect(shownOn(second)).toBe('🤝 Support'));
     await settle();
   });
@@ -220,7 +256,11 @@ describe('ReactionsWrapper', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('reactions-sheet-modal')).toBeTruthy();
     await waitFor(() =>
-      expect(gateway.requestsFor('listAllForumReactions').some(r => r.body?.reaction_id === 'u-5')).toBe(true),
+      expect(
+        gateway
+          .requestsFor('listAllForumReactions')
+          .some(r => r.body?.reaction_id === 'u-5'),
+      ).toBe(true),
     );
     await settle();
   });

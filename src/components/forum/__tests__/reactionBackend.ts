@@ -7,9 +7,16 @@ export interface ReactionBackend {
 }
 
 /** Scripts the reaction commands from one shared state that a send changes. */
-export function scriptReactions(state: ReactionBackend, sendStatus = 'success') {
+export function scriptReactions(
+  state: ReactionBackend,
+  sendStatus = 'success',
+) {
   gateway.on('listAllForumReactions', () => ({
-    body: { reactions: { All: state.total, ...state.counts }, total_reactions: state.total, user_reactions: [] },
+    body: {
+      reactions: { All: state.total, ...state.counts },
+      total_reactions: state.total,
+      user_reactions: [],
+    },
   }));
   gateway.on('getForumReactionsCount', () => ({
     body: state.own ? { user_reaction: { reaction_type: state.own } } : {},
@@ -23,4 +30,7 @@ export function scriptReactions(state: ReactionBackend, sendStatus = 'success') 
   });
 }
 
-export const sentReactions = () => gateway.requestsFor('addOrUpdateForumReaction').map(r => r.body?.reaction_type);
+export const sentReactions = () =>
+  gateway
+    .requestsFor('addOrUpdateForumReaction')
+    .map(r => r.body?.reaction_type);

@@ -1,21 +1,36 @@
-import { getSafePanelPosition, reactionAge, topThreeReactions } from '../reactionTypes';
+import {
+  getSafePanelPosition,
+  reactionAge,
+  topThreeReactions,
+} from '../reactionTypes';
 
 describe('topThreeReactions', () => {
   it('orders by count with ties in reply order, without "All"', () => {
-    expect(topThreeReactions({ All: 7, Like: 3, Funny: 3, Thanks: 1 })).toEqual([
-      { type: 'Like', emoji: '👍', count: 3 },
-      { type: 'Funny', emoji: '😂', count: 3 },
-      { type: 'Thanks', emoji: '🙏', count: 1 },
-    ]);
+    expect(topThreeReactions({ All: 7, Like: 3, Funny: 3, Thanks: 1 })).toEqual(
+      [
+        { type: 'Like', emoji: '👍', count: 3 },
+        { type: 'Funny', emoji: '😂', count: 3 },
+        { type: 'Thanks', emoji: '🙏', count: 1 },
+      ],
+    );
   });
 
   it('keeps zero counts in reply order after the non-zero ones', () => {
-    const top = topThreeReactions({ All: 2, Like: 0, Insightful: 0, Support: 0, Funny: 0, Thanks: 2 });
+    const top = topThreeReactions({
+      All: 2,
+      Like: 0,
+      Insightful: 0,
+      Support: 0,
+      Funny: 0,
+      Thanks: 2,
+    });
     expect(top.map(t => t.type)).toEqual(['Thanks', 'Like', 'Insightful']);
   });
 
   it('shows a question mark for a type it does not know', () => {
-    expect(topThreeReactions({ Wow: 1 })).toEqual([{ type: 'Wow', emoji: '❓', count: 1 }]);
+    expect(topThreeReactions({ Wow: 1 })).toEqual([
+      { type: 'Wow', emoji: '❓', count: 1 },
+    ]);
   });
 });
 
@@ -47,6 +62,8 @@ describe('reactionAge', () => {
   });
 
   it('counts a missing time from the epoch', () => {
-    expect(reactionAge(undefined, now)).toBe(`${Math.floor(now / 1000 / 86400)}d ago`);
+    expect(reactionAge(undefined, now)).toBe(
+      `${Math.floor(now / 1000 / 86400)}d ago`,
+    );
   });
 });

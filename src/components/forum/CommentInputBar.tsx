@@ -1,0 +1,306 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  type KeyboardEvent,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { getUserDetails } from '../../api/account';
+import { addComments, updateComment } from '../../api/forum';
+import type { UserAccount } from '../../api/records';
+import type { StoredAccountRecord } from '../../context/UserContext';
+import { UserContext } from '../../context/UserContext';
+import { useTheme } from '../../context/ThemeContext';
+import { eventBus } from '../../utils/eventBus';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { showToast } from '../../utils/toast';
+import { useInFlight } from '../buttons/useSubmitGuard';
+import { AvatarCircle } from './AvatarCircle';
+import {
+  readEditCommentEvent,
+  type EditCommentEvent,
+  type ListedComment,
+} from './commentList';
+import type { EditedComment } from './CommentSection';
+import { pictureKeyOf } from './pictureUrls';
+import { pictureUrl } from './signedUrlReply';
+
+export interface CommentInputBarProps {
+  forum_id: string;
+  authorName?: string | null;
+  /** The viewer's stored account record; its `fileKey` is the viewer's picture. */
+  gender?: StoredAccountRecord;
+  onCommentAdded: (comment: ListedComment) => void;
+  onEditComplete: (comment: EditedComment) => void;
+}
+
+const KEYBOARD_MS = 250;
+const SHOW_EVENT =
+  Platform.OS === 'android' ? 'keyboardDidShow' : 'keyboardWillShow';
+const HIDE_EVENT =
+  Platform.OS === 'android' ? 'keyboardDidHide' : 'keyboardWillHide';
+
+async function withCommentPicture<T extends { fileKey?: string | null }>(
+  comment: T,
+): Promise<T & { signedUrl?: string }> {
+  const key = pictureKeyOf(comment);
+  if (key === undefined) {
+    return comment;
+  }
+  const url = await pictureUrl(key);
+  return url ? { ...comment, signedUrl: url } : comment;
+}
+
+/** The bar under the comments: the viewer's picture, the text field and Send. */
+export function CommentInputBar({
+  forum_id,
+  authorName,
+  gender,
+  onCommentAdded,
+  onEditComplete,
+}: CommentInputBarProps) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const viewerId = useContext(UserContext).userId ?? '';
+  const [text, setText] = useState('');
+  const [editing, setEditing] = useState<EditCommentEvent>();
+  const [profile, setProfile] = useState<UserAccount>();
+  const [pictureUri, setPictureUri] = useState<string>();
+  const sending = useInFlight();
+  const inputRef = useRef<TextInput>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!viewerId) {
+      return undefined;
+    }
+    let current = true;
+    const fetchProfile = async () => {
+      try {
+        const reply = await getUserDetails({ user_id: viewerId });
+        if (current && reply.status === 'success' && reply.status_message) {
+          setProfile(reply.status_message);
+        }
+      } catch (error) {
+        logger.warn('Commenter profile failed', error);
+      }
+    };
+    fetchProfile();
+    return () => {
+      current = false;
+    };
+  }, [viewerId]);
+
+  const pictureKey = gender
+    ? pictureKeyOf(gender as { fileKey?: string | null })
+    : undefined;
+  useEffect(() => {
+    setPictureUri(undefined);
+    if (pictureKey === undefined) {
+      return undefined;
+    }
+    let current = true;
+    pictureUrl(pictureKey).then(url => {
+      if (current) {
+        setPictureUri(url);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [pictureKey]);
+
+  useEffect(() => {
+    const remove = eventBus.on('onEditComment', payload => {
+      const event = readEditCommentEvent(payload);
+      if (event) {
+        setEditing(event);
+        setText(event.text ?? '');
+        inputRef.current?.focus();
+      }
+    });
+    const move = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: KEYBOARD_MS,
+        useNativeDriver: true,
+      }).start();
+    const shown = Keyboard.addListener(SHOW_EVENT, (event: KeyboardEvent) =>
+      move(-event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener(HIDE_EVENT, () => move(0));
+    return () => {
+      remove();
+      shown.remove();
+      hidden.remove();
+    };
+  }, [offset]);
+
+  const handleSend = async () => {
+    if (sending.ref.current) {
+      return;
+    }
+    if (!profile) {
+      showToast('Please wait while we load your profile');
+      return;
+    }
+    const trimmed = text.trim();
+    if (trimmed === '') {
+      return;
+    }
+    sending.setRunning(true);
+    try {
+      if (editing) {
+        const reply = await updateComment({
+          user_id: viewerId,
+          comment_id: editing.comment_id,
+          text: trimmed,
+        });
+        if (reply.ok) {
+          // The edited comment carries no picture key, so it needs no URL.
+          const edited = { comment_id: editing.comment_id, text: trimmed };
+          showToast('Comment updated', 'success');
+          onEditComplete(edited);
+          if (mounted.current) {
+            setText('');
+            setEditing(undefined);
+          }
+        }
+      } else {
+        const reply = await addComments({
+          user_id: viewerId,
+          forum_id,
+          text: trimmed,
+        });
+        if (reply.ok) {
+          if (reply.comment_details) {
+            const added = await withCommentPicture({
+              ...reply.comment_details,
+              user_type: profile.user_type,
+            });
+            onCommentAdded(added);
+          }
+          if (mounted.current) {
+            setText('');
+          }
+          showToast('Comment posted successfully', 'success');
+          eventBus.emit('onCommentAdded', { forum_id });
+        } else {
+          showToast(
+            reply.errorMessage || 'Something went wrong. Please try again.',
+            'error',
+          );
+        }
+      }
+    } catch (error) {
+      logger.warn('Comment send failed', error);
+      showToast('You might not have internet access', 'error');
+    } finally {
+      sending.setRunning(false);
+    }
+  };
+
+  const firstName =
+    typeof profile?.first_name === 'string' ? profile.first_name : '';
+  const canSend = text.trim() !== '';
+
+  return (
+    <Animated.View
+      style={[styles.bar, { transform: [{ translateY: offset }] }]}
+    >
+      <AvatarCircle
+        testID="comment-bar-picture"
+        url={pictureUri}
+        name={firstName}
+      />
+      <TextInput
+        ref={inputRef}
+        testID="comment-input"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder={`Add comment for ${authorName || 'this post'}...`}
+        placeholderTextColor={isDark ? '#888888' : '#999999'}
+        returnKeyType="send"
+        submitBehavior="submit"
+        onSubmitEditing={() => {
+          handleSend();
+        }}
+      />
+      {canSend ? (
+        <TouchableOpacity
+          testID="comment-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: sending.running }}
+          disabled={sending.running}
+          onPress={() => {
+            handleSend();
+          }}
+          style={[styles.send, sending.running && styles.sendBusy]}
+        >
+          {sending.running ? (
+            <ActivityIndicator
+              testID="comment-sending"
+              size="small"
+              color="#FFFFFF"
+            />
+          ) : (
+            <MaterialDesignIcons name="send" size={20} color="#FFFFFF" />
+          )}
+        </TouchableOpacity>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      backgroundColor: isDark ? '#1c1c1e' : '#FFFFFF',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: isDark ? '#333333' : '#dddddd',
+    },
+    input: {
+      flex: 1,
+      height: 40,
+      paddingHorizontal: 14,
+      borderRadius: 20,
+      fontSize: 14,
+      color: isDark ? '#FFFFFF' : '#000000',
+      backgroundColor: isDark ? '#2c2c2e' : '#f1f1f1',
+    },
+    send: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#075cab',
+    },
+    sendBusy: { opacity: 0.5 },
+  }),
+);

@@ -1,0 +1,27 @@
+import { getObjectSignedUrl } from '../../api/files';
+import { isRecord, readText } from '../../api/read';
+import { logger } from '../../utils/logger';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The URL in a picture reply: a bare web address, or `response.signedUrl` of a "success" reply. */
+export function urlFromReply(body: unknown): string | undefined {
+  if (typeof body === 'string') {
+    return WEB_ADDRESS.test(body) ? body : undefined;
+  }
+  if (isRecord(body) && body.status === 'success') {
+    const url = readText(body.response, 'signedUrl');
+    return url ? url : undefined;
+  }
+  return undefined;
+}
+
+/** The download URL of one picture key; undefined when none came back. */
+export async function pictureUrl(fileKey: string): Promise<string | undefined> {
+  try {
+    return urlFromReply((await getObjectSignedUrl(fileKey)).body);
+  } catch (error) {
+    logger.warn('Picture URL failed', error);
+    return undefined;
+  }
+}
