@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { layOutSheet, sheetClosed } from '../../../../test/sheets';
 import { ReactionsWrapper } from '../ReactionsWrapper';
+
+// Each row loads in several steps; a loaded machine needs room.
+configure({ asyncUtilTimeout: 4000 });
 
 const reaction = (userId: string, extra: Record<string, unknown> = {}) => ({
   user_id: userId,

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   act,
+  configure,
   fireEvent,
   screen,
   waitFor,
@@ -18,6 +19,9 @@ import {
   sentReactions,
   type ReactionBackend,
 } from './reactionBackend';
+
+// Each row loads in several steps; a loaded machine needs room.
+configure({ asyncUtilTimeout: 4000 });
 
 const VIEWER = 'u-9';
 

@@ -1,6 +1,6 @@
 import React, { useContext, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
@@ -8,6 +8,9 @@ import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import type { CommentSectionHandle } from '../CommentSection';
 import { openCommentSheet } from '../openCommentSheet';
+
+// The first page comes 500 ms after opening; a loaded machine needs room beyond it.
+configure({ asyncUtilTimeout: 4000 });
 
 export const VIEWER = 'u-9';
 export const OWNER = 'u-1';

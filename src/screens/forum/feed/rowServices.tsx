@@ -1,5 +1,7 @@
-// The comment sheet a feed row opens. Until the sheet is in, "Comments" opens nothing.
+// The comment sheet a feed row opens.
 import type React from 'react';
+import type { CommentSectionHandle } from '../../../components/forum/CommentSection';
+import { openCommentSheet as openSheetOfComments } from '../../../components/forum/openCommentSheet';
 import type { BottomSheetContextValue } from '../../../context/BottomSheetContext';
 import type { StoredAccountRecord } from '../../../context/UserContext';
 import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
@@ -7,7 +9,7 @@ import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
 export interface CommentSheetRequest {
   forumId: string;
   openSheet?: BottomSheetContextValue['openSheet'];
-  commentSectionRef: React.RefObject<unknown>;
+  commentSectionRef: React.RefObject<CommentSectionHandle | null>;
   navigation: ScreenNavigation;
   authorName: string;
   gender?: StoredAccountRecord;
@@ -15,4 +17,9 @@ export interface CommentSheetRequest {
 
 export type OpenCommentSheet = (request: CommentSheetRequest) => void;
 
-export const openCommentSheet: OpenCommentSheet = () => undefined;
+/** Nothing opens outside the app's sheet host. */
+export const openCommentSheet: OpenCommentSheet = ({ forumId, openSheet, ...rest }) => {
+  if (openSheet) {
+    openSheetOfComments({ forum_id: forumId, openSheet, ...rest });
+  }
+};

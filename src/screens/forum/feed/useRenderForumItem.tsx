@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
+import type { CommentSectionHandle } from '../../../components/forum/CommentSection';
 import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
 import { UserContext } from '../../../context/UserContext';
@@ -32,7 +33,7 @@ export interface RenderForumItemInputs {
 export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderItem<FeedPost> {
   const { isTabActive, activeVideo, isFocused, videoRefs, searchQuery, getMediaForItem, getAuthorImage, isDark } = inputs;
   const [activeReactionPanelId, setActiveReactionPanelId] = useState<string | null>(null);
-  const commentSectionRef = useRef<unknown>(null);
+  const commentSectionRef = useRef<CommentSectionHandle>(null);
   const { userId, userProfileData } = useContext(UserContext);
   const sheet = useBottomSheet();
   const navigation = useScreenNavigation();
