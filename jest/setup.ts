@@ -13,7 +13,22 @@ jest.mock('../src/constants/buildSettings', () => {
       gatewayApiKey: 'TESTKEY0123456789TESTKEY0123456789TESTK0',
       webBaseUrl: 'https://web.example.test',
       linkScheme: 'voqtavrek',
-      supportContact: 'support@example.test',
+      supportContact: {
+        email: 'support@example.test',
+        phone: '+91 9000000001',
+        website: 'https://www.example.test',
+        whatsapp: 'https://wa.example.test/919000000001',
+        social: {
+          facebook: { url: 'https://facebook.example.test/halvent', handle: '@halvent.fb' },
+          instagram: { url: 'https://instagram.example.test/halvent', handle: '@halvent.ig' },
+          youtube: { url: 'https://youtube.example.test/@halvent', handle: '@halvent.yt' },
+          linkedin: { url: 'https://linkedin.example.test/company/halvent', handle: 'Halvent Li' },
+        },
+        policyEmail: 'privacy@example.test',
+      },
+      productName: 'Halvent',
+      makerName: 'Maker Test Co',
+      countryName: 'Testland',
       docViewerBaseUrl: 'https://viewer.example.test/',
       playStoreUrl: 'https://play.example.test/store/apps/details?id=halvent',
     },
@@ -64,6 +79,10 @@ jest.mock('react-native-blob-util', () => jest.requireActual('../test/mocks/blob
 jest.mock('react-native-webview', () => jest.requireActual('../test/mocks/webview'));
 jest.mock('react-native-share', () => jest.requireActual('../test/mocks/share'));
 jest.mock('@react-native-documents/viewer', () => jest.requireActual('../test/mocks/documentViewer'));
+
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 
 jest.mock('react-native-toast-message', () => jest.requireActual('../test/mocks/toastMessage'));
 

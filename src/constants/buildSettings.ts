@@ -5,9 +5,48 @@ import {
   LINK_SCHEME,
   MAIN_API_BASE_URL,
   PLAY_STORE_URL,
-  SUPPORT_CONTACT,
+  PRODUCT_NAME,
+  MAKER_NAME,
+  COUNTRY_NAME,
+  SUPPORT_EMAIL,
+  SUPPORT_PHONE,
+  SUPPORT_WEBSITE,
+  SUPPORT_WHATSAPP,
+  SUPPORT_FACEBOOK_URL,
+  SUPPORT_FACEBOOK_HANDLE,
+  SUPPORT_INSTAGRAM_URL,
+  SUPPORT_INSTAGRAM_HANDLE,
+  SUPPORT_YOUTUBE_URL,
+  SUPPORT_YOUTUBE_HANDLE,
+  SUPPORT_LINKEDIN_URL,
+  SUPPORT_LINKEDIN_HANDLE,
+  POLICY_EMAIL,
   WEB_BASE_URL,
 } from '@env';
+
+/** One of the maker's social pages: its address and the handle shown for it. */
+export interface SocialPage {
+  url: string;
+  handle: string;
+}
+
+/** How people reach the maker; shown by the help centre and written into the policy texts. */
+export interface SupportContact {
+  email: string;
+  /** Country code with its plus sign, a blank, the national number. */
+  phone: string;
+  website: string;
+  /** A link that opens a chat with the support number. */
+  whatsapp: string;
+  social: {
+    facebook: SocialPage;
+    instagram: SocialPage;
+    youtube: SocialPage;
+    linkedin: SocialPage;
+  };
+  /** Where privacy and legal requests go. */
+  policyEmail: string;
+}
 
 export interface BuildSettings {
   /** Main gateway, without the stage path. */
@@ -20,7 +59,13 @@ export interface BuildSettings {
   webBaseUrl: string;
   /** Custom link scheme, without "://". */
   linkScheme: string;
-  supportContact: string;
+  supportContact: SupportContact;
+  /** The app's name as people see it. */
+  productName: string;
+  /** The company behind the app. */
+  makerName: string;
+  /** The country whose laws the policies cite. */
+  countryName: string;
   /** Base address of the online viewer for office documents; the app adds the viewer's path and query. */
   docViewerBaseUrl: string;
   /** The app's page in the Google Play store, offered when an update is due. */
@@ -33,7 +78,22 @@ export const buildSettings: BuildSettings = {
   gatewayApiKey: GATEWAY_API_KEY,
   webBaseUrl: WEB_BASE_URL,
   linkScheme: LINK_SCHEME,
-  supportContact: SUPPORT_CONTACT,
+  supportContact: {
+    email: SUPPORT_EMAIL,
+    phone: SUPPORT_PHONE,
+    website: SUPPORT_WEBSITE,
+    whatsapp: SUPPORT_WHATSAPP,
+    social: {
+      facebook: { url: SUPPORT_FACEBOOK_URL, handle: SUPPORT_FACEBOOK_HANDLE },
+      instagram: { url: SUPPORT_INSTAGRAM_URL, handle: SUPPORT_INSTAGRAM_HANDLE },
+      youtube: { url: SUPPORT_YOUTUBE_URL, handle: SUPPORT_YOUTUBE_HANDLE },
+      linkedin: { url: SUPPORT_LINKEDIN_URL, handle: SUPPORT_LINKEDIN_HANDLE },
+    },
+    policyEmail: POLICY_EMAIL,
+  },
+  productName: PRODUCT_NAME,
+  makerName: MAKER_NAME,
+  countryName: COUNTRY_NAME,
   docViewerBaseUrl: DOC_VIEWER_BASE_URL,
   playStoreUrl: PLAY_STORE_URL,
 };

@@ -4,7 +4,22 @@ declare module '@env' {
   export const GATEWAY_API_KEY: string;
   export const WEB_BASE_URL: string;
   export const LINK_SCHEME: string;
-  export const SUPPORT_CONTACT: string;
+  export const PRODUCT_NAME: string;
+  export const MAKER_NAME: string;
+  export const COUNTRY_NAME: string;
+  export const SUPPORT_EMAIL: string;
+  export const SUPPORT_PHONE: string;
+  export const SUPPORT_WEBSITE: string;
+  export const SUPPORT_WHATSAPP: string;
+  export const SUPPORT_FACEBOOK_URL: string;
+  export const SUPPORT_FACEBOOK_HANDLE: string;
+  export const SUPPORT_INSTAGRAM_URL: string;
+  export const SUPPORT_INSTAGRAM_HANDLE: string;
+  export const SUPPORT_YOUTUBE_URL: string;
+  export const SUPPORT_YOUTUBE_HANDLE: string;
+  export const SUPPORT_LINKEDIN_URL: string;
+  export const SUPPORT_LINKEDIN_HANDLE: string;
+  export const POLICY_EMAIL: string;
   export const DOC_VIEWER_BASE_URL: string;
   export const PLAY_STORE_URL: string;
 }

@@ -3,6 +3,7 @@ import { ImageViewScreen } from '../../components/media/ImageViewScreen';
 import { CompanyHomeScreen, UserHomeScreen } from '../../screens/home/UserHomeScreen';
 import { ForumListUserlatest } from '../../screens/forum/feed/ForumListUserlatest';
 import { CompanyJobListScreen } from '../../screens/jobs/CompanyJobListScreen';
+import { HelpCenter } from '../../screens/home/info/HelpCenter';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -23,4 +24,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   UserHomeScreen,
   CompanyHomeScreen,
   ForumListUserlatest,
+  HelpCenter,
 };

@@ -15,15 +15,13 @@ import {
   type PolicyBlock,
 } from './privacyPolicyText';
 
-const PRODUCT_NAME = 'Halvent';
-
 /** The privacy policy for people not signed in, with the way to delete an account. */
 export function PrivacypolicyDelete() {
   const navigation = useScreenNavigation<'PrivacyPolicy'>();
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const [confirmShown, setConfirmShown] = useState(false);
-  const sections = privacySections(PRODUCT_NAME, buildSettings.supportContact);
+  const sections = privacySections(buildSettings.productName, buildSettings.supportContact.email);
 
   const renderBlock = (block: PolicyBlock, key: number) => {
     if ('paragraph' in block) {
