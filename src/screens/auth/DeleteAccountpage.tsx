@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import Toast from 'react-native-toast-message';
 import { deleteAccount } from '../../api/account';
 import { sendOtpDeleteAccountMsg91, verifyOtpMsg91 } from '../../api/auth';
@@ -29,6 +28,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
+import { RegistrationHeader } from './RegistrationHeader';
 
 const COUNTRY_CODE = '+91';
 const NUMBER_LENGTH = 10;
@@ -133,16 +133,7 @@ export function DeleteAccountpage() {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        testID="delete-account-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <MaterialDesignIcons name="arrow-left" size={24} color={COLORS.black} />
-      </Pressable>
-      <View style={styles.divider} />
+      <RegistrationHeader onBack={() => navigation.goBack()} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
@@ -253,8 +244,6 @@ export function DeleteAccountpage() {
 const getStyles = makeStyles(() =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: COLORS.white },
-    back: { padding: 12, alignSelf: 'flex-start' },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: PALETTE.lightLine },
     content: { padding: 20, gap: 10, paddingBottom: 48 },
     logo: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },
     title: { fontSize: 22, fontWeight: '700', color: COLORS.black, textAlign: 'center' },

@@ -21,7 +21,7 @@ export function PrivacypolicyDelete() {
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const [confirmShown, setConfirmShown] = useState(false);
-  const sections = privacySections(buildSettings.productName, buildSettings.supportContact.email);
+  const sections = privacySections(buildSettings.productName, buildSettings.supportContact);
 
   const renderBlock = (block: PolicyBlock, key: number) => {
     if ('paragraph' in block) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
 
-/** The back arrow and thin divider at the top of the registration steps. */
+/** The back arrow and thin divider at the top of the signed-out form pages. */
 export function RegistrationHeader({ onBack }: { onBack: () => void }) {
   return (
     <View>

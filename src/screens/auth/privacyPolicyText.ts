@@ -25,8 +25,20 @@ export const DELETION_ITEM_LEAD =
 export const DELETION_LINK_TEXT = ' Delete Account ';
 export const DELETION_ITEM_END = ' link.';
 
+/** The support contact as the policy names it. */
+export interface PolicyContact {
+  email: string;
+  /** Where privacy requests go; named beside the support address when it differs. */
+  policyEmail: string;
+  phone: string;
+}
+
 /** The sections, naming the product and the support contact. */
-export function privacySections(product: string, support: string): PolicySection[] {
+export function privacySections(product: string, contact: PolicyContact): PolicySection[] {
+  const emails =
+    contact.policyEmail && contact.policyEmail !== contact.email
+      ? `${contact.email} or ${contact.policyEmail}`
+      : contact.email;
   return [
     {
       heading: 'Privacy Policy',
@@ -101,7 +113,7 @@ export function privacySections(product: string, support: string): PolicySection
       body: [
         {
           lines: [
-            bullet(`To withdraw your consent, or to have your data deleted, write to us at ${support}.`),
+            bullet(`To withdraw your consent, or to have your data deleted, write to us at ${emails}.`),
             ' Please note:',
             bullet('Your request takes effect no later than five business days after we receive it.'),
             bullet('Your data is then no longer processed, unless the law requires it.'),
@@ -140,7 +152,8 @@ export function privacySections(product: string, support: string): PolicySection
       heading: 'Contact Us:',
       body: [
         paragraph('If you have any questions about this Privacy Policy, please contact us:'),
-        paragraph(support),
+        paragraph(`Email: ${emails}`),
+        paragraph(`Phone: ${contact.phone}`),
       ],
     },
     {

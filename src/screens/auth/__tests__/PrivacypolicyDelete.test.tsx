@@ -45,7 +45,8 @@ it('lists the sections in order, naming the product and the support contact', as
   ];
   headings.forEach(heading => expect(screen.getByText(heading)).toBeTruthy());
   expect(screen.getByText(/^This Privacy Policy explains how Halvent \("we," "us," or "our"\)/)).toBeTruthy();
-  expect(screen.getByText('support@example.test')).toBeTruthy();
+  expect(screen.getByText('Email: support@example.test or privacy@example.test')).toBeTruthy();
+  expect(screen.getByText('Phone: +91 9000000001')).toBeTruthy();
 });
 
 it('the deletion item keeps its exact spacing around the link', async () => {
@@ -69,7 +70,7 @@ it('the link opens the confirmation; "Yes" opens the deletion page and closes it
   await fireEvent.press(screen.getByText('Yes'));
   expect(await screen.findByText('We’re Sorry to See You Go!')).toBeTruthy();
   expect(signInStackRoutes()).toEqual(['LoginPhone', 'PrivacyPolicy', 'DeleteAccountpage']);
-  await fireEvent.press(screen.getByTestId('delete-account-back'));
+  await fireEvent.press(screen.getByTestId('registration-back'));
   await waitFor(() => expect(signInStackRoutes()).toEqual(['LoginPhone', 'PrivacyPolicy']));
   expect(screen.queryByTestId('delete-confirmation')).toBeNull();
 });
