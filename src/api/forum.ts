@@ -3,11 +3,13 @@ import { replyReader, sendCommand, type ReplyReader, type RequestOptions } from 
 import type { CommandReply } from './envelope';
 import {
   ALL_REACTIONS,
+  BlockedUserEntry,
   ForumComment,
   ForumMediaInfo,
   ForumPostRecord,
   ForumReaction,
   ForumReactionSummary,
+  readBlockedUserEntry,
   readForumComment,
   readForumPost,
   readForumReaction,
@@ -341,6 +343,27 @@ export interface BlockUserRequest {
 export function blockUser(request: BlockUserRequest, options?: RequestOptions) {
   const { blocked_by_user_id, blocked_user_id } = request;
   return sendCommand(apiClient, 'blockUser', { blocked_by_user_id, blocked_user_id }, outcomeReader(isLowerSuccess), options);
+}
+
+export interface BlockedUsersReply extends CommandReply, Outcome {
+  /** Empty when a "success" reply carries no list. */
+  data: BlockedUserEntry[];
+}
+
+const readBlockedUsers = outcomeReader<{ data: BlockedUserEntry[] }>(isLowerSuccess, reply => {
+  const data = readList(reply.data, readBlockedUserEntry);
+  return data && { data };
+});
+
+/** The accounts `user_id` has blocked; the acting account travels in the body. */
+export function getBlockedUsers(request: { user_id: string }, options?: RequestOptions): Promise<BlockedUsersReply> {
+  return sendCommand(apiClient, 'getBlockedUsers', { user_id: request.user_id }, readBlockedUsers, options);
+}
+
+/** Lifts a block; the reply's `message` is meant for the person. */
+export function unblockUser(request: BlockUserRequest, options?: RequestOptions) {
+  const { blocked_by_user_id, blocked_user_id } = request;
+  return sendCommand(apiClient, 'unblockUser', { blocked_by_user_id, blocked_user_id }, outcomeReader(isLowerSuccess), options);
 }
 
 // --- Reactions ---

@@ -1,4 +1,4 @@
-import { idText, isOptional, isRecord, JsonRecord } from './read';
+import { idText, isOptional, isRecord, JsonRecord, readNumber, readText } from './read';
 import { isOptionalId } from './records';
 
 // Forum records as the backend sends them. Readers keep every field, check the
@@ -211,4 +211,36 @@ export function readList<T>(value: unknown, read: (entry: unknown) => T | undefi
     out.push(checked);
   }
   return out;
+}
+
+/** One block between two accounts, as the blocked list carries it. */
+export interface BlockedUserEntry extends JsonRecord {
+  block_id?: string;
+  blocked_by_user_id?: string;
+  blocked_user_id?: string;
+  blocked_user_name?: string;
+  blocked_user_category?: string;
+  /** "company" or "users". */
+  blocked_user_type?: string;
+  /** Unix seconds. */
+  blocked_on?: number;
+}
+
+const BLOCK_IDS = ['block_id', 'blocked_by_user_id', 'blocked_user_id'];
+const BLOCK_TEXTS = ['blocked_user_name', 'blocked_user_category', 'blocked_user_type'];
+
+/** An entry with its ids as text; a field of the wrong kind reads as absent. */
+export function readBlockedUserEntry(value: unknown): BlockedUserEntry | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const entry: JsonRecord = { ...value };
+  for (const key of BLOCK_IDS) {
+    entry[key] = idText(value[key]);
+  }
+  for (const key of BLOCK_TEXTS) {
+    entry[key] = readText(value, key);
+  }
+  entry.blocked_on = readNumber(value, 'blocked_on');
+  return entry as BlockedUserEntry;
 }

@@ -4,6 +4,7 @@ import { CompanyHomeScreen, UserHomeScreen } from '../../screens/home/UserHomeSc
 import { ForumListUserlatest } from '../../screens/forum/feed/ForumListUserlatest';
 import { CompanyJobListScreen } from '../../screens/jobs/CompanyJobListScreen';
 import { HelpCenter } from '../../screens/home/info/HelpCenter';
+import { BlockedCompanyPage } from '../../screens/settings/BlockedCompanyPage';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -25,4 +26,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyHomeScreen,
   ForumListUserlatest,
   HelpCenter,
+  BlockedCompanyPage,
 };
