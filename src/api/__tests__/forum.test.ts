@@ -295,6 +295,11 @@ describe('reading replies', () => {
     expect((await forum.addComments({ user_id: 'u-1', forum_id: 'f-1', text: 'Nice' })).comment_details).toEqual(comment);
   });
 
+  it('reads a comment page that is no list as an empty page', async () => {
+    gateway.on('listAllComments', { body: { status: 'success', response: 'none' } });
+    expect(await forum.listAllComments({ forum_id: 'f-1' })).toMatchObject({ ok: true, response: [] });
+  });
+
   it('reads the highlighted comment', async () => {
     gateway.on('listAllComments', { body: { status: 'success', comment_id_response: [comment] } });
     expect((await forum.getHighlightedComment({ forum_id: 'f-1', comment_id: 'C-1' })).comment).toEqual(comment);
