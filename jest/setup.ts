@@ -79,6 +79,9 @@ jest.mock('react-native-blob-util', () => jest.requireActual('../test/mocks/blob
 jest.mock('react-native-webview', () => jest.requireActual('../test/mocks/webview'));
 jest.mock('react-native-share', () => jest.requireActual('../test/mocks/share'));
 jest.mock('@react-native-documents/viewer', () => jest.requireActual('../test/mocks/documentViewer'));
+jest.mock('react-native-compressor', () => jest.requireActual('../test/mocks/compressor'));
+jest.mock('react-native-create-thumbnail', () => jest.requireActual('../test/mocks/createThumbnail'));
+jest.mock('react-native-pell-rich-editor', () => jest.requireActual('../test/mocks/richEditor'));
 
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),

@@ -17,6 +17,9 @@ import { documentPickerControl } from '../test/mocks/documentPicker';
 import { documentViewerControl } from '../test/mocks/documentViewer';
 import { fsControl } from '../test/mocks/fileSystem';
 import { datePickerControl } from '../test/mocks/dateTimePicker';
+import { compressorControl } from '../test/mocks/compressor';
+import { thumbnailControl } from '../test/mocks/createThumbnail';
+import { richEditorControl } from '../test/mocks/richEditor';
 import { cropPickerControl } from '../test/mocks/imageCropPicker';
 import { resizerControl } from '../test/mocks/imageResizer';
 import { linkingControl } from '../test/mocks/linking';
@@ -79,6 +82,9 @@ afterEach(async () => {
   viewShotControl.reset();
   zoomControl.reset();
   shareControl.reset();
+  compressorControl.reset();
+  thumbnailControl.reset();
+  richEditorControl.reset();
   // Whatever is sent from here on belongs to no test.
   gateway.nextGeneration(`the time after "${testName}"`);
   if (problems.length) {

@@ -70,7 +70,7 @@ export class FakeGateway {
   private readonly queued = new Map<string, ReplyScript[]>();
   private readonly paused = new Map<string, Pending[]>();
   private readonly files = new Map<string, Buffer>();
-  private uploadReply: ScriptedReply = { status: 200 };
+  private uploadReply: ScriptedReply | ((upload: UploadRecord) => ScriptedReply) = { status: 200 };
   private readonly ignored = new Set<string>();
   private readonly held = new Set<(reply: ScriptedReply) => void>();
   private readonly server: http.Server;
@@ -169,7 +169,8 @@ export class FakeGateway {
     return `${this.origin}/upload/${encodeURIComponent(key)}?X-Amz-Expires=900&X-Amz-Signature=fake`;
   }
 
-  onUpload(reply: ScriptedReply): this {
+  /** How presigned uploads are answered; a function decides per upload (by its key, say). */
+  onUpload(reply: ScriptedReply | ((upload: UploadRecord) => ScriptedReply)): this {
     this.uploadReply = reply;
     return this;
   }
@@ -296,8 +297,9 @@ export class FakeGateway {
     bytes: Buffer,
   ): void {
     const key = decodeURIComponent(path.slice('/upload/'.length).split('?')[0]!);
-    this.uploads.push({ key, path, headers, bytes });
-    this.send(res, this.uploadReply);
+    const upload = { key, path, headers, bytes };
+    this.uploads.push(upload);
+    this.send(res, typeof this.uploadReply === 'function' ? this.uploadReply(upload) : this.uploadReply);
   }
 
   private handleDownload(res: http.ServerResponse, path: string): void {

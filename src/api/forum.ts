@@ -193,7 +193,8 @@ export function getForumPost(request: ViewerPostRequest, options?: RequestOption
 export interface NewPostRequest {
   /** The author. */
   user_id: string;
-  forum_body: string;
+  /** Null when the cleaned body keeps no text. */
+  forum_body: string | null;
   fileKey: string | null;
   thumbnail_fileKey: string | null;
   extraData: ForumMediaInfo | null;

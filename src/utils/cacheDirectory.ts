@@ -58,3 +58,14 @@ export async function emptyCacheDirectory(): Promise<void> {
     }
   }
 }
+
+/** Deletes one prepared file if it is there; failures are ignored. */
+export async function cleanUpFile(path: string): Promise<void> {
+  try {
+    if (await fileSystem.exists(path)) {
+      await fileSystem.remove(path);
+    }
+  } catch {
+    // Nothing to tell: the cache is emptied later anyway.
+  }
+}

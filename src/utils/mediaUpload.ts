@@ -21,6 +21,7 @@ export interface UploadOptions {
   accepts: (status: number) => boolean;
   /** Larger files are refused before anything is sent. */
   maxBytes?: number;
+  /** The key the file must lie under (a video's poster); the grant's own key is then not read. */
   fileKey?: string;
   bucketName?: string;
 }
@@ -67,7 +68,8 @@ export async function uploadToStorage(
     request.bucket_name = options.bucketName;
   }
   const grant = await uploadFileToS3(request);
-  if (!isSuccess(grant) || !grant.url || !grant.fileKey) {
+  const key = options.fileKey ?? grant.fileKey;
+  if (!isSuccess(grant) || !grant.url || !key) {
     throw new UploadFailedError('The upload was not granted');
   }
   const bytes = await fileSystem.readBytes(file.path);
@@ -75,5 +77,5 @@ export async function uploadToStorage(
   if (!options.accepts(status)) {
     throw new UploadFailedError(`Storage answered ${status}`);
   }
-  return grant.fileKey;
+  return key;
 }

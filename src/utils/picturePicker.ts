@@ -195,3 +195,91 @@ export async function preparePicture(
     return undefined;
   }
 }
+
+// --- Photos and videos for posts ---
+
+export type MediaSource = 'gallery' | 'camera';
+export type CameraMediaType = 'photo' | 'video';
+
+/** One picked or captured item, as the picker reported it. */
+export interface PickedMedia {
+  uri: string;
+  /** MIME type; absent when the picker gave none. */
+  type?: string;
+  /** Length of a video in seconds, when the picker knows it. */
+  durationSeconds?: number;
+  /** Pixels of the item as picked, when known. */
+  width?: number;
+  height?: number;
+}
+
+export type MediaPick =
+  | { outcome: 'picked'; item: PickedMedia | undefined }
+  /** Cancelled, or refused for a reason that is not the camera's permission. */
+  | { outcome: 'dropped' }
+  | { outcome: 'cameraRefused' };
+
+const positive = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+function readPicked(result: unknown): PickedMedia | undefined {
+  const first: unknown = Array.isArray(result) ? result[0] : result;
+  if (typeof first !== 'object' || first === null || !('path' in first)) {
+    return undefined;
+  }
+  const { path } = first;
+  if (typeof path !== 'string' || path === '') {
+    return undefined;
+  }
+  const item: PickedMedia = { uri: path };
+  const mime = 'mime' in first ? first.mime : undefined;
+  if (typeof mime === 'string' && mime !== '') {
+    item.type = mime;
+  }
+  // The library gives a video's length in milliseconds.
+  const durationMs = positive('duration' in first ? first.duration : undefined);
+  if (durationMs !== undefined) {
+    item.durationSeconds = durationMs / 1000;
+  }
+  item.width = positive('width' in first ? first.width : undefined);
+  item.height = positive('height' in first ? first.height : undefined);
+  return item;
+}
+
+/**
+ * Opens the gallery for one photo or video, or the back camera for the given
+ * kind (either kind without one). The library has no recording limit: callers
+ * check the length.
+ */
+export async function pickMedia(source: MediaSource, cameraType?: CameraMediaType): Promise<MediaPick> {
+  try {
+    const result =
+      source === 'camera'
+        ? await ImagePicker.openCamera({
+            mediaType: cameraType ?? 'any',
+            useFrontCamera: false,
+            compressImageQuality: 0.8,
+          })
+        : await ImagePicker.openPicker({ mediaType: 'any', multiple: false, includeExif: true });
+    return { outcome: 'picked', item: readPicked(result) };
+  } catch (error) {
+    if (source === 'camera' && isCameraRefusal(error)) {
+      return { outcome: 'cameraRefused' };
+    }
+    return { outcome: 'dropped' };
+  }
+}
+
+/**
+ * Re-encodes a picture as a full-quality, unrotated JPEG that fits the box,
+ * keeping its proportions. Resolves to the new file's address and path.
+ */
+export async function reencodePicture(
+  path: string,
+  box: Size,
+): Promise<{ uri: string; path: string }> {
+  const resized = await ImageResizer.createResizedImage(path, box.width, box.height, 'JPEG', 100, 0);
+  return { uri: resized.uri, path: resized.path };
+}
+
+export const CAMERA_PERMISSION_TEXT = PERMISSION_TEXT;

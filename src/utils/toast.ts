@@ -25,3 +25,12 @@ export function showLongToast(text: string, kind: ToastKind = 'info'): void {
     visibilityTime: LONG_MS,
   });
 }
+
+/** A notice that stays at the bottom until `hideToast`. */
+export function showNotice(text: string): void {
+  Toast.show({ type: 'info', text1: text, position: 'bottom', autoHide: false });
+}
+
+export function hideToast(): void {
+  Toast.hide();
+}

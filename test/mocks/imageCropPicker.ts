@@ -1,7 +1,7 @@
 // Stand-in for the camera, gallery and cropper library. Each call takes the
 // next scripted outcome for its kind; unscripted calls return a picture.
 type Outcome =
-  | { path: string; mime?: string }
+  | { path: string; mime?: string; extra?: Record<string, unknown> }
   | { error: { code?: string; message: string } };
 type Kind = 'camera' | 'gallery' | 'cropper';
 
@@ -14,8 +14,8 @@ const queued: Record<Kind, Outcome[]> = {
 export const cropPickerControl = {
   calls: [] as Array<{ kind: Kind; options: Record<string, unknown> }>,
   /** The next call of `kind` resolves with a picture at `path`. */
-  returns(kind: Kind, path: string, mime = 'image/jpeg') {
-    queued[kind].push({ path, mime });
+  returns(kind: Kind, path: string, mime = 'image/jpeg', extra?: Record<string, unknown>) {
+    queued[kind].push({ path, mime, extra });
   },
   /** The next call of `kind` rejects as the library does. */
   fails(kind: Kind, code: string | undefined, message = 'failed') {
@@ -45,6 +45,7 @@ function answer(kind: Kind, options: Record<string, unknown>) {
     size: 1000,
     width: 300,
     height: 300,
+    ...next.extra,
   });
 }
 

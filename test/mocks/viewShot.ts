@@ -1,4 +1,7 @@
-// Stand-in for the view capture library: tests read what was captured and can make it fail.
+import { fsControl } from './fileSystem';
+
+// Stand-in for the view capture library: tests read what was captured and can
+// make it fail. Each capture is written into the fake file system.
 export const viewShotControl = {
   captures: [] as Record<string, unknown>[],
   fail: false,
@@ -17,7 +20,9 @@ export const captureRef = jest.fn(async (_view: unknown, options: Record<string,
     throw new Error('capture failed');
   }
   viewShotControl.captures.push(options);
-  return `file:///tmp/ReactNative/capture-${viewShotControl.captures.length}.png`;
+  const path = `/tmp/ReactNative/capture-${viewShotControl.captures.length}.png`;
+  fsControl.addFile(path, 30_000);
+  return `file://${path}`;
 });
 
 export const captureScreen = jest.fn(async () => 'file:///tmp/ReactNative/screen.png');

@@ -5,6 +5,7 @@ import { ForumListUserlatest } from '../../screens/forum/feed/ForumListUserlates
 import { CompanyJobListScreen } from '../../screens/jobs/CompanyJobListScreen';
 import { HelpCenter } from '../../screens/home/info/HelpCenter';
 import { BlockedCompanyPage } from '../../screens/settings/BlockedCompanyPage';
+import { ForumPostUserScreen } from '../../screens/forum/ForumPostUserScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -27,4 +28,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ForumListUserlatest,
   HelpCenter,
   BlockedCompanyPage,
+  ForumPostUserScreen,
 };

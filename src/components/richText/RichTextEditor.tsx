@@ -1,0 +1,111 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
+import { PALETTE } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
+import type { LinkTarget } from '../../utils/postBodyRules';
+
+// The rich-text editor library stays behind this module.
+
+export const EDITOR_PLACEHOLDER = 'Share your thoughts, questions, or ideas...';
+
+const CONTENT_CSS = `
+  * { font-size: 15px; line-height: 20px; }
+  p, div, ul, ol { margin: 0; }
+  a { text-decoration: underline; }
+  ol { list-style-type: decimal; padding-left: 20px; }
+  ul { list-style-type: disc; padding-left: 20px; }
+  li { margin-left: 4px; }
+`;
+
+const TOOLBAR_ACTIONS = [
+  actions.setBold,
+  actions.setItalic,
+  actions.setUnderline,
+  actions.insertBulletsList,
+  actions.insertOrderedList,
+  actions.insertLink,
+];
+
+export interface RichTextEditorProps {
+  initialHtml: string;
+  isDark: boolean;
+  ready: boolean;
+  onChange: (html: string) => void;
+  onReady: () => void;
+  onInsertLink: () => void;
+  /** Receives the editor, for inserting links. */
+  editorRef: React.RefObject<LinkTarget | null>;
+}
+
+/** A rich-text body field with its toolbar, shown once the editor is ready. */
+export function RichTextEditor({
+  initialHtml,
+  isDark,
+  ready,
+  onChange,
+  onReady,
+  onInsertLink,
+  editorRef,
+}: RichTextEditorProps) {
+  const styles = getStyles(isDark);
+  const editor = useRef<RichEditor>(null);
+  return (
+    <View>
+      <View style={styles.frame}>
+        <RichEditor
+          ref={instance => {
+            editor.current = instance;
+            editorRef.current = instance;
+          }}
+          initialContentHTML={initialHtml}
+          placeholder={EDITOR_PLACEHOLDER}
+          onChange={onChange}
+          editorInitializedCallback={onReady}
+          pasteAsPlainText={false}
+          useContainer={false}
+          initialHeight={200}
+          style={styles.editor}
+          nestedScrollEnabled
+          editorStyle={editorLook(isDark)}
+        />
+      </View>
+      {ready ? (
+        <RichToolbar
+          editor={editor}
+          actions={TOOLBAR_ACTIONS}
+          onInsertLink={onInsertLink}
+          selectedIconTint={PALETTE.brand}
+          iconTint={isDark ? PALETTE.white : PALETTE.black}
+          style={styles.toolbar}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const editorLook = makeStyles(isDark => ({
+  backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
+  color: isDark ? PALETTE.white : PALETTE.black,
+  placeholderColor: PALETTE.muted,
+  contentCSSText: 'font-size: 15px; line-height: 20px;',
+  cssText: CONTENT_CSS,
+}));
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    frame: {
+      height: 200,
+      borderWidth: 1,
+      borderColor: isDark ? '#444' : PALETTE.lightLine,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    editor: { height: 200 },
+    toolbar: {
+      backgroundColor: isDark ? PALETTE.darkSurface : '#f2f2f2',
+      borderRadius: 8,
+      marginTop: 6,
+    },
+  }),
+);

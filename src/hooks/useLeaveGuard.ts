@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useNavigation,
+  usePreventRemove,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+
+export const LEAVE_TITLE = 'Are you sure ?';
+export const LEAVE_MESSAGE = 'Your updates will be lost if you leave this page. This action cannot be undone.';
+
+export interface LeaveGuard {
+  /** Whether the leave question is shown. */
+  asking: boolean;
+  /** "Leave": drops the changes and goes on with the way out that was stopped. */
+  leave: () => void;
+  /** "Stay" or closing the question. */
+  stay: () => void;
+  /** Leaves without asking (after a save), once the guard is off. */
+  leaveWithoutAsking: (go: () => void) => void;
+}
+
+function tabNavigatorAbove(
+  navigation: NavigationProp<ParamListBase>,
+): BottomTabNavigationProp<ParamListBase> | undefined {
+  let parent = navigation.getParent();
+  while (parent && parent.getState()?.type !== 'tab') {
+    parent = parent.getParent();
+  }
+  return parent as BottomTabNavigationProp<ParamListBase> | undefined;
+}
+
+/**
+ * Stops every way out of a form with unsaved changes (back, close, cancel, a
+ * tab press) and asks first. `onLeave` runs when the person chooses to leave.
+ */
+export function useLeaveGuard(changed: boolean, onLeave?: () => void): LeaveGuard {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [asking, setAsking] = useState(false);
+  const [released, setReleased] = useState(false);
+  const proceed = useRef<(() => void) | undefined>(undefined);
+  const guarding = changed && !released;
+  const guardingRef = useRef(guarding);
+  guardingRef.current = guarding;
+
+  // A new change after leaving was refused guards again.
+  useEffect(() => {
+    if (!changed) {
+      setReleased(false);
+    }
+  }, [changed]);
+
+  usePreventRemove(guarding, ({ data }) => {
+    proceed.current = () => navigation.dispatch(data.action);
+    setAsking(true);
+  });
+
+  useEffect(() => {
+    const tabs = tabNavigatorAbove(navigation);
+    if (!tabs) {
+      return;
+    }
+    return tabs.addListener('tabPress', event => {
+      if (!guardingRef.current) {
+        return;
+      }
+      event.preventDefault();
+      const target = tabs.getState()?.routes.find(route => route.key === event.target);
+      proceed.current = target ? () => tabs.navigate(target.name) : undefined;
+      setAsking(true);
+    });
+  }, [navigation]);
+
+  // Once released, the stopped way out goes on after the guard is off.
+  useEffect(() => {
+    if (released && proceed.current) {
+      const go = proceed.current;
+      proceed.current = undefined;
+      go();
+    }
+  }, [released]);
+
+  const leave = useCallback(() => {
+    setAsking(false);
+    onLeave?.();
+    setReleased(true);
+  }, [onLeave]);
+
+  const stay = useCallback(() => {
+    proceed.current = undefined;
+    setAsking(false);
+  }, []);
+
+  const leaveWithoutAsking = useCallback((go: () => void) => {
+    proceed.current = go;
+    setReleased(true);
+  }, []);
+
+  return { asking, leave, stay, leaveWithoutAsking };
+}

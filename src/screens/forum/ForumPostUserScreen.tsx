@@ -1,0 +1,280 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { postInForum } from '../../api/forum';
+import type { ForumMediaInfo } from '../../api/forumRecords';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { CloseIconButton } from '../../components/buttons/CloseIconButton';
+import { Message3 } from '../../components/dialogs/Message3';
+import { LinkDialog } from '../../components/richText/LinkDialog';
+import { RichTextEditor } from '../../components/richText/RichTextEditor';
+import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
+import type { SheetRef } from '../../components/sheets/RefSheet';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { LEAVE_MESSAGE, LEAVE_TITLE, useLeaveGuard } from '../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { emptyCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import {
+  bodyChangeRefusal,
+  cleanForumBody,
+  insertLink,
+  stripHtmlAndCheckContent,
+  type LinkTarget,
+} from '../../utils/postBodyRules';
+import { showToast } from '../../utils/toast';
+import { PostAuthorBlock } from './PostAuthorBlock';
+import { PostMediaBox } from './PostMediaBox';
+import { useAuthorProfile } from './useAuthorProfile';
+import { usePostMedia, type ChosenFile, type PickerReport } from './usePostMedia';
+
+const NO_CONNECTION = 'You might not have internet access';
+const RESET_AFTER_MS = 500;
+
+const changedBy = (html: string) => html.trim() !== '';
+
+function extraDataFor(file: ChosenFile, report: PickerReport | undefined): ForumMediaInfo {
+  const width = report?.width ?? null;
+  const height = report?.height ?? null;
+  return { aspectRatio: width && height ? width / height : null, height, type: file.type, width };
+}
+
+/** Writing a new forum post with one optional picture or video. */
+export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const { userId, userType } = useContext(UserContext);
+  const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId, userType);
+  const media = usePostMedia();
+  const [forumBody, setForumBody] = useState('');
+  const [changed, setChanged] = useState(false);
+  const [hasText, setHasText] = useState(false);
+  const [editorReady, setEditorReady] = useState(false);
+  const [linkDialog, setLinkDialog] = useState(false);
+  const submitting = useInFlight();
+  const editor = useRef<LinkTarget | null>(null);
+  const sheet = useRef<SheetRef>(null);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const bodyRef = useRef(forumBody);
+  bodyRef.current = forumBody;
+
+  const guard = useLeaveGuard(changed, () => setChanged(false));
+  const busy = submitting.running || media.compressing;
+  const canPost = hasText && !busy;
+
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+
+  // Prepared files the form no longer holds are swept whenever it is left.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        emptyCacheDirectory().catch(error => logger.debug('Cache sweep failed:', errorText(error)));
+      },
+      [],
+    ),
+  );
+
+  const handleChange = useCallback((_field: 'forum_body', value: string) => {
+    const refusal = bodyChangeRefusal(value);
+    if (refusal) {
+      showToast(refusal, 'error');
+      return;
+    }
+    setForumBody(value);
+    setChanged(changedBy(value));
+    setHasText(stripHtmlAndCheckContent(value));
+  }, []);
+
+  const submitPost = async () => {
+    if (submitting.ref.current || !canPost || !userId) {
+      return;
+    }
+    submitting.setRunning(true);
+    // Leaving is free while the post is on its way.
+    setChanged(false);
+    let posted = false;
+    try {
+      const file = media.chosen;
+      const uploaded = await media.handleUploadFile();
+      if (file && !uploaded) {
+        showToast(NO_CONNECTION, 'error');
+        return;
+      }
+      const reply = await postInForum({
+        user_id: userId,
+        forum_body: cleanForumBody(bodyRef.current),
+        fileKey: uploaded?.fileKey ?? null,
+        thumbnail_fileKey: uploaded?.thumbnailFileKey ?? null,
+        extraData: file ? extraDataFor(file, media.report) : null,
+      });
+      if (!reply.ok) {
+        showToast('Failed to submit post', 'error');
+        return;
+      }
+      posted = true;
+      media.releaseHold();
+      await emptyCacheDirectory().catch(error => logger.debug('Cache sweep failed:', errorText(error)));
+      showToast('Post submitted successfully', 'success');
+      guard.leaveWithoutAsking(() => navigation.goBack());
+      resetTimer.current = setTimeout(() => {
+        setForumBody('');
+        setHasText(false);
+        media.removeFile();
+        clearAuthor();
+      }, RESET_AFTER_MS);
+    } catch (error) {
+      logger.debug('Post failed:', errorText(error));
+      showToast(NO_CONNECTION, 'error');
+    } finally {
+      submitting.setRunning(false);
+      // A failed post keeps the form's changes guarded.
+      if (!posted) {
+        setChanged(changedBy(bodyRef.current));
+      }
+    }
+  };
+
+  // The press does not wait for the post; the busy flag guards it.
+  const handlePostSubmission = () => {
+    submitPost();
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centered]}>
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
+      </View>
+    );
+  }
+
+  const postLabel = (filled: boolean) =>
+    submitting.running || media.compressing ? (
+      <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
+    ) : (
+      <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Post</Text>
+    );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <CloseIconButton onPress={() => navigation.goBack()} color={themeText(isDark)} />
+        <Pressable
+          onPress={handlePostSubmission}
+          disabled={!canPost}
+          accessibilityRole="button"
+          accessibilityLabel="Post"
+          accessibilityState={{ disabled: !canPost }}
+          style={[styles.filledButton, !canPost && styles.disabled]}
+          testID="header-post"
+        >
+          {postLabel(true)}
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
+        <RichTextEditor
+          initialHtml={forumBody}
+          isDark={isDark}
+          ready={editorReady}
+          onChange={html => handleChange('forum_body', html)}
+          onReady={() => setEditorReady(true)}
+          onInsertLink={() => setLinkDialog(true)}
+          editorRef={editor}
+        />
+        <PostMediaBox
+          chosen={media.chosen}
+          previewKind={media.previewKind}
+          isDark={isDark}
+          onAdd={() => sheet.current?.show()}
+          onRemove={media.removeFile}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={handlePostSubmission}
+            disabled={!canPost}
+            accessibilityRole="button"
+            accessibilityLabel="Post"
+            accessibilityState={{ disabled: !canPost }}
+            style={[styles.outlinedButton, !canPost && styles.disabled]}
+            testID="footer-post"
+          >
+            {postLabel(false)}
+          </Pressable>
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
+            <Text style={styles.outlinedLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {media.posterView}
+      <MediaOptionsSheet
+        ref={sheet}
+        fileKey={media.chosen?.uri}
+        onGallery={media.openGallery}
+        onCamera={media.onCamera}
+        onCancel={() => sheet.current?.hide()}
+      />
+      <LinkDialog
+        visible={linkDialog}
+        isDark={isDark}
+        onCancel={() => setLinkDialog(false)}
+        onInsert={text => {
+          insertLink(editor.current, text);
+          setLinkDialog(false);
+        }}
+      />
+      <Message3
+        visible={guard.asking}
+        title={LEAVE_TITLE}
+        message={LEAVE_MESSAGE}
+        onOk={guard.leave}
+        onCancel={guard.stay}
+        onClose={guard.stay}
+      />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
+    centered: { alignItems: 'center', justifyContent: 'center' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+    },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? '#444' : PALETTE.lightLine },
+    content: { padding: 16, paddingBottom: 40 },
+    filledButton: {
+      backgroundColor: PALETTE.brand,
+      borderRadius: 8,
+      paddingHorizontal: 18,
+      paddingVertical: 8,
+      minWidth: 70,
+      alignItems: 'center',
+    },
+    filledLabel: { color: PALETTE.white, fontWeight: '700' },
+    outlinedButton: {
+      flex: 1,
+      borderWidth: 1,
+      borderColor: PALETTE.brand,
+      borderRadius: 8,
+      paddingVertical: 10,
+      alignItems: 'center',
+    },
+    outlinedLabel: { color: PALETTE.brand, fontWeight: '700' },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+    disabled: { opacity: 0.5 },
+  }),
+);

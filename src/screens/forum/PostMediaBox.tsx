@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { CloseIconButton } from '../../components/buttons/CloseIconButton';
+import { Video, type OnLoadData } from '../../components/media/videoPlayer';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
+import type { ChosenFile } from './usePostMedia';
+
+export interface PostMediaBoxProps {
+  chosen?: ChosenFile;
+  previewKind: string;
+  isDark: boolean;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+/** The upload box while no file is chosen; the chosen picture or video otherwise. */
+export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: PostMediaBoxProps) {
+  const styles = getStyles(isDark);
+  const { width: windowWidth } = useWindowDimensions();
+  const [videoBox, setVideoBox] = useState({ width: 0, height: 0 });
+
+  if (!chosen) {
+    return (
+      <Pressable style={styles.uploadBox} onPress={onAdd} accessibilityRole="button" testID="upload-box">
+        <MaterialDesignIcons name="cloud-upload-outline" size={36} color={PALETTE.brand} />
+        <Text style={styles.uploadText}>Click to upload </Text>
+        <Text style={styles.formats}>Supported formats JPG, PNG, WEBP, MP4 </Text>
+        <Text style={styles.formats}>(images 5MB, videos 10MB)</Text>
+      </Pressable>
+    );
+  }
+
+  const onLoad = ({ naturalSize }: OnLoadData) => {
+    if (naturalSize.height > naturalSize.width) {
+      setVideoBox({ width: 200, height: 300 });
+    } else {
+      const width = windowWidth - 40;
+      setVideoBox({ width, height: width * 0.5625 });
+    }
+  };
+
+  return (
+    <View style={styles.preview} testID="media-preview">
+      <CloseIconButton
+        onPress={onRemove}
+        color={themeText(isDark)}
+        style={styles.remove}
+        accessibilityLabel="Remove file"
+      />
+      {previewKind.startsWith('image') ? (
+        <Image
+          source={{ uri: chosen.uri }}
+          style={[styles.picture, { width: windowWidth }]}
+          resizeMode="contain"
+          testID="picture-preview"
+        />
+      ) : null}
+      {previewKind.startsWith('video') ? (
+        <View style={[styles.videoBox, videoBox]}>
+          <Video
+            source={{ uri: chosen.uri }}
+            style={StyleSheet.absoluteFill}
+            muted
+            repeat
+            resizeMode="contain"
+            onLoad={onLoad}
+            testID="video-preview"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    uploadBox: {
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: PALETTE.brand,
+      borderRadius: 10,
+      alignItems: 'center',
+      paddingVertical: 20,
+      marginVertical: 12,
+    },
+    uploadText: { fontSize: 16, fontWeight: '600', color: themeText(isDark), marginTop: 6 },
+    formats: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    preview: { marginVertical: 12, alignItems: 'center' },
+    remove: { alignSelf: 'flex-end', marginBottom: 6 },
+    picture: { height: 300 },
+    videoBox: { backgroundColor: PALETTE.black, borderRadius: 10, overflow: 'hidden' },
+  }),
+);

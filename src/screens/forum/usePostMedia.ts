@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePosterMaker } from '../../components/media/usePosterMaker';
+import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { fileSystem, localPath } from '../../utils/fileSystem';
+import { logger } from '../../utils/logger';
+import {
+  CAMERA_PERMISSION_TEXT,
+  pickMedia,
+  reencodePicture,
+  type CameraMediaType,
+  type PickedMedia,
+} from '../../utils/picturePicker';
+import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
+import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
+import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
+
+export const PICTURE_BOX = 1080;
+export const MAX_PICTURE_BYTES = 5_242_880;
+export const MAX_VIDEO_SECONDS = 1800;
+export const MAX_VIDEO_BYTES = 10_485_760;
+const COMPRESSING_NOTICE = 'Uploading video, please wait...';
+const TOO_LONG = 'Video must be 30 minutes or less.';
+
+/** The prepared file that goes with the post. */
+export interface ChosenFile {
+  uri: string;
+  path: string;
+  type: string;
+}
+
+/** The item's size as picked or captured, before preparation. */
+export interface PickerReport {
+  width?: number;
+  height?: number;
+}
+
+/** Why a picture was not taken; its toast has been shown. */
+class Refused extends Error {}
+
+/**
+ * A post's one picture or video: picked or captured, checked, re-encoded or
+ * compressed, held through cache emptying while chosen, and uploaded with its
+ * poster on demand.
+ */
+export function usePostMedia() {
+  const [chosen, setChosenState] = useState<ChosenFile>();
+  const [previewKind, setPreviewKind] = useState('');
+  const [report, setReport] = useState<PickerReport>();
+  const [compressing, setCompressingState] = useState(false);
+  const compressingRef = useRef(false);
+  const setCompressing = useCallback((running: boolean) => {
+    compressingRef.current = running;
+    setCompressingState(running);
+  }, []);
+  const chosenRef = useRef<ChosenFile | undefined>(undefined);
+  const release = useRef<(() => void) | undefined>(undefined);
+  // Each new choice gets a number; a compression of an older one is dropped.
+  const choice = useRef(0);
+  const mounted = useRef(true);
+  const { makePoster, posterView } = usePosterMaker();
+
+  const setChosen = useCallback((next: ChosenFile | undefined, kind = '', picked?: PickedMedia) => {
+    release.current?.();
+    release.current = next ? holdCacheFile(next.path) : undefined;
+    chosenRef.current = next;
+    setChosenState(next);
+    setPreviewKind(kind);
+    setReport(picked ? { width: picked.width, height: picked.height } : undefined);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      choice.current += 1;
+      release.current?.();
+      release.current = undefined;
+    };
+  }, []);
+
+  /** A new choice replaces a compression still running. */
+  const newChoice = useCallback(() => {
+    choice.current += 1;
+    if (compressingRef.current) {
+      hideToast();
+      setCompressing(false);
+    }
+    return choice.current;
+  }, [setCompressing]);
+
+  const preparePicture = useCallback(
+    async (item: PickedMedia) => {
+      await fileSystem.size(item.uri);
+      const box = {
+        width: Math.min(item.width ?? PICTURE_BOX, PICTURE_BOX),
+        height: Math.min(item.height ?? PICTURE_BOX, PICTURE_BOX),
+      };
+      const result = await reencodePicture(item.uri, box);
+      const path = localPath(result.path);
+      if ((await fileSystem.size(path)) > MAX_PICTURE_BYTES) {
+        showToast("Compressed image size shouldn't exceed 5MB.", 'error');
+        await cleanUpFile(path);
+        throw new Refused();
+      }
+      newChoice();
+      setChosen({ uri: result.uri, path, type: 'image/jpeg' }, 'image/jpeg', item);
+    },
+    [newChoice, setChosen],
+  );
+
+  const compressVideo = useCallback(
+    async (uri: string, item: PickedMedia & { type: string }) => {
+      const mine = newChoice();
+      const current = () => mounted.current && mine === choice.current;
+      setCompressing(true);
+      showNotice(COMPRESSING_NOTICE);
+      let noticeShown = true;
+      try {
+        const compressed = await compressVideoFile(uri);
+        const path = localPath(compressed);
+        if (!current()) {
+          await cleanUpFile(path);
+          return;
+        }
+        if ((await fileSystem.size(path)) > MAX_VIDEO_BYTES) {
+          hideToast();
+          noticeShown = false;
+          showToast('Video too large, upload 10MB or less', 'error');
+          await cleanUpFile(path);
+          return;
+        }
+        if (current()) {
+          setChosen({ uri: compressed, path, type: item.type }, item.type, item);
+        }
+      } catch (error) {
+        logger.debug('Video compression failed:', errorText(error));
+      } finally {
+        if (current()) {
+          if (noticeShown) {
+            hideToast();
+          }
+          setCompressing(false);
+        }
+      }
+    },
+    [newChoice, setChosen, setCompressing],
+  );
+
+  const handleVideoSelection = useCallback(
+    (item: PickedMedia & { type: string }) => {
+      compressVideo(item.uri, item);
+    },
+    [compressVideo],
+  );
+
+  /** The video's length from the item, else from the file's metadata. */
+  const videoSeconds = (item: PickedMedia) =>
+    item.durationSeconds ? Promise.resolve(item.durationSeconds) : readVideoDurationSeconds(item.uri);
+
+  const openGallery = useCallback(async () => {
+    const pick = await pickMedia('gallery');
+    if (pick.outcome !== 'picked') {
+      return;
+    }
+    const item = pick.item;
+    try {
+      if (!item?.type) {
+        showToast('Invalid file selected.', 'error');
+        return;
+      }
+      const type = item.type;
+      if (type.startsWith('video')) {
+        let seconds: number;
+        try {
+          seconds = await videoSeconds(item);
+        } catch {
+          showToast("Couldn't determine video duration.", 'error');
+          return;
+        }
+        if (seconds > MAX_VIDEO_SECONDS) {
+          showToast(TOO_LONG, 'error');
+          return;
+        }
+        handleVideoSelection({ ...item, type });
+      } else if (type.startsWith('image')) {
+        try {
+          await preparePicture(item);
+        } catch (error) {
+          if (!(error instanceof Refused)) {
+            logger.debug('Picture preparation failed:', errorText(error));
+            showToast('Failed to process image.', 'error');
+          }
+        }
+      } else {
+        showToast('Unsupported file type. Please select an image or video.', 'error');
+      }
+    } catch (error) {
+      logger.debug('Gallery pick failed:', errorText(error));
+      showToast('Something went wrong. Please try again.', 'error');
+    }
+  }, [handleVideoSelection, preparePicture]);
+
+  const onCamera = useCallback(
+    async (mode?: CameraMediaType) => {
+      const pick = await pickMedia('camera', mode);
+      if (pick.outcome === 'cameraRefused') {
+        showLongToast(CAMERA_PERMISSION_TEXT, 'error');
+        return;
+      }
+      if (pick.outcome !== 'picked') {
+        return;
+      }
+      const item = pick.item;
+      if (!item?.type) {
+        showToast('Invalid capture.', 'error');
+        return;
+      }
+      const type = item.type;
+      try {
+        if (type.startsWith('video')) {
+          await fileSystem.size(item.uri);
+          if ((await videoSeconds(item)) > MAX_VIDEO_SECONDS) {
+            showToast(TOO_LONG, 'error');
+            return;
+          }
+          handleVideoSelection({ ...item, type });
+        } else if (type.startsWith('image')) {
+          await preparePicture(item);
+        } else {
+          showToast('Unsupported file type.', 'error');
+        }
+      } catch (error) {
+        if (!(error instanceof Refused)) {
+          logger.debug('Camera capture failed:', errorText(error));
+          showToast('Error capturing media.', 'error');
+        }
+      }
+    },
+    [handleVideoSelection, preparePicture],
+  );
+
+  /** The posted file may go with the next cache emptying; it stays shown until `removeFile`. */
+  const releaseHold = useCallback(() => {
+    release.current?.();
+    release.current = undefined;
+  }, []);
+
+  /** Drops the chosen file; the upload box returns. */
+  const removeFile = useCallback(() => setChosen(undefined), [setChosen]);
+
+  /**
+   * Uploads the chosen file and, for a video, its poster. Gives nothing when
+   * no file is chosen or the file did not arrive.
+   */
+  const handleUploadFile = useCallback(async (): Promise<UploadedMedia | undefined> => {
+    const file = chosenRef.current;
+    if (!file) {
+      return undefined;
+    }
+    try {
+      return await uploadWithPoster(
+        { path: file.path, contentType: file.type },
+        { makePoster, contentType: 'image/png' },
+      );
+    } catch (error) {
+      logger.debug('Post media upload failed:', errorText(error));
+      return undefined;
+    }
+  }, [makePoster]);
+
+  return {
+    chosen,
+    previewKind,
+    report,
+    compressing,
+    posterView,
+    openGallery,
+    onCamera,
+    removeFile,
+    releaseHold,
+    handleUploadFile,
+  };
+}
