@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { gateway } from '../../../../../test/fakeGateway';
+import { settle } from '../../../../../test/settle';
+import { shareControl } from '../../../../../test/mocks/share';
+import { eventBus } from '../../../../utils/eventBus';
+import { mediaBoxHeight } from '../mediaBoxHeight';
+import { countReply, openFeed, page, post, pullToRefresh, reachEnd } from './feedHarness';
+
+// Counts how often each row is drawn: the action line draws once per row drawing.
+const mockRowRenders = new Map<string, number>();
+jest.mock('../FeedRowActions', () => {
+  const actual = jest.requireActual('../FeedRowActions');
+  return {
+    FeedRowActions: (props: { forumId: string }) => {
+      mockRowRenders.set(props.forumId, (mockRowRenders.get(props.forumId) ?? 0) + 1);
+      return actual.FeedRowActions(props);
+    },
+  };
+});
+
+const keysAsked = () =>
+  gateway
+    .requestsFor('getObjectSignedUrl')
+    .map(r => String(r.body?.key))
+    .reduce<Record<string, number>>((out, key) => ({ ...out, [key]: (out[key] ?? 0) + 1 }), {});
+
+beforeEach(() => {
+  mockRowRenders.clear();
+  gateway.on('getForumCommentsCount', countReply({ 'f-3': 3 }));
+  gateway.on('getObjectSignedUrl', req => ({ body: `https://files.example.test/${String(req.body?.key)}?X-Amz-Signature=s` }));
+  gateway.ignoreUnscripted('forumViewCounts');
+});
+
+describe('media box height', () => {
+  const window = { width: 400, height: 800 };
+  it.each([
+    ['ratio 0.5, capped at 70 % of the height', { aspectRatio: 0.5 }, 560],
+    ['ratio 2', { aspectRatio: 2 }, 200],
+    ['ratio 0', { aspectRatio: 0 }, 250],
+    ['no extra data', null, 250],
+  ])('%s', (_name, extraData, height) => {
+    expect(mediaBoxHeight(extraData, window)).toBe(height);
+  });
+});
+
+describe('feed row', () => {
+  it('draws counts, views, names, initials and media boxes', async () => {
+    gateway.on(
+      'getAllForumPosts',
+      page([
+        post('f-1', { author: '  Asha Rao  ', viewsCount: 12, fileKey: 'pic.jpg', extraData: { aspectRatio: 2 } }),
+        post('f-2', { author: null, fileKey: 'clip.mp4' }),
+        post('f-3', { viewsCount: 0 }),
+      ]),
+    );
+    await openFeed();
+    await screen.findByTestId('feed-row-f-3');
+    expect(screen.getByTestId('author-name-f-1').props.children).toBe('Asha Rao');
+    expect(screen.getByTestId('author-name-f-2').props.children).toBe('');
+    expect(screen.getByTestId('author-picture-f-2')).toHaveTextContent('?');
+    expect(screen.getByTestId('author-picture-f-1')).toHaveTextContent('AR');
+    expect(screen.getByText('Views 12')).toBeTruthy();
+    expect(screen.getAllByText('Views 0')).toHaveLength(2);
+    expect(screen.getByText('Comments 3')).toBeTruthy();
+    expect(screen.getAllByText('Comments')).toHaveLength(2);
+    const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(`media-box-${id}`).props.style).height;
+    expect(heightOf('f-1')).toBe(mediaBoxHeight({ aspectRatio: 2 }));
+    expect(heightOf('f-2')).toBe(250);
+    expect(screen.queryByTestId('media-box-f-3')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('image-f-1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('video-f-2')).toBeTruthy());
+  });
+
+  it.each([
+    ['users', 'UserDetailsPage'],
+    ['company', 'CompanyDetailsPage'],
+  ])('a %s author opens %s after a moment', async (userType, route) => {
+    gateway.on('getAllForumPosts', page([post('f-1', { user_type: userType })]));
+    await openFeed();
+    await fireEvent.press(await screen.findByTestId('author-name-f-1'));
+    expect(screen.queryByTestId(`route-${route}`)).toBeNull();
+    await screen.findByTestId(`route-${route}`);
+  });
+
+  it('a staff author opens nothing from the name or the picture', async () => {
+    gateway.on('getAllForumPosts', page([post('f-1', { user_type: 'VOQ_ADMIN' })]));
+    await openFeed();
+    await fireEvent.press(await screen.findByTestId('author-name-f-1'));
+    await fireEvent.press(screen.getByTestId('author-picture-f-1'));
+    await settle(200);
+    expect(screen.getByTestId('feed-row-f-1')).toBeTruthy();
+  });
+
+  it('"Share" opens the share sheet with the post link', async () => {
+    gateway.on('getAllForumPosts', page([post('f-7')]));
+    await openFeed();
+    await fireEvent.press(await screen.findByTestId('share-f-7'));
+    await waitFor(() =>
+      expect(shareControl.opened.map(o => o.message)).toEqual([
+        'Check out this article!\nhttps://web.example.test/latest/comment/f-7',
+      ]),
+    );
+  });
+});
+
+describe('feed drawing work', () => {
+  const many = (from: number, count: number) =>
+    Array.from({ length: count }, (_, at) => post(`p-${from + at}`, { fileKey: `img-${from + at}.jpg`, author_fileKey: 'face.jpg' }));
+
+  it('re-draws no unchanged row on scrolling or a new page; a count change re-draws its row only', async () => {
+    gateway.once('getAllForumPosts', page(many(0, 500), 'more'));
+    gateway.on('getAllForumPosts', page(many(500, 10)));
+    await openFeed();
+    // 500 comment counts come first.
+    await screen.findByTestId('feed-row-p-0', {}, { timeout: 20_000 });
+    await settle(300);
+    const list = screen.getByTestId('feed-list-all');
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 600, x: 0 }, contentSize: { height: 200_000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
+    });
+    await settle(300);
+    const before = new Map(mockRowRenders);
+    expect(before.size).toBeGreaterThan(0);
+    await reachEnd('all');
+    await waitFor(() => expect(gateway.requestsFor('getAllForumPosts')).toHaveLength(2));
+    await waitFor(() => expect(gateway.requestsFor('getForumCommentsCount')).toHaveLength(510));
+    await settle(300);
+    const wasted = [...before].filter(([id, n]) => mockRowRenders.get(id) !== n);
+    expect(wasted).toEqual([]);
+
+    await act(async () => {
+      eventBus.emit('onCommentAdded', { forum_id: 'p-1' });
+    });
+    await settle();
+    const changed = [...before].filter(([id, n]) => mockRowRenders.get(id) !== n).map(([id]) => id);
+    expect(changed).toEqual(['p-1']);
+  });
+
+  it('asks one signed URL per file key across opening, refreshing, other tabs and a search', async () => {
+    gateway.on('getAllForumPosts', page(many(0, 6)));
+    gateway.on('searchForumPosts', { body: { status: 'success', response: [many(0, 1)[0]] } });
+    await openFeed();
+    await screen.findByTestId('feed-row-p-0');
+    await waitFor(() => expect(keysAsked()['img-0.jpg']).toBe(1));
+    await pullToRefresh('all');
+    await screen.findByTestId('feed-row-p-0');
+    await fireEvent.press(screen.getByText('Latest'));
+    await fireEvent.press(screen.getByText('Trending'));
+    await fireEvent.press(screen.getByText('All'));
+    await fireEvent.press(screen.getByTestId('feed-search-button'));
+    await fireEvent.changeText(screen.getByTestId('feed-search-input'), 'pump');
+    await screen.findByText('1 results found');
+    await settle();
+    expect(Object.values(keysAsked()).every(n => n === 1)).toBe(true);
+    expect(keysAsked()['face.jpg']).toBe(1);
+  });
+});
