@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway } from '../../../../test/fakeGateway';
-import { settle, useFakeClock } from '../../../../test/settle';
+import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import {
   comment,
@@ -306,7 +306,8 @@ describe('CommentSection', () => {
     expect(
       screen.getByText('Are you sure you want to block this user?'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Yes'));
+    // The press, the request and its handling in one act.
+    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(listedIds()).toEqual(['c2']));
     expect(gateway.requestsFor('blockUser')[0]?.body).toEqual({
       command: 'blockUser',
