@@ -75,6 +75,23 @@ describe('forum feed tabs', () => {
     expect(screen.queryByText('You might not have internet access')).toBeNull();
   });
 
+  it('a refresh during a further page ends with the first page', async () => {
+    gateway.once('getAllForumPosts', page([post('f-1')], 'k1'));
+    await openFeed();
+    await screen.findByTestId('feed-row-f-1');
+    await settle();
+    const further = gateway.pause('getAllForumPosts');
+    await reachEnd('all');
+    await further.arrived;
+    gateway.on('getAllForumPosts', page([post('f-new')], 'k2'));
+    await pullToRefresh('all');
+    further.release(page([post('f-2')]));
+    await screen.findByTestId('feed-row-f-new');
+    await settle();
+    expect(screen.queryByTestId('feed-row-f-2')).toBeNull();
+    expect(screen.queryByTestId('feed-row-f-1')).toBeNull();
+  });
+
   it('moves comment counts in every tab holding the post, never below 0', async () => {
     gateway.on('getAllForumPosts', page([post('f-1'), post('f-2')]));
     await openFeed();
