@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  StackActions,
   useNavigation,
   usePreventRemove,
   type NavigationProp,
@@ -66,8 +67,8 @@ export function useLeaveGuard(changed: boolean, onLeave?: () => void): LeaveGuar
         return;
       }
       event.preventDefault();
-      const target = tabs.getState()?.routes.find(route => route.key === event.target);
-      proceed.current = target ? () => tabs.navigate(target.name) : undefined;
+      // A press on the form's own tab takes its stack back to the first screen.
+      proceed.current = () => navigation.dispatch(StackActions.popToTop());
       setAsking(true);
     });
   }, [navigation]);

@@ -43,7 +43,12 @@ export async function chooseInSheet(label: string) {
     await new Promise<void>(resolve => setTimeout(resolve, 320));
   });
   await fireEvent(screen.getByTestId('media-options-panel'), 'layout', { nativeEvent: { layout: PANEL } });
-  await fireEvent.press(await screen.findByLabelText(label));
+  const entry = await screen.findByLabelText(label);
+  // The pick, its checks and a compression that is not held all end inside this scope.
+  await act(async () => {
+    await fireEvent.press(entry);
+    await new Promise<void>(resolve => setTimeout(resolve, 50));
+  });
   await sheetClosed('media-options');
 }
 
