@@ -110,11 +110,14 @@ export function getNewJobPostsCount(request: NewJobsRequest, options?: RequestOp
 
 export interface JobPostReply extends CommandReply {
   post?: JobPost;
+  /** The reply carried a `response` list (an empty one means no such post). */
+  listed: boolean;
 }
 
-const readOnePost = replyReader<{ post?: JobPost }>(reply => {
+const readOnePost = replyReader<{ post?: JobPost; listed: boolean }>(reply => {
+  const listed = Array.isArray(reply.response);
   const found = firstOf(reply, readJobPost);
-  return found && (found.first ? { post: found.first } : {});
+  return found && (found.first ? { post: found.first, listed } : { listed });
 });
 
 /** One post, as a shared link opens it. */

@@ -6,6 +6,7 @@ import { CompanyJobListScreen } from '../../screens/jobs/CompanyJobListScreen';
 import { HelpCenter } from '../../screens/home/info/HelpCenter';
 import { BlockedCompanyPage } from '../../screens/settings/BlockedCompanyPage';
 import { ForumPostUserScreen } from '../../screens/forum/ForumPostUserScreen';
+import { UserJobDetailScreen } from '../../screens/jobs/UserJobDetailScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -29,4 +30,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   HelpCenter,
   BlockedCompanyPage,
   ForumPostUserScreen,
+  UserJobDetailScreen,
 };

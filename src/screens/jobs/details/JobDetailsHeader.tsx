@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { makeStyles } from '../../../utils/makeStyles';
+
+interface JobDetailsHeaderProps {
+  isDark: boolean;
+  onBack: () => void;
+  /** Leaves "Share" out when absent. */
+  onShare?: () => void;
+}
+
+/** The back arrow, "Share" on the right, and the hairline under them. */
+export function JobDetailsHeader({ isDark, onBack, onShare }: JobDetailsHeaderProps) {
+  const styles = getStyles(isDark);
+  const color = themeText(isDark);
+  return (
+    <>
+      <View style={styles.bar}>
+        <Pressable onPress={onBack} accessibilityLabel="Back" hitSlop={10} testID="job-details-back">
+          <MaterialDesignIcons name="arrow-left" size={24} color={color} />
+        </Pressable>
+        {onShare ? (
+          <Pressable onPress={onShare} style={styles.share} accessibilityLabel="Share" hitSlop={10}>
+            <MaterialDesignIcons name="share-variant" size={20} color={color} />
+            <Text style={styles.shareText}>Share</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    share: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    shareText: { color: themeText(isDark), fontSize: 15 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine },
+  }),
+);

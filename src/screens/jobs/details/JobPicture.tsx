@@ -1,0 +1,35 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PALETTE } from '../../../constants/colors';
+import { getColorForInitial, getInitials } from '../../../utils/avatar';
+
+const HEIGHT = 250;
+const CIRCLE = 100;
+
+/** The job's picture, fitted whole into its box; a tap opens it only when `onOpen` is given. */
+export function JobPicture({ uri, onOpen }: { uri: string; onOpen?: () => void }) {
+  return (
+    <Pressable onPress={onOpen} disabled={!onOpen} testID="job-picture" accessibilityLabel="Job picture">
+      <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID="job-picture-image" />
+    </Pressable>
+  );
+}
+
+/** The company's initial on its letter colour, where the job has no picture. */
+export function InitialsCircle({ name }: { name: string }) {
+  const initial = getInitials(name);
+  return (
+    <View style={styles.circleBox}>
+      <View style={[styles.circle, { backgroundColor: getColorForInitial(initial) }]} testID="job-initials">
+        <Text style={styles.initial}>{initial}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: HEIGHT },
+  circleBox: { alignItems: 'center', marginVertical: 10 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: PALETTE.white, fontSize: 40, fontWeight: 'bold' },
+});

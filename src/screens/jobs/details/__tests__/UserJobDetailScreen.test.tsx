@@ -1,0 +1,220 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { gateway } from '../../../../../test/fakeGateway';
+import { pressBackAround } from '../../../../../test/modalHost';
+import { shareControl } from '../../../../../test/mocks/share';
+import { settle, settleAfter } from '../../../../../test/settle';
+import { spyOnToasts } from '../../../../../test/toast';
+import { UserJobDetailScreen } from '../../UserJobDetailScreen';
+import { currentRoute, fullPost, openDetails, scriptAccounts } from './detailsHarness';
+
+const PICTURE = 'https://files.test/p-1.png';
+
+const rowTexts = () =>
+  screen.getAllByTestId(/^job-row-/).map(row =>
+    within(row)
+      .getAllByText(/.*/)
+      .map(text => text.props.children)
+      .join(''),
+  );
+
+function scriptMember({ profile = true, applied = [] as object[] } = {}) {
+  scriptAccounts();
+  gateway.on('getJobProfiles', { body: profile ? { status: 'success', response: [{ user_id: 'u-1' }] } : { status: 'error' } });
+  gateway.on('getUsersAppliedJobs', { body: { status: 'success', response: applied } });
+}
+
+const open = (params: object | undefined = { post: fullPost, imageUrl: PICTURE }, viewer: 'member' | 'company' = 'member') =>
+  openDetails('UserJobDetail', UserJobDetailScreen, params, viewer);
+
+describe('member job details', () => {
+  it('shows the trimmed title and the rows, leaving out a blank website, work location and languages', async () => {
+    scriptMember();
+    await open();
+    expect(screen.getByText('Biomedical engineer')).toBeTruthy();
+    expect(rowTexts()).toEqual([
+      'Company:acme labs',
+      'Category:Hospital',
+      'Industry type:Hospital',
+      'Required qualification:B.E.',
+      'Required expertise:Imaging',
+      'Required experience:2⁺ years',
+      'Required specializations:MRI',
+      'Salary package:3 - 6 LPA',
+      'Job description:Service and repair',
+      'Posted on:14-11-2023',
+    ]);
+  });
+
+  it('shows all thirteen rows when every field has a value', async () => {
+    scriptMember();
+    await open({ post: { ...fullPost, Website: ' acme.test ', working_location: 'Pune', preferred_languages: ' Tamil ' } });
+    expect(rowTexts()).toEqual([
+      'Company:acme labs',
+      'Category:Hospital',
+      'Website:acme.test',
+      'Industry type:Hospital',
+      'Required qualification:B.E.',
+      'Required expertise:Imaging',
+      'Required experience:2⁺ years',
+      'Required specializations:MRI',
+      'Work location:Pune',
+      'Salary package:3 - 6 LPA',
+      'Job description:Service and repair',
+      'Required Languages:Tamil',
+      'Posted on:14-11-2023',
+    ]);
+  });
+
+  it('sends the creation form with the long toast when Apply comes before the profile answer', async () => {
+    const toasts = spyOnToasts();
+    scriptMember();
+    const held = gateway.pause('getJobProfiles');
+    await open();
+    await held.arrived;
+    await fireEvent.press(screen.getByText('Apply'));
+    await screen.findByTestId('route-UserJobProfileCreate');
+    expect(toasts.texts()).toContain("Job profile doesn't exist.Create one before applying for a job.");
+    expect(gateway.requestsFor('applyJobs')).toHaveLength(0);
+    held.release({ body: { status: 'error' } });
+    await settle();
+  });
+
+  it.each([
+    ['success', { status: 'success' }, 'Job application successfull.', 'Revoke'],
+    ['already applied', { status: 'error', errorMessage: 'You have already applied for this job' }, 'You have already applied. Showing revoke option.', 'Revoke'],
+    ['another refusal', { status: 'error', errorMessage: 'Post closed' }, 'Post closed', 'Apply'],
+    ['a refusal without a message', { status: 'error' }, 'An error occurred while applying for the job.', 'Apply'],
+  ])('applies with the three ids: %s', async (_case, body, toast, word) => {
+    const toasts = spyOnToasts();
+    scriptMember();
+    gateway.on('applyJobs', { body });
+    await open();
+    await fireEvent.press(screen.getByText('Apply'));
+    await screen.findByText(word);
+    await waitFor(() => expect(toasts.texts()).toContain(toast));
+    expect(gateway.requestsFor('applyJobs').map(r => r.body)).toEqual([
+      { command: 'applyJobs', company_id: 'c-9', user_id: 'u-1', post_id: 'p-1' },
+    ]);
+  });
+
+  it('shows the failure text when applying fails, keeping Apply', async () => {
+    const toasts = spyOnToasts();
+    scriptMember();
+    gateway.on('applyJobs', { status: 500, body: {} });
+    await open();
+    await fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(toasts.texts()).toContain('An error occurred while applying for the job.'));
+    expect(screen.getByText('Apply')).toBeTruthy();
+  });
+
+  it('sends one request for a double tap on Apply', async () => {
+    scriptMember();
+    const held = gateway.pause('applyJobs');
+    await open();
+    await fireEvent.press(screen.getByText('Apply'));
+    await held.arrived;
+    await fireEvent.press(screen.getByText('Apply'));
+    held.release({ body: { status: 'success' } });
+    await screen.findByText('Revoke');
+    await settle();
+    expect(gateway.requestsFor('applyJobs')).toHaveLength(1);
+  });
+
+  it('shows Revoke for an earlier application of this post', async () => {
+    scriptMember({ applied: [{ post_id: 'p-0' }, { post_id: 'p-1', applied_status: 'Revoked' }] });
+    await open();
+    await screen.findByText('Revoke');
+  });
+
+  it('revokes after the dialog; success gives Apply, a failure keeps Revoke', async () => {
+    const toasts = spyOnToasts();
+    scriptMember({ applied: [{ post_id: 'p-1' }] });
+    gateway.once('revokeJobs', { status: 500, body: {} });
+    gateway.on('revokeJobs', { body: { status: 'success' } });
+    await open();
+    await fireEvent.press(await screen.findByText('Revoke'));
+    expect(screen.getByText('Are you sure you want to revoke the job ?')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    expect(toasts.texts()).toContain('Failed to revoke application');
+    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
+    expect(screen.getByText('Revoke')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Revoke'));
+    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await screen.findByText('Apply');
+    expect(toasts.texts()).toContain('Job application revoked successfully');
+    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
+    expect(gateway.requestsFor('revokeJobs').map(r => r.body)).toEqual([
+      { command: 'revokeJobs', company_id: 'c-9', user_id: 'u-1', post_id: 'p-1' },
+      { command: 'revokeJobs', company_id: 'c-9', user_id: 'u-1', post_id: 'p-1' },
+    ]);
+  });
+
+  it('sends one revoke for a double tap on Yes, and No closes the dialog', async () => {
+    scriptMember({ applied: [{ post_id: 'p-1' }] });
+    await open();
+    await fireEvent.press(await screen.findByText('Revoke'));
+    await fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Yes')).toBeNull();
+    await fireEvent.press(screen.getByText('Revoke'));
+    await pressBackAround(screen.getByText('Yes'));
+    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
+
+    const held = gateway.pause('revokeJobs');
+    await fireEvent.press(screen.getByText('Revoke'));
+    await fireEvent.press(screen.getByText('Yes'));
+    await held.arrived;
+    await fireEvent.press(screen.getByText('Yes'));
+    held.release({ body: { status: 'success' } });
+    await screen.findByText('Apply');
+    await settle();
+    expect(gateway.requestsFor('revokeJobs')).toHaveLength(1);
+  });
+
+  it('offers the contact link to others but not to the posting company', async () => {
+    scriptMember();
+    await open();
+    expect(screen.getByText('Contact details')).toBeTruthy();
+    await screen.findByText('Apply');
+  });
+
+  it('hides the contact link from the company that posted it', async () => {
+    scriptMember();
+    await open(undefined, 'company');
+    await settle();
+    expect(screen.queryByText('Contact details')).toBeNull();
+  });
+
+  it('opens the company page from its name, and shares the link', async () => {
+    scriptMember();
+    await open();
+    await fireEvent.press(screen.getByText('Share'));
+    expect(String(shareControl.opened[0]?.message)).toMatch(/^Check out this job opportunity!\n.*\/jobs\/post\/p-1$/);
+    await fireEvent.press(screen.getByText('acme labs'));
+    await screen.findByTestId('route-CompanyDetailsPage');
+    expect(currentRoute()?.params).toEqual({ userId: 'c-9' });
+  });
+
+  it('opens the viewer on a picture, and not without one', async () => {
+    scriptMember();
+    await open();
+    await fireEvent.press(screen.getByTestId('job-picture'));
+    expect(screen.getByTestId('media-modal-image')).toBeTruthy();
+  });
+
+  it('shows the placeholder without a picture address, and a tap opens nothing', async () => {
+    scriptMember();
+    await open({ post: fullPost });
+    await fireEvent.press(screen.getByTestId('job-picture'));
+    expect(screen.queryByTestId('media-modal-image')).toBeNull();
+    expect(screen.getByTestId('job-picture-image').props.source.uri).toBeTruthy();
+  });
+
+  it('shows only "No post data found" without a post, sending nothing', async () => {
+    scriptAccounts();
+    await open({});
+    expect(screen.getByText('No post data found')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(gateway.commands().filter(name => name !== 'getUserDetails')).toEqual([]);
+  });
+});

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  applyJobs,
+  revokeJobs,
+  type ApplicationRequest,
+} from '../../../api/jobs';
+import { logger } from '../../../utils/logger';
+import { showToast } from '../../../utils/toast';
+
+export const APPLY_FAILED_TEXT =
+  'An error occurred while applying for the job.';
+
+/** What a details screen says about applying and revoking. */
+export interface ApplicationTexts {
+  applied: string;
+  /** Given: a refusal for an earlier application counts as applied, with this text. */
+  alreadyApplied?: string;
+  applyThrown: string;
+  revoked: string;
+  /** Given: shown when the revoke request fails. */
+  revokeThrown?: string;
+  /** After a revoke, the dialog closes this much later. */
+  closeDelayMs?: number;
+}
+
+/**
+ * Apply and revoke for one post. A press while either request is on its way
+ * is ignored, so a double tap sends once.
+ */
+export function useJobApplication(
+  texts: ApplicationTexts,
+  request: () => ApplicationRequest | undefined,
+) {
+  const [applied, setApplied] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  // A ref, not state: the lock must hold before the next render.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const guarded = useCallback(
+    async (task: (fields: ApplicationRequest) => Promise<void>) => {
+      const fields = request();
+      if (inFlight.current || !fields) {
+        return;
+      }
+      inFlight.current = true;
+      try {
+        await task(fields);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [request],
+  );
+
+  const apply = useCallback(() => {
+    guarded(async fields => {
+      try {
+        const reply = await applyJobs(fields);
+        if (!mounted.current) {
+          return;
+        }
+        if (reply.ok) {
+          setApplied(true);
+          showToast(texts.applied, 'success');
+        } else if (reply.alreadyApplied && texts.alreadyApplied) {
+          setApplied(true);
+          showToast(texts.alreadyApplied);
+        } else {
+          showToast(reply.errorMessage || APPLY_FAILED_TEXT, 'error');
+        }
+      } catch (error) {
+        logger.debug('Job application failed:', error);
+        if (mounted.current) {
+          showToast(texts.applyThrown, 'error');
+        }
+      }
+    });
+  }, [guarded, texts]);
+
+  const closeDialog = useCallback(() => setDialogShown(false), []);
+  const openDialog = useCallback(() => setDialogShown(true), []);
+
+  const revoke = useCallback(() => {
+    guarded(async fields => {
+      try {
+        const reply = await revokeJobs(fields);
+        if (!mounted.current) {
+          return;
+        }
+        if (reply.ok) {
+          showToast(texts.revoked, 'success');
+          setApplied(false);
+          if (texts.closeDelayMs) {
+            closeTimer.current = setTimeout(closeDialog, texts.closeDelayMs);
+            return;
+          }
+        }
+      } catch (error) {
+        logger.debug('Job revoke failed:', error);
+        if (mounted.current && texts.revokeThrown) {
+          showToast(texts.revokeThrown, 'error');
+        }
+      }
+      if (mounted.current) {
+        closeDialog();
+      }
+    });
+  }, [guarded, texts, closeDialog]);
+
+  return {
+    applied,
+    setApplied,
+    apply,
+    revoke,
+    dialogShown,
+    openDialog,
+    closeDialog,
+  };
+}
