@@ -118,6 +118,41 @@ describe('a picture', () => {
   });
 });
 
+describe('refused picks', () => {
+  it.each<[string, string, () => void, string]>([
+    ['a gallery item without a type', 'Choose from Gallery', () => galleryItem('/tmp/x', ''), 'Invalid file selected.'],
+    [
+      'a gallery item of another type',
+      'Choose from Gallery',
+      () => galleryItem('/tmp/doc.pdf', 'application/pdf'),
+      'Unsupported file type. Please select an image or video.',
+    ],
+    [
+      'an unreadable gallery picture',
+      'Choose from Gallery',
+      () => cropPickerControl.returns('gallery', 'file:///tmp/gone.jpg', 'image/jpeg'),
+      'Failed to process image.',
+    ],
+    [
+      'a capture without a type',
+      'Take Photo',
+      () => cropPickerControl.returns('camera', 'file:///tmp/c.jpg', ''),
+      'Invalid capture.',
+    ],
+    [
+      'an unreadable captured video',
+      'Record Video',
+      () => cropPickerControl.returns('camera', 'file:///tmp/gone.mp4', 'video/mp4'),
+      'Error capturing media.',
+    ],
+  ])('%s says so and chooses nothing', async (_case, source, pick, text) => {
+    await composeWith(pick, source);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('upload-box')).toBeTruthy();
+    expect(compressorControl.calls).toHaveLength(0);
+  });
+});
+
 describe('the camera', () => {
   it.each<[string, string | undefined, string, string[]]>([
     ['a refused permission', 'E_NO_CAMERA_PERMISSION', 'denied', ['Please grant camera permission to use this feature']],
