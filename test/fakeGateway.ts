@@ -89,6 +89,11 @@ export class FakeGateway {
         socket.destroy();
       }
     });
+    // A server that drops idle keep-alive sockets races the client reusing
+    // them, which a loaded machine turns into random "Network Error"s. Let
+    // the client close its idle sockets first; teardown closes the rest.
+    this.server.keepAliveTimeout = 120_000;
+    this.server.headersTimeout = 125_000;
     this.server.listen(0);
     const address = this.server.address();
     if (!address || typeof address === 'string') {
