@@ -41,9 +41,19 @@ export const getCompanyDetails = defineCommand<GetCompanyDetailsRequest, GetComp
   replyWith('status_message', readCompanyAccount),
 );
 
-export interface UpdateUserSettingsRequest extends UserIdRequest {
-  dark_mode: DarkModeSetting;
-}
+/** One setting at a time: the dark mode, or the push switch with its token. */
+export type UpdateUserSettingsRequest = UserIdRequest &
+  (
+    | { dark_mode: DarkModeSetting }
+    | {
+        notification_status: boolean;
+        /** The device's push token when turning on, "" when turning off. */
+        fcm_token: string;
+      }
+  );
+
+/** For callers that count only an HTTP 200 as an answer (pass as the options). */
+export const ONLY_HTTP_OK = { validateStatus: (status: number) => status === 200 };
 
 /** The stored values the backend echoes back. */
 export interface SavedUserSettings extends JsonRecord {

@@ -98,7 +98,7 @@ describe('signed-out stacks', () => {
     await screen.findByText("Let's get started");
     expect(shownHeaders()).toEqual([]);
     await act(async () => navigationRef.navigate('UserSetting'));
-    expect(await screen.findByTestId('placeholder-UserSetting')).toBeTruthy();
+    expect(await screen.findByTestId('settings-loading')).toBeTruthy();
     expect(shownHeaders()).toEqual(['Settings']);
   });
 });

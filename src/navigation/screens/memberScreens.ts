@@ -7,6 +7,7 @@ import { HelpCenter } from '../../screens/home/info/HelpCenter';
 import { BlockedCompanyPage } from '../../screens/settings/BlockedCompanyPage';
 import { ForumPostUserScreen } from '../../screens/forum/ForumPostUserScreen';
 import { UserJobDetailScreen } from '../../screens/jobs/UserJobDetailScreen';
+import { CompanySettingScreen, UserSettingScreen } from '../../screens/settings/UserSettingScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -31,4 +32,6 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   BlockedCompanyPage,
   ForumPostUserScreen,
   UserJobDetailScreen,
+  UserSettingScreen,
+  CompanySettingScreen,
 };
