@@ -7,7 +7,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { pressBackAround } from '../../../../test/modalHost';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle, settleAfter } from '../../../../test/settle';
+import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { ignoreUnhandledAction } from '../../../navigation/resolution/routeResolution';
@@ -103,7 +103,7 @@ describe('opening an account', () => {
   ])('opens a %s after 100 ms', async (type, route) => {
     gateway.on('getBlockedUsers', blocked([entry('x-1', { blocked_user_type: type })]));
     await renderPage();
-    jest.useFakeTimers();
+    useFakeClock();
     await fireEvent.press(screen.getByText('Name x-1'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(99);

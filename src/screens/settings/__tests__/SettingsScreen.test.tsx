@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
-import { settle, settleAfter } from '../../../../test/settle';
+import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { eventBus } from '../../../utils/eventBus';
 import {
   company,
@@ -276,6 +276,22 @@ function currentRouteBack() {
   navigationRef.goBack();
 }
 
+describe('the bottom bar', () => {
+  it('scrolls the list back to the top on the active Settings entry and stays', async () => {
+    const { ScrollView } = require('react-native');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scriptAccounts();
+    await renderSettings();
+    expect(screen.getByTestId('tab-Settings').props.accessibilityState.selected).toBe(true);
+    const sent = gateway.requests.length;
+    await fireEvent.press(screen.getByTestId('tab-Settings'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(currentRoute()?.name).toBe('UserSetting');
+    await settle();
+    expect(gateway.requests).toHaveLength(sent);
+  });
+});
+
 describe('loading', () => {
   it('shows the spinner during a "profileUpdated" reload until it ends', async () => {
     scriptAccounts();
@@ -290,7 +306,7 @@ describe('loading', () => {
   });
 
   it('shows what it holds after 2,000 ms while the first load still runs', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     scriptAccounts();
     const held = gateway.pause('getUserDetails');
     gateway.ignoreUnscripted('getObjectSignedUrl');
@@ -311,7 +327,7 @@ describe('loading', () => {
   });
 
   it('loads nothing for a member without a stored record and shows an empty card after 2,000 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await renderSettings({ storage: {} });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2_000);
