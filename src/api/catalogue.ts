@@ -20,3 +20,21 @@ export const getAllServices = defineCommand<CatalogueListRequest, ListReply<Serv
   'getAllServices',
   listReply(readService),
 );
+
+export interface CompanyCatalogueRequest {
+  company_id: string;
+}
+
+/** One company's products, all at once. */
+export const getProductsByCompanyId = defineCommand<CompanyCatalogueRequest, ListReply<Product>>(
+  apiClient,
+  'getProductsByCompanyId',
+  listReply(readProduct),
+);
+
+/** One company's services, all at once. */
+export const getServicesByCompanyId = defineCommand<CompanyCatalogueRequest, ListReply<Service>>(
+  apiClient,
+  'getServicesByCompanyId',
+  listReply(readService),
+);

@@ -5,7 +5,7 @@ import { isSuccess } from '../api/envelope';
 import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
 
-async function sendLastSeen(userId: string): Promise<void> {
+export async function sendLastSeen(userId: string): Promise<void> {
   try {
     const reply = await updateLastSeen({ user_id: userId });
     if (isSuccess(reply)) {

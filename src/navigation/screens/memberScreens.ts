@@ -8,6 +8,8 @@ import { BlockedCompanyPage } from '../../screens/settings/BlockedCompanyPage';
 import { ForumPostUserScreen } from '../../screens/forum/ForumPostUserScreen';
 import { UserJobDetailScreen } from '../../screens/jobs/UserJobDetailScreen';
 import { CompanySettingScreen, UserSettingScreen } from '../../screens/settings/UserSettingScreen';
+import { CompanyProfileScreen } from '../../screens/profile/CompanyProfileScreen';
+import { UserProfileScreen } from '../../screens/profile/UserProfileScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -34,4 +36,6 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   UserJobDetailScreen,
   UserSettingScreen,
   CompanySettingScreen,
+  UserProfileScreen,
+  CompanyProfileScreen,
 };

@@ -1,0 +1,182 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { getUserDetails } from '../../api/account';
+import { isSuccess } from '../../api/envelope';
+import { idText } from '../../api/read';
+import type { UserAccount } from '../../api/records';
+import { OtpDeleteModal } from '../../components/accountDeletion/OtpDeleteModal';
+import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { getColorForInitial, getInitials } from '../../utils/avatar';
+import { errorText } from '../../utils/errorText';
+import { eventBus } from '../../utils/eventBus';
+import { logger } from '../../utils/logger';
+import { LogoutDialog } from './LogoutDialog';
+import { memberLogout } from './logout';
+import { pictureKey, pictureUrlOf } from './photoKey';
+import { ProfileCardRow, shownText } from './ProfileCardRow';
+import {
+  getStyles,
+  ProfileAccountActions,
+  ProfileLoadFailed,
+  ProfilePageHeader,
+  ProfileSpinner,
+} from './ProfilePageParts';
+import { ProfilePhotoCircle } from './ProfilePhotoCircle';
+import { useLogout } from './useLogout';
+import { usePhonePoll } from './usePhonePoll';
+
+const withoutBlanks = (value: unknown) => shownText(value).replace(/\s/g, '');
+
+/** The member's rows: label as shown, then how the value is read. */
+const ROWS: readonly [string, (profile: UserAccount) => string][] = [
+  ['Email ID', p => withoutBlanks(p.user_email_id)],
+  ['Phone no. ', p => withoutBlanks(p.user_phone_number)],
+  ['Profile', p => shownText(p.select_your_profile)],
+  [`Category${' '.repeat(14)}`, p => shownText(p.category)],
+  ['State ', p => shownText(p.state)],
+  [`City${' '.repeat(24)}`, p => shownText(p.city)],
+  [`Gender${' '.repeat(18)}`, p => shownText(p.gender)],
+  [`Date of birth${' '.repeat(7)}`, p => shownText(p.date_of_birth)],
+];
+
+const readPhone = async (id: string) => {
+  const reply = await getUserDetails({ user_id: id });
+  const number = reply.status_message?.user_phone_number;
+  return typeof number === 'string' && number !== '' ? number : undefined;
+};
+
+/** The signed-in member's own profile, with edit, logout and account deletion. */
+export function UserProfileScreen() {
+  const navigation = useScreenNavigation<'UserProfile'>();
+  const { userId } = useContext(UserContext);
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+
+  const [profile, setProfile] = useState<UserAccount>();
+  const [imageUrl, setImageUrl] = useState<string>();
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [previewShown, setPreviewShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const phoneNumber = usePhonePoll(userId, readPhone);
+  const logout = useLogout(memberLogout);
+  const loadRef = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchProfile = useCallback(async () => {
+    if (!userId) {
+      return;
+    }
+    const load = ++loadRef.current;
+    const current = () => mounted.current && load === loadRef.current;
+    setLoading(true);
+    try {
+      const reply = await getUserDetails({ user_id: userId });
+      const record = reply.status_message;
+      if (!current()) {
+        return;
+      }
+      if (!isSuccess(reply) || !record) {
+        setImageUrl(undefined);
+        setFailed(true);
+        return;
+      }
+      const key = pictureKey(record.fileKey);
+      const id = idText(record.user_id);
+      const url = key && id ? await pictureUrlOf(id, 'user_id', key) : undefined;
+      if (current()) {
+        setProfile(record);
+        setImageUrl(url);
+        setFailed(false);
+      }
+    } catch (error) {
+      logger.warn('Profile load failed:', errorText(error));
+      if (current()) {
+        setImageUrl(undefined);
+        setFailed(true);
+      }
+    } finally {
+      if (mounted.current) {
+        setLoading(false);
+      }
+    }
+  }, [userId]);
+
+  useEffect(() => {
+    fetchProfile();
+  }, [fetchProfile]);
+
+  useEffect(() => eventBus.on('profileUpdated', () => fetchProfile()), [fetchProfile]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await fetchProfile();
+    if (mounted.current) {
+      setRefreshing(false);
+    }
+  }, [fetchProfile]);
+
+  const goBack = () => navigation.goBack();
+
+  if (loading) {
+    return <ProfileSpinner isDark={isDark} />;
+  }
+  if (!profile) {
+    return failed ? (
+      <ProfileLoadFailed isDark={isDark} onBack={goBack} onRetry={onRefresh} />
+    ) : (
+      <ProfileSpinner isDark={isDark} />
+    );
+  }
+
+  const firstName = shownText(profile.first_name);
+  const lastName = shownText(profile.last_name);
+  const college = shownText(profile.college).trim();
+  const handleUpdate = () => navigation.navigate('UserProfileUpdate', { profile, imageUrl });
+
+  return (
+    <View style={styles.page}>
+      <ProfilePageHeader isDark={isDark} onBack={goBack} onEdit={handleUpdate} />
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <ProfilePhotoCircle
+          url={imageUrl}
+          letter={getInitials(firstName.trim())}
+          color={getColorForInitial(getInitials(firstName.trim(), lastName.trim()))}
+          size={150}
+          letterSize={50}
+          onPreview={() => setPreviewShown(true)}
+          onFailed={() => setImageUrl(undefined)}
+        />
+        <Text style={styles.name}>{`${firstName.trim()} ${lastName}`}</Text>
+        {ROWS.map(([label, value]) => (
+          <ProfileCardRow key={label} label={label} value={value(profile)} isDark={isDark} />
+        ))}
+        {college !== '' && <ProfileCardRow label="Institute / Company" value={college} isDark={isDark} />}
+        <ProfileAccountActions
+          isDark={isDark}
+          onLogout={logout.open}
+          onDelete={() => setDeleteShown(true)}
+          deleteColor="red"
+        />
+      </ScrollView>
+      <ImagePreviewModal
+        isVisible={previewShown}
+        onClose={() => setPreviewShown(false)}
+        imageUrl={imageUrl}
+        isDark={false}
+      />
+      <LogoutDialog variant={memberLogout} control={logout} />
+      <OtpDeleteModal isVisible={deleteShown} onClose={() => setDeleteShown(false)} phoneNumber={phoneNumber} />
+    </View>
+  );
+}
