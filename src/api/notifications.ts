@@ -1,6 +1,13 @@
 import { apiClient } from './clients';
-import { defineCommand, envelopeReply } from './command';
+import {
+  defineCommand,
+  envelopeReply,
+  sendCommandWithStatus,
+  type ReplyReader,
+  type RequestOptions,
+} from './command';
 import type { CommandReply } from './envelope';
+import { isRecord, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
 
 export interface UnreadCountRequest {
   user_id: string;
@@ -12,3 +19,75 @@ export const getUnreadNotificationCount = defineCommand<UnreadCountRequest, Comm
   'getUnreadNotificationCount',
   envelopeReply,
 );
+
+/** One entry of the account's notification list, kept whole with its ids as text. */
+export interface AppNotification extends JsonRecord {
+  notification_id?: string;
+  notificationType?: unknown;
+  message?: unknown;
+  /** Unix seconds. */
+  timestamp?: unknown;
+  read?: unknown;
+  forum_id?: string;
+  comment_id?: string;
+  reactor_id?: string;
+  enquiry_id?: string;
+  user_id?: string;
+  enquirer_id?: string;
+  enquirer_user_type?: unknown;
+  seeker_id?: string;
+}
+
+const readNotification = recordWithIds<AppNotification>([
+  'notification_id',
+  'forum_id',
+  'comment_id',
+  'reactor_id',
+  'enquiry_id',
+  'user_id',
+  'enquirer_id',
+  'seeker_id',
+]);
+
+export interface UserNotificationsReply extends JsonRecord {
+  data: AppNotification[];
+}
+
+/** A reply without a list in `data` is no answer. */
+const readNotificationList: ReplyReader<UserNotificationsReply> = body => {
+  const data = readArray(body, 'data');
+  if (!isRecord(body) || data === undefined) {
+    return undefined;
+  }
+  const entries = data.map(readNotification).filter(entry => entry !== undefined);
+  return { ...body, data: entries };
+};
+
+export function getUserNotifications(
+  fields: UnreadCountRequest,
+  options?: RequestOptions,
+): Promise<{ reply: UserNotificationsReply; httpStatus: number }> {
+  return sendCommandWithStatus(apiClient, 'getUserNotifications', fields, readNotificationList, options);
+}
+
+export interface UpdateReadStatusRequest {
+  notification_id: string;
+}
+
+export interface UpdateReadStatusReply extends JsonRecord {
+  updatedAttributes?: JsonRecord;
+}
+
+const readReadStatus: ReplyReader<UpdateReadStatusReply> = body =>
+  isRecord(body) ? { ...body, updatedAttributes: readRecord(body, 'updatedAttributes') } : undefined;
+
+export function updateReadStatus(
+  fields: UpdateReadStatusRequest,
+  options?: RequestOptions,
+): Promise<{ reply: UpdateReadStatusReply; httpStatus: number }> {
+  return sendCommandWithStatus(apiClient, 'updateReadStatus', fields, readReadStatus, options);
+}
+
+/** Whether the backend confirmed the entry as read. */
+export const isMarkedRead = ({ reply, httpStatus }: { reply: UpdateReadStatusReply; httpStatus: number }) =>
+  httpStatus === 200 && reply.updatedAttributes?.read === true;

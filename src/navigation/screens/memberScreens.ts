@@ -10,6 +10,7 @@ import { UserJobDetailScreen } from '../../screens/jobs/UserJobDetailScreen';
 import { CompanySettingScreen, UserSettingScreen } from '../../screens/settings/UserSettingScreen';
 import { CompanyProfileScreen } from '../../screens/profile/CompanyProfileScreen';
 import { UserProfileScreen } from '../../screens/profile/UserProfileScreen';
+import { AllNotification } from '../../screens/home/notifications/AllNotification';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -38,4 +39,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanySettingScreen,
   UserProfileScreen,
   CompanyProfileScreen,
+  AllNotification,
 };

@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  getUserNotifications,
+  isMarkedRead,
+  updateReadStatus,
+  type AppNotification,
+} from '../../../api/notifications';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { useTheme } from '../../../context/ThemeContext';
+import { useScreenNavigation, useScreenRoute } from '../../../navigation/screens/screenProps';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { makeStyles } from '../../../utils/makeStyles';
+import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
+import { PageBackHeader } from '../info/PageBackHeader';
+import { openNotificationTarget } from './notificationTarget';
+
+export const NO_NOTIFICATIONS = 'No notifications';
+export const LOAD_FAILED = 'You might not have internet access';
+
+const secondsOf = (entry: AppNotification) => {
+  const time = Number(entry.timestamp);
+  return Number.isFinite(time) ? time : -Infinity;
+};
+
+const newestFirst = (entries: AppNotification[]) => [...entries].sort((a, b) => secondsOf(b) - secondsOf(a));
+
+/** The account's notifications, newest first; a tap marks one read and opens what it is about. */
+export function AllNotification() {
+  const navigation = useScreenNavigation<'AllNotification'>();
+  const userId = useScreenRoute<'AllNotification'>().params?.userId;
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const [entries, setEntries] = useState<AppNotification[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // A reply for an earlier account is dropped.
+    let current = true;
+    setLoading(true);
+    setFailure('');
+    setEntries([]);
+    if (!userId) {
+      setLoading(false);
+      return undefined;
+    }
+    const fetchNotifications = async () => {
+      try {
+        const { reply, httpStatus } = await getUserNotifications({ user_id: userId });
+        if (current) {
+          setEntries(httpStatus === 200 ? newestFirst(reply.data) : []);
+        }
+      } catch (error) {
+        logger.debug('Notifications failed to load:', errorText(error));
+        if (current) {
+          setFailure(LOAD_FAILED);
+        }
+      } finally {
+        if (current) {
+          setLoading(false);
+        }
+      }
+    };
+    fetchNotifications();
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+
+  const handlePress = useCallback(
+    async (entry: AppNotification) => {
+      const id = entry.notification_id;
+      if (entry.read !== true && id) {
+        try {
+          if (isMarkedRead(await updateReadStatus({ notification_id: id }))) {
+            setEntries(shown => shown.map(item => (item.notification_id === id ? { ...item, read: true } : item)));
+          }
+        } catch (error) {
+          logger.debug('Read marking failed:', errorText(error));
+        }
+      }
+      if (mounted.current) {
+        openNotificationTarget(navigation, entry);
+      }
+    },
+    [navigation],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="notifications-loading">
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} />
+      </View>
+    );
+  }
+
+  const emptyText = failure || (entries.length === 0 ? NO_NOTIFICATIONS : '');
+  return (
+    <SafeAreaView style={styles.page} testID="notifications">
+      <PageBackHeader isDark={isDark} />
+      {emptyText ? (
+        <View style={styles.centre}>
+          <Text style={styles.emptyText}>{emptyText}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(item, index) => item.notification_id ?? `entry-${index}`}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`notification-${item.notification_id ?? index}`}
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => handlePress(item)}
+            >
+              <Text style={[styles.message, item.read === true ? styles.readMessage : styles.unreadMessage]}>
+                {typeof item.message === 'string' ? item.message : ''}
+              </Text>
+              <Text style={styles.age}>{getTimeDisplay(item.timestamp as UnixTime)}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    loading: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: isDark ? PALETTE.black : PALETTE.white,
+    },
+    page: { flex: 1, backgroundColor: isDark ? PALETTE.black : 'whitesmoke' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    emptyText: { fontSize: 18, color: themeText(isDark) },
+    list: { padding: 10 },
+    entry: {
+      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
+      borderRadius: 8,
+      padding: 15,
+      marginBottom: 10,
+    },
+    message: { fontSize: 15, fontWeight: '500' },
+    unreadMessage: { color: themeText(isDark) },
+    readMessage: { color: PALETTE.muted },
+    age: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: PALETTE.muted },
+  }),
+);
