@@ -24,10 +24,15 @@ import {
   settle,
   stateAt,
 } from './areaHarness';
+import { gateway } from '../../../test/fakeGateway';
 import { quietFeed } from '../../../test/quietFeed';
 
-// The Feed tab's first screen asks for posts whenever it is shown.
-beforeEach(quietFeed);
+// The Feed tab's first screen asks for posts whenever it is shown, and the
+// notification list for its entries.
+beforeEach(() => {
+  quietFeed();
+  gateway.on('getUserNotifications', { body: { data: [] } });
+});
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
