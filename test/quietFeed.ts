@@ -8,3 +8,8 @@ export function quietFeed() {
   gateway.on('getAllForumPosts', { body: { status: 'success', response: [] } });
   gateway.ignoreUnscripted('getNewLatestForumPostsCount');
 }
+
+/** For tests that open a job link without testing it: the post is gone. */
+export function quietSharedJob() {
+  gateway.on('getJobPost', { body: { status: 'success', response: [] } });
+}

@@ -25,12 +25,13 @@ import {
   stateAt,
 } from './areaHarness';
 import { gateway } from '../../../test/fakeGateway';
-import { quietFeed } from '../../../test/quietFeed';
+import { quietFeed, quietSharedJob } from '../../../test/quietFeed';
 
-// The Feed tab's first screen asks for posts whenever it is shown, and the
-// notification list for its entries.
+// The Feed tab's first screen asks for posts whenever it is shown, the
+// notification list for its entries, and a job link for its post.
 beforeEach(() => {
   quietFeed();
+  quietSharedJob();
   gateway.on('getUserNotifications', { body: { data: [] } });
 });
 

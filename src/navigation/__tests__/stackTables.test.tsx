@@ -17,10 +17,13 @@ import {
 } from '../tables/stackTables';
 import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
-import { quietFeed } from '../../../test/quietFeed';
+import { quietFeed, quietSharedJob } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
-beforeEach(quietFeed);
+beforeEach(() => {
+  quietFeed();
+  quietSharedJob();
+});
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());

@@ -11,6 +11,10 @@ import { CompanySettingScreen, UserSettingScreen } from '../../screens/settings/
 import { CompanyProfileScreen } from '../../screens/profile/CompanyProfileScreen';
 import { UserProfileScreen } from '../../screens/profile/UserProfileScreen';
 import { AllNotification } from '../../screens/home/notifications/AllNotification';
+import { CompanyjobDetailsScreen } from '../../screens/jobs/CompanyjobDetailsScreen';
+import { ShareUserJobDetails } from '../../screens/jobs/ShareUserJobDetails';
+import { UserJobAppliedScreen } from '../../screens/jobs/UserJobAppliedScreen';
+import { UserAppliedJobDetailsScreen } from '../../screens/jobs/UserAppliedJobDetailsScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -40,4 +44,8 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   UserProfileScreen,
   CompanyProfileScreen,
   AllNotification,
+  CompanyjobDetailsScreen,
+  ShareUserJobDetails,
+  UserJobAppliedScreen,
+  UserAppliedJobDetailsScreen,
 };

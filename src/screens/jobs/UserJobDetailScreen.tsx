@@ -1,14 +1,12 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { JobPost } from '../../api/jobRecords';
-import { getUsersAppliedJobs } from '../../api/jobs';
 import { MediaViewerModal } from '../../components/media/MediaViewerModal';
 import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showLongToast, showToast } from '../../utils/toast';
@@ -18,7 +16,11 @@ import { JobDetailsHeader } from './details/JobDetailsHeader';
 import { buildRows, fieldText, POSTED_JOB_ROWS } from './details/jobDetailRows';
 import { JobPicture } from './details/JobPicture';
 import { RevokeDialog } from './details/RevokeDialog';
-import { useJobApplication, type ApplicationTexts } from './details/useJobApplication';
+import { useAppliedCheck } from './details/useAppliedCheck';
+import {
+  useJobApplication,
+  type ApplicationTexts,
+} from './details/useJobApplication';
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
 
@@ -35,7 +37,13 @@ const TEXTS: ApplicationTexts = {
 };
 
 /** "No post data found", centred, for a details screen opened without its record. */
-export function NoPostData({ isDark, text = NO_POST_TEXT }: { isDark: boolean; text?: string }) {
+export function NoPostData({
+  isDark,
+  text = NO_POST_TEXT,
+}: {
+  isDark: boolean;
+  text?: string;
+}) {
   const styles = getStyles(isDark);
   return (
     <View style={styles.centred}>
@@ -45,45 +53,46 @@ export function NoPostData({ isDark, text = NO_POST_TEXT }: { isDark: boolean; t
 }
 
 /** A job post as a member sees it from the board, home or a company page, with Apply and Revoke. */
-export function UserJobDetailScreen({ route, navigation }: ScreenProps<'UserJobDetail'>) {
+export function UserJobDetailScreen({
+  route,
+  navigation,
+}: ScreenProps<'UserJobDetail'>) {
   const post = route.params?.post as JobPost | undefined;
   const imageUrl = route.params?.imageUrl;
   const { userId } = useContext(UserContext);
   const { theme } = useTheme();
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
-  const hasProfile = useHasJobProfile(post ? userId : undefined, () => showToast('Network error', 'error'));
+  const hasProfile = useHasJobProfile(post ? userId : undefined, () =>
+    showToast('Network error', 'error'),
+  );
   const [viewerUrl, setViewerUrl] = useState<string>();
 
   const request = useCallback(
-    () => post && userId ? { company_id: post.company_id ?? '', user_id: userId, post_id: post.post_id ?? '' } : undefined,
+    () =>
+      post && userId
+        ? {
+            company_id: post.company_id ?? '',
+            user_id: userId,
+            post_id: post.post_id ?? '',
+          }
+        : undefined,
     [post, userId],
   );
   const application = useJobApplication(TEXTS, request);
   const { setApplied, apply } = application;
 
-  const postId = post?.post_id;
-  useEffect(() => {
-    if (!userId || postId === undefined) {
-      return undefined;
-    }
-    let current = true;
-    getUsersAppliedJobs(userId).then(
-      reply => {
-        if (current && reply.status === 'success') {
-          setApplied(reply.response.some(entry => entry.post_id === postId));
-        }
-      },
-      error => logger.debug('Applied check failed:', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [userId, postId, setApplied]);
+  useAppliedCheck(userId, post?.post_id, setApplied, (reply, postId) =>
+    reply.status === 'success'
+      ? reply.response.some(entry => entry.post_id === postId)
+      : undefined,
+  );
 
   const onApply = useCallback(() => {
     if (!hasProfile) {
-      showLongToast("Job profile doesn't exist.Create one before applying for a job.");
+      showLongToast(
+        "Job profile doesn't exist.Create one before applying for a job.",
+      );
       navigation.navigate('UserJobProfileCreate');
       return;
     }
@@ -93,10 +102,16 @@ export function UserJobDetailScreen({ route, navigation }: ScreenProps<'UserJobD
   if (!post) {
     return <NoPostData isDark={isDark} />;
   }
-  const openCompany = () => post.company_id && navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
+  const openCompany = () =>
+    post.company_id &&
+    navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader isDark={isDark} onBack={() => navigation.goBack()} onShare={() => shareJob(post.post_id ?? '')} />
+      <JobDetailsHeader
+        isDark={isDark}
+        onBack={() => navigation.goBack()}
+        onShare={() => shareJob(post.post_id ?? '')}
+      />
       <JobDetailsBody
         isDark={isDark}
         picture={
@@ -111,7 +126,12 @@ export function UserJobDetailScreen({ route, navigation }: ScreenProps<'UserJobD
         contactId={contactTarget(userId, post.company_id)}
         buttonSpace
       />
-      <ApplyButton applied={application.applied} isDark={isDark} onApply={onApply} onRevoke={application.openDialog} />
+      <ApplyButton
+        applied={application.applied}
+        isDark={isDark}
+        onApply={onApply}
+        onRevoke={application.openDialog}
+      />
       <RevokeDialog
         visible={application.dialogShown}
         message={REVOKE_JOB_QUESTION}
@@ -130,7 +150,12 @@ export function UserJobDetailScreen({ route, navigation }: ScreenProps<'UserJobD
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: isDark ? 'black' : 'white' },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: isDark ? 'black' : 'white',
+    },
     text: { color: themeText(isDark), fontSize: 16 },
   }),
 );

@@ -11,14 +11,22 @@ interface ApplyButtonProps {
 }
 
 /** The floating "Apply", or "Revoke" in red once the member has applied. */
-export function ApplyButton({ applied, isDark, onApply, onRevoke }: ApplyButtonProps) {
+export function ApplyButton({
+  applied,
+  isDark,
+  onApply,
+  onRevoke,
+}: ApplyButtonProps) {
   const styles = getStyles(isDark);
   return (
     <Pressable
       onPress={applied ? onRevoke : onApply}
       style={[styles.button, applied && styles.revoke]}
-      testID="apply-button">
-      <Text style={[styles.text, applied && styles.revokeText]}>{applied ? 'Revoke' : 'Apply'}</Text>
+      testID="apply-button"
+    >
+      <Text style={[styles.text, applied && styles.revokeText]}>
+        {applied ? 'Revoke' : 'Apply'}
+      </Text>
     </Pressable>
   );
 }
@@ -37,7 +45,11 @@ const getStyles = makeStyles(isDark =>
       backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
     },
     revoke: { borderColor: isDark ? PALETTE.white : PALETTE.danger },
-    text: { color: isDark ? PALETTE.accentOnDark : PALETTE.accent, fontSize: 16, fontWeight: '600' },
+    text: {
+      color: isDark ? PALETTE.accentOnDark : PALETTE.accent,
+      fontSize: 16,
+      fontWeight: '600',
+    },
     revokeText: { color: isDark ? PALETTE.white : PALETTE.danger },
   }),
 );

@@ -12,6 +12,7 @@ interface JobDetailsBodyProps {
   isDark: boolean;
   picture?: React.ReactNode;
   title: string;
+  titleCentred?: boolean;
   rows: readonly DetailRow[];
   onCompany?: () => void;
   /** The company whose contact block the link opens; no link without one. */
@@ -26,6 +27,7 @@ export function JobDetailsBody({
   isDark,
   picture,
   title,
+  titleCentred = false,
   rows,
   onCompany,
   contactId,
@@ -39,11 +41,21 @@ export function JobDetailsBody({
       <ScrollView
         ref={scrollRef}
         testID="job-details-scroll"
-        contentContainerStyle={[styles.content, buttonSpace && { paddingBottom: BUTTON_SPACE }]}>
+        contentContainerStyle={[
+          styles.content,
+          buttonSpace && { paddingBottom: BUTTON_SPACE },
+        ]}
+      >
         {picture}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, titleCentred && styles.centred]}>
+          {title}
+        </Text>
         {rows.map(row => (
-          <View key={row.label} style={styles.row} testID={`job-row-${row.label.trim()}`}>
+          <View
+            key={row.label}
+            style={styles.row}
+            testID={`job-row-${row.label.trim()}`}
+          >
             <Text style={styles.label}>{row.label}</Text>
             <Text style={styles.colon}>:</Text>
             {row.opensCompany && onCompany ? (
@@ -56,13 +68,20 @@ export function JobDetailsBody({
           </View>
         ))}
         {contactId !== undefined ? (
-          <Pressable onPress={() => sheet.current?.show()} style={styles.contact}>
+          <Pressable
+            onPress={() => sheet.current?.show()}
+            style={styles.contact}
+          >
             <Text style={styles.contactText}>Contact details</Text>
           </Pressable>
         ) : null}
       </ScrollView>
       {contactId !== undefined ? (
-        <ContactDetailsActionSheet actionSheetRef={sheet} targetUserId={contactId} isDark={isDark} />
+        <ContactDetailsActionSheet
+          actionSheetRef={sheet}
+          targetUserId={contactId}
+          isDark={isDark}
+        />
       ) : null}
     </>
   );
@@ -71,17 +90,29 @@ export function JobDetailsBody({
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     content: { padding: 12 },
-    title: { color: themeText(isDark), fontSize: 18, fontWeight: '600', marginVertical: 10 },
+    title: {
+      color: themeText(isDark),
+      fontSize: 18,
+      fontWeight: '600',
+      marginVertical: 10,
+    },
+    centred: { textAlign: 'center' },
     row: { flexDirection: 'row', marginVertical: 4 },
     label: { color: themeText(isDark), fontWeight: '500', flex: 1.2 },
     colon: { color: themeText(isDark), marginHorizontal: 4 },
     value: { color: themeText(isDark), flex: 2, flexShrink: 1 },
     link: { color: isDark ? PALETTE.accentOnDark : PALETTE.brand },
     contact: { marginVertical: 10 },
-    contactText: { color: isDark ? PALETTE.accentOnDark : PALETTE.brand, textDecorationLine: 'underline' },
+    contactText: {
+      color: isDark ? PALETTE.accentOnDark : PALETTE.brand,
+      textDecorationLine: 'underline',
+    },
   }),
 );
 
 /** Whether the viewer may open the company's contact block: not on its own post. */
-export const contactTarget = (viewerId: string | null | undefined, companyId: string | undefined): string | undefined =>
+export const contactTarget = (
+  viewerId: string | null | undefined,
+  companyId: string | undefined,
+): string | undefined =>
   companyId !== undefined && viewerId !== companyId ? companyId : undefined;

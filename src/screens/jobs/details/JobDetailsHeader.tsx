@@ -12,17 +12,31 @@ interface JobDetailsHeaderProps {
 }
 
 /** The back arrow, "Share" on the right, and the hairline under them. */
-export function JobDetailsHeader({ isDark, onBack, onShare }: JobDetailsHeaderProps) {
+export function JobDetailsHeader({
+  isDark,
+  onBack,
+  onShare,
+}: JobDetailsHeaderProps) {
   const styles = getStyles(isDark);
   const color = themeText(isDark);
   return (
     <>
       <View style={styles.bar}>
-        <Pressable onPress={onBack} accessibilityLabel="Back" hitSlop={10} testID="job-details-back">
+        <Pressable
+          onPress={onBack}
+          accessibilityLabel="Back"
+          hitSlop={10}
+          testID="job-details-back"
+        >
           <MaterialDesignIcons name="arrow-left" size={24} color={color} />
         </Pressable>
         {onShare ? (
-          <Pressable onPress={onShare} style={styles.share} accessibilityLabel="Share" hitSlop={10}>
+          <Pressable
+            onPress={onShare}
+            style={styles.share}
+            accessibilityLabel="Share"
+            hitSlop={10}
+          >
             <MaterialDesignIcons name="share-variant" size={20} color={color} />
             <Text style={styles.shareText}>Share</Text>
           </Pressable>
@@ -44,6 +58,9 @@ const getStyles = makeStyles(isDark =>
     },
     share: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     shareText: { color: themeText(isDark), fontSize: 15 },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine,
+    },
   }),
 );

@@ -7,10 +7,26 @@ const HEIGHT = 250;
 const CIRCLE = 100;
 
 /** The job's picture, fitted whole into its box; a tap opens it only when `onOpen` is given. */
-export function JobPicture({ uri, onOpen }: { uri: string; onOpen?: () => void }) {
+export function JobPicture({
+  uri,
+  onOpen,
+}: {
+  uri: string;
+  onOpen?: () => void;
+}) {
   return (
-    <Pressable onPress={onOpen} disabled={!onOpen} testID="job-picture" accessibilityLabel="Job picture">
-      <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID="job-picture-image" />
+    <Pressable
+      onPress={onOpen}
+      disabled={!onOpen}
+      testID="job-picture"
+      accessibilityLabel="Job picture"
+    >
+      <Image
+        source={{ uri }}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="job-picture-image"
+      />
     </Pressable>
   );
 }
@@ -20,7 +36,13 @@ export function InitialsCircle({ name }: { name: string }) {
   const initial = getInitials(name);
   return (
     <View style={styles.circleBox}>
-      <View style={[styles.circle, { backgroundColor: getColorForInitial(initial) }]} testID="job-initials">
+      <View
+        style={[
+          styles.circle,
+          { backgroundColor: getColorForInitial(initial) },
+        ]}
+        testID="job-initials"
+      >
         <Text style={styles.initial}>{initial}</Text>
       </View>
     </View>
@@ -30,6 +52,12 @@ export function InitialsCircle({ name }: { name: string }) {
 const styles = StyleSheet.create({
   picture: { width: '100%', height: HEIGHT },
   circleBox: { alignItems: 'center', marginVertical: 10 },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { color: PALETTE.white, fontSize: 40, fontWeight: 'bold' },
 });

@@ -9,7 +9,12 @@ interface RevokeDialogProps {
 }
 
 /** The "are you sure" before an application is withdrawn. */
-export function RevokeDialog({ visible, message, onYes, onClose }: RevokeDialogProps) {
+export function RevokeDialog({
+  visible,
+  message,
+  onYes,
+  onClose,
+}: RevokeDialogProps) {
   return (
     <Message
       visible={visible}

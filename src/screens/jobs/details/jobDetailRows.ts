@@ -24,11 +24,16 @@ export interface DetailRow {
 
 export const fieldText = (record: JsonRecord, field: string): string => {
   const value = record[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : '';
 };
 
 const dateText = (value: unknown): string =>
-  (typeof value === 'number' || typeof value === 'string') && Number(value) !== 0 ? formatJobDate(value) : '';
+  (typeof value === 'number' || typeof value === 'string') &&
+  Number(value) !== 0
+    ? formatJobDate(value)
+    : '';
 
 function isShown(raw: string, shown: RowShown = 'always'): boolean {
   if (shown === 'notBlank') {
@@ -38,10 +43,15 @@ function isShown(raw: string, shown: RowShown = 'always'): boolean {
 }
 
 /** The rows of `table` that `record` shows, in table order. */
-export function buildRows(record: JsonRecord, table: readonly RowSpec[]): DetailRow[] {
+export function buildRows(
+  record: JsonRecord,
+  table: readonly RowSpec[],
+): DetailRow[] {
   return table
     .map(spec => {
-      const raw = spec.date ? dateText(record[spec.field]) : fieldText(record, spec.field);
+      const raw = spec.date
+        ? dateText(record[spec.field])
+        : fieldText(record, spec.field);
       return { spec, raw };
     })
     .filter(({ spec, raw }) => isShown(raw, spec.shown))
@@ -58,14 +68,32 @@ export const POSTED_JOB_ROWS: readonly RowSpec[] = [
   { label: 'Category', field: 'category' },
   { label: 'Website', field: 'Website', trim: true, shown: 'notBlank' },
   { label: 'Industry type', field: 'industry_type', trim: true },
-  { label: 'Required qualification', field: 'required_qualifications', trim: true },
+  {
+    label: 'Required qualification',
+    field: 'required_qualifications',
+    trim: true,
+  },
   { label: 'Required expertise', field: 'required_expertise', trim: true },
   { label: 'Required experience', field: 'experience_required', trim: true },
-  { label: 'Required specializations', field: 'speicializations_required', trim: true },
-  { label: 'Work location', field: 'working_location', trim: true, shown: 'notBlank' },
+  {
+    label: 'Required specializations',
+    field: 'speicializations_required',
+    trim: true,
+  },
+  {
+    label: 'Work location',
+    field: 'working_location',
+    trim: true,
+    shown: 'notBlank',
+  },
   { label: 'Salary package', field: 'Package' },
   { label: 'Job description', field: 'job_description', trim: true },
-  { label: 'Required Languages', field: 'preferred_languages', trim: true, shown: 'notBlank' },
+  {
+    label: 'Required Languages',
+    field: 'preferred_languages',
+    trim: true,
+    shown: 'notBlank',
+  },
   { label: 'Posted on', field: 'job_post_created_on', date: true },
 ];
 
@@ -84,7 +112,12 @@ export const SHARED_JOB_ROWS: readonly RowSpec[] = [
   { label: 'Posted On', field: 'job_post_created_on', date: true },
   { label: 'Description', field: 'job_description' },
   { label: 'Required Speicializations ', field: 'speicializations_required' },
-  { label: 'Required Languages', field: 'preferred_languages', trim: true, shown: 'notBlank' },
+  {
+    label: 'Required Languages',
+    field: 'preferred_languages',
+    trim: true,
+    shown: 'notBlank',
+  },
 ];
 
 /** An application's rows, values as stored. */

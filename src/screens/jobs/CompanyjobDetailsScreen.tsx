@@ -1,0 +1,87 @@
+import React, { useContext, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { JobPost } from '../../api/jobRecords';
+import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { makeStyles } from '../../utils/makeStyles';
+import { isCompanyPlaceholder } from '../../utils/placeholderImage';
+import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
+import { JobDetailsHeader } from './details/JobDetailsHeader';
+import { buildRows, fieldText, POSTED_JOB_ROWS } from './details/jobDetailRows';
+import { InitialsCircle, JobPicture } from './details/JobPicture';
+import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
+import { shareJob } from './shareJob';
+import { NoPostData } from './UserJobDetailScreen';
+
+const PLACEHOLDER_FILE = 'buliding.jpg';
+
+/** A job post read-only, as a company sees it. */
+export function CompanyjobDetailsScreen({
+  route,
+  navigation,
+}: ScreenProps<'CompanyjobDetail'>) {
+  const post = route.params?.post as JobPost | undefined;
+  const imageUrl = route.params?.imageUrl ?? undefined;
+  const { userId } = useContext(UserContext);
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const styles = getStyles(isDark);
+  const scrollRef = useScrollTopOnFocus();
+  const [previewShown, setPreviewShown] = useState(false);
+
+  if (!post) {
+    return <NoPostData isDark={isDark} />;
+  }
+  // The initial of the name as the rows show it, trimmed.
+  const companyName = fieldText(post, 'company_name').trim();
+  const shown = !!imageUrl && !imageUrl.includes(PLACEHOLDER_FILE);
+  // The shipped picture shows as it is but is not worth zooming.
+  const zoomable = shown && !isCompanyPlaceholder(imageUrl);
+  const openCompany = () =>
+    post.company_id &&
+    navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <JobDetailsHeader
+        isDark={isDark}
+        onBack={() => navigation.goBack()}
+        onShare={() => shareJob(post.post_id ?? '')}
+      />
+      <JobDetailsBody
+        isDark={isDark}
+        scrollRef={scrollRef}
+        picture={
+          shown ? (
+            <JobPicture
+              uri={imageUrl}
+              onOpen={zoomable ? () => setPreviewShown(true) : undefined}
+            />
+          ) : (
+            <InitialsCircle name={companyName} />
+          )
+        }
+        title={fieldText(post, 'job_title').trim()}
+        rows={buildRows(post, POSTED_JOB_ROWS)}
+        onCompany={openCompany}
+        contactId={contactTarget(userId, post.company_id)}
+      />
+      {zoomable ? (
+        <ImagePreviewModal
+          isVisible={previewShown}
+          onClose={() => setPreviewShown(false)}
+          imageUrl={imageUrl}
+          isDark={false}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
+  }),
+);

@@ -1,0 +1,270 @@
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { JobPost } from '../../api/jobRecords';
+import { getJobPost } from '../../api/jobs';
+import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { APPSTRING } from '../../constants/appStrings';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { resetToTab } from '../../navigation/resolution/routeResolution';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import {
+  isCompanyPlaceholder,
+  PLACEHOLDER_IMAGE_URL,
+} from '../../utils/placeholderImage';
+import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { showToast } from '../../utils/toast';
+import { ApplyButton } from './details/ApplyButton';
+import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
+import { JobDetailsHeader } from './details/JobDetailsHeader';
+import { buildRows, fieldText, SHARED_JOB_ROWS } from './details/jobDetailRows';
+import { JobPicture } from './details/JobPicture';
+import { RevokeDialog } from './details/RevokeDialog';
+import { storedViewerType } from './details/storedViewerKind';
+import { useAppliedCheck } from './details/useAppliedCheck';
+import {
+  useJobApplication,
+  type ApplicationTexts,
+} from './details/useJobApplication';
+import { shareJob } from './shareJob';
+import { useHasJobProfile } from './useHasJobProfile';
+import {
+  NO_POST_TEXT,
+  NoPostData,
+  REVOKE_JOB_QUESTION,
+} from './UserJobDetailScreen';
+
+export const REMOVED_TEXT = 'This post was removed by the author';
+export const OFFLINE_TOAST = "You don't have an internet connection";
+
+const TEXTS: ApplicationTexts = {
+  applied: 'Job applied successfully!',
+  applyThrown: 'Network error. Please try again.',
+  revoked: 'Job application revoked.',
+};
+
+/** Where the post load stands; a loaded post may still be an empty record. */
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'noPost' }
+  | { state: 'loaded'; post: JobPost };
+
+const hasFields = (post: JobPost) => Object.keys(post).length > 0;
+
+/** A job opened from its shared link: loads the post itself; back leads to the board. */
+export function ShareUserJobDetails({
+  route,
+  navigation,
+}: ScreenProps<'ShareUserJobDetails'>) {
+  const postId = route.params?.post_id;
+  const { userId } = useContext(UserContext);
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const styles = getStyles(isDark);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [pictures, setPictures] = useState<SignedUrlMap>({});
+  const [memberMode, setMemberMode] = useState(false);
+  const [previewShown, setPreviewShown] = useState(false);
+  const hasProfile = useHasJobProfile(userId, () =>
+    showToast('Network Error', 'error'),
+  );
+
+  const post = load.state === 'loaded' ? load.post : undefined;
+  const request = useCallback(
+    () =>
+      post && userId
+        ? {
+            company_id: post.company_id ?? '',
+            user_id: userId,
+            post_id: post.post_id ?? '',
+          }
+        : undefined,
+    [post, userId],
+  );
+  const application = useJobApplication(TEXTS, request);
+  const { setApplied } = application;
+
+  // The back key leads to the board from the start, also from screens opened above this one.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        resetToTab(navigation, 'Jobs');
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [navigation]);
+
+  useEffect(() => {
+    let current = true;
+    storedViewerType().then(
+      kind => current && setMemberMode(kind === 'users'),
+      error => logger.debug('Stored account unreadable:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    getJobPost(postId ?? '').then(
+      async reply => {
+        if (!current) {
+          return;
+        }
+        if (reply.status === 'error' || !reply.listed) {
+          setLoad({ state: 'loaded', post: {} });
+          return;
+        }
+        if (!reply.post) {
+          setLoad({ state: 'noPost' });
+          return;
+        }
+        const loaded = reply.post;
+        setLoad({ state: 'loaded', post: loaded });
+        if (loaded.fileKey) {
+          const found = await fetchSignedUrls([loaded], 'post_id');
+          if (current) {
+            setPictures(held => ({ ...held, ...found }));
+          }
+        }
+      },
+      error => {
+        logger.debug('Shared job load failed:', error);
+        if (current) {
+          setLoad({ state: 'failed' });
+        }
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [postId]);
+
+  // Only a standing application counts; any other reply clears the flag.
+  useAppliedCheck(
+    userId,
+    postId,
+    setApplied,
+    (reply, id) =>
+      reply.status === 'success' &&
+      reply.response.find(entry => entry.post_id === id)?.applied_status ===
+        'Applied',
+    () => showToast(OFFLINE_TOAST, 'error'),
+  );
+
+  const onApply = useCallback(() => {
+    if (!hasProfile) {
+      showToast('Please create a job profile before applying.');
+      navigation.navigate('UserJobProfileCreate');
+      return;
+    }
+    application.apply();
+  }, [hasProfile, application, navigation]);
+
+  if (load.state === 'noPost') {
+    return <NoPostData isDark={isDark} text={NO_POST_TEXT} />;
+  }
+  if (load.state === 'loading') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          size="large"
+          color={PALETTE.brand}
+          testID="shared-job-loading"
+        />
+      </View>
+    );
+  }
+  const onBack = () => resetToTab(navigation, 'Jobs');
+  const shown = post && hasFields(post) ? post : undefined;
+  const pictureUrl =
+    shown?.post_id !== undefined ? pictures[shown.post_id] : undefined;
+  const zoomable = !!pictureUrl && !isCompanyPlaceholder(pictureUrl);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <JobDetailsHeader
+        isDark={isDark}
+        onBack={onBack}
+        onShare={shown ? () => shareJob(shown.post_id ?? '') : undefined}
+      />
+      {shown ? (
+        <>
+          <JobDetailsBody
+            isDark={isDark}
+            picture={
+              <JobPicture
+                uri={pictureUrl || PLACEHOLDER_IMAGE_URL}
+                onOpen={zoomable ? () => setPreviewShown(true) : undefined}
+              />
+            }
+            title={fieldText(shown, 'job_title') || 'No Title'}
+            rows={buildRows(shown, SHARED_JOB_ROWS)}
+            onCompany={() =>
+              shown.company_id &&
+              navigation.navigate('CompanyDetailsPage', {
+                userId: shown.company_id,
+              })
+            }
+            contactId={contactTarget(userId, shown.company_id)}
+            buttonSpace
+          />
+          {memberMode ? (
+            <ApplyButton
+              applied={application.applied}
+              isDark={isDark}
+              onApply={onApply}
+              onRevoke={application.openDialog}
+            />
+          ) : null}
+          {zoomable ? (
+            <ImagePreviewModal
+              isVisible={previewShown}
+              onClose={() => setPreviewShown(false)}
+              imageUrl={pictureUrl}
+              isDark={false}
+            />
+          ) : null}
+          <RevokeDialog
+            visible={application.dialogShown}
+            message={REVOKE_JOB_QUESTION}
+            onYes={application.revoke}
+            onClose={application.closeDialog}
+          />
+        </>
+      ) : (
+        <View style={styles.centred}>
+          <Text style={styles.text}>
+            {load.state === 'failed' ? APPSTRING.NO_INTERNET : REMOVED_TEXT}
+          </Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: isDark ? 'black' : 'white',
+    },
+    text: { color: themeText(isDark), fontSize: 16 },
+  }),
+);

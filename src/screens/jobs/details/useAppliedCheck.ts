@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import type { MemberJobApplication } from '../../../api/jobRecords';
+import { getUsersAppliedJobs } from '../../../api/jobs';
+import type { ListReply } from '../../../api/lists';
+import { logger } from '../../../utils/logger';
+
+/**
+ * Asks for the member's applications when the id is known and again when it
+ * changes; `judge` turns a reply into the applied flag (undefined keeps it).
+ */
+export function useAppliedCheck(
+  userId: string | undefined,
+  postId: string | undefined,
+  setApplied: (applied: boolean) => void,
+  judge: (
+    reply: ListReply<MemberJobApplication>,
+    postId: string,
+  ) => boolean | undefined,
+  onFailure?: () => void,
+) {
+  const handlers = useRef({ judge, onFailure });
+  handlers.current = { judge, onFailure };
+
+  useEffect(() => {
+    if (!userId || postId === undefined) {
+      return undefined;
+    }
+    let current = true;
+    getUsersAppliedJobs(userId).then(
+      reply => {
+        const applied = current
+          ? handlers.current.judge(reply, postId)
+          : undefined;
+        if (applied !== undefined) {
+          setApplied(applied);
+        }
+      },
+      error => {
+        logger.debug('Applied check failed:', error);
+        if (current) {
+          handlers.current.onFailure?.();
+        }
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [userId, postId, setApplied]);
+}
