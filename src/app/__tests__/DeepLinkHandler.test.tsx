@@ -13,10 +13,13 @@ import App from '../App';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import { linking, linkPrefixesFor } from '../linking';
 import { renderBeforeContainer, renderRemovable } from './handlerHarness';
-import { quietFeed } from '../../../test/quietFeed';
+import { quietFeed, quietSharedJob } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
-beforeEach(quietFeed);
+beforeEach(() => {
+  quietFeed();
+  quietSharedJob();
+});
 
 const WEB = 'https://web.example.test';
 const WWW = 'https://www.web.example.test';
