@@ -9,6 +9,7 @@ import { ForumPostUserScreen } from '../../screens/forum/ForumPostUserScreen';
 import { UserJobDetailScreen } from '../../screens/jobs/UserJobDetailScreen';
 import { CompanySettingScreen, UserSettingScreen } from '../../screens/settings/UserSettingScreen';
 import { CompanyProfileScreen } from '../../screens/profile/CompanyProfileScreen';
+import { UserDetailsPage } from '../../screens/profile/UserDetailsPage';
 import { UserProfileScreen } from '../../screens/profile/UserProfileScreen';
 import { AllNotification } from '../../screens/home/notifications/AllNotification';
 import { CompanyjobDetailsScreen } from '../../screens/jobs/CompanyjobDetailsScreen';
@@ -48,4 +49,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ShareUserJobDetails,
   UserJobAppliedScreen,
   UserAppliedJobDetailsScreen,
+  UserDetailsPage,
 };

@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { UserAccount } from '../../api/records';
+import { getColorForInitial, getInitials } from '../../utils/avatar';
+import { makeStyles } from '../../utils/makeStyles';
+import { ProfileCardRow, shownText } from './ProfileCardRow';
+import { ProfilePhotoCircle } from './ProfilePhotoCircle';
+
+const ROWS: readonly [string, keyof UserAccount][] = [
+  ['Profile ', 'select_your_profile'],
+  ['Category ', 'category'],
+  ['State ', 'state'],
+  ['City ', 'city'],
+  ['Gender ', 'gender'],
+];
+
+/** A member's photo, name and public details. */
+export function ProfileHeader({
+  profile,
+  imageUrl,
+  isDark,
+  onPreview,
+  onPhotoFailed,
+}: {
+  profile?: UserAccount;
+  imageUrl?: string;
+  isDark: boolean;
+  onPreview: () => void;
+  onPhotoFailed: () => void;
+}) {
+  const styles = getStyles(isDark);
+  const firstName = shownText(profile?.first_name);
+  const initials = getInitials(firstName);
+  const college = shownText(profile?.college);
+  return (
+    <View>
+      <ProfilePhotoCircle
+        url={imageUrl}
+        letter={initials}
+        color={getColorForInitial(initials)}
+        size={150}
+        letterSize={40}
+        fit="contain"
+        onPreview={onPreview}
+        onFailed={onPhotoFailed}
+      />
+      <Text style={styles.name}>{profile ? `${firstName} ${shownText(profile.last_name)}` : ''}</Text>
+      {ROWS.map(([label, field]) => (
+        <ProfileCardRow key={label} label={label} value={shownText(profile?.[field])} isDark={isDark} />
+      ))}
+      {college !== '' && <ProfileCardRow label="College " value={college} isDark={isDark} />}
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    name: {
+      textAlign: 'center',
+      fontSize: 15,
+      fontWeight: '500',
+      marginBottom: 10,
+      color: isDark ? '#FFFFFF' : '#000000',
+    },
+  }),
+);

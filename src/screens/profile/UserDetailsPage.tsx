@@ -1,0 +1,234 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { getUserDetails } from '../../api/account';
+import { isSuccess } from '../../api/envelope';
+import type { ForumPostRecord } from '../../api/forumRecords';
+import { getUsersAllForumPosts } from '../../api/forum';
+import { idText } from '../../api/read';
+import type { UserAccount } from '../../api/records';
+import { getUsersAllResourcePosts, type ResourcePost } from '../../api/resources';
+import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { useTheme } from '../../context/ThemeContext';
+import { useScreenNavigation, useScreenRoute } from '../../navigation/screens/screenProps';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import type { SignedUrlMap } from '../../utils/signedUrls';
+import { PostTile, ResourceTile } from './memberTiles';
+import { pictureKey, pictureUrlOf } from './photoKey';
+import { OFFLINE_TEXT } from './ProfilePageParts';
+import { ProfileHeader } from './ProfileHeader';
+import { useTabPages, type TabSource } from './useMemberPages';
+
+const POSTS_PER_PAGE = 3;
+const RESOURCES_PER_PAGE = 10;
+export const NO_POSTS_TEXT = 'No posts found.';
+
+type Tab = 'forum' | 'resources';
+
+const isBlank = (value: string | null | undefined) => !value || value.trim() === '';
+
+const postSource: TabSource<ForumPostRecord> = {
+  request: (user_id, lastEvaluatedKey) =>
+    getUsersAllForumPosts({ user_id, limit: POSTS_PER_PAGE, lastEvaluatedKey }),
+  idField: 'forum_id',
+  // A post without its own file shows the placeholder, even with a still picture.
+  adjustUrls: (page, urls) => {
+    const out: SignedUrlMap = { ...urls };
+    page.filter(post => isBlank(post.fileKey)).forEach(post => delete out[post.forum_id]);
+    return out;
+  },
+};
+
+const resourceSource: TabSource<ResourcePost> = {
+  request: (user_id, lastEvaluatedKey) =>
+    getUsersAllResourcePosts({ user_id, limit: RESOURCES_PER_PAGE, lastEvaluatedKey }),
+  idField: 'resource_id',
+};
+
+/** Within half a visible length of the end. */
+const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2;
+
+/** A member's public page: photo, details, and their forum posts and resources. */
+export function UserDetailsPage() {
+  const navigation = useScreenNavigation<'UserDetailsPage'>();
+  const { userId } = useScreenRoute<'UserDetailsPage'>().params ?? {};
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const { width } = useWindowDimensions();
+
+  const [profile, setProfile] = useState<UserAccount>();
+  const [imageUrl, setImageUrl] = useState<string>();
+  const [previewShown, setPreviewShown] = useState(false);
+  const [pageLoading, setPageLoading] = useState(true);
+  const [tab, setTab] = useState<Tab>('forum');
+  const busy = useRef(0);
+  const posts = useTabPages(postSource, busy);
+  const resources = useTabPages(resourceSource, busy);
+  const mounted = useRef(true);
+  const opening = useRef(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const isMounted = () => mounted.current;
+
+  const loadPosts = posts.load;
+  const loadResources = resources.load;
+  useEffect(() => {
+    if (!userId) {
+      return;
+    }
+    const open = ++opening.current;
+    const current = () => mounted.current && open === opening.current;
+    const fetchProfile = async () => {
+      try {
+        const reply = await getUserDetails({ user_id: userId });
+        const record = reply.status_message;
+        if (!isSuccess(reply) || !record) {
+          if (current()) {
+            setImageUrl(undefined);
+          }
+          return;
+        }
+        const key = pictureKey(record.fileKey);
+        const id = idText(record.user_id);
+        const url = key && id ? await pictureUrlOf(id, 'user_id', key) : undefined;
+        if (current()) {
+          setProfile(record);
+          setImageUrl(url);
+        }
+      } catch (error) {
+        logger.warn('Member profile failed:', errorText(error));
+        if (current()) {
+          setImageUrl(undefined);
+        }
+      }
+    };
+    setPageLoading(true);
+    Promise.all([loadPosts(userId, false, current), loadResources(userId, false, current), fetchProfile()]).then(
+      () => {
+        if (current()) {
+          setPageLoading(false);
+        }
+      },
+    );
+  }, [userId, loadPosts, loadResources]);
+
+  if (pageLoading) {
+    return (
+      <View style={styles.centred} testID="member-page-loading">
+        <ActivityIndicator size="large" color={isDark ? '#FFFFFF' : '#075cab'} />
+      </View>
+    );
+  }
+
+  const shown = tab === 'forum' ? posts : resources;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (userId && nearEnd(event.nativeEvent)) {
+      shown.load(userId, true, isMounted);
+    }
+  };
+
+  const tabButton = (key: Tab, label: string) => (
+    <Pressable
+      key={key}
+      style={[styles.tabButton, tab === key && styles.tabCurrent]}
+      onPress={() => setTab(key)}
+    >
+      <Text style={[styles.tabText, tab === key && styles.tabTextCurrent]}>{label}</Text>
+    </Pressable>
+  );
+
+  const grid = () => {
+    if (shown.pages.items.length === 0) {
+      return <Text style={styles.empty}>{shown.pages.failed ? OFFLINE_TEXT : NO_POSTS_TEXT}</Text>;
+    }
+    return tab === 'forum' ? (
+      <View style={styles.grid}>
+        {posts.pages.items.map(post => (
+          <PostTile
+            key={post.forum_id}
+            post={post}
+            url={posts.pages.urls[post.forum_id]}
+            isDark={isDark}
+            onOpen={item => navigation.navigate('Comment', { forum_id: item.forum_id })}
+          />
+        ))}
+      </View>
+    ) : (
+      <View style={styles.grid}>
+        {resources.pages.items.map(resource => (
+          <ResourceTile
+            key={resource.resource_id}
+            resource={resource}
+            urls={resources.pages.urls}
+            isDark={isDark}
+            onOpen={item => navigation.navigate('AllResourcesDetails', { resourceID: item.resource_id })}
+          />
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <Pressable testID="member-page-back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={10}>
+        <MaterialDesignIcons name="arrow-left" size={24} color={isDark ? '#FFFFFF' : '#075cab'} />
+      </Pressable>
+      <View style={styles.hairline} />
+      <ScrollView testID="member-page-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+        <ProfileHeader
+          profile={profile}
+          imageUrl={imageUrl}
+          isDark={isDark}
+          onPreview={() => setPreviewShown(true)}
+          onPhotoFailed={() => setImageUrl(undefined)}
+        />
+        <View style={styles.divider} />
+        <View style={styles.tabs}>{[tabButton('forum', 'Forum'), tabButton('resources', 'Resources')]}</View>
+        {grid()}
+        {shown.loadingMore && <ActivityIndicator testID="member-page-more" style={styles.more} color="#075cab" />}
+        <View style={{ height: width * 0.3 }} />
+      </ScrollView>
+      <ImagePreviewModal isVisible={previewShown} onClose={() => setPreviewShown(false)} imageUrl={imageUrl} />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: isDark ? '#000000' : '#FFFFFF' },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: isDark ? '#000000' : '#FFFFFF',
+    },
+    back: { padding: 12, alignSelf: 'flex-start' },
+    hairline: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? '#FFFFFF' : '#ccc' },
+    divider: { height: 1, backgroundColor: '#ccc', marginVertical: 8 },
+    tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+    tabButton: { width: 120, alignItems: 'center', paddingVertical: 8 },
+    tabCurrent: { borderBottomWidth: 1, borderBottomColor: '#075cab' },
+    tabText: { fontSize: 15, color: isDark ? '#FFFFFF' : '#000000' },
+    tabTextCurrent: { color: '#075cab' },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
+    empty: { textAlign: 'center', marginTop: 140, fontSize: 15, color: isDark ? '#FFFFFF' : '#000000' },
+    more: { marginVertical: 10 },
+  }),
+);

@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from 'react';
+import { hasCursor, type PageCursor } from '../../api/lists';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+
+export interface TabPages<T> {
+  items: T[];
+  cursor: PageCursor;
+  urls: SignedUrlMap;
+  /** The first page failed and nothing is shown yet. */
+  failed: boolean;
+}
+
+export interface PageReply<T> {
+  response: T[];
+  lastEvaluatedKey?: PageCursor;
+}
+
+export interface TabSource<T> {
+  /** Asks for a page; a cursor only for a further one. */
+  request: (userId: string, cursor: PageCursor) => Promise<PageReply<T>>;
+  idField: string;
+  /** Adjusts the page's pictures after they arrive. */
+  adjustUrls?: (page: T[], urls: SignedUrlMap) => SignedUrlMap;
+}
+
+const empty = <T>(): TabPages<T> => ({ items: [], cursor: undefined, urls: {}, failed: false });
+
+const postedOn = (item: unknown) => {
+  const value = (item as { posted_on?: unknown }).posted_on;
+  return typeof value === 'number' ? value : 0;
+};
+
+/** Pages newest first; earlier pages keep their place. */
+const newestFirst = <T>(page: T[]) => [...page].sort((a, b) => postedOn(b) - postedOn(a));
+
+/**
+ * One tab's pages. `busy` is shared by the page's tabs: while any page request
+ * runs, a request for a further page is dropped (the grid asks again at its
+ * end); first pages always go out.
+ */
+export function useTabPages<T>(source: TabSource<T>, busy: React.MutableRefObject<number>) {
+  const [pages, setPages] = useState<TabPages<T>>(empty);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const generation = useRef(0);
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+
+  const load = useCallback(
+    async (userId: string, further: boolean, isMounted: () => boolean) => {
+      if (further && (busy.current > 0 || !hasCursor(pagesRef.current.cursor))) {
+        return;
+      }
+      const call = further ? generation.current : ++generation.current;
+      const current = () => isMounted() && call === generation.current;
+      busy.current += 1;
+      if (further) {
+        setLoadingMore(true);
+      }
+      try {
+        const reply = await source.request(userId, further ? pagesRef.current.cursor : undefined);
+        const page = newestFirst(reply.response);
+        const fetched = await fetchSignedUrls(page, source.idField);
+        const urls = source.adjustUrls ? source.adjustUrls(page, fetched) : fetched;
+        if (current()) {
+          setPages(before => ({
+            items: further ? [...before.items, ...page] : page,
+            urls: { ...(further ? before.urls : {}), ...urls },
+            cursor: reply.lastEvaluatedKey,
+            failed: false,
+          }));
+        }
+      } catch (error) {
+        logger.warn('Member page list failed:', errorText(error));
+        if (current() && !further) {
+          setPages(before => ({ ...before, failed: before.items.length === 0 }));
+        }
+      } finally {
+        busy.current -= 1;
+        if (further && isMounted()) {
+          setLoadingMore(false);
+        }
+      }
+    },
+    [source, busy],
+  );
+
+  return { pages, loadingMore, load };
+}
