@@ -1,4 +1,6 @@
 import React from 'react';
+
+jest.unmock('../UserDetailsPage');
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
