@@ -1,4 +1,9 @@
+/**
+ * @jest-environment ./jest/timeZoneEnv.js
+ * @timezone UTC
+ */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackAround } from '../../../../../test/modalHost';
 import { shareControl } from '../../../../../test/mocks/share';
@@ -118,6 +123,17 @@ describe('member job details', () => {
     await screen.findByText('Revoke');
     await settle();
     expect(gateway.requestsFor('applyJobs')).toHaveLength(1);
+  });
+
+  it('says "Network error" when the profile check fails, and Apply then opens the creation form', async () => {
+    expectConsoleWarning(/^Job profile check failed:/);
+    const toasts = spyOnToasts();
+    scriptMember();
+    gateway.on('getJobProfiles', { status: 500, body: {} });
+    await open();
+    await waitFor(() => expect(toasts.texts()).toContain('Network error'));
+    await fireEvent.press(screen.getByText('Apply'));
+    await screen.findByTestId('route-UserJobProfileCreate');
   });
 
   it('shows Revoke for an earlier application of this post', async () => {
