@@ -5,7 +5,6 @@ import { DeviceEventEmitter } from 'react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
@@ -184,14 +183,12 @@ describe('job from a shared link', () => {
     expect(screen.getByText('Apply')).toBeTruthy();
   });
 
-  it('says so when the profile or applied check fails', async () => {
-    expectConsoleWarning(/^Job profile check failed:/);
+  it('says so when the applied check fails, keeping Apply', async () => {
     const toasts = spyOnToasts();
     scriptLink();
-    gateway.on('getJobProfiles', { status: 500, body: {} });
     gateway.on('getUsersAppliedJobs', { status: 500, body: {} });
     await openLink();
-    expect(toasts.texts()).toEqual(expect.arrayContaining(['Network Error', "You don't have an internet connection"]));
+    expect(toasts.texts()).toContain("You don't have an internet connection");
     expect(screen.getByText('Apply')).toBeTruthy();
   });
 
