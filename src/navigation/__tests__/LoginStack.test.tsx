@@ -74,12 +74,23 @@ describe('signed-out stacks', () => {
 
   it.each([
     ['Privacy Policy', 'PrivacyPolicy', 'privacy-policy-page'],
-    ['Terms And Conditions', 'TermsAndConditions', 'placeholder-TermsAndConditions'],
+    ['Terms And Conditions', 'TermsAndConditions', 'terms-page'],
   ])('the "%s" link opens %s above the entry', async (link, route, shown) => {
     await renderSignIn();
     await fireEvent.press(screen.getByText(link));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(signInStackRoutes()).toEqual(['LoginPhone', route]);
+  });
+
+  it('the registration stack shows the same terms page', async () => {
+    await renderSignIn();
+    await fireEvent.press(screen.getByText('Register'));
+    await screen.findByText("Let's get started");
+    await act(async () => navigationRef.navigate('Register', { screen: 'TermsAndConditions' } as never));
+    expect(await screen.findByTestId('terms-page')).toBeTruthy();
+    expect(screen.getByText('Welcome to Halvent!')).toBeTruthy();
+    const register = navigationRef.getRootState()?.routes[1]?.state;
+    expect(register?.routes.map(r => r.name)).toEqual(['ProfileType', 'TermsAndConditions']);
   });
 
   it('resolves "RegisterCreateproduct" from inside registration in the sign-in stack', async () => {

@@ -16,6 +16,9 @@ import { CompanyjobDetailsScreen } from '../../screens/jobs/CompanyjobDetailsScr
 import { ShareUserJobDetails } from '../../screens/jobs/ShareUserJobDetails';
 import { UserJobAppliedScreen } from '../../screens/jobs/UserJobAppliedScreen';
 import { UserAppliedJobDetailsScreen } from '../../screens/jobs/UserAppliedJobDetailsScreen';
+import { AboutUs } from '../../screens/home/info/AboutUs';
+import { LegalPolicy, TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
+import { PrivacyPolicyScreen } from '../../screens/home/info/PrivacyPolicyScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -50,4 +53,8 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   UserJobAppliedScreen,
   UserAppliedJobDetailsScreen,
   UserDetailsPage,
+  AboutUs,
+  PrivacyPolicyScreen,
+  LegalPolicy,
+  TermsAndConditionsScreen,
 };

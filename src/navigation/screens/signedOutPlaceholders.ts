@@ -2,10 +2,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens of the signed-out stacks that are not built yet; each stands in
 // under its own name until the real one replaces it here.
-export const TermsAndConditionsScreen = PlaceholderScreen;
 export const CreateProductScreen = PlaceholderScreen;
 export { RegisterCreateproduct } from './RegisterCreateproductPlaceholder';
 export { UserSettingScreen } from '../../screens/settings/UserSettingScreen';
+export { TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
 export { PrivacypolicyDelete } from '../../screens/auth/PrivacypolicyDelete';
 export { DeleteAccountpage } from '../../screens/auth/DeleteAccountpage';
 export { ProfileTypeScreen } from '../../screens/auth/ProfileTypeScreen';
