@@ -1,0 +1,147 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toast';
+import { currentRouteName } from '../../../../test/routeStack';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { eventBus } from '../../../utils/eventBus';
+import { CompanyProfileScreen } from '../CompanyProfileScreen';
+
+const company = {
+  company_id: 'c-1',
+  user_type: 'company',
+  company_name: ' Medi Devices ',
+  company_contact_number: '+91 99999 11111',
+  company_email_id: ' sales@medi.example ',
+  business_registration_number: ' U123 ',
+  select_your_profile: 'Manufacturer',
+  category: 'Imaging',
+  company_located_state: 'Goa',
+  company_located_city: 'Panaji',
+  Website: ' https://medi.example ',
+  company_address: ' 1 Main Road ',
+  company_description: ' We make scanners. ',
+  fileKey: '',
+  brochureKey: 'null',
+};
+
+const details = (record: object): ScriptedReply => ({ body: { status: 'success', status_message: record } });
+const list = (response: unknown[]): ScriptedReply => ({ body: { status: 'success', response } });
+
+function script(record: object = company) {
+  gateway.on('getUserDetails', details(record));
+  gateway.on('getCompanyDetails', details(record));
+  gateway.on('getServicesByCompanyId', list([{ service_id: 's-1', title: 'Repair' }]));
+  gateway.on('getProductsByCompanyId', list([]));
+}
+
+async function openPage() {
+  await renderWithProviders(<CompanyProfileScreen />, {
+    routeName: 'CompanyProfile',
+    extraRoutes: ['CompanyProfileUpdate', 'CreateProductScreen', 'CreateServiceScreen', 'ServicesDetailsScreen'],
+    storage: { CompanyUserData: { company_id: 'c-1', user_type: 'company' } },
+  });
+  await screen.findByText('Medi Devices');
+  await settle();
+}
+
+describe('company profile page', () => {
+  it('asks for both lists on every focus, services first', async () => {
+    script();
+    await openPage();
+    const lists = () =>
+      gateway.commands().filter(name => name === 'getServicesByCompanyId' || name === 'getProductsByCompanyId');
+    expect(lists()).toEqual(['getServicesByCompanyId', 'getProductsByCompanyId']);
+    expect(gateway.requestsFor('getProductsByCompanyId')[0]?.body).toEqual({
+      command: 'getProductsByCompanyId',
+      company_id: 'c-1',
+    });
+    await fireEvent.press(screen.getByText('Edit profile'));
+    expect(currentRouteName()).toBe('CompanyProfileUpdate');
+    await settleAfter(() => navigationRef.goBack());
+    expect(lists()).toHaveLength(4);
+  });
+
+  it('shows "Network error." for a failed list and keeps the other', async () => {
+    expectConsoleWarning(/^Picker list failed:/);
+    const toasts = spyOnToasts();
+    script();
+    gateway.on('getProductsByCompanyId', { networkFailure: true });
+    await openPage();
+    expect(toasts.texts()).toEqual(['Network error.']);
+    await fireEvent.press(screen.getByText('Services'));
+    expect(screen.getByText('Repair')).toBeTruthy();
+  });
+
+  it('offers the pickers with and without items and opens a picked service', async () => {
+    script();
+    await openPage();
+    await fireEvent.press(screen.getByText('Products'));
+    expect(screen.getByText('No products available')).toBeTruthy();
+    expect(screen.getByText('Add product')).toBeTruthy();
+    expect(screen.queryByText('Add service')).toBeNull();
+    await fireEvent.press(screen.getByText('Services'));
+    expect(screen.queryByText('No products available')).toBeNull();
+    await fireEvent.press(screen.getByText('Repair'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ServicesDetailsScreen',
+      params: { service_id: 's-1', company_id: 'c-1' },
+    });
+  });
+
+  it('opens the service form 300 ms after the picker closes', async () => {
+    script();
+    await openPage();
+    useFakeClock();
+    await fireEvent.press(screen.getByText('Services'));
+    await fireEvent.press(screen.getByText('Add service'));
+    expect(screen.queryByTestId('item-picker')).toBeNull();
+    await advanceAndSettle(299);
+    expect(currentRouteName()).toBe('CompanyProfile');
+    await advanceAndSettle(1);
+    expect(currentRouteName()).toBe('CreateServiceScreen');
+  });
+
+  it('asks for no catalogue or logo URL for a "null" catalogue and a blank logo key', async () => {
+    script({ ...company, fileKey: '   ' });
+    await openPage();
+    expect(gateway.commands()).not.toContain('getObjectSignedUrl');
+    expect(screen.getByTestId('profile-initials')).toHaveTextContent('M');
+  });
+
+  it('shows the rows, hiding blank website, address and description', async () => {
+    script();
+    await openPage();
+    expect(screen.getByText(`Company name${' '.repeat(4)}`)).toBeTruthy();
+    expect(screen.getByText('+91 99999 11111')).toBeTruthy();
+    expect(screen.getByText('sales@medi.example')).toBeTruthy();
+    expect(screen.getByText('https://medi.example')).toBeTruthy();
+    expect(screen.getByText('We make scanners.')).toBeTruthy();
+    gateway.on('getCompanyDetails', details({ ...company, Website: ' ', company_address: '', company_description: '  ' }));
+    await act(async () => eventBus.emit('profileUpdated'));
+    await waitFor(() => expect(screen.queryByText('Website')).toBeNull());
+    expect(screen.queryByText(`Company address${' '.repeat(5)}`)).toBeNull();
+    expect(screen.queryByText(`Company description${' '.repeat(1)}`)).toBeNull();
+  });
+
+  it('keeps the last number without a toast while the phone poll fails', async () => {
+    const toasts = spyOnToasts();
+    script();
+    await openPage();
+    const before = gateway.requestsFor('getCompanyDetails').length;
+    gateway.on('getCompanyDetails', { networkFailure: true });
+    // The poll asks once a second, in real time.
+    await waitFor(() => expect(gateway.requestsFor('getCompanyDetails').length).toBeGreaterThanOrEqual(before + 3), {
+      timeout: 10000,
+    });
+    await settle();
+    expect(toasts.texts()).toEqual([]);
+    gateway.on('sendVerifyOtpMsg91', { body: { type: 'success' } });
+    await fireEvent.press(screen.getByText('Delete account'));
+    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    expect(gateway.requestsFor('sendVerifyOtpMsg91')[0]?.body?.user_phone_number).toBe('+91 99999 11111');
+  }, 20000);
+});
