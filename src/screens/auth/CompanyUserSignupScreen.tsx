@@ -11,11 +11,9 @@ import { CatalogueRow } from '../../components/companyFiles/CatalogueRow';
 import { CompanyLogoPicker } from '../../components/companyFiles/CompanyLogoPicker';
 import { useCatalogueFile } from '../../components/companyFiles/useCatalogueFile';
 import { Message1 } from '../../components/dialogs/Message1';
-import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
 import { EmailVerificationField } from '../../components/emailVerification/EmailVerificationField';
 import { companyEmailVerification } from '../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../components/emailVerification/useEmailVerification';
-import { getCities, stateCityData } from '../../constants/stateCityData';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { isValidEmail } from '../../utils/emailAddress';
 import { errorText } from '../../utils/errorText';
@@ -28,11 +26,15 @@ import { useHeldPicture } from '../../utils/useHeldPicture';
 import { fieldHints } from './companySignupFields';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { RegistrationHeader } from './RegistrationHeader';
-import { FieldHint, FormLabel, signUpFormStyles as form } from './signUpFormParts';
+import {
+  FieldHint,
+  FormLabel,
+  signUpFormStyles as form,
+  StateCityFields,
+} from './signUpFormParts';
 import { usePushToken } from './usePushToken';
 import { useTextField } from './useTextField';
 
-const STATES = Object.keys(stateCityData);
 
 const PENDING_TITLE = 'Registration received';
 const PENDING_MESSAGE =
@@ -218,24 +220,10 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
           editable={false}
         />
 
-        <FormLabel text="State: " required />
-        <StatefulDropdown
-          label="State"
-          data={STATES}
-          onSelect={state => {
-            setSelectedState(state);
-            setCity('');
-          }}
-          testIDPrefix="state"
-        />
-
-        <FormLabel text="City: " required />
-        <StatefulDropdown
-          label="City"
-          data={getCities(selectedState)}
-          onSelect={setCity}
-          disabled={!selectedState}
-          testIDPrefix="city"
+        <StateCityFields
+          selectedState={selectedState}
+          onStateChange={setSelectedState}
+          onCityChange={setCity}
         />
 
         <FormLabel text="Website:" />

@@ -23,7 +23,6 @@ import { useEmailVerification } from '../../components/emailVerification/useEmai
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
 import { COLORS, PALETTE } from '../../constants/colors';
-import { getCities, stateCityData } from '../../constants/stateCityData';
 import { StorageKeys } from '../../constants/storageKeys';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import {
@@ -51,13 +50,12 @@ import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { RegistrationHeader } from './RegistrationHeader';
 import { usePushToken } from './usePushToken';
 import { useTextField } from './useTextField';
-import { FormLabel, signUpFormStyles as form } from './signUpFormParts';
+import { FormLabel, signUpFormStyles as form, StateCityFields } from './signUpFormParts';
 import { signUpFailureText } from './signUpFailure';
 
 const placeholderAvatar = require('../../images/homepage/placeholder_avatar.png');
 
 const GENDERS = ['Male', 'Female', 'Other'];
-const STATES = Object.keys(stateCityData);
 const EARLIEST_BIRTH_DATE = calendarDay(1900, 1, 1);
 const LATEST_BIRTH_DATE = calendarDay(2012, 1, 1);
 const FIRST_SHOWN_BIRTH_DATE = calendarDay(1990, 1, 1);
@@ -307,24 +305,10 @@ export function UserSignupScreen({
           />
         </Pressable>
 
-        <FormLabel text="State: " required />
-        <StatefulDropdown
-          label="State"
-          data={STATES}
-          onSelect={state => {
-            setSelectedState(state);
-            setCity('');
-          }}
-          testIDPrefix="state"
-        />
-
-        <FormLabel text="City: " required />
-        <StatefulDropdown
-          label="City"
-          data={getCities(selectedState)}
-          onSelect={setCity}
-          disabled={!selectedState}
-          testIDPrefix="city"
+        <StateCityFields
+          selectedState={selectedState}
+          onStateChange={setSelectedState}
+          onCityChange={setCity}
         />
 
         <FormLabel text="Institute / Company:" />

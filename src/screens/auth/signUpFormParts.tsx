@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
 import { COLORS, PALETTE } from '../../constants/colors';
+import { getCities, stateCityData } from '../../constants/stateCityData';
 
 // What the two registration forms draw alike, light in both themes.
 
@@ -17,6 +19,43 @@ export function FormLabel({ text, required = false }: { text: string; required?:
 /** The red hint under a field, when there is one. */
 export function FieldHint({ text }: { text: string | undefined }) {
   return text ? <Text style={signUpFormStyles.hint}>{text}</Text> : null;
+}
+
+const STATES = Object.keys(stateCityData);
+
+/** State, then city; picking a state empties the city. */
+export function StateCityFields({
+  selectedState,
+  onStateChange,
+  onCityChange,
+}: {
+  selectedState: string;
+  onStateChange: (state: string) => void;
+  onCityChange: (city: string) => void;
+}) {
+  return (
+    <>
+      <FormLabel text="State: " required />
+      <StatefulDropdown
+        label="State"
+        data={STATES}
+        onSelect={state => {
+          onStateChange(state);
+          onCityChange('');
+        }}
+        testIDPrefix="state"
+      />
+
+      <FormLabel text="City: " required />
+      <StatefulDropdown
+        label="City"
+        data={getCities(selectedState)}
+        onSelect={onCityChange}
+        disabled={!selectedState}
+        testIDPrefix="city"
+      />
+    </>
+  );
 }
 
 export const signUpFormStyles = StyleSheet.create({

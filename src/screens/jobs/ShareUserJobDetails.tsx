@@ -2,7 +2,6 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -11,13 +10,13 @@ import type { JobPost } from '../../api/jobRecords';
 import { getJobPost } from '../../api/jobs';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { APPSTRING } from '../../constants/appStrings';
-import { PALETTE, themeText } from '../../constants/colors';
+import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { resetToTab } from '../../navigation/resolution/routeResolution';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { logger } from '../../utils/logger';
-import { makeStyles } from '../../utils/makeStyles';
+import { getJobDetailsScreenStyles } from './details/jobDetailsScreenStyles';
 import {
   isCompanyPlaceholder,
   PLACEHOLDER_IMAGE_URL,
@@ -256,15 +255,4 @@ export function ShareUserJobDetails({
   );
 }
 
-const getStyles = makeStyles(isDark =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
-    centred: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: isDark ? 'black' : 'white',
-    },
-    text: { color: themeText(isDark), fontSize: 16 },
-  }),
-);
+const getStyles = getJobDetailsScreenStyles;

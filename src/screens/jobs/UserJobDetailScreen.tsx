@@ -1,13 +1,12 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { JobPost } from '../../api/jobRecords';
 import { MediaViewerModal } from '../../components/media/MediaViewerModal';
-import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { makeStyles } from '../../utils/makeStyles';
+import { getJobDetailsScreenStyles } from './details/jobDetailsScreenStyles';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showLongToast, showToast } from '../../utils/toast';
 import { ApplyButton } from './details/ApplyButton';
@@ -147,15 +146,4 @@ export function UserJobDetailScreen({
   );
 }
 
-const getStyles = makeStyles(isDark =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
-    centred: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: isDark ? 'black' : 'white',
-    },
-    text: { color: themeText(isDark), fontSize: 16 },
-  }),
-);
+const getStyles = getJobDetailsScreenStyles;
