@@ -1,7 +1,11 @@
 import { apiClient } from './clients';
-import { defineCommand } from './command';
+import { defineCommand, envelopeReply, replyReader, replyWith, sendCommand, type RequestOptions } from './command';
+import type { CommandReply } from './envelope';
+import { readSavedRecord, type ProductFields, type ServiceFields } from './catalogueRecords';
 import { Product, readProduct, readService, Service } from './homeRecords';
-import { listReply, type ListReply } from './lists';
+import { continuing, listReply, type ListReply, type PageCursor } from './lists';
+import type { JsonRecord } from './read';
+import type { IdValue } from './records';
 
 export interface CatalogueListRequest {
   limit: number;
@@ -23,18 +27,123 @@ export const getAllServices = defineCommand<CatalogueListRequest, ListReply<Serv
 
 export interface CompanyCatalogueRequest {
   company_id: string;
+  /** Asks for a page; without it the whole list comes at once. */
+  limit?: number;
+  /** The previous page's cursor; left out for a first page. */
+  lastEvaluatedKey?: PageCursor;
 }
 
-/** One company's products, all at once. */
-export const getProductsByCompanyId = defineCommand<CompanyCatalogueRequest, ListReply<Product>>(
+export interface CompanyCatalogueReply<T> extends ListReply<T> {
+  lastEvaluatedKey?: PageCursor;
+}
+
+const productPage = listReply(readProduct);
+const servicePage = listReply(readService);
+
+const pageFields = ({ company_id, limit, lastEvaluatedKey }: CompanyCatalogueRequest) => ({
+  company_id,
+  ...(limit === undefined ? {} : { limit }),
+  ...continuing(lastEvaluatedKey),
+});
+
+/** One company's products: all at once, or a page with `limit`. */
+export function getProductsByCompanyId(
+  request: CompanyCatalogueRequest,
+  options?: RequestOptions,
+): Promise<CompanyCatalogueReply<Product>> {
+  return sendCommand(apiClient, 'getProductsByCompanyId', pageFields(request), productPage, options);
+}
+
+/** One company's services: all at once, or a page with `limit`. */
+export function getServicesByCompanyId(
+  request: CompanyCatalogueRequest,
+  options?: RequestOptions,
+): Promise<CompanyCatalogueReply<Service>> {
+  return sendCommand(apiClient, 'getServicesByCompanyId', pageFields(request), servicePage, options);
+}
+
+// --- Saving a company's own records ---
+
+export interface CreateProductRequest extends ProductFields {
+  company_id: IdValue;
+}
+
+/** The sign-up form names the company by its contact number. */
+export interface CreateProductByAdminRequest extends ProductFields {
+  company_contact_number: string;
+}
+
+export interface UpdateProductRequest extends ProductFields {
+  company_id: IdValue;
+  product_id: IdValue;
+}
+
+export interface CreateServiceRequest extends ServiceFields {
+  company_id: IdValue;
+}
+
+export interface UpdateServiceRequest extends ServiceFields {
+  company_id: IdValue;
+  service_id: IdValue;
+}
+
+export interface ProductSaveReply extends CommandReply {
+  /** The stored record, with at least `product_id`. */
+  product_details?: JsonRecord;
+}
+
+export interface ServiceSaveReply extends CommandReply {
+  service_details?: JsonRecord;
+  /** Some service updates answer under the product's name. */
+  product_details?: JsonRecord;
+}
+
+const productSaveReply = replyWith('product_details', readSavedRecord);
+
+const serviceSaveReply = replyReader<{ service_details?: JsonRecord; product_details?: JsonRecord }>(reply => {
+  const service_details = readSavedRecord(reply.service_details);
+  const product_details = readSavedRecord(reply.product_details);
+  return { service_details, product_details };
+});
+
+export const createProduct = defineCommand<CreateProductRequest, ProductSaveReply>(
   apiClient,
-  'getProductsByCompanyId',
-  listReply(readProduct),
+  'createProduct',
+  productSaveReply,
 );
 
-/** One company's services, all at once. */
-export const getServicesByCompanyId = defineCommand<CompanyCatalogueRequest, ListReply<Service>>(
+export const createProductByAdmin = defineCommand<CreateProductByAdminRequest, CommandReply>(
   apiClient,
-  'getServicesByCompanyId',
-  listReply(readService),
+  'createProductByAdmin',
+  envelopeReply,
+);
+
+export const updateProduct = defineCommand<UpdateProductRequest, ProductSaveReply>(
+  apiClient,
+  'updateProduct',
+  productSaveReply,
+);
+
+export const deleteProduct = defineCommand<{ product_id: IdValue }, CommandReply>(
+  apiClient,
+  'deleteProduct',
+  envelopeReply,
+);
+
+export const createService = defineCommand<CreateServiceRequest, ServiceSaveReply>(
+  apiClient,
+  'createService',
+  serviceSaveReply,
+);
+
+export const updateService = defineCommand<UpdateServiceRequest, ServiceSaveReply>(
+  apiClient,
+  'updateService',
+  serviceSaveReply,
+);
+
+export const deleteService = defineCommand<{ service_id: IdValue }, CommandReply>(
+  apiClient,
+  'deleteService',
+  envelopeReply,
 );

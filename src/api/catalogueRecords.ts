@@ -1,0 +1,81 @@
+import { isRecord, type JsonRecord } from './read';
+
+export type { Product, Service } from './homeRecords';
+
+// What the catalogue forms write. The stored records the lists read are the
+// loosely typed `Product` and `Service`; these are the exact request shapes.
+
+/** A product's specification keys, in the order the forms hold them. */
+export const PRODUCT_SPECIFICATION_KEYS = [
+  'model_name',
+  'application',
+  'operation_mode',
+  'types',
+  'brand',
+  'weight',
+  'dimensions',
+  'power_supply',
+  'certifications',
+  'warranty',
+  'country_of_origin',
+  'minimum_order_quantity',
+  'package_contents',
+  'availability',
+  'delivery_time',
+  'installation_support',
+  'after_sales_service',
+  'regulatory_and_compliance',
+] as const;
+
+export type ProductSpecificationKey = (typeof PRODUCT_SPECIFICATION_KEYS)[number];
+
+export type ProductSpecifications = Record<ProductSpecificationKey, string>;
+
+/** Every specification key held as "", as a new form starts. */
+export const emptyProductSpecifications = (): ProductSpecifications =>
+  Object.fromEntries(PRODUCT_SPECIFICATION_KEYS.map(key => [key, ''])) as ProductSpecifications;
+
+/** A service's specifications: the warranty alone. */
+export interface ServiceSpecifications {
+  warranty: string;
+}
+
+/** The media key lists every record carries. */
+export interface CatalogueKeyLists {
+  images: string[];
+  videos: string[];
+  files: string[];
+}
+
+/** A product as the forms write it, after `command` and the owner. */
+export interface ProductFields extends CatalogueKeyLists {
+  title: string;
+  description: string;
+  /** Typed on a number pad, held and sent as text. */
+  price: string;
+  discount_price: string;
+  offer: string;
+  category: string;
+  subcategory: string;
+  specifications: ProductSpecifications;
+  accessories: string;
+  /** Always "Available": no control sets it. */
+  status: string;
+  /** Free text, never split. */
+  tags: string;
+}
+
+/** A service as the forms write it, after `command` and the owner. */
+export interface ServiceFields extends CatalogueKeyLists {
+  title: string;
+  description: string;
+  price: string;
+  category: string;
+  subcategory: string;
+  specifications: ServiceSpecifications;
+  tags: string;
+}
+
+/** The record a save returns (`product_details`, `service_details`), when it is an object. */
+export const readSavedRecord = (value: unknown): JsonRecord | undefined =>
+  isRecord(value) ? value : undefined;
