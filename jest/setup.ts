@@ -70,6 +70,7 @@ jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/z
 jest.mock('../src/screens/home/UserHomeScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/jobs/CompanyJobListScreen', () => jest.requireActual('../test/mocks/jobBoardScreen'));
 jest.mock('../src/screens/profile/UserDetailsPage', () => jest.requireActual('../test/mocks/memberPage'));
+jest.mock('../src/screens/companies/CompanyListScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../test/mocks/netInfo'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
 jest.mock('react-native-image-crop-picker', () => jest.requireActual('../test/mocks/imageCropPicker'));

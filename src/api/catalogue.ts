@@ -11,12 +11,34 @@ export interface CatalogueListRequest {
   limit: number;
 }
 
-/** All companies' products, first page only. */
-export const getAllProducts = defineCommand<CatalogueListRequest, ListReply<Product>>(
-  apiClient,
-  'getAllProducts',
-  listReply(readProduct),
-);
+export const PRODUCT_PAGE_SIZE = 5;
+
+const productPage = listReply(readProduct);
+
+export interface ProductPageRequest {
+  limit?: number;
+  /** The previous page's cursor; left out for a first page. */
+  lastEvaluatedKey?: PageCursor;
+}
+
+/** A page of all companies' products; `lastEvaluatedKey` is absent at the end. */
+export function getAllProducts(request: ProductPageRequest = {}, options?: RequestOptions): Promise<ListReply<Product>> {
+  const { limit = PRODUCT_PAGE_SIZE, lastEvaluatedKey } = request;
+  return sendCommand(apiClient, 'getAllProducts', { limit, ...continuing(lastEvaluatedKey) }, productPage, options);
+}
+
+export interface ProductSearchRequest {
+  searchQuery: string;
+  /** Category names; left out when none is given. */
+  categories?: readonly string[];
+}
+
+/** The products matching the text (sent trimmed) and, when given, the categories. */
+export function searchProducts(request: ProductSearchRequest, options?: RequestOptions): Promise<ListReply<Product>> {
+  const { searchQuery, categories = [] } = request;
+  const fields = { searchQuery: searchQuery.trim(), ...(categories.length > 0 && { categories: [...categories] }) };
+  return sendCommand(apiClient, 'searchProducts', fields, productPage, options);
+}
 
 /** All companies' services, first page only. */
 export const getAllServices = defineCommand<CatalogueListRequest, ListReply<Service>>(
@@ -37,7 +59,6 @@ export interface CompanyCatalogueReply<T> extends ListReply<T> {
   lastEvaluatedKey?: PageCursor;
 }
 
-const productPage = listReply(readProduct);
 const servicePage = listReply(readService);
 
 const pageFields = ({ company_id, limit, lastEvaluatedKey }: CompanyCatalogueRequest) => ({

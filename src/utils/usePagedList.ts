@@ -27,6 +27,8 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   fetchPage: (cursor: PageCursor | undefined) => Promise<P>;
   /** Orders one page on its own before it joins the list. */
   sortPage?: (items: readonly T[]) => T[];
+  /** Joins a further page to the list; appended as it comes by default. */
+  joinPage?: (held: readonly T[], page: readonly T[]) => readonly T[];
   /** Hears every page that still counts, before its items show (totals, pictures). */
   onPage?: (page: P, context: PageContext) => void;
   /** Where the items live; the hook's own state by default. */
@@ -104,7 +106,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       }
       const ours = generation.current;
       const stillCounts = () => ours === generation.current;
-      const { fetchPage, sortPage, onPage, name = 'list' } = latest.current;
+      const { fetchPage, sortPage, joinPage, onPage, name = 'list' } = latest.current;
       try {
         const page = await fetchPage(first ? undefined : from);
         if (!ticket.isCurrent()) {
@@ -112,7 +114,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         }
         onPage?.(page, { first, isCurrent: stillCounts });
         const sorted = sortPage ? sortPage(page.items) : page.items;
-        setItems(held => (first ? sorted : [...held, ...sorted]));
+        setItems(held => (first ? sorted : joinPage ? joinPage(held, sorted) : [...held, ...sorted]));
         const next = hasCursor(page.cursor) ? page.cursor : undefined;
         position.current = { cursor: next, hasMore: next !== undefined };
         setCursor(next);

@@ -19,6 +19,7 @@ import { UserAppliedJobDetailsScreen } from '../../screens/jobs/UserAppliedJobDe
 import { AboutUs } from '../../screens/home/info/AboutUs';
 import { LegalPolicy, TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
 import { PrivacyPolicyScreen } from '../../screens/home/info/PrivacyPolicyScreen';
+import { CompanyListScreen } from '../../screens/companies/CompanyListScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -57,4 +58,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   PrivacyPolicyScreen,
   LegalPolicy,
   TermsAndConditionsScreen,
+  CompanyListScreen,
 };

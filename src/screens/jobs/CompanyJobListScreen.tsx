@@ -7,7 +7,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,9 +15,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost } from '../../api/jobRecords';
 import { getAllJobPosts, searchJobPosts } from '../../api/jobs';
+import { getListLook } from '../../components/lists/listLook';
+import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { MainTabBar, NO_INTERNET_TOAST } from '../../components/tabBar/MainTabBar';
-import { PALETTE, themeText } from '../../constants/colors';
+import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
@@ -88,6 +89,7 @@ export function CompanyJobListScreen() {
   const { userId, userType } = useContext(UserContext);
   const { theme } = useTheme();
   const isDark = theme === 'dark';
+  const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const isConnected = useIsConnected();
   const hasProfile = useHasJobProfile(userId, () => showToast('Network error', 'error'));
@@ -96,7 +98,7 @@ export function CompanyJobListScreen() {
   const [pictures, setPictures] = useState<JobPictureMap>({});
   const [total, setTotal] = useState<number | undefined>(0);
   const listRef = useRef<FlatList<Row>>(null);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<SearchBoxHandle>(null);
   const scrollOffset = useRef(0);
   const topRefreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -245,35 +247,27 @@ export function CompanyJobListScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={look.screen}>
       <OfflineStrip visible={!isConnected} />
-      <View style={styles.header}>
-        <View style={styles.searchBox}>
-          <Pressable onPress={() => inputRef.current?.focus()} accessibilityLabel="Search jobs" hitSlop={8}>
-            <MaterialDesignIcons name="magnify" size={22} color={isDark ? PALETTE.dimText : PALETTE.muted} />
-          </Pressable>
-          <TextInput
-            ref={inputRef}
-            style={styles.input}
-            placeholder="Search"
-            placeholderTextColor={isDark ? PALETTE.dimText : PALETTE.muted}
-            autoCorrect={false}
-            value={search.text}
-            onChangeText={search.onChangeText}
-            onSubmitEditing={search.submit}
-            returnKeyType="search"
-            testID="job-search"
-          />
-        </View>
+      <View style={look.header}>
+        <SearchBox
+          ref={inputRef}
+          value={search.text}
+          onChangeText={search.onChangeText}
+          onSubmitEditing={search.submit}
+          isDark={isDark}
+          label="Search jobs"
+          testID="job-search"
+        />
         <Pressable style={styles.headerButton} onPress={onHeaderButton} testID="job-header-button">
           <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.white} />
           <Text style={styles.headerButtonText}>{userType === 'company' ? 'Post' : 'Job profile'}</Text>
         </Pressable>
       </View>
-      <View style={styles.divider} />
-      <Pressable style={styles.listArea} onPress={dismissKeyboard} accessible={false}>
+      <View style={look.divider} />
+      <Pressable style={look.listArea} onPress={dismissKeyboard} accessible={false}>
         {board.loading && !showingSearch ? (
-          <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="jobs-loading" />
+          <ActivityIndicator size="large" color={PALETTE.brand} style={look.spinner} testID="jobs-loading" />
         ) : (
           <FlatList
             ref={listRef}
@@ -290,9 +284,9 @@ export function CompanyJobListScreen() {
               <RefreshControl refreshing={board.refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />
             }
             ListHeaderComponent={
-              failed ? null : <Text style={styles.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
+              failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
             }
-            ListEmptyComponent={failed ? <Text style={styles.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+            ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
             ListFooterComponent={
               <View style={styles.footer}>
                 {board.loadingMore && !showingSearch ? (
@@ -314,20 +308,8 @@ export function CompanyJobListScreen() {
   );
 }
 
-const getStyles = makeStyles(isDark =>
+const getStyles = makeStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : '#f5f5f5' },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
-    searchBox: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderRadius: 10,
-      paddingHorizontal: 10,
-      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
-      gap: 6,
-    },
-    input: { flex: 1, paddingVertical: 8, fontSize: 15, color: themeText(isDark) },
     headerButton: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -338,11 +320,6 @@ const getStyles = makeStyles(isDark =>
       backgroundColor: PALETTE.brand,
     },
     headerButtonText: { color: PALETTE.white, fontWeight: '600' },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine },
-    listArea: { flex: 1 },
-    spinner: { flex: 1 },
-    count: { marginHorizontal: 16, marginVertical: 8, fontSize: 14, color: isDark ? PALETTE.dimText : PALETTE.softText },
-    failure: { marginTop: 40, textAlign: 'center', fontSize: 15, color: isDark ? PALETTE.dimText : PALETTE.softText },
     footer: { minHeight: BAR_SPACE, paddingTop: 10 },
     notice: {
       position: 'absolute',

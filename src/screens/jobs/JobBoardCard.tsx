@@ -2,12 +2,11 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost, ShownValue } from '../../api/jobRecords';
+import { getListLook } from '../../components/lists/listLook';
+import { PictureOrInitial } from '../../components/pictures/PictureOrInitial';
 import { PALETTE, themeText } from '../../constants/colors';
-import { getColorForInitial } from '../../utils/avatar';
 import { highlightText } from '../../utils/highlight';
-import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
-import { isCompanyPlaceholder } from '../../utils/placeholderImage';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 
 export const BOARD_CUT = 25;
@@ -29,21 +28,6 @@ export interface JobBoardCardProps {
 
 const text = (value: ShownValue | undefined): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function Picture({ post, imageUrl, styles }: { post: JobPost; imageUrl: string | undefined; styles: BoardCardStyles }) {
-  if (imageUrl === undefined || imageUrl === '') {
-    return <View style={styles.circle} testID="job-picture-pending" />;
-  }
-  if (isCompanyPlaceholder(imageUrl)) {
-    const letter = (Array.from(text(post.company_name).trim())[0] ?? '').toUpperCase();
-    return (
-      <View style={[styles.circle, { backgroundColor: getColorForInitial(letter) }]} testID="job-initials">
-        <Text style={styles.initial}>{letter}</Text>
-      </View>
-    );
-  }
-  return <CachedImage source={{ uri: imageUrl }} style={styles.circle} testID="job-picture" />;
-}
 
 function Row({
   icon,
@@ -72,15 +56,22 @@ function Row({
 
 /** One job on the board; redrawn only when its own props change. */
 function JobBoardCardView({ post, imageUrl, searchText, isOwn, isDark, onOpen, onEdit, onCompany, onShare }: JobBoardCardProps) {
+  const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const mark = (shown: string) => highlightText(shown, searchText);
   const open = () => onOpen(post, imageUrl);
   const iconColor = isDark ? PALETTE.dimText : PALETTE.brand;
   const location = `${getSlicedTitle(text(post.company_located_state), BOARD_CUT)}, ${text(post.company_located_city)}`;
   return (
-    <Pressable style={styles.card} onPress={open} testID={`job-card-${post.post_id ?? ''}`}>
+    <Pressable style={look.card} onPress={open} testID={`job-card-${post.post_id ?? ''}`}>
       <Pressable style={styles.pictureBox} onPress={open} accessibilityLabel="Job picture">
-        <Picture post={post} imageUrl={imageUrl} styles={styles} />
+        <PictureOrInitial
+          name={text(post.company_name)}
+          imageUrl={imageUrl}
+          size={CIRCLE}
+          isDark={isDark}
+          testIDPrefix="job"
+        />
       </Pressable>
       {isOwn ? (
         <Pressable style={styles.pencil} onPress={() => onEdit(post)} accessibilityLabel="Edit job" hitSlop={10}>
@@ -99,9 +90,9 @@ function JobBoardCardView({ post, imageUrl, searchText, isOwn, isDark, onOpen, o
       <Row icon="map-marker" label="Location" styles={styles} iconColor={iconColor}>
         {mark(location)}
       </Row>
-      <View style={styles.footer}>
+      <View style={look.cardFooter}>
         <Pressable onPress={open} hitSlop={8}>
-          <Text style={styles.more}> See more...</Text>
+          <Text style={look.more}> See more...</Text>
         </Pressable>
         <Pressable onPress={() => onShare(post)} accessibilityLabel="Share job" hitSlop={10}>
           <MaterialDesignIcons name="share-variant" size={20} color={iconColor} />
@@ -117,35 +108,11 @@ const CIRCLE = 140;
 
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
-    card: {
-      marginHorizontal: 12,
-      marginVertical: 6,
-      padding: 14,
-      borderRadius: 12,
-      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
-      elevation: 2,
-      shadowColor: PALETTE.black,
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      gap: 6,
-    },
     pictureBox: { alignSelf: 'center', marginBottom: 6 },
-    circle: {
-      width: CIRCLE,
-      height: CIRCLE,
-      borderRadius: CIRCLE / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: isDark ? PALETTE.darkPanel : '#f0f0f0',
-    },
-    initial: { color: PALETTE.white, fontSize: 48, fontWeight: '600' },
     pencil: { position: 'absolute', top: 12, right: 12, padding: 4 },
     title: { fontSize: 17, fontWeight: '600', color: themeText(isDark) },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     value: { flex: 1, fontSize: 14, color: isDark ? PALETTE.dimText : PALETTE.softText },
-    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-    more: { color: isDark ? PALETTE.accentOnDark : PALETTE.brand, fontWeight: '500' },
   }),
 );
 
