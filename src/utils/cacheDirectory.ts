@@ -1,4 +1,5 @@
 import { DirEntry, fileSystem } from './fileSystem';
+import { safeFileName } from './safeFileName';
 
 // Files that mounted forms still hold, with how many hold each; emptying the
 // cache skips them.
@@ -59,6 +60,15 @@ export async function emptyCacheDirectory(): Promise<void> {
   }
 }
 
+/** Empties the cache directory after a save or on leaving a form; never rejects. */
+export async function clearCacheDirectory(): Promise<void> {
+  try {
+    await emptyCacheDirectory();
+  } catch {
+    // An unreadable directory is emptied on a later pass.
+  }
+}
+
 /** Deletes one prepared file if it is there; failures are ignored. */
 export async function cleanUpFile(path: string): Promise<void> {
   try {
@@ -68,4 +78,14 @@ export async function cleanUpFile(path: string): Promise<void> {
   } catch {
     // Nothing to tell: the cache is emptied later anyway.
   }
+}
+
+/**
+ * Copies a picked file into the cache directory as "<ms>_<safe name>" and
+ * gives the copy's path; undefined when the copy is not there afterwards.
+ */
+export async function copyIntoCache(uri: string, name: string | null, fallbackName: string): Promise<string | undefined> {
+  const path = `${fileSystem.cacheDir()}/${Date.now()}_${safeFileName(name, fallbackName)}`;
+  await fileSystem.copy(uri, path);
+  return (await fileSystem.exists(path)) ? path : undefined;
 }

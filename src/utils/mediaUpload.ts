@@ -34,7 +34,9 @@ export class FileTooLargeError extends Error {
   }
 }
 
-/** The grant was refused or the bytes did not arrive. */
+const GRANT_REFUSED = 'Failed to get upload URL';
+
+/** The grant was refused or the bytes did not arrive; the message may be shown. */
 export class UploadFailedError extends Error {
   constructor(message: string) {
     super(message);
@@ -69,13 +71,16 @@ export async function uploadToStorage(
   }
   const grant = await uploadFileToS3(request);
   const key = options.fileKey ?? grant.fileKey;
-  if (!isSuccess(grant) || !grant.url || !key) {
-    throw new UploadFailedError('The upload was not granted');
+  if (!isSuccess(grant)) {
+    throw new UploadFailedError(grant.errorMessage || GRANT_REFUSED);
+  }
+  if (!grant.url || !key) {
+    throw new UploadFailedError(GRANT_REFUSED);
   }
   const bytes = await fileSystem.readBytes(file.path);
   const status = await putToPresignedUrl(grant.url, bytes, file.contentType);
   if (!options.accepts(status)) {
-    throw new UploadFailedError(`Storage answered ${status}`);
+    throw new UploadFailedError(`S3 upload failed with status ${status}`);
   }
   return key;
 }

@@ -247,20 +247,20 @@ function readPicked(result: unknown): PickedMedia | undefined {
 }
 
 /**
- * Opens the gallery for one photo or video, or the back camera for the given
- * kind (either kind without one). The library has no recording limit: callers
+ * Opens the gallery for one item, or the back camera, of the given kind
+ * (either kind without one). The library has no recording limit: callers
  * check the length.
  */
-export async function pickMedia(source: MediaSource, cameraType?: CameraMediaType): Promise<MediaPick> {
+export async function pickMedia(source: MediaSource, mediaType?: CameraMediaType): Promise<MediaPick> {
   try {
     const result =
       source === 'camera'
         ? await ImagePicker.openCamera({
-            mediaType: cameraType ?? 'any',
+            mediaType: mediaType ?? 'any',
             useFrontCamera: false,
             compressImageQuality: 0.8,
           })
-        : await ImagePicker.openPicker({ mediaType: 'any', multiple: false, includeExif: true });
+        : await ImagePicker.openPicker({ mediaType: mediaType ?? 'any', multiple: false, includeExif: true });
     return { outcome: 'picked', item: readPicked(result) };
   } catch (error) {
     if (source === 'camera' && isCameraRefusal(error)) {

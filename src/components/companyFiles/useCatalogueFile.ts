@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { deleteFileFromS3 } from '../../api/files';
-import { holdCacheFile } from '../../utils/cacheDirectory';
+import { copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
 import { pickPdf } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
-import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../utils/logger';
 import { any2xx, FileTooLargeError, MAX_UPLOAD_BYTES, uploadToStorage } from '../../utils/mediaUpload';
-import { safeFileName } from '../../utils/safeFileName';
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';
 
@@ -18,11 +16,9 @@ const DEFAULT_TYPE = 'application/pdf';
 
 class MissingCopyError extends Error {}
 
-/** Copies a picked file into the cache under "<ms>_<safe name>" and gives its path. */
 async function cacheCopy(uri: string, name: string | null): Promise<string> {
-  const path = `${fileSystem.cacheDir()}/${Date.now()}_${safeFileName(name, DEFAULT_NAME)}`;
-  await fileSystem.copy(uri, path);
-  if (!(await fileSystem.exists(path))) {
+  const path = await copyIntoCache(uri, name, DEFAULT_NAME);
+  if (path === undefined) {
     throw new MissingCopyError('The copied file is not there');
   }
   return path;

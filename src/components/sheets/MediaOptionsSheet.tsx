@@ -10,9 +10,10 @@ import {
   MaterialDesignIcons,
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
-import { PALETTE, themeText } from '../../constants/colors';
+import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
+import { getOptionSheetStyles } from './optionSheetStyles';
 import { RefSheet, type SheetRef } from './RefSheet';
 
 export type CameraMode = 'photo' | 'video';
@@ -146,27 +147,11 @@ export function MediaOptionsSheet({
   );
 }
 
-const getStyles = makeStyles(isDark =>
-  StyleSheet.create({
-    content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-    heading: {
-      fontSize: 18,
-      fontWeight: '700',
-      color: themeText(isDark),
-      textAlign: 'center',
-      marginBottom: 12,
-    },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 16,
-      paddingVertical: 14,
-      paddingHorizontal: 12,
-      borderRadius: 10,
-    },
+const getStyles = makeStyles(isDark => ({
+  ...getOptionSheetStyles(isDark),
+  ...StyleSheet.create({
     destructiveRow: { backgroundColor: isDark ? '#3a1c1c' : '#FDECEC' },
-    rowText: { fontSize: 16, color: themeText(isDark) },
     destructiveText: { color: PALETTE.danger, fontWeight: '600' },
     cancelText: { color: PALETTE.muted },
   }),
-);
+}));

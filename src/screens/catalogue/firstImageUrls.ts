@@ -1,0 +1,132 @@
+import { idText, isRecord } from '../../api/read';
+import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { storage } from '../../utils/storage';
+
+// Download URLs of each record's first image, kept on the device by record
+// id. Presigned URLs expire, so each entry's fetch time is kept beside the
+// map (under a key of its own: the map's stored form is shared) and an entry
+// older than a URL's life counts as missing.
+
+export type FirstImageKind = 'product' | 'service';
+
+const MAP_KEYS: Record<FirstImageKind, string> = {
+  product: 'cachedProductImages',
+  service: 'cachedServicesImages',
+};
+
+const ID_FIELDS: Record<FirstImageKind, string> = {
+  product: 'product_id',
+  service: 'service_id',
+};
+
+/** Kept below the download URLs' own lifetime. */
+export const FIRST_IMAGE_URL_LIFETIME_MS = 600_000;
+
+const timesKey = (kind: FirstImageKind) => `${MAP_KEYS[kind]}FetchedAt`;
+
+type FetchTimes = Record<string, number>;
+
+async function readObject(key: string): Promise<Record<string, unknown>> {
+  const text = await storage.getItem(key);
+  if (!text) {
+    return {};
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+async function readMap(kind: FirstImageKind): Promise<SignedUrlMap> {
+  const stored = await readObject(MAP_KEYS[kind]);
+  const map: SignedUrlMap = {};
+  for (const [id, url] of Object.entries(stored)) {
+    if (typeof url === 'string' || url === null) {
+      map[id] = url;
+    }
+  }
+  return map;
+}
+
+async function readTimes(kind: FirstImageKind): Promise<FetchTimes> {
+  const stored = await readObject(timesKey(kind));
+  const times: FetchTimes = {};
+  for (const [id, at] of Object.entries(stored)) {
+    if (typeof at === 'number' && Number.isFinite(at)) {
+      times[id] = at;
+    }
+  }
+  return times;
+}
+
+const isFresh = (map: SignedUrlMap, times: FetchTimes, id: string, now: number) => {
+  const at = times[id];
+  return typeof map[id] === 'string' && at !== undefined && now - at < FIRST_IMAGE_URL_LIFETIME_MS && at <= now;
+};
+
+/** The entries still fresh, for screens that show them. */
+export async function readFirstImageUrls(kind: FirstImageKind): Promise<Record<string, string>> {
+  const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
+  const now = Date.now();
+  const fresh: Record<string, string> = {};
+  for (const [id, url] of Object.entries(map)) {
+    if (url !== null && isFresh(map, times, id, now)) {
+      fresh[id] = url;
+    }
+  }
+  return fresh;
+}
+
+const firstImage = (record: unknown): string | undefined => {
+  if (!isRecord(record) || !Array.isArray(record.images)) {
+    return undefined;
+  }
+  const [first] = record.images;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+};
+
+/**
+ * Looks up the first-image URLs of the records that have no fresh entry, in
+ * one batch, and writes the merged map back. Storage errors reach the caller.
+ */
+export async function refreshFirstImageUrls(kind: FirstImageKind, records: readonly unknown[]): Promise<void> {
+  const idField = ID_FIELDS[kind];
+  const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
+  const now = Date.now();
+  const wanted = records.flatMap(record => {
+    const id = isRecord(record) ? idText(record[idField]) : undefined;
+    const fileKey = firstImage(record);
+    return id !== undefined && fileKey !== undefined && !isFresh(map, times, id, now)
+      ? [{ [idField]: id, fileKey }]
+      : [];
+  });
+  if (wanted.length === 0) {
+    return;
+  }
+  const urls = await fetchSignedUrls(wanted, idField, 'fileKey');
+  const fetchedAt = Date.now();
+  for (const [id, url] of Object.entries(urls)) {
+    map[id] = url;
+    if (url === null) {
+      delete times[id];
+    } else {
+      times[id] = fetchedAt;
+    }
+  }
+  await storage.setItem(MAP_KEYS[kind], JSON.stringify(map));
+  await storage.setItem(timesKey(kind), JSON.stringify(times));
+}
+
+/** Forgets one record's entry (an edited record, a picture that failed to load). */
+export async function dropFirstImageUrl(kind: FirstImageKind, id: string): Promise<void> {
+  const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
+  if (!(id in map) && !(id in times)) {
+    return;
+  }
+  delete map[id];
+  delete times[id];
+  await storage.setItem(MAP_KEYS[kind], JSON.stringify(map));
+  await storage.setItem(timesKey(kind), JSON.stringify(times));
+}

@@ -1,0 +1,434 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
+import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
+import { errorText } from '../../utils/errorText';
+import { fileSystem, localPath } from '../../utils/fileSystem';
+import { logger } from '../../utils/logger';
+import {
+  CAMERA_PERMISSION_TEXT,
+  pickMedia,
+  reencodePicture,
+  type MediaPick,
+  type PickedMedia,
+} from '../../utils/picturePicker';
+import { showLongToast, showToast } from '../../utils/toast';
+import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
+import type { HeldDocument, HeldMedia } from './catalogueUploads';
+
+export const MAX_IMAGES = 4;
+export const IMAGE_BOX = 1080;
+export const MAX_IMAGE_BYTES = 5_242_880;
+export const MAX_VIDEO_SECONDS = 1800;
+export const MAX_VIDEO_MB = 10;
+export const MAX_PDF_MB = 5;
+const BYTES_PER_MB = 1_048_576;
+const PDF_FALLBACK_NAME = 'catalogue.pdf';
+
+/** Megabytes at two decimals, as the limits are judged. */
+const megabytes = (bytes: number) => Math.round((bytes / BYTES_PER_MB) * 100) / 100;
+
+export interface CatalogueMediaSettings {
+  /** How many images the form takes; 4 unless given. */
+  maxImages?: number;
+  /** Told when a media step sets or clears the form's changed mark. */
+  onChanged?: (changed: boolean) => void;
+  /**
+   * A compressor failure: shown with this text and the video dropped. Without
+   * it the picked file is kept when it passes the size limit.
+   */
+  compressionErrorText?: string;
+}
+
+export interface PreviewSize {
+  width: number;
+  height: number;
+}
+
+type VideoSource = 'gallery' | 'camera';
+
+const VIDEO_TEXTS: Record<
+  VideoSource,
+  { held: string; noType: string; notVideo: string; failed: string }
+> = {
+  gallery: {
+    held: 'Video Selected! \nRemove it before selecting a new one.',
+    noType: 'Invalid file selected or no type property available.',
+    notVideo: 'Please select a video file.',
+    failed: 'An error occurred while processing the video.',
+  },
+  camera: {
+    held: 'Video Selected! \nRemove it before recording a new one.',
+    noType: 'Invalid file selected or missing type.',
+    notVideo: 'Please capture a valid video.',
+    failed: 'Error processing recorded video.',
+  },
+};
+
+const IMAGE_TOO_LARGE = 'Image too large,uplaod 5MB less ';
+const VIDEO_TOO_LARGE = 'Video too large,uplaod 10MB less ';
+
+/** The duration could not be read; its toast is due. */
+class UnknownDuration extends Error {}
+
+/**
+ * The images, video and PDF of a catalogue form: taken or picked, checked,
+ * shrunk or compressed, and held as local files (kept through cache emptying)
+ * until the form uploads them.
+ */
+export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
+  const maxImages = settings.maxImages ?? MAX_IMAGES;
+  const settingsRef = useRef(settings);
+  settingsRef.current = settings;
+  const { width: windowWidth } = useWindowDimensions();
+
+  const [media, setMediaState] = useState<HeldMedia>({ images: [], videos: [], documents: [] });
+  const mediaRef = useRef(media);
+  const [previewPath, setPreviewPathState] = useState('');
+  const previewRef = useRef('');
+  const [mediaKind, setMediaKind] = useState('');
+  const [compressing, setCompressing] = useState(false);
+  const [previewSize, setPreviewSize] = useState<PreviewSize>({ width: 0, height: 0 });
+  const mounted = useRef(true);
+  // Each video pick or removal gets a number; an older compression is dropped.
+  const videoTurn = useRef(0);
+
+  const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
+    mediaRef.current = update(mediaRef.current);
+    setMediaState(mediaRef.current);
+  }, []);
+  const setPreviewPath = useCallback((path: string) => {
+    previewRef.current = path;
+    setPreviewPathState(path);
+  }, []);
+  const changed = useCallback((flag: boolean) => settingsRef.current.onChanged?.(flag), []);
+
+  // Every file the form holds is kept through cache emptying; dropped ones are let go.
+  const holds = useRef(new Map<string, () => void>());
+  useEffect(() => {
+    const wanted = new Set(
+      [...media.images, ...media.videos, ...media.documents.map(entry => entry.uri), previewPath]
+        .filter(path => path !== '')
+        .map(localPath),
+    );
+    for (const [path, release] of holds.current) {
+      if (!wanted.has(path)) {
+        release();
+        holds.current.delete(path);
+      }
+    }
+    for (const path of wanted) {
+      if (!holds.current.has(path)) {
+        holds.current.set(path, holdCacheFile(path));
+      }
+    }
+  }, [media, previewPath]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const held = holds.current;
+    return () => {
+      mounted.current = false;
+      videoTurn.current += 1;
+      held.forEach(release => release());
+      held.clear();
+    };
+  }, []);
+
+  // --- Images ---
+
+  const processImage = useCallback(
+    async (asset: PickedMedia) => {
+      try {
+        const box = {
+          width: Math.min(asset.width ?? IMAGE_BOX, IMAGE_BOX),
+          height: Math.min(asset.height ?? IMAGE_BOX, IMAGE_BOX),
+        };
+        const resized = await reencodePicture(asset.uri, box);
+        const path = localPath(resized.path);
+        if (!mounted.current) {
+          return;
+        }
+        changed(true);
+        if ((await fileSystem.size(path)) > MAX_IMAGE_BYTES) {
+          showToast(IMAGE_TOO_LARGE, 'error');
+          await cleanUpFile(path);
+          return;
+        }
+        if (mediaRef.current.images.length >= maxImages) {
+          showToast(`Maximum ${maxImages} images allowed.`, 'error');
+          await cleanUpFile(path);
+          return;
+        }
+        setMedia(current => ({ ...current, images: [...current.images, path] }));
+      } catch (error) {
+        logger.debug('Image processing failed:', errorText(error));
+      }
+    },
+    [changed, maxImages, setMedia],
+  );
+
+  const openCamera = useCallback(async () => {
+    const pick = await pickMedia('camera', 'photo');
+    if (pick.outcome === 'cameraRefused') {
+      showLongToast(CAMERA_PERMISSION_TEXT, 'error');
+      return;
+    }
+    if (pick.outcome !== 'picked') {
+      return;
+    }
+    if (pick.item?.type?.startsWith('image')) {
+      await processImage(pick.item);
+    } else {
+      showToast('Captured file is not a valid image.', 'error');
+    }
+  }, [processImage]);
+
+  const openGallery = useCallback(async () => {
+    const pick = await pickMedia('gallery', 'photo');
+    if (pick.outcome !== 'picked') {
+      return;
+    }
+    if (pick.item?.type?.startsWith('image')) {
+      await processImage(pick.item);
+    } else {
+      showToast('Please select an image file.', 'error');
+    }
+  }, [processImage]);
+
+  const removeImage = useCallback(
+    (path: string) => {
+      setMedia(current => ({ ...current, images: current.images.filter(image => image !== path) }));
+      if (mediaRef.current.images.length === 0) {
+        changed(false);
+      }
+    },
+    [changed, setMedia],
+  );
+
+  // --- The video ---
+
+  const dropVideo = useCallback(() => {
+    setPreviewPath('');
+    setMediaKind('');
+    setMedia(current => ({ ...current, videos: [] }));
+  }, [setMedia, setPreviewPath]);
+
+  const holdVideo = useCallback(
+    (path: string) => {
+      setPreviewPath(path);
+      setMedia(current => ({ ...current, videos: [path] }));
+    },
+    [setMedia, setPreviewPath],
+  );
+
+  const compressVideo = useCallback(
+    async (path: string) => {
+      const turn = videoTurn.current;
+      const current = () => mounted.current && turn === videoTurn.current;
+      setCompressing(true);
+      try {
+        let compressed: string;
+        try {
+          compressed = localPath(await compressVideoFile(path));
+        } catch (error) {
+          logger.debug('Video compression failed:', errorText(error));
+          if (!current()) {
+            return;
+          }
+          const failureText = settingsRef.current.compressionErrorText;
+          if (failureText !== undefined) {
+            showToast(failureText, 'error');
+            dropVideo();
+            return;
+          }
+          // The picked file goes up as it is, but only within the size limit.
+          if (megabytes(await fileSystem.size(path)) > MAX_VIDEO_MB) {
+            showToast(VIDEO_TOO_LARGE, 'error');
+            dropVideo();
+            changed(false);
+          }
+          return;
+        }
+        if (!current()) {
+          await cleanUpFile(compressed);
+          return;
+        }
+        if (megabytes(await fileSystem.size(compressed)) > MAX_VIDEO_MB) {
+          showToast(VIDEO_TOO_LARGE, 'error');
+          dropVideo();
+          changed(false);
+          await cleanUpFile(compressed);
+          return;
+        }
+        holdVideo(compressed);
+      } catch (error) {
+        logger.debug('Video processing failed:', errorText(error));
+        if (current()) {
+          showToast(VIDEO_TEXTS.gallery.failed, 'error');
+          dropVideo();
+        }
+      } finally {
+        if (current()) {
+          setCompressing(false);
+        }
+      }
+    },
+    [changed, dropVideo, holdVideo],
+  );
+
+  const handleVideoSelection = useCallback(
+    async (asset: PickedMedia | undefined) => {
+      if (!asset?.uri) {
+        showToast('No valid URI found for video.', 'error');
+        return;
+      }
+      videoTurn.current += 1;
+      changed(true);
+      holdVideo(asset.uri);
+      setMediaKind('video');
+      await compressVideo(asset.uri);
+    },
+    [changed, compressVideo, holdVideo],
+  );
+
+  const takeVideo = useCallback(
+    async (source: VideoSource, pick: () => Promise<MediaPick>) => {
+      const texts = VIDEO_TEXTS[source];
+      if (previewRef.current !== '' || mediaRef.current.videos.length > 0) {
+        showLongToast(texts.held, 'error');
+        return;
+      }
+      const result = await pick();
+      if (result.outcome === 'cameraRefused') {
+        showLongToast(CAMERA_PERMISSION_TEXT, 'error');
+        return;
+      }
+      if (result.outcome !== 'picked' || !mounted.current) {
+        return;
+      }
+      const asset = result.item;
+      if (!asset?.type) {
+        showToast(texts.noType, 'error');
+        return;
+      }
+      try {
+        if (!asset.type.startsWith('video')) {
+          showToast(texts.notVideo, 'error');
+          return;
+        }
+        if ((await videoSeconds(asset)) > MAX_VIDEO_SECONDS) {
+          showToast('Video must be 30 minutes or less.', 'error');
+          return;
+        }
+      } catch (error) {
+        if (error instanceof UnknownDuration) {
+          showToast("Couldn't determine video duration.", 'error');
+        } else {
+          logger.debug('Video check failed:', errorText(error));
+          showToast(texts.failed, 'error');
+        }
+        return;
+      }
+      await handleVideoSelection(asset);
+    },
+    [handleVideoSelection],
+  );
+
+  const openGallery1 = useCallback(
+    () => takeVideo('gallery', () => pickMedia('gallery', 'video')),
+    [takeVideo],
+  );
+  const openCameraVideo = useCallback(
+    () => takeVideo('camera', () => pickMedia('camera', 'video')),
+    [takeVideo],
+  );
+
+  const removeVideo = useCallback(() => {
+    videoTurn.current += 1;
+    setCompressing(false);
+    dropVideo();
+    changed(false);
+  }, [changed, dropVideo]);
+
+  const handleLoad = useCallback(
+    ({ width, height }: PreviewSize) => {
+      if (height > width) {
+        setPreviewSize({ width: 200, height: 300 });
+      } else {
+        const boxWidth = windowWidth - 40;
+        setPreviewSize({ width: boxWidth, height: boxWidth * 0.5625 });
+      }
+    },
+    [windowWidth],
+  );
+
+  // --- The PDF ---
+
+  const pickPdf = useCallback(async () => {
+    try {
+      const picked = await pickPdfFile();
+      if (!picked) {
+        return;
+      }
+      const path = await copyIntoCache(picked.uri, picked.name, PDF_FALLBACK_NAME);
+      if (path === undefined || !mounted.current) {
+        return;
+      }
+      const size = await fileSystem.size(path);
+      if (size / BYTES_PER_MB > MAX_PDF_MB) {
+        showToast('PDF must be less than 5MB', 'error');
+        return;
+      }
+      const entry: HeldDocument = { ...picked, uri: path, size };
+      setMedia(current => ({ ...current, documents: [entry] }));
+    } catch (error) {
+      logger.debug('PDF pick failed:', errorText(error));
+    }
+  }, [setMedia]);
+
+  const handleDeleteOldMedia = useCallback(
+    (path: string) => {
+      setMedia(current => ({ ...current, documents: current.documents.filter(entry => entry.uri !== path) }));
+      changed(false);
+    },
+    [changed, setMedia],
+  );
+
+  return {
+    media,
+    /** Read at submit: what is held at that moment. */
+    mediaRef,
+    previewPath,
+    mediaKind,
+    compressing,
+    previewSize,
+    maxImages,
+    openCamera,
+    openGallery,
+    processImage,
+    removeImage,
+    openGallery1,
+    openCameraVideo,
+    handleVideoSelection,
+    compressVideo,
+    removeVideo,
+    handleLoad,
+    pickPdf,
+    handleDeleteOldMedia,
+  };
+}
+
+export type CatalogueMediaIntake = ReturnType<typeof useCatalogueMediaIntake>;
+
+/** The video's length in seconds: the picker's, else the file's own metadata (0 when it has none). */
+async function videoSeconds(asset: PickedMedia): Promise<number> {
+  if (asset.durationSeconds) {
+    return asset.durationSeconds;
+  }
+  try {
+    return await readVideoDurationSeconds(asset.uri);
+  } catch {
+    throw new UnknownDuration();
+  }
+}
