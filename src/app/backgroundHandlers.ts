@@ -1,7 +1,7 @@
 import notifee, { EventType } from '@notifee/react-native';
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
+import { onBackgroundPush } from '../utils/pushMessages';
 
 /**
  * Push messages and notification events while the app is not in front: log
@@ -11,8 +11,8 @@ import { logger } from '../utils/logger';
  */
 export function registerBackgroundHandlers(): void {
   try {
-    setBackgroundMessageHandler(getMessaging(), async message => {
-      logger.debug('Background push message received', message.messageId);
+    onBackgroundPush(messageId => {
+      logger.debug('Background push message received', messageId);
     });
   } catch (error) {
     logger.warn('Push is not set up; background messages are not handled:', errorText(error));

@@ -1,12 +1,18 @@
 import {
+  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
+  getToken,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { errorText } from './errorText';
 import { logger } from './logger';
+
+// The one module that talks to the push library.
 
 /** The data part of a push message; its texts are what the backend sent. */
 export type PushData = RemoteMessage['data'];
@@ -38,4 +44,26 @@ export function onPushOpenedApp(listener: DataListener): () => void {
 export async function initialPushData(): Promise<PushData | null> {
   const message = await getInitialNotification(getMessaging());
   return message ? message.data : null;
+}
+
+/**
+ * The device's push token. Never log what this returns. Without push set-up
+ * the messaging instance itself throws; async turns that into a rejection
+ * that callers already handle.
+ */
+export async function fetchPushToken(): Promise<string> {
+  return getToken(getMessaging());
+}
+
+/** Asks for push permission; true when granted (also provisionally). */
+export async function requestPushPermission(): Promise<boolean> {
+  const status = await requestPermission(getMessaging());
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
+/** Messages that arrive while the app is not in front; only their id reaches the listener. */
+export function onBackgroundPush(listener: (messageId: string | undefined) => void): void {
+  setBackgroundMessageHandler(getMessaging(), async message => {
+    listener(message.messageId);
+  });
 }

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { AuthorizationStatus, getMessaging, requestPermission } from '@react-native-firebase/messaging';
 import { logger } from '../../utils/logger';
+import { requestPushPermission } from '../../utils/pushMessages';
 
 export async function requestUserPermission(): Promise<void> {
   try {
@@ -18,12 +18,8 @@ export async function requestUserPermission(): Promise<void> {
         }
       }
     }
-    const status = await requestPermission(getMessaging());
-    if (
-      status !== AuthorizationStatus.AUTHORIZED &&
-      status !== AuthorizationStatus.PROVISIONAL
-    ) {
-      logger.debug('Push permission not granted:', status);
+    if (!(await requestPushPermission())) {
+      logger.debug('Push permission not granted');
     }
   } catch (error) {
     logger.debug('Permission request failed:', error);

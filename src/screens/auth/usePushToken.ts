@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { fetchPushToken } from '../../utils/pushToken';
+import { fetchPushToken } from '../../utils/pushMessages';
 
 /** How long a sign-in waits for the first token answer. */
 export const PUSH_TOKEN_WAIT_MS = 5000;

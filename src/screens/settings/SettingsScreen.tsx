@@ -15,7 +15,7 @@ import { errorText } from '../../utils/errorText';
 import { eventBus } from '../../utils/eventBus';
 import { logger } from '../../utils/logger';
 import { useIsConnected } from '../../utils/network';
-import { fetchPushToken } from '../../utils/pushToken';
+import { fetchPushToken } from '../../utils/pushMessages';
 import { showToast } from '../../utils/toast';
 import { NavigationItem } from './NavigationItem';
 import { SettingsAvatar } from './SettingsAvatar';

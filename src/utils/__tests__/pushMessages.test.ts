@@ -1,5 +1,5 @@
 import { messagingControl } from '../../../test/mocks/firebaseMessaging';
-import { fetchPushToken } from '../pushToken';
+import { fetchPushToken } from '../pushMessages';
 
 describe('push token', () => {
   it('answers the device token', async () => {
