@@ -13,3 +13,9 @@ export function quietFeed() {
 export function quietSharedJob() {
   gateway.on('getJobPost', { body: { status: 'success', response: [] } });
 }
+
+/** For tests that open a product's details without testing them: the product is gone. */
+export function quietProduct() {
+  gateway.on('getProduct', { body: { status: 'error' } });
+  gateway.on('getRelatedProductsByProductId', { body: { status: 'success', response: [] } });
+}

@@ -4,7 +4,7 @@ import type { CommandReply } from './envelope';
 import { readSavedRecord, type ProductFields, type ServiceFields } from './catalogueRecords';
 import { Product, readProduct, readService, Service } from './homeRecords';
 import { continuing, listReply, type ListReply, type PageCursor } from './lists';
-import type { JsonRecord } from './read';
+import { isRecord, type JsonRecord } from './read';
 import type { IdValue } from './records';
 
 export interface CatalogueListRequest {
@@ -167,4 +167,38 @@ export const deleteService = defineCommand<{ service_id: IdValue }, CommandReply
   apiClient,
   'deleteService',
   envelopeReply,
+);
+
+export interface ProductRequest {
+  product_id: string;
+}
+
+export interface ProductReply extends CommandReply {
+  /** The product; absent when the reply holds none (a removed product). */
+  response?: Product;
+}
+
+/** One product with its texts, specifications and media keys. */
+export const getProduct = defineCommand<ProductRequest, ProductReply>(
+  apiClient,
+  'getProduct',
+  replyReader<{ response?: Product }>(reply => {
+    // Anything but one record in `response` reads as "no product".
+    const record = isRecord(reply.response) ? readProduct(reply.response) : undefined;
+    return { response: record };
+  }),
+);
+
+export interface RelatedProductsRequest {
+  product_id: string;
+  limit: number;
+  /** Only when asking for a further page. */
+  lastEvaluatedKey?: PageCursor;
+}
+
+/** A page of products like the given one; `lastEvaluatedKey` is absent at the end. */
+export const getRelatedProductsByProductId = defineCommand<RelatedProductsRequest, ListReply<Product>>(
+  apiClient,
+  'getRelatedProductsByProductId',
+  productPage,
 );

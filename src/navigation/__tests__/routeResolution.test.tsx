@@ -25,13 +25,15 @@ import {
   stateAt,
 } from './areaHarness';
 import { gateway } from '../../../test/fakeGateway';
-import { quietFeed, quietSharedJob } from '../../../test/quietFeed';
+import { quietFeed, quietProduct, quietSharedJob } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown, the
-// notification list for its entries, and a job link for its post.
+// notification list for its entries, a job link for its post, and a
+// product's details for the product and its related ones.
 beforeEach(() => {
   quietFeed();
   quietSharedJob();
+  quietProduct();
   gateway.on('getUserNotifications', { body: { data: [] } });
 });
 

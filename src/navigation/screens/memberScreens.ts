@@ -20,6 +20,7 @@ import { AboutUs } from '../../screens/home/info/AboutUs';
 import { LegalPolicy, TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
 import { PrivacyPolicyScreen } from '../../screens/home/info/PrivacyPolicyScreen';
 import { CompanyListScreen } from '../../screens/companies/CompanyListScreen';
+import { ProductDetailsScreen } from '../../screens/catalogue/ProductDetailsScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -59,4 +60,6 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   LegalPolicy,
   TermsAndConditionsScreen,
   CompanyListScreen,
+  ProductDetailsScreen,
+  ProductRelatedDetails: ProductDetailsScreen,
 };

@@ -9,6 +9,8 @@ interface JobDetailsHeaderProps {
   onBack: () => void;
   /** Leaves "Share" out when absent. */
   onShare?: () => void;
+  /** The arrow's and the share button's colour; the theme's text colour by default. */
+  tint?: string;
 }
 
 /** The back arrow, "Share" on the right, and the hairline under them. */
@@ -16,9 +18,10 @@ export function JobDetailsHeader({
   isDark,
   onBack,
   onShare,
+  tint,
 }: JobDetailsHeaderProps) {
   const styles = getStyles(isDark);
-  const color = themeText(isDark);
+  const color = tint ?? themeText(isDark);
   return (
     <>
       <View style={styles.bar}>
@@ -38,7 +41,11 @@ export function JobDetailsHeader({
             hitSlop={10}
           >
             <MaterialDesignIcons name="share-variant" size={20} color={color} />
-            <Text style={styles.shareText}>Share</Text>
+            <Text
+              style={[styles.shareText, tint !== undefined && { color: tint }]}
+            >
+              Share
+            </Text>
           </Pressable>
         ) : null}
       </View>

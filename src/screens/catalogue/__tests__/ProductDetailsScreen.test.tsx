@@ -1,0 +1,334 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { apiClient } from '../../../api/clients';
+import { gateway } from '../../../../test/fakeGateway';
+import { settleAfter, useFakeClock } from '../../../../test/settle';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
+import { shareControl } from '../../../../test/mocks/share';
+import { videoControl } from '../../../../test/mocks/video';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { DISCLAIMER_POINTS } from '../DisclaimerBox';
+import {
+  openProduct,
+  product,
+  scriptCatalogue,
+  stackRoutes,
+  stored,
+} from './productHarness';
+
+const P1 = { product_id: 'p-1', company_id: 'c-9' };
+
+beforeEach(() => {
+  useFakeClock();
+  shareControl.reset();
+});
+
+describe('opening a product', () => {
+  it.each([
+    ['the product first', ['getProduct', 'getRelatedProductsByProductId']],
+    ['the related page first', ['getRelatedProductsByProductId', 'getProduct']],
+  ])(
+    'asks for the related page, then the product, and shows both whichever answers first (%s)',
+    async (_, order) => {
+      scriptCatalogue({});
+      const replies: Record<string, object> = {
+        getProduct: { body: { status: 'success', response: product('p-1') } },
+        getRelatedProductsByProductId: {
+          body: {
+            status: 'success',
+            response: [product('r-1', { title: 'Related one' })],
+          },
+        },
+      };
+      const post = jest.spyOn(apiClient, 'post');
+      const held = order.map(name => gateway.pause(name));
+      await openProduct(P1, { wait: false });
+      await act(async () => {
+        await Promise.all(held.map(h => h.arrived));
+      });
+      const sent = post.mock.calls
+        .map(([path]) => path)
+        .filter(path => /Product/.test(String(path)));
+      expect(sent).toEqual(['/getRelatedProductsByProductId', '/getProduct']);
+      post.mockRestore();
+      expect(gateway.requestsFor('getProduct').map(r => r.body)).toEqual([
+        { command: 'getProduct', product_id: 'p-1' },
+      ]);
+      expect(
+        gateway.requestsFor('getRelatedProductsByProductId').map(r => r.body),
+      ).toEqual([
+        {
+          command: 'getRelatedProductsByProductId',
+          product_id: 'p-1',
+          limit: 3,
+        },
+      ]);
+      for (const [index, h] of held.entries()) {
+        await settleAfter(() => h.release(replies[order[index] ?? '']));
+      }
+      expect(screen.getByText('Product p-1')).toBeTruthy();
+      expect(screen.getByText('Related Products')).toBeTruthy();
+      expect(screen.getByText('Related one')).toBeTruthy();
+      expect(screen.getByText('Disclaimer')).toBeTruthy();
+      DISCLAIMER_POINTS.forEach(point =>
+        expect(screen.getByText(point)).toBeTruthy(),
+      );
+    },
+  );
+
+  it('shows the spinner without a header until something ends it', async () => {
+    scriptCatalogue({ products: { 'p-1': product('p-1') } });
+    const held = gateway.pause('getProduct');
+    const related = gateway.pause('getRelatedProductsByProductId');
+    await openProduct(P1, { wait: false });
+    await act(async () => {
+      await held.arrived;
+      await related.arrived;
+    });
+    expect(screen.getByTestId('details-spinner')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+    // The related page's end shows the header over an empty body.
+    await settleAfter(() =>
+      related.release({ body: { status: 'success', response: [] } }),
+    );
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(screen.queryByTestId('details-scroll')).toBeNull();
+    await settleAfter(() =>
+      held.release({ body: { status: 'success', response: product('p-1') } }),
+    );
+    expect(screen.getByText('Product p-1')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an HTTP 500',
+      { status: 500, body: {} },
+      'You might not have internet access',
+    ],
+    [
+      'no connection',
+      { networkFailure: true },
+      'You might not have internet access',
+    ],
+    [
+      'an unreadable body',
+      { body: 'not json at all' },
+      'You might not have internet access',
+    ],
+    [
+      '"error"',
+      { body: { status: 'error', errorMessage: 'gone' } },
+      'This post was removed by the author',
+    ],
+    [
+      '"success" without a record',
+      { body: { status: 'success' } },
+      'This post was removed by the author',
+    ],
+  ])('%s shows its failure text with a way back', async (_, reply, text) => {
+    scriptCatalogue({ products: { 'p-1': reply } });
+    await openProduct(P1);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(stackRoutes()).toEqual(['Opener']);
+  });
+});
+
+describe('texts', () => {
+  const long = (n: number) => 'x'.repeat(n - 1) + 'y';
+
+  it('shows a description of 200 characters whole', async () => {
+    scriptCatalogue({
+      products: { 'p-1': product('p-1', { description: long(200) }) },
+    });
+    await openProduct(P1);
+    expect(screen.getByTestId('details-description')).toHaveTextContent(
+      long(200),
+    );
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+
+  it('cuts one of 201 at 200 with "...", and taps switch it', async () => {
+    const text = long(201);
+    scriptCatalogue({
+      products: { 'p-1': product('p-1', { description: text }) },
+    });
+    await openProduct(P1);
+    const description = () => screen.getByTestId('details-description');
+    expect(description()).toHaveTextContent(`${text.slice(0, 200)}...`);
+    await fireEvent.press(screen.getByText('Read more'));
+    expect(description()).toHaveTextContent(text);
+    expect(screen.queryByText('Read more')).toBeNull();
+    await fireEvent.press(description());
+    expect(description()).toHaveTextContent(`${text.slice(0, 200)}...`);
+    await fireEvent.press(description());
+    expect(description()).toHaveTextContent(text);
+  });
+
+  it('shows the trimmed company, price and accessories; the company opens its page', async () => {
+    scriptCatalogue({
+      products: {
+        'p-1': product('p-1', { accessories: '  Stand and cable ' }),
+      },
+    });
+    await openProduct(P1);
+    expect(screen.getByText('Medical Devices')).toBeTruthy();
+    expect(screen.getByText('₹ 1200')).toBeTruthy();
+    expect(screen.getByText('Stand and cable')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Acme Labs'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CompanyDetailsPage',
+      params: { userId: 'c-9' },
+    });
+  });
+
+  it.each([[''], ['   ']])(
+    'shows no price line for the price %j',
+    async price => {
+      scriptCatalogue({ products: { 'p-1': product('p-1', { price }) } });
+      await openProduct(P1);
+      expect(screen.queryByText(/₹/)).toBeNull();
+    },
+  );
+});
+
+describe('specifications', () => {
+  const shaded = (key: string) =>
+    StyleSheet.flatten(screen.getByTestId(`spec-row-${key}`).props.style)
+      .backgroundColor;
+
+  it('draws the filled rows in order, trimmed, shading the first and third', async () => {
+    const specifications = {
+      weight: 12,
+      warranty: ' 2 years ',
+      types: '   ',
+      model_name: 'MX-1',
+      availability: 'In Stocks',
+    };
+    scriptCatalogue({
+      products: { 'p-1': product('p-1', { specifications }) },
+    });
+    await openProduct(P1);
+    const table = within(screen.getByTestId('specifications-table'));
+    expect(
+      table
+        .getAllByText(/^(Model name|Type|Warranty|Weight|Availability)$/)
+        .map(t => t.props.children),
+    ).toEqual(['Model name', 'Warranty', 'Weight']);
+    expect(table.getByText('2 years')).toBeTruthy();
+    expect(table.getByText('12')).toBeTruthy();
+    expect(shaded('model_name')).toBeDefined();
+    expect(shaded('warranty')).toBeUndefined();
+    expect(shaded('weight')).toBe(shaded('model_name'));
+  });
+
+  it('gives only the heading over an empty frame for a value under a key without a row', async () => {
+    scriptCatalogue({
+      products: {
+        'p-1': product('p-1', {
+          specifications: { availability: 'In Stocks', brand: ' ' },
+        }),
+      },
+    });
+    await openProduct(P1);
+    expect(screen.getByText('Specifications')).toBeTruthy();
+    expect(screen.getByTestId('specifications-table').children).toHaveLength(0);
+  });
+
+  it.each([[{}], [undefined]])(
+    'gives the heading alone without values (%j)',
+    async specifications => {
+      scriptCatalogue({
+        products: { 'p-1': product('p-1', { specifications }) },
+      });
+      await openProduct(P1);
+      expect(screen.getByText('Specifications')).toBeTruthy();
+      expect(screen.queryByTestId('specifications-table')).toBeNull();
+    },
+  );
+});
+
+describe('media', () => {
+  it('puts pictures, then videos in the carousel, and the first of two documents in one card', async () => {
+    scriptCatalogue({
+      products: {
+        'p-1': product('p-1', {
+          images: ['a.jpg', 'b.jpg'],
+          videos: ['v.mp4'],
+          files: ['one.pdf', 'two.pdf'],
+        }),
+      },
+    });
+    await openProduct(P1);
+    const keys = gateway
+      .requestsFor('getObjectSignedUrl')
+      .map(r => r.body?.key);
+    expect(keys).toEqual(
+      expect.arrayContaining(['a.jpg', 'b.jpg', 'v.mp4', 'one.pdf', 'two.pdf']),
+    );
+    expect(screen.getByTestId('carousel-image-0').props.source).toEqual({
+      uri: stored('a.jpg'),
+    });
+    expect(screen.getByTestId('carousel-image-1').props.source).toEqual({
+      uri: stored('b.jpg'),
+    });
+    expect(videoControl.player('carousel-video-2').props).toMatchObject({
+      paused: true,
+      source: { uri: stored('v.mp4') },
+    });
+    expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(3);
+    expect(screen.getAllByTestId('pdf-card')).toHaveLength(1);
+    expect(screen.getByTestId('pdf-first-page').props.source.uri).toBe(
+      stored('one.pdf'),
+    );
+  });
+
+  it('leaves out a key whose URL fails', async () => {
+    expectConsoleWarning(/^Signed URL failed/);
+    scriptCatalogue({
+      products: { 'p-1': product('p-1', { images: ['a.jpg', 'b.jpg'] }) },
+      failingKeys: ['a.jpg'],
+    });
+    await openProduct(P1);
+    expect(screen.getByTestId('carousel-image-0').props.source).toEqual({
+      uri: stored('b.jpg'),
+    });
+    expect(screen.queryByTestId('carousel-image-1')).toBeNull();
+  });
+
+  it('shows the texts without a carousel when every media URL fails', async () => {
+    expectConsoleWarning(/^Signed URL failed/);
+    scriptCatalogue({
+      products: {
+        'p-1': product('p-1', { images: ['a.jpg'], videos: ['v.mp4'] }),
+      },
+      failingKeys: ['a.jpg', 'v.mp4'],
+    });
+    await openProduct(P1);
+    expect(screen.getByText('Product p-1')).toBeTruthy();
+    expect(screen.getByText('₹ 1200')).toBeTruthy();
+    expect(screen.getByText('Disclaimer')).toBeTruthy();
+    expect(screen.queryByTestId('media-carousel')).toBeNull();
+    expect(screen.queryAllByTestId(/^carousel-dot-/)).toHaveLength(0);
+  });
+
+  it('opens the picture on white and the video in its player', async () => {
+    scriptCatalogue({
+      products: {
+        'p-1': product('p-1', { images: ['a.jpg'], videos: ['v.mp4'] }),
+      },
+    });
+    await openProduct(P1);
+    await fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({
+      uri: stored('a.jpg'),
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('image-preview-modal').props.style)
+        .backgroundColor,
+    ).toMatch(/^(white|#fff|#FFFFFF)$/i);
+    await fireEvent.press(screen.getByTestId('carousel-slide-1'));
+    expect(screen.getByTestId('custom-video-modal')).toBeTruthy();
+  });
+});

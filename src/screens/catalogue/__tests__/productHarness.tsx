@@ -1,0 +1,167 @@
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settleRequests } from '../../../../test/settle';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { returnToExistingRoute } from '../../../navigation/resolution/routeResolution';
+import { ProductDetailsScreen } from '../ProductDetailsScreen';
+
+export const member = {
+  user_id: 'u-1',
+  user_type: 'users',
+  first_name: 'asha',
+};
+export const owner = {
+  company_id: 'c-9',
+  user_type: 'company',
+  admin_approval: 'Approved',
+  company_name: 'Acme Labs',
+};
+
+export const WIDTH = Dimensions.get('window').width;
+
+/** A stored file's presigned-style address on the local gateway, which serves it. */
+export const stored = (key: string) =>
+  gateway.downloadUrl(key, key.endsWith('.pdf') ? '%PDF' : 'file');
+
+export function product(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    product_id: id,
+    company_id: 'c-9',
+    company_name: '  Acme Labs  ',
+    title: `Product ${id}`,
+    category: 'Medical Devices',
+    description: 'A pump for wards.',
+    price: ' 1200 ',
+    accessories: '',
+    specifications: {},
+    images: [`${id}-a.jpg`],
+    videos: [],
+    files: [],
+    ...fields,
+  };
+}
+
+type Reply = { status?: number; body?: unknown; networkFailure?: boolean };
+
+export interface CatalogueScript {
+  /** The `getProduct` reply per product id; a record stands for a success reply holding it. */
+  products?: Record<string, Reply | ReturnType<typeof product>>;
+  /** Related pages per product id, in order; each but the last carries a cursor. */
+  related?: Record<string, object[][]>;
+  /** Keys whose URL request fails. */
+  failingKeys?: string[];
+}
+
+const isReply = (value: object): value is Reply =>
+  'body' in value || 'status' in value || 'networkFailure' in value;
+
+const bodyOf = (request: RecordedRequest) =>
+  (request.body ?? {}) as Record<string, unknown>;
+
+/** Scripts the product, related and URL commands, and the accounts the theme reads. */
+export function scriptCatalogue({
+  products = {},
+  related = {},
+  failingKeys = [],
+}: CatalogueScript) {
+  gateway.on('getUserDetails', {
+    body: { status: 'success', status_message: member },
+  });
+  gateway.on('getCompanyDetails', {
+    body: { status: 'success', status_message: owner },
+  });
+  gateway.on('getProduct', request => {
+    const found = products[String(bodyOf(request).product_id)];
+    if (!found) {
+      return { body: { status: 'error', errorMessage: 'not found' } };
+    }
+    return isReply(found)
+      ? found
+      : { body: { status: 'success', response: found } };
+  });
+  gateway.on('getRelatedProductsByProductId', request => {
+    const body = bodyOf(request);
+    const pages = related[String(body.product_id)] ?? [[]];
+    const cursor = body.lastEvaluatedKey as { page?: number } | undefined;
+    const index = cursor?.page ?? 0;
+    const last = index >= pages.length - 1;
+    return {
+      body: {
+        status: 'success',
+        response: pages[index] ?? [],
+        ...(last ? {} : { lastEvaluatedKey: { page: index + 1 } }),
+      },
+    };
+  });
+  gateway.on('getObjectSignedUrl', request => {
+    const key = String(bodyOf(request).key);
+    return failingKeys.includes(key)
+      ? { status: 500, body: {} }
+      : { body: stored(key) };
+  });
+}
+
+const Stack = createNativeStackNavigator();
+
+function Named({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text testID={`route-${route.name}`}>
+      {route.name}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+/** Opens a product above an "Opener" screen in a stack like the app's, signed in as `viewer`. */
+export async function openProduct(
+  params: { product_id: string; company_id: string },
+  { viewer = 'member', routeName = 'ProductDetailsScreen', wait = true } = {},
+) {
+  const view = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToExistingRoute}
+      >
+        <Stack.Screen name="Opener" component={Named} />
+        <Stack.Screen
+          name="ProductDetailsScreen"
+          component={ProductDetailsScreen as React.ComponentType}
+        />
+        <Stack.Screen
+          name="ProductRelatedDetails"
+          component={ProductDetailsScreen as React.ComponentType}
+        />
+        <Stack.Screen name="CompanyDetailsPage" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      withNavigation: false,
+      storage:
+        viewer === 'member'
+          ? { normalUserData: member }
+          : { CompanyUserData: owner },
+    },
+  );
+  await act(async () => {
+    navigationRef.navigate(routeName, params);
+  });
+  if (wait) {
+    await settleRequests();
+  }
+  return view;
+}
+
+/** The route names and product ids of the stack, bottom to top. */
+export const stackRoutes = () =>
+  (navigationRef.getRootState()?.routes ?? []).map(route => {
+    const params = route.params as { product_id?: string } | undefined;
+    return params?.product_id
+      ? `${route.name}:${params.product_id}`
+      : route.name;
+  });
