@@ -19,3 +19,9 @@ export function quietProduct() {
   gateway.on('getProduct', { body: { status: 'error' } });
   gateway.on('getRelatedProductsByProductId', { body: { status: 'success', response: [] } });
 }
+
+/** For tests that open a post screen without testing it: the post is gone, no comments. */
+export function quietSharedPost() {
+  gateway.on('getForumPost', { body: { status: 'success', response: [] } });
+  gateway.on('getForumCommentsCount', { body: { status: 'success', count: 0 } });
+}

@@ -18,7 +18,7 @@ import {
   ReactionCounts,
 } from './forumRecords';
 import { continuing, type PageCursor } from './lists';
-import { isOptional, JsonRecord, readRecord, readText } from './read';
+import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 
 // Forum commands, one function each. Replies whose success the caller must
 // judge carry `ok`, worked out here by the command's own rule: most answer
@@ -177,14 +177,29 @@ export interface ForumPostReply extends CommandReply, Outcome {
   post?: ForumPostRecord;
 }
 
+const isEmptyRecord = (value: unknown) => isRecord(value) && Object.keys(value).length === 0;
+
+/**
+ * The post is the first entry; an empty first entry is no post. A refusal
+ * reads as one whatever its `response` holds, so it never counts as unreadable.
+ */
 export function getForumPost(request: ViewerPostRequest, options?: RequestOptions): Promise<ForumPostReply> {
+  const { user_id, forum_id } = request;
   return sendCommand(
     apiClient,
     'getForumPost',
-    request,
+    { user_id, forum_id },
     outcomeReader(isLowerSuccess, reply => {
-      const posts = readList(reply.response, readForumPost);
-      return posts && { post: posts[0] };
+      const first: unknown = Array.isArray(reply.response) ? reply.response[0] : undefined;
+      if (first === undefined || isEmptyRecord(first)) {
+        const listOrNone = Array.isArray(reply.response) || reply.response === undefined || reply.response === null;
+        return listOrNone || !isLowerSuccess(reply) ? {} : undefined;
+      }
+      const post = readForumPost(first);
+      if (post) {
+        return { post };
+      }
+      return isLowerSuccess(reply) ? undefined : {};
     }),
     options,
   );

@@ -263,11 +263,21 @@ describe('reading replies', () => {
     ['no post from an empty response', { status: 'success', response: [] }, true, undefined],
     ['no post from a missing response', { status: 'success' }, true, undefined],
     ['a failure from "error"', { status: 'error', response: [post] }, false, 'f-1'],
+    ['no post from an empty first entry', { status: 'success', response: [{}] }, true, undefined],
+    ['a refusal whatever its response holds', { status: 'error', response: 'Post not found' }, false, undefined],
   ])('getForumPost reads %s', async (_n, body, ok, id) => {
     gateway.on('getForumPost', { body });
     const reply = await forum.getForumPost({ user_id: 'u-1', forum_id: 'f-1' });
     expect(reply.ok).toBe(ok);
     expect(reply.post?.forum_id).toBe(id);
+  });
+
+  it.each([
+    ['a response that is no list', { status: 'success', response: 'x' }],
+    ['a first entry that is no post', { status: 'success', response: [{ forum_id: 'f-1', author: 3 }] }],
+  ])('getForumPost rejects %s as unreadable', async (_n, body) => {
+    gateway.on('getForumPost', { body });
+    await expect(forum.getForumPost({ user_id: 'u-1', forum_id: 'f-1' })).rejects.toThrow('Unexpected reply');
   });
 
   it('updateForumPost answered "success" is a failure', async () => {

@@ -10,6 +10,10 @@ import { UserDrawerNav } from '../../navigation/navigators/userArea';
 import { navigationRef } from '../../navigation/resolution/navigationRef';
 import { BANNER_MS, NotificationHandler } from '../NotificationHandler';
 import { renderBeforeContainer, renderRemovable } from './handlerHarness';
+import { quietSharedPost } from '../../../test/quietFeed';
+
+// Taps open post screens, which load and poll as soon as they show.
+beforeEach(quietSharedPost);
 
 // Captured before any test fakes the timers: replies arrive in real time.
 const realSetTimeout = setTimeout;

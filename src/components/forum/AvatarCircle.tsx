@@ -10,6 +10,8 @@ export interface AvatarCircleProps {
   name?: string | null;
   size?: number;
   testID?: string;
+  /** The picture did not load; the caller may fall back to the letter. */
+  onError?: () => void;
 }
 
 /** An account's round picture, or its first letter on the letter's colour. */
@@ -18,6 +20,7 @@ export function AvatarCircle({
   name,
   size = 40,
   testID,
+  onError,
 }: AvatarCircleProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (url) {
@@ -27,6 +30,7 @@ export function AvatarCircle({
         source={{ uri: url }}
         style={[styles.picture, round]}
         resizeMode={CachedImage.resizeMode.cover}
+        onError={onError}
       />
     );
   }

@@ -21,6 +21,9 @@ import { LegalPolicy, TermsAndConditionsScreen } from '../../screens/home/info/P
 import { PrivacyPolicyScreen } from '../../screens/home/info/PrivacyPolicyScreen';
 import { CompanyListScreen } from '../../screens/companies/CompanyListScreen';
 import { ProductDetailsScreen } from '../../screens/catalogue/ProductDetailsScreen';
+import { CommentScreen } from '../../screens/forum/CommentScreen';
+import { UserForumDetails } from '../../screens/forum/UserForumDetails';
+import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -62,4 +65,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyListScreen,
   ProductDetailsScreen,
   ProductRelatedDetails: ProductDetailsScreen,
+  CommentScreen,
+  UserForumDetails,
+  ShareCommentScreen,
 };

@@ -11,6 +11,7 @@ interface JobDetailsHeaderProps {
   onShare?: () => void;
   /** The arrow's and the share button's colour; the theme's text colour by default. */
   tint?: string;
+  backTestID?: string;
 }
 
 /** The back arrow, "Share" on the right, and the hairline under them. */
@@ -19,6 +20,7 @@ export function JobDetailsHeader({
   onBack,
   onShare,
   tint,
+  backTestID = 'job-details-back',
 }: JobDetailsHeaderProps) {
   const styles = getStyles(isDark);
   const color = tint ?? themeText(isDark);
@@ -29,7 +31,7 @@ export function JobDetailsHeader({
           onPress={onBack}
           accessibilityLabel="Back"
           hitSlop={10}
-          testID="job-details-back"
+          testID={backTestID}
         >
           <MaterialDesignIcons name="arrow-left" size={24} color={color} />
         </Pressable>

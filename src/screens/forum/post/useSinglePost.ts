@@ -1,0 +1,125 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { getForumPost } from '../../../api/forum';
+import { UserContext } from '../../../context/UserContext';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { fetchMediaForPost, type PostWithMedia } from '../fetchMediaForPost';
+import { ForumMediaCache } from '../forumMediaCache';
+import { useCommentCount } from './useCommentCount';
+
+export const REMOVED_NOTICE_DELAY_MS = 1000;
+
+/** What stands in place of a post that is not held. */
+export type PostNotice = 'removed' | 'offline' | undefined;
+
+type Outcome = 'none' | 'missing' | 'failed';
+
+export interface SinglePost {
+  /** The post of the route's id, once a load found it. */
+  post?: PostWithMedia;
+  loading: boolean;
+  refreshing: boolean;
+  notice: PostNotice;
+  commentCount: number;
+  /** Grows with each stored post: the view is drawn anew, a long body cut again. */
+  stored: number;
+  refresh: () => Promise<void>;
+}
+
+/**
+ * One post by id for the viewer: loaded once a signed-in id is known and
+ * again when it or the id changes, with its media URLs from a cache of the
+ * screen's own; its comment count polled.
+ */
+export function useSinglePost(forumId: string | undefined): SinglePost {
+  const { userId } = useContext(UserContext);
+  const cache = useRef<ForumMediaCache | undefined>(undefined);
+  const [post, setPost] = useState<PostWithMedia>();
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>('none');
+  const [removed, setRemoved] = useState(false);
+  const [stored, setStored] = useState(0);
+  // Only the newest load is kept: an older reply lands after it is dropped.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  const commentCount = useCommentCount(forumId);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setRemoved(false);
+    setOutcome('none');
+  }, [forumId]);
+
+  const fetchPosts = useCallback(async () => {
+    if (!userId || !forumId) {
+      return;
+    }
+    const load = ++latestLoad.current;
+    setLoading(true);
+    let found: PostWithMedia | undefined;
+    let result: Outcome = 'missing';
+    try {
+      const reply = await getForumPost({ user_id: userId, forum_id: forumId });
+      if (reply.ok && reply.post) {
+        cache.current ??= new ForumMediaCache();
+        found = await fetchMediaForPost(reply.post, cache.current);
+        result = 'none';
+      }
+    } catch (error) {
+      logger.debug('Post load failed:', errorText(error));
+      result = 'failed';
+    }
+    if (!mounted.current || load !== latestLoad.current) {
+      return;
+    }
+    if (found) {
+      setPost(found);
+      setStored(count => count + 1);
+    }
+    setOutcome(result);
+    setLoading(false);
+  }, [userId, forumId]);
+
+  useEffect(() => {
+    fetchPosts();
+  }, [fetchPosts]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchPosts();
+    } finally {
+      if (mounted.current) {
+        setRefreshing(false);
+      }
+    }
+  }, [fetchPosts]);
+
+  // A post held for an earlier id is not this route's post.
+  const shown = post && post.forum_id === String(forumId) ? post : undefined;
+  const awaitingNotice = !loading && !shown && outcome === 'missing' && !removed;
+  useEffect(() => {
+    if (!awaitingNotice) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setRemoved(true), REMOVED_NOTICE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [awaitingNotice]);
+
+  let notice: PostNotice;
+  if (!loading && !shown) {
+    if (outcome === 'failed') {
+      notice = 'offline';
+    } else if (outcome === 'missing' && removed) {
+      notice = 'removed';
+    }
+  }
+  return { post: shown, loading, refreshing, notice, commentCount, stored, refresh };
+}
