@@ -25,3 +25,9 @@ export function quietSharedPost() {
   gateway.on('getForumPost', { body: { status: 'success', response: [] } });
   gateway.on('getForumCommentsCount', { body: { status: 'success', count: 0 } });
 }
+
+/** For tests that pass through the resource screens without testing them: there are none. */
+export function quietResources() {
+  gateway.on('getAllResourcePosts', { body: { status: 'success', response: [] } });
+  gateway.on('getResourcePost', { body: { status: 'success', response: [] } });
+}

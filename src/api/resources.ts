@@ -1,9 +1,10 @@
 import { apiClient } from './clients';
 import { replyReader, sendCommand, type RequestOptions } from './command';
-import type { CommandReply } from './envelope';
+import { isSuccess, type CommandReply } from './envelope';
 import { readList } from './forumRecords';
 import { continuing, type PageCursor } from './lists';
-import { isOptional, JsonRecord, recordWithIds } from './read';
+import { requestFailureOf } from './failure';
+import { isOptional, JsonRecord, readText, recordWithIds } from './read';
 
 /** A published resource: an article with one image, video or document. */
 export interface ResourcePost extends JsonRecord {
@@ -16,16 +17,32 @@ export interface ResourcePost extends JsonRecord {
   thumbnail_fileKey?: string | null;
   /** Whole Unix seconds. */
   posted_on?: number | null;
+  /** The author's account id; a company author's `company_id`. */
+  user_id?: string;
+  /** "users", "company" or a staff kind. */
+  user_type?: string | null;
+  author?: string | null;
+  author_category?: string | null;
+  author_fileKey?: string | null;
 }
 
-const withIds = recordWithIds<ResourcePost>(['resource_id']);
+const withIds = recordWithIds<ResourcePost>(['resource_id', 'user_id']);
 
 export function readResourcePost(value: unknown): ResourcePost | undefined {
   const post = withIds(value);
   if (
     !post ||
     typeof post.resource_id !== 'string' ||
-    !['title', 'resource_body', 'fileKey', 'thumbnail_fileKey'].every(key => isOptional(post, key, 'string')) ||
+    ![
+      'title',
+      'resource_body',
+      'fileKey',
+      'thumbnail_fileKey',
+      'user_type',
+      'author',
+      'author_category',
+      'author_fileKey',
+    ].every(key => isOptional(post, key, 'string')) ||
     !isOptional(post, 'posted_on', 'number')
   ) {
     return undefined;
@@ -62,4 +79,92 @@ export function getUsersAllResourcePosts(
     readResourcePage,
     options,
   );
+}
+
+/** The backend answered with an error status: no page, not an empty one. */
+export class ResourceReplyError extends Error {
+  constructor(readonly reply: CommandReply) {
+    super(reply.errorMessage ?? 'The server refused the request');
+    this.name = 'ResourceReplyError';
+  }
+}
+
+const refusing = <T extends CommandReply>(reply: T): T => {
+  if (typeof reply.status === 'string' && reply.status.toLowerCase() === 'error') {
+    throw new ResourceReplyError(reply);
+  }
+  return reply;
+};
+
+export interface ResourcePageRequest {
+  limit: number;
+  /** Only when continuing from an earlier page. */
+  lastEvaluatedKey?: PageCursor;
+}
+
+/** One page of everyone's resources; an error status rejects. */
+export async function getAllResourcePosts(
+  request: ResourcePageRequest,
+  options?: RequestOptions,
+): Promise<ResourcePageReply> {
+  const { limit, lastEvaluatedKey } = request;
+  return refusing(
+    await sendCommand(
+      apiClient,
+      'getAllResourcePosts',
+      { limit, ...continuing(lastEvaluatedKey) },
+      readResourcePage,
+      options,
+    ),
+  );
+}
+
+export interface ResourceSearchReply extends CommandReply {
+  response: ResourcePost[];
+}
+
+/** Resources matching a text; the text is sent trimmed. An error status rejects. */
+export async function searchResources(searchQuery: string, options?: RequestOptions): Promise<ResourceSearchReply> {
+  return refusing(
+    await sendCommand(apiClient, 'searchResources', { searchQuery: searchQuery.trim() }, readResourcePage, options),
+  );
+}
+
+export interface ResourcePostRequest {
+  /** The signed-in account. */
+  user_id: string;
+  resource_id: string;
+}
+
+/** The backend's words for a resource id it does not hold. */
+export const RESOURCE_NOT_FOUND = 'No resource found for this resouce_id';
+
+export type ResourceLookup = { post: ResourcePost } | { removed: true };
+
+const saysNotFound = (body: unknown) => readText(body, 'errorMessage') === RESOURCE_NOT_FOUND;
+
+/**
+ * One resource. A "success" without a record, or the backend's not-found
+ * words (also on an HTTP error), mean it is gone; any other reply rejects.
+ */
+export async function getResourcePost(request: ResourcePostRequest, options?: RequestOptions): Promise<ResourceLookup> {
+  const { user_id, resource_id } = request;
+  let reply: ResourcePageReply;
+  try {
+    reply = await sendCommand(apiClient, 'getResourcePost', { user_id, resource_id }, readResourcePage, options);
+  } catch (error) {
+    const failure = requestFailureOf(error);
+    if (failure.kind === 'http' && saysNotFound(failure.body)) {
+      return { removed: true };
+    }
+    throw error;
+  }
+  const post = reply.response[0];
+  if (isSuccess(reply)) {
+    return post ? { post } : { removed: true };
+  }
+  if (saysNotFound(reply)) {
+    return { removed: true };
+  }
+  throw new ResourceReplyError(reply);
 }

@@ -17,3 +17,25 @@ export function useIsConnected(): boolean {
   useEffect(() => subscribeToConnectivity(setConnected), []);
   return connected;
 }
+
+export interface NetworkReport {
+  connected: boolean;
+  /** The cellular generation ("2g" to "5g") when reported, else the kind ("wifi", "cellular"...), lower-cased. */
+  type: string | undefined;
+}
+
+const generationOf = (details: unknown): string | undefined => {
+  if (typeof details !== 'object' || details === null || !('cellularGeneration' in details)) {
+    return undefined;
+  }
+  const generation = (details as { cellularGeneration: unknown }).cellularGeneration;
+  return typeof generation === 'string' && generation !== '' ? generation : undefined;
+};
+
+/** Follows connectivity and the connection's kind; returns the unsubscribe function. */
+export function subscribeToNetwork(listener: (report: NetworkReport) => void): () => void {
+  return NetInfo.addEventListener(state => {
+    const type = generationOf(state.details) ?? (typeof state.type === 'string' ? state.type : undefined);
+    listener({ connected: state.isConnected === true, type: type?.toLowerCase() });
+  });
+}

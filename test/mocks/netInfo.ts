@@ -4,7 +4,7 @@ interface FakeNetState {
   type: string;
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
-  details: null;
+  details: { cellularGeneration: string | null } | null;
 }
 
 type Listener = (state: FakeNetState) => void;
@@ -24,6 +24,18 @@ export const netInfoControl = {
   /** Reports a new state to every listener, as the service would. */
   async setConnected(isConnected: boolean | null) {
     current = stateOf(isConnected);
+    await act(async () => {
+      listeners.forEach(listener => listener(current));
+    });
+  },
+  /** Reports a connection of a kind ("wifi", "ethernet", "cellular" with its generation). */
+  async setConnection(type: string, cellularGeneration?: string) {
+    current = {
+      type,
+      isConnected: true,
+      isInternetReachable: true,
+      details: cellularGeneration === undefined ? null : { cellularGeneration },
+    };
     await act(async () => {
       listeners.forEach(listener => listener(current));
     });

@@ -13,13 +13,14 @@ import App from '../App';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import { linking, linkPrefixesFor } from '../linking';
 import { renderBeforeContainer, renderRemovable } from './handlerHarness';
-import { quietFeed, quietSharedJob, quietSharedPost } from '../../../test/quietFeed';
+import { quietFeed, quietResources, quietSharedJob, quietSharedPost } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
 beforeEach(() => {
   quietFeed();
   quietSharedJob();
   quietSharedPost();
+  quietResources();
 });
 
 const WEB = 'https://web.example.test';

@@ -24,6 +24,8 @@ import { ProductDetailsScreen } from '../../screens/catalogue/ProductDetailsScre
 import { CommentScreen } from '../../screens/forum/CommentScreen';
 import { UserForumDetails } from '../../screens/forum/UserForumDetails';
 import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
+import { AllResourcesList } from '../../screens/resources/AllResourcesList';
+import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -68,4 +70,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CommentScreen,
   UserForumDetails,
   ShareCommentScreen,
+  AllResourcesList,
+  ResourcesDetails: ResourceDetailsScreen,
+  AllResourcesDetails: ResourceDetailsScreen,
 };

@@ -1,0 +1,167 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useFileOpener } from '../../components/documents/useFileOpener';
+import { openAuthorPage } from '../../components/forum/openAuthorPage';
+import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { makeStyles } from '../../utils/makeStyles';
+import { ResourceRow, type ResourceRowHandlers } from './ResourceRow';
+import type { ResourceWithMedia } from './resourceMedia';
+import { shareJob } from './shareResource';
+import { useResourceAutoplay } from './useResourceAutoplay';
+import { useResourceFeed } from './useResourceFeed';
+import { NO_INTERNET_TEXT, useResourceSearch } from './useResourceSearch';
+
+const keyOf = (post: ResourceWithMedia, index: number) => `${post.resource_id}-${index}`;
+
+/** Everyone's resources: paged, searchable, with videos that play as they scroll into view. */
+export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>) {
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const styles = getStyles(isDark);
+  const isFocused = useIsFocused();
+  const feed = useResourceFeed();
+  const search = useResourceSearch();
+  const autoplay = useResourceAutoplay(isFocused);
+  const { openFile } = useFileOpener();
+  const inputRef = useRef<TextInput>(null);
+  const [opening, setOpening] = useState(false);
+  const [viewerUrl, setViewerUrl] = useState<string | undefined>(undefined);
+
+  const nav = useRef(navigation);
+  nav.current = navigation;
+  const handlers = useMemo<ResourceRowHandlers>(
+    () => ({
+      onAuthorPress: post => openAuthorPage(nav.current, post),
+      onVideoPress: autoplay.toggleVideo,
+      onOpenImage: url => setViewerUrl(url),
+      onOpenDocument: async fileKey => {
+        setOpening(true);
+        try {
+          await openFile(fileKey);
+        } finally {
+          setOpening(false);
+        }
+      },
+      onShare: resourceId => {
+        shareJob(resourceId);
+      },
+    }),
+    [autoplay.toggleVideo, openFile],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ResourceWithMedia }) => (
+      <ResourceRow
+        post={item}
+        playing={autoplay.activeVideo === item.resource_id}
+        searchQuery={search.text}
+        isDark={isDark}
+        opening={opening}
+        handlers={handlers}
+      />
+    ),
+    [autoplay.activeVideo, search.text, isDark, opening, handlers],
+  );
+
+  const { clear } = search;
+  const onRefresh = () =>
+    feed.refresh(() => {
+      clear();
+      inputRef.current?.blur();
+    });
+
+  const shown = search.hasText ? search.results : feed.items;
+  const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
+  const iconColor = isDark ? PALETTE.dimText : PALETTE.muted;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button" testID="resources-back">
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+        <View style={styles.searchBox}>
+          <Pressable onPress={() => inputRef.current?.focus()} testID="resources-search-icon" hitSlop={6}>
+            <MaterialDesignIcons name="magnify" size={20} color={iconColor} />
+          </Pressable>
+          <TextInput
+            ref={inputRef}
+            testID="resources-search-input"
+            style={styles.input}
+            value={search.text}
+            onChangeText={search.onChangeText}
+            placeholder="Search"
+            placeholderTextColor={iconColor}
+            returnKeyType="search"
+          />
+        </View>
+        <Pressable onPress={() => navigation.navigate('ResourcesPost')} accessibilityRole="button" hitSlop={6}>
+          <Text style={styles.contribute}>Contribute</Text>
+        </Pressable>
+      </View>
+      {search.hasText ? (
+        <Text style={styles.count} testID="resources-count">
+          {`${search.count ?? ''} Posts found`}
+        </Text>
+      ) : null}
+      {feed.loading ? (
+        <View style={styles.fill} testID="resources-loading">
+          <ActivityIndicator size="large" color={spinnerColor} />
+        </View>
+      ) : (
+        <FlatList
+          testID="resources-list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={renderItem}
+          onViewableItemsChanged={autoplay.onViewableItemsChanged}
+          viewabilityConfig={autoplay.viewabilityConfig}
+          onEndReached={feed.loadMore}
+          onEndReachedThreshold={0.5}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={10}
+          refreshControl={
+            <RefreshControl
+              refreshing={feed.refreshing}
+              onRefresh={onRefresh}
+              colors={[PALETTE.brand]}
+              tintColor={spinnerColor}
+            />
+          }
+          ListEmptyComponent={
+            feed.failed && !search.hasText ? <Text style={styles.failure}>{NO_INTERNET_TEXT}</Text> : null
+          }
+        />
+      )}
+      <ImagePreviewModal isVisible={viewerUrl !== undefined} onClose={() => setViewerUrl(undefined)} imageUrl={viewerUrl} isDark />
+    </SafeAreaView>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 10 },
+    searchBox: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 20,
+      paddingHorizontal: 10,
+      backgroundColor: isDark ? PALETTE.darkSurface : '#f0f0f0',
+    },
+    input: { flex: 1, paddingVertical: 8, marginLeft: 6, color: themeText(isDark) },
+    contribute: { color: PALETTE.brand, fontSize: 15, fontWeight: '600' },
+    count: { paddingHorizontal: 12, paddingBottom: 6, fontSize: 14, color: themeText(isDark) },
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    failure: { textAlign: 'center', marginTop: 40, fontSize: 15, color: isDark ? PALETTE.dimText : PALETTE.softText },
+  }),
+);

@@ -1,0 +1,166 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { ForumBody } from '../../components/postBody/ForumBody';
+import { PALETTE, themeText } from '../../constants/colors';
+import { getColorForInitial, getInitials } from '../../utils/avatar';
+import { normalizeHtml } from '../../utils/forumHtml';
+import { highlightText } from '../../utils/highlight';
+import { CachedImage } from '../../utils/imageCache';
+import { makeStyles } from '../../utils/makeStyles';
+import { getTimeDisplayForum } from '../../utils/timeDisplay';
+import { ResourceVideo } from './ResourceVideo';
+import { documentRowIcon, type ResourceWithMedia } from './resourceMedia';
+
+/** What a row can ask of its screen; one object for all rows, so rows stay memoised. */
+export interface ResourceRowHandlers {
+  onAuthorPress: (post: ResourceWithMedia) => void;
+  onVideoPress: (resourceId: string) => void;
+  onOpenImage: (url: string) => void;
+  onOpenDocument: (fileKey: string) => void;
+  onShare: (resourceId: string) => void;
+}
+
+export interface ResourceRowProps {
+  post: ResourceWithMedia;
+  playing: boolean;
+  /** The search text as typed. */
+  searchQuery: string;
+  isDark: boolean;
+  /** A document is being opened somewhere on the screen. */
+  opening: boolean;
+  handlers: ResourceRowHandlers;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers }: ResourceRowProps) {
+  const styles = getStyles(isDark);
+  const id = post.resource_id;
+  const author = text(post.author).trim();
+  const openAuthor = () => handlers.onAuthorPress(post);
+  const fileKey = text(post.fileKey);
+  const documentIcon = documentRowIcon(fileKey);
+  const hasAuthorPicture = text(post.author_fileKey) !== '';
+  const letter = getInitials(author);
+
+  return (
+    <View style={styles.row} testID={`resource-row-${id}`}>
+      <View style={styles.authorLine}>
+        <Pressable onPress={openAuthor} testID={`resource-avatar-${id}`} accessibilityRole="imagebutton">
+          {hasAuthorPicture ? (
+            <CachedImage
+              source={{ uri: post.authorImageUrl ?? '' }}
+              style={styles.avatar}
+              resizeMode={CachedImage.resizeMode.cover}
+              testID={`resource-author-picture-${id}`}
+            />
+          ) : (
+            <View
+              style={[styles.avatar, styles.badge, { backgroundColor: getColorForInitial(letter) }]}
+              testID={`resource-author-badge-${id}`}
+            >
+              <Text style={styles.letter}>{letter}</Text>
+            </View>
+          )}
+        </Pressable>
+        <View style={styles.authorText}>
+          <Text style={styles.name} onPress={openAuthor} testID={`resource-author-${id}`}>
+            {highlightText(author, searchQuery)}
+          </Text>
+          <View style={styles.subLine}>
+            <Text style={styles.category} numberOfLines={1}>
+              {text(post.author_category)}
+            </Text>
+            <Text style={styles.age}>{getTimeDisplayForum(post.posted_on)}</Text>
+          </View>
+        </View>
+      </View>
+      <Text style={styles.title} testID={`resource-title-${id}`}>
+        {highlightText(text(post.title).trim(), searchQuery)}
+      </Text>
+      <View style={styles.body}>
+        <ForumBody html={normalizeHtml(post.resource_body, searchQuery)} isDark={isDark} />
+      </View>
+      {documentIcon ? (
+        <Pressable
+          style={styles.document}
+          onPress={() => handlers.onOpenDocument(fileKey)}
+          testID={`resource-document-${id}`}
+          accessibilityRole="button"
+        >
+          <MaterialDesignIcons
+            name={documentIcon}
+            size={50}
+            color={isDark ? PALETTE.white : PALETTE.brand}
+            testID={`document-icon-${documentIcon}`}
+          />
+          {opening ? (
+            <ActivityIndicator size="small" color={PALETTE.brand} testID={`resource-document-busy-${id}`} />
+          ) : (
+            <Text style={styles.documentText}>View / Download</Text>
+          )}
+        </Pressable>
+      ) : null}
+      {post.videoUrl ? (
+        <ResourceVideo
+          testID={`resource-video-${id}`}
+          url={post.videoUrl}
+          posterUrl={post.thumbnailUrl ?? undefined}
+          aspectRatio={post.aspectRatio ?? 16 / 9}
+          playing={playing}
+          onPress={() => handlers.onVideoPress(id)}
+        />
+      ) : post.imageUrl ? (
+        <Pressable onPress={() => handlers.onOpenImage(post.imageUrl ?? '')} testID={`resource-image-${id}`}>
+          <CachedImage
+            source={{ uri: post.imageUrl }}
+            style={[styles.picture, { aspectRatio: post.aspectRatio ?? 1 }]}
+            resizeMode={CachedImage.resizeMode.cover}
+          />
+        </Pressable>
+      ) : null}
+      <Pressable
+        style={styles.share}
+        onPress={() => handlers.onShare(id)}
+        testID={`resource-share-${id}`}
+        accessibilityRole="button"
+      >
+        <MaterialDesignIcons name="share-variant" size={18} color={isDark ? PALETTE.white : PALETTE.brand} />
+        <Text style={styles.shareText}>Share</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One resource of the feed; drawn again only when something it shows has changed. */
+export const ResourceRow = memo(ResourceRowView);
+
+const AVATAR = 40;
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    row: {
+      backgroundColor: isDark ? PALETTE.black : PALETTE.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
+      paddingVertical: 10,
+    },
+    authorLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
+    avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+    badge: { alignItems: 'center', justifyContent: 'center' },
+    letter: { color: PALETTE.white, fontWeight: 'bold', fontSize: 18 },
+    authorText: { flex: 1, marginLeft: 10 },
+    name: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
+    subLine: { flexDirection: 'row', justifyContent: 'space-between' },
+    category: { flex: 1, fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    age: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    title: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 10, marginBottom: 4, color: themeText(isDark) },
+    body: { paddingHorizontal: 10 },
+    document: { alignItems: 'center', paddingVertical: 8 },
+    documentText: { fontSize: 13, color: isDark ? PALETTE.dimText : PALETTE.softText },
+    picture: { width: '100%', marginVertical: 6 },
+    share: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, padding: 8 },
+    shareText: { fontSize: 13, fontWeight: '500', color: isDark ? PALETTE.white : PALETTE.brand },
+  }),
+);

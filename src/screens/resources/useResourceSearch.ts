@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import { searchResources } from '../../api/resources';
+import { showToast } from '../../utils/toast';
+import { useListSearch } from '../../utils/useListSearch';
+import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
+
+export const SEARCH_PAUSE_MS = 500;
+export const NO_INTERNET_TEXT = 'You might not have internet access';
+
+interface Found {
+  posts: ResourceWithMedia[];
+  count: number;
+}
+
+export interface ResourceSearch {
+  /** The box's text as typed. */
+  text: string;
+  onChangeText: (text: string) => void;
+  clear: () => void;
+  /** The box holds more than blanks: the results show in place of the feed. */
+  hasText: boolean;
+  results: readonly ResourceWithMedia[];
+  /** The match count of the latest reply; undefined before one. */
+  count: number | undefined;
+}
+
+const NONE: ResourceWithMedia[] = [];
+
+/** The feed's server search: a pause after typing, the trimmed text, the newest text only. */
+export function useResourceSearch(): ResourceSearch {
+  const typed = useRef('');
+  const search = useListSearch<Found>({
+    search: async text => {
+      try {
+        const reply = await searchResources(text);
+        const posts = await Promise.all(reply.response.map(post => fetchMediaForPost(post)));
+        return { posts, count: reply.count && reply.count > 0 ? reply.count : posts.length };
+      } catch (error) {
+        if (typed.current === text) {
+          showToast(NO_INTERNET_TEXT, 'error');
+        }
+        throw error;
+      }
+    },
+    delayMs: SEARCH_PAUSE_MS,
+    trim: false,
+    name: 'resources',
+  });
+  const onChangeText = (text: string) => {
+    typed.current = text;
+    search.onChangeText(text);
+  };
+  const clear = () => {
+    typed.current = '';
+    search.clear();
+  };
+  // After a failure the older text's results are not left under the new one.
+  const found = search.failed ? undefined : search.result;
+  return {
+    text: search.text,
+    onChangeText,
+    clear,
+    hasText: search.hasText,
+    results: found?.posts ?? NONE,
+    count: found?.count,
+  };
+}
