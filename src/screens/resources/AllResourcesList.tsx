@@ -40,13 +40,9 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
       onAuthorPress: post => openAuthorPage(nav.current, post),
       onVideoPress: autoplay.toggleVideo,
       onOpenImage: url => setViewerUrl(url),
-      onOpenDocument: async fileKey => {
+      onOpenDocument: fileKey => {
         setOpening(true);
-        try {
-          await openFile(fileKey);
-        } finally {
-          setOpening(false);
-        }
+        openFile(fileKey).finally(() => setOpening(false));
       },
       onShare: resourceId => {
         shareJob(resourceId);
