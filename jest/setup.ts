@@ -84,6 +84,7 @@ jest.mock('@react-native-documents/viewer', () => jest.requireActual('../test/mo
 jest.mock('react-native-compressor', () => jest.requireActual('../test/mocks/compressor'));
 jest.mock('react-native-create-thumbnail', () => jest.requireActual('../test/mocks/createThumbnail'));
 jest.mock('react-native-pell-rich-editor', () => jest.requireActual('../test/mocks/richEditor'));
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),

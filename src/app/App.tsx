@@ -3,6 +3,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { KeyboardRoot } from '../components/layout/KeyboardAwareForm';
 import { BottomSheetProvider } from '../context/BottomSheetContext';
 import { ForumPostsProvider } from '../context/ForumPostsContext';
 import { ThemeProvider } from '../context/ThemeContext';
@@ -117,9 +118,11 @@ function AppRoot() {
             <ThemeProvider>
               <UserProvider>
                 <BottomSheetProvider>
-                  <Suspense fallback={<SplashScreen />}>
-                    <AppInner isLoggedIn={isLoggedIn} userType={userType} />
-                  </Suspense>
+                  <KeyboardRoot>
+                    <Suspense fallback={<SplashScreen />}>
+                      <AppInner isLoggedIn={isLoggedIn} userType={userType} />
+                    </Suspense>
+                  </KeyboardRoot>
                 </BottomSheetProvider>
               </UserProvider>
             </ThemeProvider>

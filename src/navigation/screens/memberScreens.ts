@@ -16,6 +16,9 @@ import { CompanyjobDetailsScreen } from '../../screens/jobs/CompanyjobDetailsScr
 import { ShareUserJobDetails } from '../../screens/jobs/ShareUserJobDetails';
 import { UserJobAppliedScreen } from '../../screens/jobs/UserJobAppliedScreen';
 import { UserAppliedJobDetailsScreen } from '../../screens/jobs/UserAppliedJobDetailsScreen';
+import { CompanyJobPostScreen } from '../../screens/jobs/CompanyJobPostScreen';
+import { CompanyJobEditScreen } from '../../screens/jobs/CompanyJobEditScreen';
+import { YourComapanyPostedJob } from '../../screens/jobs/YourComapanyPostedJob';
 import { AboutUs } from '../../screens/home/info/AboutUs';
 import { LegalPolicy, TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
 import { PrivacyPolicyScreen } from '../../screens/home/info/PrivacyPolicyScreen';
@@ -56,6 +59,9 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyProfileScreen,
   AllNotification,
   CompanyjobDetailsScreen,
+  CompanyJobPostScreen,
+  CompanyJobEditScreen,
+  YourComapanyPostedJob,
   ShareUserJobDetails,
   UserJobAppliedScreen,
   UserAppliedJobDetailsScreen,

@@ -46,7 +46,12 @@ export const routeTable = {
   CompanyjobDetail: row(
     'CompanyjobDetailsScreen',
     'companies',
-    reads<{ post: PassedRecord; imageUrl?: string; userType?: string }>()('post', 'imageUrl', 'userType'),
+    reads<{ post: PassedRecord; imageUrl?: string | null; userType?: string; company_id?: string }>()(
+      'post',
+      'imageUrl',
+      'userType',
+      'company_id',
+    ),
   ),
   CompanyJobEdit: row('CompanyJobEditScreen', 'companies', reads<{ post: PassedRecord }>()('post')),
   CompanyJobPost: row('CompanyJobPostScreen', 'companies'),

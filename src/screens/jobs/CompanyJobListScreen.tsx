@@ -31,6 +31,7 @@ import { useListSearch } from '../../utils/useListSearch';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { JobBoardCard } from './JobBoardCard';
+import { newestFirst } from './jobOrder';
 import { jobPictures, jobPictureUrl, type JobPictureMap } from './jobPicture';
 import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEvent';
 import { shareJob } from './shareJob';
@@ -57,13 +58,6 @@ interface SearchResult {
   hits: SearchHit[];
   total: number;
 }
-
-const createdOn = (post: JobPost): number => {
-  const value = Number(post.job_post_created_on);
-  return Number.isFinite(value) ? value : -Infinity;
-};
-
-const newestFirst = (posts: readonly JobPost[]): JobPost[] => [...posts].sort((a, b) => createdOn(b) - createdOn(a));
 
 async function fetchBoardPage(cursor: unknown): Promise<BoardPage> {
   const reply = await withTimeout(getAllJobPosts({ lastEvaluatedKey: cursor }));

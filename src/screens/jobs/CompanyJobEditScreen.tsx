@@ -1,0 +1,171 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { JOB_POST_FIELDS, type JobPost, type JobPostField, type JobPostFields } from '../../api/jobRecords';
+import { updateJobPost } from '../../api/jobs';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { PRESS_LOCK_MS } from '../../components/buttons/usePressLock';
+import type { KeyboardAwareFormRef } from '../../components/layout/KeyboardAwareForm';
+import { getExpertise } from '../../constants/jobOptions';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { useLeaveGuard } from '../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { showToast } from '../../utils/toast';
+import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
+import { JobForm } from './jobForm/JobForm';
+import {
+  ALL_REQUIRED,
+  fieldsOfPost,
+  missesRequired,
+  normalisedLocation,
+  postText,
+  SPACES_REFUSED,
+  splitList,
+} from './jobForm/jobFormRules';
+import { EDITING_FORM } from './jobForm/jobFormVariants';
+import { useLeaveAfterTimer } from './jobForm/useLeaveAfterTimer';
+import { emitJobEdited } from './jobPostedEvent';
+
+const NO_POST: JobPost = {};
+
+/** Whether the record differs from the post, ends trimmed. */
+export const checkIfFormChanged = (post: JobPost, record: JobPostFields): boolean =>
+  JOB_POST_FIELDS.some(field => record[field].trim() !== postText(post, field).trim());
+
+/** A company's form for changing one of its job offers. */
+export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'CompanyJobEdit'>) {
+  const post = (route.params?.post ?? NO_POST) as JobPost;
+  const isDark = useTheme().theme === 'dark';
+  const { userId } = useContext(UserContext);
+  const [record, setRecord] = useState<JobPostFields>(() => fieldsOfPost(post));
+  const [expertiseOptions, setExpertiseOptions] = useState(() => getExpertise(postText(post, 'industry_type')));
+  const [buttonDisabled, setButtonDisabled] = useState(true);
+  // Off while a submission that passed its checks is on its way.
+  const [sending, setSending] = useState(false);
+  const inFlight = useInFlight();
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  const postRef = useRef(post);
+  postRef.current = post;
+  const scrollRef = useScrollTopOnFocus<KeyboardAwareFormRef>();
+
+  const changed = checkIfFormChanged(post, record) && !sending;
+  const guard = useLeaveGuard(changed);
+  const leave = useLeaveAfterTimer(guard, () => navigation.goBack());
+
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
+
+  // A new post fills the form afresh.
+  useEffect(() => {
+    const filled = fieldsOfPost(post);
+    recordRef.current = filled;
+    setRecord(filled);
+    setExpertiseOptions(getExpertise(postText(post, 'industry_type')));
+  }, [post]);
+
+  const store = useCallback((update: Partial<JobPostFields>) => {
+    const next = { ...recordRef.current, ...update };
+    recordRef.current = next;
+    setRecord(next);
+    setButtonDisabled(!checkIfFormChanged(postRef.current, next));
+  }, []);
+
+  const handleChange = useCallback(
+    (field: JobPostField, value: string) => {
+      if (value.startsWith(' ')) {
+        showToast(SPACES_REFUSED, 'error');
+        return;
+      }
+      store({ [field]: value.replace(/^\s+/, '') });
+    },
+    [store],
+  );
+
+  const handleIndustryChange = useCallback(
+    (chosen: string[]) => {
+      const industry = chosen[0] ?? '';
+      setExpertiseOptions(industry ? getExpertise(industry) : []);
+      store({ industry_type: industry, required_expertise: '' });
+    },
+    [store],
+  );
+
+  const handleExpertiseChange = useCallback(
+    (chosen: string[]) => store({ required_expertise: chosen.join(', ') }),
+    [store],
+  );
+
+  const send = async (fields: JobPostFields) => {
+    const sent = postRef.current;
+    if (!userId || sent.post_id === undefined) {
+      return;
+    }
+    setSending(true);
+    let saved = false;
+    try {
+      const reply = await updateJobPost({ company_id: userId, post_id: sent.post_id }, fields);
+      if (reply.ok) {
+        saved = true;
+        emitJobEdited({ ...sent, ...fields, company_id: userId, post_id: sent.post_id, fileKey: sent.fileKey });
+        showToast('Job post updated successfully!', 'success');
+        guard.leaveWithoutAsking(() => navigation.goBack());
+        return;
+      }
+      showToast(reply.errorMessage || 'Update failed', 'error');
+    } catch (error) {
+      logger.debug('Job post update failed:', errorText(error));
+      showToast(errorText(error, 'Network error occurred'), 'error');
+    } finally {
+      if (!saved) {
+        setSending(false);
+      }
+    }
+  };
+
+  const JobEditHandle = async () => {
+    if (buttonDisabled || inFlight.ref.current) {
+      return;
+    }
+    setButtonDisabled(true);
+    clearTimeout(unlockTimer.current);
+    unlockTimer.current = setTimeout(() => setButtonDisabled(false), PRESS_LOCK_MS);
+    inFlight.setRunning(true);
+    try {
+      const held = recordRef.current;
+      const trimmed = Object.fromEntries(JOB_POST_FIELDS.map(field => [field, held[field].trim()])) as JobPostFields;
+      const fields = { ...trimmed, working_location: normalisedLocation(held.working_location) };
+      if (missesRequired(fields)) {
+        showToast(ALL_REQUIRED, 'error');
+        return;
+      }
+      await send(fields);
+    } finally {
+      inFlight.setRunning(false);
+    }
+  };
+
+  return (
+    <JobForm
+      variant={EDITING_FORM}
+      isDark={isDark}
+      values={record}
+      expertise={splitList(record.required_expertise)}
+      expertiseOptions={expertiseOptions}
+      onChange={handleChange}
+      onIndustry={handleIndustryChange}
+      onExpertise={handleExpertiseChange}
+      onBack={() => navigation.goBack()}
+      onSubmit={() => {
+        JobEditHandle();
+      }}
+      submitDisabled={buttonDisabled || inFlight.running}
+      busy={inFlight.running}
+      asking={guard.asking}
+      onLeave={leave.handleLeave}
+      onStay={leave.handleStay}
+      scrollRef={scrollRef}
+    />
+  );
+}

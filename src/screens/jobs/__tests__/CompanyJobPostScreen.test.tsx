@@ -1,0 +1,227 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressBackIn } from '../../../../test/modalHost';
+import { gateway } from '../../../../test/fakeGateway';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toast';
+import { CompanyJobPostScreen } from '../CompanyJobPostScreen';
+import { onJobPosted } from '../jobPostedEvent';
+import {
+  boxText,
+  currentRouteName,
+  field,
+  isDisabled,
+  openJobForm,
+  pick,
+  pressBack,
+  pressSubmit,
+  submitButton,
+  typeIn,
+} from './jobFormHarness';
+
+afterEach(() => jest.restoreAllMocks());
+
+const HOSPITAL: [string, string, string] = ['Clinical Equipment Maintenance', 'Patient Monitoring Systems', 'Biomedical Waste Management'];
+const LEAVE = 'Are you sure?';
+
+const openPostForm = () => openJobForm('CompanyJobPost', CompanyJobPostScreen);
+
+const TEXTS = {
+  job_title: 'Biomedical engineer',
+  required_qualifications: 'B.E. Biomedical',
+  speicializations_required: 'Imaging',
+  job_description: 'Maintain the ward equipment',
+} as const;
+
+/** Fills every required field; `skip` leaves one out. */
+async function fillForm(skip?: string) {
+  for (const [name, text] of Object.entries(TEXTS)) {
+    if (name !== skip) {
+      await typeIn(name, text);
+    }
+  }
+  if (skip !== 'industry_type') {
+    await pick('job-industry', ['Hospital']);
+    if (skip !== 'required_expertise') {
+      await pick('job-expertise', HOSPITAL);
+    }
+  }
+  if (skip !== 'experience_required') {
+    await pick('job-experience_required', ['Fresher']);
+  }
+  if (skip !== 'working_location') {
+    await pick('job-cities', ['Chennai', 'Pune']);
+  }
+  if (skip !== 'Package') {
+    await pick('job-Package', ['0 - 3 LPA']);
+  }
+}
+
+const posted = (extra: object = {}) => ({
+  body: { status: 'success', status_message: 'Job posted!', post_details: { post_id: 'p-new', job_title: 'x' }, ...extra },
+});
+
+describe('posting a job', () => {
+  it('sends the ten fields with bare commas, tells the board and leaves without asking', async () => {
+    const toasts = spyOnToasts();
+    const heard: unknown[] = [];
+    const stop = onJobPosted(payload => heard.push(payload));
+    gateway.on('createAJobPost', posted());
+    await openPostForm();
+    await fillForm();
+    expect(boxText('job-expertise')).toBe(HOSPITAL.join(', '));
+    expect(boxText('job-cities')).toBe('Chennai, Pune');
+    await pressSubmit();
+    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    stop();
+    expect(gateway.requestsFor('createAJobPost').map(request => request.body)).toEqual([
+      {
+        command: 'createAJobPost',
+        company_id: 'c-1',
+        ...TEXTS,
+        industry_type: 'Hospital',
+        required_expertise: HOSPITAL.join(','),
+        experience_required: 'Fresher',
+        working_location: 'Chennai,Pune',
+        Package: '0 - 3 LPA',
+        preferred_languages: '',
+      },
+    ]);
+    expect(heard).toEqual([{ type: 'create', post: { post_id: 'p-new', job_title: 'x' } }]);
+    expect(toasts.texts()).toContain('Job posted!');
+    expect(screen.queryByText(LEAVE)).toBeNull();
+  });
+
+  it.each(['job_title', 'industry_type', 'required_expertise', 'required_qualifications', 'experience_required',
+    'speicializations_required', 'working_location', 'Package', 'job_description'])(
+    'without %s says all fields are required and sends nothing',
+    async skip => {
+      await openPostForm();
+      await fillForm(skip);
+      await pressSubmit();
+      expect(await screen.findByText('All fields are required')).toBeTruthy();
+      await settle();
+      expect(gateway.requestsFor('createAJobPost')).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, object, string]>([
+    ['a refusal', { body: { status: 'error', errorMessage: 'Title taken' } }, 'Title taken'],
+    ['a refusal without a message', { body: { status: 'error' } }, 'Failed to post job'],
+    ['an HTTP 500', { status: 500, body: {} }, 'Network error!'],
+  ])('%s keeps the input and the leave question', async (_case, reply, text) => {
+    gateway.on('createAJobPost', reply);
+    await openPostForm();
+    await fillForm();
+    await pressSubmit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(field('job_title').props.value).toBe(TEXTS.job_title);
+    expect(boxText('job-cities')).toBe('Chennai, Pune');
+    await pressBack();
+    expect(await screen.findByText(LEAVE)).toBeTruthy();
+    expect(currentRouteName()).toBe('CompanyJobPost');
+  });
+
+  it('ignores a second press within 5,000 ms, also after a failed check', async () => {
+    useFakeClock();
+    const toasts = spyOnToasts();
+    await openPostForm();
+    await pressSubmit();
+    await pressSubmit();
+    expect(toasts.texts().filter(text => text === 'All fields are required')).toHaveLength(1);
+    expect(isDisabled()).toBe(true);
+    await advanceAndSettle(4900);
+    expect(isDisabled()).toBe(true);
+    await advanceAndSettle(100);
+    expect(isDisabled()).toBe(false);
+    await pressSubmit();
+    expect(toasts.texts().filter(text => text === 'All fields are required')).toHaveLength(2);
+  });
+
+  it('ignores presses while the request runs and shows its spinner', async () => {
+    await openPostForm();
+    await fillForm();
+    const held = gateway.pause('createAJobPost');
+    await fireEvent.press(submitButton());
+    await held.arrived;
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByText('Post')).toBeNull();
+    await fireEvent.press(submitButton());
+    await settleAfter(() => held.release(posted()));
+    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    expect(gateway.requestsFor('createAJobPost')).toHaveLength(1);
+  });
+});
+
+describe('leaving the form', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['nothing typed', async () => undefined],
+    ['a letter typed and deleted', async () => {
+      await typeIn('job_title', 'a');
+      await typeIn('job_title', '');
+    }],
+    ['an industry and an expertise chosen and cleared again', async () => {
+      await pick('job-industry', ['Hospital']);
+      await pick('job-expertise', [HOSPITAL[0]]);
+      await pick('job-expertise', [HOSPITAL[0]]);
+      await pick('job-industry', ['Hospital']);
+    }],
+  ])('leaves without asking after %s', async (_case, steps) => {
+    await openPostForm();
+    await steps();
+    await pressBack();
+    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+  });
+
+  it('asks once something is typed; Stay keeps the form, Leave goes back', async () => {
+    await openPostForm();
+    await typeIn('job_description', 'Draft');
+    await pressBack();
+    expect(await screen.findByText(LEAVE)).toBeTruthy();
+    expect(screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Stay'));
+    expect(screen.queryByText(LEAVE)).toBeNull();
+    expect(field('job_description').props.value).toBe('Draft');
+    await pressBack();
+    await fireEvent.press(await screen.findByText('Leave'));
+    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+  });
+});
+
+describe('the fields', () => {
+  it('refuses a leading space and drops a leading line break', async () => {
+    await openPostForm();
+    await typeIn('job_title', 'Kept');
+    await typeIn('job_title', ' Kept');
+    expect(await screen.findByText('Spaces are not allowed!')).toBeTruthy();
+    expect(field('job_title').props.value).toBe('Kept');
+    await typeIn('job_description', '\nLine');
+    expect(field('job_description').props.value).toBe('Line');
+  });
+
+  it('another industry empties the expertise; the chosen one tapped again disables it', async () => {
+    await openPostForm();
+    expect(boxText('job-industry')).toBe('');
+    await pick('job-industry', ['Hospital']);
+    await pick('job-expertise', [HOSPITAL[0]]);
+    await pick('job-industry', ['Training']);
+    expect(boxText('job-industry')).toBe('Training');
+    expect(boxText('job-expertise')).toBe('');
+    await fireEvent.press(screen.getByTestId('job-expertise-chevron'));
+    expect(screen.queryByRole('menuitem', { name: HOSPITAL[0] })).toBeNull();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    await pressBackIn('job-expertise-overlay');
+    await pick('job-industry', ['Training']);
+    expect(boxText('job-industry')).toBe('');
+    await fireEvent.press(screen.getByTestId('job-expertise-chevron'));
+    expect(screen.queryByTestId('job-expertise-overlay')).toBeNull();
+  });
+
+  it('marks every label but the last as required', async () => {
+    await openPostForm();
+    expect(screen.getByText(' Post a job')).toBeTruthy();
+    expect(screen.getAllByText('*')).toHaveLength(9);
+    for (const label of ['Job title : ', ' Required qualification: ', 'Required speicializations: ', 'Required languages:']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+});

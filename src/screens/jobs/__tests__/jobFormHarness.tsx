@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { gateway } from '../../../../test/fakeGateway';
+import { pressBackIn } from '../../../../test/modalHost';
+import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
+import { settleAfter } from '../../../../test/settle';
+import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
+
+export const COMPANY = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
+
+/** Opens a job form over "Opener" for the signed-in company. */
+export async function openJobForm(routeName: string, Screen: AnyScreenComponent, params?: object) {
+  // The theme reads the account's dark mode.
+  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: COMPANY } });
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: COMPANY } });
+  const view = await openRouteScreen(routeName, Screen, params, { storage: { CompanyUserData: COMPANY } });
+  await screen.findByTestId('job-form-submit');
+  return view;
+}
+
+export const field = (name: string) => screen.getByTestId(`job-field-${name}`);
+export const typeIn = (name: string, text: string) => fireEvent.changeText(field(name), text);
+
+/** Opens a picker, taps each option in turn and closes it again. */
+export async function pick(prefix: string, options: readonly string[]) {
+  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
+  for (const option of options) {
+    await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  }
+  if (screen.queryByTestId(`${prefix}-overlay`)) {
+    await pressBackIn(`${prefix}-overlay`);
+  }
+  await act(async () => undefined);
+}
+
+export const submitButton = () => screen.getByTestId('job-form-submit');
+export const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
+
+/** Presses the form's submit button and lets its request be answered. */
+export const pressSubmit = () => settleAfter(() => fireEvent.press(submitButton()));
+
+export const pressBack = () => fireEvent.press(screen.getByTestId('job-form-back'));
+
+/** The text the picker's box shows. */
+export function boxText(prefix: string): string {
+  let node = screen.getByTestId(`${prefix}-chevron`).parent;
+  while (node && node.props.accessibilityRole !== 'button') {
+    node = node.parent;
+  }
+  return String(node?.props.accessibilityLabel ?? '');
+}
+
+export { currentRouteName };
