@@ -9,7 +9,7 @@ import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
@@ -24,7 +24,8 @@ const DELETE_MESSAGE =
   'Are you sure you want to delete this job post? Deleting it will remove all job applications,this action cannot be undone';
 
 /** The signed-in company's own job posts, ten at a time. */
-export function YourComapanyPostedJob({ navigation }: ScreenProps<'PostedJob'>) {
+export function YourComapanyPostedJob() {
+  const navigation = useScreenNavigation<'PostedJob'>();
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const { userId } = useContext(UserContext);
