@@ -70,7 +70,7 @@ const memberParamsOf: Record<string, string[]> = {
   CompanyDetailsPage: ['userId'],
   CompanyGetAppliedJobs: ['userId'],
   CompanyGetJobCandidates: ['posts', 'imageUrl'],
-  CompanyjobDetail: ['post', 'imageUrl', 'userType'],
+  CompanyjobDetail: ['post', 'imageUrl', 'userType', 'company_id'],
   CompanyJobEdit: ['post'],
   CompanyProfileUpdate: ['profile', 'imageUrl'],
   DummyProductDetails: ['product_id', 'company_id'],
