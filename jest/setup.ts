@@ -71,6 +71,7 @@ jest.mock('../src/screens/home/UserHomeScreen', () => jest.requireActual('../tes
 jest.mock('../src/screens/jobs/CompanyJobListScreen', () => jest.requireActual('../test/mocks/jobBoardScreen'));
 jest.mock('../src/screens/profile/UserDetailsPage', () => jest.requireActual('../test/mocks/memberPage'));
 jest.mock('../src/screens/companies/CompanyListScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
+jest.mock('../src/screens/catalogue/AllproductsUserScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../test/mocks/netInfo'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
 jest.mock('react-native-image-crop-picker', () => jest.requireActual('../test/mocks/imageCropPicker'));

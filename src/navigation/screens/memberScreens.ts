@@ -29,6 +29,7 @@ import { UserForumDetails } from '../../screens/forum/UserForumDetails';
 import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
 import { AllResourcesList } from '../../screens/resources/AllResourcesList';
 import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsScreen';
+import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -79,4 +80,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   AllResourcesList,
   ResourcesDetails: ResourceDetailsScreen,
   AllResourcesDetails: ResourceDetailsScreen,
+  AllproductsUserScreen,
 };

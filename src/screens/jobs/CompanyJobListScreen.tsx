@@ -8,8 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -28,6 +26,7 @@ import { useIsConnected } from '../../utils/network';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showToast } from '../../utils/toast';
 import { useListSearch } from '../../utils/useListSearch';
+import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { JobBoardCard } from './JobBoardCard';
@@ -40,7 +39,6 @@ import { useNewJobsPoll } from './useNewJobsPoll';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const SEARCH_DELAY_MS = 500;
-const TOP_REFRESH_DELAY_MS = 300;
 const HIGHLIGHT = { UserJobList: 'Jobs' } as const;
 const BAR_SPACE = 90;
 
@@ -91,10 +89,7 @@ export function CompanyJobListScreen() {
 
   const [pictures, setPictures] = useState<JobPictureMap>({});
   const [total, setTotal] = useState<number | undefined>(0);
-  const listRef = useRef<FlatList<Row>>(null);
   const inputRef = useRef<SearchBoxHandle>(null);
-  const scrollOffset = useRef(0);
-  const topRefreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const search = useListSearch<SearchResult>({ search: searchBoard, delayMs: SEARCH_DELAY_MS, name: 'job board' });
   const board = usePagedList<JobPost, BoardPage>({
@@ -138,8 +133,6 @@ export function CompanyJobListScreen() {
       }),
     [setItems],
   );
-
-  useEffect(() => () => clearTimeout(topRefreshTimer.current), []);
 
   const dismissKeyboard = useCallback(() => {
     Keyboard.dismiss();
@@ -198,19 +191,7 @@ export function CompanyJobListScreen() {
     }
   };
 
-  const onActiveTab = () => {
-    clearTimeout(topRefreshTimer.current);
-    if (scrollOffset.current > 0) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      topRefreshTimer.current = setTimeout(refresh, TOP_REFRESH_DELAY_MS);
-    } else {
-      refresh();
-    }
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-  };
+  const { listRef, onScroll, onActivePress: onActiveTab } = useTopThenRefresh<FlatList<Row>>(refresh);
 
   const showingSearch = search.active;
   const failed = showingSearch ? search.failed : board.failed;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { oneTouch } from '../../../../test/touches';
 import {
   BottomSheetProvider,
   useBottomSheet,
@@ -68,27 +69,7 @@ async function openAndSettle(height?: number) {
 }
 
 // One finger on the panel, moved `dy` down (negative: up), then lifted.
-const touches = (y: number, time: number) => ({
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 0,
-        currentPageX: 0,
-        currentPageY: y,
-        currentTimeStamp: time,
-        previousPageX: 0,
-        previousPageY: 0,
-        previousTimeStamp: 0,
-      },
-    ],
-  },
-});
+const touches = (y: number, time: number) => oneTouch(0, y, time);
 
 async function drag(dy: number, release = true) {
   await fireEvent(panel(), 'responderGrant', touches(0, 0));

@@ -1,0 +1,268 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { getAllProducts, searchProducts } from '../../api/catalogue';
+import { readProduct, type Product } from '../../api/homeRecords';
+import { CategoryFilterDrawer, tickedNames, type CategoryTicks } from '../../components/filters/CategoryFilterDrawer';
+import { OfflineStrip } from '../../components/layout/OfflineStrip';
+import { getListLook } from '../../components/lists/listLook';
+import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
+import { MainTabBar } from '../../components/tabBar/MainTabBar';
+import { PALETTE } from '../../constants/colors';
+import { products as productCategories } from '../../constants/products';
+import { useTheme } from '../../context/ThemeContext';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setProducts } from '../../store/slices/productSlice';
+import { makeStyles } from '../../utils/makeStyles';
+import { useIsConnected } from '../../utils/network';
+import { useCategorySearch } from '../../utils/useCategorySearch';
+import { useFirstImageUrls } from '../../utils/useFirstImageUrls';
+import { usePagedList, type ListHolder, type ListPage } from '../../utils/usePagedList';
+import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
+import { ProductCard } from './ProductCard';
+
+export const LOAD_FAILED_TEXT = 'You might not have internet access';
+const CATEGORIES = Object.keys(productCategories);
+const OPEN_DELAY_MS = 300;
+const HIGHLIGHT = { AllproductScreenList: 'Products' } as const;
+const NO_TICKS: CategoryTicks = {};
+
+interface SearchResult {
+  items: readonly Product[];
+  total: number;
+}
+
+async function fetchProducts(cursor: unknown): Promise<ListPage<Product>> {
+  const reply = await getAllProducts({ lastEvaluatedKey: cursor });
+  return { items: reply.response, cursor: reply.lastEvaluatedKey };
+}
+
+async function findProducts(text: string, categories: readonly string[]): Promise<SearchResult> {
+  const reply = await searchProducts({ searchQuery: text, categories });
+  return { items: reply.response, total: reply.count || reply.response.length };
+}
+
+/** A further page adds only the products not listed yet. */
+function keepFirstOfEach(held: readonly Product[], page: readonly Product[]): Product[] {
+  const seen = new Set(held.map(product => product.product_id));
+  const joined = [...held];
+  for (const product of page) {
+    if (product.product_id === undefined || !seen.has(product.product_id)) {
+      seen.add(product.product_id);
+      joined.push(product);
+    }
+  }
+  return joined;
+}
+
+const isProduct = (product: Product | undefined): product is Product => product !== undefined;
+
+type Row = { key: string; product: Product };
+
+/** The Products tab: all companies' products, five at a time, with a search and a category filter. */
+export function AllproductsUserScreen() {
+  const navigation = useScreenNavigation<'AllproductScreenList'>();
+  const currentRoute = useNavigationState(state => state?.routes[state.index]?.name ?? '');
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const look = getListLook(isDark);
+  const styles = getStyles(isDark);
+  const { height } = useWindowDimensions();
+  const isConnected = useIsConnected();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(state => state.product.products);
+  const products = useMemo(() => stored.map(readProduct).filter(isProduct), [stored]);
+
+  const inputRef = useRef<SearchBoxHandle>(null);
+  const [applied, setApplied] = useState<CategoryTicks>(NO_TICKS);
+  const [ticked, setTicked] = useState<CategoryTicks>(NO_TICKS);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const appliedNames = useMemo(() => tickedNames(CATEGORIES, applied), [applied]);
+
+  const search = useCategorySearch<SearchResult>({ search: findProducts, name: 'product list' });
+  const searchShown = search.text.trim() !== '' || appliedNames.length > 0;
+
+  const holder: ListHolder<Product> = { items: products, setItems: list => dispatch(setProducts([...list])) };
+  const list = usePagedList<Product>({
+    name: 'product list',
+    fetchPage: fetchProducts,
+    joinPage: keepFirstOfEach,
+    holder,
+    // The search results show instead of the store list, and are not paged.
+    paused: searchShown,
+  });
+  const { reload, refresh: refreshList } = list;
+
+  const found = search.result;
+  const shownRecords = useMemo(() => [...products, ...(found?.items ?? [])], [products, found]);
+  const pictures = useFirstImageUrls(shownRecords, 'product_id', isConnected);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const refreshing = useRef(false);
+  const { clear: clearSearch } = search;
+  const handleRefresh = useCallback(async () => {
+    if (refreshing.current) {
+      return;
+    }
+    refreshing.current = true;
+    clearSearch();
+    setApplied(NO_TICKS);
+    setTicked(NO_TICKS);
+    try {
+      await refreshList();
+    } finally {
+      refreshing.current = false;
+    }
+  }, [clearSearch, refreshList]);
+
+  const { listRef, onScroll, onActivePress } = useTopThenRefresh<FlatList<Row>>(handleRefresh);
+
+  const online = useRef(isConnected);
+  online.current = isConnected;
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+  const openProduct = useCallback(
+    (product: Product) => {
+      const { product_id, company_id } = product;
+      if (!online.current || product_id === undefined || company_id === undefined) {
+        return;
+      }
+      clearTimeout(openTimer.current);
+      openTimer.current = setTimeout(
+        () => navigation.navigate('ProductDetailsScreen', { product_id, company_id }),
+        OPEN_DELAY_MS,
+      );
+    },
+    [navigation],
+  );
+
+  const { run: runSearch } = search;
+  const onChangeText = (text: string) => runSearch(text, appliedNames);
+
+  const openDrawer = () => {
+    setTicked(applied);
+    setDrawerOpen(true);
+  };
+  const toggle = useCallback((category: string) => setTicked(held => ({ ...held, [category]: !held[category] })), []);
+  const applyFilters = () => {
+    const names = tickedNames(CATEGORIES, ticked);
+    setApplied(ticked);
+    setDrawerOpen(false);
+    if (names.length > 0) {
+      runSearch('', names);
+    } else {
+      handleRefresh();
+    }
+    inputRef.current?.blur();
+  };
+  const clearFilters = () => {
+    if (appliedNames.length > 0) {
+      handleRefresh();
+    }
+    setDrawerOpen(false);
+  };
+
+  const failed = searchShown ? search.failed : list.failed;
+  const shown = searchShown ? (found?.items ?? []) : products;
+  const rows: Row[] = failed
+    ? []
+    : shown.map((product, index) => ({ key: product.product_id ?? `product-${index}`, product }));
+
+  const renderItem = ({ item }: { item: Row }) => (
+    <ProductCard
+      product={item.product}
+      imageUrl={pictures.urlFor(item.product)}
+      searchText={search.text}
+      categories={appliedNames}
+      isDark={isDark}
+      onOpen={openProduct}
+    />
+  );
+
+  return (
+    <View style={look.screen}>
+      <OfflineStrip visible={!isConnected} />
+      <View style={look.header}>
+        <SearchBox ref={inputRef} value={search.text} onChangeText={onChangeText} isDark={isDark} testID="product-search" />
+        <Pressable style={styles.filter} onPress={openDrawer} accessibilityLabel="Filter by category" hitSlop={8}>
+          <MaterialDesignIcons name="filter-variant" size={24} color={isDark ? PALETTE.dimText : PALETTE.brand} />
+        </Pressable>
+      </View>
+      <View style={look.divider} />
+      {list.loading && !list.refreshing && !searchShown ? (
+        <ActivityIndicator size="large" color={PALETTE.brand} style={look.spinner} testID="products-loading" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={row => row.key}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.3}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={handleRefresh}
+              colors={[PALETTE.brand]}
+              tintColor={PALETTE.brand}
+            />
+          }
+          ListHeaderComponent={
+            searchShown && !failed ? (
+              <Text style={look.count} testID="products-count">{`${found?.total ?? 0} product found`}</Text>
+            ) : null
+          }
+          ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+          ListFooterComponent={
+            <View style={{ minHeight: height / 5 }}>
+              {list.loadingMore ? (
+                <ActivityIndicator size="small" color={PALETTE.brand} style={styles.more} testID="products-loading-more" />
+              ) : null}
+            </View>
+          }
+          testID="product-list"
+        />
+      )}
+      <CategoryFilterDrawer
+        visible={drawerOpen}
+        categories={CATEGORIES}
+        ticked={ticked}
+        onToggle={toggle}
+        onApply={applyFilters}
+        onClear={clearFilters}
+        onClose={() => setDrawerOpen(false)}
+        isDark={isDark}
+      />
+      <MainTabBar currentRoute={currentRoute} highlight={HIGHLIGHT} isDark={isDark} onActivePress={onActivePress} />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    filter: { padding: 6 },
+    more: { marginTop: 10 },
+  }),
+);

@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState } from 'react';
+import { logger } from './logger';
+
+export interface CategorySearchSettings<R> {
+  /** Asks the server for a trimmed text and the category names (maybe none); may reject. */
+  search: (text: string, categories: readonly string[]) => Promise<R>;
+  /** Names the list in the log. */
+  name?: string;
+}
+
+export interface CategorySearch<R> {
+  /** The box's text, exactly as typed. */
+  text: string;
+  /**
+   * Puts the text into the box and searches it with the categories at once;
+   * a blank text without categories ends the search instead.
+   */
+  run: (text: string, categories: readonly string[]) => void;
+  /** Empties the box and forgets the results; a reply on its way is dropped. */
+  clear: () => void;
+  /** The latest answered search's result; undefined when none counts. */
+  result: R | undefined;
+  /** The latest search failed. */
+  failed: boolean;
+  searching: boolean;
+}
+
+/**
+ * A search box whose searches may carry categories, sent on every change
+ * without delay. Only the reply to the latest search counts: one for an
+ * earlier text or an earlier choice of categories is dropped.
+ */
+export function useCategorySearch<R>({ search, name = 'list' }: CategorySearchSettings<R>): CategorySearch<R> {
+  const [text, setText] = useState('');
+  const [result, setResult] = useState<R>();
+  const [failed, setFailed] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const latestRequest = useRef(0);
+  const searchRef = useRef(search);
+  searchRef.current = search;
+
+  const forget = useCallback(() => {
+    latestRequest.current += 1;
+    setResult(undefined);
+    setFailed(false);
+    setSearching(false);
+  }, []);
+
+  const run = useCallback(
+    async (typed: string, categories: readonly string[]) => {
+      setText(typed);
+      if (typed.trim() === '' && categories.length === 0) {
+        forget();
+        return;
+      }
+      const request = ++latestRequest.current;
+      const counts = () => request === latestRequest.current;
+      setSearching(true);
+      try {
+        const found = await searchRef.current(typed.trim(), categories);
+        if (counts()) {
+          setResult(found);
+          setFailed(false);
+        }
+      } catch (error) {
+        logger.warn(`Search of the ${name} failed:`, error);
+        if (counts()) {
+          setFailed(true);
+        }
+      } finally {
+        if (counts()) {
+          setSearching(false);
+        }
+      }
+    },
+    [forget, name],
+  );
+
+  const clear = useCallback(() => {
+    setText('');
+    forget();
+  }, [forget]);
+
+  return { text, run, clear, result, failed, searching };
+}
