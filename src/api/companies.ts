@@ -33,3 +33,8 @@ export function listAllCompanies(
 export function searchCompanies(searchQuery: string, options?: RequestOptions): Promise<ListReply<ListedCompany>> {
   return sendCommand(apiClient, 'searchCompanies', { searchQuery: searchQuery.trim() }, companyPage, options);
 }
+
+/** Every company the backend lists, unasked: no page size, no cursor. */
+export function listEveryCompany(options?: RequestOptions): Promise<ListReply<ListedCompany>> {
+  return sendCommand(apiClient, 'listAllCompanies', {}, companyPage, options);
+}

@@ -79,12 +79,14 @@ export function getAllForumPosts(request: FeedPageRequest, options?: RequestOpti
 }
 
 export interface TrendingPostsRequest {
-  limit: number;
+  /** Left out, the backend gives the list without a page size. */
+  limit?: number;
 }
 
 /** The trending feed's first page. */
-export function getAllTrendingPosts(request: TrendingPostsRequest, options?: RequestOptions): Promise<PostPageReply> {
-  return sendCommand(apiClient, 'getAllTrendingPosts', { limit: request.limit }, readPostPage, options);
+export function getAllTrendingPosts(request: TrendingPostsRequest = {}, options?: RequestOptions): Promise<PostPageReply> {
+  const fields = request.limit === undefined ? {} : { limit: request.limit };
+  return sendCommand(apiClient, 'getAllTrendingPosts', fields, readPostPage, options);
 }
 
 /** The latest feed as the backend gives it unasked: no fields at all. */

@@ -76,6 +76,11 @@ export function getAllJobPosts(request: JobPageRequest = {}, options?: RequestOp
   return sendCommand(apiClient, 'getAllJobPosts', { limit, ...continuing(lastEvaluatedKey) }, jobPage, options);
 }
 
+/** Every job post the backend gives unasked: no page size, no cursor. */
+export function getEveryJobPost(options?: RequestOptions): Promise<ListReply<JobPost>> {
+  return sendCommand(apiClient, 'getAllJobPosts', {}, jobPage, options);
+}
+
 /** The posts matching the text, sent trimmed. */
 export function searchJobPosts(searchQuery: string, options?: RequestOptions): Promise<ListReply<JobPost>> {
   return sendCommand(apiClient, 'searchJobPosts', { searchQuery: searchQuery.trim() }, jobPage, options);

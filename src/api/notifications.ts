@@ -13,8 +13,13 @@ export interface UnreadCountRequest {
   user_id: string;
 }
 
+export interface UnreadPollRequest {
+  /** Null while the signed-in id is not known yet (the staff home asks anyway). */
+  user_id: string | null;
+}
+
 /** The unread count comes in the envelope's `count`. */
-export const getUnreadNotificationCount = defineCommand<UnreadCountRequest, CommandReply>(
+export const getUnreadNotificationCount = defineCommand<UnreadPollRequest, CommandReply>(
   apiClient,
   'getUnreadNotificationCount',
   envelopeReply,

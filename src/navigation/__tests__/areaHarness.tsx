@@ -61,17 +61,28 @@ export function capturingPlaceholders() {
   };
 }
 
-/** Mock factory for '../screens/memberScreens': built screens report focus like placeholders. */
-export function capturingMemberScreens() {
-  const actual = jest.requireActual('../screens/memberScreens');
+/** Built screens of a registry report focus like placeholders. */
+function capturing(registry: Record<string, React.ComponentType<object>>) {
   const wrapped: Record<string, React.ComponentType<object>> = {};
-  for (const [screenName, Screen] of Object.entries<React.ComponentType<object>>(actual.memberScreens)) {
+  for (const [screenName, Screen] of Object.entries(registry)) {
     wrapped[screenName] = function CapturingScreen(props: object) {
       useCaptureFocused(screenName);
       return <Screen {...props} />;
     };
   }
-  return { ...actual, memberScreens: wrapped };
+  return wrapped;
+}
+
+/** Mock factory for '../screens/memberScreens'. */
+export function capturingMemberScreens() {
+  const actual = jest.requireActual('../screens/memberScreens');
+  return { ...actual, memberScreens: capturing(actual.memberScreens) };
+}
+
+/** Mock factory for '../screens/staffScreens'. */
+export function capturingStaffScreens() {
+  const actual = jest.requireActual('../screens/staffScreens');
+  return { ...actual, staffScreens: capturing(actual.staffScreens) };
 }
 
 export function focusedNavigation(): NavigationProp<ParamListBase> {

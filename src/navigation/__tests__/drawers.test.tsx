@@ -27,6 +27,7 @@ beforeEach(() => {
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
+jest.mock('../screens/staffScreens', () => require('./areaHarness').capturingStaffScreens());
 
 // The drawer panel stays marked hidden under the animation mock, so
 // drawer queries include hidden elements.

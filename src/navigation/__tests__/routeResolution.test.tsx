@@ -40,6 +40,7 @@ beforeEach(() => {
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
+jest.mock('../screens/staffScreens', () => require('./areaHarness').capturingStaffScreens());
 
 const names = (routes: readonly { name: string }[] | undefined) => routes?.map(r => r.name);
 

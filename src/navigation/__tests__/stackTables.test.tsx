@@ -28,6 +28,7 @@ beforeEach(() => {
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
+jest.mock('../screens/staffScreens', () => require('./areaHarness').capturingStaffScreens());
 
 const components: Record<string, React.ComponentType> = { ...userStacks, ...companyStacks, ...staffStacks };
 

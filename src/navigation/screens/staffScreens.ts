@@ -1,4 +1,6 @@
 import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
+import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
+import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -20,4 +22,6 @@ const names = [
 export const staffScreens: ScreenRegistry<StaffScreenName> = {
   ...placeholdersFor(names),
   // Built screens:
+  AdminHomeScreen,
+  AdminSettingScreen,
 };

@@ -27,7 +27,7 @@ const row = <S extends string, P extends ParamNames<object | undefined> = ParamN
 /** Members' and companies' routes. `Home3` is bound per area by its stacks. */
 export const routeTable = {
   AboutUs: row('AboutUs', 'both'),
-  AllNotification: row('AllNotification', 'both', reads<{ userId: string; userType: string }>()('userId', 'userType')),
+  AllNotification: row('AllNotification', 'both', reads<{ userId?: string; userType?: string }>()('userId', 'userType')),
   AllproductScreenList: row('AllproductsUserScreen', 'both'),
   AllResourcesDetails: row('AllResourcesDetails', 'both', reads<{ resourceID: string }>()('resourceID')),
   AllResourcesList: row('AllResourcesList', 'both'),
@@ -226,7 +226,10 @@ export const staffRouteTable = {
     'AdminUpdateProfileScreen',
     reads<{ profile: UserAccount; imageUrl?: string }>()('profile', 'imageUrl'),
   ),
-  AdminJobsDetails: staffRow('AdminAllJobListDetails', reads<{ post: PassedRecord }>()('post')),
+  AdminJobsDetails: staffRow(
+    'AdminAllJobListDetails',
+    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+  ),
   AdminCompanyListDetials: staffRow(
     'AdminCompanyListDetialsScreen',
     reads<{ company: CompanyAccount; imageUrl?: string }>()('company', 'imageUrl'),

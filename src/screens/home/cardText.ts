@@ -17,12 +17,18 @@ export function initialOf(name: string): { letter: string; color: string } {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** A Unix time as the phone's local day, "05-03-2025". */
-export function localDay(seconds: unknown): string {
+/** A Unix time's local day, month and four-digit year, each as text, day and month of two digits. */
+export function localDateParts(seconds: unknown): { day: string; month: string; year: string } | undefined {
   const value = typeof seconds === 'string' ? Number(seconds) : seconds;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    return '';
+    return undefined;
   }
   const date = new Date(value * 1000);
-  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return { day: twoDigits(date.getDate()), month: twoDigits(date.getMonth() + 1), year: String(date.getFullYear()) };
+}
+
+/** A Unix time as the phone's local day, "05-03-2025". */
+export function localDay(seconds: unknown): string {
+  const parts = localDateParts(seconds);
+  return parts ? `${parts.day}-${parts.month}-${parts.year}` : '';
 }

@@ -3,7 +3,8 @@ import { isVideoKey } from '../../utils/isVideoKey';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import type { PictureMap } from './homePictures';
 
-const PICTURE_KEY = /\.(jpe?g|png|gif|bmp|svg|webp|tiff)$/i;
+/** Picture endings, any case. */
+export const PICTURE_KEY = /\.(jpe?g|png|gif|bmp|svg|webp|tiff)$/i;
 
 export interface PostPictureMaps {
   latest: PictureMap;

@@ -17,7 +17,7 @@ import { logger } from '../../utils/logger';
 import { useIsConnected } from '../../utils/network';
 import { fetchPushToken } from '../../utils/pushMessages';
 import { showToast } from '../../utils/toast';
-import { NavigationItem } from './NavigationItem';
+import { MenuRows } from './NavigationItem';
 import { SettingsAvatar } from './SettingsAvatar';
 import type { SettingsKind } from './settingsKinds';
 import type { MenuEntry, MenuRoute } from './settingsMenus';
@@ -258,27 +258,16 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
         >
           {isConnected || kind.cardOffline ? card : null}
-          {kind.menu.map(entry => (
-            <NavigationItem
-              key={entry.label}
-              icon={entry.icon}
-              label={entry.label}
-              onPress={rowPress(entry)}
-              showSubItems={openGroup === entry.label}
-              onToggle={'items' in entry ? () => handleToggle(entry.label) : undefined}
-              styles={styles}
-              isDark={isDark}
-              chevronColor={colours.chevronLight}
-            >
-              {'items' in entry
-                ? entry.items.map(item => (
-                    <Text key={item.label} style={styles.subItem} onPress={() => openSubItem(item.route)}>
-                      {item.label}
-                    </Text>
-                  ))
-                : null}
-            </NavigationItem>
-          ))}
+          <MenuRows
+            entries={kind.menu}
+            openGroup={openGroup}
+            onRowPress={entry => rowPress(entry)()}
+            onToggle={handleToggle}
+            onLinkPress={openSubItem}
+            styles={styles}
+            isDark={isDark}
+            chevronColor={colours.chevronLight}
+          />
           <View style={styles.row}>
             <MaterialDesignIcons name={isDark ? 'brightness-7' : 'brightness-4'} size={20} style={styles.rowIcon} />
             <Text style={styles.rowLabel}>Dark Mode</Text>

@@ -1,4 +1,4 @@
-import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
+import type { MenuEntryOf, MenuLinkOf } from './NavigationItem';
 
 /** The settings entries' routes; none takes params. */
 export type MenuRoute =
@@ -17,16 +17,9 @@ export type MenuRoute =
   | 'PostedJob'
   | 'CompanyListJobCandiates';
 
-export interface MenuLink {
-  label: string;
-  route: MenuRoute;
-}
+export type MenuLink = MenuLinkOf<MenuRoute>;
 
-/** A plain row opens its route; a group row opens its list of links. */
-export type MenuEntry = { icon: MaterialDesignIconsIconName; label: string } & (
-  | { route: MenuRoute }
-  | { items: readonly MenuLink[] }
-);
+export type MenuEntry = MenuEntryOf<MenuRoute>;
 
 const posts = (label: string): MenuEntry => ({
   icon: 'post',

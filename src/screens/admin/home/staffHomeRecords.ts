@@ -1,0 +1,58 @@
+import { idText, isRecord } from '../../../api/read';
+import type { SignedUrlMap } from '../../../utils/signedUrls';
+import { fetchSignedUrls } from '../../../utils/signedUrls';
+
+/** Record id to download address; only ids whose address came are present. */
+export type AddressMap = Record<string, string>;
+
+/** The records sorted by a Unix-seconds field, newest first; records without one last. */
+export function newestFirst<T extends object>(records: readonly T[], field: string): T[] {
+  const time = (record: T) => {
+    const value: unknown = (record as Record<string, unknown>)[field];
+    const seconds = typeof value === 'string' ? Number(value) : value;
+    return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : -Infinity;
+  };
+  return [...records].sort((a, b) => time(b) - time(a));
+}
+
+const keyOf = (record: unknown): string | undefined => {
+  const key = isRecord(record) ? record.fileKey : undefined;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+};
+
+const onlyAddresses = (map: SignedUrlMap): AddressMap => {
+  const out: AddressMap = {};
+  for (const [id, url] of Object.entries(map)) {
+    if (typeof url === 'string' && url !== '') {
+      out[id] = url;
+    }
+  }
+  return out;
+};
+
+/**
+ * The download address of every record's own `fileKey` (a video itself, not
+ * its poster), all asked at once, and whether every record with a key got one.
+ */
+export async function fetchAddresses(
+  records: readonly object[],
+  idField: string,
+): Promise<{ addresses: AddressMap; complete: boolean }> {
+  const addresses = onlyAddresses(await fetchSignedUrls(records, idField, 'fileKey', 'fileKey'));
+  const complete = records.every(record => {
+    const id = idText((record as Record<string, unknown>)[idField]);
+    return id === undefined || keyOf(record) === undefined || addresses[id] !== undefined;
+  });
+  return { addresses, complete };
+}
+
+/** A shown field that may come as text, a number or `{value}`. */
+export function valueText(value: unknown): string {
+  if (isRecord(value)) {
+    return valueText(value.value);
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getCompanyDetails } from '../../../api/account';
+import { isSuccess } from '../../../api/envelope';
+import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+
+/**
+ * The staff member's header picture, read through the company record of the
+ * signed-in id, when the id is set or changes and on `fetchProfile`.
+ */
+export function useStaffPicture(userId: string | undefined) {
+  const [picture, setPicture] = useState<string>();
+  const newest = useRef(0);
+
+  const fetchProfile = useCallback(async () => {
+    if (!userId) {
+      return;
+    }
+    const load = ++newest.current;
+    setPicture(undefined);
+    try {
+      const reply = await getCompanyDetails({ company_id: userId });
+      const key = isSuccess(reply) ? reply.status_message?.fileKey : undefined;
+      if (typeof key === 'string' && key !== '') {
+        const url = signedUrlText((await getObjectSignedUrl(key)).body);
+        if (url && load === newest.current) {
+          setPicture(url);
+        }
+      }
+    } catch (error) {
+      logger.debug('Staff picture failed:', errorText(error));
+    }
+  }, [userId]);
+
+  useEffect(() => {
+    fetchProfile();
+  }, [fetchProfile]);
+
+  const dropPicture = useCallback(() => setPicture(undefined), []);
+  return { picture, dropPicture, fetchProfile };
+}
