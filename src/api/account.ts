@@ -5,6 +5,7 @@ import { asRecord, JsonRecord } from './read';
 import {
   CompanyAccount,
   DarkModeSetting,
+  IdValue,
   readCompanyAccount,
   readUserAccount,
   UserAccount,
@@ -86,5 +87,34 @@ export interface DeleteAccountRequest {
 export const deleteAccount = defineCommand<DeleteAccountRequest, CommandReply>(
   apiClient,
   'deleteAccount',
+  envelopeReply,
+);
+
+/** A member's whole profile from the edit form, in the order it is sent. */
+export interface UpdateUserDetailsRequest {
+  user_id: IdValue;
+  user_phone_number: string;
+  user_email_id: string;
+  first_name: string;
+  last_name: string;
+  city: string;
+  state: string;
+  /** Only for an address proved by code in the form; left out otherwise. */
+  is_email_verified?: true;
+  /** "DD/MM/YYYY". */
+  date_of_birth: string;
+  gender: string;
+  select_your_profile: string;
+  category: string;
+  college: string;
+  /** The photo's key: the stored one as it was, "" without one, null once removed. */
+  fileKey: string | null;
+  dark_mode: DarkModeSetting;
+}
+
+/** Saves a member's profile; done on `status` "success". */
+export const updateUserDetails = defineCommand<UpdateUserDetailsRequest, CommandReply>(
+  apiClient,
+  'updateUserDetails',
   envelopeReply,
 );

@@ -156,3 +156,15 @@ export function getProfileCategories(
 ): readonly string[] {
   return lookupList(ProfileSelect, findProfileKey(storedText));
 }
+
+/** A profile name holding one of these words is a business's; the others are individuals'. */
+export const BUSINESS_PROFILE_WORDS: readonly string[] = [
+  'Company',
+  'Dealer',
+  'Provider',
+  'Regulatory',
+  'Investor',
+  'Advocate',
+  'Academic Institution',
+  'Healthcare IT Developer',
+];

@@ -29,6 +29,10 @@ export interface PicturePreparation {
   gallery: SourceSteps;
   /** Shown when cropping or re-encoding fails; silent when absent. */
   processingFailureText?: string;
+  /** Shown for a camera error other than a refusal or a cancel; silent when absent. */
+  cameraFailureText?: string;
+  /** Shown when the camera hands back no picture; silent when absent. */
+  noCaptureText?: string;
 }
 
 const FIVE_MIB = 5 * 1024 * 1024;
@@ -48,6 +52,26 @@ export const memberPhotoPreparation: PicturePreparation = {
     maxBytes: FIVE_MIB,
   },
   processingFailureText: 'Error processing image. Please try again.',
+};
+
+// The edit forms' photo and logo: the back camera, one 1080 by 1080 square.
+const EDIT_SQUARE = { width: 1080, height: 1080 };
+const editCamera = { frontCamera: false, quality: 0.8, crop: EDIT_SQUARE, resize: EDIT_SQUARE };
+
+/** A member's photo on the profile edit form. */
+export const memberEditPhotoPreparation: PicturePreparation = {
+  camera: { ...editCamera, maxBytes: FIVE_MIB },
+  gallery: { crop: EDIT_SQUARE, resize: EDIT_SQUARE, maxBytes: FIVE_MIB },
+  processingFailureText: 'Error processing image. Please try again.',
+  cameraFailureText: 'Camera error occurred',
+  noCaptureText: 'Could not capture image',
+};
+
+/** A company's logo on the profile edit form: a gallery pick is measured at the save. */
+export const companyEditLogoPreparation: PicturePreparation = {
+  camera: { ...editCamera, maxBytes: FIVE_MIB },
+  gallery: { crop: EDIT_SQUARE, resize: EDIT_SQUARE },
+  noCaptureText: 'Could not capture image',
 };
 
 /** A company's logo. */
@@ -70,6 +94,7 @@ const CAMERA_REFUSED_CODES = new Set([
   'E_NO_CAMERA_PERMISSION',
   'E_CAMERA_IS_NOT_AVAILABLE',
 ]);
+const CANCELLED_CODE = 'E_PICKER_CANCELLED';
 
 const cropOptions = (crop: Size) => ({
   width: crop.width,
@@ -169,12 +194,20 @@ export async function preparePicture(
   source: PictureSource,
   prep: PicturePreparation,
 ): Promise<HeldPicture | undefined> {
-  let picked: Image;
+  let picked: Image | undefined;
   try {
     picked = await pick(source, prep);
   } catch (error) {
     if (source === 'camera' && isCameraRefusal(error)) {
       showLongToast(PERMISSION_TEXT, 'error');
+    } else if (source === 'camera' && prep.cameraFailureText && errorCode(error) !== CANCELLED_CODE) {
+      showToast(prep.cameraFailureText, 'error');
+    }
+    return undefined;
+  }
+  if (!picked?.path) {
+    if (source === 'camera' && prep.noCaptureText) {
+      showToast(prep.noCaptureText, 'error');
     }
     return undefined;
   }

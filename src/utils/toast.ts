@@ -34,3 +34,8 @@ export function showNotice(text: string): void {
 export function hideToast(): void {
   Toast.hide();
 }
+
+/** A toast at the bottom that stays for `ms`. */
+export function showToastFor(text: string, kind: ToastKind, ms: number): void {
+  Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime: ms });
+}

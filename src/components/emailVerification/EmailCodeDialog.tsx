@@ -11,20 +11,35 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
-import {
-  CODE_MAX_LENGTH,
-  type EmailVerification,
-} from './useEmailVerification';
+import type { EmailVerificationVariant } from './emailVerificationVariants';
+import { CODE_MAX_LENGTH } from './useEmailVerification';
+
+/** What the code dialog shows and calls, from whichever e-mail hook drives it. */
+export interface CodeDialogModel {
+  variant: Pick<EmailVerificationVariant, 'resendDisabledWhileBusy' | 'codePlaceholder' | 'countdownLabel'>;
+  dialogShown: boolean;
+  otp: string;
+  setOtp: (text: string) => void;
+  busy: boolean;
+  canResend: boolean;
+  seconds: number;
+  /** "Verify OTP" is dimmed and ignores presses. */
+  verifyLocked?: boolean;
+  verifyOtp: () => unknown;
+  handleResendOtp: () => unknown;
+  closeDialog: (byCross: boolean) => void;
+}
 
 /** The small dialog that takes back the code mailed to the form's address. */
 export function EmailCodeDialog({
   verification,
 }: {
-  verification: EmailVerification;
+  verification: CodeDialogModel;
 }) {
   const styles = getStyles(false);
   const { variant, otp, setOtp, busy, canResend, seconds } = verification;
   const resendDisabled = variant.resendDisabledWhileBusy && busy;
+  const verifyLocked = verification.verifyLocked === true;
 
   const onChangeCode = (text: string) => {
     setOtp(text);
@@ -65,8 +80,10 @@ export function EmailCodeDialog({
             onPress={() => {
               verification.verifyOtp();
             }}
-            style={styles.button}
+            disabled={verifyLocked}
+            style={[styles.button, verifyLocked && styles.dimmed]}
             accessibilityRole="button"
+            accessibilityState={{ disabled: verifyLocked }}
           >
             <Text style={styles.buttonText}>Verify OTP</Text>
           </Pressable>

@@ -11,6 +11,7 @@ import { CompanySettingScreen, UserSettingScreen } from '../../screens/settings/
 import { CompanyProfileScreen } from '../../screens/profile/CompanyProfileScreen';
 import { UserDetailsPage } from '../../screens/profile/UserDetailsPage';
 import { UserProfileScreen } from '../../screens/profile/UserProfileScreen';
+import { UserProfileUpdateScreen } from '../../screens/profile/UserProfileUpdateScreen';
 import { AllNotification } from '../../screens/home/notifications/AllNotification';
 import { CompanyjobDetailsScreen } from '../../screens/jobs/CompanyjobDetailsScreen';
 import { ShareUserJobDetails } from '../../screens/jobs/ShareUserJobDetails';
@@ -57,6 +58,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   UserSettingScreen,
   CompanySettingScreen,
   UserProfileScreen,
+  UserProfileUpdateScreen,
   CompanyProfileScreen,
   AllNotification,
   CompanyjobDetailsScreen,

@@ -1,4 +1,4 @@
-import { ProfileSelect } from '../../constants/profileSelect';
+import { BUSINESS_PROFILE_WORDS as BUSINESS_WORDS, ProfileSelect } from '../../constants/profileSelect';
 
 // The registration writes the shared profile list's texts without their stray
 // blanks and with one spelling mended; the new records carry these texts.
@@ -18,16 +18,6 @@ export const REGISTRATION_PROFILES: ReadonlyArray<
 export const USER_TYPES = ['Individual', 'Business'] as const;
 
 const OTHERS = 'Others';
-const BUSINESS_WORDS = [
-  'Company',
-  'Dealer',
-  'Provider',
-  'Regulatory',
-  'Investor',
-  'Advocate',
-  'Academic Institution',
-  'Healthcare IT Developer',
-];
 
 const names = REGISTRATION_PROFILES.map(([name]) => name).filter(
   name => name !== OTHERS,

@@ -5,7 +5,7 @@ import { postInForum } from '../../api/forum';
 import type { ForumMediaInfo } from '../../api/forumRecords';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
-import { Message3 } from '../../components/dialogs/Message3';
+import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { LinkDialog } from '../../components/richText/LinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
@@ -13,7 +13,7 @@ import type { SheetRef } from '../../components/sheets/RefSheet';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { LEAVE_MESSAGE, LEAVE_TITLE, useLeaveGuard } from '../../hooks/useLeaveGuard';
+import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
@@ -231,14 +231,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
           setLinkDialog(false);
         }}
       />
-      <Message3
-        visible={guard.asking}
-        title={LEAVE_TITLE}
-        message={LEAVE_MESSAGE}
-        onOk={guard.leave}
-        onCancel={guard.stay}
-        onClose={guard.stay}
-      />
+      <LeaveDialog guard={guard} />
     </View>
   );
 }

@@ -1,0 +1,443 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import {
+  updateUserDetails,
+  type UpdateUserDetailsRequest,
+} from '../../api/account';
+import { isSuccess } from '../../api/envelope';
+import { idText } from '../../api/read';
+import type { UserAccount } from '../../api/records';
+import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
+import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
+import { PhoneNumberModal } from '../../components/dialogs/PhoneNumberModal';
+import { CustomCategory } from '../../components/dropdowns/CustomCategory';
+import { CustomDropdown } from '../../components/dropdowns/CustomDropdown';
+import { CustomDropDownMenu } from '../../components/dropdowns/CustomDropDownMenu';
+import { EmailChangeField } from '../../components/emailVerification/EmailChangeField';
+import {
+  memberEmailChange,
+  useEmailChange,
+} from '../../components/emailVerification/useEmailChange';
+import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
+import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
+import { getProfileCategories } from '../../constants/profileSelect';
+import { getCities, stateCityData } from '../../constants/stateCityData';
+import { useTheme } from '../../context/ThemeContext';
+import { useLeaveGuard } from '../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { getInitials } from '../../utils/avatar';
+import { openDatePicker } from '../../utils/datePicker';
+import { memberEditPhotoPreparation } from '../../utils/picturePicker';
+import { memberFormUploadTexts } from '../../utils/pictureUpload';
+import { showToast, showToastFor } from '../../utils/toast';
+import {
+  asLocalDate,
+  dayMonthYearText,
+  EARLIEST_BIRTH_DATE,
+  fromLocalDate,
+  LATEST_BIRTH_DATE,
+  readBirthDate,
+} from './edit/birthDate';
+import {
+  EditHeader,
+  FieldLabel,
+  getEditFormStyles,
+  PencilInput,
+  PhoneRow,
+  PictureCircle,
+  UpdateButton,
+} from './edit/EditFormParts';
+import { GENDER_ITEMS, MEMBER_PROFILES } from './edit/profileLists';
+import { saveProfile } from './edit/saveProfile';
+import { applyTypingRule, type CharacterRule } from './edit/typingRule';
+import { useChangedMark } from './edit/useChangedMark';
+import { useProfilePicture } from './edit/useProfilePicture';
+
+interface MemberForm {
+  first_name: string;
+  last_name: string;
+  user_phone_number: string;
+  user_email_id: string;
+  gender: string;
+  state: string;
+  city: string;
+  college: string;
+}
+
+type TypedField = Exclude<keyof MemberForm, 'user_phone_number'>;
+
+const COMPARED: readonly (keyof MemberForm)[] = [
+  'first_name',
+  'last_name',
+  'user_phone_number',
+  'user_email_id',
+  'gender',
+  'state',
+  'city',
+  'college',
+];
+
+const RULES: Partial<Record<TypedField, CharacterRule>> = {
+  first_name: 'letters',
+  last_name: 'letters',
+};
+const STATES = Object.keys(stateCityData);
+const SAVE_LOCK_MS = 4000;
+const STATE_TOAST_MS = 3000;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function openForm(profile: UserAccount): MemberForm {
+  return {
+    first_name: text(profile.first_name),
+    last_name: text(profile.last_name),
+    user_phone_number: text(profile.user_phone_number),
+    user_email_id: text(profile.user_email_id),
+    gender: text(profile.gender),
+    state: text(profile.state),
+    city: text(profile.city),
+    college: text(profile.college),
+  };
+}
+
+// The photo key as the record holds it is sent back untouched; "" without one.
+const untouchedPhotoKey = (value: unknown) =>
+  typeof value === 'string' ? value : '';
+
+/** A member edits the own profile, photo included, and saves it in one go. */
+export function UserProfileUpdateScreen({
+  navigation,
+  route,
+}: ScreenProps<'UserProfileUpdate'>) {
+  const { theme, refreshUserData } = useTheme();
+  const isDark = theme === 'dark';
+  const styles = getEditFormStyles(isDark);
+  const profile: UserAccount = route.params?.profile ?? {};
+  const userId = idText(profile.user_id);
+  const [opened] = useState(() => openForm(profile));
+  const [form, setForm] = useState(opened);
+  const [chosenProfile, setChosenProfile] = useState(
+    text(profile.select_your_profile),
+  );
+  const [chosenCategory, setChosenCategory] = useState(text(profile.category));
+  const [shownState, setShownState] = useState(opened.state);
+  const [shownCity, setShownCity] = useState(opened.city);
+  const [stateChanged, setStateChanged] = useState(false);
+  const [cityChosen, setCityChosen] = useState(false);
+  const [birthDate, setBirthDate] = useState(() =>
+    readBirthDate(profile.date_of_birth),
+  );
+  const [phoneDialog, setPhoneDialog] = useState(false);
+  const mark = useChangedMark(form, opened, COMPARED);
+  const email = useEmailChange(memberEmailChange, {
+    address: opened.user_email_id,
+    verified: profile.is_email_verified === true,
+  });
+  const photo = useProfilePicture(profile.fileKey, route.params?.imageUrl, {
+    preparation: memberEditPhotoPreparation,
+    uploadTexts: memberFormUploadTexts,
+    dropsEarlierPick: true,
+    replacementKeepsOld: false,
+    failedUploadKey: 'form',
+    untouchedKey: untouchedPhotoKey,
+    onChange: mark.markChanged,
+  });
+  const save = useSubmitGuard(undefined, SAVE_LOCK_MS);
+  const guard = useLeaveGuard(mark.changed, mark.clear);
+
+  // Without a record there is nothing to edit.
+  useEffect(() => {
+    if (!userId) {
+      navigation.goBack();
+    }
+  }, [userId, navigation]);
+
+  const handleInputChange = (field: TypedField, value: string) => {
+    const outcome = applyTypingRule(value, RULES[field]);
+    if ('refusal' in outcome) {
+      showToast(outcome.refusal, 'error');
+      return false;
+    }
+    if (field === 'user_email_id') {
+      if (email.verified) {
+        return false;
+      }
+      email.setEmail(outcome.value);
+    }
+    setForm(current => ({ ...current, [field]: outcome.value }));
+    return true;
+  };
+
+  const chooseProfile = (name: string) => {
+    setChosenProfile(name);
+    setChosenCategory('');
+    mark.markChanged();
+  };
+
+  const chooseCategory = (name: string) => {
+    setChosenCategory(name);
+    mark.markChanged();
+  };
+
+  const handleStateSelect = (state: string) => {
+    if (state === shownState) {
+      return;
+    }
+    setShownState(state);
+    handleInputChange('state', state);
+    setStateChanged(true);
+    setCityChosen(false);
+    setShownCity('');
+  };
+
+  const handleCitySelect = (city: string) => {
+    setShownCity(city);
+    setForm(current => ({ ...current, city }));
+    setCityChosen(true);
+  };
+
+  const openPhoneDialog = () => {
+    setPhoneDialog(true);
+    mark.markChanged();
+  };
+
+  const handlePhoneNumberUpdate = (number: string) => {
+    setForm(current => ({ ...current, user_phone_number: number }));
+    setPhoneDialog(false);
+  };
+
+  const handleDateChange = async () => {
+    Keyboard.dismiss();
+    mark.markChanged();
+    const picked = await openDatePicker({
+      value: asLocalDate(birthDate),
+      minimumDate: EARLIEST_BIRTH_DATE,
+      maximumDate: LATEST_BIRTH_DATE,
+    });
+    if (picked && !Number.isNaN(picked.getTime())) {
+      setBirthDate(fromLocalDate(picked));
+    }
+  };
+
+  const validateFields = () =>
+    form.first_name.trim() !== '' &&
+    form.user_email_id.trim() !== '' &&
+    !(stateChanged && !cityChosen) &&
+    chosenProfile !== '' &&
+    chosenCategory !== '';
+
+  /** The checks before anything is sent, each with its own message. */
+  const readyToSave = (): boolean => {
+    if (form.state.trim() === '') {
+      showToastFor('Please provide a valid state.', 'error', STATE_TOAST_MS);
+      return false;
+    }
+    if (!validateFields()) {
+      showToast('Please fill all required fields!', 'error');
+      return false;
+    }
+    if (form.city.trim() === '') {
+      showToast('Please select a city before updating', 'error');
+      return false;
+    }
+    return true;
+  };
+
+  const handlePostSubmission = () =>
+    save.submit(async () => {
+      if (!userId) {
+        return;
+      }
+      const address = email.saveFields();
+      const fileKey = await photo.keyForSave();
+      const request: UpdateUserDetailsRequest = {
+        user_id: userId,
+        user_phone_number: form.user_phone_number.trim(),
+        user_email_id: address.address,
+        first_name: form.first_name.trim(),
+        last_name: form.last_name.trim(),
+        city: form.city.trim(),
+        state: form.state.trim(),
+        ...address.flag,
+        date_of_birth: dayMonthYearText(birthDate),
+        gender: form.gender.trim(),
+        select_your_profile: chosenProfile,
+        category: chosenCategory,
+        college: form.college.trim(),
+        fileKey,
+        dark_mode: { android: isDark, ios: false, web: false },
+      };
+      const saved = await saveProfile({
+        send: () => updateUserDetails(request),
+        isSaved: isSuccess,
+        stored: {
+          slot: 'member',
+          record: {
+            ...profile,
+            command: 'updateUserDetails',
+            ...request,
+            userType: 'users',
+            select_your_profile: chosenProfile,
+            category: chosenCategory,
+          },
+        },
+        refusalText: reply => reply.errorMessage || 'Failed to update profile.',
+        failureText: () => "You don't have an internet connection",
+        afterSave: photo.deleteDropped,
+        refreshUserData,
+      });
+      if (saved) {
+        mark.clear();
+        guard.leaveWithoutAsking(() => navigation.goBack());
+      }
+    }, readyToSave);
+
+  const firstLetter = getInitials(opened.first_name);
+  const canUpdate = mark.changed && !save.locked && !save.running;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <EditHeader isDark={isDark} onBack={() => navigation.goBack()} />
+      <KeyboardAwareForm
+        bottomOffset={300}
+        contentContainerStyle={styles.content}
+        testID="profile-edit-scroll"
+      >
+        <Text style={styles.title}>Edit your profile</Text>
+        <PictureCircle
+          uri={photo.shownUri}
+          letter={firstLetter}
+          size={140}
+          accessibilityLabel="Profile photo"
+          onPress={photo.openSheet}
+        />
+
+        <FieldLabel text="First name:" required isDark={isDark} />
+        <PencilInput
+          isDark={isDark}
+          testID="first-name"
+          value={form.first_name}
+          onChangeText={value => handleInputChange('first_name', value)}
+        />
+        <FieldLabel text="Last name:" isDark={isDark} />
+        <PencilInput
+          isDark={isDark}
+          testID="last-name"
+          value={form.last_name}
+          onChangeText={value => handleInputChange('last_name', value)}
+        />
+
+        <FieldLabel text="Profile" required isDark={isDark} />
+        <CustomCategory
+          label="Profile"
+          data={MEMBER_PROFILES}
+          selectedItem={chosenProfile}
+          setSelectedItem={setChosenProfile}
+          onSelect={chooseProfile}
+          testIDPrefix="profile"
+        />
+        <FieldLabel text="Category" required isDark={isDark} />
+        <CustomCategory
+          label="Category"
+          data={getProfileCategories(chosenProfile)}
+          selectedItem={chosenCategory}
+          setSelectedItem={setChosenCategory}
+          onSelect={chooseCategory}
+          testIDPrefix="category"
+        />
+
+        <FieldLabel text="Phone no:" required isDark={isDark} />
+        <PhoneRow
+          isDark={isDark}
+          number={form.user_phone_number}
+          placeholder="Phone Number"
+          onPressRow={openPhoneDialog}
+          onPressPencil={openPhoneDialog}
+        />
+
+        <FieldLabel text="Email ID:" required isDark={isDark} />
+        <EmailChangeField
+          change={email}
+          isDark={isDark}
+          onChangeText={value => handleInputChange('user_email_id', value)}
+        />
+
+        <FieldLabel text="Gender:" required isDark={isDark} />
+        <CustomDropDownMenu
+          items={GENDER_ITEMS}
+          placeholder={form.gender || 'Select Gender'}
+          onSelect={item => handleInputChange('gender', item.label)}
+          testIDPrefix="gender"
+        />
+
+        <FieldLabel text="Date of birth:" required isDark={isDark} />
+        <Pressable
+          onPress={() => {
+            handleDateChange();
+          }}
+          style={styles.dateButton}
+          testID="birth-date"
+          accessibilityRole="button"
+        >
+          <Text style={styles.dateText}>
+            {asLocalDate(birthDate).toLocaleDateString()}
+          </Text>
+          <MaterialDesignIcons
+            name="chevron-down"
+            size={22}
+            color={styles.dateText.color}
+          />
+        </Pressable>
+
+        <FieldLabel text="State:" required isDark={isDark} />
+        <CustomDropdown
+          label="State"
+          data={STATES}
+          selectedItem={shownState}
+          setSelectedItem={() => undefined}
+          onSelect={handleStateSelect}
+          testIDPrefix="state"
+        />
+        <FieldLabel text="City:" required isDark={isDark} />
+        <CustomDropdown
+          label="City"
+          data={getCities(shownState)}
+          selectedItem={shownCity}
+          setSelectedItem={() => undefined}
+          onSelect={handleCitySelect}
+          disabled={!shownState}
+          testIDPrefix="city"
+        />
+
+        <FieldLabel text="Institute / Company:" isDark={isDark} />
+        <PencilInput
+          isDark={isDark}
+          testID="college"
+          value={form.college}
+          onChangeText={value => handleInputChange('college', value)}
+        />
+
+        <View>
+          <UpdateButton
+            isDark={isDark}
+            disabled={!canUpdate}
+            saving={save.running}
+            onPress={() => {
+              handlePostSubmission();
+            }}
+          />
+        </View>
+      </KeyboardAwareForm>
+
+      <MediaOptionsSheet {...photo.sheetProps} />
+      <PhoneNumberModal
+        visible={phoneDialog}
+        onClose={() => setPhoneDialog(false)}
+        onPhoneUpdate={handlePhoneNumberUpdate}
+      />
+      <LeaveDialog guard={guard} />
+    </SafeAreaView>
+  );
+}

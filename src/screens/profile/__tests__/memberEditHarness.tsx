@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { gateway } from '../../../../test/fakeGateway';
+import { openRouteScreen } from '../../../../test/routeStack';
+import { layOutSheet, sheetClosed } from '../../../../test/sheets';
+import { settleAfter } from '../../../../test/settle';
+import { UserProfileUpdateScreen } from '../UserProfileUpdateScreen';
+
+export const MEMBER = {
+  user_id: 'u-1',
+  user_type: 'users',
+  first_name: 'Asha',
+  last_name: 'Rao',
+  select_your_profile: 'Biomedical Engineer',
+  category: 'Clinical Engineer',
+  user_phone_number: '+919876543210',
+  user_email_id: 'asha@example.com',
+  is_email_verified: true,
+  gender: 'Female',
+  date_of_birth: '15/06/1995',
+  state: 'Karnataka',
+  city: 'Bengaluru',
+  college: 'IISc',
+  fileKey: 'photo-old.jpg',
+  dark_mode: { android: false, ios: false, web: false },
+};
+
+export type MemberRecord = Record<string, unknown>;
+
+/** Opens the edit form over "Opener" for a signed-in member, with the record passed in. */
+export async function openMemberForm(
+  changes: MemberRecord = {},
+  imageUrl: string | null = 'https://example.test/photo-old.jpg',
+) {
+  const profile = { ...MEMBER, ...changes };
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: profile } });
+  await openRouteScreen(
+    'UserProfileUpdate',
+    UserProfileUpdateScreen,
+    { profile, imageUrl },
+    { storage: { normalUserData: profile } },
+  );
+  await screen.findByText('Edit your profile');
+  return profile;
+}
+
+export const updateButton = () => screen.getByTestId('profile-update');
+export const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true;
+
+export async function typeInto(testID: string, text: string) {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Opens a pick list by its shown text and chooses one row. */
+export async function choose(shown: string, item: string) {
+  await fireEvent.press(screen.getByLabelText(shown));
+  await fireEvent.press(await screen.findByRole('menuitem', { name: item }));
+}
+
+export async function pressUpdate() {
+  await settleAfter(() => fireEvent.press(updateButton()));
+}
+
+export const sentUpdate = () => gateway.requestsFor('updateUserDetails')[0]?.body;
+
+export function acceptUpdates() {
+  gateway.on('updateUserDetails', { body: { status: 'success' } });
+}
+
+/** Taps the picture and chooses one entry of the media sheet. */
+export async function chooseInPictureSheet(label: string) {
+  await fireEvent.press(screen.getByTestId('edit-picture'));
+  await layOutSheet('media-options');
+  const entry = await screen.findByLabelText(label);
+  await act(async () => {
+    await fireEvent.press(entry);
+    await new Promise<void>(resolve => setTimeout(resolve, 50));
+  });
+  await sheetClosed('media-options');
+}
+
+/** The labels the media sheet offers, read with the sheet open. */
+export async function sheetEntries(): Promise<string[]> {
+  await fireEvent.press(screen.getByTestId('edit-picture'));
+  await layOutSheet('media-options');
+  await screen.findByText('Media Options');
+  const labels = ['Remove', 'Take Photo', 'Record Video', 'Choose from Gallery', 'Upload Document'];
+  return labels.filter(label => screen.queryByLabelText(label) !== null);
+}
+
+
+/** "Remove" in the media sheet, which then closes. */
+export async function removeStoredPicture() {
+  await sheetEntries();
+  await fireEvent.press(screen.getByLabelText('Remove'));
+  await sheetClosed('media-options');
+}

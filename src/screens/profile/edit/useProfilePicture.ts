@@ -1,0 +1,151 @@
+import { useRef, useState } from 'react';
+import { deleteFileFromS3 } from '../../../api/files';
+import type { MediaOptionsSheetProps } from '../../../components/sheets/MediaOptionsSheet';
+import type { SheetRef } from '../../../components/sheets/RefSheet';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import {
+  preparePicture,
+  type PicturePreparation,
+  type PictureSource,
+} from '../../../utils/picturePicker';
+import {
+  handleUploadImage,
+  type PictureUploadTexts,
+} from '../../../utils/pictureUpload';
+import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { pictureKey } from '../photoKey';
+
+/** Where the member's photo and the company's logo differ. */
+export interface ProfilePictureOptions {
+  preparation: PicturePreparation;
+  uploadTexts: PictureUploadTexts;
+  /** A new choice, or closing the sheet without one, drops the picture picked earlier. */
+  dropsEarlierPick: boolean;
+  /** A stored picture replaced after "Remove" stays in storage; only a plain removal deletes it. */
+  replacementKeepsOld: boolean;
+  /** The key a failed upload leaves for the save: the form's own, or none. */
+  failedUploadKey: 'form' | 'null';
+  /** The key sent when the picture is left alone, from the record's value. */
+  untouchedKey: (recordValue: unknown) => string | null;
+  /** A picture was taken, chosen or removed. */
+  onChange: () => void;
+}
+
+const NOOP = () => undefined;
+
+/**
+ * An edit form's photo or logo: picked and shown at once, uploaded only when
+ * the form is saved, and the removed one deleted only after that save.
+ */
+export function useProfilePicture(
+  recordValue: unknown,
+  imageUrl: string | null | undefined,
+  options: ProfilePictureOptions,
+) {
+  const recordKey = pictureKey(recordValue);
+  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const [removed, setRemoved] = useState(false);
+  const sheet = useRef<SheetRef>(null);
+  // Set by a choice in the sheet, so the closing that follows it drops nothing.
+  const choiceMade = useRef(false);
+  const { onChange, dropsEarlierPick } = options;
+
+  const displayUrl = removed ? undefined : (imageUrl ?? undefined);
+  const sheetKey = removed ? null : (recordKey ?? null);
+  const formFileKey = removed ? null : options.untouchedKey(recordValue);
+
+  const hide = () => sheet.current?.hide();
+
+  const openSheet = () => {
+    choiceMade.current = false;
+    sheet.current?.show();
+  };
+
+  const take = async (source: PictureSource) => {
+    choiceMade.current = true;
+    if (dropsEarlierPick) {
+      clearPicture();
+    }
+    hide();
+    const prepared = await preparePicture(source, options.preparation);
+    if (prepared) {
+      setPicture(prepared);
+      onChange();
+    }
+  };
+
+  const handleDeleteImage = () => {
+    choiceMade.current = true;
+    setRemoved(true);
+    clearPicture();
+    onChange();
+    hide();
+  };
+
+  const resetMediaStates = () => {
+    if (dropsEarlierPick && !choiceMade.current) {
+      clearPicture();
+    }
+    hide();
+  };
+
+  const sheetProps: MediaOptionsSheetProps = {
+    ref: sheet,
+    fileKey: sheetKey,
+    allowVideo: false,
+    onCamera: () => {
+      take('camera');
+    },
+    onGallery: () => {
+      take('gallery');
+    },
+    onRemove: handleDeleteImage,
+    onCancel: resetMediaStates,
+  };
+
+  /** At the save: the key to send, after uploading a picked picture (a failure has told the person). */
+  const keyForSave = async (): Promise<string | null> => {
+    if (!picture) {
+      return formFileKey;
+    }
+    const uploaded = await handleUploadImage(
+      picture,
+      options.uploadTexts,
+      NOOP,
+    );
+    if (uploaded) {
+      return uploaded;
+    }
+    return options.failedUploadKey === 'form' ? formFileKey : null;
+  };
+
+  /** After a successful save: deletes the stored picture it dropped; a failure is only logged. */
+  const deleteDropped = async (): Promise<void> => {
+    if (!removed || !recordKey || (options.replacementKeepsOld && picture)) {
+      return;
+    }
+    try {
+      const { ok, httpStatus } = await deleteFileFromS3(recordKey);
+      if (httpStatus !== 200 || !ok) {
+        logger.debug('Dropped picture not deleted, status', httpStatus);
+      }
+    } catch (error) {
+      logger.debug('Dropped picture not deleted:', errorText(error));
+    }
+  };
+
+  return {
+    picture,
+    /** The picture to show: the one picked here, else the stored one. */
+    shownUri: picture?.shownUri ?? displayUrl,
+    formFileKey,
+    removed,
+    openSheet,
+    sheetProps,
+    keyForSave,
+    deleteDropped,
+  };
+}
+
+export type ProfilePicture = ReturnType<typeof useProfilePicture>;
