@@ -249,8 +249,15 @@ export interface PickedMedia {
 export type MediaPick =
   | { outcome: 'picked'; item: PickedMedia | undefined }
   /** Cancelled, or refused for a reason that is not the camera's permission. */
-  | { outcome: 'dropped' }
+  | { outcome: 'dropped'; /** A camera's own error text; absent for a cancel. */ message?: string }
   | { outcome: 'cameraRefused' };
+
+export interface MediaPickOptions {
+  /** Whether the gallery reads the items' extra metadata (on by default). */
+  includeExif?: boolean;
+}
+
+const PICK_CANCELLED = 'E_PICKER_CANCELLED';
 
 const positive = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
@@ -284,7 +291,11 @@ function readPicked(result: unknown): PickedMedia | undefined {
  * (either kind without one). The library has no recording limit: callers
  * check the length.
  */
-export async function pickMedia(source: MediaSource, mediaType?: CameraMediaType): Promise<MediaPick> {
+export async function pickMedia(
+  source: MediaSource,
+  mediaType?: CameraMediaType,
+  { includeExif = true }: MediaPickOptions = {},
+): Promise<MediaPick> {
   try {
     const result =
       source === 'camera'
@@ -293,11 +304,15 @@ export async function pickMedia(source: MediaSource, mediaType?: CameraMediaType
             useFrontCamera: false,
             compressImageQuality: 0.8,
           })
-        : await ImagePicker.openPicker({ mediaType: mediaType ?? 'any', multiple: false, includeExif: true });
+        : await ImagePicker.openPicker({ mediaType: mediaType ?? 'any', multiple: false, includeExif });
     return { outcome: 'picked', item: readPicked(result) };
   } catch (error) {
     if (source === 'camera' && isCameraRefusal(error)) {
       return { outcome: 'cameraRefused' };
+    }
+    if (source === 'camera' && errorCode(error) !== PICK_CANCELLED) {
+      const message = errorText(error, '');
+      return message === '' ? { outcome: 'dropped' } : { outcome: 'dropped', message };
     }
     return { outcome: 'dropped' };
   }

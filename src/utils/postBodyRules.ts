@@ -29,6 +29,11 @@ export function linkAddress(text: string): string | undefined {
   return /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
 }
 
+/** A link typed for the post editor: taken as typed, only with a lower-case web scheme. */
+export function typedWebLink(text: string): string | undefined {
+  return text.startsWith('http://') || text.startsWith('https://') ? text : undefined;
+}
+
 export interface LinkTarget {
   insertLink: (title: string, url: string) => void;
 }

@@ -5,9 +5,35 @@ import { getVideoMetaData, Video } from 'react-native-compressor';
 // The automatic mode's longest side; a high-quality result that still fits the upload limit.
 const HIGH_QUALITY_MAX_SIZE = 1280;
 
+/** The video's longer side in pixels; undefined when its metadata says nothing. */
+async function longestSide(uri: string): Promise<number | undefined> {
+  try {
+    const { width, height } = await getVideoMetaData(uri);
+    const longest = Math.max(Number(width) || 0, Number(height) || 0);
+    return longest > 0 ? longest : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface CompressionSettings {
+  /** Keep the video's own size: its longest side bounds the result instead of the default. */
+  keepResolution?: boolean;
+  /** Bits per second the result should not go below. */
+  minimumBitrate?: number;
+}
+
 /** Compresses a local video; resolves to the address of the compressed file. */
-export function compressVideoFile(uri: string): Promise<string> {
-  return Video.compress(uri, { compressionMethod: 'auto', maxSize: HIGH_QUALITY_MAX_SIZE });
+export async function compressVideoFile(uri: string, settings: CompressionSettings = {}): Promise<string> {
+  let maxSize = HIGH_QUALITY_MAX_SIZE;
+  if (settings.keepResolution) {
+    maxSize = (await longestSide(uri)) ?? HIGH_QUALITY_MAX_SIZE;
+  }
+  return Video.compress(uri, {
+    compressionMethod: 'auto',
+    maxSize,
+    ...(settings.minimumBitrate ? { bitrate: settings.minimumBitrate } : {}),
+  });
 }
 
 /** The video's length in seconds from its own metadata; a missing value counts as 0. */

@@ -9,14 +9,16 @@ export interface LinkDialogProps {
   visible: boolean;
   isDark: boolean;
   onCancel: () => void;
-  /** Gets the field's text; the dialog closes after it. */
-  onInsert: (text: string) => void;
+  /** Gets the field's text; `true` back empties the field. */
+  onInsert: (text: string) => boolean | void;
+  /** What the field starts with; the sample address by default. */
+  initialAddress?: string;
 }
 
 /** Asks for a link's address. The field keeps its text for the next opening. */
-export function LinkDialog({ visible, isDark, onCancel, onInsert }: LinkDialogProps) {
+export function LinkDialog({ visible, isDark, onCancel, onInsert, initialAddress = SAMPLE_ADDRESS }: LinkDialogProps) {
   const styles = getStyles(isDark);
-  const [address, setAddress] = useState(SAMPLE_ADDRESS);
+  const [address, setAddress] = useState(initialAddress);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.overlay}>
@@ -39,7 +41,15 @@ export function LinkDialog({ visible, isDark, onCancel, onInsert }: LinkDialogPr
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={() => onInsert(address)} accessibilityRole="button" style={styles.button}>
+            <Pressable
+              onPress={() => {
+                if (onInsert(address) === true) {
+                  setAddress('');
+                }
+              }}
+              accessibilityRole="button"
+              style={styles.button}
+            >
               <Text style={styles.insert}>Insert</Text>
             </Pressable>
           </View>

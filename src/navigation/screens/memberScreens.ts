@@ -31,6 +31,8 @@ import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
 import { AllResourcesList } from '../../screens/resources/AllResourcesList';
 import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsScreen';
 import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
+import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
+import { YourForumListScreen } from '../../screens/forum/YourForumListScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -83,4 +85,6 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ResourcesDetails: ResourceDetailsScreen,
   AllResourcesDetails: ResourceDetailsScreen,
   AllproductsUserScreen,
+  ForumEditScreen,
+  YourForumListScreen,
 };

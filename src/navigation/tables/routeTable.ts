@@ -77,7 +77,7 @@ export const routeTable = {
     reads<{ service_id: string; company_id: string }>()('service_id', 'company_id'),
   ),
   EventList: row('AllEvents', 'both'),
-  ForumEdit: row('ForumEditScreen', 'both', reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl')),
+  ForumEdit: row('ForumEditScreen', 'both', reads<{ post: PassedRecord; imageUrl?: string | null }>()('post', 'imageUrl')),
   ForumList: row('ForumListUserlatest', 'both'),
   ForumPost: row('ForumPostUserScreen', 'both'),
   HelpCenter: row('HelpCenter', 'both'),

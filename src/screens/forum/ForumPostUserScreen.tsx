@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { postInForum } from '../../api/forum';
 import type { ForumMediaInfo } from '../../api/forumRecords';
@@ -18,7 +18,6 @@ import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { makeStyles } from '../../utils/makeStyles';
 import {
   bodyChangeRefusal,
   cleanForumBody,
@@ -28,6 +27,7 @@ import {
 } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
 import { PostAuthorBlock } from './PostAuthorBlock';
+import { getPostFormStyles } from './postFormStyles';
 import { PostMediaBox } from './PostMediaBox';
 import { useAuthorProfile } from './useAuthorProfile';
 import { usePostMedia, type ChosenFile, type PickerReport } from './usePostMedia';
@@ -236,38 +236,4 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
   );
 }
 
-const getStyles = makeStyles(isDark =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
-    centered: { alignItems: 'center', justifyContent: 'center' },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 10,
-    },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? '#444' : PALETTE.lightLine },
-    content: { padding: 16, paddingBottom: 40 },
-    filledButton: {
-      backgroundColor: PALETTE.brand,
-      borderRadius: 8,
-      paddingHorizontal: 18,
-      paddingVertical: 8,
-      minWidth: 70,
-      alignItems: 'center',
-    },
-    filledLabel: { color: PALETTE.white, fontWeight: '700' },
-    outlinedButton: {
-      flex: 1,
-      borderWidth: 1,
-      borderColor: PALETTE.brand,
-      borderRadius: 8,
-      paddingVertical: 10,
-      alignItems: 'center',
-    },
-    outlinedLabel: { color: PALETTE.brand, fontWeight: '700' },
-    buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-    disabled: { opacity: 0.5 },
-  }),
-);
+const getStyles = getPostFormStyles;

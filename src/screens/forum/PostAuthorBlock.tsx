@@ -15,14 +15,17 @@ export interface PostAuthorBlockProps {
   pictureUrl?: string;
   isCompany: boolean;
   isDark: boolean;
+  /** A member shows as the first name alone. */
+  firstNameOnly?: boolean;
 }
 
 /** The writing account's picture (or initial), name and category. */
-export function PostAuthorBlock({ author, pictureUrl, isCompany, isDark }: PostAuthorBlockProps) {
+export function PostAuthorBlock({ author, pictureUrl, isCompany, isDark, firstNameOnly = false }: PostAuthorBlockProps) {
   const styles = getStyles(isDark);
-  const name = isCompany
-    ? text(author, 'company_name')
+  const memberName = firstNameOnly
+    ? text(author, 'first_name')
     : `${text(author, 'first_name')} ${text(author, 'last_name')}`;
+  const name = isCompany ? text(author, 'company_name') : memberName;
   const initial = isCompany
     ? text(author, 'company_name').charAt(0).toUpperCase()
     : getInitials(text(author, 'first_name'));

@@ -15,6 +15,15 @@ export interface PostMediaBoxProps {
   onRemove: () => void;
 }
 
+/** A video preview's box: upright 200 by 300, else the window less 40 wide at 16:9. */
+export function previewVideoBox(naturalSize: OnLoadData['naturalSize'], windowWidth: number) {
+  if (naturalSize.height > naturalSize.width) {
+    return { width: 200, height: 300 };
+  }
+  const width = windowWidth - 40;
+  return { width, height: width * 0.5625 };
+}
+
 /** The upload box while no file is chosen; the chosen picture or video otherwise. */
 export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: PostMediaBoxProps) {
   const styles = getStyles(isDark);
@@ -32,14 +41,7 @@ export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: P
     );
   }
 
-  const onLoad = ({ naturalSize }: OnLoadData) => {
-    if (naturalSize.height > naturalSize.width) {
-      setVideoBox({ width: 200, height: 300 });
-    } else {
-      const width = windowWidth - 40;
-      setVideoBox({ width, height: width * 0.5625 });
-    }
-  };
+  const onLoad = ({ naturalSize }: OnLoadData) => setVideoBox(previewVideoBox(naturalSize, windowWidth));
 
   return (
     <View style={styles.preview} testID="media-preview">

@@ -56,14 +56,16 @@ export interface OpenOptions {
   storage?: Record<string, string | object>;
   /** Wait for the first load's requests (default true). */
   wait?: boolean;
+  /** More routes the screen opens, each showing its name and params. */
+  extraRoutes?: string[];
 }
 
-/** A stack of "Opener" and the post screen under `routeName`, opened with `params`, signed in as the viewer. */
+/** A stack of "Opener" and the screen under `routeName`, opened with `params`, signed in as the viewer. */
 export async function openPostScreen(
   routeName: string,
   Screen: AnyScreenComponent,
   params: object,
-  { storage = { normalUserData: viewer }, wait = true }: OpenOptions = {},
+  { storage = { normalUserData: viewer }, wait = true, extraRoutes = [] }: OpenOptions = {},
 ) {
   const view = await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -72,6 +74,9 @@ export async function openPostScreen(
         <Stack.Screen name={routeName} component={Screen as React.ComponentType} />
         <Stack.Screen name="UserDetailsPage" component={Named} />
         <Stack.Screen name="CompanyDetailsPage" component={Named} />
+        {extraRoutes.map(name => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false, storage },

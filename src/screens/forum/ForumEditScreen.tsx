@@ -1,0 +1,262 @@
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { updateForumPost } from '../../api/forum';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { Message3 } from '../../components/dialogs/Message3';
+import { LinkDialog } from '../../components/richText/LinkDialog';
+import { RichTextEditor } from '../../components/richText/RichTextEditor';
+import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
+import type { SheetRef } from '../../components/sheets/RefSheet';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { LEAVE_MESSAGE, useLeaveGuard } from '../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { emptyCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import {
+  bodyChangeRefusal,
+  cleanForumBody,
+  stripHtmlAndCheckContent,
+  typedWebLink,
+  type LinkTarget,
+} from '../../utils/postBodyRules';
+import { showToast } from '../../utils/toast';
+import { formFromPost } from './edit/editForm';
+import { EditMediaBox } from './edit/EditMediaBox';
+import { useEditMedia } from './edit/useEditMedia';
+import { PostAuthorBlock } from './PostAuthorBlock';
+import { getPostFormStyles } from './postFormStyles';
+import { PostMediaBox } from './PostMediaBox';
+import { removeStoredFiles } from './removeStoredFiles';
+import { useAuthorProfile } from './useAuthorProfile';
+
+export const EDIT_LEAVE_TITLE = 'Are you sure?';
+const SAVE_FAILED = 'Error\nfailed to update forum post.';
+const BAD_LINK = 'Please enter a valid URL starting with http:// or https://';
+
+const sweepCache = () =>
+  emptyCacheDirectory().catch(error => logger.debug('Cache sweep failed:', errorText(error)));
+
+/** Changing a post's body and replacing or removing its picture or video. */
+export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const { userId, userType } = useContext(UserContext);
+  const { author, pictureUrl, loading } = useAuthorProfile(userId, userType);
+  const original = useMemo(() => formFromPost(route.params?.post), [route.params?.post]);
+  const media = useEditMedia(route.params?.imageUrl);
+  const [forumBody, setForumBody] = useState(original.forum_body);
+  const [changed, setChanged] = useState(false);
+  const [hasText, setHasText] = useState(() => stripHtmlAndCheckContent(original.forum_body));
+  const [editorReady, setEditorReady] = useState(false);
+  const [linkDialog, setLinkDialog] = useState(false);
+  const submitting = useInFlight();
+  const editor = useRef<LinkTarget | null>(null);
+  const sheet = useRef<SheetRef>(null);
+  const bodyRef = useRef(forumBody);
+  bodyRef.current = forumBody;
+
+  const guard = useLeaveGuard(changed, () => setChanged(false));
+  const canUpdate = hasText && !submitting.running && !media.uploading && !media.compressing;
+
+  // Prepared files the form no longer holds are swept whenever it is left.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        sweepCache();
+      },
+      [],
+    ),
+  );
+
+  const handleChange = useCallback(
+    (_field: 'forum_body', value: string) => {
+      const refusal = bodyChangeRefusal(value);
+      if (refusal) {
+        showToast(refusal, 'error');
+        return;
+      }
+      setForumBody(value);
+      setChanged(value !== original.forum_body);
+      setHasText(stripHtmlAndCheckContent(value));
+    },
+    [original.forum_body],
+  );
+
+  const handleLinkSubmit = (text: string): boolean => {
+    const link = typedWebLink(text);
+    if (!link) {
+      showToast(BAD_LINK, 'error');
+      return false;
+    }
+    editor.current?.insertLink(link, link);
+    setLinkDialog(false);
+    return true;
+  };
+
+  const save = async () => {
+    if (submitting.ref.current || !canUpdate || !userId) {
+      return;
+    }
+    submitting.setRunning(true);
+    let saved = false;
+    try {
+      let fileKey: string | null = original.fileKey;
+      let posterKey: string | null = original.thumbnail_fileKey;
+      // Stored files go only once the record no longer names them.
+      const dropped = media.isMediaRemoved && original.fileKey !== '' ? { fileKey, posterKey } : undefined;
+      if (dropped) {
+        fileKey = null;
+        posterKey = null;
+      }
+      const postedOn = Math.floor(Date.now() / 1000);
+      const body = cleanForumBody(bodyRef.current) ?? '';
+      const prepared = media.preparedRef.current;
+      if (prepared) {
+        const uploaded = await media.handleUploadFile(prepared.path, prepared.kind === 'video');
+        if (!uploaded?.fileKey) {
+          showToast(SAVE_FAILED, 'error');
+          return;
+        }
+        fileKey = uploaded.fileKey;
+        posterKey = prepared.kind === 'video' ? uploaded.thumbnailFileKey : null;
+      }
+      setChanged(false);
+      const reply = await updateForumPost({
+        user_id: userId,
+        forum_id: original.forum_id,
+        title: original.title.trim(),
+        forum_body: body,
+        conclusion: original.conclusion,
+        fileKey: fileKey ?? '',
+        thumbnail_fileKey: posterKey ?? '',
+        posted_on: postedOn,
+      });
+      if (!reply.ok) {
+        showToast(SAVE_FAILED, 'error');
+        return;
+      }
+      saved = true;
+      if (dropped) {
+        await removeStoredFiles(dropped.fileKey ?? '', dropped.posterKey ?? '');
+      }
+      media.releaseHold();
+      await sweepCache();
+      showToast('Post updated successfully', 'success');
+      guard.leaveWithoutAsking(() => navigation.goBack());
+    } catch (error) {
+      logger.debug('Post update failed:', errorText(error));
+      showToast(SAVE_FAILED, 'error');
+    } finally {
+      submitting.setRunning(false);
+      // A failed save keeps the form's changes guarded.
+      if (!saved) {
+        setChanged(bodyRef.current !== original.forum_body);
+      }
+    }
+  };
+
+  const handlePostSubmission = () => {
+    save();
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centered]}>
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
+      </View>
+    );
+  }
+
+  const updateButton = (testID: string, filled: boolean) => (
+    <Pressable
+      onPress={handlePostSubmission}
+      disabled={!canUpdate}
+      accessibilityRole="button"
+      accessibilityLabel="Update"
+      accessibilityState={{ disabled: !canUpdate }}
+      style={[filled ? styles.filledButton : styles.outlinedButton, !canUpdate && styles.disabled]}
+      testID={testID}
+    >
+      {submitting.running ? (
+        <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
+      ) : (
+        <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Update</Text>
+      )}
+    </Pressable>
+  );
+
+  const showsMedia = media.picked !== null || media.currentUrl !== null;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10} testID="edit-back">
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+        {updateButton('header-update', true)}
+      </View>
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
+        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} firstNameOnly />
+        <RichTextEditor
+          initialHtml={original.forum_body}
+          isDark={isDark}
+          ready={editorReady}
+          onChange={html => handleChange('forum_body', html)}
+          onReady={() => setEditorReady(true)}
+          onInsertLink={() => setLinkDialog(true)}
+          editorRef={editor}
+        />
+        {showsMedia || media.uploading || media.compressing ? null : (
+          <PostMediaBox previewKind="" isDark={isDark} onAdd={() => sheet.current?.show()} onRemove={() => undefined} />
+        )}
+        <EditMediaBox
+          currentUrl={media.currentUrl}
+          hasPick={media.picked !== null}
+          prepared={media.prepared}
+          pickedType={media.pickedType}
+          uploading={media.uploading}
+          compressing={media.compressing}
+          isDark={isDark}
+          onRemove={media.handleDeleteMedia}
+        />
+        <View style={styles.buttons}>
+          {updateButton('footer-update', false)}
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
+            <Text style={styles.outlinedLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {media.posterView}
+      <MediaOptionsSheet
+        ref={sheet}
+        fileKey={media.picked?.uri ?? media.currentUrl ?? undefined}
+        onGallery={media.openGallery}
+        onCamera={media.onCamera}
+        onCancel={() => sheet.current?.hide()}
+      />
+      <LinkDialog
+        visible={linkDialog}
+        isDark={isDark}
+        initialAddress=""
+        onCancel={() => setLinkDialog(false)}
+        onInsert={handleLinkSubmit}
+      />
+      <Message3
+        visible={guard.asking}
+        title={EDIT_LEAVE_TITLE}
+        message={LEAVE_MESSAGE}
+        iconType="warning"
+        onOk={guard.leave}
+        onCancel={guard.stay}
+        onClose={guard.stay}
+      />
+    </View>
+  );
+}
+
+const getStyles = getPostFormStyles;
