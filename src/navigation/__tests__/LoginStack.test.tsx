@@ -98,7 +98,7 @@ describe('signed-out stacks', () => {
     await fireEvent.press(screen.getByText('Register'));
     await screen.findByText("Let's get started");
     await act(async () => navigationRef.navigate('RegisterCreateproduct'));
-    expect(await screen.findByTestId('placeholder-RegisterCreateproduct')).toBeTruthy();
+    expect(await screen.findByText('Add a product')).toBeTruthy();
     expect(signInStackRoutes()).toEqual(['LoginPhone', 'Register', 'RegisterCreateproduct']);
   });
 

@@ -33,6 +33,7 @@ import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsSc
 import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
 import { YourForumListScreen } from '../../screens/forum/YourForumListScreen';
+import { CreateProductScreen } from '../../screens/catalogue/CreateProductScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -87,4 +88,5 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   AllproductsUserScreen,
   ForumEditScreen,
   YourForumListScreen,
+  CreateProductScreen,
 };

@@ -1,9 +1,7 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 // Screens of the signed-out stacks that are not built yet; each stands in
 // under its own name until the real one replaces it here.
-export const CreateProductScreen = PlaceholderScreen;
-export { RegisterCreateproduct } from './RegisterCreateproductPlaceholder';
+export { CreateProductScreen } from '../../screens/catalogue/CreateProductScreen';
+export { RegisterCreateproduct } from '../../screens/catalogue/RegisterCreateproduct';
 export { UserSettingScreen } from '../../screens/settings/UserSettingScreen';
 export { TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
 export { PrivacypolicyDelete } from '../../screens/auth/PrivacypolicyDelete';

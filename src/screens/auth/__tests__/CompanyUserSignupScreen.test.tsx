@@ -118,11 +118,10 @@ describe('an approved company', () => {
       { command: 'getCompanyDetails', company_id: 'c-new' },
     ]);
     expect(storedJson('CompanyUserData')).toEqual({ ...expectedBody, company_id: 'c-new' });
-    expect(await screen.findByText('Acme Medical')).toBeTruthy();
+    expect(await screen.findByText('Add a product')).toBeTruthy();
     expect(currentRoute()?.name).toBe('RegisterCreateproduct');
 
     await fireEvent.press(screen.getByText('Skip'));
-    await fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByTestId('area-CompanyDrawerNav')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['CompanyBottom']);
   });

@@ -1,0 +1,303 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { CatalogueKeyLists } from '../../api/catalogueRecords';
+import { usePressLock } from '../../components/buttons/usePressLock';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { Message3 } from '../../components/dialogs/Message3';
+import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
+import { PALETTE, themeText } from '../../constants/colors';
+import { getSubCategories, products } from '../../constants/products';
+import { useTheme } from '../../context/ThemeContext';
+import { useLeaveGuard } from '../../hooks/useLeaveGuard';
+import { clearCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { showToast } from '../../utils/toast';
+import type { CatalogueField } from './catalogueFormFields';
+import { uploadHeldMedia } from './catalogueUploads';
+import { CatalogueMediaSection, type CatalogueMediaTexts } from './CatalogueMediaSection';
+import { ProductMenu } from './ProductMenu';
+import { useCatalogueMediaIntake } from './useCatalogueMediaIntake';
+import {
+  holdsInput,
+  requiredFilled,
+  useCatalogueFormState,
+  type FormTexts,
+  type FormValues,
+} from './useCatalogueFormState';
+
+export const FORM_LEAVE_TITLE = 'Are you sure?';
+export const FORM_LEAVE_MESSAGE =
+  'Your updates will be lost if you leave this page. This action cannot be undone.';
+const INCOMPLETE = 'Please fill all mandatory required fields!';
+const CATEGORY_NAMES = Object.keys(products);
+
+/** A filled form with the keys of its uploaded media. */
+export interface FilledCatalogueForm extends FormValues {
+  keys: CatalogueKeyLists;
+}
+
+export interface CatalogueFormProps {
+  heading: string;
+  fields: readonly CatalogueField[];
+  initialSpecifications: FormTexts;
+  mediaTexts: CatalogueMediaTexts;
+  /**
+   * Saves the form once its media are stored. On success it leaves through
+   * `leave`, which lifts the unsaved-changes question first.
+   */
+  onSubmit: (form: FilledCatalogueForm, leave: (go: () => void) => void) => Promise<void>;
+  /** Offers "Skip" beside "Submit": leaves at once, through `leave`. */
+  onSkip?: (leave: (go: () => void) => void) => void;
+  /** A plain scroll that hides the keyboard on a drag, and a black box until the video loads. */
+  signUp?: boolean;
+}
+
+/**
+ * A catalogue entry's form: its fields from a table, the media section, and
+ * a guarded submit that stores the media before the entry is saved.
+ */
+export function CatalogueForm({
+  heading,
+  fields,
+  initialSpecifications,
+  mediaTexts,
+  onSubmit,
+  onSkip,
+  signUp = false,
+}: CatalogueFormProps) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const navigation = useNavigation();
+  const state = useCatalogueFormState(fields, initialSpecifications);
+  const { form } = state;
+  const intake = useCatalogueMediaIntake();
+  const lock = usePressLock();
+  const submitting = useInFlight();
+  const mounted = useRef(true);
+
+  const changed =
+    holdsInput(form) || intake.media.images.length > 0 || intake.media.videos.length > 0 || intake.previewPath !== '';
+  const guard = useLeaveGuard(changed);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Files the form no longer holds are swept whenever it is left.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        clearCacheDirectory();
+      },
+      [],
+    ),
+  );
+
+  const handleCreateProduct = async () => {
+    if (submitting.ref.current || !lock.tryLock()) {
+      return;
+    }
+    submitting.setRunning(true);
+    try {
+      const current = state.formRef.current;
+      const media = intake.mediaRef.current;
+      if (!requiredFilled(fields, current) || media.images.length === 0) {
+        showToast(INCOMPLETE, 'error');
+        return;
+      }
+      const keys = await uploadHeldMedia(media);
+      if (!keys) {
+        return;
+      }
+      await onSubmit({ ...state.formRef.current, keys }, guard.leaveWithoutAsking);
+    } catch (error) {
+      logger.debug('Catalogue save failed:', errorText(error));
+    } finally {
+      if (mounted.current) {
+        submitting.setRunning(false);
+      }
+    }
+  };
+
+  const fieldControl = (field: CatalogueField) => {
+    const inSpecifications = !!field.inSpecifications;
+    const value = (inSpecifications ? form.specifications : form.values)[field.key] ?? '';
+    switch (field.control) {
+      case 'category':
+        return (
+          <StatefulDropdown label="Select" data={CATEGORY_NAMES} onSelect={state.chooseCategory} testIDPrefix="category" />
+        );
+      case 'subcategory':
+        return (
+          <StatefulDropdown
+            label="Select"
+            data={getSubCategories(form.values.category)}
+            onSelect={state.chooseSubcategory}
+            disabled={!form.values.category}
+            testIDPrefix="subcategory"
+          />
+        );
+      case 'menu':
+        return (
+          <ProductMenu
+            items={field.options ?? []}
+            placeholder="Select"
+            onSelect={option => state.handleSelect(field.key, option)}
+            testIDPrefix={`menu-${field.key}`}
+          />
+        );
+      default:
+        return (
+          <TextInput
+            value={value}
+            onChangeText={text => state.handleInputChange(field.key, text, inSpecifications)}
+            multiline
+            keyboardType={field.control === 'number' ? 'numeric' : 'default'}
+            style={[styles.input, field.control === 'oneLine' && styles.oneLine]}
+            accessibilityLabel={field.label.trim()}
+            testID={`field-${field.key}`}
+          />
+        );
+    }
+  };
+
+  const content = (
+    <>
+      <Text style={styles.title}>{heading}</Text>
+      {fields.map(field => (
+        <View key={field.key} style={styles.field}>
+          <Text style={styles.label}>
+            {field.label}
+            {field.required ? <Text style={styles.required}>*</Text> : null}
+          </Text>
+          {fieldControl(field)}
+        </View>
+      ))}
+      <CatalogueMediaSection intake={intake} texts={mediaTexts} isDark={isDark} videoPlaceholder={signUp} />
+      <View style={styles.buttons}>
+        <SubmitButton
+          running={submitting.running}
+          locked={lock.locked}
+          disabled={lock.locked || submitting.running || intake.compressing}
+          onPress={handleCreateProduct}
+          styles={styles}
+        />
+        {onSkip ? (
+          <Pressable
+            onPress={() => onSkip(guard.leaveWithoutAsking)}
+            disabled={submitting.running}
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            accessibilityState={{ disabled: submitting.running }}
+            style={[styles.button, styles.skip, submitting.running && styles.dimmed]}
+          >
+            <Text style={styles.skipText}>Skip</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      {signUp ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" testID="catalogue-form-scroll">
+          {content}
+        </ScrollView>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="catalogue-form-scroll"
+        >
+          {content}
+        </ScrollView>
+      )}
+      <Message3
+        visible={guard.asking}
+        title={FORM_LEAVE_TITLE}
+        message={FORM_LEAVE_MESSAGE}
+        onOk={guard.leave}
+        onCancel={guard.stay}
+        onClose={guard.stay}
+      />
+    </View>
+  );
+}
+
+function SubmitButton({
+  running,
+  locked,
+  disabled,
+  onPress,
+  styles,
+}: {
+  running: boolean;
+  locked: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  styles: ReturnType<typeof getStyles>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel="Submit"
+      accessibilityState={{ disabled, busy: running }}
+      style={[styles.button, styles.submit, (locked || disabled) && styles.dimmed]}
+      testID="catalogue-submit"
+    >
+      {running ? (
+        <ActivityIndicator size="small" color={PALETTE.white} />
+      ) : (
+        <Text style={styles.submitText}>Submit</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? '#444' : PALETTE.lightLine },
+    content: { padding: 20, paddingBottom: 40 },
+    title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: themeText(isDark), marginBottom: 16 },
+    field: { marginBottom: 12 },
+    label: { fontSize: 15, fontWeight: '600', color: themeText(isDark), marginBottom: 6 },
+    required: { color: PALETTE.danger },
+    input: {
+      borderWidth: 1,
+      borderColor: isDark ? '#555555' : PALETTE.lightLine,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      minHeight: 45,
+      fontSize: 15,
+      color: themeText(isDark),
+      backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
+    },
+    oneLine: { maxHeight: 45 },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+    button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    submit: { backgroundColor: PALETTE.brand },
+    submitText: { color: PALETTE.white, fontSize: 16, fontWeight: '600' },
+    skip: { borderWidth: 1, borderColor: PALETTE.brand },
+    skipText: { color: isDark ? PALETTE.white : PALETTE.brand, fontSize: 16, fontWeight: '600' },
+    dimmed: { opacity: 0.7 },
+  }),
+);

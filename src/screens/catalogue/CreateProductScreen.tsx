@@ -1,0 +1,55 @@
+import React, { useContext } from 'react';
+import { createProduct } from '../../api/catalogue';
+import { isSuccess } from '../../api/envelope';
+import { UserContext } from '../../context/UserContext';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { useAppDispatch } from '../../store/hooks';
+import { addProduct } from '../../store/slices/productSlice';
+import { clearCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { showToast } from '../../utils/toast';
+import { buildCatalogueRequest, savedCopy } from './catalogueRequest';
+import { CatalogueForm, type FilledCatalogueForm } from './CatalogueForm';
+import { PRODUCT_FIELDS } from './catalogueFormFields';
+import { PRODUCT_MEDIA_TEXTS } from './CatalogueMediaSection';
+import { refreshFirstImageUrls } from './firstImageUrls';
+import { initialProductSpecifications, newProductFields, PRODUCT_FORM_HEADING } from './productForm';
+
+/** A company adds a product to its catalogue; it shows first in the shared list. */
+export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductScreen'>) {
+  const { userId } = useContext(UserContext);
+  const dispatch = useAppDispatch();
+
+  const submit = async (form: FilledCatalogueForm, leave: (go: () => void) => void) => {
+    const request = buildCatalogueRequest({ company_id: userId ?? '', ...newProductFields(form) });
+    const reply = await createProduct(request);
+    if (!isSuccess(reply)) {
+      return;
+    }
+    const record = savedCopy('createProduct', request, reply.product_details);
+    dispatch(addProduct(record));
+    await clearCacheDirectory();
+    try {
+      await refreshFirstImageUrls('product', [record]);
+    } catch (error) {
+      // The product is saved: going back still beats a second create.
+      logger.debug('Product picture cache not updated:', errorText(error));
+    }
+    leave(() => {
+      navigation.goBack();
+      // Told once the previous screen is back, outside the navigation's own update.
+      setTimeout(() => showToast('Product created successfully!', 'success'), 0);
+    });
+  };
+
+  return (
+    <CatalogueForm
+      heading={PRODUCT_FORM_HEADING}
+      fields={PRODUCT_FIELDS}
+      initialSpecifications={initialProductSpecifications}
+      mediaTexts={PRODUCT_MEDIA_TEXTS}
+      onSubmit={submit}
+    />
+  );
+}

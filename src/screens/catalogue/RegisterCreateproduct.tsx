@@ -1,0 +1,71 @@
+import React, { useEffect, useRef } from 'react';
+import { createProductByAdmin } from '../../api/catalogue';
+import { isSuccess } from '../../api/envelope';
+import { readText } from '../../api/read';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { clearCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { storage } from '../../utils/storage';
+import { showToast } from '../../utils/toast';
+import { buildCatalogueRequest } from './catalogueRequest';
+import { CatalogueForm, type FilledCatalogueForm } from './CatalogueForm';
+import { PRODUCT_FIELDS } from './catalogueFormFields';
+import { PRODUCT_MEDIA_TEXTS } from './CatalogueMediaSection';
+import { initialProductSpecifications, newProductFields, PRODUCT_FORM_HEADING } from './productForm';
+
+// Where the new company's record may lie, in the order they are asked.
+const ACCOUNT_KEYS = ['CompanyUserData', 'company', 'normalUserData', 'NormalUserlogintimeData', 'AdminUserData'];
+
+/** The contact number of the first stored account record; "" without one. */
+async function getData(): Promise<string> {
+  for (const key of ACCOUNT_KEYS) {
+    const text = await storage.getItem(key);
+    if (text) {
+      try {
+        return readText(JSON.parse(text), 'company_contact_number') ?? '';
+      } catch {
+        return '';
+      }
+    }
+  }
+  return '';
+}
+
+/** A newly registered company adds its first product, or skips into its area. */
+export function RegisterCreateproduct({ navigation }: ScreenProps<'RegisterCreateproduct'>) {
+  const contactNumber = useRef('');
+
+  useEffect(() => {
+    getData()
+      .then(number => {
+        contactNumber.current = number;
+      })
+      .catch(error => logger.debug('Stored account unreadable:', errorText(error)));
+  }, []);
+
+  const enterArea = () => navigation.reset({ index: 0, routes: [{ name: 'CompanyBottom' }] });
+
+  const submit = async (form: FilledCatalogueForm, leave: (go: () => void) => void) => {
+    const request = buildCatalogueRequest({ company_contact_number: contactNumber.current, ...newProductFields(form) });
+    const reply = await createProductByAdmin(request);
+    if (!isSuccess(reply)) {
+      return;
+    }
+    await clearCacheDirectory();
+    showToast('Product created successfully!', 'success');
+    leave(enterArea);
+  };
+
+  return (
+    <CatalogueForm
+      heading={PRODUCT_FORM_HEADING}
+      fields={PRODUCT_FIELDS}
+      initialSpecifications={initialProductSpecifications}
+      mediaTexts={PRODUCT_MEDIA_TEXTS}
+      onSubmit={submit}
+      onSkip={leave => leave(enterArea)}
+      signUp
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
+import { settle, settleAfter } from '../../../../test/settle';
+import { layOutSheet, sheetClosed } from '../../../../test/sheets';
+
+export const COMPANY = { company_id: 'c-1', user_type: 'company', company_contact_number: '+919876543210' };
+export const CATEGORY = '3D Printing in Healthcare';
+export const SUBCATEGORY = '3D Printed Prosthetics';
+
+/** The theme asks for the signed-in account's setting once it is stored. */
+export function answerAccountReads() {
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: COMPANY } });
+  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: COMPANY } });
+}
+
+export const field = (key: string) => screen.getByTestId(`field-${key}`);
+
+export async function type(key: string, text: string) {
+  await fireEvent.changeText(field(key), text);
+}
+
+/** Opens a dropdown by its id prefix and taps one of its rows. */
+export async function pick(prefix: string, text: string) {
+  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
+  await fireEvent.press(screen.getByText(text));
+}
+
+/** Every required text, the category and the sub-category, with blanks the request trims. */
+export async function fillRequired() {
+  await type('title', 'Infusion pump  ');
+  await type('description', 'Volumetric\t');
+  await pick('category', CATEGORY);
+  await pick('subcategory', SUBCATEGORY);
+  await type('brand', 'Medix ');
+  await type('model_name', 'IP-2');
+  await type('country_of_origin', 'India');
+  await type('tags', 'pump, iv ');
+}
+
+/** Opens a media sheet by its link and presses one of its rows. */
+export async function chooseInSheet(link: string, row: string) {
+  await fireEvent.press(screen.getAllByText(link).at(-1)!);
+  await layOutSheet('upload-options');
+  const entry = await screen.findByLabelText(row);
+  await act(async () => {
+    await fireEvent.press(entry);
+    await new Promise<void>(resolve => setTimeout(resolve, 30));
+  });
+  await sheetClosed('upload-options');
+}
+
+export const addImage = () => chooseInSheet('Add images', 'Choose Image');
+
+/** Grants every upload under "<kind>-<n>"; `refuse` turns a grant down. */
+export function grantUploads(refuse: (request: RecordedRequest) => boolean = () => false) {
+  let n = 0;
+  gateway.on('uploadFileToS3', request => {
+    if (refuse(request)) {
+      return { body: { status: 'error' } };
+    }
+    n += 1;
+    const type = String((request.body?.headers as Record<string, unknown>)['Content-Type']);
+    const key = `${type.split('/')[0]}-${n}`;
+    return { body: { status: 'success', url: gateway.uploadUrl(key), fileKey: key } };
+  });
+}
+
+export const submitButton = () => screen.getByTestId('catalogue-submit');
+
+/**
+ * Presses "Submit", lets its requests be answered, then lets the way out
+ * that a save takes (after its storage steps) run inside act too.
+ */
+export async function submitAndSettle() {
+  await settleAfter(() => fireEvent.press(submitButton()));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('CreateProductScreen'));
+  await settle(100);
+}
