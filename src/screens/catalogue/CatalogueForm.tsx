@@ -6,6 +6,7 @@ import type { CatalogueKeyLists } from '../../api/catalogueRecords';
 import { usePressLock } from '../../components/buttons/usePressLock';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { Message3 } from '../../components/dialogs/Message3';
+import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
 import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
 import { PALETTE, themeText } from '../../constants/colors';
 import { getSubCategories, products } from '../../constants/products';
@@ -34,6 +35,8 @@ export const FORM_LEAVE_MESSAGE =
   'Your updates will be lost if you leave this page. This action cannot be undone.';
 const INCOMPLETE = 'Please fill all mandatory required fields!';
 const CATEGORY_NAMES = Object.keys(products);
+// Room kept between the focused input and the keyboard.
+const KEYBOARD_ROOM = 270;
 
 /** A filled form with the keys of its uploaded media. */
 export interface FilledCatalogueForm extends FormValues {
@@ -218,13 +221,9 @@ export function CatalogueForm({
           {content}
         </ScrollView>
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="catalogue-form-scroll"
-        >
+        <KeyboardAwareForm bottomOffset={KEYBOARD_ROOM} contentContainerStyle={styles.content} testID="catalogue-form-scroll">
           {content}
-        </ScrollView>
+        </KeyboardAwareForm>
       )}
       <Message3
         visible={guard.asking}

@@ -11,10 +11,8 @@ import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { buildCatalogueRequest, savedCopy } from './catalogueRequest';
 import { CatalogueForm, type FilledCatalogueForm } from './CatalogueForm';
-import { PRODUCT_FIELDS } from './catalogueFormFields';
-import { PRODUCT_MEDIA_TEXTS } from './CatalogueMediaSection';
 import { refreshFirstImageUrls } from './firstImageUrls';
-import { initialProductSpecifications, newProductFields, PRODUCT_FORM_HEADING } from './productForm';
+import { newProductFields, PRODUCT_FORM } from './productForm';
 
 /** A company adds a product to its catalogue; it shows first in the shared list. */
 export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductScreen'>) {
@@ -45,10 +43,7 @@ export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductSc
 
   return (
     <CatalogueForm
-      heading={PRODUCT_FORM_HEADING}
-      fields={PRODUCT_FIELDS}
-      initialSpecifications={initialProductSpecifications}
-      mediaTexts={PRODUCT_MEDIA_TEXTS}
+      {...PRODUCT_FORM}
       onSubmit={submit}
     />
   );

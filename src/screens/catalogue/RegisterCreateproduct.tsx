@@ -10,9 +10,7 @@ import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import { buildCatalogueRequest } from './catalogueRequest';
 import { CatalogueForm, type FilledCatalogueForm } from './CatalogueForm';
-import { PRODUCT_FIELDS } from './catalogueFormFields';
-import { PRODUCT_MEDIA_TEXTS } from './CatalogueMediaSection';
-import { initialProductSpecifications, newProductFields, PRODUCT_FORM_HEADING } from './productForm';
+import { newProductFields, PRODUCT_FORM } from './productForm';
 
 // Where the new company's record may lie, in the order they are asked.
 const ACCOUNT_KEYS = ['CompanyUserData', 'company', 'normalUserData', 'NormalUserlogintimeData', 'AdminUserData'];
@@ -59,10 +57,7 @@ export function RegisterCreateproduct({ navigation }: ScreenProps<'RegisterCreat
 
   return (
     <CatalogueForm
-      heading={PRODUCT_FORM_HEADING}
-      fields={PRODUCT_FIELDS}
-      initialSpecifications={initialProductSpecifications}
-      mediaTexts={PRODUCT_MEDIA_TEXTS}
+      {...PRODUCT_FORM}
       onSubmit={submit}
       onSkip={leave => leave(enterArea)}
       signUp

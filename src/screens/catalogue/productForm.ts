@@ -1,9 +1,15 @@
 import { emptyProductSpecifications, type ProductFields, type ProductSpecifications } from '../../api/catalogueRecords';
 import type { FilledCatalogueForm } from './CatalogueForm';
+import { PRODUCT_FIELDS } from './catalogueFormFields';
+import { PRODUCT_MEDIA_TEXTS } from './CatalogueMediaSection';
 
-export const PRODUCT_FORM_HEADING = 'Add a product';
-
-export const initialProductSpecifications = emptyProductSpecifications();
+/** What the product forms show: the heading, the fields and the media texts. */
+export const PRODUCT_FORM = {
+  heading: 'Add a product',
+  fields: PRODUCT_FIELDS,
+  initialSpecifications: emptyProductSpecifications(),
+  mediaTexts: PRODUCT_MEDIA_TEXTS,
+};
 
 /** A new product's fields from the filled form; the texts no control sets go as "". */
 export function newProductFields({ values, specifications, keys }: FilledCatalogueForm): ProductFields {

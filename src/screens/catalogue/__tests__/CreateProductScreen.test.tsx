@@ -33,6 +33,16 @@ async function openForm() {
   return view;
 }
 
+/** A form ready to create: every required field, one image, and a create that succeeds. */
+async function openFilledForm() {
+  grantUploads();
+  gateway.on('createProduct', { body: { status: 'success', product_details: { product_id: 'p-9' } } });
+  gateway.on('getObjectSignedUrl', { body: 'https://files.test/x' });
+  await openForm();
+  await fillRequired();
+  await addImage();
+}
+
 const submit = () => settleAfter(() => fireEvent.press(submitButton()));
 const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
 const INCOMPLETE = 'Please fill all mandatory required fields!';
@@ -90,12 +100,7 @@ describe('the product form', () => {
 
   it('another category empties the sub-category and the form is refused until a new pick', async () => {
     const toasts = spyOnToasts();
-    grantUploads();
-    gateway.on('createProduct', { body: { status: 'success', product_details: { product_id: 'p-1' } } });
-    gateway.on('getObjectSignedUrl', { body: 'https://files.test/x' });
-    await openForm();
-    await fillRequired();
-    await addImage();
+    await openFilledForm();
     await pick('category', 'Biomedical Research Equipment');
     expect(screen.getAllByText('Select').length).toBeGreaterThan(6);
     await submit();
@@ -189,12 +194,7 @@ describe('the product form', () => {
   });
 
   it('uploads the video after the images and the PDF last', async () => {
-    grantUploads();
-    gateway.on('createProduct', { body: { status: 'success', product_details: { product_id: 'p-9' } } });
-    gateway.on('getObjectSignedUrl', { body: 'https://files.test/x' });
-    await openForm();
-    await fillRequired();
-    await addImage();
+    await openFilledForm();
     fsControl.addFile('/tmp/clip.mp4', 2_000_000);
     const { cropPickerControl } = jest.requireActual('../../../../test/mocks/imageCropPicker');
     cropPickerControl.returns('gallery', 'file:///tmp/clip.mp4', 'video/mp4', { duration: 5000 });
@@ -258,12 +258,7 @@ describe('the product form', () => {
 
   it('a failing cache write after the create still goes back with the toast', async () => {
     const toasts = spyOnToasts();
-    grantUploads();
-    gateway.on('createProduct', { body: { status: 'success', product_details: { product_id: 'p-9' } } });
-    gateway.on('getObjectSignedUrl', { body: 'https://files.test/x' });
-    await openForm();
-    await fillRequired();
-    await addImage();
+    await openFilledForm();
     jest.spyOn(memoryStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     await submitAndSettle();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));

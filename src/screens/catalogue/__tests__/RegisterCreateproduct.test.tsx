@@ -33,7 +33,7 @@ async function openSignUpForm(stored: Record<string, string | object> = { Compan
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Register" component={Named} />
-        <Stack.Screen name="RegisterCreateproduct" component={RegisterCreateproduct} />
+        <Stack.Screen name="RegisterCreateproduct" component={RegisterCreateproduct as React.ComponentType} />
         <Stack.Screen name="CompanyBottom" component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -60,8 +60,8 @@ export function grantUploads(refuse: (request: RecordedRequest) => boolean = () 
       return { body: { status: 'error' } };
     }
     n += 1;
-    const type = String((request.body?.headers as Record<string, unknown>)['Content-Type']);
-    const key = `${type.split('/')[0]}-${n}`;
+    const contentType = String((request.body?.headers as Record<string, unknown>)['Content-Type']);
+    const key = `${contentType.split('/')[0]}-${n}`;
     return { body: { status: 'success', url: gateway.uploadUrl(key), fileKey: key } };
   });
 }
