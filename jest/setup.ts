@@ -31,6 +31,8 @@ jest.mock('../src/constants/buildSettings', () => {
       countryName: 'Testland',
       docViewerBaseUrl: 'https://viewer.example.test/',
       playStoreUrl: 'https://play.example.test/store/apps/details?id=halvent',
+      staffContactEmail: 'staff@example.test',
+      staffSupportPhone: '+919000000002',
     },
   };
 });

@@ -31,3 +31,8 @@ export function quietResources() {
   gateway.on('getAllResourcePosts', { body: { status: 'success', response: [] } });
   gateway.on('getResourcePost', { body: { status: 'success', response: [] } });
 }
+
+/** For tests that pass through the staff company screens without testing them: there are none. */
+export function quietStaffCompanies() {
+  gateway.on('listAllCompanies_adminSide', { body: { status: 'success', response: [] } });
+}

@@ -83,6 +83,13 @@ export interface DeleteAccountRequest {
   user_phone_number: string;
 }
 
+/** The staff's deletion of the account that holds a phone number; done on `status` "success". */
+export const deleteAccountDev = defineCommand<DeleteAccountRequest, CommandReply>(
+  apiClient,
+  'delete_account_dev',
+  envelopeReply,
+);
+
 /** Deletes the account registered to a phone number; done on `status` "success". */
 export const deleteAccount = defineCommand<DeleteAccountRequest, CommandReply>(
   apiClient,

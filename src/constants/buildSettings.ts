@@ -22,6 +22,8 @@ import {
   SUPPORT_LINKEDIN_HANDLE,
   POLICY_EMAIL,
   WEB_BASE_URL,
+  STAFF_CONTACT_EMAIL,
+  STAFF_SUPPORT_PHONE,
 } from '@env';
 
 /** One of the maker's social pages: its address and the handle shown for it. */
@@ -70,6 +72,10 @@ export interface BuildSettings {
   docViewerBaseUrl: string;
   /** The app's page in the Google Play store, offered when an update is due. */
   playStoreUrl: string;
+  /** The operator's fixed staff address that staff commands send. */
+  staffContactEmail: string;
+  /** The support number the staff company page offers to dial. */
+  staffSupportPhone: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -96,4 +102,6 @@ export const buildSettings: BuildSettings = {
   countryName: COUNTRY_NAME,
   docViewerBaseUrl: DOC_VIEWER_BASE_URL,
   playStoreUrl: PLAY_STORE_URL,
+  staffContactEmail: STAFF_CONTACT_EMAIL,
+  staffSupportPhone: STAFF_SUPPORT_PHONE,
 };

@@ -22,4 +22,6 @@ declare module '@env' {
   export const POLICY_EMAIL: string;
   export const DOC_VIEWER_BASE_URL: string;
   export const PLAY_STORE_URL: string;
+  export const STAFF_CONTACT_EMAIL: string;
+  export const STAFF_SUPPORT_PHONE: string;
 }

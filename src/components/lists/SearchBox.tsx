@@ -11,6 +11,7 @@ export interface SearchBoxProps {
   isDark: boolean;
   /** Names the magnifier, which puts the focus in the box. */
   label?: string;
+  placeholder?: string;
   testID: string;
 }
 
@@ -19,7 +20,7 @@ export type SearchBoxHandle = Pick<TextInput, 'focus' | 'blur'>;
 
 /** A list's search box: a magnifier that focuses it and the "Search" input, without autocorrection. */
 export const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function SearchBoxView(
-  { value, onChangeText, onSubmitEditing, isDark, label = 'Search', testID },
+  { value, onChangeText, onSubmitEditing, isDark, label = 'Search', placeholder = 'Search', testID },
   ref,
 ) {
   const styles = getStyles(isDark);
@@ -37,7 +38,7 @@ export const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function Se
       <TextInput
         ref={input}
         style={styles.input}
-        placeholder="Search"
+        placeholder={placeholder}
         placeholderTextColor={hint}
         autoCorrect={false}
         value={value}

@@ -17,12 +17,13 @@ import { screenOptionstyle } from '../look/tabOptions';
 import { UserDrawerNav } from '../navigators/userArea';
 import { resetToTab } from '../resolution/routeResolution';
 import { focusedNavigation, focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
-import { quietFeed, quietResources } from '../../../test/quietFeed';
+import { quietFeed, quietResources, quietStaffCompanies } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
 beforeEach(() => {
   quietFeed();
   quietResources();
+  quietStaffCompanies();
 });
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());

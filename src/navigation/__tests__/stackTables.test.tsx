@@ -17,13 +17,14 @@ import {
 } from '../tables/stackTables';
 import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
-import { quietFeed, quietResources, quietSharedJob } from '../../../test/quietFeed';
+import { quietFeed, quietResources, quietSharedJob, quietStaffCompanies } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
 beforeEach(() => {
   quietFeed();
   quietSharedJob();
   quietResources();
+  quietStaffCompanies();
 });
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());

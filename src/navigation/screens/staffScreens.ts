@@ -1,6 +1,8 @@
 import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
 import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
 import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
+import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
+import { AdminCompanyListScreen } from '../../screens/admin/AdminCompanyListScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -24,4 +26,6 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   // Built screens:
   AdminHomeScreen,
   AdminSettingScreen,
+  AdminCompanyListScreen,
+  AdminCompanyListDetialsScreen,
 };

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Linking, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { CloseIconButton } from '../../components/buttons/CloseIconButton';
+import { PALETTE } from '../../constants/colors';
+import { buildSettings } from '../../constants/buildSettings';
+import { logger } from '../../utils/logger';
+
+export interface CompanyContactDialogProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+const openDialPad = (phone: string) => {
+  Linking.openURL(`tel:${phone}`).catch(error => logger.debug('Dialler did not open:', error));
+};
+
+/** The operator's support line, dialled by a tap on the number. */
+export function CompanyContactDialog({ visible, onClose }: CompanyContactDialogProps) {
+  const phone = buildSettings.staffSupportPhone;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="company-contact-dialog">
+        <Pressable style={styles.card} onPress={onClose}>
+          <CloseIconButton style={styles.close} onPress={onClose} color={PALETTE.black} />
+          <Text style={styles.text}>
+            For any queries, please contact{' '}
+            <Text style={styles.link} onPress={() => openDialPad(phone)} testID="company-contact-phone">
+              {phone}
+            </Text>
+          </Text>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETTE.scrim },
+  card: { backgroundColor: PALETTE.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, paddingTop: 40 },
+  close: { position: 'absolute', top: 10, right: 10 },
+  text: { fontSize: 16, color: PALETTE.black, textAlign: 'center' },
+  link: { color: PALETTE.brand, textDecorationLine: 'underline', fontWeight: '600' },
+});
