@@ -33,3 +33,12 @@ export async function openContentLink(address: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Hands an address the app made itself (a download URL, a dialler link) to the system; a refusal is only logged. */
+export async function openSystemUrl(address: string): Promise<void> {
+  try {
+    await Linking.openURL(address);
+  } catch (error) {
+    logger.debug('Address did not open', errorText(error));
+  }
+}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getObjectSignedUrl, signedUrlText } from '../../api/files';
@@ -14,6 +14,7 @@ import { useScrollTopOnFocus } from '../jobs/details/useScrollTopOnFocus';
 import { creationAge, lastSeenAge } from '../../utils/accountAges';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
+import { openSystemUrl } from '../../utils/openLink';
 import { openShareSheet } from '../../utils/shareSheet';
 import { CompanyContactDialog } from './CompanyContactDialog';
 import { useCompanyRejection } from './useCompanyRejection';
@@ -69,7 +70,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
 
   const handleViewCompanyPdf = () => {
     if (catalogueUrl) {
-      Linking.openURL(catalogueUrl).catch(error => logger.debug('Catalogue did not open:', errorText(error)));
+      openSystemUrl(catalogueUrl);
     }
   };
 

@@ -1,18 +1,16 @@
 import React from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { PALETTE } from '../../constants/colors';
 import { buildSettings } from '../../constants/buildSettings';
-import { logger } from '../../utils/logger';
+import { openSystemUrl } from '../../utils/openLink';
 
 export interface CompanyContactDialogProps {
   visible: boolean;
   onClose: () => void;
 }
 
-const openDialPad = (phone: string) => {
-  Linking.openURL(`tel:${phone}`).catch(error => logger.debug('Dialler did not open:', error));
-};
+const openDialPad = (phone: string) => openSystemUrl(`tel:${phone}`);
 
 /** The operator's support line, dialled by a tap on the number. */
 export function CompanyContactDialog({ visible, onClose }: CompanyContactDialogProps) {
