@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../src/navigation/resolution/navigationRef';
+import { returnToExistingRoute } from '../src/navigation/resolution/routeResolution';
 import type { AnyScreenComponent } from '../src/navigation/screens/screenComponent';
 import { expectConsoleWarning } from './consoleGuard';
 import { renderWithProviders, type RenderOptions } from './renderWithProviders';
@@ -56,3 +57,49 @@ export async function openRouteScreen(
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** A screen that only shows its route's name and params. */
+export function NamedRoute({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text testID={`route-${route.name}`}>
+      {route.name}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+export interface AmongRoutesOptions {
+  /** Routes that only show their names, "Opener" first (where the stack starts). */
+  namedRoutes: readonly string[];
+  storage?: RenderOptions['storage'];
+}
+
+/**
+ * Renders a stack like the app's (navigating back to a route already in it)
+ * holding `screens` under their route names beside `namedRoutes`, and opens
+ * `routeName` with `params` above the first named route.
+ */
+export async function openAmongRoutes(
+  routeName: string,
+  screens: Readonly<Record<string, AnyScreenComponent>>,
+  params: object | undefined,
+  { namedRoutes, storage }: AmongRoutesOptions,
+) {
+  const view = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
+        {namedRoutes.map(name => (
+          <Stack.Screen key={name} name={name} component={NamedRoute} />
+        ))}
+        {Object.entries(screens).map(([name, Screen]) => (
+          <Stack.Screen key={name} name={name} component={Screen as React.ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, storage },
+  );
+  await act(async () => {
+    navigationRef.navigate(routeName, params);
+  });
+  return view;
+}

@@ -24,6 +24,8 @@ import { AboutUs } from '../../screens/home/info/AboutUs';
 import { LegalPolicy, TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
 import { PrivacyPolicyScreen } from '../../screens/home/info/PrivacyPolicyScreen';
 import { CompanyListScreen } from '../../screens/companies/CompanyListScreen';
+import { CompanyDetailsPage } from '../../screens/companies/CompanyDetailsPage';
+import { CompanyDetailsScreen } from '../../screens/companies/CompanyDetailsScreen';
 import { ProductDetailsScreen } from '../../screens/catalogue/ProductDetailsScreen';
 import { CommentScreen } from '../../screens/forum/CommentScreen';
 import { UserForumDetails } from '../../screens/forum/UserForumDetails';
@@ -77,6 +79,8 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   LegalPolicy,
   TermsAndConditionsScreen,
   CompanyListScreen,
+  CompanyDetailsScreen,
+  CompanyDetailsPage,
   ProductDetailsScreen,
   ProductRelatedDetails: ProductDetailsScreen,
   CommentScreen,

@@ -182,7 +182,7 @@ export const routeTable = {
   UserJobDetail: row(
     'UserJobDetailScreen',
     'members',
-    reads<{ post: PassedRecord; imageUrl?: string; userType?: string }>()('post', 'imageUrl', 'userType'),
+    reads<{ post: PassedRecord; imageUrl?: string | null; userType?: string }>()('post', 'imageUrl', 'userType'),
   ),
   UserJobList: row('CompanyJobListScreen', 'both'),
   UserJobProfile: row('UserJobProfilescreen', 'members'),

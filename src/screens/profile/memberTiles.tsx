@@ -136,3 +136,6 @@ const getStyles = makeStyles(isDark =>
     date: { fontSize: 12, marginTop: 4, color: isDark ? '#CCCCCC' : '#555' },
   }),
 );
+
+/** The tiles' shared look, for the other tiles of a profile grid. */
+export { getStyles as getTileStyles };

@@ -57,10 +57,16 @@ const toProduct = (item: { title?: unknown; product_id?: string }): PickedProduc
   product_id: item.product_id ?? '',
 });
 
-/** The company's products and services for the pickers, asked for again on every focus. */
-export function useCompanyPickerLists(companyId: string | undefined) {
+/** The company's products and services for the pickers, loaded when asked for. */
+export function useCompanyPickerLoads() {
   const [services, loadServices] = useOneList(askServices, toService);
   const [products, loadProducts] = useOneList(askProducts, toProduct);
+  return { products, services, loadProducts, loadServices };
+}
+
+/** The company's products and services for the pickers, asked for again on every focus. */
+export function useCompanyPickerLists(companyId: string | undefined) {
+  const { products, services, loadProducts, loadServices } = useCompanyPickerLoads();
   useFocusEffect(
     useCallback(() => {
       if (companyId) {

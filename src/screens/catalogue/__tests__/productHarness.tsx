@@ -1,13 +1,8 @@
-import React from 'react';
-import { Dimensions, Text } from 'react-native';
-import { act } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Dimensions } from 'react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { openAmongRoutes } from '../../../../test/routeStack';
 import { settleRequests } from '../../../../test/settle';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
-import { returnToExistingRoute } from '../../../navigation/resolution/routeResolution';
 import { ProductDetailsScreen } from '../ProductDetailsScreen';
 
 export const member = {
@@ -106,51 +101,23 @@ export function scriptCatalogue({
   });
 }
 
-const Stack = createNativeStackNavigator();
-
-function Named({ route }: { route: { name: string; params?: unknown } }) {
-  return (
-    <Text testID={`route-${route.name}`}>
-      {route.name}
-      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
-    </Text>
-  );
-}
-
 /** Opens a product above an "Opener" screen in a stack like the app's, signed in as `viewer`. */
 export async function openProduct(
   params: { product_id: string; company_id: string },
   { viewer = 'member', routeName = 'ProductDetailsScreen', wait = true } = {},
 ) {
-  const view = await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={returnToExistingRoute}
-      >
-        <Stack.Screen name="Opener" component={Named} />
-        <Stack.Screen
-          name="ProductDetailsScreen"
-          component={ProductDetailsScreen as React.ComponentType}
-        />
-        <Stack.Screen
-          name="ProductRelatedDetails"
-          component={ProductDetailsScreen as React.ComponentType}
-        />
-        <Stack.Screen name="CompanyDetailsPage" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = await openAmongRoutes(
+    routeName,
+    { ProductDetailsScreen, ProductRelatedDetails: ProductDetailsScreen },
+    params,
     {
-      withNavigation: false,
+      namedRoutes: ['Opener', 'CompanyDetailsPage'],
       storage:
         viewer === 'member'
           ? { normalUserData: member }
           : { CompanyUserData: owner },
     },
   );
-  await act(async () => {
-    navigationRef.navigate(routeName, params);
-  });
   if (wait) {
     await settleRequests();
   }

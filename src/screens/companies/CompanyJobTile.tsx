@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { JobPost } from '../../api/jobRecords';
+import { PALETTE } from '../../constants/colors';
+import { getColorForInitial, getInitials } from '../../utils/avatar';
+import { CachedImage } from '../../utils/imageCache';
+import { makeStyles } from '../../utils/makeStyles';
+import { getTileStyles } from '../profile/memberTiles';
+import { companyText } from './companyFields';
+
+interface CompanyJobTileProps {
+  job: JobPost;
+  url: string | null | undefined;
+  isDark: boolean;
+  onOpen: (job: JobPost, url: string | null) => void;
+}
+
+/** One job post of a company page's grid: its picture or the company's initials, title, industry and package. */
+export function CompanyJobTile({
+  job,
+  url,
+  isDark,
+  onOpen,
+}: CompanyJobTileProps) {
+  const styles = getStyles(isDark);
+  const tile = getTileStyles(isDark);
+  const [failed, setFailed] = useState(false);
+  const letters = getInitials(companyText(job.company_name) || 'NA');
+  const picture = url && !failed ? url : undefined;
+  return (
+    <Pressable
+      testID={`job-tile-${job.post_id ?? ''}`}
+      style={tile.tile}
+      onPress={() => onOpen(job, url ?? null)}
+    >
+      {picture ? (
+        <CachedImage
+          testID="tile-picture"
+          source={{ uri: picture }}
+          style={tile.picture}
+          resizeMode={CachedImage.resizeMode.contain}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <View
+          style={[
+            tile.picture,
+            styles.disc,
+            { backgroundColor: getColorForInitial(letters) },
+          ]}
+        >
+          <Text style={styles.letters} testID="tile-initials">
+            {letters}
+          </Text>
+        </View>
+      )}
+      {[job.job_title, job.industry_type, job.Package].map((value, index) => (
+        <Text
+          key={index}
+          style={index === 0 ? tile.title : styles.text}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {companyText(value)}
+        </Text>
+      ))}
+    </Pressable>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    disc: { borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
+    letters: { color: PALETTE.white, fontSize: 50, fontWeight: 'bold' },
+    text: { fontSize: 13, color: isDark ? PALETTE.dimText : PALETTE.softText },
+  }),
+);
