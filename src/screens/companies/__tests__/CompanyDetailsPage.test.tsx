@@ -1,3 +1,4 @@
+jest.unmock('../CompanyDetailsPage');
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';

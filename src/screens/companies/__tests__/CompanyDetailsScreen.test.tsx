@@ -1,3 +1,4 @@
+jest.unmock('../CompanyDetailsScreen');
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
