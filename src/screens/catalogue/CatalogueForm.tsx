@@ -43,16 +43,21 @@ export interface FilledCatalogueForm extends FormValues {
   keys: CatalogueKeyLists;
 }
 
+/** What a save does once the entry is stored. */
+export interface SavedFormExits {
+  /** Leaves the form, lifting the unsaved-changes question first. */
+  leave: (go: () => void) => void;
+  /** Lets the form's stored files go with the next emptying of the cache. */
+  releaseFiles: () => void;
+}
+
 export interface CatalogueFormProps {
   heading: string;
   fields: readonly CatalogueField[];
   initialSpecifications: FormTexts;
   mediaTexts: CatalogueMediaTexts;
-  /**
-   * Saves the form once its media are stored. On success it leaves through
-   * `leave`, which lifts the unsaved-changes question first.
-   */
-  onSubmit: (form: FilledCatalogueForm, leave: (go: () => void) => void) => Promise<void>;
+  /** Saves the form once its media are stored; on success it leaves through `exits`. */
+  onSubmit: (form: FilledCatalogueForm, exits: SavedFormExits) => Promise<void>;
   /** Offers "Skip" beside "Submit": leaves at once, through `leave`. */
   onSkip?: (leave: (go: () => void) => void) => void;
   /** A plain scroll that hides the keyboard on a drag, and a black box until the video loads. */
@@ -119,7 +124,10 @@ export function CatalogueForm({
       if (!keys) {
         return;
       }
-      await onSubmit({ ...state.formRef.current, keys }, guard.leaveWithoutAsking);
+      await onSubmit(
+        { ...state.formRef.current, keys },
+        { leave: guard.leaveWithoutAsking, releaseFiles: intake.releaseHolds },
+      );
     } catch (error) {
       logger.debug('Catalogue save failed:', errorText(error));
     } finally {

@@ -10,7 +10,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { buildCatalogueRequest, savedCopy } from './catalogueRequest';
-import { CatalogueForm, type FilledCatalogueForm } from './CatalogueForm';
+import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
 import { refreshFirstImageUrls } from './firstImageUrls';
 import { newProductFields, PRODUCT_FORM } from './productForm';
 
@@ -19,7 +19,7 @@ export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductSc
   const { userId } = useContext(UserContext);
   const dispatch = useAppDispatch();
 
-  const submit = async (form: FilledCatalogueForm, leave: (go: () => void) => void) => {
+  const submit = async (form: FilledCatalogueForm, { leave, releaseFiles }: SavedFormExits) => {
     const request = buildCatalogueRequest({ company_id: userId ?? '', ...newProductFields(form) });
     const reply = await createProduct(request);
     if (!isSuccess(reply)) {
@@ -27,6 +27,7 @@ export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductSc
     }
     const record = savedCopy('createProduct', request, reply.product_details);
     dispatch(addProduct(record));
+    releaseFiles();
     await clearCacheDirectory();
     try {
       await refreshFirstImageUrls('product', [record]);

@@ -9,7 +9,7 @@ import { logger } from '../../utils/logger';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import { buildCatalogueRequest } from './catalogueRequest';
-import { CatalogueForm, type FilledCatalogueForm } from './CatalogueForm';
+import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
 import { newProductFields, PRODUCT_FORM } from './productForm';
 
 // Where the new company's record may lie, in the order they are asked.
@@ -44,12 +44,13 @@ export function RegisterCreateproduct({ navigation }: ScreenProps<'RegisterCreat
 
   const enterArea = () => navigation.reset({ index: 0, routes: [{ name: 'CompanyBottom' }] });
 
-  const submit = async (form: FilledCatalogueForm, leave: (go: () => void) => void) => {
+  const submit = async (form: FilledCatalogueForm, { leave, releaseFiles }: SavedFormExits) => {
     const request = buildCatalogueRequest({ company_contact_number: contactNumber.current, ...newProductFields(form) });
     const reply = await createProductByAdmin(request);
     if (!isSuccess(reply)) {
       return;
     }
+    releaseFiles();
     await clearCacheDirectory();
     showToast('Product created successfully!', 'success');
     leave(enterArea);

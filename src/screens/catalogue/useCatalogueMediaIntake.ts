@@ -124,6 +124,12 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     }
   }, [media, previewPath]);
 
+  /** After a save the stored files may go with the next emptying; they stay shown until the form leaves. */
+  const releaseHolds = useCallback(() => {
+    holds.current.forEach(release => release());
+    holds.current.clear();
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     const held = holds.current;
@@ -416,6 +422,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     handleLoad,
     pickPdf,
     handleDeleteOldMedia,
+    releaseHolds,
   };
 }
 

@@ -191,6 +191,8 @@ describe('the product form', () => {
     });
     const cached = JSON.parse((await memoryStorage.getItem('cachedProductImages')) ?? '{}');
     expect(cached).toEqual({ 'p-9': 'https://files.test/image-1' });
+    // The stored pictures' local copies went with the emptying after the save.
+    expect(fsControl.paths().filter(path => path.startsWith('/cache/'))).toEqual([]);
   });
 
   it('uploads the video after the images and the PDF last', async () => {
@@ -230,6 +232,7 @@ describe('the product form', () => {
     expect(gateway.requestsFor('createProduct')).toEqual([]);
     expect(field('title').props.value).toBe('Infusion pump  ');
     expect(screen.getAllByTestId('product-image')).toHaveLength(2);
+    expect(fsControl.exists('/cache/resized-2.jpg')).toBe(true);
     await goBack();
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.')).toBeTruthy();
