@@ -29,10 +29,15 @@ function Opener() {
   return <Text testID="route-Opener">Opener</Text>;
 }
 
+function OtherRoute({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
 /**
  * Renders a stack whose first screen is "Opener" and whose second is the
  * screen under test, registered under its route name; opens it with `params`.
  * Callbacks in params (a crop handler, say) are passed as a caller would.
+ * `extraRoutes` are registered beside them, each showing its name.
  */
 export async function openRouteScreen(
   routeName: string,
@@ -45,6 +50,9 @@ export async function openRouteScreen(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen name={routeName} component={Screen as React.ComponentType} />
+        {(options.extraRoutes ?? []).map(name => (
+          <Stack.Screen key={name} name={name} component={OtherRoute} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { ...options, withNavigation: false },

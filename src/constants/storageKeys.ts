@@ -4,4 +4,6 @@ export const StorageKeys = {
   adminUser: 'AdminUserData',
   userSession: 'userSession',
   lastCacheCleared: 'lastCacheCleared',
+  /** Set once a job profile is created, removed when it is deleted; nothing reads it. */
+  profileCreated: 'profileCreated',
 } as const;

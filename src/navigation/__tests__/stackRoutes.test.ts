@@ -97,7 +97,7 @@ const memberParamsOf: Record<string, string[]> = {
   UserDetailsPage: ['userId'],
   UserForumDetails: ['forum_id', 'highlightCommentId', 'reactor_id'],
   UserJobDetail: ['post', 'imageUrl', 'userType'],
-  UserJobProfileUpdate: ['profile'],
+  UserJobProfileUpdate: ['profile', 'imageUrl'],
   UserProfileUpdate: ['profile', 'imageUrl'],
 };
 

@@ -20,6 +20,9 @@ import { UserAppliedJobDetailsScreen } from '../../screens/jobs/UserAppliedJobDe
 import { CompanyJobPostScreen } from '../../screens/jobs/CompanyJobPostScreen';
 import { CompanyJobEditScreen } from '../../screens/jobs/CompanyJobEditScreen';
 import { YourComapanyPostedJob } from '../../screens/jobs/YourComapanyPostedJob';
+import { UserJobProfilescreen } from '../../screens/jobs/profile/UserJobProfilescreen';
+import { UserJobProfileCreateScreen } from '../../screens/jobs/profile/UserJobProfileCreateScreen';
+import { UserJobProfileUpdateScreen } from '../../screens/jobs/profile/UserJobProfileUpdateScreen';
 import { AboutUs } from '../../screens/home/info/AboutUs';
 import { LegalPolicy, TermsAndConditionsScreen } from '../../screens/home/info/PolicyPages';
 import { PrivacyPolicyScreen } from '../../screens/home/info/PrivacyPolicyScreen';
@@ -70,6 +73,9 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyJobPostScreen,
   CompanyJobEditScreen,
   YourComapanyPostedJob,
+  UserJobProfilescreen,
+  UserJobProfileCreateScreen,
+  UserJobProfileUpdateScreen,
   ShareUserJobDetails,
   UserJobAppliedScreen,
   UserAppliedJobDetailsScreen,

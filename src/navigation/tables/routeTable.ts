@@ -187,7 +187,11 @@ export const routeTable = {
   UserJobList: row('CompanyJobListScreen', 'both'),
   UserJobProfile: row('UserJobProfilescreen', 'members'),
   UserJobProfileCreate: row('UserJobProfileCreateScreen', 'members'),
-  UserJobProfileUpdate: row('UserJobProfileUpdateScreen', 'members', reads<{ profile: PassedRecord }>()('profile')),
+  UserJobProfileUpdate: row(
+    'UserJobProfileUpdateScreen',
+    'members',
+    reads<{ profile: PassedRecord; imageUrl?: string | null }>()('profile', 'imageUrl'),
+  ),
   UserProfile: row('UserProfileScreen', 'members'),
   UserProfileUpdate: row(
     'UserProfileUpdateScreen',

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
+import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
+import { fsControl } from '../../../../../test/mocks/fileSystem';
+import { pressBackIn } from '../../../../../test/modalHost';
+import { openRouteScreen } from '../../../../../test/routeStack';
+import { settleAfter } from '../../../../../test/settle';
+import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
+
+export const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'asha', last_name: 'Rao' };
+
+/** Opens a job profile screen over "Opener" for the signed-in member. */
+export async function openProfileScreen(routeName: string, Screen: AnyScreenComponent, params?: object) {
+  // The theme reads the account's dark mode.
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
+  return openRouteScreen(routeName, Screen, params, {
+    storage: { normalUserData: MEMBER },
+    extraRoutes: ['UserJobProfile', 'UserJobProfileCreate', 'UserJobProfileUpdate'].filter(name => name !== routeName),
+  });
+}
+
+/** Opens a picker, taps each option in turn and closes it again. */
+export async function pick(prefix: string, options: readonly string[]) {
+  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
+  for (const option of options) {
+    await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  }
+  if (screen.queryByTestId(`${prefix}-overlay`)) {
+    await pressBackIn(`${prefix}-overlay`);
+  }
+  await act(async () => undefined);
+}
+
+/** The text the picker's box shows. */
+export function boxText(prefix: string): string {
+  let node = screen.getByTestId(`${prefix}-chevron`).parent;
+  while (node && node.props.accessibilityRole !== 'button') {
+    node = node.parent;
+  }
+  return String(node?.props.accessibilityLabel ?? '');
+}
+
+export const typeIn = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`profile-field-${field}`), text);
+
+export const submitButton = () => screen.getByTestId('profile-form-submit');
+export const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
+export const pressSubmit = () => settleAfter(() => fireEvent.press(submitButton()));
+export const pressBack = () => fireEvent.press(screen.getByTestId('profile-form-back'));
+
+let picks = 0;
+/** The next pick gives a PDF of `bytes` bytes named `name`. */
+export function nextPdf(name: string, bytes: number) {
+  picks += 1;
+  const uri = `content://docs/${picks}`;
+  fsControl.addFile(uri, bytes, Buffer.alloc(Math.min(bytes, 64), 'a'));
+  documentPickerControl.picks({ uri, name, type: 'application/pdf' });
+}
+
+/** Grants every upload under "resume-<n>.pdf". */
+export function grantUploads(refuse: (request: RecordedRequest) => boolean = () => false) {
+  let n = 0;
+  gateway.on('uploadFileToS3', request => {
+    if (refuse(request)) {
+      return { body: { status: 'error', errorMessage: 'no grant' } };
+    }
+    n += 1;
+    const key = `resume-${n}.pdf`;
+    return { body: { status: 'success', url: gateway.uploadUrl(key), fileKey: key } };
+  });
+}
+
+export const bodiesOf = (command: string) => gateway.requestsFor(command).map(request => request.body);

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { copyIntoCache, holdCacheFile } from '../../../utils/cacheDirectory';
+import { pickPdf } from '../../../utils/documentPicker';
+import { errorText } from '../../../utils/errorText';
+import { fileSystem } from '../../../utils/fileSystem';
+import { logger } from '../../../utils/logger';
+import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
+import { showToast } from '../../../utils/toast';
+
+/** A picked résumé: its cache copy and, once uploaded, its stored key. */
+export interface HeldResume {
+  path: string;
+  /** As the picker gave it, for showing. */
+  name: string;
+  type: string;
+  size: number;
+  key?: string;
+}
+
+const FALLBACK_NAME = 'resume.pdf';
+const PDF_TYPE = 'application/pdf';
+
+export interface ResumePickSettings {
+  /** Tell the person when the picker or the copy fails (the update form does). */
+  reportFailures?: boolean;
+}
+
+/** Sends a held résumé to storage; its key, or undefined when it did not arrive. */
+export async function handleUploadPdf(resume: HeldResume): Promise<string | undefined> {
+  try {
+    if (!(await fileSystem.exists(resume.path))) {
+      throw new Error('File does not exist at upload time');
+    }
+    return await uploadToStorage({ path: resume.path, contentType: resume.type }, { accepts: any2xx });
+  } catch (error) {
+    logger.debug('Résumé upload failed:', errorText(error));
+    return undefined;
+  }
+}
+
+/**
+ * One PDF résumé a form holds: picked, copied into the cache under a safe
+ * name and kept there (through cache emptying) while the form holds it.
+ */
+export function useResumePick({ reportFailures = false }: ResumePickSettings = {}) {
+  const [held, setHeld] = useState<HeldResume | undefined>(undefined);
+  const heldRef = useRef<HeldResume | undefined>(undefined);
+  const release = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => () => release.current?.(), []);
+
+  const hold = useCallback((next: HeldResume | undefined) => {
+    if (next?.path !== heldRef.current?.path) {
+      release.current?.();
+      release.current = next ? holdCacheFile(next.path) : undefined;
+    }
+    heldRef.current = next;
+    setHeld(next);
+  }, []);
+
+  /** The new résumé, or undefined when nothing was taken. */
+  const pick = useCallback(async (): Promise<HeldResume | undefined> => {
+    let picked;
+    try {
+      picked = await pickPdf();
+    } catch (error) {
+      logger.debug('Résumé pick failed:', errorText(error));
+      if (reportFailures) {
+        showToast('Error selecting file', 'error');
+      }
+      return undefined;
+    }
+    if (!picked) {
+      return undefined;
+    }
+    let path: string | undefined;
+    let size = 0;
+    try {
+      path = await copyIntoCache(picked.uri, picked.name, FALLBACK_NAME);
+      size = path === undefined ? 0 : await fileSystem.size(path);
+    } catch (error) {
+      logger.debug('Résumé copy failed:', errorText(error));
+      path = undefined;
+    }
+    if (path === undefined) {
+      if (reportFailures) {
+        showToast('Error processing file', 'error');
+      }
+      return undefined;
+    }
+    if (size > MAX_UPLOAD_BYTES) {
+      showToast('File size must be less than 5MB', 'error');
+      return undefined;
+    }
+    const resume = { path, name: picked.name || FALLBACK_NAME, type: picked.type || PDF_TYPE, size };
+    hold(resume);
+    return resume;
+  }, [hold, reportFailures]);
+
+  /** Keeps the key of an upload of the résumé still held. */
+  const keep = useCallback(
+    (resume: HeldResume, key: string) => {
+      if (heldRef.current === resume) {
+        hold({ ...resume, key });
+      }
+    },
+    [hold],
+  );
+
+  const drop = useCallback(() => hold(undefined), [hold]);
+
+  return { held, heldRef, pick, keep, drop };
+}
