@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost } from '../../api/jobRecords';
 import { getAllJobPosts, searchJobPosts } from '../../api/jobs';
 import { getListLook } from '../../components/lists/listLook';
@@ -29,6 +28,7 @@ import { useListSearch } from '../../utils/useListSearch';
 import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
+import { HeaderActionButton } from './HeaderActionButton';
 import { JobBoardCard } from './JobBoardCard';
 import { newestFirst } from './jobOrder';
 import { jobPictures, jobPictureUrl, type JobPictureMap } from './jobPicture';
@@ -234,10 +234,12 @@ export function CompanyJobListScreen() {
           label="Search jobs"
           testID="job-search"
         />
-        <Pressable style={styles.headerButton} onPress={onHeaderButton} testID="job-header-button">
-          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.white} />
-          <Text style={styles.headerButtonText}>{userType === 'company' ? 'Post' : 'Job profile'}</Text>
-        </Pressable>
+        <HeaderActionButton
+          icon="plus-circle-outline"
+          label={userType === 'company' ? 'Post' : 'Job profile'}
+          onPress={onHeaderButton}
+          testID="job-header-button"
+        />
       </View>
       <View style={look.divider} />
       <Pressable style={look.listArea} onPress={dismissKeyboard} accessible={false}>
@@ -285,16 +287,6 @@ export function CompanyJobListScreen() {
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    headerButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      borderRadius: 10,
-      backgroundColor: PALETTE.brand,
-    },
-    headerButtonText: { color: PALETTE.white, fontWeight: '600' },
     footer: { minHeight: BAR_SPACE, paddingTop: 10 },
     notice: {
       position: 'absolute',

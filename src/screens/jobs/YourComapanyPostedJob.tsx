@@ -18,6 +18,7 @@ import { showLongToast } from '../../utils/toast';
 import { usePagedList } from '../../utils/usePagedList';
 import { newestFirst } from './jobOrder';
 import { emitJobDeleted } from './jobPostedEvent';
+import { HeaderActionButton } from './HeaderActionButton';
 import { PostedJobCard } from './PostedJobCard';
 
 const DELETE_MESSAGE =
@@ -132,15 +133,12 @@ export function YourComapanyPostedJob() {
         <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
-        <Pressable
-          style={styles.postButton}
+        <HeaderActionButton
+          icon="plus-circle-outline"
+          label="Post"
           onPress={() => navigation.navigate('CompanyJobPost')}
-          accessibilityRole="button"
           testID="posted-jobs-post"
-        >
-          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.white} />
-          <Text style={styles.postText}>Post</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.divider} />
       <FlatList
@@ -189,16 +187,6 @@ const getStyles = makeStyles(isDark =>
       paddingHorizontal: 12,
       paddingVertical: 8,
     },
-    postButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      borderRadius: 10,
-      backgroundColor: PALETTE.brand,
-    },
-    postText: { color: PALETTE.white, fontWeight: '600' },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine },
     list: { paddingVertical: 8, paddingBottom: 40 },
     emptyList: { flexGrow: 1, justifyContent: 'center' },

@@ -15,7 +15,8 @@ import { storage } from '../../../utils/storage';
 import { showToast } from '../../../utils/toast';
 import { useLeaveAfterTimer } from '../jobForm/useLeaveAfterTimer';
 import { EMPTY_VALUES, missesMandatory, SPACES_REFUSED, UPLOAD_FAILED, type ProfileTextField, type ProfileValues } from './jobProfileRules';
-import { getProfileFormStyles, JobProfileForm, RequiredMark, type ProfileFormVariant } from './JobProfileForm';
+import { getFormStyles, RequiredMark } from '../jobForm/FormFrame';
+import { JobProfileForm, type ProfileFormVariant } from './JobProfileForm';
 import { handleUploadPdf, useResumePick, type HeldResume } from './useResumePick';
 
 const PRESS_GUARD_MS = 4000;
@@ -52,7 +53,7 @@ const differsFromEmpty = (values: ProfileValues, expertise: readonly string[]) =
 /** A member's form for the one job profile, with a PDF résumé uploaded at pick time. */
 export function UserJobProfileCreateScreen({ navigation }: ScreenProps<'UserJobProfileCreate'>) {
   const isDark = useTheme().theme === 'dark';
-  const styles = getProfileFormStyles(isDark);
+  const styles = getFormStyles(isDark);
   const { userId } = useContext(UserContext);
   const [values, setValues] = useState<ProfileValues>(EMPTY_VALUES);
   const [expertise, setExpertise] = useState<string[]>([]);
@@ -161,19 +162,19 @@ export function UserJobProfileCreateScreen({ navigation }: ScreenProps<'UserJobP
   const busy = uploading.running || guardSubmit.running;
   const held = resume.held;
   const resumeRow = held ? (
-    <View style={styles.resumeButton}>
-      <Text style={styles.resumeText} numberOfLines={1} testID="resume-name">
+    <View style={styles.fileButton}>
+      <Text style={styles.fileText} numberOfLines={1} testID="resume-name">
         {held.name}
       </Text>
       <Pressable onPress={resume.drop} accessibilityLabel="Remove resume" hitSlop={8} disabled={busy}>
-        <Text style={styles.resumeText}>✕</Text>
+        <Text style={styles.fileText}>✕</Text>
       </Pressable>
     </View>
   ) : (
-    <Pressable style={styles.resumeButton} onPress={() => {
+    <Pressable style={styles.fileButton} onPress={() => {
         pickResume();
       }} disabled={busy} accessibilityRole="button">
-      <Text style={styles.resumeText}>Upload Your Resume </Text>
+      <Text style={styles.fileText}>Upload Your Resume </Text>
       <RequiredMark isDark={isDark} />
     </Pressable>
   );

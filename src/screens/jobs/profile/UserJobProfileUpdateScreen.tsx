@@ -26,7 +26,8 @@ import {
   type ProfileTextField,
   type ProfileValues,
 } from './jobProfileRules';
-import { getProfileFormStyles, JobProfileForm, RequiredMark, type ProfileFormVariant } from './JobProfileForm';
+import { getFormStyles, RequiredMark } from '../jobForm/FormFrame';
+import { JobProfileForm, type ProfileFormVariant } from './JobProfileForm';
 import { handleUploadPdf, useResumePick } from './useResumePick';
 
 const DELETE_TOAST_MS = 1000;
@@ -102,7 +103,7 @@ const NO_PROFILE: JobProfile = {};
 export function UserJobProfileUpdateScreen({ navigation, route }: ScreenProps<'UserJobProfileUpdate'>) {
   const profile = (route.params?.profile ?? NO_PROFILE) as JobProfile;
   const isDark = useTheme().theme === 'dark';
-  const styles = getProfileFormStyles(isDark);
+  const styles = getFormStyles(isDark);
   const { userId } = useContext(UserContext);
   const [form, setForm] = useState<Filled>(() => fill(profile));
   const [expertiseOptions, setExpertiseOptions] = useState(() => getExpertise(textOf(profile.industry_type)));
@@ -224,14 +225,14 @@ export function UserJobProfileUpdateScreen({ navigation, route }: ScreenProps<'U
   const resumeText = resume.held?.name || textOf(profile.resume_key) || 'Upload CV';
   const resumeRow = (
     <Pressable
-      style={styles.resumeButton}
+      style={styles.fileButton}
       onPress={() => {
         pickResume();
       }}
       accessibilityRole="button"
       testID="resume-button"
     >
-      <Text style={styles.resumeText} numberOfLines={1}>
+      <Text style={styles.fileText} numberOfLines={1}>
         {resumeText}
       </Text>
       <RequiredMark isDark={isDark} />

@@ -20,6 +20,7 @@ import { fetchSignedUrls } from '../../../utils/signedUrls';
 import { storage } from '../../../utils/storage';
 import { showLongToast } from '../../../utils/toast';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
+import { HeaderActionButton } from '../HeaderActionButton';
 import { citiesText, textOf } from './jobProfileRules';
 
 const PHOTO = 140;
@@ -147,23 +148,17 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
   const profile = loaded.state === 'shown' ? loaded.profile : undefined;
   const headerAction =
     loaded.state === 'failed' ? null : profile ? (
-      <Pressable
-        style={styles.headerButton}
+      <HeaderActionButton
+        icon="pencil"
+        label="Update"
         onPress={() => navigation.navigate('UserJobProfileUpdate', { profile, imageUrl })}
-        accessibilityRole="button"
-      >
-        <MaterialDesignIcons name="pencil" size={18} color={PALETTE.white} />
-        <Text style={styles.headerButtonText}>Update</Text>
-      </Pressable>
+      />
     ) : (
-      <Pressable
-        style={styles.headerButton}
+      <HeaderActionButton
+        icon="plus-circle-outline"
+        label="Create"
         onPress={() => navigation.navigate('UserJobProfileCreate')}
-        accessibilityRole="button"
-      >
-        <MaterialDesignIcons name="plus-circle-outline" size={18} color={PALETTE.white} />
-        <Text style={styles.headerButtonText}>Create</Text>
-      </Pressable>
+      />
     );
 
   const firstName = textOf(profile?.first_name);
@@ -230,16 +225,6 @@ const getStyles = makeStyles(isDark =>
       paddingHorizontal: 12,
       paddingVertical: 8,
     },
-    headerButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      borderRadius: 10,
-      backgroundColor: PALETTE.brand,
-    },
-    headerButtonText: { color: PALETTE.white, fontWeight: '600' },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine },
     prompt: { fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
     content: { padding: 16, paddingBottom: 40 },
