@@ -125,3 +125,34 @@ export const updateUserDetails = defineCommand<UpdateUserDetailsRequest, Command
   'updateUserDetails',
   envelopeReply,
 );
+
+/** A company's directory entry from its edit form, in the order it is sent. */
+export interface UpdateCompanyProfileRequest {
+  company_id: IdValue;
+  company_name: string;
+  business_registration_number: string;
+  company_contact_number: string;
+  /** Sent as typed, not trimmed. */
+  company_email_id: string;
+  company_located_city: string;
+  company_located_state: string;
+  Website: string;
+  company_address: string;
+  company_description: string;
+  /** Only for an address proved by code in the form; left out otherwise. */
+  is_email_verified?: true;
+  select_your_profile: string;
+  category: string;
+  /** The logo's key; null once removed or when a new logo did not arrive. */
+  fileKey: string | null;
+  /** The catalogue's key; "" without one. */
+  brochureKey: string;
+  dark_mode: DarkModeSetting;
+}
+
+/** Saves a company's profile; done on `status` "success", else `errorMessage` says why. */
+export const updateCompanyProfile = defineCommand<UpdateCompanyProfileRequest, CommandReply>(
+  apiClient,
+  'updateCompanyProfile',
+  envelopeReply,
+);

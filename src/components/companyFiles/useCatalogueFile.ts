@@ -1,28 +1,17 @@
 import { useRef, useState } from 'react';
 import { deleteFileFromS3 } from '../../api/files';
-import { copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
-import { pickPdf } from '../../utils/documentPicker';
+import { holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { any2xx, FileTooLargeError, MAX_UPLOAD_BYTES, uploadToStorage } from '../../utils/mediaUpload';
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';
+import { pickCachedPdf } from './cachedPdf';
 
 /** Null: never uploaded; "": uploaded and removed again; else the stored key. */
 export type BrochureKey = string | null;
 
-const DEFAULT_NAME = 'uploaded_file.pdf';
 const DEFAULT_TYPE = 'application/pdf';
-
-class MissingCopyError extends Error {}
-
-async function cacheCopy(uri: string, name: string | null): Promise<string> {
-  const path = await copyIntoCache(uri, name, DEFAULT_NAME);
-  if (path === undefined) {
-    throw new MissingCopyError('The copied file is not there');
-  }
-  return path;
-}
 
 /**
  * A company's catalogue PDF: uploaded as soon as it is picked, only its key
@@ -40,15 +29,15 @@ export function useCatalogueFile() {
     uploading.setRunning(true);
     let release: (() => void) | undefined;
     try {
-      const picked = await pickPdf();
-      if (!picked) {
+      const picked = await pickCachedPdf();
+      if (picked.outcome !== 'picked') {
         return;
       }
-      const path = await cacheCopy(picked.uri, picked.name);
+      const { path, type } = picked.pdf;
       // The root's cache emptying leaves the copy alone while it is sent.
       release = holdCacheFile(path);
       const key = await uploadToStorage(
-        { path, contentType: picked.type || DEFAULT_TYPE },
+        { path, contentType: type || DEFAULT_TYPE },
         { accepts: any2xx, maxBytes: MAX_UPLOAD_BYTES },
       );
       setBrochureKey(key);

@@ -12,6 +12,7 @@ import { CompanyProfileScreen } from '../../screens/profile/CompanyProfileScreen
 import { UserDetailsPage } from '../../screens/profile/UserDetailsPage';
 import { UserProfileScreen } from '../../screens/profile/UserProfileScreen';
 import { UserProfileUpdateScreen } from '../../screens/profile/UserProfileUpdateScreen';
+import { CompanyProfileUpdateScreen } from '../../screens/profile/CompanyProfileUpdateScreen';
 import { AllNotification } from '../../screens/home/notifications/AllNotification';
 import { CompanyjobDetailsScreen } from '../../screens/jobs/CompanyjobDetailsScreen';
 import { ShareUserJobDetails } from '../../screens/jobs/ShareUserJobDetails';
@@ -67,6 +68,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanySettingScreen,
   UserProfileScreen,
   UserProfileUpdateScreen,
+  CompanyProfileUpdateScreen,
   CompanyProfileScreen,
   AllNotification,
   CompanyjobDetailsScreen,

@@ -12,8 +12,6 @@ import type { UserAccount } from '../../api/records';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { PhoneNumberModal } from '../../components/dialogs/PhoneNumberModal';
-import { CustomCategory } from '../../components/dropdowns/CustomCategory';
-import { CustomDropdown } from '../../components/dropdowns/CustomDropdown';
 import { CustomDropDownMenu } from '../../components/dropdowns/CustomDropDownMenu';
 import { EmailChangeField } from '../../components/emailVerification/EmailChangeField';
 import {
@@ -22,8 +20,6 @@ import {
 } from '../../components/emailVerification/useEmailChange';
 import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
-import { getProfileCategories } from '../../constants/profileSelect';
-import { getCities, stateCityData } from '../../constants/stateCityData';
 import { useTheme } from '../../context/ThemeContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
@@ -50,6 +46,7 @@ import {
   UpdateButton,
 } from './edit/EditFormParts';
 import { GENDER_ITEMS, MEMBER_PROFILES } from './edit/profileLists';
+import { PlaceFields, ProfileFields, useProfilePlaceChoice } from './edit/ProfilePlaceFields';
 import { saveProfile } from './edit/saveProfile';
 import { applyTypingRule, type CharacterRule } from './edit/typingRule';
 import { useChangedMark } from './edit/useChangedMark';
@@ -83,7 +80,6 @@ const RULES: Partial<Record<TypedField, CharacterRule>> = {
   first_name: 'letters',
   last_name: 'letters',
 };
-const STATES = Object.keys(stateCityData);
 const SAVE_LOCK_MS = 4000;
 const STATE_TOAST_MS = 3000;
 
@@ -118,19 +114,22 @@ export function UserProfileUpdateScreen({
   const userId = idText(profile.user_id);
   const [opened] = useState(() => openForm(profile));
   const [form, setForm] = useState(opened);
-  const [chosenProfile, setChosenProfile] = useState(
-    text(profile.select_your_profile),
-  );
-  const [chosenCategory, setChosenCategory] = useState(text(profile.category));
-  const [shownState, setShownState] = useState(opened.state);
-  const [shownCity, setShownCity] = useState(opened.city);
-  const [stateChanged, setStateChanged] = useState(false);
-  const [cityChosen, setCityChosen] = useState(false);
   const [birthDate, setBirthDate] = useState(() =>
     readBirthDate(profile.date_of_birth),
   );
   const [phoneDialog, setPhoneDialog] = useState(false);
   const mark = useChangedMark(form, opened, COMPARED);
+  const choice = useProfilePlaceChoice(
+    {
+      profile: text(profile.select_your_profile),
+      category: text(profile.category),
+      state: opened.state,
+      city: opened.city,
+    },
+    mark.markChanged,
+    state => handleInputChange('state', state),
+    city => setForm(current => ({ ...current, city })),
+  );
   const email = useEmailChange(memberEmailChange, {
     address: opened.user_email_id,
     verified: profile.is_email_verified === true,
@@ -170,34 +169,6 @@ export function UserProfileUpdateScreen({
     return true;
   };
 
-  const chooseProfile = (name: string) => {
-    setChosenProfile(name);
-    setChosenCategory('');
-    mark.markChanged();
-  };
-
-  const chooseCategory = (name: string) => {
-    setChosenCategory(name);
-    mark.markChanged();
-  };
-
-  const handleStateSelect = (state: string) => {
-    if (state === shownState) {
-      return;
-    }
-    setShownState(state);
-    handleInputChange('state', state);
-    setStateChanged(true);
-    setCityChosen(false);
-    setShownCity('');
-  };
-
-  const handleCitySelect = (city: string) => {
-    setShownCity(city);
-    setForm(current => ({ ...current, city }));
-    setCityChosen(true);
-  };
-
   const openPhoneDialog = () => {
     setPhoneDialog(true);
     mark.markChanged();
@@ -224,9 +195,9 @@ export function UserProfileUpdateScreen({
   const validateFields = () =>
     form.first_name.trim() !== '' &&
     form.user_email_id.trim() !== '' &&
-    !(stateChanged && !cityChosen) &&
-    chosenProfile !== '' &&
-    chosenCategory !== '';
+    !choice.cityMissing &&
+    choice.chosenProfile !== '' &&
+    choice.chosenCategory !== '';
 
   /** The checks before anything is sent, each with its own message. */
   const readyToSave = (): boolean => {
@@ -263,8 +234,8 @@ export function UserProfileUpdateScreen({
         ...address.flag,
         date_of_birth: dayMonthYearText(birthDate),
         gender: form.gender.trim(),
-        select_your_profile: chosenProfile,
-        category: chosenCategory,
+        select_your_profile: choice.chosenProfile,
+        category: choice.chosenCategory,
         college: form.college.trim(),
         fileKey,
         dark_mode: { android: isDark, ios: false, web: false },
@@ -279,8 +250,8 @@ export function UserProfileUpdateScreen({
             command: 'updateUserDetails',
             ...request,
             userType: 'users',
-            select_your_profile: chosenProfile,
-            category: chosenCategory,
+            select_your_profile: choice.chosenProfile,
+            category: choice.chosenCategory,
           },
         },
         refusalText: reply => reply.errorMessage || 'Failed to update profile.',
@@ -329,24 +300,7 @@ export function UserProfileUpdateScreen({
           onChangeText={value => handleInputChange('last_name', value)}
         />
 
-        <FieldLabel text="Profile" required isDark={isDark} />
-        <CustomCategory
-          label="Profile"
-          data={MEMBER_PROFILES}
-          selectedItem={chosenProfile}
-          setSelectedItem={setChosenProfile}
-          onSelect={chooseProfile}
-          testIDPrefix="profile"
-        />
-        <FieldLabel text="Category" required isDark={isDark} />
-        <CustomCategory
-          label="Category"
-          data={getProfileCategories(chosenProfile)}
-          selectedItem={chosenCategory}
-          setSelectedItem={setChosenCategory}
-          onSelect={chooseCategory}
-          testIDPrefix="category"
-        />
+        <ProfileFields choice={choice} profiles={MEMBER_PROFILES} isDark={isDark} />
 
         <FieldLabel text="Phone no:" required isDark={isDark} />
         <PhoneRow
@@ -391,25 +345,7 @@ export function UserProfileUpdateScreen({
           />
         </Pressable>
 
-        <FieldLabel text="State:" required isDark={isDark} />
-        <CustomDropdown
-          label="State"
-          data={STATES}
-          selectedItem={shownState}
-          setSelectedItem={() => undefined}
-          onSelect={handleStateSelect}
-          testIDPrefix="state"
-        />
-        <FieldLabel text="City:" required isDark={isDark} />
-        <CustomDropdown
-          label="City"
-          data={getCities(shownState)}
-          selectedItem={shownCity}
-          setSelectedItem={() => undefined}
-          onSelect={handleCitySelect}
-          disabled={!shownState}
-          testIDPrefix="city"
-        />
+        <PlaceFields choice={choice} isDark={isDark} labels={{ state: 'State:', city: 'City:' }} />
 
         <FieldLabel text="Institute / Company:" isDark={isDark} />
         <PencilInput

@@ -4,7 +4,7 @@ import { pressBackAround } from '../../../../test/modalHost';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { storage } from '../../../utils/storage';
-import { acceptUpdates, openMemberForm, pressUpdate, sentUpdate, typeInto } from './memberEditHarness';
+import { acceptUpdates, openMemberForm, pressUpdate, sentUpdate, typeInto } from './editFormHarness';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -18,7 +18,7 @@ import {
   sheetEntries,
   typeInto,
   updateButton,
-} from './memberEditHarness';
+} from './editFormHarness';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,7 +17,7 @@ import {
   sentUpdate,
   typeInto,
   updateButton,
-} from './memberEditHarness';
+} from './editFormHarness';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { acceptUpdates, openMemberForm, pressUpdate, sentUpdate, typeInto } from './memberEditHarness';
+import { acceptUpdates, openMemberForm, pressUpdate, sentUpdate, typeInto } from './editFormHarness';
 import { dayMonthYearText, readBirthDate } from '../edit/birthDate';
 
 // The same day, written the ways records hold it, in the zone the file runs in.

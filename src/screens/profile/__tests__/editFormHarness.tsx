@@ -3,6 +3,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
 import { layOutSheet, sheetClosed } from '../../../../test/sheets';
 import { settleAfter } from '../../../../test/settle';
+import { CompanyProfileUpdateScreen } from '../CompanyProfileUpdateScreen';
 import { UserProfileUpdateScreen } from '../UserProfileUpdateScreen';
 
 export const MEMBER = {
@@ -38,6 +39,46 @@ export async function openMemberForm(
     UserProfileUpdateScreen,
     { profile, imageUrl },
     { storage: { normalUserData: profile } },
+  );
+  await screen.findByText('Edit your profile');
+  return profile;
+}
+
+export const COMPANY = {
+  company_id: 'c-1',
+  user_type: 'company',
+  company_name: 'Medi Tech 2',
+  business_registration_number: 'U12345KA2020',
+  company_contact_number: '+918012345678',
+  company_email_id: 'info@meditech.example',
+  is_email_verified: true,
+  company_located_state: 'Karnataka',
+  company_located_city: 'Mysuru',
+  Website: 'https://meditech.example',
+  company_address: '1 Lab Road',
+  company_description: 'Imaging devices',
+  select_your_profile: 'Dealer/Distributor',
+  category: 'Medical Devices',
+  fileKey: 'logo-old.jpg',
+  brochureKey: 'catalogue-old.pdf',
+  admin_approval: 'Approved',
+  products: [],
+  services: [],
+};
+
+/** Opens the company edit form over "Opener" for a signed-in company. */
+export async function openCompanyForm(
+  changes: MemberRecord = {},
+  imageUrl: string | null = 'https://example.test/logo-old.jpg',
+) {
+  const profile = { ...COMPANY, ...changes };
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: profile } });
+  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: profile } });
+  await openRouteScreen(
+    'CompanyProfileUpdate',
+    CompanyProfileUpdateScreen,
+    { profile, imageUrl },
+    { storage: { CompanyUserData: profile } },
   );
   await screen.findByText('Edit your profile');
   return profile;

@@ -1,0 +1,38 @@
+import { copyIntoCache } from '../../utils/cacheDirectory';
+import { pickPdf } from '../../utils/documentPicker';
+import { fileSystem } from '../../utils/fileSystem';
+
+const DEFAULT_NAME = 'uploaded_file.pdf';
+
+/** A picked PDF, copied into the cache directory. */
+export interface CachedPdf {
+  path: string;
+  /** The name the picker gave, as shown to the person. */
+  name: string | null;
+  type: string | null;
+  size: number;
+}
+
+export type PdfPick = { outcome: 'picked'; pdf: CachedPdf } | { outcome: 'cancelled' } | { outcome: 'tooLarge' };
+
+export class MissingCopyError extends Error {}
+
+/**
+ * Lets the person pick one PDF and copies it into the cache; a copy larger
+ * than `maxBytes` is refused. Rejects when the pick or the copy fails.
+ */
+export async function pickCachedPdf(maxBytes?: number): Promise<PdfPick> {
+  const picked = await pickPdf();
+  if (!picked) {
+    return { outcome: 'cancelled' };
+  }
+  const path = await copyIntoCache(picked.uri, picked.name, DEFAULT_NAME);
+  if (path === undefined) {
+    throw new MissingCopyError('The copied file is not there');
+  }
+  const size = await fileSystem.size(path);
+  if (maxBytes !== undefined && size > maxBytes) {
+    return { outcome: 'tooLarge' };
+  }
+  return { outcome: 'picked', pdf: { path, name: picked.name, type: picked.type, size } };
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { deleteFileFromS3 } from '../../../api/files';
+import { pickCachedPdf, type CachedPdf } from '../../../components/companyFiles/cachedPdf';
+import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
+import { showToast } from '../../../utils/toast';
+
+const PDF_TYPE = 'application/pdf';
+
+/**
+ * The company form's catalogue PDF: picked into the cache and held there,
+ * uploaded only at the save; the stored one is deleted only after that save.
+ * `brochureKey` is the form record's, kept by the form.
+ */
+export function useCatalogueChoice(
+  storedKey: string,
+  brochureKey: string,
+  setBrochureKey: (key: string) => void,
+  onPicked: () => void,
+) {
+  const [picked, setPickedState] = useState<CachedPdf | undefined>(undefined);
+  const release = useRef<(() => void) | undefined>(undefined);
+
+  const setPicked = (next: CachedPdf | undefined) => {
+    release.current?.();
+    release.current = next ? holdCacheFile(next.path) : undefined;
+    setPickedState(next);
+  };
+
+  useEffect(() => () => release.current?.(), []);
+
+  const pickPdf = async () => {
+    try {
+      const result = await pickCachedPdf(MAX_UPLOAD_BYTES);
+      if (result.outcome === 'tooLarge') {
+        showToast('PDF must be less than 5MB', 'error');
+      } else if (result.outcome === 'picked') {
+        setPicked(result.pdf);
+        onPicked();
+      }
+    } catch (error) {
+      logger.debug('Catalogue pick failed:', errorText(error));
+    }
+  };
+
+  const handleDeleteBrochure = () => {
+    setPicked(undefined);
+    setBrochureKey('');
+  };
+
+  /** At the save: the key to send, or undefined when the picked PDF did not arrive. */
+  const keyForSave = async (): Promise<string | undefined> => {
+    if (!picked) {
+      return brochureKey;
+    }
+    try {
+      return await uploadToStorage({ path: picked.path, contentType: PDF_TYPE }, { accepts: any2xx });
+    } catch (error) {
+      logger.debug('Catalogue upload failed:', errorText(error));
+      return undefined;
+    }
+  };
+
+  /** After a successful save: deletes the stored catalogue it dropped; a failure is only logged. */
+  const deleteDropped = async (): Promise<void> => {
+    if (storedKey === '' || brochureKey === storedKey) {
+      return;
+    }
+    try {
+      const { httpStatus } = await deleteFileFromS3(storedKey);
+      if (httpStatus !== 200) {
+        logger.debug('Dropped catalogue not deleted, status', httpStatus);
+      }
+    } catch (error) {
+      logger.debug('Dropped catalogue not deleted:', errorText(error));
+    }
+  };
+
+  const pickedName = picked?.name ?? '';
+  return {
+    /** The picked file's name, else the stored key's text, else none. */
+    label: pickedName || brochureKey || 'No File uploaded',
+    holdsOne: pickedName !== '' || brochureKey !== '',
+    pickPdf,
+    handleDeleteBrochure,
+    keyForSave,
+    deleteDropped,
+  };
+}
