@@ -1,18 +1,18 @@
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { updateForumPost } from '../../api/forum';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
-import { Message3 } from '../../components/dialogs/Message3';
+import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { LinkDialog } from '../../components/richText/LinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
-import { PALETTE, themeText } from '../../constants/colors';
+import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { LEAVE_MESSAGE, useLeaveGuard } from '../../hooks/useLeaveGuard';
+import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
@@ -30,6 +30,7 @@ import { EditMediaBox } from './edit/EditMediaBox';
 import { useEditMedia } from './edit/useEditMedia';
 import { PostAuthorBlock } from './PostAuthorBlock';
 import { getPostFormStyles } from './postFormStyles';
+import { PostFormLoading, PostSubmitButton } from './PostFormParts';
 import { PostMediaBox } from './PostMediaBox';
 import { removeStoredFiles } from './removeStoredFiles';
 import { useAuthorProfile } from './useAuthorProfile';
@@ -47,7 +48,8 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
   const styles = getStyles(isDark);
   const { userId, userType } = useContext(UserContext);
   const { author, pictureUrl, loading } = useAuthorProfile(userId, userType);
-  const original = useMemo(() => formFromPost(route.params?.post), [route.params?.post]);
+  // Filled once, from the post as the list held it.
+  const [original] = useState(() => formFromPost(route.params?.post));
   const media = useEditMedia(route.params?.imageUrl);
   const [forumBody, setForumBody] = useState(original.forum_body);
   const [changed, setChanged] = useState(false);
@@ -165,29 +167,19 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
   };
 
   if (loading) {
-    return (
-      <View style={[styles.screen, styles.centered]}>
-        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
-      </View>
-    );
+    return <PostFormLoading isDark={isDark} />;
   }
 
   const updateButton = (testID: string, filled: boolean) => (
-    <Pressable
+    <PostSubmitButton
+      label="Update"
+      filled={filled}
+      enabled={canUpdate}
+      busy={submitting.running}
+      isDark={isDark}
       onPress={handlePostSubmission}
-      disabled={!canUpdate}
-      accessibilityRole="button"
-      accessibilityLabel="Update"
-      accessibilityState={{ disabled: !canUpdate }}
-      style={[filled ? styles.filledButton : styles.outlinedButton, !canUpdate && styles.disabled]}
       testID={testID}
-    >
-      {submitting.running ? (
-        <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
-      ) : (
-        <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Update</Text>
-      )}
-    </Pressable>
+    />
   );
 
   const showsMedia = media.picked !== null || media.currentUrl !== null;
@@ -246,15 +238,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
         onCancel={() => setLinkDialog(false)}
         onInsert={handleLinkSubmit}
       />
-      <Message3
-        visible={guard.asking}
-        title={EDIT_LEAVE_TITLE}
-        message={LEAVE_MESSAGE}
-        iconType="warning"
-        onOk={guard.leave}
-        onCancel={guard.stay}
-        onClose={guard.stay}
-      />
+      <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />
     </View>
   );
 }

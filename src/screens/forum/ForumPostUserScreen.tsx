@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { postInForum } from '../../api/forum';
 import type { ForumMediaInfo } from '../../api/forumRecords';
@@ -10,7 +10,7 @@ import { LinkDialog } from '../../components/richText/LinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
-import { PALETTE, themeText } from '../../constants/colors';
+import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
@@ -28,6 +28,7 @@ import {
 import { showToast } from '../../utils/toast';
 import { PostAuthorBlock } from './PostAuthorBlock';
 import { getPostFormStyles } from './postFormStyles';
+import { PostFormLoading, PostSubmitButton } from './PostFormParts';
 import { PostMediaBox } from './PostMediaBox';
 import { useAuthorProfile } from './useAuthorProfile';
 import { usePostMedia, type ChosenFile, type PickerReport } from './usePostMedia';
@@ -144,35 +145,26 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
   };
 
   if (loading) {
-    return (
-      <View style={[styles.screen, styles.centered]}>
-        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
-      </View>
-    );
+    return <PostFormLoading isDark={isDark} />;
   }
 
-  const postLabel = (filled: boolean) =>
-    submitting.running || media.compressing ? (
-      <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
-    ) : (
-      <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Post</Text>
-    );
+  const postButton = (testID: string, filled: boolean) => (
+    <PostSubmitButton
+      label="Post"
+      filled={filled}
+      enabled={canPost}
+      busy={submitting.running || media.compressing}
+      isDark={isDark}
+      onPress={handlePostSubmission}
+      testID={testID}
+    />
+  );
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <CloseIconButton onPress={() => navigation.goBack()} color={themeText(isDark)} />
-        <Pressable
-          onPress={handlePostSubmission}
-          disabled={!canPost}
-          accessibilityRole="button"
-          accessibilityLabel="Post"
-          accessibilityState={{ disabled: !canPost }}
-          style={[styles.filledButton, !canPost && styles.disabled]}
-          testID="header-post"
-        >
-          {postLabel(true)}
-        </Pressable>
+        {postButton('header-post', true)}
       </View>
       <View style={styles.divider} />
       <ScrollView
@@ -198,17 +190,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
           onRemove={media.removeFile}
         />
         <View style={styles.buttons}>
-          <Pressable
-            onPress={handlePostSubmission}
-            disabled={!canPost}
-            accessibilityRole="button"
-            accessibilityLabel="Post"
-            accessibilityState={{ disabled: !canPost }}
-            style={[styles.outlinedButton, !canPost && styles.disabled]}
-            testID="footer-post"
-          >
-            {postLabel(false)}
-          </Pressable>
+          {postButton('footer-post', false)}
           <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
             <Text style={styles.outlinedLabel}>Cancel</Text>
           </Pressable>
