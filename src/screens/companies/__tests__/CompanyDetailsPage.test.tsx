@@ -238,6 +238,43 @@ describe('company page', () => {
     },
   );
 
+  it('shows job tiles before their pictures, and a post without its own file with the placeholder', async () => {
+    scriptCompany({
+      jobs: page([job('j-1', 1, { fileKey: 'j-1.png' })]),
+      posts: page([
+        post('f-blank', 2, { fileKey: ' ', thumbnail_fileKey: 'still.jpg' }),
+        post('f-pic', 1, { fileKey: 'a.jpg' }),
+      ]),
+    });
+    // The job's picture answers late; the forum's at once.
+    gateway.on('getObjectSignedUrl', request => {
+      const key = String(request.body?.key);
+      return { body: stored(key), delayMs: key === 'j-1.png' ? 1500 : 0 };
+    });
+    await open('member', false);
+    const tile = await screen.findByTestId('job-tile-j-1');
+    expect(within(tile).getByTestId('tile-initials')).toBeTruthy();
+    await settleRequests();
+    expect(
+      within(screen.getByTestId('job-tile-j-1')).getByTestId('tile-picture')
+        .props.source,
+    ).toEqual({
+      uri: stored('j-1.png'),
+    });
+    await tab('Forum');
+    expect(
+      within(screen.getByTestId('post-tile-f-blank')).getByTestId(
+        'tile-placeholder',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('post-tile-f-pic')).getByTestId('tile-picture')
+        .props.source,
+    ).toEqual({
+      uri: stored('a.jpg'),
+    });
+  });
+
   it('draws the resource tiles by their files and cuts titles at 20', async () => {
     scriptCompany({
       resources: page([
