@@ -36,3 +36,9 @@ export function quietResources() {
 export function quietStaffCompanies() {
   gateway.on('listAllCompanies_adminSide', { body: { status: 'success', response: [] } });
 }
+
+/** For tests that pass through the applicant and job-seeker screens without testing them: no profiles. */
+export function quietJobSeekers() {
+  gateway.on('getJobProfiles', { body: { status: 'error' } });
+  gateway.on('getAllJobProfiles', { body: { status: 'success', response: [] } });
+}

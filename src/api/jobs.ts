@@ -135,11 +135,16 @@ export function getJobPost(post_id: string, options?: RequestOptions): Promise<J
 export interface JobProfileReply extends CommandReply {
   /** Present when `status` is "success" and the member has one. */
   profile?: JobProfile;
+  /** Every record of `response` (as a rule the one profile); none when absent. */
+  profiles: JobProfile[];
 }
 
-const readOneProfile = replyReader<{ profile?: JobProfile }>(reply => {
-  const found = firstOf(reply, readJobProfile);
-  return found && (found.first ? { profile: found.first } : {});
+const readOneProfile = replyReader<{ profile?: JobProfile; profiles: JobProfile[] }>(reply => {
+  const profiles = readList(reply.response, readJobProfile);
+  if (profiles === undefined) {
+    return undefined;
+  }
+  return profiles[0] ? { profile: profiles[0], profiles } : { profiles };
 });
 
 /** A member's profile; `status` "error" when there is none. */

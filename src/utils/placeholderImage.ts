@@ -1,14 +1,21 @@
 import { Image } from 'react-native';
 import { readText } from '../api/read';
 import building from '../images/homepage/buliding.jpg';
+import dummy from '../images/homepage/dummy.png';
+import female from '../images/homepage/female.jpg';
 
-const resolved: unknown = Image.resolveAssetSource(building);
+/** The address of a shipped picture. (Under jest, assets resolve to a `testUri` instead of a `uri`.) */
+function assetAddress(asset: number): string {
+  const resolved: unknown = Image.resolveAssetSource(asset);
+  return readText(resolved, 'uri') ?? readText(resolved, 'testUri') ?? '';
+}
 
-/**
- * Address of the shipped picture shown where a stored file has no URL.
- * (Under jest, assets resolve to a `testUri` instead of a `uri`.)
- */
-export const PLACEHOLDER_IMAGE_URL: string = readText(resolved, 'uri') ?? readText(resolved, 'testUri') ?? '';
+/** Address of the shipped picture shown where a stored file has no URL. */
+export const PLACEHOLDER_IMAGE_URL: string = assetAddress(building);
+
+/** The shipped pictures of a member without a photo: the default one and the female one. */
+export const MEMBER_PLACEHOLDER_URL: string = assetAddress(dummy);
+export const FEMALE_PLACEHOLDER_URL: string = assetAddress(female);
 
 const PLACEHOLDER_FILE = 'buliding.jpg';
 

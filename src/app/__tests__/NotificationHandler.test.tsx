@@ -10,10 +10,13 @@ import { UserDrawerNav } from '../../navigation/navigators/userArea';
 import { navigationRef } from '../../navigation/resolution/navigationRef';
 import { BANNER_MS, NotificationHandler } from '../NotificationHandler';
 import { renderBeforeContainer, renderRemovable } from './handlerHarness';
-import { quietSharedPost } from '../../../test/quietFeed';
+import { quietJobSeekers, quietSharedPost } from '../../../test/quietFeed';
 
 // Taps open post screens, which load and poll as soon as they show.
-beforeEach(quietSharedPost);
+beforeEach(() => {
+  quietSharedPost();
+  quietJobSeekers();
+});
 
 // Captured before any test fakes the timers: replies arrive in real time.
 const realSetTimeout = setTimeout;
@@ -64,6 +67,8 @@ const kinds = [
     key: 'ada.jpg',
     path: ['Home ', 'Home', 'CompanyGetAppliedJobs'],
     params: { userId: 'u-9' },
+    // What the opened screen itself loads.
+    screenLoads: ['getJobProfiles'],
   },
   {
     kind: 'comment',
@@ -300,7 +305,8 @@ describe('a tapped system notification', () => {
     expect(focusedPath()).toEqual(row.path);
     expect(focusedParams()).toEqual(row.params);
     expect(banner()).toBeNull();
-    expect(gateway.requests).toHaveLength(0);
+    const screenLoads: readonly string[] = 'screenLoads' in row ? row.screenLoads : [];
+    expect(gateway.requests.filter(request => !screenLoads.includes(request.command))).toHaveLength(0);
   });
 
   it.each(kinds)('$kind that started the app opens its target in the $area area', async row => {

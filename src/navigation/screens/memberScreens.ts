@@ -40,6 +40,10 @@ import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserSc
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
 import { YourForumListScreen } from '../../screens/forum/YourForumListScreen';
 import { CreateProductScreen } from '../../screens/catalogue/CreateProductScreen';
+import { CompanyAppliedJobScreen } from '../../screens/jobs/applicants/CompanyAppliedJobScreen';
+import { CompanyGetAppliedJobsScreen } from '../../screens/jobs/applicants/CompanyGetAppliedJobsScreen';
+import { CompanyGetJobCandidatesScreen } from '../../screens/jobs/applicants/CompanyGetJobCandidatesScreen';
+import { CompanyListJobCandiates } from '../../screens/jobs/applicants/CompanyListJobCandiates';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -101,4 +105,8 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ForumEditScreen,
   YourForumListScreen,
   CreateProductScreen,
+  CompanyAppliedJobScreen,
+  CompanyGetAppliedJobsScreen,
+  CompanyGetJobCandidatesScreen,
+  CompanyListJobCandiates,
 };

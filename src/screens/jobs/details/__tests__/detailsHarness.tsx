@@ -48,7 +48,15 @@ function Named({ route }: { route: { name: string; params?: unknown } }) {
   );
 }
 
-const OTHER_ROUTES = ['Opener', 'UserJobProfileCreate', 'CompanyDetailsPage', 'UserAppliedJobDetails'];
+const OTHER_ROUTES = [
+  'Opener',
+  'UserJobProfileCreate',
+  'CompanyDetailsPage',
+  'UserAppliedJobDetails',
+  'CompanyGetAppliedJobs',
+  'CompanyGetJobCandidates',
+  'ImageView',
+];
 
 /** The theme reads the viewer's account; both kinds answered. */
 export function scriptAccounts() {

@@ -1,0 +1,150 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { JobProfile } from '../../../api/jobRecords';
+import { getJobProfiles } from '../../../api/jobs';
+import { isSuccess } from '../../../api/envelope';
+import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { useTheme } from '../../../context/ThemeContext';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { CachedImage } from '../../../utils/imageCache';
+import { logger } from '../../../utils/logger';
+import { makeStyles } from '../../../utils/makeStyles';
+import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
+import { fetchSignedUrls, type SignedUrlMap } from '../../../utils/signedUrls';
+import { PageBackHeader } from '../../home/info/PageBackHeader';
+import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
+import { profileText, fullName } from './profileText';
+import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
+
+export const LOAD_FAILED_TEXT = 'You might not have internet access';
+
+const ROWS: readonly ProfileRowSpec[] = [
+  ['Email ID', 'user_email_id'],
+  ['Phone no.', 'user_phone_number'],
+  ['Category', 'user_category'],
+  ['City', 'city'],
+  ['State', 'state'],
+  ['Date of birth', 'date_of_birth'],
+  ['Educational qualification', 'education_qualifications'],
+  ['College', 'college', true],
+  ['Domain strength', 'domain_strength'],
+  ['Work experience', 'work_experience'],
+  ['Languages known', 'languages', true],
+  ['Preferred cities', 'preferred_cities'],
+  ['Expected salary', 'expected_salary'],
+  ['Expert in', 'expert_in'],
+];
+
+/** The member's photo when it has one and its address came, else the shipped picture by gender. */
+export function applicantPicture(profile: JobProfile, pictures: SignedUrlMap): string {
+  const url = profile.seeker_id !== undefined ? pictures[profile.seeker_id] : undefined;
+  if (profile.fileKey && url) {
+    return url;
+  }
+  return profileText(profile.gender) === 'Female' ? FEMALE_PLACEHOLDER_URL : MEMBER_PLACEHOLDER_URL;
+}
+
+type Loaded = { profiles: JobProfile[]; pictures: SignedUrlMap; resumes: SignedUrlMap };
+
+/** An applicant's job profile with contacts and résumé, by the member's id. */
+export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'CompanyGetAppliedJobs'>) {
+  const userId = route.params?.userId;
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const styles = getStyles(isDark);
+  const [loaded, setLoaded] = useState<Loaded>({ profiles: [], pictures: {}, resumes: {} });
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const scrollRef = useScrollTopOnFocus();
+  const latest = useRef(0);
+
+  useEffect(() => {
+    // A reply for an earlier member is dropped.
+    const request = ++latest.current;
+    const counts = () => request === latest.current;
+    (async () => {
+      try {
+        const reply = await getJobProfiles(userId ?? '');
+        if (!counts()) {
+          return;
+        }
+        setFailed(false);
+        // Without a profile nothing shows, not even the one of a member opened before.
+        const profiles = isSuccess(reply) ? reply.profiles : [];
+        setLoaded({ profiles, pictures: {}, resumes: {} });
+        if (profiles.length === 0) {
+          return;
+        }
+        const pictures = await fetchSignedUrls(profiles, 'seeker_id', 'fileKey');
+        if (!counts()) {
+          return;
+        }
+        setLoaded(held => ({ ...held, pictures }));
+        const resumes = await fetchSignedUrls(profiles, 'seeker_id', 'resume_key', 'resume_key');
+        if (counts()) {
+          setLoaded(held => ({ ...held, resumes }));
+        }
+      } catch (error) {
+        logger.warn('Applicant profile load failed:', error);
+        if (counts()) {
+          setFailed(true);
+          setLoaded({ profiles: [], pictures: {}, resumes: {} });
+        }
+      } finally {
+        if (counts()) {
+          setLoading(false);
+        }
+      }
+    })();
+  }, [userId]);
+
+  const openPicture = useCallback((imageUrl: string) => navigation.navigate('ImageView', { imageUrl }), [navigation]);
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="applicant-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <PageBackHeader isDark={isDark} />
+      {failed ? <Text style={styles.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="applicant-profile">
+        {loaded.profiles.map((profile, index) => {
+          const picture = applicantPicture(profile, loaded.pictures);
+          const resumeUrl = profile.seeker_id !== undefined ? loaded.resumes[profile.seeker_id] : undefined;
+          return (
+            <View key={profile.user_id ?? `profile-${index}`} style={styles.card}>
+              <Pressable onPress={() => openPicture(picture)} style={styles.pictureBox} accessibilityLabel="Profile picture">
+                <CachedImage source={{ uri: picture }} style={styles.picture} testID="applicant-picture" />
+              </Pressable>
+              <Text style={styles.name}>{fullName(profile)}</Text>
+              <ProfileRows rows={profileRows(profile, ROWS)} isDark={isDark} />
+              {profile.resume_key && resumeUrl ? (
+                <PdfPreviewCard resumeUrl={resumeUrl} resumeKey={profile.resume_key} />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const PICTURE = 150;
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    failure: { margin: 20, textAlign: 'center', fontSize: 15, color: themeText(isDark) },
+    content: { padding: 12, gap: 16 },
+    card: { gap: 12 },
+    pictureBox: { alignSelf: 'center' },
+    picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+    name: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: themeText(isDark) },
+  }),
+);

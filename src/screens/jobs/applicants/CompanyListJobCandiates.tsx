@@ -1,0 +1,221 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { JobProfile } from '../../../api/jobRecords';
+import { getAllJobProfiles, searchJobProfiles } from '../../../api/jobs';
+import { getListLook } from '../../../components/lists/listLook';
+import { SearchBox, type SearchBoxHandle } from '../../../components/lists/SearchBox';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { useTheme } from '../../../context/ThemeContext';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { highlightText } from '../../../utils/highlight';
+import { makeStyles } from '../../../utils/makeStyles';
+import { useIsConnected } from '../../../utils/network';
+import { fetchSignedUrls, type SignedUrlMap } from '../../../utils/signedUrls';
+import { showToast } from '../../../utils/toast';
+import { useListSearch } from '../../../utils/useListSearch';
+import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { fullName, profileText } from './profileText';
+import { SeekerPicture } from './SeekerPicture';
+
+export const LOAD_FAILED_TEXT = 'You might not have internet access';
+const PAGE_FAILED_TOAST = 'Network error';
+
+interface SeekerPage extends ListPage<JobProfile> {
+  pictures: SignedUrlMap;
+}
+
+interface SeekerSearch {
+  items: readonly JobProfile[];
+  total: number;
+}
+
+const createdOn = (profile: JobProfile): number => {
+  const value = Number(profile.profile_created_on);
+  return Number.isFinite(value) ? value : -Infinity;
+};
+
+const newestFirst = (profiles: readonly JobProfile[]): JobProfile[] =>
+  [...profiles].sort((a, b) => createdOn(b) - createdOn(a));
+
+async function fetchCompanies(cursor: unknown): Promise<SeekerPage> {
+  try {
+    const reply = await getAllJobProfiles({ lastEvaluatedKey: cursor });
+    // A page shows once its pictures are in.
+    const pictures = await fetchSignedUrls(reply.response, 'user_id');
+    return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures };
+  } catch (error) {
+    showToast(PAGE_FAILED_TOAST, 'error');
+    throw error;
+  }
+}
+
+function SeekerCard({
+  profile,
+  imageUrl,
+  searchText,
+  isDark,
+  onOpen,
+}: {
+  profile: JobProfile;
+  imageUrl: string | undefined;
+  searchText: string;
+  isDark: boolean;
+  onOpen: (profile: JobProfile, imageUrl: string | undefined) => void;
+}) {
+  const look = getListLook(isDark);
+  const styles = getStyles(isDark);
+  const mark = (text: string) => highlightText(text, searchText);
+  const rows: [string, string][] = [
+    ['Expert in', profileText(profile.expert_in)],
+    ['Experience', profileText(profile.work_experience)],
+    ['Preferred cities', profileText(profile.preferred_cities)],
+  ];
+  return (
+    <Pressable style={[look.card, styles.card]} onPress={() => onOpen(profile, imageUrl)} testID={`seeker-${profile.user_id ?? ''}`}>
+      <SeekerPicture url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {mark(fullName(profile))}
+        </Text>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.colon}>:</Text>
+            <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+              {mark(value)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+type Row = { key: string; profile: JobProfile };
+
+/** The members' job profiles, five at a time, with a search on every change; a card opens the profile. */
+export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyListJobCandiates'>) {
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const look = getListLook(isDark);
+  const styles = getStyles(isDark);
+  const isConnected = useIsConnected();
+  const inputRef = useRef<SearchBoxHandle>(null);
+  const [pictures, setPictures] = useState<SignedUrlMap>({});
+  const mergePictures = useCallback((found: SignedUrlMap) => setPictures(held => ({ ...held, ...found })), []);
+
+  const searchSeekers = useCallback(
+    async (text: string): Promise<SeekerSearch> => {
+      const reply = await searchJobProfiles(text);
+      mergePictures(await fetchSignedUrls(reply.response, 'user_id'));
+      return { items: reply.response, total: reply.count || reply.response.length };
+    },
+    [mergePictures],
+  );
+  const search = useListSearch<SeekerSearch>({ search: searchSeekers, trim: false, name: 'job seekers' });
+  const seekers = usePagedList<JobProfile, SeekerPage>({
+    name: 'job seekers',
+    fetchPage: fetchCompanies,
+    sortPage: newestFirst,
+    paused: search.text !== '' || !isConnected,
+    onPage: (page, { isCurrent }) => {
+      if (isCurrent()) {
+        mergePictures(page.pictures);
+      }
+    },
+  });
+  const { reload, refresh: refreshSeekers } = seekers;
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  // Coming back from a profile shows the paged list with an empty box.
+  const { clear: clearSearch } = search;
+  useFocusEffect(useCallback(() => clearSearch, [clearSearch]));
+
+  const refresh = useCallback(() => {
+    clearSearch();
+    inputRef.current?.blur();
+    return refreshSeekers();
+  }, [clearSearch, refreshSeekers]);
+
+  const openProfile = useCallback(
+    (profile: JobProfile, imageUrl: string | undefined) => navigation.navigate('CompanyGetJobCandidates', { posts: profile, imageUrl }),
+    [navigation],
+  );
+
+  const showingSearch = search.hasText;
+  const failed = showingSearch ? search.failed : seekers.failed;
+  const shown = showingSearch ? (search.result?.items ?? []) : seekers.items;
+  const rows: Row[] = failed ? [] : shown.map((profile, index) => ({ key: `${profile.user_id ?? ''}-${index}`, profile }));
+  const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
+  const urlOf = (profile: JobProfile) => {
+    const url = profile.user_id !== undefined ? pictures[profile.user_id] : undefined;
+    return typeof url === 'string' ? url : undefined;
+  };
+
+  return (
+    <View style={[look.screen, styles.screen]}>
+      <View style={look.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={spinnerColor} />
+        </Pressable>
+        <SearchBox ref={inputRef} value={search.text} onChangeText={search.onChangeText} isDark={isDark} testID="seeker-search" />
+      </View>
+      <View style={look.divider} />
+      {seekers.loading && !showingSearch ? (
+        <ActivityIndicator size="large" color={spinnerColor} style={look.spinner} testID="seekers-loading" />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={row => row.key}
+          renderItem={({ item }) => (
+            <SeekerCard
+              profile={item.profile}
+              imageUrl={urlOf(item.profile)}
+              searchText={search.hasText ? search.text : ''}
+              isDark={isDark}
+              onOpen={openProfile}
+            />
+          )}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          onEndReached={seekers.onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl refreshing={seekers.refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={spinnerColor} />
+          }
+          ListHeaderComponent={
+            showingSearch && !failed ? (
+              <Text style={look.count} testID="seekers-count">{`${search.result?.total ?? 0} job seekers found`}</Text>
+            ) : null
+          }
+          ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+          ListFooterComponent={
+            seekers.loadingMore ? (
+              <ActivityIndicator size="small" color={spinnerColor} style={styles.more} testID="seekers-loading-more" />
+            ) : null
+          }
+          testID="seeker-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { backgroundColor: isDark ? PALETTE.black : '#f5f5f5' },
+    card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    texts: { flex: 1, gap: 4 },
+    name: { fontSize: 16, fontWeight: '700', color: themeText(isDark) },
+    row: { flexDirection: 'row' },
+    label: { width: 110, fontSize: 14, fontWeight: '600', color: themeText(isDark) },
+    colon: { width: 10, fontSize: 14, color: themeText(isDark) },
+    value: { flex: 1, fontSize: 14, color: themeText(isDark) },
+    more: { marginVertical: 10 },
+  }),
+);

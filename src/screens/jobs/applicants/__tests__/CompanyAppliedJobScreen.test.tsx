@@ -1,0 +1,105 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { gateway } from '../../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
+import { pauseStorageReads } from '../../../../../test/memoryStorage';
+import { currentRouteName } from '../../../../../test/routeStack';
+import { settleAfter } from '../../../../../test/settle';
+import { spyOnToasts } from '../../../../../test/toast';
+import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { CompanyAppliedJobScreen } from '../CompanyAppliedJobScreen';
+import { openAsCompany, scriptAccount } from './applicantsHarness';
+
+const post = (id: string, title = 'Biomedical engineer') => ({ post_id: id, company_id: 'c-9', job_title: title });
+const applicant = (id: string, extra: object = {}) => ({
+  user_id: id,
+  first_name: 'Asha',
+  last_name: 'Rao',
+  user_email_id: ' asha@example.test ',
+  user_phone_number: ' +91 98400 00000',
+  applied_status: 'applied',
+  ...extra,
+});
+
+const show = (params: object = { post: post('p1') }) => openAsCompany('CompanyAppliedJob', CompanyAppliedJobScreen, params);
+const card = (id: string) => within(screen.getByTestId(`applicant-${id}`));
+const bodies = () => gateway.requestsFor('getJobAppliedCandidates').map(request => request.body);
+
+beforeEach(scriptAccount);
+
+it('asks by the company and the post\'s title, so two posts with one title send the same body', async () => {
+  gateway.on('getJobAppliedCandidates', { body: { status: 'success', response: [] } });
+  await show({ post: post('p1') });
+  await show({ post: post('p2') });
+  expect(bodies()).toEqual([
+    { command: 'getJobAppliedCandidates', company_id: 'c-9', job_title: 'Biomedical engineer' },
+    { command: 'getJobAppliedCandidates', company_id: 'c-9', job_title: 'Biomedical engineer' },
+  ]);
+});
+
+it('waits for the signed-in id before it asks, with the spinner and no back arrow meanwhile', async () => {
+  gateway.on('getJobAppliedCandidates', { body: { status: 'success', response: [applicant('u-1')] } });
+  const releaseReads = pauseStorageReads();
+  await show();
+  expect(screen.getByTestId('applicants-loading')).toBeTruthy();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+  expect(bodies()).toEqual([]);
+  await settleAfter(releaseReads);
+  expect(await screen.findByTestId('applicant-u-1')).toBeTruthy();
+  expect(bodies()).toHaveLength(1);
+});
+
+it('shows the cards: the first name cut at 27 and trimmed, no last-name row without one, trimmed e-mail', async () => {
+  const thirty = 'Abcdefghijklmnopqrstuvwxyz ABC';
+  const twentySeven = 'Abcdefghijklmnopqrstuvwxyza';
+  gateway.on('getJobAppliedCandidates', {
+    body: {
+      status: 'success',
+      response: [
+        applicant('u-1', { first_name: thirty }),
+        applicant('u-2', { first_name: twentySeven, last_name: '', user_email_id: undefined }),
+      ],
+    },
+  });
+  await show();
+  expect(card('u-1').getByText('Abcdefghijklmnopqrstuvwxyz...')).toBeTruthy();
+  expect(card('u-1').getByText('Rao')).toBeTruthy();
+  expect(card('u-1').getByText('asha@example.test')).toBeTruthy();
+  expect(card('u-1').getByText(' +91 98400 00000')).toBeTruthy();
+  expect(card('u-2').getByText(twentySeven)).toBeTruthy();
+  expect(card('u-2').queryByText('Last name')).toBeNull();
+  expect(card('u-2').getByText('Email ID')).toBeTruthy();
+  expect(card('u-1').getByText('View profile')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('applicant-u-2'));
+  expect(currentRouteName()).toBe('CompanyGetAppliedJobs');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'u-2' });
+});
+
+it('gives an empty body without a toast for an empty list', async () => {
+  const toasts = spyOnToasts();
+  gateway.on('getJobAppliedCandidates', { body: { status: 'success', response: [] } });
+  await show();
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  expect(screen.queryByText('No job applications found')).toBeNull();
+  expect(toasts.texts()).toEqual([]);
+});
+
+it('toasts the reply\'s errorMessage and says no applications were found', async () => {
+  const toasts = spyOnToasts();
+  gateway.on('getJobAppliedCandidates', { body: { status: 'error', errorMessage: 'X' } });
+  await show();
+  expect(toasts.texts()).toEqual(['X']);
+  expect(screen.getByText('No job applications found')).toBeTruthy();
+});
+
+it.each([
+  ['HTTP 500', { status: 500, body: {} }],
+  ['a cut connection', { networkFailure: true }],
+  ['a reply of another shape', { body: { status: 'success', response: 'none' } }],
+])('says there is no connection after %s, as a toast and in the body', async (_what, reply) => {
+  expectConsoleWarning(/^Applicants load failed:/);
+  const toasts = spyOnToasts();
+  gateway.on('getJobAppliedCandidates', reply);
+  await show();
+  expect(toasts.texts()).toEqual(["You don't have an internet connection"]);
+  expect(screen.getAllByText("You don't have an internet connection")).toHaveLength(2);
+});
