@@ -71,6 +71,7 @@ jest.mock('react-native-video', () => jest.requireActual('../test/mocks/video'))
 jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/zoomToolkit'));
 jest.mock('../src/screens/home/UserHomeScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/admin/home/AdminHomeScreen', () => jest.requireActual('../test/mocks/homeScreens'));
+jest.mock('../src/screens/admin/feed/AdminAllLatestScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/jobs/CompanyJobListScreen', () => jest.requireActual('../test/mocks/jobBoardScreen'));
 jest.mock('../src/screens/profile/UserDetailsPage', () => jest.requireActual('../test/mocks/memberPage'));
 jest.mock('../src/screens/companies/CompanyDetailsPage', () => jest.requireActual('../test/mocks/companyPages'));

@@ -94,6 +94,42 @@ export function getLatestPosts(options?: RequestOptions): Promise<PostPageReply>
   return sendCommand(apiClient, 'getLatestPosts', {}, readPostPage, options);
 }
 
+export interface LatestPageRequest {
+  limit: number;
+  /** The previous page's cursor; left out for a first page. */
+  lastEvaluatedKey?: PageCursor;
+}
+
+/** A page of the latest feed, as the staff feed pages it. */
+export function getLatestPostsPage(request: LatestPageRequest, options?: RequestOptions): Promise<PostPageReply> {
+  const { limit, lastEvaluatedKey } = request;
+  return sendCommand(apiClient, 'getLatestPosts', { limit, ...continuing(lastEvaluatedKey) }, readPostPage, options);
+}
+
+/** The latest feed's posts matching the text (sent as given). */
+export function searchLatestForumPosts(searchQuery: string, options?: RequestOptions): Promise<PostPageReply> {
+  return sendCommand(apiClient, 'searchLatestForumPosts', { searchQuery }, readPostPage, options);
+}
+
+export interface MovePostRequest {
+  /** The post's author, not the staff account. */
+  user_id: string;
+  forum_id: string;
+}
+
+export interface MovePostReply extends CommandReply {
+  /** Only "SUCCESS" in capitals moved the post. */
+  ok: boolean;
+}
+
+const readMoveReply = outcomeReader(isUpperSuccess);
+
+/** Moves a post from the latest feed to the trending one. */
+export function addForumToTrendingPost(request: MovePostRequest, options?: RequestOptions): Promise<MovePostReply> {
+  const { user_id, forum_id } = request;
+  return sendCommand(apiClient, 'addForumToTrendingPost', { user_id, forum_id }, readMoveReply, options);
+}
+
 export interface UserPostsRequest {
   /** The author whose posts are listed. */
   user_id: string;
@@ -263,6 +299,8 @@ export function deleteForumPost(request: ViewerPostRequest, options?: RequestOpt
 
 export interface CommentPageRequest extends ForumIdRequest {
   lastEvaluatedKey?: PageCursor;
+  /** The page size; the members' sheet pages by five. */
+  limit?: number;
 }
 
 export interface CommentPageReply extends CommandReply, Outcome {
@@ -271,11 +309,11 @@ export interface CommentPageReply extends CommandReply, Outcome {
 }
 
 export function listAllComments(request: CommentPageRequest, options?: RequestOptions): Promise<CommentPageReply> {
-  const { forum_id, lastEvaluatedKey } = request;
+  const { forum_id, lastEvaluatedKey, limit = COMMENT_PAGE_SIZE } = request;
   return sendCommand(
     apiClient,
     'listAllComments',
-    { forum_id, limit: COMMENT_PAGE_SIZE, ...cursorOrNull(lastEvaluatedKey) },
+    { forum_id, ...cursorOrNull(lastEvaluatedKey), limit },
     outcomeReader(isLowerSuccess, reply => {
       // A page that is no list counts as an empty page.
       const response = Array.isArray(reply.response) ? readList(reply.response, readForumComment) : [];

@@ -18,10 +18,10 @@ export function isOpenableLink(address: string): boolean {
  * Opens a link from member-written content with the system URL opener. A
  * refused scheme, or a link no app takes, shows "Unable to open link.".
  */
-export async function openContentLink(address: string): Promise<boolean> {
+export async function openContentLink(address: string, failureText: string = UNABLE_TO_OPEN_LINK): Promise<boolean> {
   const link = address.trim();
   if (!isOpenableLink(link)) {
-    showToast(UNABLE_TO_OPEN_LINK, 'error');
+    showToast(failureText, 'error');
     return false;
   }
   try {
@@ -29,7 +29,7 @@ export async function openContentLink(address: string): Promise<boolean> {
     return true;
   } catch (error) {
     logger.warn('Link did not open', errorText(error));
-    showToast(UNABLE_TO_OPEN_LINK, 'error');
+    showToast(failureText, 'error');
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-// The home screens (the staff home too) load their lists and poll four commands as soon as they
+// The home screens (the staff home and feed too) load their lists and poll four commands as soon as they
 // mount. Tests of navigation and start-up land on them without caring, so
 // they see a placeholder in their place; the home's own tests unmock them.
 export function standIn(screenName: string) {
@@ -17,3 +17,4 @@ export function standIn(screenName: string) {
 export const UserHomeScreen = standIn('UserHomeScreen');
 export const CompanyHomeScreen = standIn('CompanyHomeScreen');
 export const AdminHomeScreen = standIn('AdminHomeScreen');
+export const AdminAllLatestScreen = standIn('AdminAllLatestScreen');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { CachedImage } from '../../utils/imageCache';
 
@@ -12,6 +12,8 @@ export interface AvatarCircleProps {
   testID?: string;
   /** The picture did not load; the caller may fall back to the letter. */
   onError?: () => void;
+  /** Shown without a URL in place of the letter. */
+  placeholder?: ImageSourcePropType;
 }
 
 /** An account's round picture, or its first letter on the letter's colour. */
@@ -21,8 +23,12 @@ export function AvatarCircle({
   size = 40,
   testID,
   onError,
+  placeholder,
 }: AvatarCircleProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
+  if (!url && placeholder) {
+    return <Image testID={testID} source={placeholder} style={[styles.picture, round]} />;
+  }
   if (url) {
     return (
       <CachedImage

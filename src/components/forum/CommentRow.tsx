@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
+  type ImageSourcePropType,
   Text,
   TouchableOpacity,
   View,
@@ -28,6 +29,10 @@ export interface CommentRowProps {
   onDelete: () => void;
   onEdit: () => void;
   onBlock: () => void;
+  /** The picture without a URL; the author's letter otherwise. */
+  placeholder?: ImageSourcePropType;
+  /** A tap on the row away from its buttons; by default it opens the menu. */
+  onRowPress?: () => void;
 }
 
 /** One comment: the author's picture and name, its age, the text and the author's or owner's menu. */
@@ -42,6 +47,8 @@ export function CommentRow({
   onDelete,
   onEdit,
   onBlock,
+  placeholder,
+  onRowPress,
 }: CommentRowProps) {
   const styles = getStyles(isDark);
   const offered = hasAnyAction(actions);
@@ -49,7 +56,7 @@ export function CommentRow({
   return (
     <Pressable
       testID={`comment-${id}`}
-      onPress={offered ? onToggleMenu : undefined}
+      onPress={onRowPress ?? (offered ? onToggleMenu : undefined)}
       style={[styles.row, highlighted && styles.highlighted]}
     >
       <TouchableOpacity
@@ -60,6 +67,7 @@ export function CommentRow({
           testID={`comment-picture-${id}`}
           url={comment.signedUrl}
           name={comment.author}
+          placeholder={placeholder}
         />
       </TouchableOpacity>
       <View style={styles.body}>

@@ -45,6 +45,12 @@ export interface CustomVideoPlayerProps {
   originalHeight?: number;
   displayWidth?: number;
   displayHeight?: number;
+  /** How long the controls stay after a touch. */
+  hideControlsAfterMs?: number;
+  /** Whether the controls offer full screen. */
+  fullScreenButton?: boolean;
+  /** A still picture shown until the video plays, filling the frame. */
+  poster?: string | null;
 }
 
 const HIDE_AFTER_MS = 3000;
@@ -67,6 +73,9 @@ export function CustomVideoPlayer({
   originalHeight,
   displayWidth,
   displayHeight,
+  hideControlsAfterMs = HIDE_AFTER_MS,
+  fullScreenButton = true,
+  poster,
 }: CustomVideoPlayerProps) {
   const window = useWindowDimensions();
   const [playing, setPlaying] = useState(autoplay);
@@ -96,8 +105,18 @@ export function CustomVideoPlayer({
 
   const showControlsNow = useCallback(() => {
     setControlsVisible(true);
-    hide.start(HIDE_AFTER_MS, () => setControlsVisible(false));
-  }, [hide]);
+    hide.start(hideControlsAfterMs, () => setControlsVisible(false));
+  }, [hide, hideControlsAfterMs]);
+
+  // A holder that decides which video plays changes `autoplay`.
+  const firstAutoplay = useRef(true);
+  useEffect(() => {
+    if (firstAutoplay.current) {
+      firstAutoplay.current = false;
+      return;
+    }
+    setPlaying(autoplay);
+  }, [autoplay]);
 
   useEffect(() => {
     showControlsNow();
@@ -204,6 +223,7 @@ export function CustomVideoPlayer({
           muted={muted}
           volume={volume}
           repeat={repeat}
+          poster={poster ? { source: { uri: poster }, resizeMode: 'cover' } : undefined}
           testID="custom-video-inline"
           onEnd={onEnd}
           {...reports}
@@ -220,7 +240,9 @@ export function CustomVideoPlayer({
               onSeekMove={setSeekFraction}
               onSeekEnd={endSeeking}
             />
-            <MediaIconButton icon="fullscreen" label="Full screen" onPress={() => switchFullScreen(true)} />
+            {fullScreenButton ? (
+              <MediaIconButton icon="fullscreen" label="Full screen" onPress={() => switchFullScreen(true)} />
+            ) : null}
           </View>
         </>
       ) : null}

@@ -29,18 +29,40 @@ const SLIDE_MS = 300;
 const DRAG_START = 5;
 const DRAG_CLOSE = 100;
 
+/** How a sheet was closed, for owners that clear different things by it. */
+export type SheetCloseWay = 'drag' | 'button' | 'handle' | 'back' | 'backdrop' | 'name' | 'owner';
+
 export interface CommentSheetHandle {
   open: (height?: number) => void;
-  close: () => void;
+  close: (way?: SheetCloseWay) => void;
+}
+
+/** A downward flick that closes: far and fast enough, then a slide of the panel down. */
+export interface FlickRule {
+  distance: number;
+  /** Points per millisecond. */
+  speed: number;
+  slideTo: number;
+  slideMs: number;
 }
 
 export interface CommentSheetFrameProps {
   children?: React.ReactNode;
   /** Height before the first opening; read on mount only. */
   initialHeight?: number;
-  /** Called once the close animation has ended. */
-  onClose?: () => void;
+  /** Called once the sheet has hidden, with the way it was closed. */
+  onClose?: (way: SheetCloseWay) => void;
   ref?: React.Ref<CommentSheetHandle>;
+  /** Slide up on opening (default) or show at once. */
+  slideIn?: boolean;
+  /** Whether a tap beside the panel closes it (default). */
+  backdropCloses?: boolean;
+  /** Whether a tap on the drag handle closes it. */
+  handleCloses?: boolean;
+  /** Without one, any drag past 100 points closes. */
+  flick?: FlickRule;
+  /** Overrides the theme (staff screens are light). */
+  isDark?: boolean;
 }
 
 /** The sliding panel with the "Comments" header, above the whole app. */
@@ -49,8 +71,14 @@ export function CommentSheetFrame({
   initialHeight,
   onClose,
   ref,
+  slideIn = true,
+  backdropCloses = true,
+  handleCloses = false,
+  flick,
+  isDark: forcedDark,
 }: CommentSheetFrameProps) {
-  const isDark = useTheme().theme === 'dark';
+  const themeDark = useTheme().theme === 'dark';
+  const isDark = forcedDark ?? themeDark;
   const styles = getStyles(isDark);
 
   const [firstHeight] = useState(() => initialHeight ?? FULL_SHEET_HEIGHT);
@@ -70,6 +98,10 @@ export function CommentSheetFrame({
       setSheetHeight(height);
       setShown(true);
       drag.setValue(0);
+      if (!slideIn) {
+        slide.setValue(0);
+        return;
+      }
       slide.setValue(height);
       Animated.timing(slide, {
         toValue: 0,
@@ -77,26 +109,41 @@ export function CommentSheetFrame({
         useNativeDriver: true,
       }).start();
     },
-    [drag, slide],
+    [drag, slide, slideIn],
   );
 
-  const close = useCallback(() => {
-    if (!shownRef.current) {
-      return;
-    }
-    Animated.timing(slide, {
-      toValue: heightRef.current,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    }).start(({ finished }) => {
-      // An opening that cut the slide short keeps the sheet up.
-      if (finished) {
-        shownRef.current = false;
-        setShown(false);
-        onCloseRef.current?.();
+  const hide = useCallback(
+    (way: SheetCloseWay) => {
+      shownRef.current = false;
+      setShown(false);
+      drag.setValue(0);
+      onCloseRef.current?.(way);
+    },
+    [drag],
+  );
+
+  const close = useCallback(
+    (way: SheetCloseWay = 'owner') => {
+      if (!shownRef.current) {
+        return;
       }
-    });
-  }, [slide]);
+      if (!slideIn) {
+        hide(way);
+        return;
+      }
+      Animated.timing(slide, {
+        toValue: heightRef.current,
+        duration: SLIDE_MS,
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        // An opening that cut the slide short keeps the sheet up.
+        if (finished) {
+          hide(way);
+        }
+      });
+    },
+    [slide, slideIn, hide],
+  );
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -107,7 +154,7 @@ export function CommentSheetFrame({
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
       () => {
-        close();
+        close('back');
         return true;
       },
     );
@@ -126,17 +173,24 @@ export function CommentSheetFrame({
           }
         },
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > DRAG_CLOSE) {
-            close();
-          } else {
-            Animated.spring(drag, {
-              toValue: 0,
-              useNativeDriver: true,
-            }).start();
+          if (flick) {
+            if (gesture.dy > flick.distance && gesture.vy > flick.speed) {
+              Animated.timing(drag, { toValue: flick.slideTo, duration: flick.slideMs, useNativeDriver: true }).start(
+                () => hide('drag'),
+              );
+              return;
+            }
+          } else if (gesture.dy > DRAG_CLOSE) {
+            close('drag');
+            return;
           }
+          Animated.spring(drag, {
+            toValue: 0,
+            useNativeDriver: true,
+          }).start();
         },
       }),
-    [close, drag],
+    [close, drag, flick, hide],
   );
 
   const translateY = useMemo(() => Animated.add(slide, drag), [slide, drag]);
@@ -150,7 +204,7 @@ export function CommentSheetFrame({
         testID="comment-sheet-backdrop"
         accessibilityLabel="Close comments"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={close}
+        onPress={backdropCloses ? () => close('backdrop') : undefined}
       />
       <Animated.View
         testID="comment-sheet-panel"
@@ -160,14 +214,20 @@ export function CommentSheetFrame({
         ]}
         {...panResponder.panHandlers}
       >
-        <View style={styles.grabBar} />
+        <Pressable
+          testID="comment-sheet-handle"
+          onPress={handleCloses ? () => close('handle') : undefined}
+          hitSlop={10}
+        >
+          <View style={styles.grabBar} />
+        </Pressable>
         <View style={styles.header}>
           <Text style={styles.title}>Comments</Text>
           <TouchableOpacity
             testID="comment-sheet-close"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={close}
+            onPress={() => close('button')}
             hitSlop={10}
           >
             <MaterialDesignIcons

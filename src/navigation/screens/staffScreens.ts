@@ -1,4 +1,5 @@
 import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
+import { AdminAllLatestScreen } from '../../screens/admin/feed/AdminAllLatestScreen';
 import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
 import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
@@ -28,4 +29,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminSettingScreen,
   AdminCompanyListScreen,
   AdminCompanyListDetialsScreen,
+  AdminAllLatestScreen,
 };

@@ -1,0 +1,179 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { ForumComment } from '../../../api/forumRecords';
+import { Message } from '../../../components/dialogs/Message';
+import { CommentRow } from '../../../components/forum/CommentRow';
+import type { CommentActions } from '../../../components/forum/commentList';
+import { openAuthorPage } from '../../../components/forum/openAuthorPage';
+import {
+  CommentSheetFrame,
+  type CommentSheetHandle,
+  type FlickRule,
+} from '../../../components/sheets/CommentSheetFrame';
+import { NO_INTERNET_TEXT } from '../../home/HomeSection';
+import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { commenterPlaceholder } from './staffPlaceholders';
+import type { StaffCommentSheet as SheetState } from './useStaffCommentSheet';
+
+const TOP_GAP = 100;
+const FLICK: FlickRule = { distance: 100, speed: 0.5, slideTo: 1000, slideMs: 300 };
+const INPUT_SPACE = 80;
+
+export interface StaffCommentSheetProps {
+  sheet: SheetState;
+  /** What the menu offers on a comment. */
+  actionsFor: (comment: ForumComment) => CommentActions;
+}
+
+/** The staff's comment sheet over a feed or a post: rows with every moderation action, and the input bar. */
+export function StaffCommentSheet({ sheet, actionsFor }: StaffCommentSheetProps) {
+  const navigation = useScreenNavigation();
+  const frame = useRef<CommentSheetHandle>(null);
+  const list = useRef<FlatList<ForumComment>>(null);
+  const { height } = useWindowDimensions();
+  const { shown, scrollToTop } = sheet;
+
+  useEffect(() => {
+    if (shown) {
+      frame.current?.open(height - TOP_GAP);
+    }
+  }, [shown, height]);
+
+  useEffect(() => {
+    scrollToTop.current = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTop]);
+
+  const openAuthor = (comment: ForumComment) => {
+    frame.current?.close('name');
+    openAuthorPage(navigation, comment);
+  };
+
+  const canSend = sheet.activeText.trim() !== '';
+  const empty =
+    sheet.comments.length === 0 && sheet.load === 'failed' ? (
+      <Text style={styles.failed}>{NO_INTERNET_TEXT}</Text>
+    ) : null;
+
+  return (
+    <>
+      <CommentSheetFrame
+        ref={frame}
+        initialHeight={height - TOP_GAP}
+        onClose={sheet.onClosed}
+        slideIn={false}
+        backdropCloses={false}
+        handleCloses
+        flick={FLICK}
+        isDark={false}
+      >
+        <Pressable style={styles.fill} onPress={sheet.handleDismissDropdown} testID="staff-comment-list-area">
+          <FlatList
+            ref={list}
+            data={sheet.comments}
+            keyExtractor={comment => comment.comment_id}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+            ListEmptyComponent={empty}
+            contentContainerStyle={styles.listContent}
+            testID="staff-comment-list"
+            renderItem={({ item }) => (
+              <CommentRow
+                comment={{ ...item, signedUrl: sheet.pictures[item.comment_id] }}
+                isDark={false}
+                highlighted={false}
+                actions={actionsFor(item)}
+                menuOpen={sheet.openMenus[item.comment_id] === true}
+                onToggleMenu={() => sheet.handleDropdownToggle(item.comment_id)}
+                onRowPress={sheet.handleDismissDropdown}
+                onAuthor={() => openAuthor(item)}
+                onDelete={() => sheet.handleDeleteComment(item.comment_id, item.forum_id ?? sheet.postId ?? '')}
+                onEdit={() => sheet.handleEditComment(item.comment_id, item.text ?? '')}
+                onBlock={() => sheet.handleBlockUser(item.user_id ?? '')}
+                placeholder={commenterPlaceholder(item)}
+              />
+            )}
+          />
+        </Pressable>
+        <View style={styles.inputBar}>
+          <TextInput
+            style={styles.input}
+            placeholder="Add a comment..."
+            placeholderTextColor="grey"
+            value={sheet.activeText}
+            onChangeText={sheet.setActiveText}
+            multiline
+            testID="staff-comment-input"
+          />
+          <TouchableOpacity
+            style={[styles.send, !canSend && styles.sendOff]}
+            disabled={!canSend}
+            onPress={() => {
+              sheet.submit();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            accessibilityState={{ disabled: !canSend }}
+            testID="staff-comment-send"
+          >
+            <MaterialDesignIcons name="send" size={20} color="#fff" />
+          </TouchableOpacity>
+        </View>
+      </CommentSheetFrame>
+      <Message
+        visible={sheet.blockShown}
+        title="Confirm Block"
+        message="Are you sure you want to block this user?"
+        iconType="warning"
+        onOk={() => {
+          sheet.handleBlockUserConfirm();
+        }}
+        onCancel={sheet.cancelBlock}
+        onClose={sheet.cancelBlock}
+        testIDPrefix="block"
+      />
+    </>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { paddingBottom: INPUT_SPACE },
+  failed: { textAlign: 'center', marginTop: 30, color: '#555' },
+  inputBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    color: '#000',
+  },
+  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#075cab' },
+  sendOff: { backgroundColor: 'grey' },
+});

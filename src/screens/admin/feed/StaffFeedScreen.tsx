@@ -1,0 +1,228 @@
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewToken,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { openAuthorPage } from '../../../components/forum/openAuthorPage';
+import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
+import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
+import { UserContext } from '../../../context/UserContext';
+import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { errorText } from '../../../utils/errorText';
+import { readLastFocusedTime } from '../../../utils/lastFocusedTime';
+import { logger } from '../../../utils/logger';
+import { sharePost } from '../../../utils/sharePost';
+import { showLongToast } from '../../../utils/toast';
+import { useTopThenRefresh } from '../../../utils/useTopThenRefresh';
+import { NO_INTERNET_TEXT } from '../../home/HomeSection';
+import { StaffCommentSheet } from './StaffCommentSheet';
+import type { StaffFeedSettings } from './staffFeedSettings';
+import { StaffPostCard, type StaffPostCardActions } from './StaffPostCard';
+import type { StaffPost } from './staffPosts';
+import { useStaffCommentSheet } from './useStaffCommentSheet';
+import { useStaffFeed } from './useStaffFeed';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const BAR_SPACE = 90;
+const MOVE_FAILED = 'Something went wrong. Please try again.';
+
+/** A staff feed: the posts paged in, a search, moderation from each card, and the staff bottom bar. */
+export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
+  const navigation = useScreenNavigation();
+  const { userId } = useContext(UserContext);
+  // Held for a new-post notice; none is drawn.
+  const baseTime = useRef<number | undefined>(undefined);
+  const setBaseTime = useCallback((seconds: number) => {
+    baseTime.current = seconds;
+  }, []);
+  const feed = useStaffFeed(settings, setBaseTime);
+  const sheet = useStaffCommentSheet(userId, feed.changeCount);
+  const [playing, setPlaying] = useState<string | null>(null);
+  const [picture, setPicture] = useState<string | null>(null);
+  const focused = useRef(false);
+  const searchField = useRef<TextInput>(null);
+  const { refreshFeed } = feed;
+
+  const refresh = useCallback(() => {
+    searchField.current?.blur();
+    refreshFeed();
+  }, [refreshFeed]);
+  const { listRef, onScroll, onActivePress } = useTopThenRefresh<FlatList<StaffPost>>(refresh);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      readLastFocusedTime().then(seconds => {
+        if (seconds !== undefined) {
+          baseTime.current = seconds;
+        }
+      });
+      return () => {
+        focused.current = false;
+        setPlaying(null);
+      };
+    }, []),
+  );
+
+  const postsRef = useRef(feed.shown);
+  postsRef.current = feed.shown;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<StaffPost>[] }) => {
+    if (!focused.current || viewableItems.length === 0) {
+      return;
+    }
+    const withVideo = viewableItems
+      .filter(token => !!token.item.videoUrl)
+      .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
+    setPlaying(withVideo[0]?.item.forum_id ?? null);
+  }).current;
+
+  const { move, sharePath } = settings;
+  const openComments = sheet.openCommentsForPost;
+  const actions = useMemo<StaffPostCardActions>(
+    () => ({
+      onAuthor: post => openAuthorPage(navigation, post),
+      onMove: post =>
+        Alert.alert(move.title, move.message, [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'OK',
+            onPress: async () => {
+              try {
+                const reply = await move.send({ user_id: post.user_id ?? '', forum_id: post.forum_id });
+                if (reply.ok) {
+                  showLongToast(move.doneToast, 'success');
+                } else {
+                  const said = reply.status_message;
+                  Alert.alert('Error', typeof said === 'string' && said !== '' ? said : move.refusedText);
+                }
+              } catch (error) {
+                logger.debug('Move failed:', errorText(error));
+                Alert.alert('Error', MOVE_FAILED);
+              }
+            },
+          },
+        ]),
+      onToggleBody: feed.toggleFullText,
+      onVideoPress: id => setPlaying(current => (current === id ? null : id)),
+      onPicture: url => setPicture(url),
+      onComments: openComments,
+      onShare: id => {
+        sharePost(id, sharePath);
+      },
+    }),
+    [navigation, move, sharePath, feed.toggleFullText, openComments],
+  );
+
+  const renderItem = ({ item }: { item: StaffPost }) => (
+    <StaffPostCard
+      post={item}
+      expanded={feed.expanded[item.forum_id] === true}
+      playing={playing === item.forum_id}
+      moveLabel={move.label}
+      linkFailureText={settings.linkFailureText}
+      actions={actions}
+    />
+  );
+
+  const empty =
+    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{NO_INTERNET_TEXT}</Text> : null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          accessibilityLabel="Back"
+          testID="feed-back"
+        >
+          <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
+        </TouchableOpacity>
+        <View style={styles.searchBox}>
+          <TextInput
+            ref={searchField}
+            style={styles.search}
+            placeholder="Search"
+            placeholderTextColor="grey"
+            value={feed.searchText}
+            onChangeText={feed.handleSearch}
+            testID="feed-search"
+          />
+          <Pressable onPress={() => searchField.current?.focus()} accessibilityLabel="Search">
+            <MaterialDesignIcons name="magnify" size={22} color="#555" />
+          </Pressable>
+        </View>
+        <TouchableOpacity
+          style={styles.post}
+          onPress={() => navigation.navigate('AdminForumPostScreen')}
+          testID="feed-new-post"
+        >
+          <MaterialDesignIcons name="plus-circle-outline" size={20} color="#075cab" />
+          <Text style={styles.postText}>Post</Text>
+        </TouchableOpacity>
+      </View>
+      {feed.showingResults && !feed.loading ? (
+        <Text style={styles.found}>{`${feed.resultCount} Posts found`}</Text>
+      ) : null}
+      {feed.loading ? (
+        <ActivityIndicator size="large" color="#075cab" style={styles.spinner} testID="feed-spinner" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={feed.shown}
+          keyExtractor={post => post.forum_id}
+          renderItem={renderItem}
+          onEndReached={feed.fetchMore}
+          onScroll={onScroll}
+          onScrollBeginDrag={Keyboard.dismiss}
+          onRefresh={refresh}
+          refreshing={false}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.listContent}
+          testID="staff-feed-list"
+        />
+      )}
+      <StaffTabBar route={settings.tabRoute} onActivePress={onActivePress} />
+      <StaffCommentSheet sheet={sheet} actionsFor={settings.commentActions} />
+      <MediaViewerModal
+        visible={picture !== null}
+        media={picture ? { type: 'image', url: picture } : null}
+        onClose={() => setPicture(null)}
+        backgroundColor="black"
+      />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, backgroundColor: '#fff' },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: '#eee',
+  },
+  search: { flex: 1, paddingVertical: 6, color: '#000' },
+  post: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  postText: { color: '#075cab', fontWeight: '600' },
+  found: { paddingHorizontal: 12, paddingVertical: 6, color: '#333' },
+  spinner: { flex: 1 },
+  failed: { textAlign: 'center', marginTop: 40, color: '#555' },
+  listContent: { paddingBottom: BAR_SPACE },
+});
