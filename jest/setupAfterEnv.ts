@@ -1,5 +1,5 @@
 // The pure entry registers no cleanup of its own, so ours runs in its place.
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanup, configure } from '@testing-library/react-native/pure';
 import { trackRequests, requestsInFlight, waitForRequests } from '../test/requestTracker';
 import {
   consoleOutsideTests,
@@ -28,6 +28,9 @@ import { installPermissionMocks, permissionControl } from '../test/mocks/permiss
 import { shareControl } from '../test/mocks/share';
 import { viewShotControl } from '../test/mocks/viewShot';
 import { zoomControl } from '../test/mocks/zoomToolkit';
+
+// findBy and waitFor wait up to 5 s: a loaded machine can take over a second to answer and draw.
+configure({ asyncUtilTimeout: 5000 });
 
 require('react-native-reanimated').setUpTests();
 

@@ -128,9 +128,15 @@ describe('a row', () => {
     [3_600, '1 hours ago'],
     [-30, 'few sec ago'],
   ])('posted %s s ago reads "%s"', async (age, text) => {
-    const now = Math.floor(Date.now() / 1000);
-    await feedOf(resource('t', { posted_on: now - age }));
-    expect(row('t').getByText(text)).toBeTruthy();
+    // the clock stands still, so a slow render cannot age the row past its boundary
+    const nowMs = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(nowMs);
+    try {
+      await feedOf(resource('t', { posted_on: Math.floor(nowMs / 1000) - age }));
+      expect(row('t').getByText(text)).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('a day old shows its date', async () => {
