@@ -63,9 +63,14 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
     // A reply for an earlier member is dropped.
     const request = ++latest.current;
     const counts = () => request === latest.current;
+    if (!userId) {
+      setLoaded({ profiles: [], pictures: {}, resumes: {} });
+      setLoading(false);
+      return;
+    }
     (async () => {
       try {
-        const reply = await getJobProfiles(userId ?? '');
+        const reply = await getJobProfiles(userId);
         if (!counts()) {
           return;
         }

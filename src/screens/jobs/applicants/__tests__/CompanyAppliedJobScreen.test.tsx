@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { pauseStorageReads } from '../../../../../test/memoryStorage';
@@ -102,4 +103,14 @@ it.each([
   await show();
   expect(toasts.texts()).toEqual(["You don't have an internet connection"]);
   expect(screen.getAllByText("You don't have an internet connection")).toHaveLength(2);
+});
+
+it('puts the list back at its top each time the screen gains focus', async () => {
+  gateway.on('getJobAppliedCandidates', { body: { status: 'success', response: [applicant('u-1')] } });
+  await show();
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await fireEvent.press(screen.getByTestId('applicant-u-1'));
+  expect(scrollToOffset).not.toHaveBeenCalled();
+  await act(async () => navigationRef.goBack());
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
 });
