@@ -1,10 +1,11 @@
 import { Alert, FlatList, StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { prefillStorage, storedValue } from '../../../../../test/memoryStorage';
 import { shareControl } from '../../../../../test/mocks/share';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { measurePictures, page, post, renderFeed, replyTimes, scriptFeed, fileUrl } from './feedHarness';
 
 const limits = () => gateway.requestsFor('getLatestPosts').map(r => r.body?.limit);
@@ -295,5 +296,77 @@ describe('navigation', () => {
     await renderFeed();
     await fireEvent.press(screen.getByTestId('feed-new-post'));
     expect(currentRouteName()).toBe('AdminForumPostScreen');
+  });
+});
+
+describe('video', () => {
+  const videoPost = (id: string) => post(id, { fileKey: `${id}.mp4` });
+  // The player's own button says what a tap would do.
+  const paused = (id: string) => within(screen.getByTestId(`post-video-${id}`)).queryByLabelText('Play') !== null;
+  const seen = (...ids: string[]) =>
+    act(async () => {
+      const list = screen.getByTestId('staff-feed-list');
+      fireEvent(list, 'viewableItemsChanged', {
+        viewableItems: ids.map(id => ({ item: { forum_id: id, videoUrl: id.startsWith('v') ? 'x' : undefined }, index: Number(id.slice(1)), key: id, isViewable: true })),
+        changed: [],
+      });
+    });
+
+  it('a tap plays a video and a second one stops the first', async () => {
+    scriptFeed([page([videoPost('v1'), videoPost('v2')])]);
+    await renderFeed();
+    expect([paused('v1'), paused('v2')]).toEqual([true, true]);
+    await fireEvent(screen.getByTestId('post-video-v1'), 'touchEnd');
+    expect([paused('v1'), paused('v2')]).toEqual([false, true]);
+    await fireEvent(screen.getByTestId('post-video-v2'), 'touchEnd');
+    expect([paused('v1'), paused('v2')]).toEqual([true, false]);
+    await fireEvent(screen.getByTestId('post-video-v2'), 'touchEnd');
+    expect([paused('v1'), paused('v2')]).toEqual([true, true]);
+  });
+
+  it('the highest visible video plays, none when no visible row holds one, and blur stops it', async () => {
+    scriptFeed([page([videoPost('v1'), videoPost('v2'), post('p3')])]);
+    await renderFeed();
+    await seen('v2', 'v1');
+    expect([paused('v1'), paused('v2')]).toEqual([false, true]);
+    await seen('v2', 'p3');
+    expect([paused('v1'), paused('v2')]).toEqual([true, false]);
+    await seen();
+    expect(paused('v2')).toBe(false);
+    await seen('p3');
+    expect(paused('v2')).toBe(true);
+    await seen('v2');
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.goBack());
+    expect(paused('v2')).toBe(true);
+  });
+});
+
+describe('consistency', () => {
+  it('a count change redraws only its card', async () => {
+    scriptFeed([page([post('p1'), post('p2')])]);
+    gateway.on('listAllComments', { body: { status: 'success', response: [] } });
+    gateway.on('addComments', { body: { status: 'success' } });
+    await renderFeed();
+    const other = screen.getByTestId('staff-post-p2').props;
+    const own = screen.getByTestId('staff-post-p1').props;
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    await fireEvent.changeText(screen.getByTestId('staff-comment-input'), 'Nice');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('staff-comment-send')));
+    expect(within(screen.getByTestId('staff-post-p1')).getByText('Comments 1')).toBeTruthy();
+    expect(screen.getByTestId('staff-post-p2').props).toBe(other);
+    expect(screen.getByTestId('staff-post-p1').props).not.toBe(own);
+  });
+
+  it('a refresh during a further page ends with the first page', async () => {
+    scriptFeed([page([post('p1')], 'k')]);
+    await renderFeed();
+    gateway.on('getLatestPosts', page([post('fresh')]));
+    const held = gateway.pause('getLatestPosts');
+    await fireEvent(screen.getByTestId('staff-feed-list'), 'onEndReached');
+    await held.arrived;
+    await settleAfter(() => screen.getByTestId('staff-feed-list').props.onRefresh());
+    await settleAfter(() => held.release(page([post('late')])));
+    expect(cards()).toEqual(['fresh']);
   });
 });

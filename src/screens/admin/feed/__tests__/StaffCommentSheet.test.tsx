@@ -1,0 +1,244 @@
+import { Animated, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
+import { currentRouteName } from '../../../../../test/routeStack';
+import { settleAfter, useFakeClock } from '../../../../../test/settle';
+import { oneTouch } from '../../../../../test/touches';
+import { fileUrl, measurePictures, page, post, renderFeed, scriptFeed } from './feedHarness';
+
+const comment = (id: string, extra: object = {}) => ({
+  comment_id: id,
+  forum_id: 'p1',
+  user_id: `u-${id}`,
+  user_type: 'users',
+  user_gender: 'Male',
+  author: `Commenter ${id}`,
+  text: `Text ${id}`,
+  commented_on: 2_000_000 - Number(id.replace(/\D/g, '') || 0),
+  ...extra,
+});
+const commentsReply = (response: unknown[]) => ({ body: { status: 'success', response } });
+const rows = () => screen.queryAllByTestId(/^comment-c[\w-]*$/).map(node => node.props.testID.replace('comment-', ''));
+const field = () => screen.getByTestId('staff-comment-input');
+const send = () => settleAfter(() => fireEvent.press(screen.getByTestId('staff-comment-send')));
+const menu = (id: string) => fireEvent.press(screen.getByTestId(`comment-menu-button-${id}`));
+const panel = () => screen.getByTestId('comment-sheet-panel');
+
+async function openSheet(comments: unknown[] = [comment('c1')], count = 0, script: () => void = () => undefined) {
+  scriptFeed([page([post('p1'), post('p2')])], count);
+  script();
+  gateway.on('listAllComments', commentsReply(comments));
+  await renderFeed();
+  await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+}
+
+beforeEach(() => {
+  useFakeClock();
+  jest.setSystemTime(Date.UTC(2026, 5, 10, 12));
+  measurePictures();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading', () => {
+  it('asks for the first 50, newest first, a repeated id once, a failed picture as its placeholder', async () => {
+    await openSheet(
+      [comment('c2', { fileKey: 'bad.png' }), comment('c1', { fileKey: 'good.png' }), comment('c1', { text: 'older copy', commented_on: 1 })],
+      0,
+      () =>
+        gateway.on('getObjectSignedUrl', (request: RecordedRequest) =>
+          request.body?.key === 'bad.png' ? { status: 500, body: {} } : { body: fileUrl(String(request.body?.key)) },
+        ),
+    );
+    expect(gateway.requestsFor('listAllComments').map(r => r.body)).toEqual([
+      { command: 'listAllComments', forum_id: 'p1', lastEvaluatedKey: null, limit: 50 },
+    ]);
+    expect(rows()).toEqual(['c1', 'c2']);
+    expect(screen.queryByText('older copy')).toBeNull();
+    expect(screen.getByTestId('comment-picture-c1').props.source).toEqual({ uri: fileUrl('good.png') });
+    expect(JSON.stringify(screen.getByTestId('comment-picture-c2').props.source)).toContain('dummy');
+  });
+
+  it('a failed load on an empty sheet says so', async () => {
+    scriptFeed([page([post('p1')])]);
+    gateway.on('listAllComments', { status: 500, body: {} });
+    await renderFeed();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    expect(within(panel()).getByText('You might not have internet access')).toBeTruthy();
+  });
+
+  it('drops a reply for a post the sheet no longer shows', async () => {
+    scriptFeed([page([post('p1'), post('p2')])]);
+    gateway.on('listAllComments', (request: RecordedRequest) =>
+      commentsReply([comment(`c-${String(request.body?.forum_id)}`)]),
+    );
+    await renderFeed();
+    const held = gateway.pause('listAllComments');
+    await fireEvent.press(screen.getByTestId('comments-p1'));
+    await held.arrived;
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comment-sheet-close')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p2')));
+    await settleAfter(() => held.release(commentsReply([comment('c-p1')])));
+    expect(rows()).toEqual(['c-p2']);
+  });
+});
+
+describe('input', () => {
+  it('adds "Nice" with its toast and the card goes from 0 to 1', async () => {
+    await openSheet();
+    gateway.on('addComments', { body: { status: 'success' } });
+    await fireEvent.changeText(field(), '  Nice');
+    expect(field().props.value).toBe('Nice');
+    await send();
+    expect(gateway.requestsFor('addComments').map(r => r.body)).toEqual([
+      { command: 'addComments', user_id: 's-1', forum_id: 'p1', text: 'Nice' },
+    ]);
+    expect(await screen.findByText('Your comment has been posted successfully')).toBeTruthy();
+    expect(screen.getByText('Comments 1')).toBeTruthy();
+    expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    ['a refusal', { body: { status: 'error', errorMessage: 'Too long' } }, 'Too long'],
+    ['a failed request', { status: 500, body: {} }, 'Network error'],
+  ])('a failed add keeps the text: %s', async (_case, reply, toast) => {
+    await openSheet();
+    gateway.on('addComments', reply);
+    await fireEvent.changeText(field(), 'Nice');
+    await send();
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(field().props.value).toBe('Nice');
+    expect(within(screen.getByTestId('staff-post-p1')).getByText('Comments 0')).toBeTruthy();
+  });
+
+  it('a blank first character leaves the field empty and Send off', async () => {
+    await openSheet();
+    await fireEvent.changeText(field(), ' ');
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('staff-comment-send').props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it('an edit answered "success" stays in edit mode; "SUCCESS" ends it', async () => {
+    await openSheet([comment('c1', { text: '  old  ' })]);
+    await menu('c1');
+    await fireEvent.press(screen.getByLabelText('Edit'));
+    expect(field().props.value).toBe('  old  ');
+    await fireEvent.changeText(field(), 'new text');
+    gateway.once('updateComment', { body: { status: 'success' } });
+    await send();
+    expect(await screen.findByText('Failed to update the comment.')).toBeTruthy();
+    expect(field().props.value).toBe('new text');
+    gateway.on('updateComment', { body: { status: 'SUCCESS' } });
+    await send();
+    expect(await screen.findByText('Your comment has been updated successfully')).toBeTruthy();
+    expect(gateway.requestsFor('updateComment').map(r => r.body?.comment_id)).toEqual(['c1', 'c1']);
+    expect(field().props.value).toBe('');
+  });
+});
+
+describe('moderation', () => {
+  it.each([
+    ['a missing count', undefined, 'Comments 0'],
+    ['a count of 0', 0, 'Comments 0'],
+    ['a count of 2', 2, 'Comments 1'],
+  ])('delete with %s never goes below 0', async (_case, count, shown) => {
+    scriptFeed([page([post('p1')])], count ?? 0);
+    if (count === undefined) {
+      gateway.on('getForumCommentsCount', { body: { status: 'error' } });
+    }
+    gateway.on('listAllComments', commentsReply([comment('c1')]));
+    gateway.on('deleteComment', { body: { status: 'success' } });
+    await renderFeed();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    await menu('c1');
+    gateway.on('listAllComments', commentsReply([]));
+    await settleAfter(() => fireEvent.press(screen.getByLabelText('Delete')));
+    expect(gateway.requestsFor('deleteComment').map(r => r.body)).toEqual([
+      { command: 'deleteComment', user_id: 's-1', comment_id: 'c1' },
+    ]);
+    expect(await screen.findByText('Deleted successfully')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
+  it('block asks, then removes every comment of that account', async () => {
+    await openSheet([comment('c1', { user_id: 'x' }), comment('c2', { user_id: 'x' }), comment('c3')]);
+    gateway.on('blockUser', { body: { status: 'success' } });
+    await menu('c1');
+    await fireEvent.press(screen.getByLabelText('Block'));
+    expect(screen.getByText('Are you sure you want to block this user?')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    expect(gateway.requestsFor('blockUser').map(r => r.body)).toEqual([
+      { command: 'blockUser', blocked_by_user_id: 's-1', blocked_user_id: 'x' },
+    ]);
+    expect(rows()).toEqual(['c3']);
+    expect(await screen.findByText('User blocked successfully!')).toBeTruthy();
+  });
+
+  it('a commenter\'s name hides the sheet and opens their page', async () => {
+    await openSheet();
+    await fireEvent.press(screen.getByText('Commenter c1'));
+    expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
+    expect(currentRouteName()).toBe('UserDetailsPage');
+  });
+});
+
+describe('closing', () => {
+  // One finger: down `dy` points over `ms` milliseconds, then lifted.
+  async function drag(dy: number, ms: number) {
+    await fireEvent(panel(), 'responderGrant', oneTouch(0, 0, 0));
+    await fireEvent(panel(), 'responderMove', oneTouch(0, dy, ms));
+    await fireEvent(panel(), 'responderRelease', oneTouch(0, dy, ms));
+  }
+
+  it.each([
+    ['150 points slowly', 150, 1000, true],
+    ['80 points fast', 80, 20, true],
+    ['150 points fast', 150, 100, false],
+  ])('a drag of %s', async (_case, dy, ms, stays) => {
+    await openSheet();
+    const slide = jest.spyOn(Animated, 'timing');
+    await drag(dy, ms);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    if (stays) {
+      expect(screen.getByTestId('comment-sheet-panel')).toBeTruthy();
+    } else {
+      expect(slide).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1000, duration: 300 }));
+      expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('comment-sheet-close')), false, false],
+    ['the handle', () => fireEvent.press(screen.getByTestId('comment-sheet-handle')), false, true],
+    ['the back action', () => act(async () => DeviceEventEmitter.emit('hardwareBackPress')), false, true],
+  ])('%s clears the text; menus as the table says', async (_case, close, _keyboard, menuStays) => {
+    await openSheet();
+    await menu('c1');
+    await fireEvent.changeText(field(), 'draft');
+    await close();
+    expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByTestId('comment-menu-c1') !== null).toBe(menuStays);
+  });
+
+  it('reopened after an edit, the sheet is in new-comment mode', async () => {
+    await openSheet();
+    await menu('c1');
+    await fireEvent.press(screen.getByLabelText('Edit'));
+    await fireEvent.press(screen.getByTestId('comment-sheet-close'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p2')));
+    gateway.on('addComments', { body: { status: 'success' } });
+    await fireEvent.changeText(field(), 'fresh');
+    await send();
+    expect(gateway.requestsFor('addComments').map(r => r.body?.forum_id)).toEqual(['p2']);
+    expect(gateway.requestsFor('updateComment')).toHaveLength(0);
+  });
+
+  it('the sheet leaves 100 points at the top', async () => {
+    await openSheet();
+    expect(StyleSheet.flatten(panel().props.style).height).toBe(Dimensions.get('window').height - 100);
+  });
+});
