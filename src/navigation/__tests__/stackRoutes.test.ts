@@ -77,7 +77,7 @@ const memberParamsOf: Record<string, string[]> = {
   DummyServicesDetails: ['service_id', 'company_id'],
   ForumEdit: ['post', 'imageUrl'],
   ImageView: ['imageUrl'],
-  MyServiceEnquiryCompany: ['serviceId', 'enquiryId'],
+  MyServiceEnquiryCompany: ['serviceId', 'company_id'],
   ProductDetailsScreen: ['product_id', 'company_id'],
   ProductDetailsShare: ['product_id', 'company_id'],
   ProductRelatedDetails: ['product_id', 'company_id'],

@@ -44,6 +44,9 @@ import { CompanyAppliedJobScreen } from '../../screens/jobs/applicants/CompanyAp
 import { CompanyGetAppliedJobsScreen } from '../../screens/jobs/applicants/CompanyGetAppliedJobsScreen';
 import { CompanyGetJobCandidatesScreen } from '../../screens/jobs/applicants/CompanyGetJobCandidatesScreen';
 import { CompanyListJobCandiates } from '../../screens/jobs/applicants/CompanyListJobCandiates';
+import { MyProductScreen } from '../../screens/catalogue/MyProductScreen';
+import { MyServicesscreen } from '../../screens/catalogue/MyServicesscreen';
+import { MyServiceEnquiryCompany } from '../../screens/catalogue/MyServiceEnquiryCompany';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -109,4 +112,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyGetAppliedJobsScreen,
   CompanyGetJobCandidatesScreen,
   CompanyListJobCandiates,
+  MyProductScreen,
+  MyServicesscreen,
+  MyServiceEnquiryCompany,
 };

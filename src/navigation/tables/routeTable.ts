@@ -88,7 +88,7 @@ export const routeTable = {
   MyServiceEnquiryCompany: row(
     'MyServiceEnquiryCompany',
     'companies',
-    reads<{ serviceId: string; enquiryId: string }>()('serviceId', 'enquiryId'),
+    reads<{ serviceId: string; company_id?: string }>()('serviceId', 'company_id'),
   ),
   MyServicesEnquiry: row('MyServicesEnquiry', 'both'),
   MyServicesscreen: row('MyServicesscreen', 'companies'),

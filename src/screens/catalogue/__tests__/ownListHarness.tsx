@@ -1,0 +1,51 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { gateway, type RecordedRequest, type ReplyScript } from '../../../../test/fakeGateway';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settleAfter, settleRequests } from '../../../../test/settle';
+import type { AppStore } from '../../../store';
+
+export const COMPANY = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
+
+export const page = (response: unknown[] | undefined, extra: object = {}) => ({
+  body: { status: 'success', ...(response && { response }), ...extra },
+});
+
+/** Every signed URL is the key under a fixed host. */
+export const signed = (key: string) => `https://files.test/${key}`;
+export const signedUrl = (request: RecordedRequest) => ({ body: signed(String(request.body?.key)) });
+
+/** Renders a company's screen, signed in as c-1, with the given first page scripted. */
+export async function openScreen(
+  ui: React.ReactElement,
+  routeName: string,
+  { command, first, extraRoutes, store, params, urls = signedUrl }: {
+    command: string;
+    /** How signed URLs are answered. */
+    urls?: ReplyScript;
+    first: object;
+    extraRoutes: string[];
+    store?: AppStore;
+    params?: Record<string, unknown>;
+  },
+) {
+  gateway.on(command, first);
+  gateway.on('getObjectSignedUrl', urls);
+  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: COMPANY } });
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: COMPANY } });
+  const view = await renderWithProviders(ui, {
+    routeName,
+    params,
+    extraRoutes,
+    store,
+    storage: { CompanyUserData: COMPANY },
+  });
+  await settleRequests();
+  return view;
+}
+
+export const bodiesOf = (command: string) => gateway.requestsFor(command).map(request => request.body);
+export const texts = (testID: string) => screen.queryAllByTestId(testID).map(node => node.props.children);
+export const endReached = (listID: string) => settleAfter(() => fireEvent(screen.getByTestId(listID), 'endReached'));
+export const pullDown = (listID: string) =>
+  settleAfter(() => screen.getByTestId(listID).props.refreshControl.props.onRefresh());

@@ -1,0 +1,68 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReceivedEnquiry } from '../../../api/enquiries';
+import { DocumentPreview } from '../../../components/documents/DocumentPreview';
+import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
+import { getListLook } from '../../../components/lists/listLook';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { makeStyles } from '../../../utils/makeStyles';
+import { getLocalDate, type UnixTime } from '../../../utils/timeDisplay';
+
+/** An enquiry with its document's download URL, when one came. */
+export interface ReceivedEnquiryRow extends ReceivedEnquiry {
+  documentUrl?: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const timeOf = (value: unknown): UnixTime =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** The day of an enquiry in the phone's zone, dd/mm/yyyy; "N/A" without a usable time. */
+export const enquiryDate = (value: unknown): string => getLocalDate(timeOf(value), '/') || 'N/A';
+
+export const isPdfKey = (key: string): boolean => key.toLowerCase().endsWith('.pdf');
+
+interface ReceivedEnquiryCardProps {
+  enquiry: ReceivedEnquiryRow;
+  isDark: boolean;
+  onOpen: (enquiry: ReceivedEnquiryRow) => void;
+}
+
+function ReceivedEnquiryCardView({ enquiry, isDark, onOpen }: ReceivedEnquiryCardProps) {
+  const look = getListLook(isDark);
+  const styles = getStyles(isDark);
+  const fileKey = text(enquiry.enquiry_fileKey);
+  const description = text(enquiry.enquiry_description);
+  const row = (label: string, value: string) => (
+    <Text style={styles.row} testID={`enquiry-${label}`}>
+      <Text style={styles.label}>{label}</Text>
+      {`: ${value}`}
+    </Text>
+  );
+  return (
+    <View style={look.card}>
+      <Pressable onPress={() => onOpen(enquiry)} testID={`enquiry-card-${enquiry.enquiry_id ?? ''}`}>
+        {row('Enquired by', `${text(enquiry.first_name)} ${text(enquiry.last_name)}`)}
+        {row('Enquiry description', description === '' ? 'No Description' : description)}
+        {row('Enquired on', enquiryDate(enquiry.enquired_on))}
+      </Pressable>
+      {fileKey === '' ? null : isPdfKey(fileKey) ? (
+        <PdfPreviewCard resumeUrl={enquiry.documentUrl ?? ''} resumeKey={fileKey} />
+      ) : (
+        <DocumentPreview documentUrl={enquiry.documentUrl ?? ''} fileKey={fileKey} />
+      )}
+    </View>
+  );
+}
+
+/** One received enquiry; a tap outside its document opens it. */
+export const ReceivedEnquiryCard = memo(ReceivedEnquiryCardView);
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    row: { fontSize: 14, lineHeight: 21, color: isDark ? PALETTE.dimText : PALETTE.softText },
+    label: { fontWeight: '600', color: themeText(isDark) },
+  }),
+);

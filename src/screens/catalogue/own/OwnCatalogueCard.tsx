@@ -1,0 +1,123 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
+import type { CatalogueItem } from '../../../api/homeRecords';
+import { getListLook } from '../../../components/lists/listLook';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { CachedImage } from '../../../utils/imageCache';
+import { makeStyles } from '../../../utils/makeStyles';
+import { getSlicedTitle } from '../../../utils/slicedTitle';
+
+const building = require('../../../images/homepage/buliding.jpg');
+
+/** The owner lists cut each line at this many characters. */
+export const OWN_CARD_CUT = 100;
+
+/** A card line cut for the owner lists. */
+export const getSlicedTitle1 = (text: unknown): string =>
+  getSlicedTitle(typeof text === 'string' || typeof text === 'number' ? text : undefined, OWN_CARD_CUT);
+
+/** "₹ " and the price as stored; "Undefined" when missing, empty or the number 0. */
+export function ownPriceText(price: unknown): string {
+  if (price === undefined || price === null || price === '' || price === 0) {
+    return 'Undefined';
+  }
+  return typeof price === 'string' || typeof price === 'number' ? `₹ ${price}` : 'Undefined';
+}
+
+export interface OwnCatalogueCardProps<R extends CatalogueItem> {
+  record: R;
+  id: string;
+  /** The record's picture URLs in key order; empty for a record without pictures. */
+  imageUrls: readonly string[];
+  /** The owner sees the record's own buttons. */
+  mine: boolean;
+  isDark: boolean;
+  onOpen: (record: R) => void;
+  onEdit: (record: R) => void;
+  onDelete: (id: string) => void;
+  onEnquiries?: (record: R) => void;
+}
+
+function OwnCatalogueCardView<R extends CatalogueItem>({
+  record,
+  id,
+  imageUrls,
+  mine,
+  isDark,
+  onOpen,
+  onEdit,
+  onDelete,
+  onEnquiries,
+}: OwnCatalogueCardProps<R>) {
+  const look = getListLook(isDark);
+  const styles = getStyles(isDark);
+  const [first] = imageUrls;
+  const line = (value: unknown, testID: string, style: StyleProp<TextStyle> = styles.line) => (
+    <Text style={style} numberOfLines={1} testID={testID}>
+      {getSlicedTitle1(value)}
+    </Text>
+  );
+  const button = (
+    icon: MaterialDesignIconsIconName,
+    label: string,
+    onPress: () => void,
+    color: string = themeText(isDark),
+  ) => (
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" hitSlop={6}>
+      <MaterialDesignIcons name={icon} size={18} color={color} />
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <Pressable style={[look.card, styles.card]} onPress={() => onOpen(record)} testID={`own-card-${id}`}>
+      <View style={styles.row}>
+        {first === undefined ? (
+          <Image source={building} style={styles.picture} resizeMode="contain" testID="own-card-placeholder" />
+        ) : first === '' ? (
+          <View style={styles.picture} testID="own-card-no-picture" />
+        ) : (
+          <CachedImage
+            source={{ uri: first }}
+            style={styles.picture}
+            resizeMode={CachedImage.resizeMode.contain}
+            testID="own-card-picture"
+          />
+        )}
+        <View style={styles.texts}>
+          {line(record.title, 'own-card-title', styles.title)}
+          {line(record.category, 'own-card-category')}
+          {line(record.description, 'own-card-description')}
+          <Text style={styles.price} numberOfLines={1} testID="own-card-price">
+            {ownPriceText(record.price)}
+          </Text>
+        </View>
+      </View>
+      {mine ? (
+        <View style={styles.buttons}>
+          {button('pencil', 'Edit', () => onEdit(record))}
+          {button('delete', 'Delete', () => onDelete(id), isDark ? themeText(isDark) : PALETTE.danger)}
+          {onEnquiries ? button('eye', 'View Enquiries', () => onEnquiries(record)) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One record of an owner list; redrawn only when its own props change. */
+export const OwnCatalogueCard = memo(OwnCatalogueCardView) as typeof OwnCatalogueCardView;
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    card: { gap: 10 },
+    row: { flexDirection: 'row', gap: 12 },
+    picture: { width: 100, height: 100, borderRadius: 8 },
+    texts: { flex: 1, gap: 3 },
+    title: { fontSize: 16, fontWeight: '600', color: themeText(isDark) },
+    line: { fontSize: 14, color: isDark ? PALETTE.dimText : PALETTE.softText },
+    price: { fontSize: 15, fontWeight: '600', color: isDark ? PALETTE.accentOnDark : PALETTE.brand },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 18 },
+    button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    buttonText: { fontSize: 14, fontWeight: '500' },
+  }),
+);

@@ -1,0 +1,110 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { getListLook } from '../../../components/lists/listLook';
+import { APPSTRING } from '../../../constants/appStrings';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { makeStyles } from '../../../utils/makeStyles';
+import type { PagedList } from '../../../utils/usePagedList';
+
+/** Loads the first page on every focus, once the signed-in id is known. */
+export function useFocusReload(userId: string | undefined, reload: () => Promise<void>): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (userId) {
+        reload();
+      }
+    }, [userId, reload]),
+  );
+}
+
+interface OwnPagedFrameProps<T> {
+  list: PagedList<T>;
+  renderItem: (info: { item: T; index: number }) => React.ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** Shown when the list is empty after a load that worked. */
+  emptyText: string;
+  isDark: boolean;
+  testID: string;
+  /** The header's right-hand control. */
+  headerRight?: React.ReactNode;
+  /** The dialogs over the screen. */
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame of the company's paged lists: a back arrow, the list with its
+ * pull-down and further-page spinner, or its empty text; a failed first
+ * page says so instead.
+ */
+export function OwnPagedFrame<T>({
+  list,
+  renderItem,
+  keyOf,
+  emptyText,
+  isDark,
+  testID,
+  headerRight,
+  children,
+}: OwnPagedFrameProps<T>) {
+  const navigation = useScreenNavigation();
+  const look = getListLook(isDark);
+  const styles = getStyles(isDark);
+  const showList = list.items.length > 0 || list.loading;
+  return (
+    <View style={look.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+        {headerRight}
+      </View>
+      <View style={look.divider} />
+      {showList ? (
+        <FlatList
+          data={list.items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.5}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={list.refresh}
+              colors={[PALETTE.brand]}
+              tintColor={PALETTE.brand}
+            />
+          }
+          ListFooterComponent={
+            list.loadingMore ? <ActivityIndicator size="large" color={PALETTE.brand} testID={`${testID}-more`} /> : null
+          }
+          testID={testID}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{list.failed ? APPSTRING.NO_INTERNET : emptyText}</Text>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    list: { paddingVertical: 8, paddingBottom: 40 },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    emptyText: { fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
+  }),
+);

@@ -1,0 +1,41 @@
+import type { CompanyCatalogueReply, CompanyCatalogueRequest } from '../../../api/catalogue';
+import type { CommandReply } from '../../../api/envelope';
+import type { CatalogueItem } from '../../../api/homeRecords';
+import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
+import type { AppDispatch } from '../../../store';
+import type { RecordMediaUrls } from '../recordMediaUrls';
+
+export const OWN_PAGE_SIZE = 10;
+
+/** Shown until a deletion has been asked for again. */
+export const DELETE_GUARD_MS = 5000;
+
+export interface OwnCatalogueTexts {
+  /** The header's link to the create form. */
+  add: string;
+  empty: string;
+  deleteTitle: string;
+  deleteMessage: string;
+  deleted: string;
+}
+
+/**
+ * What tells a company's product list from its service list: commands,
+ * id field, texts and the screens its controls open.
+ */
+export interface OwnCatalogueConfig<R extends CatalogueItem> {
+  /** Names the list in the log and starts its test ids. */
+  name: string;
+  idOf: (record: R) => string | undefined;
+  fetchPage: (request: CompanyCatalogueRequest) => Promise<CompanyCatalogueReply<R>>;
+  deleteRecord: (id: string) => Promise<CommandReply>;
+  /** Tells the shared store list of a deletion. */
+  dropFromStore: (dispatch: AppDispatch, id: string) => void;
+  texts: OwnCatalogueTexts;
+  openCreate: (navigation: ScreenNavigation) => void;
+  openDetails: (navigation: ScreenNavigation, record: R) => void;
+  /** `media`: the record's URLs in its keys' order, empty lists when none came. */
+  openEdit: (navigation: ScreenNavigation, record: R, media: RecordMediaUrls) => void;
+  /** The services' "View Enquiries". */
+  openEnquiries?: (navigation: ScreenNavigation, record: R) => void;
+}

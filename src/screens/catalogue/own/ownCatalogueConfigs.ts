@@ -1,0 +1,58 @@
+import { deleteProduct, deleteService, getProductsByCompanyId, getServicesByCompanyId } from '../../../api/catalogue';
+import type { Product, Service } from '../../../api/homeRecords';
+import { deleteProduct as dropProduct } from '../../../store/slices/productSlice';
+import { deleteService as dropService } from '../../../store/slices/serviceSlice';
+import type { OwnCatalogueConfig } from './ownCatalogue';
+
+const DELETE_TITLE = 'Confirm Deletion';
+
+export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
+  name: 'own-products',
+  idOf: product => product.product_id,
+  fetchPage: request => getProductsByCompanyId(request),
+  deleteRecord: product_id => deleteProduct({ product_id }),
+  dropFromStore: (dispatch, id) => dispatch(dropProduct(id)),
+  texts: {
+    add: 'Add product',
+    empty: 'No products found',
+    deleteTitle: DELETE_TITLE,
+    deleteMessage: 'Are you sure you want to delete this product?',
+    deleted: 'Product successfully deleted',
+  },
+  openCreate: navigation => navigation.navigate('CreateProductScreen'),
+  openDetails: (navigation, product) =>
+    navigation.navigate('ProductDetailsScreen', {
+      product_id: product.product_id ?? '',
+      company_id: product.company_id ?? '',
+    }),
+  openEdit: (navigation, product, media) =>
+    navigation.navigate('ProductUpdateScreen', { post: product, images: media.images, videos: media.videos }),
+};
+
+export const OWN_SERVICES: OwnCatalogueConfig<Service> = {
+  name: 'own-services',
+  idOf: service => service.service_id,
+  fetchPage: request => getServicesByCompanyId(request),
+  deleteRecord: service_id => deleteService({ service_id }),
+  dropFromStore: (dispatch, id) => dispatch(dropService(id)),
+  texts: {
+    add: 'Add service',
+    empty: 'No services found',
+    deleteTitle: DELETE_TITLE,
+    deleteMessage: 'Are you sure you want to delete this service?',
+    deleted: 'Service successfully deleted',
+  },
+  openCreate: navigation => navigation.navigate('CreateServiceScreen'),
+  openDetails: (navigation, service) =>
+    navigation.navigate('ServicesDetailsScreen', {
+      service_id: service.service_id ?? '',
+      company_id: service.company_id ?? '',
+    }),
+  openEdit: (navigation, service, media) =>
+    navigation.navigate('ServicesUpdateScreen', { post: service, images: media.images, videos: media.videos }),
+  openEnquiries: (navigation, service) =>
+    navigation.navigate('MyServiceEnquiryCompany', {
+      serviceId: service.service_id ?? '',
+      company_id: service.company_id,
+    }),
+};
