@@ -168,3 +168,37 @@ export async function getResourcePost(request: ResourcePostRequest, options?: Re
   }
   throw new ResourceReplyError(reply);
 }
+
+export interface NewResourceRequest {
+  /** The author; a company's `company_id`. */
+  user_id: string;
+  title: string;
+  /** HTML; null when the cleaned body keeps no text. */
+  resource_body: string | null;
+  /** The stored picture, video or document; null without one. */
+  fileKey: string | null;
+  /** A video's stored poster; null otherwise. */
+  thumbnail_fileKey: string | null;
+}
+
+export interface NewResourceReply extends CommandReply {
+  /** The created record; absent when the reply holds no readable one. */
+  resource_details?: ResourcePost;
+}
+
+// A created record that cannot be read does not undo the save: it is left out.
+const readNewResource = replyReader<{ resource_details?: ResourcePost }>(reply => {
+  const details = readResourcePost(reply.resource_details);
+  return details ? { resource_details: details } : {};
+});
+
+export function postInResources(request: NewResourceRequest, options?: RequestOptions): Promise<NewResourceReply> {
+  const { user_id, title, resource_body, fileKey, thumbnail_fileKey } = request;
+  return sendCommand(
+    apiClient,
+    'postInResources',
+    { user_id, title, resource_body, fileKey, thumbnail_fileKey },
+    readNewResource,
+    options,
+  );
+}

@@ -9,10 +9,24 @@ export interface PickedDocument {
   type: string | null;
 }
 
-/** Lets the person pick one PDF; undefined when they cancelled. */
-export async function pickPdf(): Promise<PickedDocument | undefined> {
+/** Which files a pick offers: office documents (PDF, Word, text, CSV, slides, sheets) or any file. */
+export type DocumentChoice = 'office' | 'any';
+
+const OFFICE_TYPES: string[] = [
+  types.pdf,
+  types.doc,
+  types.docx,
+  types.plainText,
+  ...types.csv,
+  types.ppt,
+  types.pptx,
+  types.xls,
+  types.xlsx,
+];
+
+async function pickOne(type: string[]): Promise<PickedDocument | undefined> {
   try {
-    const [file] = await pick({ type: [types.pdf], allowMultiSelection: false });
+    const [file] = await pick({ type, allowMultiSelection: false });
     return file ? { uri: file.uri, name: file.name, type: file.type } : undefined;
   } catch (error) {
     if (isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED) {
@@ -20,4 +34,14 @@ export async function pickPdf(): Promise<PickedDocument | undefined> {
     }
     throw error;
   }
+}
+
+/** Lets the person pick one PDF; undefined when they cancelled. */
+export function pickPdf(): Promise<PickedDocument | undefined> {
+  return pickOne([types.pdf]);
+}
+
+/** Lets the person pick one document of the given choice; undefined when they cancelled. */
+export function pickDocument(choice: DocumentChoice): Promise<PickedDocument | undefined> {
+  return pickOne(choice === 'office' ? OFFICE_TYPES : [types.allFiles]);
 }

@@ -319,14 +319,15 @@ export async function pickMedia(
 }
 
 /**
- * Re-encodes a picture as a full-quality, unrotated JPEG that fits the box,
+ * Re-encodes a picture as an unrotated JPEG (full quality unless given) that fits the box,
  * keeping its proportions. Resolves to the new file's address and path.
  */
 export async function reencodePicture(
   path: string,
   box: Size,
+  quality = 100,
 ): Promise<{ uri: string; path: string }> {
-  const resized = await ImageResizer.createResizedImage(path, box.width, box.height, 'JPEG', 100, 0);
+  const resized = await ImageResizer.createResizedImage(path, box.width, box.height, 'JPEG', quality, 0);
   return { uri: resized.uri, path: resized.path };
 }
 

@@ -20,6 +20,20 @@ export function bodyChangeRefusal(value: string): string | undefined {
   return undefined;
 }
 
+export type InputChange = { refusal: string } | { value: string };
+
+/**
+ * A resource form's title or body change: one that begins with a space, or
+ * holds only white space, is refused; any other is taken without its leading
+ * white space (an empty value clears the field).
+ */
+export function resourceInputChange(value: string): InputChange {
+  if (value.startsWith(' ') || (value !== '' && value.trim() === '')) {
+    return { refusal: 'Spaces are not allowed!' };
+  }
+  return { value: value.replace(/^\s+/, '') };
+}
+
 /** The address a typed link becomes: trimmed, "https://" in front unless it has a web scheme. */
 export function linkAddress(text: string): string | undefined {
   const trimmed = text.trim();
@@ -38,7 +52,11 @@ export interface LinkTarget {
   insertLink: (title: string, url: string) => void;
 }
 
-/** Inserts the typed link at the cursor, shown as its own address; nothing for an empty text. */
+/**
+ * Inserts the typed link at the cursor, shown as its own address; nothing for
+ * an empty text. The editor sets both as an attribute and as text, never as
+ * markup, so quotes and brackets in them stay inside the link.
+ */
 export function insertLink(editor: LinkTarget | null | undefined, text: string): void {
   const address = linkAddress(text);
   if (address !== undefined) {

@@ -17,6 +17,8 @@ async function longestSide(uri: string): Promise<number | undefined> {
 }
 
 export interface CompressionSettings {
+  /** The library's automatic mode with nothing else set: it picks size and bitrate itself. */
+  automaticOnly?: boolean;
   /** Keep the video's own size: its longest side bounds the result instead of the default. */
   keepResolution?: boolean;
   /** Bits per second the result should not go below. */
@@ -25,6 +27,9 @@ export interface CompressionSettings {
 
 /** Compresses a local video; resolves to the address of the compressed file. */
 export async function compressVideoFile(uri: string, settings: CompressionSettings = {}): Promise<string> {
+  if (settings.automaticOnly) {
+    return Video.compress(uri, { compressionMethod: 'auto' });
+  }
   let maxSize = HIGH_QUALITY_MAX_SIZE;
   if (settings.keepResolution) {
     maxSize = (await longestSide(uri)) ?? HIGH_QUALITY_MAX_SIZE;

@@ -18,6 +18,10 @@ const CONTENT_CSS = `
   li { margin-left: 4px; }
 `;
 
+// Links arrive complete; the editor must not put its own scheme before an
+// upper-case one. The library reads this prop but its types do not list it.
+const LINKS_AS_GIVEN = { defaultHttps: false };
+
 const TOOLBAR_ACTIONS = [
   actions.setBold,
   actions.setItalic,
@@ -36,6 +40,9 @@ export interface RichTextEditorProps {
   onInsertLink: () => void;
   /** Receives the editor, for inserting links. */
   editorRef: React.RefObject<LinkTarget | null>;
+  placeholder?: string;
+  /** Points; the content scrolls inside. */
+  height?: number;
 }
 
 /** A rich-text body field with its toolbar, shown once the editor is ready. */
@@ -47,25 +54,28 @@ export function RichTextEditor({
   onReady,
   onInsertLink,
   editorRef,
+  placeholder = EDITOR_PLACEHOLDER,
+  height = 200,
 }: RichTextEditorProps) {
   const styles = getStyles(isDark);
   const editor = useRef<RichEditor>(null);
   return (
     <View>
-      <View style={styles.frame}>
+      <View style={[styles.frame, { height }]}>
         <RichEditor
           ref={instance => {
             editor.current = instance;
             editorRef.current = instance;
           }}
           initialContentHTML={initialHtml}
-          placeholder={EDITOR_PLACEHOLDER}
+          placeholder={placeholder}
           onChange={onChange}
           editorInitializedCallback={onReady}
           pasteAsPlainText={false}
           useContainer={false}
-          initialHeight={200}
-          style={styles.editor}
+          initialHeight={height}
+          style={{ height }}
+          {...LINKS_AS_GIVEN}
           nestedScrollEnabled
           editorStyle={editorLook(isDark)}
         />
@@ -95,13 +105,11 @@ const editorLook = makeStyles(isDark => ({
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     frame: {
-      height: 200,
       borderWidth: 1,
       borderColor: isDark ? '#444' : PALETTE.lightLine,
       borderRadius: 8,
       overflow: 'hidden',
     },
-    editor: { height: 200 },
     toolbar: {
       backgroundColor: isDark ? PALETTE.darkSurface : '#f2f2f2',
       borderRadius: 8,

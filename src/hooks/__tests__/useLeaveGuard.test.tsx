@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Message3 } from '../../components/dialogs/Message3';
 import { navigationRef } from '../../navigation/resolution/navigationRef';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PressReportingTabBar } from '../../../test/tabBar';
 import { LEAVE_MESSAGE, LEAVE_TITLE, useLeaveGuard } from '../useLeaveGuard';
 
 const Tabs = createBottomTabNavigator();
@@ -31,31 +32,10 @@ function Form({ changed }: { changed: boolean }) {
 
 const Other = () => <Text>Other tab</Text>;
 
-// A bar that reports presses as the library's own bar does.
-function Bar({ state, navigation }: BottomTabBarProps) {
-  return (
-    <View>
-      {state.routes.map(route => (
-        <Pressable
-          key={route.key}
-          accessibilityRole="button"
-          accessibilityLabel={route.name}
-          onPress={() => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!event.defaultPrevented) {
-              navigation.navigate(route.name);
-            }
-          }}
-        />
-      ))}
-    </View>
-  );
-}
-
 async function renderTabs(changed: boolean) {
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={props => <Bar {...props} />}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={props => <PressReportingTabBar {...props} />}>
         <Tabs.Screen name="Feed">
           {() => (
             <Stack.Navigator screenOptions={{ headerShown: false }}>

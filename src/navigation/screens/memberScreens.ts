@@ -36,6 +36,7 @@ import { UserForumDetails } from '../../screens/forum/UserForumDetails';
 import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
 import { AllResourcesList } from '../../screens/resources/AllResourcesList';
 import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsScreen';
+import { ResourcesPost } from '../../screens/resources/ResourcesPost';
 import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
 import { YourForumListScreen } from '../../screens/forum/YourForumListScreen';
@@ -104,6 +105,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   AllResourcesList,
   ResourcesDetails: ResourceDetailsScreen,
   AllResourcesDetails: ResourceDetailsScreen,
+  ResourcesPost,
   AllproductsUserScreen,
   ForumEditScreen,
   YourForumListScreen,

@@ -24,11 +24,34 @@ export function previewVideoBox(naturalSize: OnLoadData['naturalSize'], windowWi
   return { width, height: width * 0.5625 };
 }
 
+/** A muted preview of a local or stored video, sized once it has loaded. */
+export function VideoPreview({ uri }: { uri: string }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const onLoad = ({ naturalSize }: OnLoadData) => setBox(previewVideoBox(naturalSize, windowWidth));
+  return (
+    <View style={[videoStyles.box, box]}>
+      <Video
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        muted
+        repeat
+        resizeMode="contain"
+        onLoad={onLoad}
+        testID="video-preview"
+      />
+    </View>
+  );
+}
+
+const videoStyles = StyleSheet.create({
+  box: { backgroundColor: PALETTE.black, borderRadius: 10, overflow: 'hidden' },
+});
+
 /** The upload box while no file is chosen; the chosen picture or video otherwise. */
 export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: PostMediaBoxProps) {
   const styles = getStyles(isDark);
   const { width: windowWidth } = useWindowDimensions();
-  const [videoBox, setVideoBox] = useState({ width: 0, height: 0 });
 
   if (!chosen) {
     return (
@@ -40,8 +63,6 @@ export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: P
       </Pressable>
     );
   }
-
-  const onLoad = ({ naturalSize }: OnLoadData) => setVideoBox(previewVideoBox(naturalSize, windowWidth));
 
   return (
     <View style={styles.preview} testID="media-preview">
@@ -59,19 +80,7 @@ export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: P
           testID="picture-preview"
         />
       ) : null}
-      {previewKind.startsWith('video') ? (
-        <View style={[styles.videoBox, videoBox]}>
-          <Video
-            source={{ uri: chosen.uri }}
-            style={StyleSheet.absoluteFill}
-            muted
-            repeat
-            resizeMode="contain"
-            onLoad={onLoad}
-            testID="video-preview"
-          />
-        </View>
-      ) : null}
+      {previewKind.startsWith('video') ? <VideoPreview uri={chosen.uri} /> : null}
     </View>
   );
 }
@@ -92,6 +101,5 @@ const getStyles = makeStyles(isDark =>
     preview: { marginVertical: 12, alignItems: 'center' },
     remove: { alignSelf: 'flex-end', marginBottom: 6 },
     picture: { height: 300 },
-    videoBox: { backgroundColor: PALETTE.black, borderRadius: 10, overflow: 'hidden' },
   }),
 );

@@ -1,0 +1,226 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { isSuccess } from '../../api/envelope';
+import { postInResources, type ResourcePost } from '../../api/resources';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { CloseIconButton } from '../../components/buttons/CloseIconButton';
+import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
+import { LinkDialog } from '../../components/richText/LinkDialog';
+import { RichTextEditor } from '../../components/richText/RichTextEditor';
+import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
+import type { SheetRef } from '../../components/sheets/RefSheet';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { useLeaveGuard } from '../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { useAppDispatch } from '../../store/hooks';
+import { addPost } from '../../store/slices/resourceSlice';
+import { clearCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { cleanForumBody, insertLink, type LinkTarget } from '../../utils/postBodyRules';
+import { showToast } from '../../utils/toast';
+import { PostAuthorBlock } from '../forum/PostAuthorBlock';
+import { useAuthorProfile } from '../forum/useAuthorProfile';
+import { ComposerMediaArea } from './ComposerMediaArea';
+import { fetchMediaForPost } from './resourceMedia';
+import { composerMedia } from './resourceMediaVariants';
+import { getResourceFormStyles } from './resourceFormStyles';
+import { useResourceForm } from './useResourceForm';
+import { useResourceMediaAttachment } from './useResourceMediaAttachment';
+
+const NO_CONNECTION = 'You might not have internet access';
+const RESET_AFTER_MS = 500;
+const EMPTY_FORM = { title: '', resource_body: '' };
+
+/** A member or a company publishes a resource: title, formatted body and at most one file. */
+export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const dispatch = useAppDispatch();
+  const { userId, userType } = useContext(UserContext);
+  const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId, userType);
+  const media = useResourceMediaAttachment(composerMedia);
+  const form = useResourceForm(EMPTY_FORM);
+  const [editorReady, setEditorReady] = useState(false);
+  const [linkDialog, setLinkDialog] = useState(false);
+  const submitting = useInFlight();
+  const editor = useRef<LinkTarget | null>(null);
+  const sheet = useRef<SheetRef>(null);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const guard = useLeaveGuard(form.guarded);
+  const busy = submitting.running || media.busy || media.compressing;
+  const canPost = form.hasText && form.values.title.trim() !== '' && !busy;
+
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+
+  // Prepared files the form no longer holds are swept whenever it is left.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        clearCacheDirectory();
+      },
+      [],
+    ),
+  );
+
+  const submitPost = async () => {
+    if (submitting.ref.current || !canPost || !userId) {
+      return;
+    }
+    submitting.setRunning(true);
+    // Leaving is free while the resource is on its way.
+    form.setGuarded(false);
+    let posted = false;
+    try {
+      const { title, resource_body } = form.valuesRef.current;
+      const body = cleanForumBody(resource_body);
+      const upload = await media.handleUploadFile();
+      if (!upload.ok) {
+        return;
+      }
+      const reply = await postInResources({
+        user_id: userId,
+        title: title.trim(),
+        resource_body: body,
+        fileKey: upload.media?.fileKey ?? media.documentKey ?? null,
+        thumbnail_fileKey: upload.media?.thumbnailFileKey ?? null,
+      });
+      if (!isSuccess(reply)) {
+        showToast('Failed to submit post', 'error');
+        return;
+      }
+      posted = true;
+      if (reply.resource_details) {
+        const record: ResourcePost = { ...reply.resource_details, user_id: userId, user_type: userType ?? null };
+        dispatch(addPost(await fetchMediaForPost(record)));
+      } else {
+        logger.debug('Posted resource came back without its record');
+      }
+      media.releaseHold();
+      await clearCacheDirectory();
+      resetTimer.current = setTimeout(() => {
+        form.reset();
+        media.forgetAll();
+        clearAuthor();
+      }, RESET_AFTER_MS);
+      showToast('Post submitted successfully', 'success');
+      guard.leaveWithoutAsking(() => navigation.goBack());
+    } catch (error) {
+      logger.debug('Resource post failed:', errorText(error));
+      showToast(NO_CONNECTION, 'error');
+    } finally {
+      submitting.setRunning(false);
+      // A failed save keeps the form's changes guarded.
+      if (!posted) {
+        form.followGuard();
+      }
+    }
+  };
+
+  // The press does not wait for the save; the busy flag guards it.
+  const handlePostSubmission = () => {
+    submitPost();
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centered]}>
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
+      </View>
+    );
+  }
+
+  const postButton = (filled: boolean) => (
+    <Pressable
+      onPress={handlePostSubmission}
+      disabled={!canPost}
+      accessibilityRole="button"
+      accessibilityLabel="Post"
+      accessibilityState={{ disabled: !canPost }}
+      style={[filled ? styles.filledButton : styles.outlinedButton, !canPost && styles.disabled]}
+      testID={filled ? 'header-post' : 'footer-post'}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
+      ) : (
+        <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Post</Text>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <CloseIconButton onPress={() => navigation.goBack()} color={themeText(isDark)} />
+        {postButton(true)}
+      </View>
+      <View style={styles.divider} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
+        <Text style={styles.label}>Title:</Text>
+        <TextInput
+          value={form.values.title}
+          onChangeText={text => form.handleChange('title', text)}
+          placeholder="Enter a title"
+          placeholderTextColor={PALETTE.muted}
+          multiline
+          style={styles.input}
+          testID="title-input"
+        />
+        <Text style={styles.label}>Description:</Text>
+        <RichTextEditor
+          initialHtml={form.values.resource_body}
+          isDark={isDark}
+          ready={editorReady}
+          placeholder="Describe your resource in detail"
+          height={200}
+          onChange={html => form.handleChange('resource_body', html)}
+          onReady={() => setEditorReady(true)}
+          onInsertLink={() => setLinkDialog(true)}
+          editorRef={editor}
+        />
+        <ComposerMediaArea media={media} isDark={isDark} onAdd={() => sheet.current?.show()} />
+        <View style={styles.buttons}>
+          {postButton(false)}
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
+            <Text style={styles.outlinedLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {media.posterView}
+      <MediaOptionsSheet
+        ref={sheet}
+        onCamera={mode => {
+          media.openCamera(mode);
+        }}
+        onGallery={() => {
+          media.openGallery();
+        }}
+        onDocument={() => {
+          media.openDocument();
+        }}
+        onCancel={() => sheet.current?.hide()}
+      />
+      <LinkDialog
+        visible={linkDialog}
+        isDark={isDark}
+        onCancel={() => setLinkDialog(false)}
+        onInsert={text => {
+          insertLink(editor.current, text);
+          setLinkDialog(false);
+        }}
+      />
+      <LeaveDialog guard={guard} />
+    </View>
+  );
+}
+
+const getStyles = getResourceFormStyles;

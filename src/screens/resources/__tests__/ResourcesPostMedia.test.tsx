@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { gateway } from '../../../../test/fakeGateway';
+import { compressorControl } from '../../../../test/mocks/compressor';
+import { documentPickerControl } from '../../../../test/mocks/documentPicker';
+import { fsControl } from '../../../../test/mocks/fileSystem';
+import { resizerControl } from '../../../../test/mocks/imageResizer';
+import { viewShotControl } from '../../../../test/mocks/viewShot';
+import { currentRouteName } from '../../../../test/routeStack';
+import { settle, settleAfter } from '../../../../test/settle';
+import { chooseInSheet, galleryItem, grantUploads, isDisabled } from '../../forum/__tests__/composerHarness';
+import { fillForm, openComposerInTabs, openResourceComposer, pressPost, waitForResource } from './composerHarness';
+
+afterEach(() => jest.restoreAllMocks());
+
+const UPLOAD_FAILED = 'An error occurred during file upload';
+const video = (extra: Record<string, unknown> = {}) =>
+  galleryItem('/tmp/clip.mp4', 'video/mp4', { width: 1920, height: 1080, duration: 60_000, ...extra });
+
+async function composeWith(pick: () => void, source = 'Choose from Gallery') {
+  pick();
+  await openResourceComposer();
+  await fillForm();
+  await chooseInSheet(source);
+}
+
+describe('a video', () => {
+  it('is compressed in the automatic mode, then stored, its poster stored under "thumbnail-" as a JPEG, and posted with both keys', async () => {
+    grantUploads();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    await composeWith(() => video());
+    expect(compressorControl.calls).toEqual([{ uri: 'file:///tmp/clip.mp4', options: { compressionMethod: 'auto' } }]);
+    await screen.findByTestId('video-preview');
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: 'thumbnail-media-1' });
+    expect(gateway.commands()).toEqual(
+      expect.arrayContaining(['uploadFileToS3', 'uploadFileToS3', 'postInResources']),
+    );
+    expect(gateway.requestsFor('uploadFileToS3').map(request => request.body)).toEqual([
+      { command: 'uploadFileToS3', headers: { 'Content-Type': 'video/mp4', 'Content-Length': 1_000_000 } },
+      {
+        command: 'uploadFileToS3',
+        fileKey: 'thumbnail-media-1',
+        headers: { 'Content-Type': 'image/jpeg', 'Content-Length': 30_000 },
+      },
+    ]);
+    expect(gateway.uploads.map(upload => [upload.key, upload.headers['content-type']])).toEqual([
+      ['media-1', 'video/mp4'],
+      ['thumbnail-media-1', 'image/jpeg'],
+    ]);
+    expect(gateway.uploads[0]?.headers['x-api-key']).toBeUndefined();
+    // The poster is sent before the record that names it.
+    const order = gateway.requests.map(request => request.command).filter(name => name !== 'getUserDetails');
+    expect(order.indexOf('postInResources')).toBe(order.length - 1);
+    expect(await screen.findByText('Post submitted successfully')).toBeTruthy();
+  });
+
+  it('whose poster grant is refused is posted without a poster', async () => {
+    grantUploads(request => 'fileKey' in (request.body ?? {}));
+    gateway.on('postInResources', { body: { status: 'success' } });
+    await composeWith(() => video());
+    await screen.findByTestId('video-preview');
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: null });
+  });
+
+  it('whose poster capture is never reported is posted without a poster after 10 s', async () => {
+    grantUploads();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    viewShotControl.fail = true;
+    await composeWith(() => video());
+    await screen.findByTestId('video-preview');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await pressPost();
+    await screen.findByTestId('poster-view');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9_000);
+    });
+    expect(gateway.requestsFor('postInResources')).toHaveLength(0);
+    await settleAfter(() => jest.advanceTimersByTimeAsync(1_100));
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: null });
+    await settleAfter(() => jest.advanceTimersByTimeAsync(600));
+  });
+
+  it.each<[string, () => void]>([
+    ['a refused grant', () => grantUploads(() => true)],
+    [
+      'a PUT answered 204',
+      () => {
+        grantUploads();
+        gateway.onUpload({ status: 204 });
+      },
+    ],
+  ])('after %s nothing is posted, the upload text shows and the form keeps its video', async (_case, script) => {
+    script();
+    await composeWith(() => video());
+    await screen.findByTestId('video-preview');
+    await pressPost();
+    expect(await screen.findByText(UPLOAD_FAILED)).toBeTruthy();
+    expect(gateway.requestsFor('postInResources')).toHaveLength(0);
+    expect(screen.getByTestId('video-preview')).toBeTruthy();
+    expect(isDisabled(screen.getByTestId('header-post'))).toBe(false);
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(await screen.findByText('Are you sure ?')).toBeTruthy();
+  });
+
+  it.each<[number, boolean]>([
+    [1_800_000, true],
+    [1_801_000, false],
+  ])('of %i ms is taken: %s', async (durationMs, taken) => {
+    await composeWith(() => video({ duration: durationMs }));
+    if (taken) {
+      expect(await screen.findByTestId('video-preview')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('Video must be 30 minutes or less.')).toBeTruthy();
+      expect(compressorControl.calls).toHaveLength(0);
+    }
+  });
+
+  it.each<[number, boolean]>([
+    [10_485_760, true],
+    [10_485_761, false],
+  ])('compressed to %i bytes is taken: %s', async (size, taken) => {
+    compressorControl.size = size;
+    await composeWith(() => video());
+    if (taken) {
+      expect(await screen.findByTestId('video-preview')).toBeTruthy();
+    } else {
+      expect(await screen.findByText("Compressed video size shouldn't exceed 10MB.")).toBeTruthy();
+      expect(screen.getByTestId('upload-box')).toBeTruthy();
+    }
+  });
+
+  it('survives a tab change: the emptying of the cache keeps it, and "Post" uploads it', async () => {
+    grantUploads();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    fsControl.addFile('/cache/old-leftover.jpg', 10);
+    video();
+    await openComposerInTabs();
+    await chooseInSheet('Choose from Gallery');
+    await screen.findByTestId('video-preview');
+    await fireEvent.press(screen.getByLabelText('tab-Home'));
+    await screen.findByText('Home tab');
+    await waitFor(() => expect(fsControl.exists('/cache/old-leftover.jpg')).toBe(false));
+    expect(fsControl.exists('/cache/compressed-1.mp4')).toBe(true);
+    await fireEvent.press(screen.getByLabelText('tab-Resources'));
+    await fillForm();
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: 'thumbnail-media-1' });
+    expect(gateway.uploads[0]?.bytes.length).toBe(1_000_000);
+  });
+});
+
+describe('a picture', () => {
+  it('is shrunk to 800 at most a side as a JPEG of quality 70 and posted with the picked type', async () => {
+    grantUploads();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    await composeWith(() => galleryItem('/tmp/scan.png', 'image/png', { width: 4000, height: 600 }));
+    expect(resizerControl.calls).toEqual([['file:///tmp/scan.png', 800, 600, 'JPEG', 70, 0]]);
+    await screen.findByTestId('picture-preview');
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: null });
+    expect(gateway.requestsFor('uploadFileToS3')[0]?.body).toMatchObject({
+      headers: { 'Content-Type': 'image/png', 'Content-Length': 200_000 },
+    });
+  });
+
+  it.each<[number, boolean]>([
+    [5_242_880, true],
+    [5_242_881, false],
+  ])('resized to %i bytes is taken: %s', async (size, taken) => {
+    resizerControl.size = size;
+    await composeWith(() => galleryItem('/tmp/p.jpg', 'image/jpeg'));
+    if (taken) {
+      expect(await screen.findByTestId('picture-preview')).toBeTruthy();
+    } else {
+      expect(await screen.findByText("Compressed image size shouldn't exceed 5MB.")).toBeTruthy();
+      expect(fsControl.exists('/cache/resized-1.jpg')).toBe(false);
+    }
+  });
+});
+
+describe('a document', () => {
+  const grantDocument = (key = 'docs/guide.pdf') =>
+    gateway.on('uploadFileToS3', { body: { status: 'success', url: gateway.uploadUrl(key), fileKey: key } });
+
+  it('is copied under a safe name, stored at once with the picker type or PDF, and posted as the file key', async () => {
+    grantDocument();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    fsControl.addFile('/picked/x.pdf', 4_000);
+    documentPickerControl.picks({ uri: 'file:///picked/x.pdf', name: '../x.pdf', type: null });
+    await composeWith(() => undefined, 'Upload Document');
+    await waitFor(() => expect(gateway.uploads).toHaveLength(1));
+    expect(gateway.requestsFor('uploadFileToS3')[0]?.body).toMatchObject({
+      headers: { 'Content-Type': 'application/pdf', 'Content-Length': 4_000 },
+    });
+    const copies = fsControl.paths().filter(path => path.endsWith('_x.pdf'));
+    expect(copies).toHaveLength(1);
+    expect(copies[0]).toMatch(/^\/cache\/\d+_x\.pdf$/);
+    expect(screen.getByTestId('document-icon-file-pdf-box')).toBeTruthy();
+    expect(screen.queryByTestId('upload-box')).toBeNull();
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'docs/guide.pdf', thumbnail_fileKey: null });
+  });
+
+  it('whose upload is answered 403 loses its card after the alert, and the upload box returns', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    grantDocument();
+    gateway.onUpload({ status: 403 });
+    fsControl.addFile('/picked/x.pdf', 4_000);
+    documentPickerControl.picks({ uri: 'file:///picked/x.pdf', name: 'x.pdf' });
+    await composeWith(() => undefined, 'Upload Document');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Upload Failed', 'S3 upload failed with status 403'));
+    expect(screen.queryByTestId('document-card')).toBeNull();
+    expect(screen.getByTestId('upload-box')).toBeTruthy();
+  });
+
+  it('is deleted from storage by its card close button', async () => {
+    grantDocument('docs/x.docx');
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    fsControl.addFile('/picked/x.docx', 4_000);
+    documentPickerControl.picks({
+      uri: 'file:///picked/x.docx',
+      name: 'x.docx',
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    });
+    await composeWith(() => undefined, 'Upload Document');
+    await waitFor(() => expect(gateway.uploads).toHaveLength(1));
+    expect(screen.getByTestId('document-icon-file-word-box')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getByLabelText('Remove document')));
+    expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body)).toEqual([
+      { command: 'deleteFileFromS3', key: 'docs/x.docx' },
+    ]);
+    expect(await screen.findByTestId('upload-box')).toBeTruthy();
+    await settle();
+  });
+});
+
+it('a saved form lets its files go: the emptying after the save removes the posted video', async () => {
+  grantUploads();
+  gateway.on('postInResources', { body: { status: 'success' } });
+  await composeWith(() => video());
+  await screen.findByTestId('video-preview');
+  await pressPost();
+  await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+  await waitFor(() => expect(fsControl.exists('/cache/compressed-1.mp4')).toBe(false));
+});

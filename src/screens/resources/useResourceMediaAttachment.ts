@@ -1,0 +1,475 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { deleteFileFromS3 } from '../../api/files';
+import { usePosterMaker } from '../../components/media/usePosterMaker';
+import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
+import { pickDocument } from '../../utils/documentPicker';
+import { errorText } from '../../utils/errorText';
+import { fileSystem, localPath } from '../../utils/fileSystem';
+import { logger } from '../../utils/logger';
+import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
+import {
+  CAMERA_PERMISSION_TEXT,
+  pickMedia,
+  reencodePicture,
+  type CameraMediaType,
+  type MediaPick,
+  type PickedMedia,
+} from '../../utils/picturePicker';
+import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
+import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
+import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
+import { uploadContentType } from '../forum/edit/useEditMedia';
+import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
+import type { ResourceMediaVariant } from './resourceMediaVariants';
+
+export const PICTURE_SIDE = 800;
+export const PICTURE_QUALITY = 70;
+export const MAX_VIDEO_SECONDS = 1800;
+export const MAX_VIDEO_BYTES = 10_485_760;
+export const UPLOAD_FAILED_TEXT = 'An error occurred during file upload';
+const TOO_LONG = 'Video must be 30 minutes or less.';
+const VIDEO_TOO_LARGE = "Compressed video size shouldn't exceed 10MB.";
+const POSTER_TYPE = 'image/jpeg';
+const DOCUMENT_NAME = 'document';
+
+type Source = 'camera' | 'gallery';
+export type MediaKind = 'image' | 'video';
+
+/** The prepared picture or video, kept in the cache until it is uploaded with the save. */
+export interface PickedResourceMedia {
+  kind: MediaKind;
+  uri: string;
+  path: string;
+  /** The type announced at upload when it comes from the picker. */
+  type: string;
+}
+
+/** A picked document's copy in the cache; it is stored at once. */
+export interface PickedResourceDocument {
+  path: string;
+  name: string | null;
+  type: string;
+  size: number;
+}
+
+/** The save-time upload: `ok` false after its toast; `media` absent when nothing was picked. */
+export type SaveUpload = { ok: true; media?: UploadedMedia } | { ok: false };
+
+/**
+ * A resource form's one file: a picture, video or document picked, checked,
+ * prepared and held in the cache until it is stored. Documents are stored at
+ * once; pictures and videos at the save (`handleUploadFile`). `variant` holds
+ * the texts and settings where the forms differ.
+ */
+export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
+  const [picked, setPickedState] = useState<PickedResourceMedia>();
+  const pickedRef = useRef<PickedResourceMedia | undefined>(undefined);
+  const [kind, setKind] = useState<MediaKind | '' | null>('');
+  const [document, setDocumentState] = useState<PickedResourceDocument>();
+  const [documentKey, setDocumentKeyState] = useState<string>();
+  const documentKeyRef = useRef<string | undefined>(undefined);
+  const [working, setWorking] = useState(0);
+  const [compressing, setCompressing] = useState(false);
+  const holds = useRef<{ media?: () => void; document?: () => void }>({});
+  // Each pick or removal gets a number; work for an older one is dropped.
+  const choice = useRef(0);
+  const mounted = useRef(true);
+  const { makePoster, posterView } = usePosterMaker();
+
+  const work = useCallback((step: 1 | -1) => {
+    if (mounted.current) {
+      setWorking(count => Math.max(0, count + step));
+    }
+  }, []);
+
+  const setPicked = useCallback((next: PickedResourceMedia | undefined) => {
+    holds.current.media?.();
+    holds.current.media = next ? holdCacheFile(next.path) : undefined;
+    pickedRef.current = next;
+    setPickedState(next);
+  }, []);
+
+  const setDocument = useCallback((next: PickedResourceDocument | undefined) => {
+    holds.current.document?.();
+    holds.current.document = next ? holdCacheFile(next.path) : undefined;
+    setDocumentState(next);
+  }, []);
+
+  const setDocumentKey = useCallback((key: string | undefined) => {
+    documentKeyRef.current = key;
+    setDocumentKeyState(key);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      choice.current += 1;
+      holds.current.media?.();
+      holds.current.document?.();
+      holds.current = {};
+    };
+  }, []);
+
+  const newChoice = useCallback(() => {
+    choice.current += 1;
+    return choice.current;
+  }, []);
+
+  const isCurrent = useCallback((mine: number) => mounted.current && mine === choice.current, []);
+
+  const takePicture = useCallback(
+    async (item: PickedMedia & { type: string }, mine: number) => {
+      const { picture } = variant;
+      setKind('image');
+      work(1);
+      try {
+        await fileSystem.size(item.uri);
+        const box = {
+          width: Math.min(item.width ?? PICTURE_SIDE, PICTURE_SIDE),
+          height: Math.min(item.height ?? PICTURE_SIDE, PICTURE_SIDE),
+        };
+        const result = await reencodePicture(item.uri, box, PICTURE_QUALITY);
+        const path = localPath(result.path);
+        const size = await fileSystem.size(path);
+        if (!isCurrent(mine)) {
+          return;
+        }
+        if (size > picture.maxBytes) {
+          showToast(picture.tooLargeText, 'error');
+          if (picture.deleteRefused) {
+            await cleanUpFile(path);
+          }
+          return;
+        }
+        const type = variant.uploadTypeFrom === 'picker' ? item.type : 'image/jpeg';
+        setPicked({ kind: 'image', uri: result.uri, path, type });
+      } catch (error) {
+        logger.debug('Picture preparation failed:', errorText(error));
+        if (isCurrent(mine)) {
+          showToast(picture.failureText, 'error');
+        }
+      } finally {
+        work(-1);
+      }
+    },
+    [isCurrent, setPicked, variant, work],
+  );
+
+  const compressVideo = useCallback(
+    async (item: PickedMedia & { type: string }, mine: number) => {
+      const { notice, compression, failureText } = variant.video;
+      work(1);
+      setCompressing(true);
+      if (notice.stays) {
+        showNotice(notice.text);
+      } else {
+        showToast(notice.text);
+      }
+      const endNotice = () => {
+        if (notice.stays) {
+          hideToast();
+        }
+      };
+      try {
+        const compressed = await compressVideoFile(item.uri, compression);
+        const path = localPath(compressed);
+        const size = await fileSystem.size(path);
+        if (!isCurrent(mine)) {
+          await cleanUpFile(path);
+          return;
+        }
+        endNotice();
+        if (size > MAX_VIDEO_BYTES) {
+          showToast(VIDEO_TOO_LARGE, 'error');
+          await cleanUpFile(path);
+          return;
+        }
+        const type = variant.uploadTypeFrom === 'picker' ? item.type : 'video/mp4';
+        setPicked({ kind: 'video', uri: compressed, path, type });
+      } catch (error) {
+        logger.debug('Video compression failed:', errorText(error));
+        if (isCurrent(mine)) {
+          endNotice();
+          if (failureText) {
+            showToast(failureText, 'error');
+          }
+        }
+      } finally {
+        if (mounted.current) {
+          setCompressing(false);
+        }
+        work(-1);
+      }
+    },
+    [isCurrent, setPicked, variant, work],
+  );
+
+  const takeVideo = useCallback(
+    async (item: PickedMedia & { type: string }, source: Source, mine: number) => {
+      setKind('video');
+      let seconds: number;
+      try {
+        seconds = item.durationSeconds || (await readVideoDurationSeconds(item.uri));
+      } catch (error) {
+        logger.debug('Video duration unread:', errorText(error));
+        showToast(variant.durationUnreadText[source], 'error');
+        return;
+      }
+      if (seconds > MAX_VIDEO_SECONDS) {
+        showToast(TOO_LONG, 'error');
+        return;
+      }
+      await compressVideo(item, mine);
+    },
+    [compressVideo, variant],
+  );
+
+  const takePick = useCallback(
+    async (pick: MediaPick, source: Source) => {
+      if (pick.outcome === 'cameraRefused') {
+        showLongToast(CAMERA_PERMISSION_TEXT, 'error');
+        return;
+      }
+      if (pick.outcome === 'dropped') {
+        if (source === 'camera' && pick.message && variant.cameraFailureText) {
+          showToast(variant.cameraFailureText, 'error');
+        }
+        return;
+      }
+      const mine = newChoice();
+      setPicked(undefined);
+      const item = pick.item;
+      if (!item) {
+        const text = variant.missingItemText[source];
+        if (text) {
+          showToast(text, 'error');
+        }
+        return;
+      }
+      const type = item.type;
+      if (!type) {
+        showToast(variant.noTypeText[source], 'error');
+        return;
+      }
+      try {
+        if (variant.unreadableText) {
+          try {
+            await fileSystem.size(item.uri);
+          } catch (error) {
+            logger.debug('Picked file unreadable:', errorText(error));
+            showToast(variant.unreadableText, 'error');
+            return;
+          }
+        }
+        if (type.startsWith('video')) {
+          await takeVideo({ ...item, type }, source, mine);
+        } else if (type.startsWith('image')) {
+          await takePicture({ ...item, type }, mine);
+        } else {
+          showToast(variant.unsupportedText[source], 'error');
+        }
+      } catch (error) {
+        logger.debug('Media pick failed:', errorText(error));
+        const text = variant.unexpectedText[source];
+        if (text) {
+          showToast(text, 'error');
+        }
+      }
+    },
+    [newChoice, setPicked, takePicture, takeVideo, variant],
+  );
+
+  const openCamera = useCallback(
+    async (mode: CameraMediaType) => {
+      await takePick(await pickMedia('camera', mode), 'camera');
+    },
+    [takePick],
+  );
+
+  const openGallery = useCallback(async () => {
+    await takePick(await pickMedia('gallery', undefined, { includeExif: variant.galleryMetadata }), 'gallery');
+  }, [takePick, variant]);
+
+  /** Stores the picked document at once; a failure is told and drops it. */
+  const uploadDocument = useCallback(
+    async (held: PickedResourceDocument, mine: number) => {
+      work(1);
+      try {
+        if (!(await fileSystem.exists(held.path))) {
+          throw new UploadFailedError('File does not exist at upload time');
+        }
+        const key = await uploadToStorage({ path: held.path, contentType: held.type }, { accepts: any2xx });
+        if (isCurrent(mine)) {
+          setDocumentKey(key);
+          // Stored: the copy may go with the next emptying of the cache.
+          holds.current.document?.();
+          holds.current.document = undefined;
+        }
+      } catch (error) {
+        logger.debug('Document upload failed:', errorText(error));
+        if (isCurrent(mine)) {
+          setDocument(undefined);
+          const title = variant.document.uploadAlertTitle;
+          if (title) {
+            Alert.alert(title, errorText(error, 'Upload failed'));
+          } else {
+            showToast(UPLOAD_FAILED_TEXT, 'error');
+          }
+        }
+      } finally {
+        work(-1);
+      }
+    },
+    [isCurrent, setDocument, setDocumentKey, variant, work],
+  );
+
+  /** The document pick: copied into the cache under a safe name, then stored. */
+  const openDocument = useCallback(async () => {
+    const { choice: offered, fallbackType, copyFailureText, pickFailureText } = variant.document;
+    let chosen;
+    try {
+      chosen = await pickDocument(offered);
+    } catch (error) {
+      logger.debug('Document pick failed:', errorText(error));
+      if (pickFailureText) {
+        showToast(pickFailureText, 'error');
+      }
+      return;
+    }
+    if (!chosen) {
+      return;
+    }
+    const mine = newChoice();
+    setPicked(undefined);
+    setKind('');
+    let held: PickedResourceDocument;
+    try {
+      const path = await copyIntoCache(chosen.uri, chosen.name, DOCUMENT_NAME);
+      if (!path) {
+        throw new Error('The copy is not in the cache');
+      }
+      held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSystem.size(path) };
+    } catch (error) {
+      logger.debug('Document copy failed:', errorText(error));
+      if (copyFailureText) {
+        showToast(copyFailureText, 'error');
+      }
+      return;
+    }
+    if (!isCurrent(mine)) {
+      return;
+    }
+    setDocumentKey(undefined);
+    setDocument(held);
+    await uploadDocument(held, mine);
+  }, [isCurrent, newChoice, setDocument, setDocumentKey, setPicked, uploadDocument, variant]);
+
+  /** Deletes a stored file; true only when the backend says it is gone. */
+  const handleDeleteOldMedia = useCallback(async (key: string | null | undefined): Promise<boolean> => {
+    if (!key) {
+      return false;
+    }
+    try {
+      return (await deleteFileFromS3(key)).ok;
+    } catch (error) {
+      logger.debug('Stored file not deleted:', errorText(error));
+      return false;
+    }
+  }, []);
+
+  /** The document card's close button: the stored document is deleted, then forgotten. */
+  const removeDocument = useCallback(async () => {
+    const key = documentKeyRef.current;
+    if (key && !(await handleDeleteOldMedia(key))) {
+      return;
+    }
+    if (mounted.current && documentKeyRef.current === key) {
+      newChoice();
+      setDocument(undefined);
+      setDocumentKey(undefined);
+    }
+  }, [handleDeleteOldMedia, newChoice, setDocument, setDocumentKey]);
+
+  /** Forgets the picked picture or video; nothing was stored yet. */
+  const removeMedia = useCallback(() => {
+    newChoice();
+    setPicked(undefined);
+  }, [newChoice, setPicked]);
+
+  /** Forgets everything picked, the stored document's key included (it stays stored). */
+  const forgetAll = useCallback(() => {
+    newChoice();
+    if (compressing) {
+      hideToast();
+      setCompressing(false);
+    }
+    setPicked(undefined);
+    setDocument(undefined);
+    setDocumentKey(undefined);
+    setKind(null);
+  }, [compressing, newChoice, setDocument, setDocumentKey, setPicked]);
+
+  /**
+   * Stores the picked picture or video with, for a video, its poster. A
+   * failure is told; a poster that is not stored leaves the video without one.
+   */
+  const handleUploadFile = useCallback(async (): Promise<SaveUpload> => {
+    const file = pickedRef.current;
+    if (!file) {
+      return { ok: true };
+    }
+    work(1);
+    try {
+      const contentType =
+        variant.uploadTypeFrom === 'picker'
+          ? file.type || 'application/octet-stream'
+          : uploadContentType(file.path, file.kind === 'video');
+      const media = await uploadWithPoster(
+        { path: file.path, contentType },
+        { makePoster, contentType: POSTER_TYPE },
+      );
+      return { ok: true, media };
+    } catch (error) {
+      logger.debug('Resource media upload failed:', errorText(error));
+      showToast(UPLOAD_FAILED_TEXT, 'error');
+      return { ok: false };
+    } finally {
+      work(-1);
+    }
+  }, [makePoster, variant, work]);
+
+  /** After a save: the prepared files may go with the next emptying of the cache. */
+  const releaseHold = useCallback(() => {
+    holds.current.media?.();
+    holds.current.document?.();
+    holds.current = {};
+  }, []);
+
+  const documentIcon: ResourceFileIcon | undefined = documentKey
+    ? (iconForFileEnding(documentKey) ?? GENERIC_DOCUMENT_ICON)
+    : undefined;
+
+  return {
+    picked,
+    kind,
+    document,
+    documentKey,
+    documentIcon,
+    busy: working > 0,
+    compressing,
+    posterView,
+    openCamera,
+    openGallery,
+    openDocument,
+    removeMedia,
+    removeDocument,
+    forgetAll,
+    handleUploadFile,
+    handleDeleteOldMedia,
+    releaseHold,
+  };
+}
+
+export type ResourceMediaAttachment = ReturnType<typeof useResourceMediaAttachment>;
