@@ -33,6 +33,8 @@ export interface CommentRowProps {
   placeholder?: ImageSourcePropType;
   /** A tap on the row away from its buttons; by default it opens the menu. */
   onRowPress?: () => void;
+  /** Whether the picture opens the author's page like the name (default). */
+  pictureOpensAuthor?: boolean;
 }
 
 /** One comment: the author's picture and name, its age, the text and the author's or owner's menu. */
@@ -49,6 +51,7 @@ export function CommentRow({
   onBlock,
   placeholder,
   onRowPress,
+  pictureOpensAuthor = true,
 }: CommentRowProps) {
   const styles = getStyles(isDark);
   const offered = hasAnyAction(actions);
@@ -60,7 +63,7 @@ export function CommentRow({
       style={[styles.row, highlighted && styles.highlighted]}
     >
       <TouchableOpacity
-        onPress={onAuthor}
+        onPress={pictureOpensAuthor ? onAuthor : onRowPress}
         accessibilityLabel={`Open ${comment.author ?? ''}`}
       >
         <AvatarCircle

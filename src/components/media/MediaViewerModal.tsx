@@ -25,6 +25,8 @@ export interface MediaViewerModalProps {
   onClose?: () => void;
   media?: SingleMedia | null;
   backgroundColor?: ColorValue;
+  /** How the window comes in. */
+  animation?: 'slide' | 'fade';
 }
 
 // Sized from the window as it was when the app started.
@@ -32,7 +34,13 @@ const startWindow = Dimensions.get('window');
 const videoSize = { width: startWindow.width, height: startWindow.height * 0.6 };
 
 /** One picture (zoomable) or one looping video in a modal the caller shows and hides. */
-export function MediaViewerModal({ visible, onClose, media, backgroundColor = 'black' }: MediaViewerModalProps) {
+export function MediaViewerModal({
+  visible,
+  onClose,
+  media,
+  backgroundColor = 'black',
+  animation = 'slide',
+}: MediaViewerModalProps) {
   const [paused, setPaused] = useState(false);
   const [time, setTime] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -55,7 +63,7 @@ export function MediaViewerModal({ visible, onClose, media, backgroundColor = 'b
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={close}>
       <View style={[styles.screen, { backgroundColor }]} testID="media-viewer-modal">
         {media.type === 'video' ? (
           <View style={styles.centre}>

@@ -96,6 +96,7 @@ export function StaffCommentSheet({ sheet, actionsFor }: StaffCommentSheetProps)
                 menuOpen={sheet.openMenus[item.comment_id] === true}
                 onToggleMenu={() => sheet.handleDropdownToggle(item.comment_id)}
                 onRowPress={sheet.handleDismissDropdown}
+                pictureOpensAuthor={false}
                 onAuthor={() => openAuthor(item)}
                 onDelete={() => sheet.handleDeleteComment(item.comment_id, item.forum_id ?? sheet.postId ?? '')}
                 onEdit={() => sheet.handleEditComment(item.comment_id, item.text ?? '')}

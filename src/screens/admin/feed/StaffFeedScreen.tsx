@@ -201,6 +201,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
         media={picture ? { type: 'image', url: picture } : null}
         onClose={() => setPicture(null)}
         backgroundColor="black"
+        animation="fade"
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { prefillStorage, storedValue } from '../../../../../test/memoryStorage';
 import { shareControl } from '../../../../../test/mocks/share';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { pressBackIn } from '../../../../../test/modalHost';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { measurePictures, page, post, renderFeed, replyTimes, scriptFeed, fileUrl } from './feedHarness';
 
@@ -32,6 +33,14 @@ describe('paging', () => {
       await reachEnd();
     }
     expect(limits()).toEqual(expected);
+  });
+
+  it('a refresh keeps the page size', async () => {
+    replyTimes(100, 100);
+    scriptFeed([page([post('p1')])]);
+    await renderFeed();
+    await settleAfter(() => screen.getByTestId('staff-feed-list').props.onRefresh());
+    expect(limits()).toEqual([3, 5]);
   });
 
   it('sends no cursor on the first page, the last cursor after it, and stops without one', async () => {
@@ -153,6 +162,16 @@ describe('media', () => {
     await renderFeed();
     const { width, height } = StyleSheet.flatten(screen.getByTestId('custom-video-player').props.style);
     expect(width / height).toBe(1);
+  });
+
+  it('a picture opens full screen on black and closes', async () => {
+    scriptFeed([page([post('p1', { fileKey: 'a.png' })])]);
+    await renderFeed();
+    expect(screen.queryByTestId('media-viewer-modal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('post-picture-p1'));
+    expect(StyleSheet.flatten(screen.getByTestId('media-viewer-modal').props.style).backgroundColor).toBe('black');
+    await pressBackIn('media-viewer-modal');
+    expect(screen.queryByTestId('media-viewer-modal')).toBeNull();
   });
 
   it('an unmeasurable picture shows square', async () => {
