@@ -98,7 +98,7 @@ export const deleteAccount = defineCommand<DeleteAccountRequest, CommandReply>(
 );
 
 /** A member's whole profile from the edit form, in the order it is sent. */
-export interface UpdateUserDetailsRequest {
+export interface MemberProfileUpdate {
   user_id: IdValue;
   user_phone_number: string;
   user_email_id: string;
@@ -118,6 +118,27 @@ export interface UpdateUserDetailsRequest {
   fileKey: string | null;
   dark_mode: DarkModeSetting;
 }
+
+/** A member's profile as the staff edit it, in the order it is sent. */
+export interface StaffMemberUpdate {
+  user_id: IdValue;
+  user_phone_number: string;
+  /** The stored address unless a new one was proved by code; null when the record has none. */
+  user_email_id: string | null;
+  first_name: string;
+  last_name: string;
+  city: string;
+  state: string;
+  /** Only for an address proved by code in the form; left out otherwise. */
+  is_email_verified?: true;
+  /** "DD/MM/YYYY", or the stored value when no day is held. */
+  date_of_birth: string;
+  gender: string;
+  college: string;
+  fileKey: string;
+}
+
+export type UpdateUserDetailsRequest = MemberProfileUpdate | StaffMemberUpdate;
 
 /** Saves a member's profile; done on `status` "success". */
 export const updateUserDetails = defineCommand<UpdateUserDetailsRequest, CommandReply>(

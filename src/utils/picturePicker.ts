@@ -18,8 +18,8 @@ interface Size {
 export interface SourceSteps {
   /** Circular crop; `inPicker` crops inside the gallery picker, with no cropper after. */
   crop: Size & { inPicker?: boolean };
-  /** Re-encode as JPEG at full quality, unrotated; the picked file is kept as is without. */
-  resize?: Size;
+  /** Re-encode as JPEG, unrotated, at `quality` (100 when not given); the picked file is kept as is without. */
+  resize?: Size & { quality?: number };
   /** Larger prepared files are refused at pick. */
   maxBytes?: number;
 }
@@ -65,6 +65,16 @@ export const memberEditPhotoPreparation: PicturePreparation = {
   processingFailureText: 'Error processing image. Please try again.',
   cameraFailureText: 'Camera error occurred',
   noCaptureText: 'Could not capture image',
+};
+
+/** A member's picture as the staff edit it: from the gallery only. */
+export const staffMemberPhotoPreparation: PicturePreparation = {
+  ...memberPhotoPreparation,
+  gallery: {
+    crop: { width: 300, height: 300 },
+    resize: { width: 800, height: 800, quality: 80 },
+    maxBytes: FIVE_MIB,
+  },
 };
 
 /** A company's logo on the profile edit form: a gallery pick is measured at the save. */
@@ -168,7 +178,7 @@ async function process(
       steps.resize.width,
       steps.resize.height,
       'JPEG',
-      100,
+      steps.resize.quality ?? 100,
       0,
     );
     picture = {

@@ -6,7 +6,7 @@ import {
   MAX_UPLOAD_BYTES,
   uploadToStorage,
 } from './mediaUpload';
-import { showToast } from './toast';
+import { showLongToast, showToast } from './toast';
 
 /** The picture a form holds between picking and submit. */
 export interface HeldPicture {
@@ -21,12 +21,24 @@ export interface PictureUploadTexts {
   noImage: string;
   tooLarge: string;
   failed: string;
+  /** Shown once the file has arrived; nothing is shown without. */
+  uploaded?: string;
+  /** `noImage`, `tooLarge` and `uploaded` stay long. */
+  long?: boolean;
 }
 
 export const memberFormUploadTexts: PictureUploadTexts = {
   noImage: 'No image selected.',
   tooLarge: 'File size exceeds 5MB limit.',
   failed: 'An error occurred during file upload.',
+};
+
+export const staffMemberUploadTexts: PictureUploadTexts = {
+  noImage: 'No image selected',
+  tooLarge: 'File size  shouldn\'t exceed 5MB',
+  failed: 'An error occurred during file upload.',
+  uploaded: 'File uploaded successfully',
+  long: true,
 };
 
 export const companyFormUploadTexts: PictureUploadTexts = {
@@ -44,19 +56,24 @@ export async function handleUploadImage(
   texts: PictureUploadTexts,
   setBusy: (busy: boolean) => void,
 ): Promise<string | null> {
+  const notice = texts.long ? showLongToast : showToast;
   setBusy(true);
   try {
     if (!picture) {
-      showToast(texts.noImage, 'error');
+      notice(texts.noImage, 'error');
       return null;
     }
-    return await uploadToStorage(
+    const key = await uploadToStorage(
       { path: picture.uploadPath, contentType: picture.contentType },
       { accepts: exactly200, maxBytes: MAX_UPLOAD_BYTES },
     );
+    if (texts.uploaded !== undefined) {
+      notice(texts.uploaded, 'success');
+    }
+    return key;
   } catch (error) {
     if (error instanceof FileTooLargeError) {
-      showToast(texts.tooLarge, 'error');
+      notice(texts.tooLarge, 'error');
     } else {
       logger.debug('Picture upload failed:', errorText(error));
       showToast(texts.failed, 'error');

@@ -39,3 +39,8 @@ export function hideToast(): void {
 export function showToastFor(text: string, kind: ToastKind, ms: number): void {
   Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime: ms });
 }
+
+/** A toast at the bottom with a title and a second line, for `ms`. */
+export function showToastLines(title: string, line: string, kind: ToastKind, ms: number): void {
+  Toast.show({ type: kind, text1: title, text2: line, position: 'bottom', visibilityTime: ms });
+}

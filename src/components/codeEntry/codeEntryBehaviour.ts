@@ -46,6 +46,17 @@ export const phoneChangeCodeEntry: CodeEntryBehaviour = {
   focusOnNextFrame: false,
 };
 
+/** Staff's phone change of a member: digits only, on at each digit, back when emptied. */
+export const staffPhoneChangeCodeEntry: CodeEntryBehaviour = {
+  accepts: 'digit',
+  advance: 'always',
+  backOnClear: true,
+  backspaceOnEmpty: 'focusPrevious',
+  closeKeyboard: 'whenAllFilled',
+  focusFirstOnMount: false,
+  focusOnNextFrame: false,
+};
+
 /** Account deletion dialog of the signed-in areas. */
 export const accountDeletionCodeEntry: CodeEntryBehaviour = {
   accepts: 'digit',

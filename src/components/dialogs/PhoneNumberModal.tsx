@@ -17,24 +17,26 @@ import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { showToast } from '../../utils/toast';
-import { usePressLock } from '../buttons/usePressLock';
+import { useRequestLock } from '../buttons/useRequestLock';
 import { CloseIconButton } from '../buttons/CloseIconButton';
 import {
   emptyCodeBoxes,
   isSixDigitCode,
   joinCode,
-  phoneChangeCodeEntry,
 } from '../codeEntry/codeEntryBehaviour';
 import { OtpCodeBoxes } from '../codeEntry/OtpCodeBoxes';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import { PhoneDropDown } from '../dropdowns/PhoneDropDown';
+import { memberPhoneDialog, type PhoneDialogVariant } from './phoneDialogVariants';
 
 export interface PhoneNumberModalProps {
   visible: boolean;
   onClose: () => void;
   /** The verified number: calling code followed directly by the digits. */
   onPhoneUpdate: (fullNumber: string) => void;
+  variant?: PhoneDialogVariant;
+  /** On while a code is being sent or sent again; the caller's busy state. */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 const NUMBER_LENGTH = 10;
@@ -42,8 +44,16 @@ const DEFAULT_CALLING_CODE = '+91';
 const RESEND_SECONDS = 30;
 
 /** Replaces the profile's phone number by one proved with an SMS code. */
-export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumberModalProps) {
-  const isDark = useTheme().theme === 'dark';
+export function PhoneNumberModal({
+  visible,
+  onClose,
+  onPhoneUpdate,
+  variant = memberPhoneDialog,
+  onBusyChange,
+}: PhoneNumberModalProps) {
+  const themeIsDark = useTheme().theme === 'dark';
+  const isDark = variant.followsTheme && themeIsDark;
+  const { notices } = variant;
   const styles = getStyles(isDark);
   const [number, setNumber] = useState('');
   const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
@@ -53,9 +63,9 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
   const [verifiedNumber, setVerifiedNumber] = useState<string>();
   const [boxes, setBoxes] = useState<string[]>(emptyCodeBoxes);
   const countdown = useResendCountdown(0);
-  const sendLock = usePressLock();
-  const verifyLock = usePressLock();
-  const resendLock = usePressLock();
+  const sendLock = useRequestLock(variant.timedLocks);
+  const verifyLock = useRequestLock(variant.timedLocks);
+  const resendLock = useRequestLock(variant.timedLocks);
 
   // Closing starts a new round: replies to an earlier one are dropped, also after unmount.
   const round = useRef(0);
@@ -71,6 +81,9 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
   const verified = verifiedNumber !== undefined;
 
   const changeNumber = (text: string) => {
+    if (variant.digitsOnly && !/^\d{0,10}$/.test(text)) {
+      return;
+    }
     setNumber(text);
     if (text.length >= NUMBER_LENGTH) {
       Keyboard.dismiss();
@@ -89,14 +102,20 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
         return;
       }
       if (isSuccess(lookup)) {
-        showToast('This phone number is already exists. Use a new number.', 'error');
+        notices.numberTaken();
         return;
       }
       if (number.length < NUMBER_LENGTH) {
-        showToast('Enter a valid phone number', 'error');
+        notices.numberTooShort();
         return;
       }
-      const sent = await sendOtpVerificationMsg91({ user_phone_number: target });
+      onBusyChange?.(true);
+      let sent;
+      try {
+        sent = await sendOtpVerificationMsg91({ user_phone_number: target });
+      } finally {
+        onBusyChange?.(false);
+      }
       if (!stillCurrent(started) || !isRelaySuccess(sent)) {
         return;
       }
@@ -104,41 +123,53 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
       setCodeSent(true);
       setVerifiedNumber(undefined);
       countdown.restart(RESEND_SECONDS);
-      showToast('OTP Sent.', 'success');
+      notices.codeSent();
     } catch (error) {
       logger.debug('Phone code send failed:', errorText(error));
       if (stillCurrent(started)) {
-        showToast('No internet connection.', 'error');
+        notices.noConnection();
       }
+    } finally {
+      sendLock.release();
     }
   };
 
   const resendHandle = async () => {
-    if (!resendLock.tryLock() || sentTo === undefined) {
+    if (sentTo === undefined || !resendLock.tryLock()) {
       return;
     }
     const started = round.current;
+    onBusyChange?.(true);
     try {
-      const sent = await sendOtpVerificationMsg91({ user_phone_number: sentTo });
-      if (stillCurrent(started) && isRelaySuccess(sent)) {
+      const sent = await variant.resend({ user_phone_number: sentTo });
+      if (!stillCurrent(started)) {
+        return;
+      }
+      if (isRelaySuccess(sent)) {
         countdown.restart(RESEND_SECONDS);
-        showToast('Otp sent.', 'success');
+        notices.resent();
+      } else {
+        notices.resendRefused();
       }
     } catch (error) {
       logger.debug('Phone code resend failed:', errorText(error));
       if (stillCurrent(started)) {
-        showToast('Network error.', 'error');
+        notices.resendFailed();
       }
+    } finally {
+      onBusyChange?.(false);
+      resendLock.release();
     }
   };
 
   const handleVerifyOTP = async () => {
-    if (!verifyLock.tryLock() || sentTo === undefined) {
+    if (sentTo === undefined || !verifyLock.tryLock()) {
       return;
     }
     const otp = joinCode(boxes);
     if (!isSixDigitCode(otp)) {
-      showToast('Please enter a valid 6-digit OTP.', 'error');
+      notices.codeNotSix();
+      verifyLock.release();
       return;
     }
     const started = round.current;
@@ -150,14 +181,16 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
       }
       if (isRelaySuccess(reply)) {
         setVerifiedNumber(target);
-        showToast('Otp verified.', 'success');
+        notices.codeAccepted();
       } else {
-        showToast('Otp mismatch.', 'error');
+        notices.codeRefused();
       }
     } catch (error) {
       if (stillCurrent(started)) {
-        showToast(errorText(error), 'error');
+        notices.checkFailed(error);
       }
+    } finally {
+      verifyLock.release();
     }
   };
 
@@ -169,6 +202,19 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
     setVerifiedNumber(undefined);
     countdown.stop();
     setBoxes(emptyCodeBoxes());
+    if (variant.crossResetsCallingCode) {
+      setCallingCode(DEFAULT_CALLING_CODE);
+    }
+    onClose();
+  };
+
+  // Closing by the back button only: the state stays, late replies are dropped.
+  const handleBack = () => {
+    if (variant.backResets) {
+      handleClose();
+      return;
+    }
+    round.current += 1;
     onClose();
   };
 
@@ -181,7 +227,7 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleBack}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="phone-change-dialog">
           <CloseIconButton style={styles.close} onPress={handleClose} color={themeText(isDark)} />
@@ -197,7 +243,7 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
             <TextInput
               testID="phone-change-number"
               style={styles.numberInput}
-              placeholder="Phone number"
+              placeholder={variant.numberPlaceholder}
               placeholderTextColor={isDark ? PALETTE.dimText : PALETTE.muted}
               keyboardType="phone-pad"
               maxLength={NUMBER_LENGTH}
@@ -219,7 +265,8 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
               <OtpCodeBoxes
                 value={boxes}
                 onChange={setBoxes}
-                behaviour={phoneChangeCodeEntry}
+                behaviour={variant.codeEntry}
+                isDark={isDark}
                 placeholder="."
                 keyboardType="number-pad"
                 boxStyle={styles.codeBox}
@@ -227,13 +274,13 @@ export function PhoneNumberModal({ visible, onClose, onPhoneUpdate }: PhoneNumbe
                 testIDPrefix="phone-change-otp"
               />
               <PillButton
-                label="Verify OTP"
+                label={variant.verifyLabel}
                 onPress={handleVerifyOTP}
                 locked={verifyLock.locked}
                 testID="phone-change-verify"
               />
               {countdown.canResend ? (
-                <Pressable onPress={resendHandle} accessibilityRole="link" hitSlop={6}>
+                <Pressable onPress={() => void resendHandle()} accessibilityRole="link" hitSlop={6} testID="phone-change-resend">
                   <Text style={[styles.resend, styles.resendLink]}>Resend OTP</Text>
                 </Pressable>
               ) : (
@@ -257,7 +304,7 @@ function PillButton({
   testID,
 }: {
   label: string;
-  onPress: () => void;
+  onPress: () => unknown;
   locked: boolean;
   testID: string;
 }) {
@@ -266,7 +313,9 @@ function PillButton({
     <TouchableOpacity
       testID={testID}
       style={[styles.pill, locked && styles.pillLocked]}
-      onPress={onPress}
+      onPress={() => {
+        onPress();
+      }}
       disabled={locked}
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}

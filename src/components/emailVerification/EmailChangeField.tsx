@@ -10,8 +10,10 @@ export function EmailChangeField({
   change,
   onChangeText,
   isDark,
+  placeholder,
 }: {
   change: EmailChange;
+  placeholder?: string;
   /** The form's typing rule, which passes accepted text on to `change.setEmail`. */
   onChangeText: (text: string) => void;
   isDark: boolean;
@@ -29,6 +31,8 @@ export function EmailChangeField({
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          placeholder={placeholder}
+          placeholderTextColor="gray"
         />
         {change.showVerify ? (
           <Pressable

@@ -82,6 +82,7 @@ export function EmailCodeDialog({
             }}
             disabled={verifyLocked}
             style={[styles.button, verifyLocked && styles.dimmed]}
+            testID="email-code-verify"
             accessibilityRole="button"
             accessibilityState={{ disabled: verifyLocked }}
           >

@@ -7,7 +7,7 @@ import { isValidEmail } from '../../utils/emailAddress';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { showLongToast, showToast } from '../../utils/toast';
-import { PRESS_LOCK_MS, usePressLock } from '../buttons/usePressLock';
+import { useRequestLock } from '../buttons/useRequestLock';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import type { CodeDialogModel } from './EmailCodeDialog';
 import { CODE_MAX_LENGTH } from './useEmailVerification';
@@ -18,16 +18,50 @@ export interface EmailChangeVariant {
   sendingLabel: string;
   /** "Verify" and "Resend OTP" share one press lock, taken before anything else. */
   sharedSendLock: boolean;
-  /** A refused code: its text, and whether it stays long. */
-  codeRefused: { text: string; long: boolean };
+  /** A refused code: its text (after the reply's own when `replyFirst`), and whether it stays long. */
+  codeRefused: { text: string; long: boolean; replyFirst?: boolean };
   sendFailedText: string;
   /** The dialog's cross empties the typed code (the back button never does). */
   closeEmptiesCode: boolean;
   /** The save sends the address trimmed. */
   trimAtSave: boolean;
+  /** The address's form is tested before a code is sent. */
+  checksFormat: boolean;
+  /** Only the first send starts the countdown; later ones leave it running. */
+  countdownFromFirstSend: boolean;
+  /** Buttons ignore presses for 5 s after one; else only while their own request runs. */
+  timedLocks: boolean;
+  /** Without a proved stored address, "Verify" shows whatever the field holds. */
+  verifyWhileUnproved: boolean;
+  texts: {
+    sent: string;
+    noAddressToCheck: string;
+    noCode: string;
+    checkFailed: string;
+    resent: string;
+    /** A resend before the countdown ends is refused with this; no test without. */
+    resendTooSoon?: string;
+  };
 }
 
+const memberTexts = {
+  sent: 'Otp sent successfully.',
+  noAddressToCheck: 'Please provide a valid email address for otp verification.',
+  noCode: 'Please enter the otp.',
+  checkFailed: 'Error verifying otp. Please try again.',
+  resent: 'Otp resent successfully.',
+};
+
+const ownFormDefaults = {
+  checksFormat: true,
+  countdownFromFirstSend: false,
+  timedLocks: true,
+  verifyWhileUnproved: false,
+  texts: memberTexts,
+};
+
 export const memberEmailChange: EmailChangeVariant = {
+  ...ownFormDefaults,
   sendingLabel: 'Sending otp..',
   sharedSendLock: false,
   codeRefused: { text: 'Otp mismatch', long: true },
@@ -37,12 +71,35 @@ export const memberEmailChange: EmailChangeVariant = {
 };
 
 export const companyEmailChange: EmailChangeVariant = {
+  ...ownFormDefaults,
   sendingLabel: 'Sending OTP...',
   sharedSendLock: true,
   codeRefused: { text: 'Otp mismatch.', long: false },
   sendFailedText: 'Error sending OTP. Please try again.',
   closeEmptiesCode: true,
   trimAtSave: false,
+};
+
+/** The staff's edit of a member's address. */
+export const staffEmailChange: EmailChangeVariant = {
+  sendingLabel: 'Verify',
+  sharedSendLock: false,
+  codeRefused: { text: 'Invalid OTP.', long: false, replyFirst: true },
+  sendFailedText: 'Error sending OTP. Please try again.',
+  closeEmptiesCode: false,
+  trimAtSave: false,
+  checksFormat: false,
+  countdownFromFirstSend: true,
+  timedLocks: false,
+  verifyWhileUnproved: true,
+  texts: {
+    sent: 'OTP sent successfully.',
+    noAddressToCheck: 'Please provide a valid email address for OTP verification.',
+    noCode: 'Please enter the OTP.',
+    checkFailed: 'Error verifying OTP. Please try again.',
+    resent: 'OTP resent successfully.',
+    resendTooSoon: 'Please wait before resending OTP.',
+  },
 };
 
 const DIALOG_LOOK = {
@@ -80,12 +137,17 @@ export function useEmailChange(
   const [dialogShown, setDialogShown] = useState(false);
   const [otp, setOtpText] = useState('');
   const countdown = useResendCountdown(0);
-  const verifyLock = usePressLock(PRESS_LOCK_MS);
-  const resendLock = usePressLock(PRESS_LOCK_MS);
+  const [countdownStarted, setCountdownStarted] = useState(false);
+  const verifyLock = useRequestLock(variant.timedLocks);
+  const resendLock = useRequestLock(variant.timedLocks);
+  const { texts } = variant;
   const reference = opened.verified ? opened.address : '';
 
   const showVerify =
-    !verified && (opened.verified ? email !== reference : email !== '');
+    !verified &&
+    (opened.verified
+      ? email !== reference
+      : variant.verifyWhileUnproved || email !== '');
 
   /** The form's own typing rule has passed the text; a verified address stays. */
   const setEmail = useCallback(
@@ -114,7 +176,7 @@ export function useEmailChange(
       showToast(NO_ADDRESS, 'error');
       return;
     }
-    if (!isValidEmail(trimmed)) {
+    if (variant.checksFormat && !isValidEmail(trimmed)) {
       showToast('Invalid email address format.', 'error');
       return;
     }
@@ -122,8 +184,11 @@ export function useEmailChange(
     try {
       const reply = await sendUpdateEmailOtp({ email });
       if (isSuccess(reply)) {
-        showToast('Otp sent successfully.', 'success');
-        countdown.restart();
+        showToast(texts.sent, 'success');
+        if (!variant.countdownFromFirstSend || !countdownStarted) {
+          countdown.restart();
+          setCountdownStarted(true);
+        }
         setDialogShown(true);
       } else {
         showToast(reply.errorMessage ?? 'Failed to send OTP.', 'error');
@@ -140,15 +205,20 @@ export function useEmailChange(
     if (!verifyLock.tryLock()) {
       return;
     }
+    try {
+      await checkCode();
+    } finally {
+      verifyLock.release();
+    }
+  };
+
+  const checkCode = async () => {
     if (email.trim() === '') {
-      showToast(
-        'Please provide a valid email address for otp verification.',
-        'error',
-      );
+      showToast(texts.noAddressToCheck, 'error');
       return;
     }
     if (otp.trim() === '') {
-      showToast('Please enter the otp.', 'error');
+      showToast(texts.noCode, 'error');
       return;
     }
     try {
@@ -158,14 +228,18 @@ export function useEmailChange(
         Keyboard.dismiss();
         showToast('Email verified successfully.', 'success');
         setDialogShown(false);
-      } else if (variant.codeRefused.long) {
-        showLongToast(variant.codeRefused.text, 'error');
+        return;
+      }
+      const { codeRefused } = variant;
+      const refusal = (codeRefused.replyFirst && reply.errorMessage) || codeRefused.text;
+      if (codeRefused.long) {
+        showLongToast(refusal, 'error');
       } else {
-        showToast(variant.codeRefused.text, 'error');
+        showToast(refusal, 'error');
       }
     } catch (error) {
       logger.debug('E-mail change code check failed:', errorText(error));
-      showToast('Error verifying otp. Please try again.', 'error');
+      showToast(texts.checkFailed, 'error');
     }
   };
 
@@ -173,14 +247,26 @@ export function useEmailChange(
     if (!resendLock.tryLock()) {
       return;
     }
+    try {
+      await sendAgain();
+    } finally {
+      resendLock.release();
+    }
+  };
+
+  const sendAgain = async () => {
     if (email.trim() === '') {
       showToast(NO_ADDRESS, 'error');
+      return;
+    }
+    if (texts.resendTooSoon !== undefined && !countdown.canResend) {
+      showToast(texts.resendTooSoon, 'error');
       return;
     }
     try {
       const reply = await resendEmailOtp({ email });
       if (isSuccess(reply)) {
-        showToast('Otp resent successfully.', 'success');
+        showToast(texts.resent, 'success');
         countdown.restart();
       } else {
         showToast(reply.errorMessage ?? 'Failed to resend OTP.', 'error');

@@ -4,6 +4,7 @@ import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
 import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
 import { AdminCompanyListScreen } from '../../screens/admin/AdminCompanyListScreen';
+import { AdminAllUserEditScreen } from '../../screens/admin/AdminAllUserEditScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -30,4 +31,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminCompanyListScreen,
   AdminCompanyListDetialsScreen,
   AdminAllLatestScreen,
+  AdminAllUserEditScreen,
 };

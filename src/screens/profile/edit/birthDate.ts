@@ -72,22 +72,24 @@ function fromGeneralText(text: string): CalendarDate | undefined {
 
 /**
  * The day a stored birth date names: a timestamp text by its date part, a
- * day/month/year text, or another date text; 1 January 1990 otherwise.
+ * day/month/year text, or another date text; undefined when none can be read.
  */
-export function readBirthDate(value: unknown): CalendarDate {
+export function readStoredBirthDate(value: unknown): CalendarDate | undefined {
   if (typeof value !== 'string' || value.trim() === '') {
-    return DEFAULT_BIRTH_DATE;
+    return undefined;
   }
-  let read: CalendarDate | undefined;
   if (value.includes('T')) {
-    read = fromYearMonthDay(value.slice(0, value.indexOf('T')));
-  } else if (value.includes('/')) {
-    read = fromDayMonthYear(value);
-  } else {
-    read = fromGeneralText(value);
+    return fromYearMonthDay(value.slice(0, value.indexOf('T')));
   }
-  return read ?? DEFAULT_BIRTH_DATE;
+  if (value.includes('/')) {
+    return fromDayMonthYear(value);
+  }
+  return fromGeneralText(value);
 }
+
+/** As `readStoredBirthDate`, with 1 January 1990 for none. */
+export const readBirthDate = (value: unknown): CalendarDate =>
+  readStoredBirthDate(value) ?? DEFAULT_BIRTH_DATE;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -28,6 +28,8 @@ export interface ProfilePictureOptions {
   failedUploadKey: 'form' | 'null';
   /** The key sent when the picture is left alone, from the record's value. */
   untouchedKey: (recordValue: unknown) => string | null;
+  /** The key sent once the stored picture is removed; null when not given. */
+  removedKey?: string | null;
   /** A picture was taken, chosen or removed. */
   onChange: () => void;
 }
@@ -53,7 +55,7 @@ export function useProfilePicture(
 
   const displayUrl = removed ? undefined : (imageUrl ?? undefined);
   const sheetKey = removed ? null : (recordKey ?? null);
-  const formFileKey = removed ? null : options.untouchedKey(recordValue);
+  const formFileKey = removed ? (options.removedKey ?? null) : options.untouchedKey(recordValue);
 
   const hide = () => sheet.current?.hide();
 
@@ -137,6 +139,12 @@ export function useProfilePicture(
 
   return {
     picture,
+    /** The stored key still held (none once removed). */
+    heldKey: sheetKey,
+    take,
+    handleDeleteImage,
+    /** Drops a picture picked earlier. */
+    dropPick: clearPicture,
     /** The picture to show: the one picked here, else the stored one. */
     shownUri: picture?.shownUri ?? displayUrl,
     formFileKey,

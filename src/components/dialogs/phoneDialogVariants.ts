@@ -1,0 +1,95 @@
+import { resendOtpMsg91, sendOtpVerificationMsg91, type PhoneRequest } from '../../api/auth';
+import type { CommandReply } from '../../api/envelope';
+import { errorText } from '../../utils/errorText';
+import { showLongToast, showToast, showToastFor, showToastLines } from '../../utils/toast';
+import {
+  phoneChangeCodeEntry,
+  staffPhoneChangeCodeEntry,
+  type CodeEntryBehaviour,
+} from '../codeEntry/codeEntryBehaviour';
+
+/** Where the phone dialogs of the member's own forms and of the staff differ. */
+export interface PhoneDialogVariant {
+  /** Follows the theme, or light in both. */
+  followsTheme: boolean;
+  numberPlaceholder: string;
+  /** The number input takes only a text of at most ten digits. */
+  digitsOnly: boolean;
+  verifyLabel: string;
+  codeEntry: CodeEntryBehaviour;
+  /** The system back button resets the dialog as its cross does; else it only closes it. */
+  backResets: boolean;
+  /** The cross also puts the calling code back to the default one. */
+  crossResetsCallingCode: boolean;
+  /** Buttons ignore presses for 5 s after one; else only while their own request runs. */
+  timedLocks: boolean;
+  resend: (request: PhoneRequest) => Promise<CommandReply>;
+  notices: {
+    numberTaken: () => void;
+    numberTooShort: () => void;
+    codeSent: () => void;
+    noConnection: () => void;
+    codeNotSix: () => void;
+    codeAccepted: () => void;
+    codeRefused: () => void;
+    checkFailed: (error: unknown) => void;
+    resent: () => void;
+    /** A readable refusal of the resend. */
+    resendRefused: () => void;
+    resendFailed: () => void;
+  };
+}
+
+const SILENT = () => undefined;
+
+/** The member's and the company's own profile forms. */
+export const memberPhoneDialog: PhoneDialogVariant = {
+  followsTheme: true,
+  numberPlaceholder: 'Phone number',
+  digitsOnly: false,
+  verifyLabel: 'Verify OTP',
+  codeEntry: phoneChangeCodeEntry,
+  backResets: true,
+  crossResetsCallingCode: false,
+  timedLocks: true,
+  resend: sendOtpVerificationMsg91,
+  notices: {
+    numberTaken: () => showToast('This phone number is already exists. Use a new number.', 'error'),
+    numberTooShort: () => showToast('Enter a valid phone number', 'error'),
+    codeSent: () => showToast('OTP Sent.', 'success'),
+    noConnection: () => showToast('No internet connection.', 'error'),
+    codeNotSix: () => showToast('Please enter a valid 6-digit OTP.', 'error'),
+    codeAccepted: () => showToast('Otp verified.', 'success'),
+    codeRefused: () => showToast('Otp mismatch.', 'error'),
+    checkFailed: error => showToast(errorText(error), 'error'),
+    resent: () => showToast('Otp sent.', 'success'),
+    resendRefused: SILENT,
+    resendFailed: () => showToast('Network error.', 'error'),
+  },
+};
+
+/** The staff's edit of a member's contacts. */
+export const staffPhoneDialog: PhoneDialogVariant = {
+  followsTheme: false,
+  numberPlaceholder: 'Enter phone number',
+  digitsOnly: true,
+  verifyLabel: 'Verify',
+  codeEntry: staffPhoneChangeCodeEntry,
+  backResets: false,
+  crossResetsCallingCode: true,
+  timedLocks: false,
+  resend: resendOtpMsg91,
+  notices: {
+    numberTaken: () => showLongToast('User already exists.Use a new number', 'error'),
+    numberTooShort: () => showLongToast('Please enter a valid phone number', 'error'),
+    codeSent: () => showToastFor('OTP Sent', 'success', 2000),
+    noConnection: () => showToastLines('Oops!!', 'No internet connection', 'error', 1000),
+    codeNotSix: () => showLongToast('Please enter a valid 6-digit OTP', 'error'),
+    codeAccepted: () => showLongToast('OTP Verified', 'success'),
+    codeRefused: () => showLongToast('OTP does not match', 'error'),
+    checkFailed: error => showLongToast(errorText(error), 'error'),
+    resent: () => showLongToast('A new OTP has been sent to your phone number', 'success'),
+    resendRefused: () => showLongToast('Unable to resend OTP. Please try again later', 'error'),
+    resendFailed: () => showLongToast('Failed to resend OTP. Check your connection and try again', 'error'),
+  },
+};
