@@ -280,7 +280,14 @@ export function PhoneNumberModal({
                 testID="phone-change-verify"
               />
               {countdown.canResend ? (
-                <Pressable onPress={() => void resendHandle()} accessibilityRole="link" hitSlop={6} testID="phone-change-resend">
+                <Pressable
+                  onPress={() => {
+                    resendHandle();
+                  }}
+                  accessibilityRole="link"
+                  hitSlop={6}
+                  testID="phone-change-resend"
+                >
                   <Text style={[styles.resend, styles.resendLink]}>Resend OTP</Text>
                 </Pressable>
               ) : (
