@@ -202,3 +202,36 @@ export const getRelatedProductsByProductId = defineCommand<RelatedProductsReques
   'getRelatedProductsByProductId',
   productPage,
 );
+
+export interface ServiceRequest {
+  service_id: string;
+}
+
+export interface ServiceReply extends CommandReply {
+  /** The service; absent when the reply holds none (a removed service). */
+  response?: Service;
+}
+
+/** One service with its texts, warranty and media keys. */
+export const getService = defineCommand<ServiceRequest, ServiceReply>(
+  apiClient,
+  'getService',
+  replyReader<{ response?: Service }>(reply => {
+    const record = isRecord(reply.response) ? readService(reply.response) : undefined;
+    return { response: record };
+  }),
+);
+
+export interface RelatedServicesRequest {
+  service_id: string;
+  limit: number;
+  /** Only when asking for a further page. */
+  lastEvaluatedKey?: PageCursor;
+}
+
+/** A page of services like the given one; `lastEvaluatedKey` is absent at the end. */
+export const getRelatedServicesByServiceId = defineCommand<RelatedServicesRequest, ListReply<Service>>(
+  apiClient,
+  'getRelatedServicesByServiceId',
+  servicePage,
+);

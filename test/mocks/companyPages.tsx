@@ -5,3 +5,4 @@ import { standIn } from './homeScreens';
 // placeholder. Their own tests unmock them.
 export const CompanyDetailsPage = standIn('CompanyDetailsPage');
 export const CompanyDetailsScreen = standIn('CompanyDetailsScreen');
+export const ShareCompanyScreen = standIn('ShareCompanyScreen');

@@ -31,6 +31,13 @@ import { CompanyListScreen } from '../../screens/companies/CompanyListScreen';
 import { CompanyDetailsPage } from '../../screens/companies/CompanyDetailsPage';
 import { CompanyDetailsScreen } from '../../screens/companies/CompanyDetailsScreen';
 import { ProductDetailsScreen } from '../../screens/catalogue/ProductDetailsScreen';
+import { DummyProductDetails, ProductDetailsShare } from '../../screens/catalogue/ProductDetailsShare';
+import {
+  ServicesDetailsScreen,
+  ServicesRelatedScreen,
+  Shareservicedetails,
+} from '../../screens/catalogue/ServicesDetailsScreen';
+import { ShareCompanyScreen } from '../../screens/companies/ShareCompanyScreen';
 import { CommentScreen } from '../../screens/forum/CommentScreen';
 import { UserForumDetails } from '../../screens/forum/UserForumDetails';
 import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
@@ -99,6 +106,13 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyDetailsPage,
   ProductDetailsScreen,
   ProductRelatedDetails: ProductDetailsScreen,
+  ProductDetailsShare,
+  DummyProductDetails,
+  ServicesDetailsScreen,
+  DummyServicesDetails: ServicesDetailsScreen,
+  ServicesRelatedScreen,
+  Shareservicedetails,
+  ShareCompanyScreen,
   CommentScreen,
   UserForumDetails,
   ShareCommentScreen,

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -34,6 +34,14 @@ import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
 export const REMOVED_TEXT = 'This post was removed by the author';
+/** How long a loaded record without a picture or video waits before saying it is gone. */
+export const NO_MEDIA_WAIT_MS = 2000;
+
+/**
+ * A loaded record without a picture or video to show: its texts without a
+ * carousel, nothing under the header, or after a wait the removed text.
+ */
+export type NoMediaLook = 'content' | 'blank' | 'message';
 
 /** What one catalogue details screen does its own way; the frame draws the rest. */
 export interface DetailsFrameProps<R extends CatalogueItem> {
@@ -53,8 +61,12 @@ export interface DetailsFrameProps<R extends CatalogueItem> {
   onBack: () => void;
   /** The share sheet's text; undefined shares nothing. */
   shareMessage: (record: R) => string | undefined;
-  /** More owner-only links under "Contact supplier". */
+  /** More links under "Contact supplier", shown with it. */
   contactLinks?: React.ReactNode;
+  /** 'content' unless given. */
+  noMedia?: NoMediaLook;
+  /** A small spinner ends the related strip while a page loads; on unless given. */
+  relatedSpinner?: boolean;
 }
 
 /** One product or service with its media, table, document, contact, related items and disclaimer. */
@@ -62,19 +74,42 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
   props: DetailsFrameProps<R>,
 ) {
   const { recordId, ownerId, loadRecord, loadRelated, onBack } = props;
+  const { noMedia = 'content', relatedSpinner = true } = props;
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const navigation = useScreenNavigation();
   const { userId } = useContext(UserContext);
+  // Only the record ends the spinner; the related strip keeps its own flag.
   const [loading, setLoading] = useState(true);
-  const endLoading = useCallback(() => setLoading(false), []);
   // The related page is asked for first.
-  const related = useRelatedStrip(recordId, loadRelated, endLoading);
-  const { outcome, media } = useDetailsRecord(recordId, loadRecord, setLoading);
+  const related = useRelatedStrip(recordId, loadRelated);
+  const { outcome, media, mediaFailed } = useDetailsRecord(
+    recordId,
+    loadRecord,
+    setLoading,
+  );
   const [imageUrl, setImageUrl] = useState<string>();
   const [videoUrl, setVideoUrl] = useState<string>();
   const sheet = useRef<SheetRef>(null);
   const tint = isDark ? PALETTE.white : PALETTE.brand;
+  const slides = media?.filter(entry => entry.kind !== 'pdf') ?? [];
+
+  // The wait for the removed text starts once the media are in without a page.
+  const withoutPages =
+    noMedia === 'message' &&
+    outcome.kind === 'loaded' &&
+    media !== undefined &&
+    slides.length === 0 &&
+    !mediaFailed;
+  const [noMediaShown, setNoMediaShown] = useState(false);
+  useEffect(() => {
+    setNoMediaShown(false);
+    if (!withoutPages) {
+      return;
+    }
+    const timer = setTimeout(() => setNoMediaShown(true), NO_MEDIA_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [withoutPages, recordId]);
 
   if (loading) {
     return (
@@ -112,13 +147,24 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
       logger.debug('Nothing to share before the record has loaded');
     }
   };
-  const slides = media?.filter(entry => entry.kind !== 'pdf') ?? [];
   const document = media?.find(entry => entry.kind === 'pdf');
   const canContact = userId !== undefined && !!ownerId && userId !== ownerId;
 
   const content = () => {
     if (!record || media === undefined) {
       return null;
+    }
+    if (noMedia !== 'content' && slides.length === 0) {
+      const notice = mediaFailed
+        ? APPSTRING.NO_INTERNET
+        : noMediaShown
+          ? REMOVED_TEXT
+          : undefined;
+      return notice ? (
+        <View style={styles.centred}>
+          <Text style={styles.message}>{notice}</Text>
+        </View>
+      ) : null;
     }
     const price = fieldText(record, 'price').trim();
     const accessories = fieldText(record, 'accessories');
@@ -132,6 +178,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
           <Text style={styles.title}>{fieldText(record, 'title')}</Text>
           <Text style={styles.category}>{fieldText(record, 'category')}</Text>
           <DescriptionText
+            key={recordId}
             text={fieldText(record, 'description')}
             isDark={isDark}
           />
@@ -179,7 +226,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
         <RelatedStrip
           isDark={isDark}
           items={related.items}
-          pageLoading={related.pageLoading}
+          pageLoading={relatedSpinner && related.pageLoading}
           onEndReached={related.loadMore}
           onOpen={props.onOpenRelated}
           noPriceText={props.relatedNoPriceText}

@@ -30,23 +30,63 @@ const specText = (value: unknown): string =>
     ? String(value).trim()
     : '';
 
-/** The heading "Specifications", then the table when any value at all is filled in. */
-export function ProductSpecifications({
-  record,
-  isDark,
-}: {
+/** A service keeps only its warranty. */
+export const SERVICE_SPEC_ROWS: ReadonlyArray<{ key: string; label: string }> =
+  [{ key: 'warranty', label: 'Warranty' }];
+
+interface SpecificationsProps {
   record: JsonRecord;
   isDark: boolean;
+}
+
+/** The heading "Specifications", then the table when any value at all is filled in. */
+export function ProductSpecifications({ record, isDark }: SpecificationsProps) {
+  return (
+    <SpecificationsTable
+      record={record}
+      isDark={isDark}
+      rows={PRODUCT_SPEC_ROWS}
+      headingAlways
+    />
+  );
+}
+
+/** The heading and the warranty row, only when a warranty is filled in. */
+export function ServiceSpecifications({ record, isDark }: SpecificationsProps) {
+  return (
+    <SpecificationsTable
+      record={record}
+      isDark={isDark}
+      rows={SERVICE_SPEC_ROWS}
+      headingAlways={false}
+    />
+  );
+}
+
+function SpecificationsTable({
+  record,
+  isDark,
+  rows: table,
+  headingAlways,
+}: SpecificationsProps & {
+  rows: ReadonlyArray<{ key: string; label: string }>;
+  /** Without it, heading and table show only over a drawn row. */
+  headingAlways: boolean;
 }) {
   const styles = getStyles(isDark);
   const specifications = readRecord(record, 'specifications') ?? {};
-  const anyValue = Object.values(specifications).some(
-    value => specText(value) !== '',
-  );
-  const rows = PRODUCT_SPEC_ROWS.map(row => ({
-    ...row,
-    value: specText(specifications[row.key]),
-  })).filter(row => row.value !== '');
+  const rows = table
+    .map(row => ({
+      ...row,
+      value: specText(specifications[row.key]),
+    }))
+    .filter(row => row.value !== '');
+  const anyValue = headingAlways
+    ? Object.values(specifications).some(value => specText(value) !== '')
+    : rows.length > 0;
+  if (!headingAlways && !anyValue) {
+    return null;
+  }
   return (
     <>
       <Text style={styles.heading}>Specifications</Text>

@@ -17,6 +17,8 @@ import { fieldText } from '../jobs/details/jobDetailRows';
 import type { RelatedItem } from './useRelatedStrip';
 
 export const CARD_CUT = 15;
+/** The price line of a card without a price where the line always starts with the currency. */
+export const PRICED_NO_PRICE_TEXT = '₹ Contact Seller';
 
 interface RelatedStripProps<R extends CatalogueItem> {
   isDark: boolean;

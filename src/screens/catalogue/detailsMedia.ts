@@ -25,12 +25,18 @@ export function keysOf(record: object, field: string): string[] {
   );
 }
 
+export interface ResolvedMedia {
+  entries: MediaEntry[];
+  /** The record has keys and every one of their requests failed. */
+  allFailed: boolean;
+}
+
 /**
  * Download URLs of a record's pictures, videos and documents, asked for in
  * one batch: pictures first, then videos, then documents, each in the
  * record's order. A key whose URL did not come back is left out.
  */
-export async function fetchMediaUrls(record: object): Promise<MediaEntry[]> {
+export async function fetchMediaUrls(record: object): Promise<ResolvedMedia> {
   const items = GROUPS.flatMap(group =>
     keysOf(record, group.field).map((fileKey, position) => ({
       id: `${group.prefix}${position}`,
@@ -39,10 +45,13 @@ export async function fetchMediaUrls(record: object): Promise<MediaEntry[]> {
     })),
   );
   const urls = await fetchSignedUrls(items, 'id', 'fileKey', 'fileKey');
-  return items.flatMap(item => {
+  const entries = items.flatMap(item => {
     const url = urls[item.id];
     return url ? [{ kind: item.kind, url }] : [];
   });
+  const allFailed =
+    items.length > 0 && items.every(item => urls[item.id] === null);
+  return { entries, allFailed };
 }
 
 /** Download URLs for the pictures of a page of records, in one batch; ids "<record id>_<position>". */

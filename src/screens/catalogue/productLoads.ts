@@ -1,7 +1,7 @@
 import { getProduct, getRelatedProductsByProductId } from '../../api/catalogue';
 import { isSuccess } from '../../api/envelope';
 import type { Product } from '../../api/homeRecords';
-import { continuing, type PageCursor } from '../../api/lists';
+import { continuing, type ListReply, type PageCursor } from '../../api/lists';
 import { buildSettings } from '../../constants/buildSettings';
 import { fetchPictureUrls } from './detailsMedia';
 import type { RelatedPage } from './useRelatedStrip';
@@ -27,10 +27,15 @@ export async function fetchRelatedProducts(
     limit: RELATED_PAGE_SIZE,
     ...continuing(cursor),
   });
-  const pictures = await fetchPictureUrls(
-    reply.response,
-    record => record.product_id,
-  );
+  return withPictures(reply, record => record.product_id);
+}
+
+/** A related page with its records' pictures, asked for in one batch. */
+export async function withPictures<R extends object>(
+  reply: ListReply<R>,
+  idOf: (record: R) => string | undefined,
+): Promise<RelatedPage<R>> {
+  const pictures = await fetchPictureUrls(reply.response, idOf);
   return {
     items: reply.response.map((record, index) => ({
       record,
@@ -40,12 +45,26 @@ export async function fetchRelatedProducts(
   };
 }
 
-/** The share text of a loaded product, with its web address; none without both ids. */
-export function productShareMessage(product: Product): string | undefined {
-  const { company_id, product_id } = product;
-  if (!company_id || !product_id) {
+/** "<intro>", a line break and the record's web address under `path`; none without both ids. */
+export function shareMessageFor(
+  intro: string,
+  path: string,
+  companyId: string | undefined,
+  recordId: string | undefined,
+): string | undefined {
+  if (!companyId || !recordId) {
     return undefined;
   }
-  const link = `${buildSettings.webBaseUrl}/product/${encodeURIComponent(company_id)}/${encodeURIComponent(product_id)}`;
-  return `${PRODUCT_SHARE_INTRO}\n${link}`;
+  const link = `${buildSettings.webBaseUrl}/${path}/${encodeURIComponent(companyId)}/${encodeURIComponent(recordId)}`;
+  return `${intro}\n${link}`;
+}
+
+/** The share text of a loaded product, with its web address; none without both ids. */
+export function productShareMessage(product: Product): string | undefined {
+  return shareMessageFor(
+    PRODUCT_SHARE_INTRO,
+    'product',
+    product.company_id,
+    product.product_id,
+  );
 }

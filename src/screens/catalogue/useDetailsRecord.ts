@@ -14,6 +14,8 @@ export interface DetailsRecord<R> {
   outcome: RecordOutcome<R>;
   /** Undefined while the record's media are being resolved. */
   media: MediaEntry[] | undefined;
+  /** Every media request failed: the media could not be had at all. */
+  mediaFailed: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function useDetailsRecord<R extends object>(
 ): DetailsRecord<R> {
   const [outcome, setOutcome] = useState<RecordOutcome<R>>({ kind: 'none' });
   const [media, setMedia] = useState<MediaEntry[] | undefined>(undefined);
+  const [mediaFailed, setMediaFailed] = useState(false);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -37,6 +40,7 @@ export function useDetailsRecord<R extends object>(
     setLoading(true);
     setOutcome({ kind: 'none' });
     setMedia(undefined);
+    setMediaFailed(false);
     const fetchProductDetails = async () => {
       try {
         const record = id === undefined ? undefined : await loadRef.current(id);
@@ -49,11 +53,17 @@ export function useDetailsRecord<R extends object>(
         }
         setOutcome({ kind: 'loaded', record });
         fetchMediaUrls(record).then(
-          entries => current && setMedia(entries),
+          resolved => {
+            if (current) {
+              setMedia(resolved.entries);
+              setMediaFailed(resolved.allFailed);
+            }
+          },
           error => {
             logger.debug('Media URLs failed:', errorText(error));
             if (current) {
               setMedia([]);
+              setMediaFailed(true);
             }
           },
         );
@@ -74,5 +84,5 @@ export function useDetailsRecord<R extends object>(
     };
   }, [id, setLoading]);
 
-  return { outcome, media };
+  return { outcome, media, mediaFailed };
 }

@@ -26,12 +26,12 @@ export interface RelatedStrip<R> {
  * The related strip of the record `id`, one page at a time: emptied and
  * loaded afresh for a new id, replies for an earlier one dropped. A failed
  * page is only logged; the strip and cursor stay, so the next scroll asks
- * again. `onPageEnd` runs after every page of the current id.
+ * again. `onPageEnd`, when given, runs after every page of the current id.
  */
 export function useRelatedStrip<R>(
   id: string | undefined,
   loadPage: (id: string, cursor: PageCursor) => Promise<RelatedPage<R>>,
-  onPageEnd: () => void,
+  onPageEnd?: () => void,
 ): RelatedStrip<R> {
   const [items, setItems] = useState<RelatedItem<R>[]>([]);
   const [pageLoading, setPageLoading] = useState(false);
@@ -63,7 +63,7 @@ export function useRelatedStrip<R>(
         if (mine === generation.current) {
           inFlight.current = false;
           setPageLoading(false);
-          endRef.current();
+          endRef.current?.();
         }
       }
     },

@@ -1,137 +1,16 @@
-import React, { useCallback, useContext } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
-import { APPSTRING } from '../../constants/appStrings';
-import { PALETTE, themeText } from '../../constants/colors';
-import { useTheme } from '../../context/ThemeContext';
-import { UserContext } from '../../context/UserContext';
+import React from 'react';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { makeStyles } from '../../utils/makeStyles';
-import { openShareSheet } from '../../utils/shareSheet';
-import { JobDetailsHeader } from '../jobs/details/JobDetailsHeader';
-import { useCompanyPickerLists } from '../profile/useCompanyPickerLists';
-import { CompanyBlock } from './CompanyBlock';
-import {
-  COMPANY_SHARE_INTRO,
-  companyShareLink,
-  companyText,
-} from './companyFields';
-import { companyRows, DETAILS_ROWS } from './companyRows';
-import { catalogueOf, useCompanyRecord } from './useCompanyRecord';
+import { CompanyEntry } from './CompanyEntry';
 
-/** A company's directory entry: picture, fields, catalogue, pickers, contact and share. */
+/** A company's directory entry, opened from the directory or a banner. */
 export function CompanyDetailsScreen({
   route,
   navigation,
 }: ScreenProps<'CompanyDetails'>) {
-  const companyId = route.params?.userid;
-  const { userId } = useContext(UserContext);
-  const isDark = useTheme().theme === 'dark';
-  const styles = getStyles(isDark);
-  const tint = isDark ? PALETTE.white : PALETTE.brand;
-  const record = useCompanyRecord();
-  const { fetchProfile } = record;
-  const { products, services } = useCompanyPickerLists(companyId);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (companyId) {
-        fetchProfile(companyId);
-      }
-    }, [companyId, fetchProfile]),
-  );
-
-  const shareJob = () => {
-    if (companyId) {
-      openShareSheet(`${COMPANY_SHARE_INTRO}\n${companyShareLink(companyId)}`);
-    }
-  };
-
-  const body = () => {
-    if (record.loading) {
-      return (
-        <ActivityIndicator
-          size="large"
-          color={tint}
-          style={styles.spinner}
-          testID="company-loading"
-        />
-      );
-    }
-    if (!record.company || !companyId) {
-      return record.failed ? (
-        <Text style={styles.message}>{APPSTRING.NO_INTERNET}</Text>
-      ) : null;
-    }
-    return (
-      <ScrollView
-        contentContainerStyle={styles.content}
-        testID="company-details-scroll"
-      >
-        <CompanyBlock
-          isDark={isDark}
-          companyId={companyId}
-          name={companyText(record.company.company_name).trim()}
-          pictureUrl={record.pictureUrl}
-          onPictureFailed={record.dropPicture}
-          look={{ kind: 'wide', height: 250, discSize: 100 }}
-          rows={companyRows(record.company, DETAILS_ROWS)}
-          catalogue={catalogueOf(record)}
-          products={products}
-          services={services}
-          onProduct={item =>
-            navigation.navigate('ProductDetailsScreen', {
-              product_id: item.product_id,
-              company_id: companyId,
-            })
-          }
-          onService={item =>
-            navigation.navigate('ServicesDetailsScreen', {
-              service_id: item.service_id,
-              company_id: companyId,
-            })
-          }
-          contact={userId !== undefined && userId !== companyId}
-        />
-      </ScrollView>
-    );
-  };
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader
-        isDark={isDark}
-        onBack={() => navigation.goBack()}
-        onShare={shareJob}
-        tint={tint}
-      />
-      <View style={styles.body}>{body()}</View>
-    </SafeAreaView>
+    <CompanyEntry
+      companyId={route.params?.userid}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
-
-const getStyles = makeStyles(isDark =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: isDark ? PALETTE.black : PALETTE.white,
-    },
-    body: { flex: 1 },
-    spinner: { flex: 1 },
-    content: { paddingBottom: 30 },
-    message: {
-      color: themeText(isDark),
-      fontSize: 16,
-      textAlign: 'center',
-      marginTop: 40,
-      paddingHorizontal: 20,
-    },
-  }),
-);

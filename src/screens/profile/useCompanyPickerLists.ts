@@ -38,7 +38,9 @@ function useOneList<T, Item>(
         }
       } catch (error) {
         logger.warn('Picker list failed:', errorText(error));
-        showToast(LIST_FAILED_TEXT, 'error');
+        if (call === latest.current) {
+          showToast(LIST_FAILED_TEXT, 'error');
+        }
       }
     },
     [request, reduce],

@@ -76,7 +76,7 @@ describe('opening a product', () => {
     },
   );
 
-  it('shows the spinner without a header until something ends it', async () => {
+  it('keeps the spinner without a header until the product itself has answered', async () => {
     scriptCatalogue({ products: { 'p-1': product('p-1') } });
     const held = gateway.pause('getProduct');
     const related = gateway.pause('getRelatedProductsByProductId');
@@ -87,15 +87,16 @@ describe('opening a product', () => {
     });
     expect(screen.getByTestId('details-spinner')).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
-    // The related page's end shows the header over an empty body.
+    // The related page's end leaves the spinner: no header over an empty body.
     await settleAfter(() =>
       related.release({ body: { status: 'success', response: [] } }),
     );
-    expect(screen.getByText('Share')).toBeTruthy();
-    expect(screen.queryByTestId('details-scroll')).toBeNull();
+    expect(screen.getByTestId('details-spinner')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
     await settleAfter(() =>
       held.release({ body: { status: 'success', response: product('p-1') } }),
     );
+    expect(screen.queryByTestId('details-spinner')).toBeNull();
     expect(screen.getByText('Product p-1')).toBeTruthy();
   });
 

@@ -169,7 +169,7 @@ describe('contact and share', () => {
     ]);
   });
 
-  it('shares nothing before the product has arrived', async () => {
+  it('offers no share before the product has arrived', async () => {
     scriptCatalogue({ products: { 'p-1': product('p-1') } });
     const held = gateway.pause('getProduct');
     await openProduct(P1, { wait: false });
@@ -177,7 +177,7 @@ describe('contact and share', () => {
       await held.arrived;
     });
     await settleRequests();
-    await fireEvent.press(screen.getByText('Share'));
+    expect(screen.queryByText('Share')).toBeNull();
     expect(shareControl.opened).toEqual([]);
     await settleAfter(() =>
       held.release({ body: { status: 'success', response: product('p-1') } }),

@@ -3,6 +3,7 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openAmongRoutes } from '../../../../test/routeStack';
 import { settleRequests } from '../../../../test/settle';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 import { ProductDetailsScreen } from '../ProductDetailsScreen';
 
 export const member = {
@@ -41,11 +42,36 @@ export function product(id: string, fields: Record<string, unknown> = {}) {
   };
 }
 
+/** A service record shaped like the product above. */
+export function service(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    ...product(id),
+    product_id: undefined,
+    service_id: id,
+    title: `Service ${id}`,
+    specifications: { warranty: '2 years' },
+    ...fields,
+  };
+}
+
+const COMMANDS = {
+  product: {
+    record: 'getProduct',
+    related: 'getRelatedProductsByProductId',
+    id: 'product_id',
+  },
+  service: {
+    record: 'getService',
+    related: 'getRelatedServicesByServiceId',
+    id: 'service_id',
+  },
+} as const;
+
 type Reply = { status?: number; body?: unknown; networkFailure?: boolean };
 
 export interface CatalogueScript {
-  /** The `getProduct` reply per product id; a record stands for a success reply holding it. */
-  products?: Record<string, Reply | ReturnType<typeof product>>;
+  /** The record reply per id; a record stands for a success reply holding it. */
+  products?: Record<string, Reply | object>;
   /** Related pages per product id, in order; each but the last carries a cursor. */
   related?: Record<string, object[][]>;
   /** Keys whose URL request fails. */
@@ -59,19 +85,19 @@ const bodyOf = (request: RecordedRequest) =>
   (request.body ?? {}) as Record<string, unknown>;
 
 /** Scripts the product, related and URL commands, and the accounts the theme reads. */
-export function scriptCatalogue({
-  products = {},
-  related = {},
-  failingKeys = [],
-}: CatalogueScript) {
+export function scriptCatalogue(
+  { products = {}, related = {}, failingKeys = [] }: CatalogueScript,
+  kind: keyof typeof COMMANDS = 'product',
+) {
+  const commands = COMMANDS[kind];
   gateway.on('getUserDetails', {
     body: { status: 'success', status_message: member },
   });
   gateway.on('getCompanyDetails', {
     body: { status: 'success', status_message: owner },
   });
-  gateway.on('getProduct', request => {
-    const found = products[String(bodyOf(request).product_id)];
+  gateway.on(commands.record, request => {
+    const found = products[String(bodyOf(request)[commands.id])];
     if (!found) {
       return { body: { status: 'error', errorMessage: 'not found' } };
     }
@@ -79,9 +105,9 @@ export function scriptCatalogue({
       ? found
       : { body: { status: 'success', response: found } };
   });
-  gateway.on('getRelatedProductsByProductId', request => {
+  gateway.on(commands.related, request => {
     const body = bodyOf(request);
-    const pages = related[String(body.product_id)] ?? [[]];
+    const pages = related[String(body[commands.id])] ?? [[]];
     const cursor = body.lastEvaluatedKey as { page?: number } | undefined;
     const index = cursor?.page ?? 0;
     const last = index >= pages.length - 1;
@@ -124,11 +150,31 @@ export async function openProduct(
   return view;
 }
 
-/** The route names and product ids of the stack, bottom to top. */
+/** Opens `routeName` among `screens` above an "Opener" screen, signed in as `viewer`. */
+export async function openDetails(
+  routeName: string,
+  screens: Readonly<Record<string, AnyScreenComponent>>,
+  params: object,
+  { viewer = 'member', wait = true } = {},
+) {
+  const view = await openAmongRoutes(routeName, screens, params, {
+    namedRoutes: ['Opener', 'CompanyDetailsPage', 'ServiceenquiryPost'],
+    storage:
+      viewer === 'member'
+        ? { normalUserData: member }
+        : { CompanyUserData: owner },
+  });
+  if (wait) {
+    await settleRequests();
+  }
+  return view;
+}
+
+/** The route names and record ids of the stack, bottom to top. */
 export const stackRoutes = () =>
   (navigationRef.getRootState()?.routes ?? []).map(route => {
-    const params = route.params as { product_id?: string } | undefined;
-    return params?.product_id
-      ? `${route.name}:${params.product_id}`
-      : route.name;
+    const params = route.params as
+      { product_id?: string; service_id?: string } | undefined;
+    const id = params?.product_id ?? params?.service_id;
+    return id ? `${route.name}:${id}` : route.name;
   });

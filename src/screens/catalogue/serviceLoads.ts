@@ -1,0 +1,43 @@
+import { getRelatedServicesByServiceId, getService } from '../../api/catalogue';
+import { isSuccess } from '../../api/envelope';
+import type { Service } from '../../api/homeRecords';
+import { continuing, type PageCursor } from '../../api/lists';
+import {
+  RELATED_PAGE_SIZE,
+  shareMessageFor,
+  withPictures,
+} from './productLoads';
+import type { RelatedPage } from './useRelatedStrip';
+
+export const SERVICE_SHARE_INTRO = 'Check out this service!';
+
+/** The service, or undefined when the reply holds none; rejects when the request failed. */
+export async function fetchServiceDetails(
+  serviceId: string,
+): Promise<Service | undefined> {
+  const reply = await getService({ service_id: serviceId });
+  return isSuccess(reply) ? reply.response : undefined;
+}
+
+/** One page of related services with their pictures' URLs. */
+export async function fetchRelatedServices(
+  serviceId: string,
+  cursor: PageCursor,
+): Promise<RelatedPage<Service>> {
+  const reply = await getRelatedServicesByServiceId({
+    service_id: serviceId,
+    limit: RELATED_PAGE_SIZE,
+    ...continuing(cursor),
+  });
+  return withPictures(reply, record => record.service_id);
+}
+
+/** The share text of a loaded service, with its web address; none without both ids. */
+export function serviceShareMessage(service: Service): string | undefined {
+  return shareMessageFor(
+    SERVICE_SHARE_INTRO,
+    'Service',
+    service.company_id,
+    service.service_id,
+  );
+}
