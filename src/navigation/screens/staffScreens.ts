@@ -5,6 +5,8 @@ import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScr
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
 import { AdminCompanyListScreen } from '../../screens/admin/AdminCompanyListScreen';
 import { AdminAllUserEditScreen } from '../../screens/admin/AdminAllUserEditScreen';
+import { AdminCreateVoqTeamScreen } from '../../screens/admin/team/AdminCreateVoqTeamScreen';
+import { AdminVoqTeamListScreen } from '../../screens/admin/team/AdminVoqTeamListScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -32,4 +34,6 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminCompanyListDetialsScreen,
   AdminAllLatestScreen,
   AdminAllUserEditScreen,
+  AdminVoqTeamListScreen,
+  AdminCreateVoqTeamScreen,
 };
