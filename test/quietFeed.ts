@@ -42,3 +42,9 @@ export function quietJobSeekers() {
   gateway.on('getJobProfiles', { body: { status: 'error' } });
   gateway.on('getAllJobProfiles', { body: { status: 'success', response: [] } });
 }
+
+/** For tests that pass through the staff people screens without testing them: no team, no account. */
+export function quietStaffPeople() {
+  gateway.on('listVoqTeamUsers', { body: { status: 'success', response: [] } });
+  gateway.ignoreUnscripted('getUserDetails');
+}

@@ -17,13 +17,14 @@ import { screenOptionstyle } from '../look/tabOptions';
 import { UserDrawerNav } from '../navigators/userArea';
 import { resetToTab } from '../resolution/routeResolution';
 import { focusedNavigation, focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
-import { quietFeed, quietResources, quietStaffCompanies } from '../../../test/quietFeed';
+import { quietFeed, quietResources, quietStaffCompanies, quietStaffPeople } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
 beforeEach(() => {
   quietFeed();
   quietResources();
   quietStaffCompanies();
+  quietStaffPeople();
 });
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());

@@ -17,7 +17,7 @@ import {
 } from '../tables/stackTables';
 import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
-import { quietFeed, quietJobSeekers, quietResources, quietSharedJob, quietStaffCompanies } from '../../../test/quietFeed';
+import { quietFeed, quietJobSeekers, quietResources, quietSharedJob, quietStaffCompanies, quietStaffPeople } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
 beforeEach(() => {
@@ -25,6 +25,7 @@ beforeEach(() => {
   quietSharedJob();
   quietResources();
   quietStaffCompanies();
+  quietStaffPeople();
   quietJobSeekers();
 });
 

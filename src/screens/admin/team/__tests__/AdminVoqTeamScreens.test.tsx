@@ -119,7 +119,7 @@ describe('the team form', () => {
     await screen.findByText('Create VOQ Team User');
     const fields = ['first_name', 'last_name', 'user_email_id', 'user_phone_number'];
     for (const [index, field] of fields.entries()) {
-      await fireEvent.changeText(screen.getByTestId(`team-${field}`), values[index]);
+      await fireEvent.changeText(screen.getByTestId(`team-${field}`), values[index] ?? '');
     }
   }
 
