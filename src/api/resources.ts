@@ -1,5 +1,5 @@
 import { apiClient } from './clients';
-import { replyReader, sendCommand, type RequestOptions } from './command';
+import { envelopeReply, replyReader, sendCommand, type RequestOptions } from './command';
 import { isSuccess, type CommandReply } from './envelope';
 import { readList } from './forumRecords';
 import { continuing, type PageCursor } from './lists';
@@ -201,4 +201,36 @@ export function postInResources(request: NewResourceRequest, options?: RequestOp
     readNewResource,
     options,
   );
+}
+
+export interface UpdateResourceRequest {
+  user_id: string;
+  resource_id: string;
+  title: string;
+  resource_body: string | null;
+  conclusion: string;
+  /** "" when the resource keeps no file. */
+  fileKey: string;
+  thumbnail_fileKey: string;
+}
+
+export function updateResourcePost(request: UpdateResourceRequest, options?: RequestOptions): Promise<CommandReply> {
+  const { user_id, resource_id, title, resource_body, conclusion, fileKey, thumbnail_fileKey } = request;
+  return sendCommand(
+    apiClient,
+    'updateResourcePost',
+    { user_id, resource_id, title, resource_body, conclusion, fileKey, thumbnail_fileKey },
+    envelopeReply,
+    options,
+  );
+}
+
+export interface DeleteResourceRequest {
+  user_id: string;
+  resource_id: string;
+}
+
+export function deleteResourcePost(request: DeleteResourceRequest, options?: RequestOptions): Promise<CommandReply> {
+  const { user_id, resource_id } = request;
+  return sendCommand(apiClient, 'deleteResourcePost', { user_id, resource_id }, envelopeReply, options);
 }

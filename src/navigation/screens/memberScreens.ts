@@ -44,6 +44,7 @@ import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
 import { AllResourcesList } from '../../screens/resources/AllResourcesList';
 import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsScreen';
 import { ResourcesPost } from '../../screens/resources/ResourcesPost';
+import { ResourcesEditScreen } from '../../screens/resources/ResourcesEditScreen';
 import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
 import { YourForumListScreen } from '../../screens/forum/YourForumListScreen';
@@ -120,6 +121,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ResourcesDetails: ResourceDetailsScreen,
   AllResourcesDetails: ResourceDetailsScreen,
   ResourcesPost,
+  ResourcesEditScreen,
   AllproductsUserScreen,
   ForumEditScreen,
   YourForumListScreen,

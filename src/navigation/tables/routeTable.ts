@@ -122,7 +122,7 @@ export const routeTable = {
   ResourcesEditScreen: row(
     'ResourcesEditScreen',
     'both',
-    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+    reads<{ post: PassedRecord; imageUrl?: string | null }>()('post', 'imageUrl'),
   ),
   ResourcesPost: row('ResourcesPost', 'both'),
   ServiceEnquirydetails: row(
@@ -232,7 +232,7 @@ export const staffRouteTable = {
   ),
   AdminJobsDetails: staffRow(
     'AdminAllJobListDetails',
-    reads<{ post: PassedRecord; imageUrl?: string }>()('post', 'imageUrl'),
+    reads<{ post: PassedRecord; imageUrl?: string | null }>()('post', 'imageUrl'),
   ),
   AdminCompanyListDetials: staffRow(
     'AdminCompanyListDetialsScreen',

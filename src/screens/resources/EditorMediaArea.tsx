@@ -1,0 +1,69 @@
+import React from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { CloseIconButton } from '../../components/buttons/CloseIconButton';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
+import { VideoPreview } from '../forum/PostMediaBox';
+import { UploadBox } from './ComposerMediaArea';
+import type { ResourceFileIcon } from './resourceFileIcons';
+import type { ResourceMediaAttachment } from './useResourceMediaAttachment';
+
+const WORKING_TEXT = { video: 'Uploading Video...', image: 'Uploading Image...' } as const;
+
+export interface EditorMediaAreaProps {
+  media: ResourceMediaAttachment;
+  /** The stored file's address (a video's poster) until it is removed. */
+  shownFile: string | null;
+  /** The stored file's icon, while it is shown. */
+  shownIcon?: ResourceFileIcon;
+  /** Whether the stored file is drawn as a picture (not a document). */
+  shownIsPicture: boolean;
+  isDark: boolean;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+/** The editor's file: the work in progress, the stored or newly picked file, or the upload box. */
+export function EditorMediaArea({ media, shownFile, shownIcon, shownIsPicture, isDark, onAdd, onRemove }: EditorMediaAreaProps) {
+  const styles = getStyles(isDark);
+  const { width } = useWindowDimensions();
+  const { picked, kind, document } = media;
+
+  if (media.busy) {
+    return (
+      <View style={styles.working} testID="media-working">
+        <ActivityIndicator size="large" color={PALETTE.brand} />
+        <Text style={styles.workingText}>{kind === 'video' || kind === 'image' ? WORKING_TEXT[kind] : 'Uploading File...'}</Text>
+      </View>
+    );
+  }
+
+  if (!picked && !document && !shownFile) {
+    return <UploadBox isDark={isDark} onPress={onAdd} />;
+  }
+
+  const icon = shownFile ? shownIcon : media.documentIcon;
+  const videoUri = kind === 'video' ? (picked?.uri ?? shownFile) : undefined;
+  const pictureUri = kind === 'video' ? undefined : (picked?.uri ?? (shownIsPicture ? shownFile : null));
+  return (
+    <View style={styles.area} testID="media-area">
+      <CloseIconButton onPress={onRemove} color={themeText(isDark)} style={styles.remove} accessibilityLabel="Remove file" />
+      {icon ? <MaterialDesignIcons name={icon} size={40} color={PALETTE.brand} testID={`file-icon-${icon}`} /> : null}
+      {videoUri ? <VideoPreview uri={videoUri} /> : null}
+      {pictureUri ? (
+        <Image source={{ uri: pictureUri }} style={[styles.picture, { width }]} resizeMode="contain" testID="picture-preview" />
+      ) : null}
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    working: { alignItems: 'center', paddingVertical: 24 },
+    workingText: { marginTop: 8, color: themeText(isDark), fontSize: 15 },
+    area: { marginVertical: 12, alignItems: 'center' },
+    remove: { alignSelf: 'flex-end', marginBottom: 6 },
+    picture: { height: 200 },
+  }),
+);

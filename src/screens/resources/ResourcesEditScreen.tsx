@@ -1,0 +1,281 @@
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { isSuccess } from '../../api/envelope';
+import { updateResourcePost, type ResourcePost } from '../../api/resources';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
+import { LinkDialog } from '../../components/richText/LinkDialog';
+import { RichTextEditor } from '../../components/richText/RichTextEditor';
+import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
+import type { SheetRef } from '../../components/sheets/RefSheet';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { UserContext } from '../../context/UserContext';
+import { useLeaveGuard } from '../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { useAppDispatch } from '../../store/hooks';
+import { updatePost } from '../../store/slices/resourceSlice';
+import { clearCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { cleanForumBody, insertLink, type LinkTarget } from '../../utils/postBodyRules';
+import { showToast } from '../../utils/toast';
+import { PostAuthorBlock } from '../forum/PostAuthorBlock';
+import { useAuthorProfile } from '../forum/useAuthorProfile';
+import { EditorMediaArea } from './EditorMediaArea';
+import { iconForFileEnding } from './resourceFileIcons';
+import { fetchMediaForPost, isDocumentKey } from './resourceMedia';
+import { editorMedia } from './resourceMediaVariants';
+import { getResourceFormStyles } from './resourceFormStyles';
+import { useResourceForm, type ResourceTexts } from './useResourceForm';
+import { useResourceMediaAttachment } from './useResourceMediaAttachment';
+
+const FAILED = 'Error\nfailed to update forum post.';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Display fields of the shared list, made again from the saved keys.
+const DISPLAY_FIELDS = ['videoUrl', 'thumbnailUrl', 'imageUrl', 'aspectRatio', 'authorImageUrl'];
+
+function storedRecord(post: ResourcePost): ResourcePost {
+  const record: ResourcePost = { ...post };
+  for (const field of DISPLAY_FIELDS) {
+    delete record[field];
+  }
+  return record;
+}
+
+/** A member or a company changes one of its resources: title, body and its one file. */
+export function ResourcesEditScreen({ navigation, route }: ScreenProps<'ResourcesEditScreen'>) {
+  const post = route.params.post as ResourcePost;
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const dispatch = useAppDispatch();
+  const { userId, userType } = useContext(UserContext);
+  const { author, pictureUrl, loading } = useAuthorProfile(userId, userType);
+  const media = useResourceMediaAttachment(editorMedia);
+  const loaded = useMemo(() => ({ title: text(post.title), resource_body: text(post.resource_body) }), [post]);
+  const changedFromPost = useCallback(
+    (values: ResourceTexts) => values.title !== loaded.title || values.resource_body !== loaded.resource_body,
+    [loaded],
+  );
+  const form = useResourceForm(loaded, changedFromPost);
+  const [shownFile, setShownFile] = useState<string | null>(route.params.imageUrl || null);
+  // Set by the close button; the stored file is deleted once the save that drops it has succeeded.
+  const [mediaRemoved, setMediaRemoved] = useState(false);
+  const [editorReady, setEditorReady] = useState(false);
+  const [linkDialog, setLinkDialog] = useState(false);
+  const submitting = useInFlight();
+  const editor = useRef<LinkTarget | null>(null);
+  const sheet = useRef<SheetRef>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const guard = useLeaveGuard(form.guarded);
+  const canUpdate = form.hasText && form.values.title.trim() !== '' && !media.busy && !submitting.running;
+  const storedKey = text(post.fileKey);
+
+  useFocusEffect(
+    useCallback(() => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      return () => {
+        clearCacheDirectory();
+      };
+    }, []),
+  );
+
+  const handleDeleteMedia = () => {
+    setMediaRemoved(true);
+    setShownFile(null);
+    media.forgetAll();
+  };
+
+  const submit = async () => {
+    if (submitting.ref.current || !canUpdate || !userId) {
+      return;
+    }
+    submitting.setRunning(true);
+    let saved = false;
+    try {
+      const { title, resource_body } = form.valuesRef.current;
+      const body = cleanForumBody(resource_body);
+      let fileKey: string | null = storedKey;
+      let thumbnailKey: string | null = text(post.thumbnail_fileKey);
+      const dropped = mediaRemoved && storedKey !== '' ? storedKey : undefined;
+      if (dropped) {
+        fileKey = '';
+        thumbnailKey = '';
+      }
+      const upload = await media.handleUploadFile();
+      if (!upload.ok) {
+        showToast(FAILED, 'error');
+        return;
+      }
+      if (upload.media) {
+        fileKey = upload.media.fileKey;
+        thumbnailKey = upload.media.thumbnailFileKey;
+      } else if (media.documentKey) {
+        fileKey = media.documentKey;
+      }
+      form.setGuarded(false);
+      const reply = await updateResourcePost({
+        user_id: userId,
+        resource_id: post.resource_id,
+        title: title.trim(),
+        resource_body: body,
+        conclusion: text(post.conclusion).trim(),
+        fileKey: fileKey ?? '',
+        thumbnail_fileKey: thumbnailKey || '',
+      });
+      if (!isSuccess(reply)) {
+        showToast(FAILED, 'error');
+        return;
+      }
+      saved = true;
+      if (dropped && !(await media.handleDeleteOldMedia(dropped))) {
+        logger.warn('Dropped resource file not deleted:', dropped);
+      }
+      media.releaseHold();
+      await clearCacheDirectory();
+      showToast('Post updated successfully', 'success');
+      const record: ResourcePost = {
+        ...storedRecord(post),
+        title: title.trim(),
+        resource_body: body,
+        conclusion: post.conclusion,
+        fileKey,
+        thumbnail_fileKey: thumbnailKey,
+        user_type: userType ?? null,
+        user_id: userId,
+        posted_on: Math.floor(Date.now() / 1000),
+      };
+      dispatch(updatePost(await fetchMediaForPost(record)));
+      guard.leaveWithoutAsking(() => navigation.goBack());
+    } catch (error) {
+      logger.debug('Resource update failed:', errorText(error));
+      showToast(FAILED, 'error');
+    } finally {
+      submitting.setRunning(false);
+      // A failed save keeps the form's changes guarded.
+      if (!saved) {
+        form.followGuard();
+      }
+    }
+  };
+
+  // The press does not wait for the save; the submitting flag guards it.
+  const handlePostSubmission = () => {
+    submit();
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centered]}>
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
+      </View>
+    );
+  }
+
+  const updateButton = (filled: boolean) => (
+    <Pressable
+      onPress={handlePostSubmission}
+      disabled={!canUpdate}
+      accessibilityRole="button"
+      accessibilityLabel="Update"
+      accessibilityState={{ disabled: !canUpdate }}
+      style={[filled ? styles.filledButton : styles.outlinedButton, !canUpdate && styles.disabled]}
+      testID={filled ? 'header-update' : 'footer-update'}
+    >
+      {submitting.running ? (
+        <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
+      ) : (
+        <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Update</Text>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+        {updateButton(true)}
+      </View>
+      <View style={styles.divider} />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-scroll"
+      >
+        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
+        <Text style={styles.label}>Title:</Text>
+        <TextInput
+          value={form.values.title}
+          onChangeText={value => form.handleChange('title', value)}
+          placeholder="Enter a title"
+          placeholderTextColor={PALETTE.muted}
+          multiline
+          style={styles.input}
+          testID="title-input"
+        />
+        <Text style={styles.label}>Description:</Text>
+        <RichTextEditor
+          initialHtml={loaded.resource_body}
+          isDark={isDark}
+          ready={editorReady}
+          placeholder="Describe your resource in detail"
+          height={250}
+          onChange={html => form.handleChange('resource_body', html)}
+          onReady={() => setEditorReady(true)}
+          onInsertLink={() => setLinkDialog(true)}
+          editorRef={editor}
+        />
+        <EditorMediaArea
+          media={media}
+          shownFile={shownFile}
+          shownIcon={shownFile ? iconForFileEnding(storedKey) : undefined}
+          shownIsPicture={!isDocumentKey(storedKey) && !iconForFileEnding(storedKey)}
+          isDark={isDark}
+          onAdd={() => sheet.current?.show()}
+          onRemove={handleDeleteMedia}
+        />
+        <View style={styles.buttons}>
+          {updateButton(false)}
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
+            <Text style={styles.outlinedLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {media.posterView}
+      <MediaOptionsSheet
+        ref={sheet}
+        onCamera={mode => {
+          media.openCamera(mode);
+        }}
+        onGallery={() => {
+          media.openGallery();
+        }}
+        onDocument={() => {
+          media.openDocument();
+        }}
+        onCancel={() => sheet.current?.hide()}
+      />
+      <LinkDialog
+        visible={linkDialog}
+        isDark={isDark}
+        onCancel={() => setLinkDialog(false)}
+        onInsert={value => {
+          insertLink(editor.current, value);
+          setLinkDialog(false);
+        }}
+      />
+      <LeaveDialog guard={guard} title="Are you sure?" />
+    </View>
+  );
+}
+
+const getStyles = getResourceFormStyles;
