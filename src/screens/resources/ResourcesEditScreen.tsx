@@ -34,6 +34,9 @@ import { useResourceMediaAttachment } from './useResourceMediaAttachment';
 
 const FAILED = 'Error\nfailed to update forum post.';
 
+// Opened without a record (a stale link), the form starts empty.
+const NO_POST: ResourcePost = { resource_id: '' };
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Display fields of the shared list, made again from the saved keys.
@@ -49,7 +52,7 @@ function storedRecord(post: ResourcePost): ResourcePost {
 
 /** A member or a company changes one of its resources: title, body and its one file. */
 export function ResourcesEditScreen({ navigation, route }: ScreenProps<'ResourcesEditScreen'>) {
-  const post = route.params.post as ResourcePost;
+  const post = (route.params?.post ?? NO_POST) as ResourcePost;
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const dispatch = useAppDispatch();
@@ -62,7 +65,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
     [loaded],
   );
   const form = useResourceForm(loaded, changedFromPost);
-  const [shownFile, setShownFile] = useState<string | null>(route.params.imageUrl || null);
+  const [shownFile, setShownFile] = useState<string | null>(route.params?.imageUrl || null);
   // Set by the close button; the stored file is deleted once the save that drops it has succeeded.
   const [mediaRemoved, setMediaRemoved] = useState(false);
   const [editorReady, setEditorReady] = useState(false);
