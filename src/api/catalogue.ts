@@ -14,6 +14,7 @@ export interface CatalogueListRequest {
 export const PRODUCT_PAGE_SIZE = 5;
 
 const productPage = listReply(readProduct);
+const servicePage = listReply(readService);
 
 export interface ProductPageRequest {
   limit?: number;
@@ -27,25 +28,41 @@ export function getAllProducts(request: ProductPageRequest = {}, options?: Reque
   return sendCommand(apiClient, 'getAllProducts', { limit, ...continuing(lastEvaluatedKey) }, productPage, options);
 }
 
-export interface ProductSearchRequest {
+export interface CatalogueSearchRequest {
   searchQuery: string;
   /** Category names; left out when none is given. */
   categories?: readonly string[];
 }
 
+export type ProductSearchRequest = CatalogueSearchRequest;
+export type ServiceSearchRequest = CatalogueSearchRequest;
+
+const searchFields = ({ searchQuery, categories = [] }: CatalogueSearchRequest) => ({
+  searchQuery: searchQuery.trim(),
+  ...(categories.length > 0 && { categories: [...categories] }),
+});
+
 /** The products matching the text (sent trimmed) and, when given, the categories. */
 export function searchProducts(request: ProductSearchRequest, options?: RequestOptions): Promise<ListReply<Product>> {
-  const { searchQuery, categories = [] } = request;
-  const fields = { searchQuery: searchQuery.trim(), ...(categories.length > 0 && { categories: [...categories] }) };
-  return sendCommand(apiClient, 'searchProducts', fields, productPage, options);
+  return sendCommand(apiClient, 'searchProducts', searchFields(request), productPage, options);
 }
 
-/** All companies' services, first page only. */
-export const getAllServices = defineCommand<CatalogueListRequest, ListReply<Service>>(
-  apiClient,
-  'getAllServices',
-  listReply(readService),
-);
+export interface ServicePageRequest {
+  limit: number;
+  /** The previous page's cursor; left out for a first page. */
+  lastEvaluatedKey?: PageCursor;
+}
+
+/** A page of all companies' services; `lastEvaluatedKey` is absent at the end, `count` is the total. */
+export function getAllServices(request: ServicePageRequest, options?: RequestOptions): Promise<ListReply<Service>> {
+  const { limit, lastEvaluatedKey } = request;
+  return sendCommand(apiClient, 'getAllServices', { limit, ...continuing(lastEvaluatedKey) }, servicePage, options);
+}
+
+/** The services matching the text (sent trimmed) and, when given, the categories; not paged. */
+export function searchServices(request: ServiceSearchRequest, options?: RequestOptions): Promise<ListReply<Service>> {
+  return sendCommand(apiClient, 'searchServices', searchFields(request), servicePage, options);
+}
 
 export interface CompanyCatalogueRequest {
   company_id: string;
@@ -58,8 +75,6 @@ export interface CompanyCatalogueRequest {
 export interface CompanyCatalogueReply<T> extends ListReply<T> {
   lastEvaluatedKey?: PageCursor;
 }
-
-const servicePage = listReply(readService);
 
 const pageFields = ({ company_id, limit, lastEvaluatedKey }: CompanyCatalogueRequest) => ({
   company_id,

@@ -29,6 +29,8 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   sortPage?: (items: readonly T[]) => T[];
   /** Joins a further page to the list; appended as it comes by default. */
   joinPage?: (held: readonly T[], page: readonly T[]) => readonly T[];
+  /** A first page joins the held list too, instead of replacing it (a refresh empties it first). */
+  joinFirstPage?: boolean;
   /** Hears every page that still counts, before its items show (totals, pictures). */
   onPage?: (page: P, context: PageContext) => void;
   /** Where the items live; the hook's own state by default. */
@@ -57,6 +59,8 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
   /** The end-of-list trigger: the next page, unless paused, at the end or loading. */
   onEndReached: () => void;
+  /** The next page, paused or not, unless at the end or loading. */
+  loadNext: () => void;
 }
 
 /**
@@ -106,7 +110,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       }
       const ours = generation.current;
       const stillCounts = () => ours === generation.current;
-      const { fetchPage, sortPage, joinPage, onPage, name = 'list' } = latest.current;
+      const { fetchPage, sortPage, joinPage, joinFirstPage, onPage, name = 'list' } = latest.current;
       try {
         const page = await fetchPage(first ? undefined : from);
         if (!ticket.isCurrent()) {
@@ -114,7 +118,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         }
         onPage?.(page, { first, isCurrent: stillCounts });
         const sorted = sortPage ? sortPage(page.items) : page.items;
-        setItems(held => (first ? sorted : joinPage ? joinPage(held, sorted) : [...held, ...sorted]));
+        const joins = !first || joinFirstPage === true;
+        setItems(held => (!joins ? sorted : joinPage ? joinPage(held, sorted) : [...held, ...sorted]));
         const next = hasCursor(page.cursor) ? page.cursor : undefined;
         position.current = { cursor: next, hasMore: next !== undefined };
         setCursor(next);
@@ -147,13 +152,30 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
 
   const { loading, loadingMore } = loads;
   const busy = loading || loadingMore;
-  const onEndReached = useCallback(() => {
+  const loadNext = useCallback(() => {
     const { cursor: next, hasMore: more } = position.current;
-    if (latest.current.paused || !more || !hasCursor(next) || busy) {
-      return;
+    if (more && hasCursor(next)) {
+      load(next);
     }
-    load(next);
-  }, [busy, load]);
+  }, [load]);
+  const onEndReached = useCallback(() => {
+    if (!latest.current.paused && !busy) {
+      loadNext();
+    }
+  }, [busy, loadNext]);
 
-  return { items, setItems, cursor, hasMore, loading, loadingMore, refreshing, failed, reload, refresh, onEndReached };
+  return {
+    items,
+    setItems,
+    cursor,
+    hasMore,
+    loading,
+    loadingMore,
+    refreshing,
+    failed,
+    reload,
+    refresh,
+    onEndReached,
+    loadNext,
+  };
 }

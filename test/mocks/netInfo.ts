@@ -11,6 +11,8 @@ type Listener = (state: FakeNetState) => void;
 
 const listeners = new Set<Listener>();
 let current: FakeNetState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+// While set, a new listener is not told the current state until the next report.
+let silent = false;
 
 const stateOf = (isConnected: boolean | null): FakeNetState => ({
   type: isConnected ? 'wifi' : isConnected === false ? 'none' : 'unknown',
@@ -44,9 +46,14 @@ export const netInfoControl = {
   startWith(isConnected: boolean | null) {
     current = stateOf(isConnected);
   },
+  /** New listeners hear nothing until the next report, as before the service's first answer. */
+  holdFirstReport() {
+    silent = true;
+  },
   listenerCount: () => listeners.size,
   reset() {
     listeners.clear();
+    silent = false;
     current = stateOf(true);
   },
 };
@@ -54,7 +61,9 @@ export const netInfoControl = {
 // Like the service, a new listener hears the current state (here at once).
 function addEventListener(listener: Listener): () => void {
   listeners.add(listener);
-  listener(current);
+  if (!silent) {
+    listener(current);
+  }
   return () => {
     listeners.delete(listener);
   };

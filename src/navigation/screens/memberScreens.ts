@@ -46,6 +46,7 @@ import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsSc
 import { ResourcesPost } from '../../screens/resources/ResourcesPost';
 import { ResourcesEditScreen } from '../../screens/resources/ResourcesEditScreen';
 import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
+import { AllServicesScreen } from '../../screens/catalogue/AllServicesScreen';
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
 import { YourForumListScreen } from '../../screens/forum/YourForumListScreen';
 import { CreateProductScreen } from '../../screens/catalogue/CreateProductScreen';
@@ -123,6 +124,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ResourcesPost,
   ResourcesEditScreen,
   AllproductsUserScreen,
+  AllServicesScreen,
   ForumEditScreen,
   YourForumListScreen,
   CreateProductScreen,

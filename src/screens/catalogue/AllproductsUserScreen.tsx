@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,7 +14,9 @@ import { useNavigationState } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getAllProducts, searchProducts } from '../../api/catalogue';
 import { readProduct, type Product } from '../../api/homeRecords';
-import { CategoryFilterDrawer, tickedNames, type CategoryTicks } from '../../components/filters/CategoryFilterDrawer';
+import { isRecord } from '../../api/read';
+import { CategoryFilterDrawer } from '../../components/filters/CategoryFilterDrawer';
+import { useCategoryFilter } from '../../components/filters/useCategoryFilter';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { getListLook } from '../../components/lists/listLook';
 import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
@@ -27,17 +29,17 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setProducts } from '../../store/slices/productSlice';
 import { makeStyles } from '../../utils/makeStyles';
 import { useIsConnected } from '../../utils/network';
+import { joinNewBy } from '../../utils/joinNew';
 import { useCategorySearch } from '../../utils/useCategorySearch';
 import { useFirstImageUrls } from '../../utils/useFirstImageUrls';
 import { usePagedList, type ListHolder, type ListPage } from '../../utils/usePagedList';
 import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
-import { ProductCard } from './ProductCard';
+import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const CATEGORIES = Object.keys(productCategories);
 const OPEN_DELAY_MS = 300;
 const HIGHLIGHT = { AllproductScreenList: 'Products' } as const;
-const NO_TICKS: CategoryTicks = {};
 
 interface SearchResult {
   items: readonly Product[];
@@ -55,17 +57,10 @@ async function findProducts(text: string, categories: readonly string[]): Promis
 }
 
 /** A further page adds only the products not listed yet. */
-function keepFirstOfEach(held: readonly Product[], page: readonly Product[]): Product[] {
-  const seen = new Set(held.map(product => product.product_id));
-  const joined = [...held];
-  for (const product of page) {
-    if (product.product_id === undefined || !seen.has(product.product_id)) {
-      seen.add(product.product_id);
-      joined.push(product);
-    }
-  }
-  return joined;
-}
+const keepFirstOfEach = joinNewBy<Product>(product => product.product_id);
+
+const modelName = (product: Product): string =>
+  isRecord(product.specifications) ? shownText(product.specifications.model_name) : '';
 
 const isProduct = (product: Product | undefined): product is Product => product !== undefined;
 
@@ -86,10 +81,18 @@ export function AllproductsUserScreen() {
   const products = useMemo(() => stored.map(readProduct).filter(isProduct), [stored]);
 
   const inputRef = useRef<SearchBoxHandle>(null);
-  const [applied, setApplied] = useState<CategoryTicks>(NO_TICKS);
-  const [ticked, setTicked] = useState<CategoryTicks>(NO_TICKS);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const appliedNames = useMemo(() => tickedNames(CATEGORIES, applied), [applied]);
+  const filter = useCategoryFilter(CATEGORIES, {
+    onApply: names => {
+      if (names.length > 0) {
+        runSearch('', names);
+      } else {
+        handleRefresh();
+      }
+      inputRef.current?.blur();
+    },
+    onClear: () => handleRefresh(),
+  });
+  const { appliedNames, forget: forgetCategories } = filter;
 
   const search = useCategorySearch<SearchResult>({ search: findProducts, name: 'product list' });
   const searchShown = search.text.trim() !== '' || appliedNames.length > 0;
@@ -121,14 +124,13 @@ export function AllproductsUserScreen() {
     }
     refreshing.current = true;
     clearSearch();
-    setApplied(NO_TICKS);
-    setTicked(NO_TICKS);
+    forgetCategories();
     try {
       await refreshList();
     } finally {
       refreshing.current = false;
     }
-  }, [clearSearch, refreshList]);
+  }, [clearSearch, forgetCategories, refreshList]);
 
   const { listRef, onScroll, onActivePress } = useTopThenRefresh<FlatList<Row>>(handleRefresh);
 
@@ -154,29 +156,6 @@ export function AllproductsUserScreen() {
   const { run: runSearch } = search;
   const onChangeText = (text: string) => runSearch(text, appliedNames);
 
-  const openDrawer = () => {
-    setTicked(applied);
-    setDrawerOpen(true);
-  };
-  const toggle = useCallback((category: string) => setTicked(held => ({ ...held, [category]: !held[category] })), []);
-  const applyFilters = () => {
-    const names = tickedNames(CATEGORIES, ticked);
-    setApplied(ticked);
-    setDrawerOpen(false);
-    if (names.length > 0) {
-      runSearch('', names);
-    } else {
-      handleRefresh();
-    }
-    inputRef.current?.blur();
-  };
-  const clearFilters = () => {
-    if (appliedNames.length > 0) {
-      handleRefresh();
-    }
-    setDrawerOpen(false);
-  };
-
   const failed = searchShown ? search.failed : list.failed;
   const shown = searchShown ? (found?.items ?? []) : products;
   const rows: Row[] = failed
@@ -184,8 +163,11 @@ export function AllproductsUserScreen() {
     : shown.map((product, index) => ({ key: product.product_id ?? `product-${index}`, product }));
 
   const renderItem = ({ item }: { item: Row }) => (
-    <ProductCard
-      product={item.product}
+    <CatalogueListCard
+      item={item.product}
+      kind="product"
+      id={item.product.product_id ?? ''}
+      modelName={modelName(item.product)}
       imageUrl={pictures.urlFor(item.product)}
       searchText={search.text}
       categories={appliedNames}
@@ -199,7 +181,7 @@ export function AllproductsUserScreen() {
       <OfflineStrip visible={!isConnected} />
       <View style={look.header}>
         <SearchBox ref={inputRef} value={search.text} onChangeText={onChangeText} isDark={isDark} testID="product-search" />
-        <Pressable style={styles.filter} onPress={openDrawer} accessibilityLabel="Filter by category" hitSlop={8}>
+        <Pressable style={styles.filter} onPress={filter.open} accessibilityLabel="Filter by category" hitSlop={8}>
           <MaterialDesignIcons name="filter-variant" size={24} color={isDark ? PALETTE.dimText : PALETTE.brand} />
         </Pressable>
       </View>
@@ -245,16 +227,7 @@ export function AllproductsUserScreen() {
           testID="product-list"
         />
       )}
-      <CategoryFilterDrawer
-        visible={drawerOpen}
-        categories={CATEGORIES}
-        ticked={ticked}
-        onToggle={toggle}
-        onApply={applyFilters}
-        onClear={clearFilters}
-        onClose={() => setDrawerOpen(false)}
-        isDark={isDark}
-      />
+      <CategoryFilterDrawer {...filter.drawerProps} isDark={isDark} />
       <MainTabBar currentRoute={currentRoute} highlight={HIGHLIGHT} isDark={isDark} onActivePress={onActivePress} />
     </View>
   );

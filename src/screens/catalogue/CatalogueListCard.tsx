@@ -1,15 +1,19 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import type { Product } from '../../api/homeRecords';
-import { isRecord } from '../../api/read';
+import type { CatalogueItem } from '../../api/homeRecords';
 import { getListLook } from '../../components/lists/listLook';
 import { PALETTE, themeText } from '../../constants/colors';
 import { highlightText } from '../../utils/highlight';
 import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
 
-export interface ProductCardProps {
-  product: Product;
+export interface CatalogueListCardProps {
+  item: CatalogueItem;
+  /** Names the card and its picture in tests: `<kind>-card-<id>`, `<kind>-picture`. */
+  kind: 'product' | 'service';
+  id: string;
+  /** A product's model name line; none for a service. */
+  modelName?: string;
   /** The first image's download URL; undefined leaves the picture area empty. */
   imageUrl: string | undefined;
   /** The search box's text exactly as typed. */
@@ -17,10 +21,12 @@ export interface ProductCardProps {
   /** The categories applied; the category line shows only while there is one. */
   categories: readonly string[];
   isDark: boolean;
-  onOpen: (product: Product) => void;
+  onOpen: (item: CatalogueItem) => void;
+  /** The picture would not load. */
+  onPictureError?: (item: CatalogueItem) => void;
 }
 
-const shown = (value: unknown): string =>
+export const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "₹ " and the price as stored, or "Undefined" for a price of blanks. */
@@ -29,10 +35,8 @@ export function priceText(price: unknown): string {
   return text.trim() === '' ? 'Undefined' : `₹ ${text}`;
 }
 
-const modelName = (product: Product): string =>
-  isRecord(product.specifications) ? shown(product.specifications.model_name) : '';
-
-function ProductCardView({ product, imageUrl, searchText, categories, isDark, onOpen }: ProductCardProps) {
+function CatalogueListCardView(props: CatalogueListCardProps) {
+  const { item, kind, id, modelName, imageUrl, searchText, categories, isDark, onOpen, onPictureError } = props;
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const typed = searchText === '' ? [] : [searchText];
@@ -43,25 +47,26 @@ function ProductCardView({ product, imageUrl, searchText, categories, isDark, on
     </Text>
   );
   return (
-    <Pressable style={[look.card, styles.card]} onPress={() => onOpen(product)} testID={`product-card-${product.product_id ?? ''}`}>
+    <Pressable style={[look.card, styles.card]} onPress={() => onOpen(item)} testID={`${kind}-card-${id}`}>
       <View style={styles.picture}>
         {imageUrl ? (
           <CachedImage
             source={{ uri: imageUrl }}
             style={styles.picture}
             resizeMode={CachedImage.resizeMode.contain}
-            testID="product-picture"
+            onError={onPictureError && (() => onPictureError(item))}
+            testID={`${kind}-picture`}
           />
         ) : null}
       </View>
       <View style={styles.texts}>
-        {line(shown(product.title), typed, styles.title)}
-        {line(modelName(product), withCategories)}
-        {categories.length > 0 ? line(shown(product.category), withCategories) : null}
-        {line(shown(product.description), typed)}
-        {line(shown(product.company_name), typed)}
+        {line(shown(item.title), typed, styles.title)}
+        {modelName === undefined ? null : line(modelName, withCategories)}
+        {categories.length > 0 ? line(shown(item.category), withCategories) : null}
+        {line(shown(item.description), typed)}
+        {line(shown(item.company_name), typed)}
         <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-          {priceText(product.price)}
+          {priceText(item.price)}
         </Text>
         <Text style={look.more}>View details</Text>
       </View>
@@ -69,8 +74,8 @@ function ProductCardView({ product, imageUrl, searchText, categories, isDark, on
   );
 }
 
-/** One product of the list; redrawn only when its own props change. */
-export const ProductCard = memo(ProductCardView);
+/** One product or service of a catalogue list; redrawn only when its own props change. */
+export const CatalogueListCard = memo(CatalogueListCardView);
 
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({

@@ -1,0 +1,194 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { searchServices } from '../../api/catalogue';
+import type { CatalogueItem, Service } from '../../api/homeRecords';
+import { idText } from '../../api/read';
+import { CategoryFilterDrawer } from '../../components/filters/CategoryFilterDrawer';
+import { useCategoryFilter } from '../../components/filters/useCategoryFilter';
+import { OfflineStrip } from '../../components/layout/OfflineStrip';
+import { getListLook } from '../../components/lists/listLook';
+import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
+import { PALETTE, themeText } from '../../constants/colors';
+import { products as productCategories } from '../../constants/products';
+import { useTheme } from '../../context/ThemeContext';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { makeStyles } from '../../utils/makeStyles';
+import { useCategorySearch } from '../../utils/useCategorySearch';
+import { CatalogueListCard } from './CatalogueListCard';
+import { useServicePages } from './useServicePages';
+import { useStoredFirstImages } from './useStoredFirstImages';
+
+export const LOAD_FAILED_TEXT = 'You might not have internet access';
+const CATEGORIES = Object.keys(productCategories);
+const OPEN_DELAY_MS = 300;
+
+interface SearchResult {
+  items: readonly Service[];
+  total: number;
+}
+
+async function findServices(text: string, categories: readonly string[]): Promise<SearchResult> {
+  const reply = await searchServices({ searchQuery: text, categories });
+  return { items: reply.response, total: reply.count || reply.response.length };
+}
+
+type Row = { key: string; id: string; service: Service };
+
+/** Every company's services, page by page, with a server search and a category filter. */
+export function AllServicesScreen() {
+  const navigation = useScreenNavigation<'AllServicesScreen'>();
+  const { theme } = useTheme();
+  const isDark = theme === 'dark';
+  const look = getListLook(isDark);
+  const styles = getStyles(isDark);
+
+  const inputRef = useRef<SearchBoxHandle>(null);
+  const filter = useCategoryFilter(CATEGORIES, {
+    // Applied categories search with the box's text as it stands.
+    onApply: names => {
+      if (names.length > 0) {
+        runSearch(search.text, names);
+      } else {
+        handleRefresh();
+      }
+      inputRef.current?.blur();
+    },
+    onClear: () => handleRefresh(),
+  });
+  const { appliedNames, forget: forgetCategories } = filter;
+
+  const search = useCategorySearch<SearchResult>({ search: findServices, name: 'service list' });
+  const searchShown = search.text.trim() !== '' || appliedNames.length > 0;
+
+  const pictures = useStoredFirstImages('service', 'service_id');
+  const { resolve, retry } = pictures;
+  const feed = useServicePages({ paused: search.text.trim() !== '', onPage: resolve });
+  const { services, kind, connected } = feed;
+
+  useEffect(() => {
+    if (kind !== undefined) {
+      resolve(services);
+    }
+  }, [kind, services, resolve]);
+  const found = search.result;
+  useEffect(() => {
+    if (found) {
+      resolve(found.items);
+    }
+  }, [found, resolve]);
+
+  const { clear: clearSearch, run: runSearch } = search;
+  const { refresh } = feed;
+  const handleRefresh = useCallback(
+    () =>
+      refresh(() => {
+        clearSearch();
+        forgetCategories();
+      }),
+    [clearSearch, forgetCategories, refresh],
+  );
+
+  const online = useRef(connected);
+  online.current = connected;
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+  const openService = useCallback(
+    (service: CatalogueItem) => {
+      const service_id = idText(service.service_id);
+      const { company_id } = service;
+      if (!online.current || service_id === undefined || company_id === undefined) {
+        return;
+      }
+      clearTimeout(openTimer.current);
+      openTimer.current = setTimeout(
+        () => navigation.navigate('ServicesDetailsScreen', { service_id, company_id }),
+        OPEN_DELAY_MS,
+      );
+    },
+    [navigation],
+  );
+
+  const onChangeText = (text: string) => runSearch(text, appliedNames);
+
+
+  // A failed load is not an empty list.
+  const failed = searchShown ? search.failed : feed.failed && services.length === 0;
+  const shown = searchShown ? (found?.items ?? []) : services;
+  const rows: Row[] = failed
+    ? []
+    : shown.map((service, index) => {
+        const id = service.service_id ?? '';
+        return { key: id === '' ? `service-${index}` : id, id, service };
+      });
+
+  const renderItem = ({ item }: { item: Row }) => (
+    <CatalogueListCard
+      item={item.service}
+      kind="service"
+      id={item.id}
+      imageUrl={pictures.urls[item.id]}
+      searchText={search.text}
+      categories={appliedNames}
+      isDark={isDark}
+      onOpen={openService}
+      onPictureError={retry}
+    />
+  );
+
+  return (
+    <View style={look.screen}>
+      <OfflineStrip visible={!connected} />
+      <View style={look.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+        <SearchBox ref={inputRef} value={search.text} onChangeText={onChangeText} isDark={isDark} testID="service-search" />
+        <Pressable style={styles.filter} onPress={filter.open} accessibilityLabel="Filter by category" hitSlop={8}>
+          <MaterialDesignIcons name="filter-variant" size={24} color={isDark ? PALETTE.dimText : PALETTE.brand} />
+        </Pressable>
+      </View>
+      <View style={look.divider} />
+      <FlatList
+        data={rows}
+        keyExtractor={row => row.key}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        onEndReached={feed.onEndReached}
+        onEndReachedThreshold={0.3}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={handleRefresh}
+            colors={[PALETTE.brand]}
+            tintColor={PALETTE.brand}
+          />
+        }
+        ListHeaderComponent={
+          searchShown && !failed ? (
+            <Text style={look.count} testID="services-count">{`${found?.total ?? 0} service found`}</Text>
+          ) : null
+        }
+        ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+        ListFooterComponent={
+          feed.loadingMore ? (
+            <ActivityIndicator size="small" color={PALETTE.brand} style={styles.more} testID="services-loading-more" />
+          ) : null
+        }
+        testID="service-list"
+      />
+      <CategoryFilterDrawer {...filter.drawerProps} isDark={isDark} />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    filter: { padding: 6 },
+    more: { marginVertical: 10 },
+  }),
+);

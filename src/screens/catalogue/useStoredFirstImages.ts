@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { idText, isRecord } from '../../api/read';
+import { logger } from '../../utils/logger';
+import { dropFirstImageUrl, readFirstImageUrls, refreshFirstImageUrls, type FirstImageKind } from './firstImageUrls';
+
+export interface StoredFirstImages {
+  /** The URL of the record's first image, while one is held. */
+  urls: Readonly<Record<string, string>>;
+  /** Looks up what is missing or stale for these records, then shows what the device holds. */
+  resolve: (records: readonly unknown[]) => void;
+  /** A picture that would not load: its entry is dropped and asked for again, once. */
+  retry: (record: unknown) => void;
+}
+
+/**
+ * First-image URLs kept on the device between runs. Lookups run one after
+ * another, so a record wanted by two of them is asked for once and no write
+ * of the stored map undoes another's.
+ */
+export function useStoredFirstImages(kind: FirstImageKind, idField: string): StoredFirstImages {
+  const [urls, setUrls] = useState<Readonly<Record<string, string>>>({});
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const retried = useRef(new Set<string>());
+
+  const show = useCallback(async () => {
+    const fresh = await readFirstImageUrls(kind);
+    // Entries that did not change keep the map's identity, so rows are not drawn again.
+    setUrls(held => {
+      const ids = Object.keys(fresh);
+      const same = ids.length === Object.keys(held).length && ids.every(id => held[id] === fresh[id]);
+      return same ? held : fresh;
+    });
+  }, [kind]);
+
+  const enqueue = useCallback(
+    (work: () => Promise<void>) => {
+      queue.current = queue.current
+        .then(work)
+        .then(show)
+        .catch(error => logger.warn(`Pictures of the ${kind} list failed:`, error));
+    },
+    [kind, show],
+  );
+
+  useEffect(() => {
+    enqueue(async () => undefined);
+  }, [enqueue]);
+
+  const resolve = useCallback(
+    (records: readonly unknown[]) => {
+      if (records.length > 0) {
+        enqueue(() => refreshFirstImageUrls(kind, records));
+      }
+    },
+    [enqueue, kind],
+  );
+
+  const retry = useCallback(
+    (record: unknown) => {
+      const id = isRecord(record) ? idText(record[idField]) : undefined;
+      if (id === undefined || retried.current.has(id)) {
+        return;
+      }
+      retried.current.add(id);
+      enqueue(async () => {
+        await dropFirstImageUrl(kind, id);
+        await refreshFirstImageUrls(kind, [record]);
+      });
+    },
+    [enqueue, idField, kind],
+  );
+
+  return { urls, resolve, retry };
+}
