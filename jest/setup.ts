@@ -33,6 +33,7 @@ jest.mock('../src/constants/buildSettings', () => {
       playStoreUrl: 'https://play.example.test/store/apps/details?id=halvent',
       staffContactEmail: 'staff@example.test',
       staffSupportPhone: '+919000000002',
+      whatsappChatUrl: 'https://chat.example.test',
     },
   };
 });

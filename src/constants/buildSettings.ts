@@ -24,6 +24,7 @@ import {
   WEB_BASE_URL,
   STAFF_CONTACT_EMAIL,
   STAFF_SUPPORT_PHONE,
+  WHATSAPP_CHAT_URL,
 } from '@env';
 
 /** One of the maker's social pages: its address and the handle shown for it. */
@@ -76,6 +77,8 @@ export interface BuildSettings {
   staffContactEmail: string;
   /** The support number the staff company page offers to dial. */
   staffSupportPhone: string;
+  /** WhatsApp's click-to-chat address, without a trailing "/". */
+  whatsappChatUrl: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -104,4 +107,5 @@ export const buildSettings: BuildSettings = {
   playStoreUrl: PLAY_STORE_URL,
   staffContactEmail: STAFF_CONTACT_EMAIL,
   staffSupportPhone: STAFF_SUPPORT_PHONE,
+  whatsappChatUrl: WHATSAPP_CHAT_URL,
 };

@@ -24,4 +24,5 @@ declare module '@env' {
   export const PLAY_STORE_URL: string;
   export const STAFF_CONTACT_EMAIL: string;
   export const STAFF_SUPPORT_PHONE: string;
+  export const WHATSAPP_CHAT_URL: string;
 }

@@ -5,6 +5,7 @@ import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScr
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
 import { AdminCompanyListScreen } from '../../screens/admin/AdminCompanyListScreen';
 import { AdminAllUserEditScreen } from '../../screens/admin/AdminAllUserEditScreen';
+import { AdminAllUsersDetailsScreen } from '../../screens/admin/people/AdminAllUsersDetailsScreen';
 import { AdminCreateVoqTeamScreen } from '../../screens/admin/team/AdminCreateVoqTeamScreen';
 import { AdminVoqTeamListScreen } from '../../screens/admin/team/AdminVoqTeamListScreen';
 import { memberScreens } from './memberScreens';
@@ -36,4 +37,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllUserEditScreen,
   AdminVoqTeamListScreen,
   AdminCreateVoqTeamScreen,
+  AdminAllUsersDetailsScreen,
 };

@@ -263,7 +263,7 @@ export const staffRouteTable = {
     'AdminAllUserEditScreen',
     reads<{ profile: UserAccount; imageUrl?: string }>()('profile', 'imageUrl'),
   ),
-  AllUserDetails: staffRow('AdminAllUsersDetailsScreen', reads<{ Users: UserAccount }>()('Users')),
+  AllUserDetails: staffRow('AdminAllUsersDetailsScreen', reads<{ Users: string }>()('Users')),
   AdminCreateUser: staffRow('AdminCreateUser'),
   AdminCreateCompany: staffRow('AdminCreateCompany'),
   AdminVoqTeamList: staffRow('AdminVoqTeamListScreen'),
