@@ -45,6 +45,7 @@ import { AllResourcesList } from '../../screens/resources/AllResourcesList';
 import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsScreen';
 import { ResourcesPost } from '../../screens/resources/ResourcesPost';
 import { ResourcesEditScreen } from '../../screens/resources/ResourcesEditScreen';
+import { YourResourcesList } from '../../screens/resources/YourResourcesList';
 import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
 import { AllServicesScreen } from '../../screens/catalogue/AllServicesScreen';
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
@@ -123,6 +124,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   AllResourcesDetails: ResourceDetailsScreen,
   ResourcesPost,
   ResourcesEditScreen,
+  YourResourcesList,
   AllproductsUserScreen,
   AllServicesScreen,
   ForumEditScreen,

@@ -1,0 +1,116 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  MaterialDesignIcons,
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons';
+import type { ResourcePost } from '../../api/resources';
+import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
+import { PALETTE, themeText } from '../../constants/colors';
+import { CachedImage } from '../../utils/imageCache';
+import { makeStyles } from '../../utils/makeStyles';
+import { getSlicedTitle } from '../../utils/slicedTitle';
+import { getLocalDate } from '../../utils/timeDisplay';
+import placeholder from '../../images/homepage/image.jpg';
+
+const VIDEO_ENDINGS = ['mp4', 'mov', 'quicktime', 'avi', 'flv', 'wmv', 'mkv', 'webm', 'mpeg'];
+
+const ICONS: Record<string, MaterialDesignIconsIconName> = {
+  pdf: 'file-pdf-box',
+  doc: 'file-word',
+  docx: 'file-word',
+  document: 'file-word',
+  msword: 'file-word',
+  xls: 'file-excel',
+  xlsx: 'file-excel',
+  sheet: 'file-excel',
+  'ms-excel': 'file-excel',
+  ppt: 'file-powerpoint',
+  pptx: 'file-powerpoint',
+  presentation: 'file-powerpoint',
+};
+
+const keyText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/** What the picture column of a resource shows. */
+export function rowPicture(post: ResourcePost, url: string | undefined) {
+  const key = keyText(post.fileKey);
+  const lowered = key?.toLowerCase() ?? '';
+  if (key && VIDEO_ENDINGS.some(ending => lowered.endsWith(ending))) {
+    return { picture: keyText(post.thumbnail_fileKey) ? url : undefined };
+  }
+  const dot = lowered.lastIndexOf('.');
+  const ending = key && dot >= 0 ? lowered.slice(dot + 1) : '';
+  if (Object.prototype.hasOwnProperty.call(ICONS, ending)) {
+    return { icon: ICONS[ending] };
+  }
+  return { picture: key ? url : undefined };
+}
+
+export interface OwnResourceRowProps {
+  post: ResourcePost;
+  url?: string;
+  isDark: boolean;
+  onOpen: (post: ResourcePost) => void;
+  onEdit: (post: ResourcePost) => void;
+  onDelete: (post: ResourcePost) => void;
+}
+
+/** One of the account's own resources: picture or icon, title, first line, date, Edit and Delete. */
+export const OwnResourceRow = memo(function OwnResourceRowView({ post, url, isDark, onOpen, onEdit, onDelete }: OwnResourceRowProps) {
+  const styles = getStyles(isDark);
+  const id = post.resource_id;
+  const shown = rowPicture(post, url);
+  return (
+    <Pressable style={styles.row} onPress={() => onOpen(post)} testID={`own-resource-${id}`}>
+      {shown.icon ? (
+        <View style={styles.iconBox}>
+          <MaterialDesignIcons name={shown.icon} size={40} color={PALETTE.brand} testID={`own-resource-icon-${shown.icon}`} />
+        </View>
+      ) : (
+        <CachedImage
+          source={shown.picture ? { uri: shown.picture } : placeholder}
+          style={styles.picture}
+          resizeMode={CachedImage.resizeMode.contain}
+          testID={shown.picture ? `own-resource-picture-${id}` : `own-resource-placeholder-${id}`}
+        />
+      )}
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={1}>
+          {getSlicedTitle(post.title, 20)}
+        </Text>
+        <ForumBodySingleLinePreview item={post} isDark={isDark} />
+        <Text style={styles.date}>{getLocalDate(post.posted_on)}</Text>
+        <View style={styles.actions}>
+          <Pressable style={styles.action} onPress={() => onEdit(post)} accessibilityRole="button" testID={`own-resource-edit-${id}`}>
+            <MaterialDesignIcons name="pencil-outline" size={18} color={PALETTE.brand} />
+            <Text style={styles.actionText}>Edit</Text>
+          </Pressable>
+          <Pressable style={styles.action} onPress={() => onDelete(post)} accessibilityRole="button" testID={`own-resource-delete-${id}`}>
+            <MaterialDesignIcons name="trash-can-outline" size={18} color={PALETTE.danger} />
+            <Text style={styles.actionText}>Delete</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      padding: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
+    },
+    picture: { width: 100, height: 100, borderRadius: 8 },
+    iconBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+    text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+    title: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
+    date: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+    action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+    actionText: { fontSize: 14, color: themeText(isDark) },
+  }),
+);
