@@ -44,6 +44,14 @@ export class UploadFailedError extends Error {
   }
 }
 
+/** The storage answered the PUT with a status the upload does not take. */
+export class PutRefusedError extends UploadFailedError {
+  constructor(readonly status: number) {
+    super(`S3 upload failed with status ${status}`);
+    this.name = 'PutRefusedError';
+  }
+}
+
 export const exactly200 = (status: number) => status === 200;
 export const any2xx = (status: number) => status >= 200 && status < 300;
 
@@ -80,7 +88,7 @@ export async function uploadToStorage(
   const bytes = await fileSystem.readBytes(file.path);
   const status = await putToPresignedUrl(grant.url, bytes, file.contentType);
   if (!options.accepts(status)) {
-    throw new UploadFailedError(`S3 upload failed with status ${status}`);
+    throw new PutRefusedError(status);
   }
   return key;
 }

@@ -56,6 +56,7 @@ import { CompanyGetAppliedJobsScreen } from '../../screens/jobs/applicants/Compa
 import { CompanyGetJobCandidatesScreen } from '../../screens/jobs/applicants/CompanyGetJobCandidatesScreen';
 import { CompanyListJobCandiates } from '../../screens/jobs/applicants/CompanyListJobCandiates';
 import { MyProductScreen } from '../../screens/catalogue/MyProductScreen';
+import { ProductUpadteScreen } from '../../screens/catalogue/ProductUpadteScreen';
 import { MyServicesscreen } from '../../screens/catalogue/MyServicesscreen';
 import { MyServiceEnquiryCompany } from '../../screens/catalogue/MyServiceEnquiryCompany';
 import { placeholdersFor } from './screenComponent';
@@ -135,6 +136,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyGetJobCandidatesScreen,
   CompanyListJobCandiates,
   MyProductScreen,
+  ProductUpadteScreen,
   MyServicesscreen,
   MyServiceEnquiryCompany,
 };

@@ -277,7 +277,8 @@ function SubmitButton({
   );
 }
 
-const getStyles = makeStyles(isDark =>
+/** The catalogue forms' look, shared with the edit forms. */
+export const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

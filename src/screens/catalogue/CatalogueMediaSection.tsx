@@ -29,7 +29,8 @@ export interface CatalogueMediaSectionProps {
   videoPlaceholder?: boolean;
 }
 
-const fileUri = (path: string) => (path.includes('://') ? path : `file://${path}`);
+/** A local path as an address the image and video views take. */
+export const fileUri = (path: string) => (path.includes('://') ? path : `file://${path}`);
 
 /** "Add 3 more images", "Add 1 more image". */
 export const moreImagesText = (left: number) => `Add ${left} more image${left === 1 ? '' : 's'}`;
@@ -136,7 +137,8 @@ export function CatalogueMediaSection({ intake, texts, isDark, videoPlaceholder 
   );
 }
 
-function Link({
+/** A text link of the media section. */
+export function Link({
   text,
   onPress,
   styles,
@@ -154,7 +156,8 @@ function Link({
   );
 }
 
-const getStyles = makeStyles(isDark =>
+/** The media section's look, shared by the edit forms' section. */
+export const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     heading: { fontSize: 15, fontWeight: '600', color: themeText(isDark), marginTop: 16, marginBottom: 6 },
     required: { color: PALETTE.danger },

@@ -28,6 +28,10 @@ export interface CatalogueField {
   inSpecifications?: boolean;
   control: FieldControl;
   options?: readonly OptionItem[];
+  /** Edit forms: the "*" shows only while the field is marked missing. */
+  starWhenMarked?: boolean;
+  /** Edit forms: how a mark shows, a red border or a taller box. */
+  markLook?: 'border' | 'tall';
 }
 
 /** The product forms' fields, in the order shown. */
@@ -65,3 +69,24 @@ export const PRODUCT_FIELDS: readonly CatalogueField[] = [
     control: 'text',
   },
 ];
+
+const EDIT_LABELS: Record<string, string> = {
+  subcategory: 'Sub-category: ',
+  regulatory_and_compliance: 'Regulatory & compliance:',
+};
+
+const EDIT_MARKS: Record<string, Partial<CatalogueField>> = {
+  title: { markLook: 'border' },
+  description: { markLook: 'tall' },
+  brand: { markLook: 'border' },
+  model_name: { markLook: 'border' },
+  country_of_origin: { markLook: 'border', starWhenMarked: true },
+  tags: { markLook: 'border' },
+};
+
+/** The product edit form's fields: the create form's, with its own labels and marks. */
+export const PRODUCT_EDIT_FIELDS: readonly CatalogueField[] = PRODUCT_FIELDS.map(field => ({
+  ...field,
+  label: EDIT_LABELS[field.key] ?? field.label,
+  ...EDIT_MARKS[field.key],
+}));

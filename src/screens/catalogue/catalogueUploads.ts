@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import type { CatalogueKeyLists } from '../../api/catalogueRecords';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { any2xx, exactly200, uploadToStorage } from '../../utils/mediaUpload';
+import { any2xx, exactly200, PutRefusedError, uploadToStorage } from '../../utils/mediaUpload';
 import { showToast } from '../../utils/toast';
 
 /** A PDF the form holds: the picker's fields, `uri` being the copy in the cache. */
@@ -36,15 +36,22 @@ export async function uploadFile(path: string, contentType: string): Promise<str
   }
 }
 
+export interface UploadSettings {
+  /** The PDF's PUT must answer 200 exactly, else "Failed to upload PDF to S3"; any 2xx otherwise. */
+  strictPdf?: boolean;
+}
+
 /** The held PDF: its new key, or undefined after the alert. */
 export async function handleUploadPdf(
   document: HeldDocument,
   contentType = PDF_TYPE,
+  { strictPdf = false }: UploadSettings = {},
 ): Promise<string | undefined> {
   try {
-    return await uploadToStorage({ path: document.uri, contentType }, { accepts: any2xx });
+    return await uploadToStorage({ path: document.uri, contentType }, { accepts: strictPdf ? exactly200 : any2xx });
   } catch (error) {
-    Alert.alert('Upload Failed', errorText(error, 'Upload failed'));
+    const text = strictPdf && error instanceof PutRefusedError ? 'Failed to upload PDF to S3' : errorText(error, 'Upload failed');
+    Alert.alert('Upload Failed', text);
     return undefined;
   }
 }
@@ -54,7 +61,10 @@ export async function handleUploadPdf(
  * PDF. Any failed upload ends it without key lists, so no record is saved
  * without a file the person picked.
  */
-export async function uploadHeldMedia(media: HeldMedia): Promise<CatalogueKeyLists | undefined> {
+export async function uploadHeldMedia(
+  media: HeldMedia,
+  settings: UploadSettings = {},
+): Promise<CatalogueKeyLists | undefined> {
   const images = await Promise.all(media.images.map(path => uploadFile(path, IMAGE_TYPE)));
   if (!images.every(isKey)) {
     return undefined;
@@ -69,7 +79,7 @@ export async function uploadHeldMedia(media: HeldMedia): Promise<CatalogueKeyLis
   }
   const files: string[] = [];
   for (const document of media.documents) {
-    const key = await handleUploadPdf(document);
+    const key = await handleUploadPdf(document, PDF_TYPE, settings);
     if (key === undefined) {
       return undefined;
     }

@@ -38,6 +38,10 @@ export interface CatalogueMediaSettings {
    * it the picked file is kept when it passes the size limit.
    */
   compressionErrorText?: string;
+  /** The camera gave no image; "Captured file is not a valid image." unless given. */
+  cameraNotImageText?: string;
+  /** The camera gave no video, or one without a type; the two texts of the create forms unless given. */
+  cameraNotVideoText?: string;
 }
 
 export interface PreviewSize {
@@ -166,7 +170,10 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           await cleanUpFile(path);
           return;
         }
-        setMedia(current => ({ ...current, images: [...current.images, path] }));
+        // The same file twice would stand for one picture twice.
+        setMedia(current =>
+          current.images.includes(path) ? current : { ...current, images: [...current.images, path] },
+        );
       } catch (error) {
         logger.debug('Image processing failed:', errorText(error));
       }
@@ -186,7 +193,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     if (pick.item?.type?.startsWith('image')) {
       await processImage(pick.item);
     } else {
-      showToast('Captured file is not a valid image.', 'error');
+      showToast(settingsRef.current.cameraNotImageText ?? 'Captured file is not a valid image.', 'error');
     }
   }, [processImage]);
 
@@ -300,7 +307,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
 
   const takeVideo = useCallback(
     async (source: VideoSource, pick: () => Promise<MediaPick>) => {
-      const texts = VIDEO_TEXTS[source];
+      const notVideo = source === 'camera' ? settingsRef.current.cameraNotVideoText : undefined;
+      const texts = notVideo ? { ...VIDEO_TEXTS.camera, noType: notVideo, notVideo } : VIDEO_TEXTS[source];
       if (previewRef.current !== '' || mediaRef.current.videos.length > 0) {
         showLongToast(texts.held, 'error');
         return;

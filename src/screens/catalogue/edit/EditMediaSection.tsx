@@ -1,0 +1,160 @@
+import React, { useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
+import { Video, type OnLoadData } from '../../../components/media/videoPlayer';
+import type { SheetRef } from '../../../components/sheets/RefSheet';
+import { PALETTE, themeText } from '../../../constants/colors';
+import {
+  fileUri,
+  getStyles,
+  Link,
+  moreImagesText,
+  type CatalogueMediaTexts,
+} from '../CatalogueMediaSection';
+import { MAX_IMAGES, type CatalogueMediaIntake } from '../useCatalogueMediaIntake';
+import { UploadOptionsSheet } from '../UploadOptionsSheet';
+import type { StoredMedia } from './useStoredMedia';
+
+interface EditMediaSectionProps {
+  intake: CatalogueMediaIntake;
+  stored: StoredMedia;
+  texts: CatalogueMediaTexts;
+  isDark: boolean;
+  /** A stored file was removed. */
+  onRemoved: () => void;
+}
+
+/** The edit forms' media: the stored files first, then the new ones, each removable. */
+export function EditMediaSection({ intake, stored, texts, isDark, onRemoved }: EditMediaSectionProps) {
+  const styles = getStyles(isDark);
+  const imageSheet = useRef<SheetRef>(null);
+  const videoSheet = useRef<SheetRef>(null);
+  const pdfSheet = useRef<SheetRef>(null);
+  const newImages = intake.media.images;
+  const imageCount = stored.images.length + newImages.length;
+  const picked = intake.media.documents[0];
+  const pdfHeld = stored.pdfShown || picked !== undefined;
+  const newVideo = intake.previewPath;
+  const videoHeld = stored.videos.length > 0 || newVideo !== '' || intake.compressing;
+
+  const thumbnail = (key: string, uri: string, onRemove: () => void) => (
+    <View key={key} style={styles.thumbnail}>
+      {uri === '' ? (
+        <View style={styles.thumbnailImage} testID="edit-image-missing" />
+      ) : (
+        <Image source={{ uri }} style={styles.thumbnailImage} testID="product-image" />
+      )}
+      <CloseIconButton
+        onPress={onRemove}
+        color={PALETTE.white}
+        size={16}
+        style={styles.thumbnailClose}
+        accessibilityLabel="Remove image"
+      />
+    </View>
+  );
+
+  const videoBox = (key: string, uri: string, onRemove: () => void) => (
+    <View key={key} style={[styles.videoBox, intake.previewSize]} testID="edit-video-box">
+      <Video
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        muted
+        controls={false}
+        resizeMode="contain"
+        onLoad={({ naturalSize }: OnLoadData) => intake.handleLoad(naturalSize)}
+        testID="video-preview"
+      />
+      <CloseIconButton
+        onPress={onRemove}
+        color={PALETTE.white}
+        size={18}
+        style={styles.videoClose}
+        accessibilityLabel="Remove video"
+      />
+    </View>
+  );
+
+  const removeStoredImage = (position: number) => {
+    stored.removeImage(position);
+    onRemoved();
+  };
+  const removeStoredVideo = (position: number) => {
+    stored.removeVideo(position);
+    onRemoved();
+  };
+  const removePdf = () => {
+    stored.removePdf();
+    if (picked) {
+      intake.handleDeleteOldMedia(picked.uri);
+    }
+    onRemoved();
+  };
+
+  return (
+    <View>
+      <Text style={styles.heading}>
+        {texts.images}
+        <Text style={styles.required}>*</Text>
+        <Text style={styles.small}>{`(Max ${MAX_IMAGES} images upload)`}</Text>
+      </Text>
+      <UploadOptionsSheet
+        ref={imageSheet}
+        type="image"
+        hasFile={imageCount > 0}
+        maxReached={imageCount >= MAX_IMAGES}
+        onCamera={intake.openCamera}
+        onSelect={intake.openGallery}
+      />
+      {videoHeld ? null : (
+        <UploadOptionsSheet
+          ref={videoSheet}
+          type="video"
+          onCamera={intake.openCameraVideo}
+          onSelect={intake.openGallery1}
+        />
+      )}
+      {pdfHeld ? null : <UploadOptionsSheet ref={pdfSheet} type="pdf" onSelect={intake.pickPdf} />}
+
+      <Link text="Add images" onPress={() => imageSheet.current?.show()} styles={styles} />
+      {imageCount > 0 ? (
+        <View style={styles.thumbnails}>
+          {stored.images.map((file, position) =>
+            thumbnail(`stored-${position}-${file.key}`, file.url, () => removeStoredImage(position)),
+          )}
+          {newImages.map(path => thumbnail(path, fileUri(path), () => intake.removeImage(path)))}
+        </View>
+      ) : null}
+      {imageCount > 0 && imageCount < MAX_IMAGES ? (
+        <Link text={moreImagesText(MAX_IMAGES - imageCount)} onPress={() => imageSheet.current?.show()} styles={styles} small />
+      ) : null}
+
+      <Text style={styles.heading}>{texts.video}</Text>
+      <Link text="Add video" onPress={() => (videoHeld ? undefined : videoSheet.current?.show())} styles={styles} />
+      {stored.videos.map((file, position) =>
+        videoBox(`stored-${position}-${file.key}`, file.url, () => removeStoredVideo(position)),
+      )}
+      {intake.compressing ? (
+        <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="video-compressing" />
+      ) : newVideo !== '' ? (
+        videoBox(newVideo, fileUri(newVideo), intake.removeVideo)
+      ) : null}
+
+      <Text style={styles.heading}>{texts.catalogue}</Text>
+      <Link text={texts.catalogue} onPress={() => (pdfHeld ? undefined : pdfSheet.current?.show())} styles={styles} />
+      {pdfHeld ? (
+        <View style={styles.pdf} testID="held-pdf">
+          <MaterialDesignIcons name="file-pdf-box" size={56} color={PALETTE.danger} />
+          <CloseIconButton
+            onPress={removePdf}
+            color={themeText(isDark)}
+            size={18}
+            style={styles.pdfClose}
+            accessibilityLabel="Remove document"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

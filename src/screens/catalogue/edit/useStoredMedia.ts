@@ -1,0 +1,128 @@
+import { useCallback, useRef, useState } from 'react';
+import type { CatalogueKeyLists } from '../../../api/catalogueRecords';
+import { isRecord, readArray, type JsonRecord } from '../../../api/read';
+import { keyLists } from '../catalogueRequest';
+import { keysOf } from '../detailsMedia';
+
+/** A stored file the form shows: its record key and, when one came, its download URL. */
+export interface StoredFile {
+  key: string;
+  url: string;
+}
+
+/**
+ * Keys and URLs paired by position: the opener lists the URLs in the order of
+ * the record's keys, an empty entry where one did not come.
+ */
+export function pairStored(keys: readonly string[], urls: readonly unknown[] | undefined): StoredFile[] {
+  return keys.map((key, position) => {
+    const url = urls?.[position];
+    return { key, url: typeof url === 'string' ? url : '' };
+  });
+}
+
+/** The record's catalogue PDF key: its first `files` entry, or an entry's `fileKey`. */
+export function storedPdfKeyOf(record: JsonRecord): string | undefined {
+  const [first] = readArray(record, 'files') ?? [];
+  const key = isRecord(first) ? first.fileKey : first;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+interface StoredState {
+  images: StoredFile[];
+  videos: StoredFile[];
+  removedImages: string[];
+  removedVideos: string[];
+  pdfRemoved: boolean;
+}
+
+/**
+ * The stored media an edit form opened with, as the person keeps or removes
+ * them. Nothing is deleted here: the save deletes what was removed once the
+ * record no longer names it.
+ */
+export function useStoredMedia(record: JsonRecord, imageUrls?: readonly unknown[], videoUrls?: readonly unknown[]) {
+  const storedPdfKey = useRef(storedPdfKeyOf(record)).current;
+  const [state, setStateValue] = useState<StoredState>(() => ({
+    images: pairStored(keysOf(record, 'images'), imageUrls),
+    videos: pairStored(keysOf(record, 'videos'), videoUrls),
+    removedImages: [],
+    removedVideos: [],
+    pdfRemoved: false,
+  }));
+  const stateRef = useRef(state);
+  const setState = useCallback((update: (current: StoredState) => StoredState) => {
+    stateRef.current = update(stateRef.current);
+    setStateValue(stateRef.current);
+  }, []);
+
+  const removeImage = useCallback(
+    (position: number) =>
+      setState(current => {
+        const removed = current.images[position];
+        return removed
+          ? {
+              ...current,
+              images: current.images.filter((_file, index) => index !== position),
+              removedImages: [...current.removedImages, removed.key],
+            }
+          : current;
+      }),
+    [setState],
+  );
+
+  const removeVideo = useCallback(
+    (position: number) =>
+      setState(current => {
+        const removed = current.videos[position];
+        return removed
+          ? {
+              ...current,
+              videos: current.videos.filter((_file, index) => index !== position),
+              removedVideos: [...current.removedVideos, removed.key],
+            }
+          : current;
+      }),
+    [setState],
+  );
+
+  const removePdf = useCallback(() => setState(current => ({ ...current, pdfRemoved: true })), [setState]);
+
+  /** The key lists to save: kept keys first, then the new ones, no key twice. */
+  const savedKeys = useCallback(
+    (uploaded: CatalogueKeyLists): CatalogueKeyLists => {
+      const { images, videos, pdfRemoved } = stateRef.current;
+      const keptPdf = storedPdfKey !== undefined && !pdfRemoved && uploaded.files.length === 0 ? [storedPdfKey] : [];
+      return keyLists(uploaded, {
+        images: images.map(file => file.key),
+        videos: videos.map(file => file.key),
+        files: keptPdf,
+      });
+    },
+    [storedPdfKey],
+  );
+
+  /** The stored files that the saved lists no longer name. */
+  const droppedKeys = useCallback(
+    (saved: CatalogueKeyLists): string[] => {
+      const { removedImages, removedVideos, pdfRemoved } = stateRef.current;
+      const named = new Set([...saved.images, ...saved.videos, ...saved.files]);
+      const removedPdf = pdfRemoved && storedPdfKey !== undefined ? [storedPdfKey] : [];
+      return [...new Set([...removedImages, ...removedVideos, ...removedPdf])].filter(key => !named.has(key));
+    },
+    [storedPdfKey],
+  );
+
+  return {
+    images: state.images,
+    videos: state.videos,
+    pdfShown: storedPdfKey !== undefined && !state.pdfRemoved,
+    removeImage,
+    removeVideo,
+    removePdf,
+    savedKeys,
+    droppedKeys,
+  };
+}
+
+export type StoredMedia = ReturnType<typeof useStoredMedia>;
