@@ -250,7 +250,8 @@ export interface NewPostRequest {
   forum_body: string | null;
   fileKey: string | null;
   thumbnail_fileKey: string | null;
-  extraData: ForumMediaInfo | null;
+  /** The media's size; left out by forms that do not measure it. */
+  extraData?: ForumMediaInfo | null;
 }
 
 export function postInForum(request: NewPostRequest, options?: RequestOptions): Promise<CommandReply & Outcome> {
@@ -274,8 +275,8 @@ export interface UpdatePostRequest {
   /** "" when the post keeps no file. */
   fileKey: string;
   thumbnail_fileKey: string;
-  /** Whole Unix seconds: the time of the edit. */
-  posted_on: number;
+  /** Whole Unix seconds: the time of the edit; left out when the post keeps its time. */
+  posted_on?: number;
 }
 
 /** Succeeds only on "SUCCESS": "success" from this command is a failure. */

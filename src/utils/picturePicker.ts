@@ -259,7 +259,13 @@ export interface PickedMedia {
 export type MediaPick =
   | { outcome: 'picked'; item: PickedMedia | undefined }
   /** Cancelled, or refused for a reason that is not the camera's permission. */
-  | { outcome: 'dropped'; /** A camera's own error text; absent for a cancel. */ message?: string }
+  | {
+      outcome: 'dropped';
+      /** A camera's own error text; absent for a cancel. */
+      message?: string;
+      /** The picker failed rather than being cancelled. */
+      failed?: boolean;
+    }
   | { outcome: 'cameraRefused' };
 
 export interface MediaPickOptions {
@@ -320,11 +326,14 @@ export async function pickMedia(
     if (source === 'camera' && isCameraRefusal(error)) {
       return { outcome: 'cameraRefused' };
     }
-    if (source === 'camera' && errorCode(error) !== PICK_CANCELLED) {
-      const message = errorText(error, '');
-      return message === '' ? { outcome: 'dropped' } : { outcome: 'dropped', message };
+    if (errorCode(error) === PICK_CANCELLED) {
+      return { outcome: 'dropped' };
     }
-    return { outcome: 'dropped' };
+    if (source === 'camera') {
+      const message = errorText(error, '');
+      return message === '' ? { outcome: 'dropped', failed: true } : { outcome: 'dropped', message, failed: true };
+    }
+    return { outcome: 'dropped', failed: true };
   }
 }
 

@@ -15,22 +15,32 @@ export const ACCOUNT_KEYS: Readonly<Record<AccountSlot, string>> = {
   staff: StorageKeys.adminUser,
 };
 
+/** Keys read as fallbacks after sign-in kinds; no screen writes them. */
+export type FallbackSlot = 'companyLogin' | 'memberLogin';
+export type StoredRecordSlot = AccountSlot | FallbackSlot;
+
+export const RECORD_KEYS: Readonly<Record<StoredRecordSlot, string>> = {
+  ...ACCOUNT_KEYS,
+  companyLogin: StorageKeys.companyLoginUser,
+  memberLogin: StorageKeys.normalLoginUser,
+};
+
 /** Keeps the record as JSON under its kind's key. */
 export function storeAccount(slot: AccountSlot, record: JsonRecord): Promise<void> {
   return storage.setItem(ACCOUNT_KEYS[slot], JSON.stringify(record));
 }
 
-export interface AccountSelector {
+export interface AccountSelector<S extends StoredRecordSlot = AccountSlot> {
   /** Keys in the order they are read; the first that gives an id wins. */
-  order: readonly AccountSlot[];
+  order: readonly S[];
   /** The id a record gives under its key, if any. */
-  idOf: (record: JsonRecord, slot: AccountSlot) => string | undefined;
+  idOf: (record: JsonRecord, slot: S) => string | undefined;
   /** Unreadable JSON under a key: pass on to the next key, or fail the read. */
   unreadable: 'skip' | 'fail';
 }
 
-export interface StoredAccount {
-  slot: AccountSlot;
+export interface StoredAccount<S extends StoredRecordSlot = AccountSlot> {
+  slot: S;
   id: string;
   record: JsonRecord;
 }
@@ -57,11 +67,11 @@ function parse(text: string): JsonRecord | undefined | 'unreadable' {
  * other. Empty keys ("" or absent) are skipped; a failed read rejects and
  * ends the search at that key.
  */
-export async function findStoredAccount(
-  selector: AccountSelector,
-): Promise<StoredAccount | undefined> {
+export async function findStoredAccount<S extends StoredRecordSlot>(
+  selector: AccountSelector<S>,
+): Promise<StoredAccount<S> | undefined> {
   for (const slot of selector.order) {
-    const key = ACCOUNT_KEYS[slot];
+    const key = RECORD_KEYS[slot];
     const text = await storage.getItem(key);
     if (!text) {
       continue;
@@ -93,6 +103,16 @@ export const sessionAccountSelector: AccountSelector = {
 export const themeAccountSelector: AccountSelector = {
   order: ['member', 'company', 'staff'],
   idOf: (record, slot) => idText(slot === 'company' ? record.company_id : record.user_id),
+  unreadable: 'fail',
+};
+
+/**
+ * Staff forms: companies first, the sign-in fallbacks after each kind, and a
+ * record's `user_id` before its `company_id`. Unreadable JSON fails the read.
+ */
+export const staffFormAccountSelector: AccountSelector<StoredRecordSlot> = {
+  order: ['company', 'companyLogin', 'member', 'memberLogin', 'staff'],
+  idOf: record => idText(record.user_id) ?? idText(record.company_id),
   unreadable: 'fail',
 };
 

@@ -23,6 +23,8 @@ export interface CompressionSettings {
   keepResolution?: boolean;
   /** Bits per second the result should not go below. */
   minimumBitrate?: number;
+  /** How often progress is reported; nothing listens to it. */
+  progressDivider?: number;
 }
 
 /** Compresses a local video; resolves to the address of the compressed file. */
@@ -38,6 +40,7 @@ export async function compressVideoFile(uri: string, settings: CompressionSettin
     compressionMethod: 'auto',
     maxSize,
     ...(settings.minimumBitrate ? { bitrate: settings.minimumBitrate } : {}),
+    ...(settings.progressDivider ? { progressDivider: settings.progressDivider } : {}),
   });
 }
 

@@ -1,5 +1,7 @@
 import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
 import { AdminAllLatestScreen } from '../../screens/admin/feed/AdminAllLatestScreen';
+import { AdminForumEditScreen } from '../../screens/admin/forum/AdminForumEditScreen';
+import { AdminForumPostScreen } from '../../screens/admin/forum/AdminForumPostScreen';
 import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
 import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
@@ -38,4 +40,6 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminVoqTeamListScreen,
   AdminCreateVoqTeamScreen,
   AdminAllUsersDetailsScreen,
+  AdminForumPostScreen,
+  AdminForumEditScreen,
 };

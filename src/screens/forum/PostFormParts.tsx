@@ -13,10 +13,12 @@ export interface PostSubmitButtonProps {
   isDark: boolean;
   onPress: () => void;
   testID: string;
+  /** Drawn grey while still pressable (the submission refuses with a message). */
+  dimmed?: boolean;
 }
 
 /** A post form's submit button ("Post", "Update"). */
-export function PostSubmitButton({ label, filled, enabled, busy, isDark, onPress, testID }: PostSubmitButtonProps) {
+export function PostSubmitButton({ label, filled, enabled, busy, isDark, onPress, testID, dimmed = false }: PostSubmitButtonProps) {
   const styles = getPostFormStyles(isDark);
   return (
     <Pressable
@@ -25,7 +27,7 @@ export function PostSubmitButton({ label, filled, enabled, busy, isDark, onPress
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      style={[filled ? styles.filledButton : styles.outlinedButton, !enabled && styles.disabled]}
+      style={[filled ? styles.filledButton : styles.outlinedButton, (!enabled || dimmed) && styles.disabled]}
       testID={testID}
     >
       {busy ? (

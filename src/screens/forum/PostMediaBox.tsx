@@ -13,7 +13,11 @@ export interface PostMediaBoxProps {
   isDark: boolean;
   onAdd: () => void;
   onRemove: () => void;
+  /** The upload box's lines: a heading, then smaller notes. */
+  uploadLines?: readonly string[];
 }
+
+const MEMBER_UPLOAD_LINES = ['Click to upload ', 'Supported formats JPG, PNG, WEBP, MP4 ', '(images 5MB, videos 10MB)'];
 
 /** A video preview's box: upright 200 by 300, else the window less 40 wide at 16:9. */
 export function previewVideoBox(naturalSize: OnLoadData['naturalSize'], windowWidth: number) {
@@ -49,7 +53,14 @@ const videoStyles = StyleSheet.create({
 });
 
 /** The upload box while no file is chosen; the chosen picture or video otherwise. */
-export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: PostMediaBoxProps) {
+export function PostMediaBox({
+  chosen,
+  previewKind,
+  isDark,
+  onAdd,
+  onRemove,
+  uploadLines = MEMBER_UPLOAD_LINES,
+}: PostMediaBoxProps) {
   const styles = getStyles(isDark);
   const { width: windowWidth } = useWindowDimensions();
 
@@ -57,9 +68,11 @@ export function PostMediaBox({ chosen, previewKind, isDark, onAdd, onRemove }: P
     return (
       <Pressable style={styles.uploadBox} onPress={onAdd} accessibilityRole="button" testID="upload-box">
         <MaterialDesignIcons name="cloud-upload-outline" size={36} color={PALETTE.brand} />
-        <Text style={styles.uploadText}>Click to upload </Text>
-        <Text style={styles.formats}>Supported formats JPG, PNG, WEBP, MP4 </Text>
-        <Text style={styles.formats}>(images 5MB, videos 10MB)</Text>
+        {uploadLines.map((line, i) => (
+          <Text key={line} style={i === 0 ? styles.uploadText : styles.formats}>
+            {line}
+          </Text>
+        ))}
       </Pressable>
     );
   }

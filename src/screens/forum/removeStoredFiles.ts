@@ -4,10 +4,10 @@ import { logger } from '../../utils/logger';
 
 /**
  * Removes a post's stored file and then its poster, once no record names
- * them any more. Empty keys are skipped; the first failure ends it and is
- * only logged.
+ * them any more. Empty keys are skipped; the first failure ends it, is
+ * logged, and makes the result false.
  */
-export async function removeStoredFiles(fileKey: string, posterKey: string): Promise<void> {
+export async function removeStoredFiles(fileKey: string, posterKey: string): Promise<boolean> {
   for (const key of [fileKey, posterKey]) {
     if (key === '') {
       continue;
@@ -16,11 +16,12 @@ export async function removeStoredFiles(fileKey: string, posterKey: string): Pro
       const { ok } = await deleteFileFromS3(key);
       if (!ok) {
         logger.debug('Stored file not removed:', key);
-        return;
+        return false;
       }
     } catch (error) {
       logger.debug('Stored file removal failed:', errorText(error));
-      return;
+      return false;
     }
   }
+  return true;
 }

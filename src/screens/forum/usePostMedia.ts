@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 import { usePosterMaker } from '../../components/media/usePosterMaker';
 import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
@@ -12,15 +13,59 @@ import {
   type PickedMedia,
 } from '../../utils/picturePicker';
 import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
+import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
 
 export const PICTURE_BOX = 1080;
 export const MAX_PICTURE_BYTES = 5_242_880;
 export const MAX_VIDEO_SECONDS = 1800;
 export const MAX_VIDEO_BYTES = 10_485_760;
-const COMPRESSING_NOTICE = 'Uploading video, please wait...';
 const TOO_LONG = 'Video must be 30 minutes or less.';
+
+/** How a composer takes its picture or video, and what it tells about each step. */
+export interface ComposerMediaSettings {
+  /** The longest side a picture is shrunk to (never enlarged). */
+  pictureBox: number;
+  /** JPEG quality of the re-encoded picture, 0 to 100. */
+  pictureQuality: number;
+  /** Larger re-encoded pictures are refused; no limit when absent. */
+  maxPictureBytes?: number;
+  /** Longer videos are refused before compression; no limit when absent. */
+  maxVideoSeconds?: number;
+  compression: CompressionSettings;
+  /** MIME type a video's poster is stored with. */
+  posterContentType: string;
+  texts: {
+    compressing: string;
+    /** Shown when the gallery fails (not on a cancel); silent when absent. */
+    pickerFailed?: string;
+    noType: string;
+    pictureFailed: string;
+    pictureTooLarge: string;
+    videoTooLarge: string;
+    unexpected: string;
+    /** An alert's title and message when compression fails; only logged when absent. */
+    compressionFailed?: { title: string; message: string };
+  };
+}
+
+/** The members' composer. */
+export const memberComposerMedia: ComposerMediaSettings = {
+  pictureBox: PICTURE_BOX,
+  pictureQuality: 100,
+  maxPictureBytes: MAX_PICTURE_BYTES,
+  maxVideoSeconds: MAX_VIDEO_SECONDS,
+  compression: {},
+  posterContentType: 'image/png',
+  texts: {
+    compressing: 'Uploading video, please wait...',
+    noType: 'Invalid file selected.',
+    pictureFailed: 'Failed to process image.',
+    pictureTooLarge: "Compressed image size shouldn't exceed 5MB.",
+    videoTooLarge: 'Video too large, upload 10MB or less',
+    unexpected: 'Something went wrong. Please try again.',
+  },
+};
 
 /** The prepared file that goes with the post. */
 export interface ChosenFile {
@@ -43,7 +88,8 @@ class Refused extends Error {}
  * compressed, held through cache emptying while chosen, and uploaded with its
  * poster on demand.
  */
-export function usePostMedia() {
+export function usePostMedia(settings: ComposerMediaSettings = memberComposerMedia) {
+  const { texts } = settings;
   const [chosen, setChosenState] = useState<ChosenFile>();
   const [previewKind, setPreviewKind] = useState('');
   const [report, setReport] = useState<PickerReport>();
@@ -92,21 +138,20 @@ export function usePostMedia() {
   const preparePicture = useCallback(
     async (item: PickedMedia) => {
       await fileSystem.size(item.uri);
-      const box = {
-        width: Math.min(item.width ?? PICTURE_BOX, PICTURE_BOX),
-        height: Math.min(item.height ?? PICTURE_BOX, PICTURE_BOX),
-      };
-      const result = await reencodePicture(item.uri, box);
+      const side = settings.pictureBox;
+      const box = { width: Math.min(item.width ?? side, side), height: Math.min(item.height ?? side, side) };
+      const result = await reencodePicture(item.uri, box, settings.pictureQuality);
       const path = localPath(result.path);
-      if ((await fileSystem.size(path)) > MAX_PICTURE_BYTES) {
-        showToast("Compressed image size shouldn't exceed 5MB.", 'error');
+      const limit = settings.maxPictureBytes;
+      if (limit !== undefined && (await fileSystem.size(path)) > limit) {
+        showToast(texts.pictureTooLarge, 'error');
         await cleanUpFile(path);
         throw new Refused();
       }
       newChoice();
       setChosen({ uri: result.uri, path, type: 'image/jpeg' }, 'image/jpeg', item);
     },
-    [newChoice, setChosen],
+    [newChoice, setChosen, settings, texts],
   );
 
   const compressVideo = useCallback(
@@ -114,10 +159,10 @@ export function usePostMedia() {
       const mine = newChoice();
       const current = () => mounted.current && mine === choice.current;
       setCompressing(true);
-      showNotice(COMPRESSING_NOTICE);
+      showNotice(texts.compressing);
       let noticeShown = true;
       try {
-        const compressed = await compressVideoFile(uri);
+        const compressed = await compressVideoFile(uri, settings.compression);
         const path = localPath(compressed);
         if (!current()) {
           await cleanUpFile(path);
@@ -126,7 +171,7 @@ export function usePostMedia() {
         if ((await fileSystem.size(path)) > MAX_VIDEO_BYTES) {
           hideToast();
           noticeShown = false;
-          showToast('Video too large, upload 10MB or less', 'error');
+          showToast(texts.videoTooLarge, 'error');
           await cleanUpFile(path);
           return;
         }
@@ -135,6 +180,9 @@ export function usePostMedia() {
         }
       } catch (error) {
         logger.debug('Video compression failed:', errorText(error));
+        if (current() && texts.compressionFailed) {
+          Alert.alert(texts.compressionFailed.title, texts.compressionFailed.message);
+        }
       } finally {
         if (current()) {
           if (noticeShown) {
@@ -144,7 +192,7 @@ export function usePostMedia() {
         }
       }
     },
-    [newChoice, setChosen, setCompressing],
+    [newChoice, setChosen, setCompressing, settings.compression, texts],
   );
 
   const handleVideoSelection = useCallback(
@@ -157,29 +205,41 @@ export function usePostMedia() {
   /** The video's length from the item, else from the file's metadata. */
   const videoSeconds = (item: PickedMedia) =>
     item.durationSeconds ? Promise.resolve(item.durationSeconds) : readVideoDurationSeconds(item.uri);
+  /** Whether the video is too long to take; its toast has been shown. */
+  const tooLong = async (item: PickedMedia) => {
+    const limit = settings.maxVideoSeconds;
+    if (limit === undefined || (await videoSeconds(item)) <= limit) {
+      return false;
+    }
+    showToast(TOO_LONG, 'error');
+    return true;
+  };
 
   const openGallery = useCallback(async () => {
     const pick = await pickMedia('gallery');
+    if (pick.outcome === 'dropped' && pick.failed && texts.pickerFailed) {
+      showToast(texts.pickerFailed, 'error');
+    }
     if (pick.outcome !== 'picked') {
       return;
     }
     const item = pick.item;
+    if (!item) {
+      return;
+    }
     try {
-      if (!item?.type) {
-        showToast('Invalid file selected.', 'error');
+      if (!item.type) {
+        showToast(texts.noType, 'error');
         return;
       }
       const type = item.type;
       if (type.startsWith('video')) {
-        let seconds: number;
         try {
-          seconds = await videoSeconds(item);
+          if (await tooLong(item)) {
+            return;
+          }
         } catch {
           showToast("Couldn't determine video duration.", 'error');
-          return;
-        }
-        if (seconds > MAX_VIDEO_SECONDS) {
-          showToast(TOO_LONG, 'error');
           return;
         }
         handleVideoSelection({ ...item, type });
@@ -189,7 +249,7 @@ export function usePostMedia() {
         } catch (error) {
           if (!(error instanceof Refused)) {
             logger.debug('Picture preparation failed:', errorText(error));
-            showToast('Failed to process image.', 'error');
+            showToast(texts.pictureFailed, 'error');
           }
         }
       } else {
@@ -197,8 +257,9 @@ export function usePostMedia() {
       }
     } catch (error) {
       logger.debug('Gallery pick failed:', errorText(error));
-      showToast('Something went wrong. Please try again.', 'error');
+      showToast(texts.unexpected, 'error');
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings are fixed per form
   }, [handleVideoSelection, preparePicture]);
 
   const onCamera = useCallback(
@@ -220,8 +281,7 @@ export function usePostMedia() {
       try {
         if (type.startsWith('video')) {
           await fileSystem.size(item.uri);
-          if ((await videoSeconds(item)) > MAX_VIDEO_SECONDS) {
-            showToast(TOO_LONG, 'error');
+          if (await tooLong(item)) {
             return;
           }
           handleVideoSelection({ ...item, type });
@@ -237,6 +297,7 @@ export function usePostMedia() {
         }
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings are fixed per form
     [handleVideoSelection, preparePicture],
   );
 
@@ -261,13 +322,13 @@ export function usePostMedia() {
     try {
       return await uploadWithPoster(
         { path: file.path, contentType: file.type },
-        { makePoster, contentType: 'image/png' },
+        { makePoster, contentType: settings.posterContentType },
       );
     } catch (error) {
       logger.debug('Post media upload failed:', errorText(error));
       return undefined;
     }
-  }, [makePoster]);
+  }, [makePoster, settings.posterContentType]);
 
   return {
     chosen,

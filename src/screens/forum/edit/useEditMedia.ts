@@ -13,11 +13,40 @@ import {
   type PickedMedia,
 } from '../../../utils/picturePicker';
 import { hideToast, showLongToast, showNotice, showToast } from '../../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds } from '../../../utils/videoCompressor';
+import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../../utils/videoUpload';
 import { MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, MAX_VIDEO_SECONDS, PICTURE_BOX } from '../usePostMedia';
 
 export const EDIT_COMPRESSION = { keepResolution: true, minimumBitrate: 3_000_000 };
+
+/** How an edit form takes a new picture or video. */
+export interface EditMediaSettings {
+  pictureBox: number;
+  pictureQuality: number;
+  maxPictureBytes: number;
+  /** Longer videos are refused before compression; no limit when absent. */
+  maxVideoSeconds?: number;
+  compression: CompressionSettings;
+  posterContentType: string;
+  /** The compression notice stays until it ends; else it is a short toast. */
+  compressingNoticeStays: boolean;
+  /** A camera's own error text is shown. */
+  showsCameraErrors: boolean;
+  pictureTooLarge: string;
+}
+
+/** The members' post editor. */
+export const memberEditMedia: EditMediaSettings = {
+  pictureBox: PICTURE_BOX,
+  pictureQuality: 100,
+  maxPictureBytes: MAX_PICTURE_BYTES,
+  maxVideoSeconds: MAX_VIDEO_SECONDS,
+  compression: EDIT_COMPRESSION,
+  posterContentType: 'image/png',
+  compressingNoticeStays: true,
+  showsCameraErrors: true,
+  pictureTooLarge: "Image size shouldn't exceed 5MB.",
+};
 
 const TEXTS = {
   durationUnread: "Couldn't read video duration.",
@@ -25,7 +54,6 @@ const TEXTS = {
   compressing: 'Uploading video...',
   videoTooLarge: "Compressed video size shouldn't exceed 10MB.",
   videoFailed: 'Error processing video.',
-  pictureTooLarge: "Image size shouldn't exceed 5MB.",
   pictureFailed: 'Error processing image.',
   unsupported: 'Unsupported file type. Please select a video or image.',
   unreadable: 'Error reading file.',
@@ -58,7 +86,7 @@ const sweepCache = () =>
  * is removed, then at most one new pick, checked and prepared. A pick that
  * cannot be prepared is dropped, so what is shown is what a save sends.
  */
-export function useEditMedia(imageUrl: string | null | undefined) {
+export function useEditMedia(imageUrl: string | null | undefined, settings: EditMediaSettings = memberEditMedia) {
   const [currentUrl, setCurrentUrl] = useState<string | null>(imageUrl || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const [prepared, setPreparedState] = useState<PreparedMedia | null>(null);
@@ -99,29 +127,38 @@ export function useEditMedia(imageUrl: string | null | undefined) {
   const prepareVideo = useCallback(
     async (item: PickedMedia, mine: number) => {
       const current = () => mounted.current && mine === choice.current;
-      let seconds: number;
-      try {
-        seconds = item.durationSeconds ?? (await readVideoDurationSeconds(item.uri));
-      } catch {
-        showToast(TEXTS.durationUnread, 'error');
-        clearPick();
-        return;
-      }
-      if (seconds > MAX_VIDEO_SECONDS) {
-        showToast(TEXTS.tooLong, 'error');
-        clearPick();
-        return;
+      const limit = settings.maxVideoSeconds;
+      if (limit !== undefined) {
+        let seconds: number;
+        try {
+          seconds = item.durationSeconds ?? (await readVideoDurationSeconds(item.uri));
+        } catch {
+          showToast(TEXTS.durationUnread, 'error');
+          clearPick();
+          return;
+        }
+        if (seconds > limit) {
+          showToast(TEXTS.tooLong, 'error');
+          clearPick();
+          return;
+        }
       }
       setCompressing(true);
-      showNotice(TEXTS.compressing);
+      if (settings.compressingNoticeStays) {
+        showNotice(TEXTS.compressing);
+      } else {
+        showToast(TEXTS.compressing);
+      }
       try {
-        const compressed = await compressVideoFile(item.uri, EDIT_COMPRESSION);
+        const compressed = await compressVideoFile(item.uri, settings.compression);
         const path = localPath(compressed);
         const size = await fileSystem.size(path);
         if (!current()) {
           return;
         }
-        hideToast();
+        if (settings.compressingNoticeStays) {
+          hideToast();
+        }
         if (size > MAX_VIDEO_BYTES) {
           showToast(TEXTS.videoTooLarge, 'error');
           clearPick();
@@ -132,7 +169,9 @@ export function useEditMedia(imageUrl: string | null | undefined) {
       } catch (error) {
         logger.debug('Video compression failed:', errorText(error));
         if (current()) {
-          hideToast();
+          if (settings.compressingNoticeStays) {
+            hideToast();
+          }
           showToast(TEXTS.videoFailed, 'error');
           clearPick();
         }
@@ -142,25 +181,23 @@ export function useEditMedia(imageUrl: string | null | undefined) {
         }
       }
     },
-    [clearPick, setPrepared],
+    [clearPick, setPrepared, settings],
   );
 
   const preparePicture = useCallback(
     async (item: PickedMedia, mine: number) => {
       setUploading(true);
       try {
-        const box = {
-          width: Math.min(item.width ?? PICTURE_BOX, PICTURE_BOX),
-          height: Math.min(item.height ?? PICTURE_BOX, PICTURE_BOX),
-        };
-        const result = await reencodePicture(item.uri, box);
+        const side = settings.pictureBox;
+        const box = { width: Math.min(item.width ?? side, side), height: Math.min(item.height ?? side, side) };
+        const result = await reencodePicture(item.uri, box, settings.pictureQuality);
         const path = localPath(result.path);
         const size = await fileSystem.size(path);
         if (!mounted.current || mine !== choice.current) {
           return;
         }
-        if (size > MAX_PICTURE_BYTES) {
-          showToast(TEXTS.pictureTooLarge, 'error');
+        if (size > settings.maxPictureBytes) {
+          showToast(settings.pictureTooLarge, 'error');
           clearPick();
           return;
         }
@@ -179,7 +216,7 @@ export function useEditMedia(imageUrl: string | null | undefined) {
         }
       }
     },
-    [clearPick, setPrepared],
+    [clearPick, setPrepared, settings],
   );
 
   const handleFileSelection = useCallback(
@@ -219,7 +256,7 @@ export function useEditMedia(imageUrl: string | null | undefined) {
       if (pick.outcome === 'cameraRefused') {
         showLongToast(CAMERA_PERMISSION_TEXT, 'error');
       } else if (pick.outcome === 'dropped') {
-        if (fromCamera && pick.message) {
+        if (fromCamera && pick.message && settings.showsCameraErrors) {
           showToast(pick.message, 'error');
         }
       } else {
@@ -227,7 +264,7 @@ export function useEditMedia(imageUrl: string | null | undefined) {
       }
       return undefined;
     },
-    [handleFileSelection],
+    [handleFileSelection, settings.showsCameraErrors],
   );
 
   const openGallery = useCallback(async () => {
@@ -264,7 +301,7 @@ export function useEditMedia(imageUrl: string | null | undefined) {
       try {
         return await uploadWithPoster(
           { path, contentType: uploadContentType(path, isVideo) },
-          { makePoster, contentType: 'image/png' },
+          { makePoster, contentType: settings.posterContentType },
         );
       } catch (error) {
         logger.debug('Post media upload failed:', errorText(error));
@@ -275,7 +312,7 @@ export function useEditMedia(imageUrl: string | null | undefined) {
         }
       }
     },
-    [makePoster],
+    [makePoster, settings.posterContentType],
   );
 
   /** After a save: the prepared file may go with the next cache emptying. */

@@ -1,0 +1,218 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Alert, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { updateForumPost } from '../../../api/forum';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
+import { PALETTE } from '../../../constants/colors';
+import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { clearCacheDirectory } from '../../../utils/cacheDirectory';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { showLongToast, showToast } from '../../../utils/toast';
+import { EditMediaBox } from '../../forum/edit/EditMediaBox';
+import { formFromPost } from '../../forum/edit/editForm';
+import { useEditMedia } from '../../forum/edit/useEditMedia';
+import { EDIT_LEAVE_TITLE } from '../../forum/ForumEditScreen';
+import { PostFormLoading, PostSubmitButton } from '../../forum/PostFormParts';
+import { PostMediaBox } from '../../forum/PostMediaBox';
+import { removeStoredFiles } from '../../forum/removeStoredFiles';
+import { useAuthorProfile } from '../../forum/useAuthorProfile';
+import { StaffBodyInput } from './StaffBodyInput';
+import { acceptTypedBody, useMountedRef } from './staffPostBody';
+import { StaffAuthorBlock, useStoredSignedInId } from '../staffForms';
+import { UPLOAD_FAILED } from './AdminForumPostScreen';
+import { getStaffPostFormStyles } from './staffPostFormStyles';
+import { staffEditMedia } from './staffPostMedia';
+
+const SAVE_FAILED = 'Error\nfailed to update forum post.';
+const UPLOAD_LINES = ['Click to upload', 'Support images & videos'];
+
+/** A staff member changes a post's plain body and keeps, removes or replaces its media. */
+export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>) {
+  const styles = getStaffPostFormStyles(false);
+  const userId = useStoredSignedInId();
+  const { author, pictureUrl, loading } = useAuthorProfile(userId || undefined, 'admin');
+  // Filled once, from the post as the list held it.
+  const [original] = useState(() => formFromPost(route.params?.post));
+  const media = useEditMedia(route.params?.imageUrl, staffEditMedia);
+  const [body, setBody] = useState(original.forum_body);
+  const [changed, setChanged] = useState(false);
+  const submitting = useInFlight();
+  const scroll = useRef<ScrollView>(null);
+  const bodyRef = useRef(body);
+  bodyRef.current = body;
+  const mounted = useMountedRef();
+
+  const guard = useLeaveGuard(changed, () => setChanged(false));
+  const busy = media.uploading || media.compressing;
+  const blank = body.trim() === '';
+
+  useFocusEffect(
+    useCallback(() => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      // Prepared files the form no longer holds are swept whenever it is left.
+      return () => {
+        clearCacheDirectory();
+      };
+    }, []),
+  );
+
+  const handleChange = (text: string) => {
+    const value = acceptTypedBody(text);
+    if (value !== undefined) {
+      setBody(value);
+      setChanged(value !== original.forum_body);
+    }
+  };
+
+  const handleFileChange = () =>
+    Alert.alert(
+      'Select Media',
+      'Choose an option to select your media.',
+      [
+        { text: 'Camera', onPress: () => media.onCamera() },
+        { text: 'Gallery', onPress: () => media.openGallery() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const submit = async () => {
+    if (submitting.ref.current || busy) {
+      return;
+    }
+    if (bodyRef.current.trim() === '') {
+      showToast('Forum description field cannot be empty.', 'error');
+      return;
+    }
+    submitting.setRunning(true);
+    let saved = false;
+    try {
+      let fileKey = original.fileKey;
+      let posterKey = original.thumbnail_fileKey;
+      // Stored files go only once the saved record no longer names them.
+      const dropped = media.isMediaRemoved && original.fileKey !== '' ? { fileKey, posterKey } : undefined;
+      if (dropped) {
+        fileKey = '';
+        posterKey = '';
+      }
+      const prepared = media.preparedRef.current;
+      if (prepared) {
+        const uploaded = await media.handleUploadFile(prepared.path, prepared.kind === 'video');
+        if (!uploaded?.fileKey) {
+          showToast(UPLOAD_FAILED, 'error');
+          showToast(SAVE_FAILED, 'error');
+          return;
+        }
+        fileKey = uploaded.fileKey;
+        posterKey = prepared.kind === 'video' ? (uploaded.thumbnailFileKey ?? '') : '';
+      }
+      setChanged(false);
+      const reply = await updateForumPost({
+        user_id: userId,
+        forum_id: original.forum_id,
+        title: original.title.trim(),
+        forum_body: bodyRef.current.trim(),
+        conclusion: original.conclusion,
+        fileKey,
+        thumbnail_fileKey: posterKey,
+      });
+      if (!reply.ok) {
+        showToast(SAVE_FAILED, 'error');
+        return;
+      }
+      saved = true;
+      if (dropped && !(await removeStoredFiles(dropped.fileKey, dropped.posterKey))) {
+        showLongToast('Error deleting media from server.', 'error');
+      }
+      media.releaseHold();
+      await clearCacheDirectory();
+      showToast('Forum post updated successfully\nrefresh to get updates', 'success');
+      guard.leaveWithoutAsking(() => navigation.goBack());
+    } catch (error) {
+      logger.debug('Staff post update failed:', errorText(error));
+      showToast(SAVE_FAILED, 'error');
+    } finally {
+      if (mounted.current) {
+        submitting.setRunning(false);
+        // A failed save keeps the form's changes guarded.
+        if (!saved) {
+          setChanged(bodyRef.current !== original.forum_body);
+        }
+      }
+    }
+  };
+
+  // The press does not wait for the submission; the lock guards it.
+  const handlePostSubmission = () => {
+    submit();
+  };
+
+  if (loading) {
+    return <PostFormLoading isDark={false} />;
+  }
+
+  const free = !submitting.running && !busy;
+  const showsMedia = media.picked !== null || media.currentUrl !== null;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10} testID="edit-back">
+          <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
+        </Pressable>
+        <PostSubmitButton
+          label="Update"
+          filled
+          enabled={free}
+          dimmed={blank}
+          busy={submitting.running}
+          isDark={false}
+          onPress={handlePostSubmission}
+          testID="header-update"
+        />
+      </View>
+      <View style={styles.divider} />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+      >
+        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} nameGap="  " replaceBrokenPicture={false} />
+        <StaffBodyInput value={body} onChange={handleChange} placeholder="Share your thoughts, questions, or ideas.." />
+        {showsMedia || busy ? null : (
+          <PostMediaBox previewKind="" isDark={false} onAdd={handleFileChange} onRemove={() => undefined} uploadLines={UPLOAD_LINES} />
+        )}
+        <EditMediaBox
+          currentUrl={media.currentUrl}
+          hasPick={media.picked !== null}
+          prepared={media.prepared}
+          pickedType={media.pickedType}
+          uploading={busy}
+          compressing={false}
+          isDark={false}
+          onRemove={media.handleDeleteMedia}
+        />
+        <View style={styles.buttons}>
+          <PostSubmitButton
+            label="Update"
+            filled={false}
+            enabled={free && !blank}
+            busy={false}
+            isDark={false}
+            onPress={handlePostSubmission}
+            testID="footer-update"
+          />
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.cancelButton}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {media.posterView}
+      <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />
+    </View>
+  );
+}

@@ -1,0 +1,179 @@
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { postInForum } from '../../../api/forum';
+import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
+import { PALETTE } from '../../../constants/colors';
+import { UserContext } from '../../../context/UserContext';
+import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { clearCacheDirectory } from '../../../utils/cacheDirectory';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { showToast } from '../../../utils/toast';
+import { PostFormLoading, PostSubmitButton } from '../../forum/PostFormParts';
+import { PostMediaBox } from '../../forum/PostMediaBox';
+import { useAuthorProfile } from '../../forum/useAuthorProfile';
+import { usePostMedia } from '../../forum/usePostMedia';
+import { StaffBodyInput } from './StaffBodyInput';
+import { acceptTypedBody, useMountedRef } from './staffPostBody';
+import { StaffAuthorBlock } from '../staffForms';
+import { getStaffPostFormStyles } from './staffPostFormStyles';
+import { staffComposerMedia } from './staffPostMedia';
+
+export const UPLOAD_FAILED = 'An error occurred during file upload';
+const NO_CONNECTION = 'You might not have internet access';
+const UPLOAD_LINES = ['Click to upload ', 'support images & videos'];
+
+const hasText = (body: string) => body.trim() !== '';
+
+/** A staff member's new forum post: plain text and one picture or video from the library. */
+export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPostScreen'>) {
+  const styles = getStaffPostFormStyles(false);
+  const { userId } = useContext(UserContext);
+  const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId, 'admin');
+  const media = usePostMedia(staffComposerMedia);
+  const [body, setBody] = useState('');
+  const [changed, setChanged] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const submitting = useInFlight();
+  const bodyRef = useRef(body);
+  bodyRef.current = body;
+  const mounted = useMountedRef();
+
+  const guard = useLeaveGuard(changed, () => setChanged(false));
+  const canPost = hasText(body) && !media.compressing && !uploading;
+
+  // Prepared files the form no longer holds are swept whenever it is left.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        clearCacheDirectory();
+      },
+      [],
+    ),
+  );
+
+  const handleChange = (text: string) => {
+    const value = acceptTypedBody(text);
+    if (value !== undefined) {
+      setBody(value);
+      setChanged(hasText(value));
+    }
+  };
+
+  const submit = async () => {
+    if (submitting.ref.current || !canPost) {
+      return;
+    }
+    submitting.setRunning(true);
+    // Leaving is free while the post is on its way.
+    setChanged(false);
+    setUploading(true);
+    let posted = false;
+    try {
+      const file = media.chosen;
+      const uploaded = await media.handleUploadFile();
+      if (mounted.current) {
+        setUploading(false);
+      }
+      if (file && !uploaded) {
+        // The post goes only with the file it was meant to carry.
+        showToast(UPLOAD_FAILED, 'error');
+        return;
+      }
+      const reply = await postInForum({
+        user_id: userId ?? '',
+        forum_body: bodyRef.current.trim(),
+        fileKey: uploaded?.fileKey ?? null,
+        thumbnail_fileKey: uploaded?.thumbnailFileKey ?? null,
+      });
+      if (!reply.ok) {
+        showToast('Failed to submit post', 'error');
+        return;
+      }
+      posted = true;
+      media.releaseHold();
+      await clearCacheDirectory();
+      setBody('');
+      media.removeFile();
+      clearAuthor();
+      showToast('Post submitted successfully', 'success');
+      guard.leaveWithoutAsking(() => navigation.goBack());
+    } catch (error) {
+      logger.debug('Staff post failed:', errorText(error));
+      showToast(NO_CONNECTION, 'error');
+    } finally {
+      if (mounted.current) {
+        setUploading(false);
+        submitting.setRunning(false);
+        // A failed post keeps the form's changes guarded.
+        if (!posted) {
+          setChanged(hasText(bodyRef.current));
+        }
+      }
+    }
+  };
+
+  // The press does not wait for the submission; the lock guards it.
+  const handlePostSubmission = () => {
+    submit();
+  };
+
+  if (loading) {
+    return <PostFormLoading isDark={false} />;
+  }
+
+  const postButton = (testID: string, filled: boolean) => (
+    <PostSubmitButton
+      label="Post"
+      filled={filled}
+      enabled={canPost}
+      busy={filled && uploading}
+      isDark={false}
+      onPress={handlePostSubmission}
+      testID={testID}
+    />
+  );
+
+  const busyText = media.compressing ? 'Uploading video...' : uploading ? 'Uploading file...' : undefined;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <CloseIconButton onPress={() => navigation.goBack()} color={PALETTE.black} />
+        {postButton('header-post', true)}
+      </View>
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
+        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} />
+        <StaffBodyInput value={body} onChange={handleChange} placeholder="Share your thoughts, questions, or ideas..." />
+        {busyText ? (
+          <View style={styles.busy} testID="media-busy">
+            <ActivityIndicator size="large" color={PALETTE.brand} />
+            <Text style={styles.busyText}>{busyText}</Text>
+          </View>
+        ) : null}
+        {busyText && !media.chosen ? null : (
+          <PostMediaBox
+            chosen={media.chosen}
+            previewKind={media.previewKind}
+            isDark={false}
+            onAdd={media.openGallery}
+            onRemove={media.removeFile}
+            uploadLines={UPLOAD_LINES}
+          />
+        )}
+        <View style={styles.buttons}>
+          {postButton('footer-post', false)}
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.cancelButton}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {media.posterView}
+      <LeaveDialog guard={guard} />
+    </View>
+  );
+}

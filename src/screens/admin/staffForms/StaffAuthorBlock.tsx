@@ -1,0 +1,60 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { JsonRecord } from '../../../api/read';
+import { PALETTE } from '../../../constants/colors';
+import building from '../../../images/homepage/buliding.jpg';
+import dummy from '../../../images/homepage/dummy.png';
+import female from '../../../images/homepage/female.jpg';
+
+const text = (record: JsonRecord | undefined, field: string): string => {
+  const value = record?.[field];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The shipped picture of an account without its own: by kind, then by gender. */
+export function staffAuthorPlaceholder(author: JsonRecord | undefined): ImageSourcePropType {
+  if (text(author, 'user_type') === 'company') {
+    return building;
+  }
+  return text(author, 'gender') === 'Female' ? female : dummy;
+}
+
+export interface StaffAuthorBlockProps {
+  author?: JsonRecord;
+  pictureUrl?: string;
+  /** What stands between the first and the last name. */
+  nameGap?: string;
+  /** A picture that fails to load gives way to the placeholder. */
+  replaceBrokenPicture?: boolean;
+}
+
+/** The signed-in staff member's picture, name and account type on the staff forms. */
+export function StaffAuthorBlock({ author, pictureUrl, nameGap = ' ', replaceBrokenPicture = true }: StaffAuthorBlockProps) {
+  const [broken, setBroken] = useState(false);
+  useEffect(() => setBroken(false), [pictureUrl]);
+  const source = pictureUrl && !broken ? { uri: pictureUrl } : staffAuthorPlaceholder(author);
+  return (
+    <View style={styles.row} testID="staff-author">
+      <Image
+        source={source}
+        style={styles.picture}
+        onError={replaceBrokenPicture ? () => setBroken(true) : undefined}
+        testID="staff-author-picture"
+      />
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${text(author, 'first_name')}${nameGap}${text(author, 'last_name')}`}
+        </Text>
+        <Text style={styles.kind}>{text(author, 'user_type')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  picture: { width: 44, height: 44, borderRadius: 22, backgroundColor: PALETTE.lightLine },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, fontWeight: '600', color: PALETTE.black },
+  kind: { fontSize: 13, color: PALETTE.muted },
+});
