@@ -138,7 +138,17 @@ export interface StaffMemberUpdate {
   fileKey: string;
 }
 
-export type UpdateUserDetailsRequest = MemberProfileUpdate | StaffMemberUpdate;
+/** A staff member's own account from the staff profile form, in the order it is sent. */
+export interface StaffOwnUpdate {
+  user_id: IdValue;
+  user_phone_number: string;
+  user_email_id: string;
+  first_name: string;
+  last_name: string;
+  fileKey: string;
+}
+
+export type UpdateUserDetailsRequest = MemberProfileUpdate | StaffMemberUpdate | StaffOwnUpdate;
 
 /** Saves a member's profile; done on `status` "success". */
 export const updateUserDetails = defineCommand<UpdateUserDetailsRequest, CommandReply>(

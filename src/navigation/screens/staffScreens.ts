@@ -8,6 +8,8 @@ import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyL
 import { AdminCompanyListScreen } from '../../screens/admin/AdminCompanyListScreen';
 import { AdminAllUserEditScreen } from '../../screens/admin/AdminAllUserEditScreen';
 import { AdminAllUsersDetailsScreen } from '../../screens/admin/people/AdminAllUsersDetailsScreen';
+import { AdminProfileScreen } from '../../screens/admin/profile/AdminProfileScreen';
+import { AdminUpdateProfileScreen } from '../../screens/admin/profile/AdminUpdateProfileScreen';
 import { AdminCreateVoqTeamScreen } from '../../screens/admin/team/AdminCreateVoqTeamScreen';
 import { AdminVoqTeamListScreen } from '../../screens/admin/team/AdminVoqTeamListScreen';
 import { memberScreens } from './memberScreens';
@@ -42,4 +44,6 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllUsersDetailsScreen,
   AdminForumPostScreen,
   AdminForumEditScreen,
+  AdminProfileScreen,
+  AdminUpdateProfileScreen,
 };

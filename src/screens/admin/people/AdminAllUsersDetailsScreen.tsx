@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getUserDetails } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
 import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
@@ -17,7 +16,9 @@ import { CachedImage } from '../../../utils/imageCache';
 import { logger } from '../../../utils/logger';
 import { openSystemUrl } from '../../../utils/openLink';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
+import { useLatestLoad } from '../../../utils/useLatestLoad';
 import { pictureKey } from '../../profile/photoKey';
+import { StaffBackArrow } from '../StaffBackArrow';
 
 const NO_CONNECTION = 'You might not have internet access';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -36,20 +37,13 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
   const [failed, setFailed] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
   // Only the newest load may set the page; a reply to an older one is dropped.
-  const loadSeq = useRef(0);
-  useEffect(
-    () => () => {
-      loadSeq.current += 1;
-    },
-    [],
-  );
+  const beginLoad = useLatestLoad();
 
   const fetchProfile = useCallback(async () => {
     if (!userId) {
       return;
     }
-    const seq = ++loadSeq.current;
-    const current = () => seq === loadSeq.current;
+    const current = beginLoad();
     try {
       const reply = await getUserDetails({ user_id: userId });
       if (!current() || !isSuccess(reply) || !reply.status_message) {
@@ -74,7 +68,7 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
         setFailed(true);
       }
     }
-  }, [userId]);
+  }, [userId, beginLoad]);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,18 +83,7 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
     }
   };
 
-  const back = (
-    <Pressable
-      onPress={() => navigation.goBack()}
-      hitSlop={10}
-      style={styles.back}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="member-page-back"
-    >
-      <MaterialDesignIcons name="arrow-left" size={24} color={COLORS.black} />
-    </Pressable>
-  );
+  const back = <StaffBackArrow onPress={() => navigation.goBack()} testID="member-page-back" />;
 
   if (!profile) {
     return (
@@ -185,7 +168,6 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
 // Light in both themes, as every staff screen.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
-  back: { paddingHorizontal: 12, paddingVertical: 10, alignSelf: 'flex-start' },
   status: { marginTop: 40, textAlign: 'center', fontSize: 16, color: PALETTE.softText },
   body: { paddingHorizontal: 14, paddingBottom: 40 },
   pictureButton: { alignSelf: 'center', marginVertical: 12 },

@@ -4,6 +4,5 @@ import { COLORS, PALETTE } from '../../../constants/colors';
 // The staff team screens are light in both themes.
 export const teamStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   title: { fontSize: 20, fontWeight: '600', color: COLORS.black, textAlign: 'center', marginVertical: 8 },
 });
