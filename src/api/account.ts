@@ -157,8 +157,8 @@ export const updateUserDetails = defineCommand<UpdateUserDetailsRequest, Command
   envelopeReply,
 );
 
-/** A company's directory entry from its edit form, in the order it is sent. */
-export interface UpdateCompanyProfileRequest {
+/** A company's directory entry as both edit forms send it, in this order. */
+interface CompanyProfileFields {
   company_id: IdValue;
   company_name: string;
   business_registration_number: string;
@@ -172,6 +172,10 @@ export interface UpdateCompanyProfileRequest {
   company_description: string;
   /** Only for an address proved by code in the form; left out otherwise. */
   is_email_verified?: true;
+}
+
+/** The company's own edit form: its profile kind, category and theme too. */
+export interface OwnCompanyProfileRequest extends CompanyProfileFields {
   select_your_profile: string;
   category: string;
   /** The logo's key; null once removed or when a new logo did not arrive. */
@@ -180,6 +184,15 @@ export interface UpdateCompanyProfileRequest {
   brochureKey: string;
   dark_mode: DarkModeSetting;
 }
+
+/** Staff editing a listed company: no profile kind, category or theme. */
+export interface StaffCompanyProfileRequest extends CompanyProfileFields {
+  /** Left out when the listed record had none and nothing changed it. */
+  fileKey?: string | null;
+  brochureKey: string;
+}
+
+export type UpdateCompanyProfileRequest = OwnCompanyProfileRequest | StaffCompanyProfileRequest;
 
 /** Saves a company's profile; done on `status` "success", else `errorMessage` says why. */
 export const updateCompanyProfile = defineCommand<UpdateCompanyProfileRequest, CommandReply>(

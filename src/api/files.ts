@@ -100,3 +100,39 @@ export async function putToPresignedUrl(
   });
   return response.status;
 }
+
+export interface Base64UploadRequest {
+  headers: { 'Content-Type': string };
+  /** The whole file as base64 text. */
+  fileBuffer: string;
+}
+
+/** `statusCode` 200 with `body`, a JSON text holding the new `fileKey`. */
+export interface Base64UploadReply extends CommandReply {
+  body?: string;
+}
+
+const readBase64Upload = replyReader<{ body?: string }>(reply =>
+  isOptional(reply, 'body', 'string') ? { body: readText(reply, 'body') } : undefined,
+);
+
+/** Stores a small file sent inside the command itself, as base64 text. */
+export const uploadBase64File = defineCommand<Base64UploadRequest, Base64UploadReply>(
+  apiClient,
+  'uploadFile',
+  readBase64Upload,
+);
+
+/** The key a base64 upload stored the file under, or undefined when it did not. */
+export function uploadedFileKey(reply: Base64UploadReply): string | undefined {
+  if (reply.statusCode !== 200 || reply.body === undefined) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(reply.body);
+    const key = readText(parsed, 'fileKey');
+    return key ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}

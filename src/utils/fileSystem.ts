@@ -47,6 +47,10 @@ export const fileSystem = {
   copy(from: string, to: string): Promise<void> {
     return RNFS.copyFile(from.startsWith('file://') ? localPath(from) : from, localPath(to));
   },
+  /** The whole file as base64 text. */
+  readBase64(path: string): Promise<string> {
+    return RNFS.readFile(localPath(path), 'base64');
+  },
   /** The whole file as raw bytes. */
   async readBytes(path: string): Promise<Uint8Array> {
     return decodeBase64(await RNFS.readFile(localPath(path), 'base64'));

@@ -16,8 +16,11 @@ interface Size {
 }
 
 export interface SourceSteps {
-  /** Circular crop; `inPicker` crops inside the gallery picker, with no cropper after. */
-  crop: Size & { inPicker?: boolean };
+  /**
+   * Circular crop; `inPicker` crops inside the gallery picker, with no cropper
+   * after, and `within` bounds the picker's full-quality compression.
+   */
+  crop: Size & { inPicker?: boolean; within?: Size };
   /** Re-encode as JPEG, unrotated, at `quality` (100 when not given); the picked file is kept as is without. */
   resize?: Size & { quality?: number };
   /** Larger prepared files are refused at pick. */
@@ -84,6 +87,12 @@ export const companyEditLogoPreparation: PicturePreparation = {
   noCaptureText: 'Could not capture image',
 };
 
+/** A listed company's logo edited by staff: the gallery only, cropped in the picker. */
+export const staffCompanyLogoPreparation: PicturePreparation = {
+  camera: { ...editCamera },
+  gallery: { crop: { width: 300, height: 300, inPicker: true, within: EDIT_SQUARE } },
+};
+
 /** A company's logo. */
 export const companyLogoPreparation: PicturePreparation = {
   camera: {
@@ -141,9 +150,16 @@ async function pick(
     });
   }
   const { crop } = prep.gallery;
+  const bounds = crop.within
+    ? {
+        compressImageMaxWidth: crop.within.width,
+        compressImageMaxHeight: crop.within.height,
+        compressImageQuality: 1,
+      }
+    : {};
   return ImagePicker.openPicker(
     crop.inPicker
-      ? { mediaType: 'photo', cropping: true, ...cropOptions(crop) }
+      ? { mediaType: 'photo', cropping: true, ...cropOptions(crop), ...bounds }
       : { mediaType: 'photo' },
   );
 }

@@ -31,3 +31,5 @@ export function useRequestLock(timed: boolean) {
 
   return { locked: timed ? timedLock.locked : inFlight, tryLock, release };
 }
+
+export type RequestLock = ReturnType<typeof useRequestLock>;

@@ -46,7 +46,7 @@ export const phoneChangeCodeEntry: CodeEntryBehaviour = {
   focusOnNextFrame: false,
 };
 
-/** Staff's phone change of a member: digits only, on at each digit, back when emptied. */
+/** Staff's phone change: digits only, on at each digit, back when emptied. */
 export const staffPhoneChangeCodeEntry: CodeEntryBehaviour = {
   accepts: 'digit',
   advance: 'always',

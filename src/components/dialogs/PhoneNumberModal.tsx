@@ -17,7 +17,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { useRequestLock } from '../buttons/useRequestLock';
+import { useRequestLock, type RequestLock } from '../buttons/useRequestLock';
 import { CloseIconButton } from '../buttons/CloseIconButton';
 import {
   emptyCodeBoxes,
@@ -37,6 +37,8 @@ export interface PhoneNumberModalProps {
   variant?: PhoneDialogVariant;
   /** On while a code is being sent or sent again; the caller's busy state. */
   onBusyChange?: (busy: boolean) => void;
+  /** A resend lock the form shares with its other code flows. */
+  resendLock?: RequestLock;
 }
 
 const NUMBER_LENGTH = 10;
@@ -50,6 +52,7 @@ export function PhoneNumberModal({
   onPhoneUpdate,
   variant = memberPhoneDialog,
   onBusyChange,
+  resendLock: sharedResendLock,
 }: PhoneNumberModalProps) {
   const themeIsDark = useTheme().theme === 'dark';
   const isDark = variant.followsTheme && themeIsDark;
@@ -65,7 +68,8 @@ export function PhoneNumberModal({
   const countdown = useResendCountdown(0);
   const sendLock = useRequestLock(variant.timedLocks);
   const verifyLock = useRequestLock(variant.timedLocks);
-  const resendLock = useRequestLock(variant.timedLocks);
+  const ownResendLock = useRequestLock(variant.timedLocks);
+  const resendLock = sharedResendLock ?? ownResendLock;
 
   // Closing starts a new round: replies to an earlier one are dropped, also after unmount.
   const round = useRef(0);
@@ -94,6 +98,14 @@ export function PhoneNumberModal({
     if (!sendLock.tryLock()) {
       return;
     }
+    try {
+      await sendToNumber();
+    } finally {
+      sendLock.release();
+    }
+  };
+
+  const sendToNumber = async () => {
     const started = round.current;
     const target = fullNumber;
     try {
@@ -109,13 +121,16 @@ export function PhoneNumberModal({
         notices.numberTooShort();
         return;
       }
-      onBusyChange?.(true);
-      let sent;
-      try {
-        sent = await sendOtpVerificationMsg91({ user_phone_number: target });
-      } finally {
-        onBusyChange?.(false);
+    } catch (error) {
+      logger.debug('Phone number lookup failed:', errorText(error));
+      if (stillCurrent(started)) {
+        notices.noConnection();
       }
+      return;
+    }
+    onBusyChange?.(true);
+    try {
+      const sent = await sendOtpVerificationMsg91({ user_phone_number: target });
       if (!stillCurrent(started) || !isRelaySuccess(sent)) {
         return;
       }
@@ -127,10 +142,10 @@ export function PhoneNumberModal({
     } catch (error) {
       logger.debug('Phone code send failed:', errorText(error));
       if (stillCurrent(started)) {
-        notices.noConnection();
+        notices.sendFailed();
       }
     } finally {
-      sendLock.release();
+      onBusyChange?.(false);
     }
   };
 
@@ -149,7 +164,7 @@ export function PhoneNumberModal({
         countdown.restart(RESEND_SECONDS);
         notices.resent();
       } else {
-        notices.resendRefused();
+        notices.resendRefused(sent);
       }
     } catch (error) {
       logger.debug('Phone code resend failed:', errorText(error));

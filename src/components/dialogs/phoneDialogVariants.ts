@@ -28,19 +28,23 @@ export interface PhoneDialogVariant {
     numberTaken: () => void;
     numberTooShort: () => void;
     codeSent: () => void;
+    /** The number lookup failed. */
     noConnection: () => void;
+    /** Sending the code failed. */
+    sendFailed: () => void;
     codeNotSix: () => void;
     codeAccepted: () => void;
     codeRefused: () => void;
     checkFailed: (error: unknown) => void;
     resent: () => void;
     /** A readable refusal of the resend. */
-    resendRefused: () => void;
+    resendRefused: (reply: CommandReply) => void;
     resendFailed: () => void;
   };
 }
 
 const SILENT = () => undefined;
+const NO_CONNECTION = 'No internet connection.';
 
 /** The member's and the company's own profile forms. */
 export const memberPhoneDialog: PhoneDialogVariant = {
@@ -57,7 +61,8 @@ export const memberPhoneDialog: PhoneDialogVariant = {
     numberTaken: () => showToast('This phone number is already exists. Use a new number.', 'error'),
     numberTooShort: () => showToast('Enter a valid phone number', 'error'),
     codeSent: () => showToast('OTP Sent.', 'success'),
-    noConnection: () => showToast('No internet connection.', 'error'),
+    noConnection: () => showToast(NO_CONNECTION, 'error'),
+    sendFailed: () => showToast(NO_CONNECTION, 'error'),
     codeNotSix: () => showToast('Please enter a valid 6-digit OTP.', 'error'),
     codeAccepted: () => showToast('Otp verified.', 'success'),
     codeRefused: () => showToast('Otp mismatch.', 'error'),
@@ -84,6 +89,7 @@ export const staffPhoneDialog: PhoneDialogVariant = {
     numberTooShort: () => showLongToast('Please enter a valid phone number', 'error'),
     codeSent: () => showToastFor('OTP Sent', 'success', 2000),
     noConnection: () => showToastLines('Oops!!', 'No internet connection', 'error', 1000),
+    sendFailed: () => showToastLines('Oops!!', 'No internet connection', 'error', 1000),
     codeNotSix: () => showLongToast('Please enter a valid 6-digit OTP', 'error'),
     codeAccepted: () => showLongToast('OTP Verified', 'success'),
     codeRefused: () => showLongToast('OTP does not match', 'error'),
@@ -91,5 +97,23 @@ export const staffPhoneDialog: PhoneDialogVariant = {
     resent: () => showLongToast('A new OTP has been sent to your phone number', 'success'),
     resendRefused: () => showLongToast('Unable to resend OTP. Please try again later', 'error'),
     resendFailed: () => showLongToast('Failed to resend OTP. Check your connection and try again', 'error'),
+  },
+};
+
+/** Staff editing a listed company's contact number. */
+export const staffCompanyPhoneDialog: PhoneDialogVariant = {
+  ...memberPhoneDialog,
+  followsTheme: false,
+  numberPlaceholder: 'Enter phone number',
+  digitsOnly: true,
+  codeEntry: staffPhoneChangeCodeEntry,
+  backResets: false,
+  resend: resendOtpMsg91,
+  notices: {
+    ...memberPhoneDialog.notices,
+    numberTaken: () => showToast('This phone number is already exists.Use a new number.', 'error'),
+    numberTooShort: () => showToast('Invalid phone number please enter a valid phone number.', 'error'),
+    sendFailed: () => showToastFor(NO_CONNECTION, 'error', 2000),
+    resendRefused: reply => showToast(reply.message || 'Failed to resend otp.', 'error'),
   },
 };

@@ -7,7 +7,7 @@ import { isValidEmail } from '../../utils/emailAddress';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { showLongToast, showToast } from '../../utils/toast';
-import { useRequestLock } from '../buttons/useRequestLock';
+import { useRequestLock, type RequestLock } from '../buttons/useRequestLock';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import type { CodeDialogModel } from './EmailCodeDialog';
 import { CODE_MAX_LENGTH } from './useEmailVerification';
@@ -25,6 +25,10 @@ export interface EmailChangeVariant {
   closeEmptiesCode: boolean;
   /** The save sends the address trimmed. */
   trimAtSave: boolean;
+  /** Shown for a refused send or resend that gives no `errorMessage`. */
+  refusedTexts?: { send: string; resend: string };
+  /** Unproved, the save sends the address only when the record's was proved, else "". */
+  unprovedSendsReference?: boolean;
   /** The address's form is tested before a code is sent. */
   checksFormat: boolean;
   /** Only the first send starts the countdown; later ones leave it running. */
@@ -102,6 +106,24 @@ export const staffEmailChange: EmailChangeVariant = {
   },
 };
 
+/** Staff editing a listed company's address. */
+export const staffCompanyEmailChange: EmailChangeVariant = {
+  ...companyEmailChange,
+  refusedTexts: {
+    send: 'Error sending OTP. Please try again.',
+    resend: 'Error resending OTP. Please try again.',
+  },
+  unprovedSendsReference: true,
+};
+
+/** What the form shares with its other code flows (the phone dialog). */
+export interface SharedCodeFlow {
+  /** One lock over "Verify", "Resend OTP" and the phone dialog's resend. */
+  resendLock?: RequestLock;
+  /** Another code request runs: "Verify" reads as busy and refuses. */
+  busy?: boolean;
+}
+
 const DIALOG_LOOK = {
   resendDisabledWhileBusy: false,
   codePlaceholder: 'Enter OTP',
@@ -130,6 +152,7 @@ export interface EmailSaveFields {
 export function useEmailChange(
   variant: EmailChangeVariant,
   opened: OpenedAddress,
+  shared: SharedCodeFlow = {},
 ) {
   const [email, setEmailText] = useState(opened.address);
   const [verified, setVerified] = useState(false);
@@ -139,7 +162,9 @@ export function useEmailChange(
   const countdown = useResendCountdown(0);
   const [countdownStarted, setCountdownStarted] = useState(false);
   const verifyLock = useRequestLock(variant.timedLocks);
-  const resendLock = useRequestLock(variant.timedLocks);
+  const ownResendLock = useRequestLock(variant.timedLocks);
+  const resendLock = shared.resendLock ?? ownResendLock;
+  const busy = sending || shared.busy === true;
   const { texts } = variant;
   const reference = opened.verified ? opened.address : '';
 
@@ -168,7 +193,7 @@ export function useEmailChange(
     if (variant.sharedSendLock && !resendLock.tryLock()) {
       return;
     }
-    if (sending) {
+    if (busy) {
       return;
     }
     const trimmed = email.trim();
@@ -191,7 +216,7 @@ export function useEmailChange(
         }
         setDialogShown(true);
       } else {
-        showToast(reply.errorMessage ?? 'Failed to send OTP.', 'error');
+        showToast(reply.errorMessage ?? variant.refusedTexts?.send ?? 'Failed to send OTP.', 'error');
       }
     } catch (error) {
       logger.debug('E-mail change code send failed:', errorText(error));
@@ -269,7 +294,7 @@ export function useEmailChange(
         showToast(texts.resent, 'success');
         countdown.restart();
       } else {
-        showToast(reply.errorMessage ?? 'Failed to resend OTP.', 'error');
+        showToast(reply.errorMessage ?? variant.refusedTexts?.resend ?? 'Failed to resend OTP.', 'error');
       }
     } catch (error) {
       logger.debug('E-mail change code resend failed:', errorText(error));
@@ -286,7 +311,8 @@ export function useEmailChange(
 
   /** Read when a save starts: a typed address that was never proved is not sent. */
   const saveFields = (): EmailSaveFields => {
-    const address = verified ? email : opened.address;
+    const unproved = variant.unprovedSendsReference ? reference : opened.address;
+    const address = verified ? email : unproved;
     return {
       address: variant.trimAtSave ? address.trim() : address,
       flag: verified ? { is_email_verified: true } : {},
@@ -298,7 +324,7 @@ export function useEmailChange(
     dialogShown,
     otp,
     setOtp,
-    busy: sending,
+    busy,
     canResend: countdown.canResend,
     seconds: countdown.seconds,
     verifyLocked: verifyLock.locked,
@@ -312,8 +338,8 @@ export function useEmailChange(
     setEmail,
     verified,
     showVerify,
-    sending,
-    verifyLabel: sending ? variant.sendingLabel : 'Verify',
+    sending: busy,
+    verifyLabel: busy ? variant.sendingLabel : 'Verify',
     handleOtpEmail,
     dialog,
     saveFields,

@@ -12,6 +12,7 @@ import { AdminProfileScreen } from '../../screens/admin/profile/AdminProfileScre
 import { AdminUpdateProfileScreen } from '../../screens/admin/profile/AdminUpdateProfileScreen';
 import { AdminCreateVoqTeamScreen } from '../../screens/admin/team/AdminCreateVoqTeamScreen';
 import { AdminVoqTeamListScreen } from '../../screens/admin/team/AdminVoqTeamListScreen';
+import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompanyUpadte';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -46,4 +47,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminForumEditScreen,
   AdminProfileScreen,
   AdminUpdateProfileScreen,
+  AdminCompanyUpadte,
 };

@@ -1,91 +1,38 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { updateCompanyProfile, type UpdateCompanyProfileRequest } from '../../api/account';
+import { updateCompanyProfile, type OwnCompanyProfileRequest } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
 import { idText, type JsonRecord } from '../../api/read';
 import type { CompanyAccount } from '../../api/records';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { PhoneNumberModal } from '../../components/dialogs/PhoneNumberModal';
-import { EmailChangeField } from '../../components/emailVerification/EmailChangeField';
 import { companyEmailChange, useEmailChange } from '../../components/emailVerification/useEmailChange';
 import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
-import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { errorText } from '../../utils/errorText';
-import { fileSystem } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
-import { makeStyles } from '../../utils/makeStyles';
-import { MAX_UPLOAD_BYTES } from '../../utils/mediaUpload';
 import { companyEditLogoPreparation } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
 import { pictureKey } from './photoKey';
 import {
   EditHeader,
-  FieldLabel,
   getEditFormStyles,
-  PencilInput,
-  PhoneRow,
   PictureCircle,
   UpdateButton,
 } from './edit/EditFormParts';
 import { COMPANY_PROFILES } from './edit/profileLists';
 import { PlaceFields, ProfileFields, useProfilePlaceChoice } from './edit/ProfilePlaceFields';
 import { saveProfile } from './edit/saveProfile';
-import { applyTypingRule, type CharacterRule } from './edit/typingRule';
 import { useCatalogueChoice } from './edit/useCatalogueChoice';
-import { useChangedMark } from './edit/useChangedMark';
+import { CatalogueLine } from './edit/CatalogueLine';
+import { CompanyTextFields, text, untouchedLogoKey, useCompanyForm } from './edit/companyForm';
+import { logoSizeAccepted } from './edit/logoSize';
 import { useProfilePicture } from './edit/useProfilePicture';
-
-interface CompanyForm {
-  company_name: string;
-  business_registration_number: string;
-  Website: string;
-  company_address: string;
-  company_description: string;
-  company_email_id: string;
-  company_contact_number: string;
-  company_located_state: string;
-  company_located_city: string;
-  brochureKey: string;
-}
-
-type TypedField = Exclude<keyof CompanyForm, 'company_contact_number' | 'brochureKey'>;
-
-interface TextField {
-  field: TypedField;
-  label: string;
-  required?: boolean;
-  multiline?: boolean;
-  rule?: CharacterRule;
-}
-
-const TEXT_FIELDS: readonly TextField[] = [
-  { field: 'company_name', label: 'Company name', required: true, rule: 'lettersDigits' },
-  { field: 'business_registration_number', label: 'CIN /Business registration no.', required: true },
-  { field: 'Website', label: 'Website' },
-  { field: 'company_address', label: 'Company address', multiline: true },
-  { field: 'company_description', label: 'Company description', multiline: true },
-];
-
-const COMPARED: readonly (keyof CompanyForm)[] = [
-  'company_name',
-  'business_registration_number',
-  'company_contact_number',
-  'company_email_id',
-  'company_located_city',
-  'company_located_state',
-  'Website',
-  'company_address',
-  'company_description',
-  'brochureKey',
-];
 
 const LEAVE_TITLE = 'Are you sure?';
 const UPLOAD_TEXTS = {
@@ -94,56 +41,16 @@ const UPLOAD_TEXTS = {
   failed: 'An error occurred during file upload.',
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function openForm(profile: CompanyAccount): CompanyForm {
-  return {
-    company_name: text(profile.company_name),
-    business_registration_number: text(profile.business_registration_number),
-    Website: text(profile.Website),
-    company_address: text(profile.company_address),
-    company_description: text(profile.company_description),
-    company_email_id: text(profile.company_email_id),
-    company_contact_number: text(profile.company_contact_number),
-    company_located_state: text(profile.company_located_state),
-    company_located_city: text(profile.company_located_city),
-    brochureKey: pictureKey(profile.brochureKey) ?? '',
-  };
-}
-
-// The logo key as the record holds it goes back untouched; null without one.
-const untouchedLogoKey = (value: unknown) => (typeof value === 'string' ? value : null);
-
-/** Whether a new logo passes the save's size test; the person is told why not. */
-async function logoSizeAccepted(path: string | undefined): Promise<boolean> {
-  if (!path) {
-    return true;
-  }
-  try {
-    if ((await fileSystem.size(path)) > MAX_UPLOAD_BYTES) {
-      showToast('File size exceeds 5MB limit', 'error');
-      return false;
-    }
-    return true;
-  } catch (error) {
-    logger.debug('Logo size unreadable:', errorText(error));
-    showToast('Failed to read file size', 'error');
-    return false;
-  }
-}
-
 /** A company edits its directory entry, logo and catalogue included, and saves it in one go. */
 export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'CompanyProfileUpdate'>) {
   const { theme, refreshUserData } = useTheme();
   const isDark = theme === 'dark';
   const styles = getEditFormStyles(isDark);
-  const own = getStyles(isDark);
   const profile: CompanyAccount = route.params?.profile ?? {};
   const companyId = idText(profile.company_id);
-  const [opened] = useState(() => openForm(profile));
-  const [form, setForm] = useState(opened);
+  const company = useCompanyForm(profile);
+  const { opened, form, mark } = company;
   const [phoneDialog, setPhoneDialog] = useState(false);
-  const mark = useChangedMark(form, opened, COMPARED);
   const choice = useProfilePlaceChoice(
     {
       profile: text(profile.select_your_profile),
@@ -152,8 +59,8 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
       city: opened.company_located_city,
     },
     mark.markChanged,
-    state => handleInputChange('company_located_state', state),
-    city => handleInputChange('company_located_city', city),
+    state => company.handleInputChange('company_located_state', state),
+    city => company.handleInputChange('company_located_city', city),
   );
   const email = useEmailChange(companyEmailChange, {
     address: opened.company_email_id,
@@ -171,7 +78,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
   const catalogue = useCatalogueChoice(
     opened.brochureKey,
     form.brochureKey,
-    brochureKey => setForm(current => ({ ...current, brochureKey })),
+    brochureKey => company.setField('brochureKey', brochureKey),
     mark.markChanged,
   );
   const save = useSubmitGuard();
@@ -183,42 +90,6 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
       navigation.goBack();
     }
   }, [companyId, navigation]);
-
-  const handleInputChange = (field: TypedField, value: string) => {
-    const rule = TEXT_FIELDS.find(entry => entry.field === field)?.rule;
-    const outcome = applyTypingRule(value, rule);
-    if ('refusal' in outcome) {
-      showToast(outcome.refusal, 'error');
-      return;
-    }
-    if (field === 'company_email_id') {
-      if (email.verified) {
-        return;
-      }
-      email.setEmail(outcome.value);
-    }
-    setForm(current => ({ ...current, [field]: outcome.value }));
-  };
-
-  const validateFields = () =>
-    form.company_name.trim() !== '' &&
-    form.business_registration_number.trim() !== '' &&
-    form.company_email_id.trim() !== '' &&
-    !choice.cityMissing &&
-    choice.chosenProfile !== '' &&
-    choice.chosenCategory !== '';
-
-  const readyToSave = (): boolean => {
-    if (!validateFields()) {
-      showToast('Please fill all required fields!', 'error');
-      return false;
-    }
-    if (form.company_located_state.trim() === '') {
-      showToast('Please provide a valid state', 'error');
-      return false;
-    }
-    return true;
-  };
 
   const UserSubmit = () =>
     save.submit(async () => {
@@ -233,7 +104,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
       }
       const fileKey = await logo.keyForSave();
       const address = email.saveFields();
-      const request: UpdateCompanyProfileRequest = {
+      const request: OwnCompanyProfileRequest = {
         company_id: companyId,
         company_name: form.company_name.trim(),
         business_registration_number: form.business_registration_number.trim(),
@@ -278,7 +149,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
         mark.clear();
         guard.leaveWithoutAsking(() => navigation.goBack());
       }
-    }, readyToSave);
+    }, () => company.readyToSave(!choice.cityMissing && choice.chosenProfile !== '' && choice.chosenCategory !== ''));
 
   const openPhone = () => setPhoneDialog(true);
   const canUpdate = mark.changed && !save.locked && !save.running;
@@ -297,71 +168,31 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
           onPress={logo.openSheet}
         />
 
-        {TEXT_FIELDS.map(entry => (
-          <View key={entry.field}>
-            <FieldLabel text={entry.label} required={entry.required} isDark={isDark} />
-            <PencilInput
-              isDark={isDark}
-              testID={entry.field}
-              value={form[entry.field]}
-              multiline={entry.multiline}
-              onChangeText={value => handleInputChange(entry.field, value)}
-            />
-          </View>
-        ))}
-
-        <FieldLabel text="Email ID" required isDark={isDark} />
-        <EmailChangeField
-          change={email}
+        <CompanyTextFields
+          company={company}
+          email={email}
           isDark={isDark}
-          onChangeText={value => handleInputChange('company_email_id', value)}
-        />
-
-        <FieldLabel text="Phone no" required isDark={isDark} />
-        <PhoneRow
-          isDark={isDark}
-          number={form.company_contact_number}
-          placeholder="Business Phone Number"
-          onPressRow={openPhone}
-          onPressPencil={() => {
+          phoneLabel="Phone no"
+          onOpenPhone={byPencil => {
             openPhone();
-            mark.markChanged();
+            if (byPencil) {
+              mark.markChanged();
+            }
           }}
         />
 
         <ProfileFields choice={choice} profiles={COMPANY_PROFILES} isDark={isDark} />
         <PlaceFields choice={choice} isDark={isDark} labels={{ state: 'State', city: 'City' }} />
 
-        <View style={own.catalogue}>
-          <View style={own.catalogueLine}>
-            <Text style={own.catalogueText} testID="catalogue-label" numberOfLines={2}>
-              {catalogue.label}
-            </Text>
-            {catalogue.holdsOne ? (
-              <Pressable
-                onPress={catalogue.handleDeleteBrochure}
-                testID="catalogue-close"
-                accessibilityRole="button"
-                accessibilityLabel="Remove catalogue"
-                hitSlop={8}
-              >
-                <MaterialDesignIcons name="close" size={20} color={PALETTE.danger} />
-              </Pressable>
-            ) : null}
-          </View>
-          {catalogue.holdsOne ? null : (
-            <Pressable
-              onPress={() => {
-                catalogue.pickPdf();
-              }}
-              style={own.uploadButton}
-              testID="catalogue-upload"
-              accessibilityRole="button"
-            >
-              <Text style={own.uploadText}>Upload company catalogue</Text>
-            </Pressable>
-          )}
-        </View>
+        <CatalogueLine
+          label={catalogue.label}
+          holdsOne={catalogue.holdsOne}
+          onClose={catalogue.handleDeleteBrochure}
+          onUpload={() => {
+            catalogue.pickPdf();
+          }}
+          isDark={isDark}
+        />
 
         <UpdateButton
           isDark={isDark}
@@ -378,7 +209,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
         visible={phoneDialog}
         onClose={() => setPhoneDialog(false)}
         onPhoneUpdate={number => {
-          setForm(current => ({ ...current, company_contact_number: number }));
+          company.setField('company_contact_number', number);
           setPhoneDialog(false);
         }}
       />
@@ -386,19 +217,3 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
     </SafeAreaView>
   );
 }
-
-const getStyles = makeStyles(isDark =>
-  StyleSheet.create({
-    catalogue: { alignItems: 'center', marginTop: 20, gap: 10 },
-    catalogueLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    catalogueText: { flexShrink: 1, textAlign: 'center', fontSize: 14, color: themeText(isDark) },
-    uploadButton: {
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: PALETTE.brand,
-    },
-    uploadText: { color: isDark ? COLORS.white : PALETTE.brand, fontSize: 15, fontWeight: '600' },
-  }),
-);

@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -139,19 +140,24 @@ export function PhoneRow({
   );
 }
 
-/** The picture circle with its camera badge; the initial on its colour without a picture. */
+/**
+ * The picture circle with its camera badge; without a picture the placeholder
+ * picture when given, else the initial on its colour.
+ */
 export function PictureCircle({
   uri,
   letter,
   size,
   accessibilityLabel,
   onPress,
+  placeholder,
 }: {
   uri: string | undefined;
   letter: string;
   size: number;
   accessibilityLabel: string;
   onPress: () => void;
+  placeholder?: ImageSourcePropType;
 }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
@@ -164,6 +170,8 @@ export function PictureCircle({
     >
       {uri ? (
         <Image testID="edit-picture-image" source={{ uri }} style={round} />
+      ) : placeholder !== undefined ? (
+        <Image testID="edit-picture-placeholder" source={placeholder} style={round} />
       ) : (
         <View
           testID="edit-picture-initial"

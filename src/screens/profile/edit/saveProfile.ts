@@ -9,13 +9,13 @@ import { showToast } from '../../../utils/toast';
 export interface ProfileSave<R extends CommandReply> {
   send: () => Promise<R>;
   isSaved: (reply: R) => boolean;
-  /** The record kept on the device once the backend has taken the save. */
-  stored: { slot: AccountSlot; record: JsonRecord };
+  /** The record kept on the device once the backend has taken the save; none for another's record. */
+  stored?: { slot: AccountSlot; record: JsonRecord };
   refusalText: (reply: R) => string;
   failureText: (error: unknown) => string;
   /** Runs once the save is taken: deleting the files it dropped. Never rejects. */
   afterSave: () => Promise<void>;
-  refreshUserData: () => Promise<void>;
+  refreshUserData?: () => Promise<void>;
 }
 
 /**
@@ -39,14 +39,16 @@ export async function saveProfile<R extends CommandReply>(
     return false;
   }
   // The backend has the profile; a device that cannot keep the copy reads it again later.
-  try {
-    await storeAccount(save.stored.slot, save.stored.record);
-  } catch (error) {
-    logger.debug('Saved profile not kept on the device:', errorText(error));
+  if (save.stored) {
+    try {
+      await storeAccount(save.stored.slot, save.stored.record);
+    } catch (error) {
+      logger.debug('Saved profile not kept on the device:', errorText(error));
+    }
   }
   showToast('Profile updated successfully.', 'success');
   eventBus.emit('profileUpdated');
   await save.afterSave();
-  await save.refreshUserData();
+  await save.refreshUserData?.();
   return true;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { deleteFileFromS3 } from '../../../api/files';
+import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
 import { pickCachedPdf, type CachedPdf } from '../../../components/companyFiles/cachedPdf';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
 import { errorText } from '../../../utils/errorText';
@@ -64,19 +64,8 @@ export function useCatalogueChoice(
   };
 
   /** After a successful save: deletes the stored catalogue it dropped; a failure is only logged. */
-  const deleteDropped = async (): Promise<void> => {
-    if (storedKey === '' || brochureKey === storedKey) {
-      return;
-    }
-    try {
-      const { httpStatus } = await deleteFileFromS3(storedKey);
-      if (httpStatus !== 200) {
-        logger.debug('Dropped catalogue not deleted, status', httpStatus);
-      }
-    } catch (error) {
-      logger.debug('Dropped catalogue not deleted:', errorText(error));
-    }
-  };
+  const deleteDropped = (): Promise<void> => deleteDroppedCatalogue(storedKey, brochureKey);
+
 
   const pickedName = picked?.name ?? '';
   return {

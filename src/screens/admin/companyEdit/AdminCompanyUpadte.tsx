@@ -1,0 +1,209 @@
+import React, { useEffect, useState } from 'react';
+import { Alert, Keyboard, View, type AlertButton } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { updateCompanyProfile, type StaffCompanyProfileRequest } from '../../../api/account';
+import { isSuccess } from '../../../api/envelope';
+import { idText } from '../../../api/read';
+import type { CompanyAccount } from '../../../api/records';
+import { useRequestLock } from '../../../components/buttons/useRequestLock';
+import { useSubmitGuard } from '../../../components/buttons/useSubmitGuard';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
+import { PhoneNumberModal } from '../../../components/dialogs/PhoneNumberModal';
+import { staffCompanyPhoneDialog } from '../../../components/dialogs/phoneDialogVariants';
+import { staffCompanyEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
+import { KeyboardAwareForm } from '../../../components/layout/KeyboardAwareForm';
+import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { errorText } from '../../../utils/errorText';
+import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
+import { pictureKey } from '../../profile/photoKey';
+import { CatalogueLine } from '../../profile/edit/CatalogueLine';
+import { CompanyTextFields, untouchedLogoKey, useCompanyForm } from '../../profile/edit/companyForm';
+import { EditHeader, getEditFormStyles, PictureCircle, UpdateButton } from '../../profile/edit/EditFormParts';
+import { logoSizeAccepted } from '../../profile/edit/logoSize';
+import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePlaceFields';
+import { saveProfile } from '../../profile/edit/saveProfile';
+import { useProfilePicture } from '../../profile/edit/useProfilePicture';
+import { useStaffCatalogue } from './useStaffCatalogue';
+
+const UPLOAD_TEXTS = {
+  noImage: 'No image selected',
+  tooLarge: 'File size exceeds 5MB limit',
+  failed: 'An error occurred during file upload.',
+};
+
+const BUILDING = require('../../../images/homepage/buliding.jpg');
+// Staff screens keep the light look whatever the account's theme.
+const IS_DARK = false;
+
+/** Staff edit a listed company's entry, contacts, logo and catalogue, and save it in one go. */
+export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminCompanyUpadte'>) {
+  const styles = getEditFormStyles(IS_DARK);
+  const profile: CompanyAccount = route.params?.profile ?? {};
+  const companyId = idText(profile.company_id);
+  const company = useCompanyForm(profile);
+  const { opened, form, mark } = company;
+  const [phoneDialog, setPhoneDialog] = useState(false);
+  const [phoneBusy, setPhoneBusy] = useState(false);
+  const resendLock = useRequestLock(true);
+  const choice = useProfilePlaceChoice(
+    { profile: '', category: '', state: opened.company_located_state, city: opened.company_located_city },
+    mark.markChanged,
+    state => company.handleInputChange('company_located_state', state),
+    city => company.handleInputChange('company_located_city', city),
+  );
+  const email = useEmailChange(
+    staffCompanyEmailChange,
+    { address: opened.company_email_id, verified: profile.is_email_verified === true },
+    { resendLock, busy: phoneBusy },
+  );
+  const logo = useProfilePicture(profile.fileKey, route.params?.imageUrl, {
+    preparation: staffCompanyLogoPreparation,
+    uploadTexts: UPLOAD_TEXTS,
+    dropsEarlierPick: false,
+    replacementKeepsOld: true,
+    failedUploadKey: 'null',
+    untouchedKey: untouchedLogoKey,
+    onChange: mark.markChanged,
+  });
+  const catalogue = useStaffCatalogue(opened.brochureKey, form.brochureKey, brochureKey =>
+    company.setField('brochureKey', brochureKey),
+  );
+  const save = useSubmitGuard();
+  const guard = useLeaveGuard(mark.changed, mark.clear);
+
+  // Without a record there is nothing to edit.
+  useEffect(() => {
+    if (!companyId) {
+      navigation.goBack();
+    }
+  }, [companyId, navigation]);
+
+  const UserSubmit = () =>
+    save.submit(async () => {
+      const address = email.saveFields();
+      if (!companyId || !(await logoSizeAccepted(logo.picture?.uploadPath))) {
+        return;
+      }
+      const fileKey = await logo.keyForSave();
+      // A record without a logo key keeps none unless the logo was touched here.
+      const logoUntouched = !logo.picture && !logo.removed && profile.fileKey === undefined;
+      const request: StaffCompanyProfileRequest = {
+        company_id: companyId,
+        company_name: form.company_name.trim(),
+        business_registration_number: form.business_registration_number.trim(),
+        company_contact_number: form.company_contact_number.trim(),
+        company_email_id: address.address,
+        company_located_city: form.company_located_city.trim(),
+        company_located_state: form.company_located_state.trim(),
+        Website: form.Website.trim(),
+        company_address: form.company_address.trim(),
+        company_description: form.company_description.trim(),
+        ...address.flag,
+        ...(logoUntouched ? {} : { fileKey }),
+        brochureKey: form.brochureKey,
+      };
+      const saved = await saveProfile({
+        send: () => updateCompanyProfile(request),
+        isSaved: isSuccess,
+        refusalText: reply => reply.errorMessage || 'Failed to update profile.',
+        failureText: error => errorText(error, "You don't have an internet connection."),
+        afterSave: async () => {
+          await logo.deleteDropped();
+          await catalogue.deleteDropped();
+        },
+      });
+      if (saved) {
+        mark.clear();
+        guard.leaveWithoutAsking(() => navigation.goBack());
+      }
+    }, () => company.readyToSave(!choice.cityMissing));
+
+  const handleImageSelection = () => {
+    const buttons: AlertButton[] = [];
+    if (pictureKey(logo.formFileKey) === undefined) {
+      buttons.push({ text: 'Gallery', onPress: logo.sheetProps.onGallery });
+    } else {
+      buttons.push({ text: 'Remove Image', onPress: logo.sheetProps.onRemove });
+    }
+    buttons.push({ text: 'Cancel', style: 'cancel' });
+    Alert.alert('Select Image', 'Choose an option', buttons);
+  };
+
+  const shownLogo =
+    logo.picture?.shownUri ?? (pictureKey(logo.formFileKey) !== undefined ? (route.params?.imageUrl ?? undefined) : undefined);
+  const canUpdate = mark.changed && !save.locked && !save.running;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <EditHeader isDark={IS_DARK} onBack={() => navigation.goBack()} />
+      <KeyboardAwareForm
+        bottomOffset={270}
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={Keyboard.dismiss}
+        testID="profile-edit-scroll"
+      >
+        <PictureCircle
+          uri={shownLogo}
+          letter=""
+          size={150}
+          placeholder={BUILDING}
+          accessibilityLabel="Company logo"
+          onPress={handleImageSelection}
+        />
+
+        <View>
+          <CompanyTextFields
+            company={company}
+            email={email}
+            isDark={IS_DARK}
+            phoneLabel="Phone no "
+            onOpenPhone={byPencil => {
+              setPhoneDialog(true);
+              if (byPencil) {
+                mark.markChanged();
+              }
+            }}
+          />
+
+          <PlaceFields choice={choice} isDark={IS_DARK} labels={{ state: 'State ', city: 'City ' }} />
+
+          <CatalogueLine
+            label={catalogue.label}
+            holdsOne={catalogue.holdsOne}
+            busy={catalogue.uploading}
+            onClose={() => {
+              catalogue.handleDeleteBrochure();
+            }}
+            onUpload={() => {
+              catalogue.handleUploadCatalogue();
+            }}
+            isDark={IS_DARK}
+          />
+        </View>
+
+        <UpdateButton
+          isDark={IS_DARK}
+          disabled={!canUpdate}
+          saving={save.running}
+          onPress={() => {
+            UserSubmit();
+          }}
+        />
+      </KeyboardAwareForm>
+
+      <PhoneNumberModal
+        visible={phoneDialog}
+        variant={staffCompanyPhoneDialog}
+        resendLock={resendLock}
+        onBusyChange={setPhoneBusy}
+        onClose={() => setPhoneDialog(false)}
+        onPhoneUpdate={number => {
+          company.setField('company_contact_number', number);
+          setPhoneDialog(false);
+        }}
+      />
+      <LeaveDialog guard={guard} title="Are you sure?" />
+    </SafeAreaView>
+  );
+}

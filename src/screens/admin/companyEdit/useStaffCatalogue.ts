@@ -1,0 +1,118 @@
+import { useRef } from 'react';
+import { deleteFileFromS3, uploadBase64File, uploadedFileKey } from '../../../api/files';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
+import { pickCachedPdf } from '../../../components/companyFiles/cachedPdf';
+import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { errorText } from '../../../utils/errorText';
+import { fileSystem } from '../../../utils/fileSystem';
+import { logger } from '../../../utils/logger';
+import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
+import { showToast } from '../../../utils/toast';
+
+const PDF_TYPE = 'application/pdf';
+
+/** Sends one picked PDF inside the command; its new key, or undefined after any failure. */
+async function uploadFile1(path: string, contentType: string): Promise<string | undefined> {
+  try {
+    const fileBuffer = await fileSystem.readBase64(path);
+    const reply = await uploadBase64File({ headers: { 'Content-Type': contentType }, fileBuffer });
+    const key = uploadedFileKey(reply);
+    if (key === undefined) {
+      logger.debug('Catalogue upload refused, status', reply.statusCode);
+    }
+    return key;
+  } catch (error) {
+    logger.debug('Catalogue upload failed:', errorText(error));
+    return undefined;
+  }
+}
+
+/**
+ * The staff company form's catalogue: uploaded as soon as it is picked, its
+ * key kept in the form. The record's own file is deleted only once a save
+ * has dropped it; one uploaded on this visit goes at once when closed, since
+ * no record names it. `brochureKey` is the form's, kept by the form.
+ */
+export function useStaffCatalogue(
+  storedKey: string,
+  brochureKey: string,
+  setBrochureKey: (key: string) => void,
+) {
+  const uploading = useInFlight();
+  const uploadedHere = useRef(new Set<string>());
+
+  const handleUploadCatalogue = async () => {
+    if (uploading.ref.current) {
+      return;
+    }
+    uploading.setRunning(true);
+    let release: (() => void) | undefined;
+    try {
+      const picked = await pickCachedPdf();
+      if (picked.outcome !== 'picked') {
+        return;
+      }
+      const { path, type, size } = picked.pdf;
+      if (type !== PDF_TYPE) {
+        showToast('Please select a pdf file.', 'error');
+        return;
+      }
+      if (size > MAX_UPLOAD_BYTES) {
+        showToast("File size shouldn't exceed 5MB.", 'error');
+        return;
+      }
+      // The root's cache emptying leaves the copy alone while it is read.
+      release = holdCacheFile(path);
+      const key = await uploadFile1(path, type);
+      if (key === undefined) {
+        showToast('File upload failed.', 'error');
+        return;
+      }
+      uploadedHere.current.add(key);
+      setBrochureKey(key);
+      showToast('Catalogue uploaded successfully.', 'success');
+    } catch (error) {
+      logger.debug('Catalogue pick failed:', errorText(error));
+      showToast('Failed to upload catalogue.', 'error');
+    } finally {
+      release?.();
+      uploading.setRunning(false);
+    }
+  };
+
+  const handleDeleteBrochure = async () => {
+    const key = brochureKey;
+    if (!uploadedHere.current.has(key)) {
+      // The record still names it: the save that drops it deletes it.
+      setBrochureKey('');
+      return;
+    }
+    let deleted = false;
+    try {
+      deleted = (await deleteFileFromS3(key)).httpStatus === 200;
+    } catch (error) {
+      logger.debug('Catalogue deletion failed:', errorText(error));
+    }
+    if (deleted) {
+      uploadedHere.current.delete(key);
+      setBrochureKey('');
+      showToast('Catalogue deleted successfully.', 'success');
+    } else {
+      showToast('Failed to delete Catalogue.', 'error');
+    }
+  };
+
+  /** After a successful save: deletes the record's catalogue when the save dropped it; a failure is only logged. */
+  const deleteDropped = (): Promise<void> => deleteDroppedCatalogue(storedKey, brochureKey);
+
+
+  return {
+    label: brochureKey || 'No File uploaded',
+    holdsOne: brochureKey !== '',
+    uploading: uploading.running,
+    handleUploadCatalogue,
+    handleDeleteBrochure,
+    deleteDropped,
+  };
+}

@@ -1,0 +1,23 @@
+import { errorText } from '../../../utils/errorText';
+import { fileSystem } from '../../../utils/fileSystem';
+import { logger } from '../../../utils/logger';
+import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
+import { showToast } from '../../../utils/toast';
+
+/** Whether a new logo passes the save's size test; the person is told why not. */
+export async function logoSizeAccepted(path: string | undefined): Promise<boolean> {
+  if (!path) {
+    return true;
+  }
+  try {
+    if ((await fileSystem.size(path)) > MAX_UPLOAD_BYTES) {
+      showToast('File size exceeds 5MB limit', 'error');
+      return false;
+    }
+    return true;
+  } catch (error) {
+    logger.debug('Logo size unreadable:', errorText(error));
+    showToast('Failed to read file size', 'error');
+    return false;
+  }
+}
