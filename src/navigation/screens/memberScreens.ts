@@ -59,6 +59,8 @@ import { MyProductScreen } from '../../screens/catalogue/MyProductScreen';
 import { ProductUpadteScreen } from '../../screens/catalogue/ProductUpadteScreen';
 import { MyServicesscreen } from '../../screens/catalogue/MyServicesscreen';
 import { MyServiceEnquiryCompany } from '../../screens/catalogue/MyServiceEnquiryCompany';
+import { CreateServiceScreen } from '../../screens/catalogue/CreateServiceScreen';
+import { ServicesUpdateScreen } from '../../screens/catalogue/ServicesUpdateScreen';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
 
@@ -139,4 +141,6 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ProductUpadteScreen,
   MyServicesscreen,
   MyServiceEnquiryCompany,
+  CreateServiceScreen,
+  ServicesUpdateScreen,
 };

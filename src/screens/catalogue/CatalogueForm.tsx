@@ -21,7 +21,7 @@ import type { CatalogueField } from './catalogueFormFields';
 import { uploadHeldMedia } from './catalogueUploads';
 import { CatalogueMediaSection, type CatalogueMediaTexts } from './CatalogueMediaSection';
 import { ProductMenu } from './ProductMenu';
-import { useCatalogueMediaIntake } from './useCatalogueMediaIntake';
+import { useCatalogueMediaIntake, type CatalogueMediaSettings } from './useCatalogueMediaIntake';
 import {
   holdsInput,
   requiredFilled,
@@ -62,6 +62,8 @@ export interface CatalogueFormProps {
   onSkip?: (leave: (go: () => void) => void) => void;
   /** A plain scroll that hides the keyboard on a drag, and a black box until the video loads. */
   signUp?: boolean;
+  /** Where this form's media steps differ from the shared ones. */
+  mediaSettings?: CatalogueMediaSettings;
 }
 
 /**
@@ -76,13 +78,14 @@ export function CatalogueForm({
   onSubmit,
   onSkip,
   signUp = false,
+  mediaSettings,
 }: CatalogueFormProps) {
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const navigation = useNavigation();
   const state = useCatalogueFormState(fields, initialSpecifications);
   const { form } = state;
-  const intake = useCatalogueMediaIntake();
+  const intake = useCatalogueMediaIntake(mediaSettings);
   const lock = usePressLock();
   const submitting = useInFlight();
   const mounted = useRef(true);

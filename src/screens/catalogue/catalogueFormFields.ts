@@ -84,9 +84,13 @@ const EDIT_MARKS: Record<string, Partial<CatalogueField>> = {
   tags: { markLook: 'border' },
 };
 
-/** The product edit form's fields: the create form's, with its own labels and marks. */
-export const PRODUCT_EDIT_FIELDS: readonly CatalogueField[] = PRODUCT_FIELDS.map(field => ({
-  ...field,
-  label: EDIT_LABELS[field.key] ?? field.label,
-  ...EDIT_MARKS[field.key],
-}));
+/** An edit form's fields: its create form's, with the edit labels and marks. */
+export const editFieldsOf = (fields: readonly CatalogueField[]): readonly CatalogueField[] =>
+  fields.map(field => ({
+    ...field,
+    label: EDIT_LABELS[field.key] ?? field.label,
+    ...EDIT_MARKS[field.key],
+  }));
+
+/** The product edit form's fields. */
+export const PRODUCT_EDIT_FIELDS = editFieldsOf(PRODUCT_FIELDS);

@@ -21,12 +21,16 @@ export const IMAGE_BOX = 1080;
 export const MAX_IMAGE_BYTES = 5_242_880;
 export const MAX_VIDEO_SECONDS = 1800;
 export const MAX_VIDEO_MB = 10;
+export const MAX_VIDEO_BYTES = 10_485_760;
 export const MAX_PDF_MB = 5;
 const BYTES_PER_MB = 1_048_576;
 const PDF_FALLBACK_NAME = 'catalogue.pdf';
 
 /** Megabytes at two decimals, as the limits are judged. */
 const megabytes = (bytes: number) => Math.round((bytes / BYTES_PER_MB) * 100) / 100;
+
+const videoTooLarge = (bytes: number, maxBytes: number | undefined) =>
+  maxBytes === undefined ? megabytes(bytes) > MAX_VIDEO_MB : bytes > maxBytes;
 
 export interface CatalogueMediaSettings {
   /** How many images the form takes; 4 unless given. */
@@ -42,6 +46,12 @@ export interface CatalogueMediaSettings {
   cameraNotImageText?: string;
   /** The camera gave no video, or one without a type; the two texts of the create forms unless given. */
   cameraNotVideoText?: string;
+  /** A resized image over the limit; "Image too large,uplaod 5MB less " unless given. */
+  imageTooLargeText?: string;
+  /** The compressed video's limit in bytes; without it, 10 MB judged at two decimals. */
+  maxVideoBytes?: number;
+  /** Off: a picked video without a path is dropped without a word. */
+  videoPathToast?: boolean;
 }
 
 export interface PreviewSize {
@@ -161,7 +171,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         }
         changed(true);
         if ((await fileSystem.size(path)) > MAX_IMAGE_BYTES) {
-          showToast(IMAGE_TOO_LARGE, 'error');
+          showToast(settingsRef.current.imageTooLargeText ?? IMAGE_TOO_LARGE, 'error');
           await cleanUpFile(path);
           return;
         }
@@ -256,7 +266,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
             return;
           }
           // The picked file goes up as it is, but only within the size limit.
-          if (megabytes(await fileSystem.size(path)) > MAX_VIDEO_MB) {
+          if (videoTooLarge(await fileSystem.size(path), settingsRef.current.maxVideoBytes)) {
             showToast(VIDEO_TOO_LARGE, 'error');
             dropVideo();
             changed(false);
@@ -267,7 +277,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           await cleanUpFile(compressed);
           return;
         }
-        if (megabytes(await fileSystem.size(compressed)) > MAX_VIDEO_MB) {
+        if (videoTooLarge(await fileSystem.size(compressed), settingsRef.current.maxVideoBytes)) {
           showToast(VIDEO_TOO_LARGE, 'error');
           dropVideo();
           changed(false);
@@ -293,7 +303,9 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const handleVideoSelection = useCallback(
     async (asset: PickedMedia | undefined) => {
       if (!asset?.uri) {
-        showToast('No valid URI found for video.', 'error');
+        if (settingsRef.current.videoPathToast !== false) {
+          showToast('No valid URI found for video.', 'error');
+        }
         return;
       }
       videoTurn.current += 1;

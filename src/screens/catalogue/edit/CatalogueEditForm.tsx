@@ -20,7 +20,7 @@ import type { CatalogueField } from '../catalogueFormFields';
 import { getStyles as getFormStyles } from '../CatalogueForm';
 import type { CatalogueMediaTexts } from '../CatalogueMediaSection';
 import { ProductMenu } from '../ProductMenu';
-import { useCatalogueMediaIntake } from '../useCatalogueMediaIntake';
+import { MAX_VIDEO_BYTES, useCatalogueMediaIntake } from '../useCatalogueMediaIntake';
 import type { FormValues } from '../useCatalogueFormState';
 import { EditMediaSection } from './EditMediaSection';
 import { saveCatalogueEdit, type EditSaveSteps } from './saveCatalogueEdit';
@@ -48,6 +48,8 @@ export interface CatalogueEditFormProps<Request extends object> {
   steps: (form: FormValues) => EditSaveSteps<Request>;
   /** Shown once the form has closed after a save. */
   savedText: string;
+  /** A resized image over the limit; the create forms' text unless given. */
+  imageTooLargeText?: string;
 }
 
 /**
@@ -64,6 +66,7 @@ export function CatalogueEditForm<Request extends object>({
   videoUrls,
   steps,
   savedText,
+  imageTooLargeText,
 }: CatalogueEditFormProps<Request>) {
   const isDark = useTheme().theme === 'dark';
   const styles = getFormStyles(isDark);
@@ -76,6 +79,8 @@ export function CatalogueEditForm<Request extends object>({
     compressionErrorText: 'Error compressing video.',
     cameraNotImageText: 'Captured file is not an image.',
     cameraNotVideoText: 'Captured file is not a video.',
+    imageTooLargeText,
+    maxVideoBytes: MAX_VIDEO_BYTES,
   });
   const saving = useInFlight();
   // While a save runs back waits for it, without asking. (Before the leave

@@ -1,0 +1,59 @@
+import React, { useContext } from 'react';
+import { createService } from '../../api/catalogue';
+import { isSuccess } from '../../api/envelope';
+import { UserContext } from '../../context/UserContext';
+import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { useAppDispatch } from '../../store/hooks';
+import { addService } from '../../store/slices/serviceSlice';
+import { clearCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { showToast } from '../../utils/toast';
+import { savedCopy } from './catalogueRequest';
+import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
+import { refreshFirstImageUrls } from './firstImageUrls';
+import { newServiceRequest, SERVICE_FIELDS, SERVICE_MEDIA_TEXTS } from './serviceForm';
+
+const NO_SPECIFICATIONS = { warranty: '' };
+// A picked video without a path is simply not taken here.
+const MEDIA_SETTINGS = { videoPathToast: false };
+
+/** A company adds a service; it shows first in the shared service list. */
+export function CreateServiceScreen({ navigation }: ScreenProps<'CreateServiceScreen'>) {
+  const { userId } = useContext(UserContext);
+  const dispatch = useAppDispatch();
+
+  const submit = async (form: FilledCatalogueForm, { leave, releaseFiles }: SavedFormExits) => {
+    const request = newServiceRequest(userId ?? '', form);
+    const reply = await createService(request);
+    if (!isSuccess(reply)) {
+      return;
+    }
+    const record = savedCopy('createService', request, reply.service_details);
+    dispatch(addService(record));
+    try {
+      await refreshFirstImageUrls('service', [record]);
+    } catch (error) {
+      // The service is saved: going back still beats a second create.
+      logger.debug('Service picture cache not updated:', errorText(error));
+    }
+    releaseFiles();
+    await clearCacheDirectory();
+    leave(() => {
+      navigation.goBack();
+      // Told once the previous screen is back, outside the navigation's own update.
+      setTimeout(() => showToast('Service created successfully!', 'success'), 0);
+    });
+  };
+
+  return (
+    <CatalogueForm
+      heading="Add a service"
+      fields={SERVICE_FIELDS}
+      initialSpecifications={NO_SPECIFICATIONS}
+      mediaTexts={SERVICE_MEDIA_TEXTS}
+      mediaSettings={MEDIA_SETTINGS}
+      onSubmit={submit}
+    />
+  );
+}
