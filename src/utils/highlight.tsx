@@ -27,6 +27,7 @@ const literalGroup = (terms: readonly string[]) =>
 export function highlightText(
   text: unknown,
   terms?: string | readonly string[] | null,
+  markStyle: TextStyle = MARK,
 ): React.ReactNode {
   if (
     terms == null ||
@@ -43,7 +44,7 @@ export function highlightText(
     <Text>
       {pieces.map((piece, index) =>
         lowered.has(piece.toLowerCase()) ? (
-          <Text key={index} style={MARK}>
+          <Text key={index} style={markStyle}>
             {piece}
           </Text>
         ) : (

@@ -46,6 +46,7 @@ import { ResourceDetailsScreen } from '../../screens/resources/ResourceDetailsSc
 import { ResourcesPost } from '../../screens/resources/ResourcesPost';
 import { ResourcesEditScreen } from '../../screens/resources/ResourcesEditScreen';
 import { YourResourcesList } from '../../screens/resources/YourResourcesList';
+import { AllEvents } from '../../screens/events/AllEvents';
 import { AllproductsUserScreen } from '../../screens/catalogue/AllproductsUserScreen';
 import { AllServicesScreen } from '../../screens/catalogue/AllServicesScreen';
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
@@ -128,6 +129,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ResourcesPost,
   ResourcesEditScreen,
   YourResourcesList,
+  AllEvents,
   AllproductsUserScreen,
   AllServicesScreen,
   ForumEditScreen,

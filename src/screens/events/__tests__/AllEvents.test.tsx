@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
+import { openRouteScreen } from '../../../../test/routeStack';
+import { settle, settleAfter } from '../../../../test/settle';
+import { AllEvents } from '../AllEvents';
+import { formatDateRange, isPastEvent } from '../eventDates';
+
+afterEach(() => jest.restoreAllMocks());
+
+const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'Asha' };
+
+const dayText = (offsetDays: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+const event = (id: string, extra: Record<string, unknown> = {}) => ({
+  event_id: id,
+  title: `Expo ${id}`,
+  start_date: dayText(0),
+  end_date: dayText(3),
+  time: '10:00',
+  location: 'Pune',
+  registration_link: 'https://events.test/register',
+  ...extra,
+});
+
+const page = (events: unknown[], lastEvaluatedKey?: unknown) => ({ body: { status: 'success', response: events, lastEvaluatedKey } });
+const shownIds = () =>
+  screen.queryAllByTestId(/^event-card-/).map(node => String(node.props.testID).slice('event-card-'.length));
+
+async function openEvents() {
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
+  gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}` }));
+  await openRouteScreen('EventList', AllEvents, undefined, { storage: { normalUserData: MEMBER } });
+  await waitFor(() => expect(screen.queryByTestId('events-loading')).toBeNull());
+}
+
+describe('the event pages', () => {
+  it('asks for five, then the next page with the cursor; a repeated id shows once at its first place with the later record', async () => {
+    gateway.once('getAllEvents', page([event('a'), event('b')], 'k1'));
+    gateway.once('getAllEvents', page([event('b', { title: 'Expo b, moved' }), event('c')]));
+    await openEvents();
+    await act(async () => screen.getByTestId('event-list').props.onEndReached());
+    await settle();
+    expect(gateway.requestsFor('getAllEvents').map(r => r.body)).toEqual([
+      { command: 'getAllEvents', limit: 5 },
+      { command: 'getAllEvents', limit: 5, lastEvaluatedKey: 'k1' },
+    ]);
+    expect(shownIds()).toEqual(['a', 'b', 'c']);
+    expect(screen.getByText('Expo b, moved')).toBeTruthy();
+  });
+
+  it('shows the pictures it got', async () => {
+    gateway.on('getAllEvents', page([event('a', { fileKey: 'events/a.jpg' }), event('b')]));
+    await openEvents();
+    await waitFor(() => expect(screen.getByTestId('event-picture-a')).toBeTruthy());
+    expect(screen.queryByTestId('event-picture-b')).toBeNull();
+  });
+
+  it('says "No events found" for none', async () => {
+    gateway.once('getAllEvents', page([]));
+    await openEvents();
+    expect(screen.getByText('No events found')).toBeTruthy();
+  });
+
+  it('shows the failure text when the first page fails', async () => {
+    gateway.once('getAllEvents', { networkFailure: true });
+    await openEvents();
+    expect(screen.getByText('You might not have internet access')).toBeTruthy();
+    expect(screen.queryByText('No events found')).toBeNull();
+  });
+});
+
+describe('the search', () => {
+  it('sends one search per change; an older reply arriving last is dropped', async () => {
+    gateway.on('getAllEvents', page([event('a')]));
+    await openEvents();
+    const slow = gateway.pause('searchEvents');
+    await fireEvent.changeText(screen.getByTestId('event-search'), 'e');
+    await slow.arrived;
+    gateway.on('searchEvents', { body: { response: [event('z', { title: 'Expo zed' })], count: 1 } });
+    await fireEvent.changeText(screen.getByTestId('event-search'), 'ex');
+    await fireEvent.changeText(screen.getByTestId('event-search'), 'exp');
+    await waitFor(() => expect(gateway.requestsFor('searchEvents')).toHaveLength(3));
+    await settle();
+    expect(shownIds()).toEqual(['z']);
+    await settleAfter(() => slow.release({ body: { response: [event('old')], count: 1 } }));
+    expect(shownIds()).toEqual(['z']);
+    expect(gateway.requestsFor('searchEvents').map(r => r.body?.searchQuery)).toEqual(['e', 'ex', 'exp']);
+    expect(screen.getByText('1 event found')).toBeTruthy();
+  });
+
+  it('sends nothing for spaces and shows "0 event found" above the full list', async () => {
+    gateway.on('getAllEvents', page([event('a'), event('b')]));
+    await openEvents();
+    await fireEvent.changeText(screen.getByTestId('event-search'), '  ');
+    await settle();
+    expect(gateway.requestsFor('searchEvents')).toHaveLength(0);
+    expect(screen.getByText('0 event found')).toBeTruthy();
+    expect(shownIds()).toEqual(['a', 'b']);
+  });
+});
+
+describe('dates and exploring', () => {
+  it('reads "28 to 02 Apr 2025" from the two calendar days', () => {
+    expect(formatDateRange('2025-03-28', '2025-04-02')).toBe('28 to 02 Apr 2025');
+    expect(formatDateRange('2025-03-28', null)).toBe('28 Mar 2025');
+  });
+
+  it.each<[string, boolean, number]>([
+    ['ending today', false, 0],
+    ['ending yesterday', true, -1],
+    ['ending tomorrow', false, 1],
+  ])('an event %s is past: %s', (_case, past, offset) => {
+    expect(isPastEvent(dayText(offset))).toBe(past);
+    expect(isPastEvent(null)).toBe(false);
+  });
+
+  it('opens a running event\'s web link unchanged, and nothing for a past event or another kind of link', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    gateway.on(
+      'getAllEvents',
+      page([
+        event('run', { registration_link: 'https://events.test/r?x=1' }),
+        event('old', { end_date: dayText(-1) }),
+        event('bare', { registration_link: 'events.test/r' }),
+        event('js', { registration_link: 'javascript:alert(1)' }),
+        event('open', { end_date: null, start_date: '2025-03-28' }),
+      ]),
+    );
+    await openEvents();
+    for (const id of ['old', 'bare', 'js', 'run']) {
+      await fireEvent.press(screen.getByTestId(`event-explore-${id}`));
+    }
+    expect(open.mock.calls).toEqual([['https://events.test/r?x=1']]);
+    expect(screen.getByText('28 Mar 2025')).toBeTruthy();
+    expect(screen.getByTestId('event-explore-open').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
