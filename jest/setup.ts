@@ -83,6 +83,7 @@ jest.mock('../src/screens/catalogue/ProductDetailsShare', () => jest.requireActu
 jest.mock('../src/screens/companies/CompanyListScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
 jest.mock('../src/screens/catalogue/AllproductsUserScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
 jest.mock('../src/screens/catalogue/AllServicesScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
+jest.mock('../src/screens/events/AllEvents', () => jest.requireActual('../test/mocks/eventList'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../test/mocks/netInfo'));
 jest.mock('react-native-view-shot', () => jest.requireActual('../test/mocks/viewShot'));
 jest.mock('react-native-image-crop-picker', () => jest.requireActual('../test/mocks/imageCropPicker'));
