@@ -13,6 +13,7 @@ import { AdminUpdateProfileScreen } from '../../screens/admin/profile/AdminUpdat
 import { AdminCreateVoqTeamScreen } from '../../screens/admin/team/AdminCreateVoqTeamScreen';
 import { AdminVoqTeamListScreen } from '../../screens/admin/team/AdminVoqTeamListScreen';
 import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompanyUpadte';
+import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -48,4 +49,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminProfileScreen,
   AdminUpdateProfileScreen,
   AdminCompanyUpadte,
+  AdminAllUsersScreen,
 };

@@ -1,0 +1,12 @@
+import { apiClient } from './clients';
+import { sendCommand, type RequestOptions } from './command';
+import { listReply, type ListReply } from './lists';
+import { isRecord } from './read';
+import type { UserAccount } from './records';
+
+const accountList = listReply<UserAccount>(entry => (isRecord(entry) ? entry : undefined));
+
+/** Every account of every kind, in one reply; a reply without `response` is an empty list. */
+export function getCurrentUsers(options?: RequestOptions): Promise<ListReply<UserAccount>> {
+  return sendCommand(apiClient, 'getCurrentUsers', {}, accountList, options);
+}

@@ -1,0 +1,178 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { deleteAccountDev } from '../../../api/account';
+import { isSuccess } from '../../../api/envelope';
+import type { UserAccount } from '../../../api/records';
+import { SearchBox } from '../../../components/lists/SearchBox';
+import { PALETTE } from '../../../constants/colors';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { showLongToast, showToast } from '../../../utils/toast';
+import { StaffMemberCard } from './StaffMemberCard';
+import { memberIdOf, useStaffMembers } from './useStaffMembers';
+
+const NO_INTERNET_TEXT = 'You might not have internet access';
+
+const phoneOf = (member: UserAccount) =>
+  typeof member.user_phone_number === 'string' ? member.user_phone_number.trim() : '';
+// A bare calling code is what an empty phone is stored as; it names no one account.
+const isMissingPhone = (phone: string) => phone === '' || /^\+\d{1,3}$/.test(phone);
+
+/** The staff's list of member accounts: search, open, edit and delete. */
+export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersScreen'>) {
+  const members = useStaffMembers();
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
+  const deletingRef = useRef(new Set<string>());
+
+  const setDeletingOf = (id: string, on: boolean) => {
+    if (on) {
+      deletingRef.current.add(id);
+    } else {
+      deletingRef.current.delete(id);
+    }
+    setDeleting(new Set(deletingRef.current));
+  };
+
+  const { fetchAllUsersDetails } = members;
+  const deleteMember = useCallback(
+    async (member: UserAccount) => {
+      const id = memberIdOf(member);
+      const phone = phoneOf(member);
+      if (isMissingPhone(phone)) {
+        showToast('User ID is missing!', 'error');
+        return;
+      }
+      if (deletingRef.current.has(id)) {
+        return;
+      }
+      setDeletingOf(id, true);
+      try {
+        const reply = await deleteAccountDev({ user_phone_number: phone });
+        if (isSuccess(reply)) {
+          showLongToast('User account deleted successfully!', 'success');
+          Alert.alert('Success', 'User account deleted successfully.', [
+            {
+              text: 'OK',
+              onPress: () => {
+                fetchAllUsersDetails();
+              },
+            },
+          ]);
+        } else {
+          const text =
+            typeof reply.status_message === 'string' && reply.status_message !== ''
+              ? reply.status_message
+              : 'Failed to delete the account.';
+          showLongToast(text, 'error');
+          Alert.alert('Error', text);
+        }
+      } catch (error) {
+        logger.debug('Account deletion failed:', errorText(error));
+        showLongToast('An error occurred while deleting the account.', 'error');
+        Alert.alert('Error', 'An error occurred while deleting the account.');
+      } finally {
+        setDeletingOf(id, false);
+      }
+    },
+    [fetchAllUsersDetails],
+  );
+
+  const confirmDelete = useCallback(
+    (member: UserAccount) => {
+      if (deletingRef.current.has(memberIdOf(member))) {
+        return;
+      }
+      Alert.alert('Confirm Deletion', 'Are you sure you want to delete this account?', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            deleteMember(member);
+          },
+        },
+      ]);
+    },
+    [deleteMember],
+  );
+
+  const { urls } = members;
+  const renderItem = useCallback(
+    ({ item }: { item: UserAccount }) => {
+      const id = memberIdOf(item);
+      return (
+        <StaffMemberCard
+          member={item}
+          imageUrl={urls[id]}
+          deleting={deleting.has(id)}
+          onOpen={() => navigation.navigate('AllUserDetails', { Users: id })}
+          onEdit={() => navigation.navigate('AdminAllUserEdit', { profile: item, imageUrl: urls[id] ?? '' })}
+          onDelete={() => confirmDelete(item)}
+        />
+      );
+    },
+    [confirmDelete, deleting, navigation, urls],
+  );
+
+  if (members.loading) {
+    return (
+      <View style={styles.fill} testID="staff-members-loading">
+        <ActivityIndicator size="large" color={PALETTE.brand} />
+      </View>
+    );
+  }
+
+  const count = members.shown.length;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button" testID="staff-members-back">
+          <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
+        </Pressable>
+        <SearchBox
+          value={members.searchText}
+          onChangeText={members.filterUsers}
+          isDark={false}
+          placeholder="Search"
+          testID="staff-members-search"
+        />
+      </View>
+      {members.failedEmpty ? null : (
+        <Text style={styles.count}>{`${count} ${count === 1 ? 'user' : 'users'} found`}</Text>
+      )}
+      <FlatList
+        testID="staff-members-list"
+        data={members.shown}
+        keyExtractor={(member, index) => `${memberIdOf(member)}-${index}`}
+        renderItem={renderItem}
+        extraData={renderItem}
+        onEndReached={members.handleLoadMore}
+        onEndReachedThreshold={0.5}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={members.refreshing} onRefresh={members.handleRefresh} colors={[PALETTE.brand]} />
+        }
+        ListEmptyComponent={
+          <Text style={styles.empty}>{members.failedEmpty ? NO_INTERNET_TEXT : 'No user found'}</Text>
+        }
+        ListFooterComponent={
+          members.loadingMore ? (
+            <ActivityIndicator size="small" color={PALETTE.brand} testID="staff-members-more" />
+          ) : null
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PALETTE.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  count: { paddingHorizontal: 14, paddingVertical: 6, fontSize: 15, fontWeight: '600', color: PALETTE.black },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: PALETTE.softText },
+});

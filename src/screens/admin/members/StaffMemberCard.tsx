@@ -1,0 +1,74 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { UserAccount } from '../../../api/records';
+import { PALETTE } from '../../../constants/colors';
+
+const DUMMY = require('../../../images/homepage/dummy.png');
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One member: picture, name, e-mail and phone; the bin and the edit icon at the right. */
+export function StaffMemberCard({
+  member,
+  imageUrl,
+  deleting,
+  onOpen,
+  onDelete,
+  onEdit,
+}: {
+  member: UserAccount;
+  imageUrl: string | undefined;
+  deleting: boolean;
+  onOpen: () => void;
+  onDelete: () => void;
+  onEdit: () => void;
+}) {
+  const name = `${textOf(member.first_name)} ${textOf(member.last_name)}`;
+  return (
+    <View style={styles.card} testID={`member-${textOf(member.user_id)}`}>
+      <Image
+        source={imageUrl ? { uri: imageUrl } : DUMMY}
+        style={styles.picture}
+        testID={imageUrl ? 'member-picture' : 'member-placeholder'}
+      />
+      <Pressable style={styles.texts} onPress={onOpen} accessibilityRole="button">
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.line}>{textOf(member.user_email_id)}</Text>
+        <Text style={styles.line}>{textOf(member.user_phone_number)}</Text>
+      </Pressable>
+      <Pressable
+        onPress={onDelete}
+        disabled={deleting}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel="Delete account"
+        accessibilityState={{ disabled: deleting }}
+        testID="member-delete"
+      >
+        <MaterialDesignIcons name="delete" size={24} color={PALETTE.danger} />
+      </Pressable>
+      <Pressable onPress={onEdit} hitSlop={6} accessibilityRole="button" accessibilityLabel="Edit" testID="member-edit">
+        <MaterialDesignIcons name="pencil" size={22} color={PALETTE.brand} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: PALETTE.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: PALETTE.lightLine,
+  },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  texts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: 'bold', color: PALETTE.black },
+  line: { fontSize: 13, color: PALETTE.softText },
+});

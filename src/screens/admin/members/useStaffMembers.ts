@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isSuccess } from '../../../api/envelope';
+import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
+import type { UserAccount } from '../../../api/records';
+import { getCurrentUsers } from '../../../api/staffMembers';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+
+export const STEP = 10;
+export const STEP_MS = 100;
+
+const createdOn = (member: UserAccount) => {
+  const value = Number(member.user_created_on);
+  return Number.isFinite(value) ? value : 0;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const pictureKeyOf = (member: UserAccount) => {
+  const key = textOf(member.fileKey);
+  return key === '' || key === 'null' ? undefined : key;
+};
+export const memberIdOf = (member: UserAccount) => textOf(member.user_id);
+
+const squeeze = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+const SEARCHED = ['first_name', 'last_name', 'user_email_id', 'user_phone_number'] as const;
+
+/** Whether a member matches the typed text, blanks and case ignored in both. */
+export function filterUsers(members: readonly UserAccount[], typed: string): UserAccount[] {
+  const needle = squeeze(typed);
+  if (needle === '') {
+    return [...members];
+  }
+  return members.filter(member => SEARCHED.some(field => squeeze(textOf(member[field])).includes(needle)));
+}
+
+async function pictureUrls(members: readonly UserAccount[]): Promise<Record<string, string>> {
+  const urls: Record<string, string> = {};
+  await Promise.all(
+    members.map(async member => {
+      const key = pictureKeyOf(member);
+      if (key === undefined) {
+        return;
+      }
+      try {
+        const url = signedUrlText((await getObjectSignedUrl(key)).body);
+        if (url !== undefined) {
+          urls[memberIdOf(member)] = url;
+        }
+      } catch (error) {
+        logger.debug('Member picture failed:', errorText(error));
+      }
+    }),
+  );
+  return urls;
+}
+
+/**
+ * Every member account, newest first, with their pictures; shown ten more at
+ * each end of the list, or as the matches of the search text. A failed load
+ * keeps what was held; a reply to an older load is dropped.
+ */
+export function useStaffMembers() {
+  const [all, setAll] = useState<UserAccount[]>([]);
+  const [page, setPage] = useState(1);
+  const [urls, setUrls] = useState<Record<string, string>>({});
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // The cards show the matches from a change of the box on, the pages after the next step or load with it empty.
+  const [searching, setSearching] = useState(false);
+  const searchRef = useRef('');
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const moreRunning = useRef(false);
+  const moreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(moreTimer.current);
+    };
+  }, []);
+
+  const fetchAllUsersDetails = useCallback(async () => {
+    const mine = ++latest.current;
+    const current = () => mine === latest.current && mounted.current;
+    try {
+      const reply = await getCurrentUsers();
+      if (!current()) {
+        return;
+      }
+      if (!isSuccess(reply)) {
+        setFailed(true);
+        return;
+      }
+      const members = reply.response
+        .filter(account => account.user_type === 'users')
+        .map((member, index) => ({ member, index }))
+        .sort((a, b) => createdOn(b.member) - createdOn(a.member) || a.index - b.index)
+        .map(entry => entry.member);
+      const got = await pictureUrls(members);
+      if (!current()) {
+        return;
+      }
+      setAll(members);
+      setPage(1);
+      setSearching(searchRef.current !== '');
+      setUrls(got);
+      setFailed(false);
+    } catch (error) {
+      logger.debug('Member list failed:', errorText(error));
+      if (current()) {
+        setFailed(true);
+      }
+    } finally {
+      if (current()) {
+        setLoading(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    fetchAllUsersDetails();
+  }, [fetchAllUsersDetails]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchAllUsersDetails();
+    } finally {
+      if (mounted.current) {
+        setRefreshing(false);
+      }
+    }
+  }, [fetchAllUsersDetails]);
+
+  const handleLoadMore = useCallback(() => {
+    if (moreRunning.current) {
+      return;
+    }
+    moreRunning.current = true;
+    setLoadingMore(true);
+    moreTimer.current = setTimeout(() => {
+      setPage(step => (step * STEP < all.length ? step + 1 : step));
+      if (searchRef.current === '') {
+        setSearching(false);
+      }
+      moreRunning.current = false;
+      setLoadingMore(false);
+    }, STEP_MS);
+  }, [all.length]);
+
+  const shown = useMemo(
+    () => (searching ? filterUsers(all, searchText) : all.slice(0, page * STEP)),
+    [all, page, searchText, searching],
+  );
+
+  const changeSearch = useCallback((text: string) => {
+    searchRef.current = text;
+    setSearchText(text);
+    setSearching(true);
+  }, []);
+
+  return {
+    shown,
+    urls,
+    loading,
+    refreshing,
+    loadingMore,
+    /** Nothing could be loaded: the failure is shown rather than an empty list. */
+    failedEmpty: failed && all.length === 0,
+    searchText,
+    filterUsers: changeSearch,
+    fetchAllUsersDetails,
+    handleRefresh,
+    handleLoadMore,
+  };
+}
