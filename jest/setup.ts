@@ -80,6 +80,9 @@ jest.mock('../src/screens/companies/CompanyDetailsScreen', () => jest.requireAct
 jest.mock('../src/screens/companies/ShareCompanyScreen', () => jest.requireActual('../test/mocks/companyPages'));
 jest.mock('../src/screens/catalogue/ServicesDetailsScreen', () => jest.requireActual('../test/mocks/catalogueScreens'));
 jest.mock('../src/screens/catalogue/ProductDetailsShare', () => jest.requireActual('../test/mocks/catalogueScreens'));
+jest.mock('../src/screens/catalogue/enquiries/ServiceEnquirydetails', () =>
+  jest.requireActual('../test/mocks/catalogueScreens'),
+);
 jest.mock('../src/screens/companies/CompanyListScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
 jest.mock('../src/screens/catalogue/AllproductsUserScreen', () => jest.requireActual('../test/mocks/directoryScreens'));
 jest.mock('../src/screens/catalogue/AllServicesScreen', () => jest.requireActual('../test/mocks/directoryScreens'));

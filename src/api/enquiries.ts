@@ -1,7 +1,8 @@
 import { apiClient } from './clients';
-import { sendCommand, type RequestOptions } from './command';
+import { defineCommand, envelopeReply, replyReader, sendCommand, type RequestOptions } from './command';
+import type { CommandReply } from './envelope';
 import { continuing, listReply, type ListReply, type PageCursor } from './lists';
-import { recordWithIds, type JsonRecord } from './read';
+import { isRecord, recordWithIds, type JsonRecord } from './read';
 
 /**
  * An enquiry about a service as its company receives it, with the sender's
@@ -51,3 +52,121 @@ export function getEnquiredUsers(request: EnquiredUsersRequest, options?: Reques
     options,
   );
 }
+
+/** An enquiry as its sender lists it, with the company's name and the service's title joined in. */
+export interface SentEnquiry extends JsonRecord {
+  enquiry_id?: string;
+  /** The sender: the signed-in account. */
+  user_id?: string;
+  service_id?: string;
+  company_id?: string;
+  company_name?: unknown;
+  service_title?: unknown;
+  enquiry_description?: unknown;
+  /** The attached document's key, or none. */
+  enquiry_fileKey?: unknown;
+  /** Unix seconds. */
+  enquired_on?: unknown;
+  posted_on?: unknown;
+}
+
+/** One enquiry in full, with its sender's name, kind, picture and category joined in. */
+export interface EnquiryDetails extends JsonRecord {
+  enquiry_id?: string;
+  /** The sender's account id. */
+  user_id?: string;
+  /** "company" or "users" (or a staff kind). */
+  user_type?: unknown;
+  first_name?: unknown;
+  user_fileKey?: unknown;
+  company_category?: unknown;
+  service_title?: unknown;
+  enquiry_description?: unknown;
+  enquiry_fileKey?: unknown;
+  /** Unix seconds. */
+  enquired_on?: unknown;
+}
+
+export const readSentEnquiry = recordWithIds<SentEnquiry>(['enquiry_id', 'user_id', 'service_id', 'company_id']);
+export const readEnquiryDetails = recordWithIds<EnquiryDetails>(['enquiry_id', 'user_id']);
+
+export interface EnquireServiceRequest {
+  company_id: string;
+  /** The sender: the signed-in account. */
+  user_id: string;
+  service_id: string;
+  /** The stored document's key; null without one. */
+  enquiry_fileKey: string | null;
+  /** Trimmed, never empty. */
+  enquiry_description: string;
+}
+
+/** Sends an enquiry about another company's service; a refusal carries `errorMessage`. */
+export const enquireService = defineCommand<EnquireServiceRequest, CommandReply>(
+  apiClient,
+  'enquireService',
+  envelopeReply,
+);
+
+export interface EnquiredServicesRequest {
+  /** The signed-in account. */
+  user_id: string;
+  /** The previous page's cursor; left out for a first page. */
+  lastEvaluatedKey?: PageCursor;
+}
+
+export interface EnquiredServicesReply extends ListReply<SentEnquiry> {
+  lastEvaluatedKey?: PageCursor;
+}
+
+const sentPage = listReply(readSentEnquiry);
+
+/** A page of the enquiries the signed-in account has sent. */
+export function getEnquiredServices(
+  request: EnquiredServicesRequest,
+  options?: RequestOptions,
+): Promise<EnquiredServicesReply> {
+  const { user_id, lastEvaluatedKey } = request;
+  return sendCommand(
+    apiClient,
+    'getEnquiredServices',
+    { user_id, limit: ENQUIRY_PAGE_SIZE, ...continuing(lastEvaluatedKey) },
+    sentPage,
+    options,
+  );
+}
+
+export interface EnquiryDetailsRequest {
+  enquiry_id: string;
+  /** The sender's account id. */
+  user_id: string;
+}
+
+export interface EnquiryDetailsReply extends CommandReply {
+  /** The enquiry: the first item of the reply's list; absent when there is none. */
+  enquiry?: EnquiryDetails;
+}
+
+/** One enquiry in full; `enquiry` is absent when the reply lists none. */
+export const getEnquiryDetailsById = defineCommand<EnquiryDetailsRequest, EnquiryDetailsReply>(
+  apiClient,
+  'getEnquiryDetailsById',
+  replyReader<{ enquiry?: EnquiryDetails }>(reply => {
+    const first: unknown = Array.isArray(reply.response) ? reply.response[0] : undefined;
+    return { enquiry: isRecord(first) ? readEnquiryDetails(first) : undefined };
+  }),
+);
+
+export interface RevokeEnquiryRequest {
+  /** The sender: the signed-in account. */
+  user_id: string;
+  /** The service whose enquiry from this sender is withdrawn. */
+  service_id: string;
+}
+
+/** Withdraws the sender's enquiry on a service; `status_message` says how it went. */
+export const revokeEnquiry = defineCommand<RevokeEnquiryRequest, CommandReply>(
+  apiClient,
+  'revokeEnquiry',
+  envelopeReply,
+);

@@ -102,6 +102,7 @@ export async function putToPresignedUrl(
 }
 
 export interface Base64UploadRequest {
+  /** Describes the file; travels in the body. */
   headers: { 'Content-Type': string };
   /** The whole file as base64 text. */
   fileBuffer: string;
@@ -116,8 +117,8 @@ const readBase64Upload = replyReader<{ body?: string }>(reply =>
   isOptional(reply, 'body', 'string') ? { body: readText(reply, 'body') } : undefined,
 );
 
-/** Stores a small file sent inside the command itself, as base64 text. */
-export const uploadBase64File = defineCommand<Base64UploadRequest, Base64UploadReply>(
+/** Stores a small file sent inside the command itself, as base64 text (see `uploadBase64File`). */
+export const uploadFile = defineCommand<Base64UploadRequest, Base64UploadReply>(
   apiClient,
   'uploadFile',
   readBase64Upload,

@@ -7,10 +7,15 @@ export interface PickedDocument {
   uri: string;
   name: string | null;
   type: string | null;
+  /** Bytes, when the picker knows them. */
+  size: number | null;
 }
 
-/** Which files a pick offers: office documents (PDF, Word, text, CSV, slides, sheets) or any file. */
-export type DocumentChoice = 'office' | 'any';
+/**
+ * Which files a pick offers: office documents (PDF, Word, text, CSV, slides,
+ * sheets), the same without CSV, or any file.
+ */
+export type DocumentChoice = 'office' | 'documents' | 'any';
 
 const OFFICE_TYPES: string[] = [
   types.pdf,
@@ -24,10 +29,27 @@ const OFFICE_TYPES: string[] = [
   types.xlsx,
 ];
 
+const DOCUMENT_TYPES: string[] = [
+  types.pdf,
+  types.doc,
+  types.docx,
+  types.xls,
+  types.xlsx,
+  types.ppt,
+  types.pptx,
+  types.plainText,
+];
+
+const TYPES_OF: Record<DocumentChoice, string[]> = {
+  office: OFFICE_TYPES,
+  documents: DOCUMENT_TYPES,
+  any: [types.allFiles],
+};
+
 async function pickOne(type: string[]): Promise<PickedDocument | undefined> {
   try {
     const [file] = await pick({ type, allowMultiSelection: false });
-    return file ? { uri: file.uri, name: file.name, type: file.type } : undefined;
+    return file ? { uri: file.uri, name: file.name, type: file.type, size: file.size ?? null } : undefined;
   } catch (error) {
     if (isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED) {
       return undefined;
@@ -43,5 +65,5 @@ export function pickPdf(): Promise<PickedDocument | undefined> {
 
 /** Lets the person pick one document of the given choice; undefined when they cancelled. */
 export function pickDocument(choice: DocumentChoice): Promise<PickedDocument | undefined> {
-  return pickOne(choice === 'office' ? OFFICE_TYPES : [types.allFiles]);
+  return pickOne(TYPES_OF[choice]);
 }

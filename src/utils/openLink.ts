@@ -18,10 +18,15 @@ export function isOpenableLink(address: string): boolean {
  * Opens a link from member-written content with the system URL opener. A
  * refused scheme, or a link no app takes, shows "Unable to open link.".
  */
-export async function openContentLink(address: string, failureText: string = UNABLE_TO_OPEN_LINK): Promise<boolean> {
+export function openContentLink(address: string, failureText: string = UNABLE_TO_OPEN_LINK): Promise<boolean> {
+  return openMemberLink(address, () => showToast(failureText, 'error'));
+}
+
+/** As `openContentLink`, with the caller's own word for a refusal. */
+export async function openMemberLink(address: string, onRefused: () => void): Promise<boolean> {
   const link = address.trim();
   if (!isOpenableLink(link)) {
-    showToast(failureText, 'error');
+    onRefused();
     return false;
   }
   try {
@@ -29,7 +34,7 @@ export async function openContentLink(address: string, failureText: string = UNA
     return true;
   } catch (error) {
     logger.warn('Link did not open', errorText(error));
-    showToast(failureText, 'error');
+    onRefused();
     return false;
   }
 }

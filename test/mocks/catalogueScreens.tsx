@@ -8,3 +8,4 @@ export const ServicesRelatedScreen = standIn('ServicesRelatedScreen');
 export const Shareservicedetails = standIn('Shareservicedetails');
 export const ProductDetailsShare = standIn('ProductDetailsShare');
 export const DummyProductDetails = standIn('DummyProductDetails');
+export const ServiceEnquirydetails = standIn('ServiceEnquirydetails');

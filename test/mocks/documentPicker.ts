@@ -32,6 +32,10 @@ export const documentPickerControl = {
       Object.assign(new Error('user canceled the document picker'), { code: 'OPERATION_CANCELED' }),
     );
   },
+  /** The next pick fails for another reason than a cancel. */
+  fails() {
+    native.pick.mockRejectedValueOnce(new Error('picker unavailable'));
+  },
   /** Drops scripted picks; an unscripted pick gives the library's sample PDF. */
   reset() {
     native.pick.mockReset();

@@ -38,6 +38,9 @@ import {
   Shareservicedetails,
 } from '../../screens/catalogue/ServicesDetailsScreen';
 import { ShareCompanyScreen } from '../../screens/companies/ShareCompanyScreen';
+import { MyServicesEnquiry } from '../../screens/catalogue/enquiries/MyServicesEnquiry';
+import { ServiceEnquirydetails } from '../../screens/catalogue/enquiries/ServiceEnquirydetails';
+import { ServiceenquiryPost } from '../../screens/catalogue/enquiries/ServiceenquiryPost';
 import { CommentScreen } from '../../screens/forum/CommentScreen';
 import { UserForumDetails } from '../../screens/forum/UserForumDetails';
 import { ShareCommentScreen } from '../../screens/forum/ShareCommentScreen';
@@ -120,6 +123,9 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ServicesRelatedScreen,
   Shareservicedetails,
   ShareCompanyScreen,
+  ServiceenquiryPost,
+  MyServicesEnquiry,
+  ServiceEnquirydetails,
   CommentScreen,
   UserForumDetails,
   ShareCommentScreen,

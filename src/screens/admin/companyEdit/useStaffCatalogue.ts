@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { deleteFileFromS3, uploadBase64File, uploadedFileKey } from '../../../api/files';
+import { deleteFileFromS3 } from '../../../api/files';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
 import { pickCachedPdf } from '../../../components/companyFiles/cachedPdf';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { uploadBase64File } from '../../../utils/base64Upload';
 import { errorText } from '../../../utils/errorText';
-import { fileSystem } from '../../../utils/fileSystem';
 import { logger } from '../../../utils/logger';
 import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
@@ -13,20 +13,7 @@ import { showToast } from '../../../utils/toast';
 const PDF_TYPE = 'application/pdf';
 
 /** Sends one picked PDF inside the command; its new key, or undefined after any failure. */
-async function uploadFile1(path: string, contentType: string): Promise<string | undefined> {
-  try {
-    const fileBuffer = await fileSystem.readBase64(path);
-    const reply = await uploadBase64File({ headers: { 'Content-Type': contentType }, fileBuffer });
-    const key = uploadedFileKey(reply);
-    if (key === undefined) {
-      logger.debug('Catalogue upload refused, status', reply.statusCode);
-    }
-    return key;
-  } catch (error) {
-    logger.debug('Catalogue upload failed:', errorText(error));
-    return undefined;
-  }
-}
+const uploadFile1 = uploadBase64File;
 
 /**
  * The staff company form's catalogue: uploaded as soon as it is picked, its

@@ -1,0 +1,99 @@
+import React, { useCallback, useContext } from 'react';
+import { getEnquiredServices, type SentEnquiry } from '../../../api/enquiries';
+import type { PageCursor } from '../../../api/lists';
+import { Message } from '../../../components/dialogs/Message';
+import { useLater } from '../../../components/forum/useLater';
+import { useTheme } from '../../../context/ThemeContext';
+import { UserContext } from '../../../context/UserContext';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { newestFirst } from '../../admin/home/staffHomeRecords';
+import { OwnPagedFrame, useFocusReload } from '../own/OwnPagedFrame';
+import { SentEnquiryCard } from './SentEnquiryCard';
+import { useEnquiryRevoke } from './useEnquiryRevoke';
+
+const OPEN_DELAY_MS = 300;
+
+const byPosting = (rows: readonly SentEnquiry[]) => newestFirst(rows, 'posted_on');
+const keyOf = (item: SentEnquiry, index: number) => `${item.enquiry_id ?? 'enquiry'}-${index}`;
+
+/** The enquiries the signed-in account sent, ten at a time: open the service or the enquiry, or revoke it. */
+export function MyServicesEnquiry({ navigation }: ScreenProps<'MyServicesEnquiry'>) {
+  const { userId } = useContext(UserContext);
+  const isDark = useTheme().theme === 'dark';
+  const later = useLater();
+
+  const fetchProducts = useCallback(
+    async (cursor: PageCursor | undefined): Promise<ListPage<SentEnquiry>> => {
+      const reply = await getEnquiredServices({ user_id: userId ?? '', lastEvaluatedKey: cursor });
+      return { items: reply.response, cursor: reply.lastEvaluatedKey };
+    },
+    [userId],
+  );
+
+  const list = usePagedList<SentEnquiry>({
+    name: 'sent enquiries',
+    fetchPage: fetchProducts,
+    sortPage: byPosting,
+  });
+  useFocusReload(userId, list.reload);
+  const { setItems } = list;
+
+  const revoke = useEnquiryRevoke(
+    userId,
+    useCallback(
+      (serviceId: string) => setItems(held => held.filter(enquiry => enquiry.service_id !== serviceId)),
+      [setItems],
+    ),
+  );
+
+  const handleAddProduct = useCallback(
+    (enquiry: SentEnquiry) =>
+      later(OPEN_DELAY_MS, () =>
+        navigation.navigate('ServicesDetailsScreen', {
+          service_id: enquiry.service_id ?? '',
+          company_id: enquiry.company_id ?? '',
+        }),
+      ),
+    [later, navigation],
+  );
+
+  const openEnquiry = useCallback(
+    (enquiry: SentEnquiry) =>
+      navigation.navigate('ServiceEnquirydetails', {
+        user_id: enquiry.user_id ?? '',
+        enquiry_id: enquiry.enquiry_id ?? '',
+      }),
+    [navigation],
+  );
+
+  const renderItem = ({ item }: { item: SentEnquiry }) => (
+    <SentEnquiryCard
+      enquiry={item}
+      isDark={isDark}
+      onOpenService={handleAddProduct}
+      onView={openEnquiry}
+      onRevoke={revoke.handleDelete}
+    />
+  );
+
+  return (
+    <OwnPagedFrame
+      list={list}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      emptyText="No enquiry found"
+      isDark={isDark}
+      testID="sent-enquiries"
+    >
+      <Message
+        visible={revoke.shown}
+        iconType="warning"
+        title="Confirmation"
+        message="Are you sure you want to revoke this enquiry?"
+        onOk={revoke.confirmDelete}
+        onCancel={revoke.cancelDelete}
+      />
+    </OwnPagedFrame>
+  );
+}

@@ -1,0 +1,194 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getEnquiryDetailsById, type EnquiryDetails } from '../../../api/enquiries';
+import { DocumentPreview } from '../../../components/documents/DocumentPreview';
+import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
+import { LinkedText } from '../../../components/linkedText/LinkedText';
+import { APPSTRING } from '../../../constants/appStrings';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { useTheme } from '../../../context/ThemeContext';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { getColorForInitial, getInitials } from '../../../utils/avatar';
+import { errorText } from '../../../utils/errorText';
+import { CachedImage } from '../../../utils/imageCache';
+import { logger } from '../../../utils/logger';
+import { makeStyles } from '../../../utils/makeStyles';
+import { fetchSignedUrls } from '../../../utils/signedUrls';
+import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
+import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
+import { isPdfKey } from './ReceivedEnquiryCard';
+
+export const TEXT_CUT = 200;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const timeOf = (value: unknown): UnixTime =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'done'; enquiry?: EnquiryDetails; documentUrl?: string; pictureUrl?: string };
+
+/** The URL of one of the enquiry's keys, under its id; undefined when none came. */
+async function urlOf(enquiry: EnquiryDetails, keyField: string): Promise<string | undefined> {
+  const urls = await fetchSignedUrls([enquiry], 'enquiry_id', keyField, keyField);
+  return enquiry.enquiry_id === undefined ? undefined : (urls[enquiry.enquiry_id] ?? undefined);
+}
+
+/** One enquiry: its sender, age, service, text with links, and document. */
+export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'ServiceEnquirydetails'>) {
+  const enquiryId = route.params?.enquiry_id;
+  const senderId = route.params?.user_id;
+  const isDark = useTheme().theme === 'dark';
+  const styles = getStyles(isDark);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [whole, setWhole] = useState(false);
+
+  // Loaded once per opening; a return from the sender's page shows the same.
+  useEffect(() => {
+    let current = true;
+    const fetchEnquiryDetails = async () => {
+      if (!enquiryId || !senderId) {
+        setLoad({ state: 'done' });
+        return;
+      }
+      try {
+        const { enquiry } = await getEnquiryDetailsById({ enquiry_id: enquiryId, user_id: senderId });
+        if (!enquiry) {
+          if (current) {
+            setLoad({ state: 'done' });
+          }
+          return;
+        }
+        const documentUrl = await urlOf(enquiry, 'enquiry_fileKey');
+        const pictureUrl = await urlOf(enquiry, 'user_fileKey');
+        if (current) {
+          setLoad({ state: 'done', enquiry, documentUrl, pictureUrl });
+        }
+      } catch (error) {
+        logger.warn('Enquiry not loaded:', errorText(error));
+        if (current) {
+          setLoad({ state: 'failed' });
+        }
+      }
+    };
+    fetchEnquiryDetails();
+    return () => {
+      current = false;
+    };
+  }, [enquiryId, senderId]);
+
+  if (load.state === 'loading') {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="enquiry-loading" />
+      </View>
+    );
+  }
+
+  const enquiry = load.state === 'done' ? load.enquiry : undefined;
+
+  const handleNavigate = () => {
+    const userId = enquiry?.user_id;
+    const kind = text(enquiry?.user_type);
+    if (!userId) {
+      return;
+    }
+    if (kind === 'company') {
+      navigation.navigate('CompanyDetailsPage', { userId });
+    } else if (kind === 'users') {
+      navigation.navigate('UserDetailsPage', { userId });
+    }
+  };
+
+  const body = () => {
+    if (load.state === 'failed') {
+      return <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text>;
+    }
+    if (!enquiry) {
+      return null;
+    }
+    const name = text(enquiry.first_name);
+    const letter = getInitials(name);
+    const stored = text(enquiry.enquiry_description);
+    const trimmed = stored.trim();
+    const shown = whole || trimmed.length <= TEXT_CUT ? trimmed : `${trimmed.slice(0, TEXT_CUT)} ...`;
+    const mark = !whole && stored.length > TEXT_CUT;
+    const fileKey = text(enquiry.enquiry_fileKey);
+    const documentUrl = load.state === 'done' ? (load.documentUrl ?? '') : '';
+    const pictureUrl = load.state === 'done' ? load.pictureUrl : undefined;
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.sender}>
+          <Pressable onPress={handleNavigate} testID="enquirer-picture">
+            {pictureUrl ? (
+              <CachedImage
+                source={{ uri: pictureUrl }}
+                style={styles.picture}
+                resizeMode={CachedImage.resizeMode.cover}
+                testID="enquirer-photo"
+              />
+            ) : (
+              <View style={[styles.picture, styles.badge, { backgroundColor: getColorForInitial(letter) }]} testID="enquirer-initials">
+                <Text style={styles.badgeText}>{letter}</Text>
+              </View>
+            )}
+          </Pressable>
+          <View style={styles.senderText}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name} onPress={handleNavigate} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={styles.age}>{getTimeDisplay(timeOf(enquiry.enquired_on))}</Text>
+            </View>
+            <Text style={styles.category}>{text(enquiry.company_category)}</Text>
+          </View>
+        </View>
+        <Text style={styles.title}>{text(enquiry.service_title)}</Text>
+        <LinkedText
+          text={shown}
+          style={styles.description}
+          onPress={() => setWhole(flag => !flag)}
+          trailer={mark ? <Text style={styles.readMore}> Read More</Text> : null}
+          testID="enquiry-text"
+        />
+        {fileKey === '' ? null : isPdfKey(fileKey) ? (
+          <PdfPreviewCard resumeUrl={documentUrl} resumeKey={fileKey} />
+        ) : (
+          <DocumentPreview documentUrl={documentUrl} fileKey={fileKey} />
+        )}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <JobDetailsHeader isDark={isDark} onBack={() => navigation.goBack()} backTestID="enquiry-details-back" />
+      {body()}
+    </SafeAreaView>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
+    centred: { justifyContent: 'center', alignItems: 'center' },
+    content: { padding: 16, gap: 10 },
+    failure: { marginTop: 40, textAlign: 'center', fontSize: 15, color: themeText(isDark) },
+    sender: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+    badge: { alignItems: 'center', justifyContent: 'center' },
+    badgeText: { color: PALETTE.white, fontWeight: '700', fontSize: 16 },
+    senderText: { flex: 1 },
+    nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    name: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: themeText(isDark) },
+    age: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    category: { fontSize: 13, color: isDark ? PALETTE.dimText : PALETTE.softText },
+    title: { fontSize: 17, fontWeight: '600', color: themeText(isDark) },
+    description: { fontSize: 15, lineHeight: 22, color: themeText(isDark) },
+    readMore: { color: PALETTE.muted },
+  }),
+);
