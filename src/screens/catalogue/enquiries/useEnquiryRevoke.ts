@@ -41,7 +41,7 @@ export function useEnquiryRevoke(userId: string | undefined, onRevoked: (service
 
   const cancelDelete = useCallback(() => hold(undefined), []);
 
-  const confirmDelete = useCallback(async () => {
+  const run = useCallback(async () => {
     const target = heldRef.current;
     if (running.current || !target || !userId) {
       return;
@@ -70,6 +70,11 @@ export function useEnquiryRevoke(userId: string | undefined, onRevoked: (service
       running.current = false;
     }
   }, [userId]);
+
+  // "Yes": the press returns at once; the revoke goes on by itself.
+  const confirmDelete = useCallback(() => {
+    run();
+  }, [run]);
 
   return { shown: held !== undefined, handleDelete, cancelDelete, confirmDelete };
 }
