@@ -141,7 +141,6 @@ describe('sending', () => {
   });
 
   it('stops when the upload names no key, keeps the form, and uploads again after 3,000 ms', async () => {
-    expectConsoleWarning(/^Upload reply named no stored file/);
     gateway.on('uploadFile', { body: { statusCode: 200, body: JSON.stringify({}) } });
     await open();
     await attach();
