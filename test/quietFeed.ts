@@ -43,8 +43,9 @@ export function quietJobSeekers() {
   gateway.on('getAllJobProfiles', { body: { status: 'success', response: [] } });
 }
 
-/** For tests that pass through the staff people screens without testing them: no team, no account. */
+/** For tests that pass through the staff people screens without testing them: no team, no members, no account. */
 export function quietStaffPeople() {
   gateway.on('listVoqTeamUsers', { body: { status: 'success', response: [] } });
+  gateway.on('getCurrentUsers', { body: { status: 'success', response: [] } });
   gateway.ignoreUnscripted('getUserDetails');
 }
