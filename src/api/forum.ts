@@ -81,12 +81,20 @@ export function getAllForumPosts(request: FeedPageRequest, options?: RequestOpti
 export interface TrendingPostsRequest {
   /** Left out, the backend gives the list without a page size. */
   limit?: number;
+  /** The previous page's cursor; left out for a first page. */
+  lastEvaluatedKey?: PageCursor;
 }
 
-/** The trending feed's first page. */
+/** A page of the trending feed; the first without a cursor. */
 export function getAllTrendingPosts(request: TrendingPostsRequest = {}, options?: RequestOptions): Promise<PostPageReply> {
-  const fields = request.limit === undefined ? {} : { limit: request.limit };
+  const { limit, lastEvaluatedKey } = request;
+  const fields = { ...(limit === undefined ? {} : { limit }), ...continuing(lastEvaluatedKey) };
   return sendCommand(apiClient, 'getAllTrendingPosts', fields, readPostPage, options);
+}
+
+/** The trending feed's posts matching the text (sent as given). */
+export function searchTrendingForumPosts(searchQuery: string, options?: RequestOptions): Promise<PostPageReply> {
+  return sendCommand(apiClient, 'searchTrendingForumPosts', { searchQuery }, readPostPage, options);
 }
 
 /** The latest feed as the backend gives it unasked: no fields at all. */
@@ -128,6 +136,12 @@ const readMoveReply = outcomeReader(isUpperSuccess);
 export function addForumToTrendingPost(request: MovePostRequest, options?: RequestOptions): Promise<MovePostReply> {
   const { user_id, forum_id } = request;
   return sendCommand(apiClient, 'addForumToTrendingPost', { user_id, forum_id }, readMoveReply, options);
+}
+
+/** Moves a post from the trending feed back to the latest one. */
+export function addForumToLatestPost(request: MovePostRequest, options?: RequestOptions): Promise<MovePostReply> {
+  const { user_id, forum_id } = request;
+  return sendCommand(apiClient, 'addForumToLatestPost', { user_id, forum_id }, readMoveReply, options);
 }
 
 export interface UserPostsRequest {

@@ -51,6 +51,8 @@ export interface CustomVideoPlayerProps {
   fullScreenButton?: boolean;
   /** A still picture shown until the video plays, filling the frame. */
   poster?: string | null;
+  /** Told once the video has loaded. */
+  onLoaded?: () => void;
 }
 
 const HIDE_AFTER_MS = 3000;
@@ -76,6 +78,7 @@ export function CustomVideoPlayer({
   hideControlsAfterMs = HIDE_AFTER_MS,
   fullScreenButton = true,
   poster,
+  onLoaded,
 }: CustomVideoPlayerProps) {
   const window = useWindowDimensions();
   const [playing, setPlaying] = useState(autoplay);
@@ -141,6 +144,7 @@ export function CustomVideoPlayer({
 
   const onLoad = (data: OnLoadData) => {
     setLoaded(true);
+    onLoaded?.();
     if (data.naturalSize?.width && data.naturalSize?.height) {
       setNatural({ width: data.naturalSize.width, height: data.naturalSize.height });
     }

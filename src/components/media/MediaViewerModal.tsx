@@ -27,6 +27,8 @@ export interface MediaViewerModalProps {
   backgroundColor?: ColorValue;
   /** How the window comes in. */
   animation?: 'slide' | 'fade';
+  /** What follows the video counter's numbers (" sec" unless given). */
+  counterSuffix?: string;
 }
 
 // Sized from the window as it was when the app started.
@@ -40,6 +42,7 @@ export function MediaViewerModal({
   media,
   backgroundColor = 'black',
   animation = 'slide',
+  counterSuffix,
 }: MediaViewerModalProps) {
   const [paused, setPaused] = useState(false);
   const [time, setTime] = useState(0);
@@ -85,7 +88,7 @@ export function MediaViewerModal({
               >
                 <MediaIcon name={paused ? 'play' : 'pause'} size={32} />
               </TouchableOpacity>
-              <Text style={styles.counter}>{secondsCounter(time, duration)}</Text>
+              <Text style={styles.counter}>{secondsCounter(time, duration, counterSuffix)}</Text>
             </View>
           </View>
         ) : null}

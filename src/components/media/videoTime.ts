@@ -9,5 +9,5 @@ export function formatVideoTime(seconds: unknown): string {
 }
 
 /** The seconds counter of the video modals: "12 / 60 sec". */
-export const secondsCounter = (time: number, duration: number): string =>
-  `${Math.floor(time)} / ${Math.floor(duration)} sec`;
+export const secondsCounter = (time: number, duration: number, suffix = ' sec'): string =>
+  `${Math.floor(time)} / ${Math.floor(duration)}${suffix}`;

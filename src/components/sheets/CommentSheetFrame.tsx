@@ -63,6 +63,8 @@ export interface CommentSheetFrameProps {
   flick?: FlickRule;
   /** Overrides the theme (staff screens are light). */
   isDark?: boolean;
+  /** A count shown after the title. */
+  count?: number;
 }
 
 /** The sliding panel with the "Comments" header, above the whole app. */
@@ -76,6 +78,7 @@ export function CommentSheetFrame({
   handleCloses = false,
   flick,
   isDark: forcedDark,
+  count,
 }: CommentSheetFrameProps) {
   const themeDark = useTheme().theme === 'dark';
   const isDark = forcedDark ?? themeDark;
@@ -222,7 +225,9 @@ export function CommentSheetFrame({
           <View style={styles.grabBar} />
         </Pressable>
         <View style={styles.header}>
-          <Text style={styles.title}>Comments</Text>
+          <Text style={styles.title} testID="comment-sheet-title">
+            {count === undefined ? 'Comments' : `Comments ${count}`}
+          </Text>
           <TouchableOpacity
             testID="comment-sheet-close"
             accessibilityRole="button"

@@ -2,6 +2,8 @@ import { staffRouteTable, type ScreenName, type StaffScreenName } from '../table
 import { AdminAllLatestScreen } from '../../screens/admin/feed/AdminAllLatestScreen';
 import { AdminForumEditScreen } from '../../screens/admin/forum/AdminForumEditScreen';
 import { AdminForumPostScreen } from '../../screens/admin/forum/AdminForumPostScreen';
+import { AdminAllTrendingScreen } from '../../screens/admin/feed/AdminAllTrendingScreen';
+import { AdminCommentScreen } from '../../screens/admin/post/AdminCommentScreen';
 import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
 import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
@@ -40,6 +42,8 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminCompanyListScreen,
   AdminCompanyListDetialsScreen,
   AdminAllLatestScreen,
+  AdminAllTrendingScreen,
+  AdminCommentScreen,
   AdminAllUserEditScreen,
   AdminVoqTeamListScreen,
   AdminCreateVoqTeamScreen,

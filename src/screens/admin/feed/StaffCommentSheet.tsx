@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
@@ -34,10 +35,12 @@ export interface StaffCommentSheetProps {
   sheet: SheetState;
   /** What the menu offers on a comment. */
   actionsFor: (comment: ForumComment) => CommentActions;
+  /** The post's comment count, for the title. */
+  count?: number;
 }
 
 /** The staff's comment sheet over a feed or a post: rows with every moderation action, and the input bar. */
-export function StaffCommentSheet({ sheet, actionsFor }: StaffCommentSheetProps) {
+export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentSheetProps) {
   const navigation = useScreenNavigation();
   const frame = useRef<CommentSheetHandle>(null);
   const list = useRef<FlatList<ForumComment>>(null);
@@ -76,6 +79,7 @@ export function StaffCommentSheet({ sheet, actionsFor }: StaffCommentSheetProps)
         handleCloses
         flick={FLICK}
         isDark={false}
+        count={count}
       >
         <Pressable style={styles.fill} onPress={sheet.handleDismissDropdown} testID="staff-comment-list-area">
           <FlatList
@@ -85,6 +89,9 @@ export function StaffCommentSheet({ sheet, actionsFor }: StaffCommentSheetProps)
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             ListEmptyComponent={empty}
+            ListFooterComponent={
+              sheet.pageLoading ? <ActivityIndicator size="small" color="#075cab" testID="comments-next-spinner" /> : null
+            }
             contentContainerStyle={styles.listContent}
             testID="staff-comment-list"
             renderItem={({ item }) => (

@@ -190,12 +190,12 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           ListEmptyComponent={empty}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={settings.tabRoute ? styles.listContent : undefined}
           testID="staff-feed-list"
         />
       )}
-      <StaffTabBar route={settings.tabRoute} onActivePress={onActivePress} />
-      <StaffCommentSheet sheet={sheet} actionsFor={settings.commentActions} />
+      {settings.tabRoute ? <StaffTabBar route={settings.tabRoute} onActivePress={onActivePress} /> : null}
+      <StaffCommentSheet sheet={sheet} actionsFor={comment => settings.commentActions(comment, userId)} />
       <MediaViewerModal
         visible={picture !== null}
         media={picture ? { type: 'image', url: picture } : null}

@@ -1,7 +1,10 @@
 import {
+  addForumToLatestPost,
   addForumToTrendingPost,
+  getAllTrendingPosts,
   getLatestPostsPage,
   searchLatestForumPosts,
+  searchTrendingForumPosts,
   type LatestPageRequest,
   type MovePostReply,
   type MovePostRequest,
@@ -11,6 +14,7 @@ import type { ForumComment } from '../../../api/forumRecords';
 import type { CommentActions } from '../../../components/forum/commentList';
 import type { StaffTabRoute } from '../../../components/tabBar/StaffTabBar';
 import type { PostSharePath } from '../../../utils/sharePost';
+import { staffCommentActions } from './staffCommentRule';
 
 /** Where the staff's two feeds differ; the screen is one design. */
 export interface StaffFeedSettings {
@@ -26,8 +30,9 @@ export interface StaffFeedSettings {
   };
   sharePath: PostSharePath;
   linkFailureText: string;
-  commentActions: (comment: ForumComment) => CommentActions;
-  tabRoute: StaffTabRoute;
+  commentActions: (comment: ForumComment, userId: string | undefined) => CommentActions;
+  /** The staff bottom bar's active entry; without one the feed draws no bar. */
+  tabRoute?: StaffTabRoute;
 }
 
 const EVERY_ACTION: CommentActions = { canDelete: true, canEdit: true, canBlock: true };
@@ -48,4 +53,20 @@ export const LATEST_FEED: StaffFeedSettings = {
   linkFailureText: 'Please try again later',
   commentActions: () => EVERY_ACTION,
   tabRoute: 'ForumList',
+};
+
+export const TRENDING_FEED: StaffFeedSettings = {
+  fetchPage: getAllTrendingPosts,
+  search: searchTrendingForumPosts,
+  move: {
+    label: 'Latest',
+    title: 'Confirm Action',
+    message: 'Are you sure you want to add this post to latest?',
+    send: addForumToLatestPost,
+    doneToast: 'Your post has been successfully updated to latest',
+    refusedText: 'Failed to update the post to latest.',
+  },
+  sharePath: '/trending/comment/',
+  linkFailureText: 'Please try again later',
+  commentActions: staffCommentActions,
 };

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { signedUrlText } from '../../../api/files';
 import { addComments, blockUser, deleteComment, listAllComments, updateComment } from '../../../api/forum';
 import type { ForumComment } from '../../../api/forumRecords';
+import type { PageCursor } from '../../../api/lists';
 import type { SheetCloseWay } from '../../../components/sheets/CommentSheetFrame';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
@@ -10,6 +11,7 @@ import { getSignedUrl } from '../../../utils/signedUrls';
 import { showLongToast, showToast } from '../../../utils/toast';
 
 export const SHEET_PAGE_SIZE = 50;
+export const PAGE_LOOP_MS = 1000;
 const SCROLL_DELAY_MS = 100;
 
 /** Whether a page could be had; "failed" matters only while the sheet shows nothing. */
@@ -35,6 +37,9 @@ export interface StaffCommentSheetState {
 
 export interface StaffCommentSheet extends StaffCommentSheetState {
   openCommentsForPost: (forumId: string) => void;
+  showSheet: () => void;
+  /** A next page is on its way. */
+  pageLoading: boolean;
   onClosed: (way: SheetCloseWay) => void;
   setActiveText: (text: string) => void;
   submit: () => Promise<void>;
@@ -51,11 +56,19 @@ export interface StaffCommentSheet extends StaffCommentSheetState {
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** Newest first; a repeated id keeps its first, newest, row. */
-function newestUnique(comments: readonly ForumComment[]): ForumComment[] {
-  const sorted = [...comments].sort((a, b) => (b.commented_on ?? 0) - (a.commented_on ?? 0));
+/** A repeated id keeps its first row. */
+function unique(comments: readonly ForumComment[]): ForumComment[] {
   const seen = new Set<string>();
-  return sorted.filter(comment => !seen.has(comment.comment_id) && !!seen.add(comment.comment_id));
+  return comments.filter(comment => !seen.has(comment.comment_id) && !!seen.add(comment.comment_id));
+}
+
+/** Newest first; a repeated id keeps its first, newest, row. */
+const newestUnique = (comments: readonly ForumComment[]): ForumComment[] =>
+  unique([...comments].sort((a, b) => (b.commented_on ?? 0) - (a.commented_on ?? 0)));
+
+export interface StaffCommentSheetOptions {
+  /** The one post of a post screen: its comments load at mount and page in every second. */
+  forumId?: string;
 }
 
 /**
@@ -65,7 +78,8 @@ function newestUnique(comments: readonly ForumComment[]): ForumComment[] {
  */
 export function useStaffCommentSheet(
   userId: string | undefined,
-  onCountChange: (forumId: string, change: 1 | -1) => void,
+  onCountChange: (forumId: string, change: 1 | -1) => void | Promise<void>,
+  options?: StaffCommentSheetOptions,
 ): StaffCommentSheet {
   const [shown, setShown] = useState(false);
   const [postId, setPostId] = useState<string | null>(null);
@@ -83,43 +97,118 @@ export function useStaffCommentSheet(
   const loads = useRef(0);
   const scrollToTop = useRef<(() => void) | null>(null);
 
-  const fetchComments = useCallback(async (forumId: string) => {
-    const request = ++loads.current;
-    // A reply for another post, or older than the newest ask, is dropped.
-    const current = () => sheetPost.current === forumId && request === loads.current;
-    try {
-      const reply = await listAllComments({ forum_id: forumId, lastEvaluatedKey: null, limit: SHEET_PAGE_SIZE });
-      if (!reply.ok) {
+  // Paging, used by a sheet bound to one post.
+  const cursor = useRef<PageCursor>(undefined);
+  const morePages = useRef(true);
+  const reloading = useRef(false);
+  const nextLoading = useRef(false);
+  const [pageLoading, setPageLoading] = useState(false);
+
+  /** A page with its commenters' picture URLs; a picture that cannot be had leaves its row the placeholder. */
+  const loadPage = useCallback(async (forumId: string, from: PageCursor) => {
+    const reply = await listAllComments({ forum_id: forumId, lastEvaluatedKey: from, limit: SHEET_PAGE_SIZE });
+    if (!reply.ok) {
+      return undefined;
+    }
+    const page = newestUnique(reply.response);
+    const found = await Promise.all(
+      page.map(async comment => {
+        const key = comment.fileKey?.trim();
+        if (!key) {
+          return undefined;
+        }
+        const url = signedUrlText((await getSignedUrl(comment.comment_id, key))[comment.comment_id]);
+        return url ? ([comment.comment_id, url] as const) : undefined;
+      }),
+    );
+    const urls: Record<string, string> = Object.fromEntries(found.filter(entry => entry !== undefined));
+    const next = reply.lastEvaluatedKey;
+    const hasNext = next !== undefined && next !== null && next !== '';
+    return { page, urls, next: hasNext ? next : undefined, hasNext };
+  }, []);
+
+  const fetchComments = useCallback(
+    async (forumId: string) => {
+      const request = ++loads.current;
+      // A reply for another post, or older than the newest ask, is dropped.
+      const current = () => sheetPost.current === forumId && request === loads.current;
+      reloading.current = true;
+      try {
+        const loaded = await loadPage(forumId, null);
+        if (!current()) {
+          return;
+        }
+        if (!loaded) {
+          setLoad('failed');
+          return;
+        }
+        setPictures(previous => ({ ...previous, ...loaded.urls }));
+        setComments(loaded.page);
+        cursor.current = loaded.next;
+        morePages.current = loaded.hasNext;
+        setLoad('loaded');
+      } catch (error) {
+        logger.debug('Comments failed:', errorText(error));
         if (current()) {
           setLoad('failed');
         }
+      } finally {
+        if (request === loads.current) {
+          reloading.current = false;
+        }
+      }
+    },
+    [loadPage],
+  );
+
+  const fetchNextPage = useCallback(
+    async (forumId: string) => {
+      if (!morePages.current || nextLoading.current || reloading.current) {
         return;
       }
-      const page = newestUnique(reply.response);
-      const found = await Promise.all(
-        page.map(async comment => {
-          const key = comment.fileKey?.trim();
-          if (!key) {
-            return undefined;
-          }
-          // A picture that cannot be had leaves its row the placeholder.
-          const url = signedUrlText((await getSignedUrl(comment.comment_id, key))[comment.comment_id]);
-          return url ? ([comment.comment_id, url] as const) : undefined;
-        }),
-      );
-      if (!current()) {
-        return;
+      const asked = loads.current;
+      nextLoading.current = true;
+      setPageLoading(true);
+      try {
+        const loaded = await loadPage(forumId, cursor.current ?? null);
+        // A reload since the ask holds newer pages: this one could skip some.
+        if (!loaded || asked !== loads.current || sheetPost.current !== forumId) {
+          return;
+        }
+        setPictures(previous => ({ ...previous, ...loaded.urls }));
+        setComments(list => unique([...list, ...loaded.page]));
+        cursor.current = loaded.next;
+        morePages.current = loaded.hasNext;
+      } catch (error) {
+        logger.debug('Next comments failed:', errorText(error));
+      } finally {
+        nextLoading.current = false;
+        setPageLoading(false);
       }
-      setPictures(previous => ({ ...previous, ...Object.fromEntries(found.filter(entry => entry !== undefined)) }));
-      setComments(page);
-      setLoad('loaded');
-    } catch (error) {
-      logger.debug('Comments failed:', errorText(error));
-      if (current()) {
-        setLoad('failed');
-      }
+    },
+    [loadPage],
+  );
+
+  const boundPost = options?.forumId;
+  useEffect(() => {
+    if (!boundPost) {
+      return undefined;
     }
-  }, []);
+    sheetPost.current = boundPost;
+    setPostId(boundPost);
+    setComments([]);
+    cursor.current = undefined;
+    morePages.current = true;
+    fetchComments(boundPost);
+    const timer = setInterval(() => fetchNextPage(boundPost), PAGE_LOOP_MS);
+    return () => {
+      clearInterval(timer);
+      sheetPost.current = null;
+    };
+  }, [boundPost, fetchComments, fetchNextPage]);
+
+  /** Shows the sheet with what it holds; the bound post's list is kept current anyway. */
+  const showSheet = useCallback(() => setShown(true), []);
 
   const openCommentsForPost = useCallback(
     (forumId: string) => {
@@ -181,8 +270,8 @@ export function useStaffCommentSheet(
       const reply = await addComments({ user_id: userId ?? '', forum_id: forumId, text: newText });
       if (reply.ok) {
         setNewText('');
+        await onCountChange(forumId, 1);
         await fetchComments(forumId);
-        onCountChange(forumId, 1);
         closeMenus();
         scrollUpSoon();
         showToast('Your comment has been posted successfully', 'success');
@@ -314,6 +403,8 @@ export function useStaffCommentSheet(
     activeText: editing ? editText : newText,
     blockShown,
     openCommentsForPost,
+    showSheet,
+    pageLoading,
     onClosed,
     setActiveText,
     submit,

@@ -1,11 +1,12 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getForumPost } from '../../../api/forum';
+import type { ForumPostRecord } from '../../../api/forumRecords';
 import { UserContext } from '../../../context/UserContext';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { fetchMediaForPost, type PostWithMedia } from '../fetchMediaForPost';
 import { ForumMediaCache } from '../forumMediaCache';
-import { useCommentCount } from './useCommentCount';
+import { useCommentCounter, type CommentCounter } from './useCommentCount';
 
 export const REMOVED_NOTICE_DELAY_MS = 1000;
 
@@ -21,6 +22,7 @@ export interface SinglePost {
   refreshing: boolean;
   notice: PostNotice;
   commentCount: number;
+  counter: CommentCounter;
   /** Grows with each stored post: the view is drawn anew, a long body cut again. */
   stored: number;
   refresh: () => Promise<void>;
@@ -31,7 +33,12 @@ export interface SinglePost {
  * again when it or the id changes, with its media URLs from a cache of the
  * screen's own; its comment count polled.
  */
-export function useSinglePost(forumId: string | undefined): SinglePost {
+export interface SinglePostOptions {
+  /** Adds the post's download URLs; by default through a cache of the screen's own. */
+  loadMedia?: (post: ForumPostRecord) => Promise<PostWithMedia>;
+}
+
+export function useSinglePost(forumId: string | undefined, options?: SinglePostOptions): SinglePost {
   const { userId } = useContext(UserContext);
   const cache = useRef<ForumMediaCache | undefined>(undefined);
   const [post, setPost] = useState<PostWithMedia>();
@@ -43,7 +50,8 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
   // Only the newest load is kept: an older reply lands after it is dropped.
   const latestLoad = useRef(0);
   const mounted = useRef(true);
-  const commentCount = useCommentCount(forumId);
+  const counter = useCommentCounter(forumId);
+  const loadMedia = options?.loadMedia;
 
   useEffect(() => {
     mounted.current = true;
@@ -68,8 +76,12 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
     try {
       const reply = await getForumPost({ user_id: userId, forum_id: forumId });
       if (reply.ok && reply.post) {
-        cache.current ??= new ForumMediaCache();
-        found = await fetchMediaForPost(reply.post, cache.current);
+        if (loadMedia) {
+          found = await loadMedia(reply.post);
+        } else {
+          cache.current ??= new ForumMediaCache();
+          found = await fetchMediaForPost(reply.post, cache.current);
+        }
         result = 'none';
       }
     } catch (error) {
@@ -85,7 +97,7 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
     }
     setOutcome(result);
     setLoading(false);
-  }, [userId, forumId]);
+  }, [userId, forumId, loadMedia]);
 
   useEffect(() => {
     fetchPosts();
@@ -121,5 +133,5 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
       notice = 'removed';
     }
   }
-  return { post: shown, loading, refreshing, notice, commentCount, stored, refresh };
+  return { post: shown, loading, refreshing, notice, commentCount: counter.count, counter, stored, refresh };
 }

@@ -1,0 +1,204 @@
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ForumPostRecord } from '../../../api/forumRecords';
+import { openAuthorPage } from '../../../components/forum/openAuthorPage';
+import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
+import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
+import { UserContext } from '../../../context/UserContext';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { CachedImage } from '../../../utils/imageCache';
+import { sharePost } from '../../../utils/sharePost';
+import { getTimeDisplay } from '../../../utils/timeDisplay';
+import { fetchMediaForPost } from '../../forum/fetchMediaForPost';
+import { useSinglePost } from '../../forum/post/useSinglePost';
+import { NO_INTERNET_TEXT } from '../../home/HomeSection';
+import { StaffCommentSheet } from '../feed/StaffCommentSheet';
+import { staffCommentActions } from '../feed/staffCommentRule';
+import { postAuthorPlaceholder } from '../feed/staffPlaceholders';
+import { useStaffCommentSheet } from '../feed/useStaffCommentSheet';
+import { StaffPostMediaBox } from './StaffPostMediaBox';
+
+const LINK_FAILURE = 'Please try again later.';
+// Without a cache: the post's three URLs are asked one after another.
+const loadMedia = (post: ForumPostRecord) => fetchMediaForPost(post);
+
+/** One post for staff, its comments kept current every second and moderated in a sheet. */
+export function AdminCommentScreen({ route, navigation }: ScreenProps<'Comment'>) {
+  const forumId = route.params?.forum_id;
+  const highlightCommentId = route.params?.highlightCommentId;
+  const { userId } = useContext(UserContext);
+  const single = useSinglePost(forumId, { loadMedia });
+  const { post, counter } = single;
+  const { recount, lower } = counter;
+  const onCountChange = useCallback(
+    async (_forumId: string, change: 1 | -1) => {
+      if (change === 1) {
+        await recount();
+        return;
+      }
+      lower();
+      recount();
+    },
+    [recount, lower],
+  );
+  const sheet = useStaffCommentSheet(userId, onCountChange, { forumId });
+  const { showSheet } = sheet;
+  const [expanded, setExpanded] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  useEffect(() => {
+    if (highlightCommentId) {
+      showSheet();
+    }
+    // Only on arrival: the highlight opens the sheet and does nothing more.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(useCallback(() => () => setPlaying(false), []));
+
+  const openComments = () => {
+    setExpanded(false);
+    setPlaying(false);
+    showSheet();
+  };
+
+  const closeViewer = () => {
+    setViewerOpen(false);
+    setPlaying(false);
+    if (forumId) {
+      navigation.navigate('Comment', { forum_id: forumId });
+    }
+  };
+
+  const refresh = useCallback(() => {
+    setExpanded(false);
+    single.refresh();
+  }, [single]);
+
+  const viewerMedia = useMemo(() => {
+    if (post?.videoUrl) {
+      return { type: 'video', url: post.videoUrl };
+    }
+    return post?.imageUrl ? { type: 'image', url: post.imageUrl } : null;
+  }, [post]);
+
+  const count = single.commentCount;
+  let content: React.ReactNode = null;
+  if (single.loading && !single.refreshing) {
+    content = <ActivityIndicator size="large" color="#075cab" style={styles.spinner} testID="post-spinner" />;
+  } else if (post) {
+    content = (
+      <ScrollView
+        onScrollBeginDrag={Keyboard.dismiss}
+        refreshControl={<RefreshControl refreshing={single.refreshing} onRefresh={refresh} />}
+        testID="staff-post-scroll"
+      >
+        <View style={styles.header}>
+          {post.authorImageUrl ? (
+            <CachedImage source={{ uri: post.authorImageUrl }} style={styles.avatar} testID="author-picture" />
+          ) : (
+            <Image source={postAuthorPlaceholder(post)} style={styles.avatar} testID="author-placeholder" />
+          )}
+          <View style={styles.authorText}>
+            <Text style={styles.author} onPress={() => openAuthorPage(navigation, post)} numberOfLines={1}>
+              {post.author ?? ''}
+            </Text>
+            <Text style={styles.category} numberOfLines={1}>
+              {post.author_category ?? ''}
+            </Text>
+          </View>
+          <Text style={styles.age}>{getTimeDisplay(post.posted_on)}</Text>
+        </View>
+        <View style={styles.body}>
+          <StaffPostBody
+            body={post.forum_body}
+            expanded={expanded}
+            onToggle={() => setExpanded(value => !value)}
+            linkFailureText={LINK_FAILURE}
+          />
+        </View>
+        <StaffPostMediaBox
+          post={post}
+          playing={playing}
+          onLoaded={() => setPlaying(true)}
+          onOpen={() => setViewerOpen(true)}
+        />
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <TouchableOpacity style={styles.footerButton} onPress={openComments} testID="post-comments">
+            <MaterialDesignIcons name="comment-outline" size={18} color="#333" />
+            <Text style={styles.footerText}>{count > 0 ? ` Comments ${count}` : ' Comments '}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.footerButton}
+            onPress={() => {
+              sharePost(post.forum_id, '/latest/comment/').catch(() => undefined);
+            }}
+            testID="post-share"
+          >
+            <MaterialDesignIcons name="share-variant-outline" size={18} color="#333" />
+            <Text style={styles.footerText}>Share</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    );
+  } else if (single.notice === 'offline') {
+    content = <Text style={styles.notice}>{NO_INTERNET_TEXT}</Text>;
+  } else if (single.notice === 'removed') {
+    content = <Text style={styles.notice}>This post was removed by the author</Text>;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TouchableOpacity
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="post-back"
+      >
+        <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
+      </TouchableOpacity>
+      {content}
+      <StaffCommentSheet sheet={sheet} actionsFor={comment => staffCommentActions(comment, userId)} count={count} />
+      <MediaViewerModal
+        visible={viewerOpen}
+        media={viewerMedia}
+        onClose={closeViewer}
+        backgroundColor="black"
+        counterSuffix=" seconds"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  back: { padding: 10, alignSelf: 'flex-start' },
+  spinner: { flex: 1 },
+  notice: { flex: 1, textAlign: 'center', textAlignVertical: 'center', color: '#555', fontSize: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eee' },
+  authorText: { flex: 1 },
+  author: { fontSize: 15, fontWeight: '600', color: '#000' },
+  category: { fontSize: 12, color: '#555' },
+  age: { fontSize: 12, color: 'grey' },
+  body: { paddingHorizontal: 10, paddingBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginTop: 8 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  footerButton: { flexDirection: 'row', alignItems: 'center' },
+  footerText: { fontSize: 14, color: '#333' },
+});
