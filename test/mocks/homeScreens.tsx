@@ -18,3 +18,6 @@ export const UserHomeScreen = standIn('UserHomeScreen');
 export const CompanyHomeScreen = standIn('CompanyHomeScreen');
 export const AdminHomeScreen = standIn('AdminHomeScreen');
 export const AdminAllLatestScreen = standIn('AdminAllLatestScreen');
+export const AdminAllTrendingScreen = standIn('AdminAllTrendingScreen');
+// The staff post screen polls its count and comments every second.
+export const AdminCommentScreen = standIn('AdminCommentScreen');

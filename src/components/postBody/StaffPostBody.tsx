@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { openContentLink } from '../../utils/openLink';
+import { openContentLink, openMemberLink } from '../../utils/openLink';
+import { SHORT_TOAST_MS, showToastLines } from '../../utils/toast';
 
 export const BODY_CUT = 200;
 
@@ -17,11 +18,17 @@ export interface StaffPostBodyProps {
   onToggle: () => void;
   /** The toast when a link cannot be opened. */
   linkFailureText: string;
+  /** A first toast line above the failure text. */
+  linkFailureTitle?: string;
 }
 
 /** A post's body as plain text, cut after 200 characters until a tap shows it whole; links open. */
-export function StaffPostBody({ body, expanded, onToggle, linkFailureText }: StaffPostBodyProps) {
+export function StaffPostBody({ body, expanded, onToggle, linkFailureText, linkFailureTitle }: StaffPostBodyProps) {
   const text = (body ?? '').trim();
+  const openLink = (address: string) =>
+    linkFailureTitle
+      ? openMemberLink(address, () => showToastLines(linkFailureTitle, linkFailureText, 'error', SHORT_TOAST_MS))
+      : openContentLink(address, linkFailureText);
   if (text === '') {
     return null;
   }
@@ -36,7 +43,7 @@ export function StaffPostBody({ body, expanded, onToggle, linkFailureText }: Sta
           i % 2 === 1 ? (
             <Text key={i}>
               {' '}
-              <Text style={styles.link} onPress={() => openContentLink(linkAddress(part), linkFailureText)}>
+              <Text style={styles.link} onPress={() => openLink(linkAddress(part))}>
                 {part}
               </Text>
             </Text>

@@ -1,4 +1,10 @@
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -35,7 +41,10 @@ const LINK_FAILURE = 'Please try again later.';
 const loadMedia = (post: ForumPostRecord) => fetchMediaForPost(post);
 
 /** One post for staff, its comments kept current every second and moderated in a sheet. */
-export function AdminCommentScreen({ route, navigation }: ScreenProps<'Comment'>) {
+export function AdminCommentScreen({
+  route,
+  navigation,
+}: ScreenProps<'Comment'>) {
   const forumId = route.params?.forum_id;
   const highlightCommentId = route.params?.highlightCommentId;
   const { userId } = useContext(UserContext);
@@ -98,22 +107,43 @@ export function AdminCommentScreen({ route, navigation }: ScreenProps<'Comment'>
   const count = single.commentCount;
   let content: React.ReactNode = null;
   if (single.loading && !single.refreshing) {
-    content = <ActivityIndicator size="large" color="#075cab" style={styles.spinner} testID="post-spinner" />;
+    content = (
+      <ActivityIndicator
+        size="large"
+        color="#075cab"
+        style={styles.spinner}
+        testID="post-spinner"
+      />
+    );
   } else if (post) {
     content = (
       <ScrollView
         onScrollBeginDrag={Keyboard.dismiss}
-        refreshControl={<RefreshControl refreshing={single.refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={single.refreshing} onRefresh={refresh} />
+        }
         testID="staff-post-scroll"
       >
         <View style={styles.header}>
           {post.authorImageUrl ? (
-            <CachedImage source={{ uri: post.authorImageUrl }} style={styles.avatar} testID="author-picture" />
+            <CachedImage
+              source={{ uri: post.authorImageUrl }}
+              style={styles.avatar}
+              testID="author-picture"
+            />
           ) : (
-            <Image source={postAuthorPlaceholder(post)} style={styles.avatar} testID="author-placeholder" />
+            <Image
+              source={postAuthorPlaceholder(post)}
+              style={styles.avatar}
+              testID="author-placeholder"
+            />
           )}
           <View style={styles.authorText}>
-            <Text style={styles.author} onPress={() => openAuthorPage(navigation, post)} numberOfLines={1}>
+            <Text
+              style={styles.author}
+              onPress={() => openAuthorPage(navigation, post)}
+              numberOfLines={1}
+            >
               {post.author ?? ''}
             </Text>
             <Text style={styles.category} numberOfLines={1}>
@@ -128,6 +158,7 @@ export function AdminCommentScreen({ route, navigation }: ScreenProps<'Comment'>
             expanded={expanded}
             onToggle={() => setExpanded(value => !value)}
             linkFailureText={LINK_FAILURE}
+            linkFailureTitle="Failed to open the link"
           />
         </View>
         <StaffPostMediaBox
@@ -138,27 +169,56 @@ export function AdminCommentScreen({ route, navigation }: ScreenProps<'Comment'>
         />
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <TouchableOpacity style={styles.footerButton} onPress={openComments} testID="post-comments">
-            <MaterialDesignIcons name="comment-outline" size={18} color="#333" />
-            <Text style={styles.footerText}>{count > 0 ? ` Comments ${count}` : ' Comments '}</Text>
+          <TouchableOpacity
+            style={styles.footerButton}
+            onPress={openComments}
+            testID="post-comments"
+          >
+            <MaterialDesignIcons
+              name="comment-outline"
+              size={18}
+              color="#333"
+            />
+            <Text style={styles.footerText} testID="post-comments-label">
+              {count > 0 ? ` Comments ${count}` : ' Comments '}
+            </Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.footerButton}
             onPress={() => {
-              sharePost(post.forum_id, '/latest/comment/').catch(() => undefined);
+              sharePost(post.forum_id, '/latest/comment/').catch(
+                () => undefined,
+              );
             }}
             testID="post-share"
           >
-            <MaterialDesignIcons name="share-variant-outline" size={18} color="#333" />
+            <MaterialDesignIcons
+              name="share-variant-outline"
+              size={18}
+              color="#333"
+            />
             <Text style={styles.footerText}>Share</Text>
           </TouchableOpacity>
         </View>
       </ScrollView>
     );
   } else if (single.notice === 'offline') {
-    content = <Text style={styles.notice}>{NO_INTERNET_TEXT}</Text>;
+    // A pull tries the load again.
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.fill}
+        refreshControl={
+          <RefreshControl refreshing={single.refreshing} onRefresh={refresh} />
+        }
+        testID="post-failed-scroll"
+      >
+        <Text style={styles.notice}>{NO_INTERNET_TEXT}</Text>
+      </ScrollView>
+    );
   } else if (single.notice === 'removed') {
-    content = <Text style={styles.notice}>This post was removed by the author</Text>;
+    content = (
+      <Text style={styles.notice}>This post was removed by the author</Text>
+    );
   }
 
   return (
@@ -173,7 +233,11 @@ export function AdminCommentScreen({ route, navigation }: ScreenProps<'Comment'>
         <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
       </TouchableOpacity>
       {content}
-      <StaffCommentSheet sheet={sheet} actionsFor={comment => staffCommentActions(comment, userId)} count={count} />
+      <StaffCommentSheet
+        sheet={sheet}
+        actionsFor={comment => staffCommentActions(comment, userId)}
+        count={count}
+      />
       <MediaViewerModal
         visible={viewerOpen}
         media={viewerMedia}
@@ -189,16 +253,37 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   back: { padding: 10, alignSelf: 'flex-start' },
   spinner: { flex: 1 },
-  notice: { flex: 1, textAlign: 'center', textAlignVertical: 'center', color: '#555', fontSize: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  fill: { flexGrow: 1 },
+  notice: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    color: '#555',
+    fontSize: 16,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eee' },
   authorText: { flex: 1 },
   author: { fontSize: 15, fontWeight: '600', color: '#000' },
   category: { fontSize: 12, color: '#555' },
   age: { fontSize: 12, color: 'grey' },
   body: { paddingHorizontal: 10, paddingBottom: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginTop: 8 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#ccc',
+    marginTop: 8,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
   footerButton: { flexDirection: 'row', alignItems: 'center' },
   footerText: { fontSize: 14, color: '#333' },
 });

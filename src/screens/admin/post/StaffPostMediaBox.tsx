@@ -15,7 +15,12 @@ export interface StaffPostMediaBoxProps {
 }
 
 /** The post's video or picture, 260 high across the screen; a tap opens it full screen. */
-export function StaffPostMediaBox({ post, playing, onLoaded, onOpen }: StaffPostMediaBoxProps) {
+export function StaffPostMediaBox({
+  post,
+  playing,
+  onLoaded,
+  onOpen,
+}: StaffPostMediaBoxProps) {
   if (post.videoUrl) {
     return (
       // The player takes taps for its own controls; the touch still opens the viewer.

@@ -1,20 +1,45 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../../test/fakeGateway';
+import {
+  gateway,
+  type RecordedRequest,
+  type ScriptedReply,
+} from '../../../../../test/fakeGateway';
 import { shareControl } from '../../../../../test/mocks/share';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
+import {
+  advanceAndSettle,
+  settleAfter,
+  settleRequests,
+  useFakeClock,
+} from '../../../../../test/settle';
 import { AdminAllTrendingScreen } from '../AdminAllTrendingScreen';
-import { fileUrl, measurePictures, page, post, staff, TARGET_ROUTES } from './feedHarness';
+import {
+  fileUrl,
+  measurePictures,
+  page,
+  post,
+  staff,
+  TARGET_ROUTES,
+} from './feedHarness';
 
-const cards = () => screen.queryAllByTestId(/^staff-post-(?!body)/).map(node => node.props.testID.replace('staff-post-', ''));
+jest.unmock('../AdminAllTrendingScreen');
+
+const cards = () =>
+  screen
+    .queryAllByTestId(/^staff-post-(?!body)/)
+    .map(node => node.props.testID.replace('staff-post-', ''));
 
 function scriptTrending(pages: ScriptedReply[] = [page([])]) {
   pages.forEach(reply => gateway.once('getAllTrendingPosts', reply));
   gateway.on('getAllTrendingPosts', page([]));
-  gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: fileUrl(String(request.body?.key)) }));
-  gateway.on('getForumCommentsCount', { body: { status: 'success', count: 0 } });
+  gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({
+    body: fileUrl(String(request.body?.key)),
+  }));
+  gateway.on('getForumCommentsCount', {
+    body: { status: 'success', count: 0 },
+  });
   gateway.ignoreUnscripted('getUserDetails');
 }
 
@@ -39,11 +64,19 @@ describe('staff trending feed', () => {
   it('pages the trending posts, never the latest ones, and draws no bottom bar', async () => {
     scriptTrending([page([post('p1'), post('p2')], 'k1'), page([post('p3')])]);
     await renderTrending();
-    await settleAfter(() => fireEvent(screen.getByTestId('staff-feed-list'), 'onEndReached'));
-    expect(gateway.requestsFor('getAllTrendingPosts').map(r => r.body)).toEqual([
-      { command: 'getAllTrendingPosts', limit: 3 },
-      { command: 'getAllTrendingPosts', limit: expect.any(Number), lastEvaluatedKey: 'k1' },
-    ]);
+    await settleAfter(() =>
+      fireEvent(screen.getByTestId('staff-feed-list'), 'onEndReached'),
+    );
+    expect(gateway.requestsFor('getAllTrendingPosts').map(r => r.body)).toEqual(
+      [
+        { command: 'getAllTrendingPosts', limit: 3 },
+        {
+          command: 'getAllTrendingPosts',
+          limit: expect.any(Number),
+          lastEvaluatedKey: 'k1',
+        },
+      ],
+    );
     expect(gateway.requestsFor('getLatestPosts')).toHaveLength(0);
     expect(cards()).toEqual(['p1', 'p2', 'p3']);
     expect(screen.getByTestId('move-p1')).toHaveTextContent('Latest');
@@ -53,13 +86,15 @@ describe('staff trending feed', () => {
 
   it('searches the trending posts only and brings the list back when cleared', async () => {
     scriptTrending([page([post('p1')])]);
-    gateway.on('searchTrendingForumPosts', { body: { status: 'success', response: [post('s1')], count: 1 } });
+    gateway.on('searchTrendingForumPosts', {
+      body: { status: 'success', response: [post('s1')], count: 1 },
+    });
     await renderTrending();
     await fireEvent.changeText(screen.getByTestId('feed-search'), ' pump ');
     await advanceAndSettle(500);
-    expect(gateway.requestsFor('searchTrendingForumPosts').map(r => r.body)).toEqual([
-      { command: 'searchTrendingForumPosts', searchQuery: 'pump' },
-    ]);
+    expect(
+      gateway.requestsFor('searchTrendingForumPosts').map(r => r.body),
+    ).toEqual([{ command: 'searchTrendingForumPosts', searchQuery: 'pump' }]);
     expect(gateway.requestsFor('searchLatestForumPosts')).toHaveLength(0);
     expect(cards()).toEqual(['s1']);
     expect(screen.getByText('1 Posts found')).toBeTruthy();
@@ -70,20 +105,41 @@ describe('staff trending feed', () => {
 
   it.each([
     ['"SUCCESS"', { body: { status: 'SUCCESS' } }, undefined],
-    ['"success" in small letters', { body: { status: 'success', status_message: 'Done' } }, ['Error', 'Done']],
-    ['a refusal without its text', { body: { status: 'error' } }, ['Error', 'Failed to update the post to latest.']],
-    ['HTTP 500', { status: 500, body: {} }, ['Error', 'Something went wrong. Please try again.']],
-    ['no connection', { networkFailure: true }, ['Error', 'Something went wrong. Please try again.']],
+    [
+      '"success" in small letters',
+      { body: { status: 'success', status_message: 'Done' } },
+      ['Error', 'Done'],
+    ],
+    [
+      'a refusal without its text',
+      { body: { status: 'error' } },
+      ['Error', 'Failed to update the post to latest.'],
+    ],
+    [
+      'HTTP 500',
+      { status: 500, body: {} },
+      ['Error', 'Something went wrong. Please try again.'],
+    ],
+    [
+      'no connection',
+      { networkFailure: true },
+      ['Error', 'Something went wrong. Please try again.'],
+    ],
   ])('a move back to latest answered %s', async (_case, reply, alerted) => {
     scriptTrending([page([post('p1')])]);
     gateway.on('addForumToLatestPost', reply);
     await renderTrending();
     const alert = jest.spyOn(Alert, 'alert');
     await fireEvent.press(screen.getByTestId('move-p1'));
-    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Confirm Action', 'Are you sure you want to add this post to latest?']);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Confirm Action',
+      'Are you sure you want to add this post to latest?',
+    ]);
     const ok = alert.mock.calls[0]?.[2]?.find(button => button.text === 'OK');
     await settleAfter(() => ok?.onPress?.());
-    expect(gateway.requestsFor('addForumToLatestPost').map(r => r.body)).toEqual([
+    expect(
+      gateway.requestsFor('addForumToLatestPost').map(r => r.body),
+    ).toEqual([
       { command: 'addForumToLatestPost', user_id: 'u-p1', forum_id: 'p1' },
     ]);
     expect(gateway.requestsFor('addForumToTrendingPost')).toHaveLength(0);
@@ -91,7 +147,11 @@ describe('staff trending feed', () => {
       expect(alert.mock.calls[1]?.slice(0, 2)).toEqual(alerted);
     } else {
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(await screen.findByText('Your post has been successfully updated to latest')).toBeTruthy();
+      expect(
+        await screen.findByText(
+          'Your post has been successfully updated to latest',
+        ),
+      ).toBeTruthy();
     }
     // The post stays until the list is pulled.
     expect(cards()).toEqual(['p1']);
@@ -102,7 +162,11 @@ describe('staff trending feed', () => {
     await renderTrending();
     const alert = jest.spyOn(Alert, 'alert');
     await fireEvent.press(screen.getByTestId('move-p1'));
-    await settleAfter(() => alert.mock.calls[0]?.[2]?.find(button => button.text === 'Cancel')?.onPress?.());
+    await settleAfter(() =>
+      alert.mock.calls[0]?.[2]
+        ?.find(button => button.text === 'Cancel')
+        ?.onPress?.(),
+    );
     expect(gateway.requestsFor('addForumToLatestPost')).toHaveLength(0);
   });
 
@@ -110,7 +174,9 @@ describe('staff trending feed', () => {
     scriptTrending([page([post('p1')])]);
     await renderTrending();
     await settleAfter(() => fireEvent.press(screen.getByTestId('share-p1')));
-    expect(shareControl.opened[0]?.message).toBe('Check out this article!\nhttps://web.example.test/trending/comment/p1');
+    expect(shareControl.opened[0]?.message).toBe(
+      'Check out this article!\nhttps://web.example.test/trending/comment/p1',
+    );
   });
 
   it('the sheet offers each comment only what the ownership rule allows', async () => {
@@ -127,10 +193,26 @@ describe('staff trending feed', () => {
       body: {
         status: 'success',
         response: [
-          on('c1', { user_id: 's-1', user_type: 'VOQ_ADMIN', forum_owner_id: 's-1' }),
-          on('c2', { user_id: 's-1', user_type: 'VOQ_EDITOR', forum_owner_id: 'u-p1' }),
-          on('c3', { user_id: 'u-3', user_type: 'users', forum_owner_id: 's-1' }),
-          on('c4', { user_id: 'u-4', user_type: 'users', forum_owner_id: 'u-p1' }),
+          on('c1', {
+            user_id: 's-1',
+            user_type: 'VOQ_ADMIN',
+            forum_owner_id: 's-1',
+          }),
+          on('c2', {
+            user_id: 's-1',
+            user_type: 'VOQ_EDITOR',
+            forum_owner_id: 'u-p1',
+          }),
+          on('c3', {
+            user_id: 'u-3',
+            user_type: 'users',
+            forum_owner_id: 's-1',
+          }),
+          on('c4', {
+            user_id: 'u-4',
+            user_type: 'users',
+            forum_owner_id: 'u-p1',
+          }),
         ],
       },
     });
@@ -141,7 +223,9 @@ describe('staff trending feed', () => {
     expect(screen.queryByTestId('comment-menu-button-c4')).toBeNull();
     const offered = async (id: string) => {
       await fireEvent.press(screen.getByTestId(`comment-menu-button-${id}`));
-      return ['Delete', 'Edit', 'Block'].filter(label => screen.queryByLabelText(label) !== null);
+      return ['Delete', 'Edit', 'Block'].filter(
+        label => screen.queryByLabelText(label) !== null,
+      );
     };
     expect(await offered('c2')).toEqual(['Delete', 'Edit']);
     expect(await offered('c3')).toEqual(['Delete', 'Block']);

@@ -4,19 +4,8 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter, useFakeClock } from '../../../../../test/settle';
 import { oneTouch } from '../../../../../test/touches';
-import { fileUrl, measurePictures, page, post, renderFeed, scriptFeed } from './feedHarness';
+import { comment, fileUrl, measurePictures, page, post, renderFeed, scriptFeed } from './feedHarness';
 
-const comment = (id: string, extra: object = {}) => ({
-  comment_id: id,
-  forum_id: 'p1',
-  user_id: `u-${id}`,
-  user_type: 'users',
-  user_gender: 'Male',
-  author: `Commenter ${id}`,
-  text: `Text ${id}`,
-  commented_on: 2_000_000 - Number(id.replace(/\D/g, '') || 0),
-  ...extra,
-});
 const commentsReply = (response: unknown[]) => ({ body: { status: 'success', response } });
 const rows = () => screen.queryAllByTestId(/^comment-c[\w-]*$/).map(node => node.props.testID.replace('comment-', ''));
 const field = () => screen.getByTestId('staff-comment-input');

@@ -72,3 +72,15 @@ export const post = (id: string, extra: object = {}) => ({
   posted_on: 1_000_000 - Number(id.replace(/\D/g, '') || 0),
   ...extra,
 });
+
+export const comment = (id: string, extra: object = {}) => ({
+  comment_id: id,
+  forum_id: 'p1',
+  user_id: `u-${id}`,
+  user_type: 'users',
+  user_gender: 'Male',
+  author: `Commenter ${id}`,
+  text: `Text ${id}`,
+  commented_on: 2_000_000 - Number(id.replace(/\D/g, '') || 0),
+  ...extra,
+});
