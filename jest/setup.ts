@@ -76,6 +76,7 @@ jest.mock('../src/screens/admin/feed/AdminAllLatestScreen', () => jest.requireAc
 jest.mock('../src/screens/admin/feed/AdminAllTrendingScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/admin/post/AdminCommentScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/jobs/CompanyJobListScreen', () => jest.requireActual('../test/mocks/jobBoardScreen'));
+jest.mock('../src/screens/admin/jobs/AdminAlljobslist', () => jest.requireActual('../test/mocks/jobBoardScreen'));
 jest.mock('../src/screens/profile/UserDetailsPage', () => jest.requireActual('../test/mocks/memberPage'));
 jest.mock('../src/screens/companies/CompanyDetailsPage', () => jest.requireActual('../test/mocks/companyPages'));
 jest.mock('../src/screens/companies/CompanyDetailsScreen', () => jest.requireActual('../test/mocks/companyPages'));

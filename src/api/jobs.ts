@@ -81,9 +81,14 @@ export function getEveryJobPost(options?: RequestOptions): Promise<ListReply<Job
   return sendCommand(apiClient, 'getAllJobPosts', {}, jobPage, options);
 }
 
-/** The posts matching the text, sent trimmed. */
-export function searchJobPosts(searchQuery: string, options?: RequestOptions): Promise<ListReply<JobPost>> {
-  return sendCommand(apiClient, 'searchJobPosts', { searchQuery: searchQuery.trim() }, jobPage, options);
+/** The posts matching the text, sent trimmed unless `asTyped`. */
+export function searchJobPosts(
+  searchQuery: string,
+  options?: RequestOptions,
+  { asTyped = false }: { asTyped?: boolean } = {},
+): Promise<ListReply<JobPost>> {
+  const query = asTyped ? searchQuery : searchQuery.trim();
+  return sendCommand(apiClient, 'searchJobPosts', { searchQuery: query }, jobPage, options);
 }
 
 export interface NewJobsRequest {
@@ -300,6 +305,11 @@ export function updateJobPost(key: JobPostKey, fields: JobPostFields, options?: 
 
 export function deleteJobPost(key: JobPostKey, options?: RequestOptions): Promise<OutcomeReply> {
   return sendCommand(apiClient, 'deleteJobPost', { company_id: key.company_id, post_id: key.post_id }, plainOutcome, options);
+}
+
+/** Staff remove any company's post. */
+export function deleteJobPostFmAdmin(post_id: string, options?: RequestOptions): Promise<OutcomeReply> {
+  return sendCommand(apiClient, 'deleteJobPostFmAdmin', { post_id }, plainOutcome, options);
 }
 
 export interface CompanyJobsRequest extends JobPageRequest {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { errorText } from './errorText';
 import { logger } from './logger';
 import { showToast } from './toast';
@@ -45,5 +45,21 @@ export async function openSystemUrl(address: string): Promise<void> {
     await Linking.openURL(address);
   } catch (error) {
     logger.debug('Address did not open', errorText(error));
+  }
+}
+
+export const NO_DIALLER_TEXT = 'Your device does not support this feature.';
+
+/** Opens the dialler with `phone`; a phone that cannot dial says so, a failure is only logged. */
+export async function openDialPad(phone: string): Promise<void> {
+  const address = `tel:${phone}`;
+  try {
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+    } else {
+      Alert.alert('Error', NO_DIALLER_TEXT);
+    }
+  } catch (error) {
+    logger.debug('Dialler did not open', errorText(error));
   }
 }

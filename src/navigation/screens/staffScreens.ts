@@ -16,6 +16,8 @@ import { AdminCreateVoqTeamScreen } from '../../screens/admin/team/AdminCreateVo
 import { AdminVoqTeamListScreen } from '../../screens/admin/team/AdminVoqTeamListScreen';
 import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompanyUpadte';
 import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersScreen';
+import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobListDetails';
+import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -37,6 +39,8 @@ const names = [
 export const staffScreens: ScreenRegistry<StaffScreenName> = {
   ...placeholdersFor(names),
   // Built screens:
+  AdminAlljobslist,
+  AdminAllJobListDetails,
   AdminHomeScreen,
   AdminSettingScreen,
   AdminCompanyListScreen,

@@ -8,12 +8,14 @@ import { openSystemUrl } from '../../utils/openLink';
 export interface CompanyContactDialogProps {
   visible: boolean;
   onClose: () => void;
+  /** Opens the dialler with the number; handed to the system as it is unless given. */
+  dial?: (phone: string) => unknown;
 }
 
 const openDialPad = (phone: string) => openSystemUrl(`tel:${phone}`);
 
 /** The operator's support line, dialled by a tap on the number. */
-export function CompanyContactDialog({ visible, onClose }: CompanyContactDialogProps) {
+export function CompanyContactDialog({ visible, onClose, dial = openDialPad }: CompanyContactDialogProps) {
   const phone = buildSettings.staffSupportPhone;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -22,7 +24,7 @@ export function CompanyContactDialog({ visible, onClose }: CompanyContactDialogP
           <CloseIconButton style={styles.close} onPress={onClose} color={PALETTE.black} />
           <Text style={styles.text}>
             For any queries, please contact{' '}
-            <Text style={styles.link} onPress={() => openDialPad(phone)} testID="company-contact-phone">
+            <Text style={styles.link} onPress={() => dial(phone)} testID="company-contact-phone">
               {phone}
             </Text>
           </Text>

@@ -20,6 +20,8 @@ interface JobDetailsBodyProps {
   /** Leaves room under the rows for a floating button. */
   buttonSpace?: boolean;
   scrollRef?: React.Ref<ScrollView>;
+  /** Drawn at the end of the scroll, under the rows. */
+  after?: React.ReactNode;
 }
 
 /** The scrolling part of a job's details: picture, title, label-value rows and the contact link. */
@@ -33,6 +35,7 @@ export function JobDetailsBody({
   contactId,
   buttonSpace = false,
   scrollRef,
+  after,
 }: JobDetailsBodyProps) {
   const styles = getStyles(isDark);
   const sheet = useRef<SheetRef>(null);
@@ -75,6 +78,7 @@ export function JobDetailsBody({
             <Text style={styles.contactText}>Contact details</Text>
           </Pressable>
         ) : null}
+        {after}
       </ScrollView>
       {contactId !== undefined ? (
         <ContactDetailsActionSheet

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../api/read';
-import { formatJobDate } from '../jobDate';
+import { getLocalDate } from '../../../utils/timeDisplay';
 
 /** When a row is drawn. */
 export type RowShown = 'always' | 'notBlank' | 'notEmpty';
@@ -12,6 +12,10 @@ export interface RowSpec {
   shown?: RowShown;
   /** Unix seconds shown as DD-MM-YYYY; nothing for a missing or zero time. */
   date?: boolean;
+  /** Between day, month and year; "-" unless given. */
+  dateSeparator?: string;
+  /** Put after the value as shown. */
+  suffix?: string;
   /** A tap opens the posting company's page. */
   opensCompany?: boolean;
 }
@@ -29,10 +33,10 @@ export const fieldText = (record: JsonRecord, field: string): string => {
     : '';
 };
 
-const dateText = (value: unknown): string =>
+const dateText = (value: unknown, separator = '-'): string =>
   (typeof value === 'number' || typeof value === 'string') &&
   Number(value) !== 0
-    ? formatJobDate(value)
+    ? getLocalDate(value, separator)
     : '';
 
 function isShown(raw: string, shown: RowShown = 'always'): boolean {
@@ -50,14 +54,14 @@ export function buildRows(
   return table
     .map(spec => {
       const raw = spec.date
-        ? dateText(record[spec.field])
+        ? dateText(record[spec.field], spec.dateSeparator)
         : fieldText(record, spec.field);
       return { spec, raw };
     })
     .filter(({ spec, raw }) => isShown(raw, spec.shown))
     .map(({ spec, raw }) => ({
       label: spec.label,
-      value: spec.trim ? raw.trim() : raw,
+      value: (spec.trim ? raw.trim() : raw) + (spec.suffix ?? ''),
       opensCompany: spec.opensCompany === true,
     }));
 }

@@ -1,0 +1,176 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { JobPost } from '../../../api/jobRecords';
+import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
+import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { logger } from '../../../utils/logger';
+import { findStoredAccount, sessionAccountSelector } from '../../../utils/storedAccounts';
+import { useTopThenRefresh } from '../../../utils/useTopThenRefresh';
+import { shareJob } from '../../jobs/shareJob';
+import { StaffJobCard, type StaffJobCardActions } from './StaffJobCard';
+import { useStaffJobList } from './useStaffJobList';
+import { useStaffNewJobs } from './useStaffNewJobs';
+
+export const NO_INTERNET_TEXT = 'You might not have internet access';
+const BAR_SPACE = 90;
+
+/** The signed-in id as the stored records give it: a company's id first; "" when none. */
+function useSignedInId(): string {
+  const [id, setId] = useState('');
+  useEffect(() => {
+    let live = true;
+    findStoredAccount(sessionAccountSelector)
+      .then(found => live && setId(found?.id ?? ''))
+      .catch(error => logger.debug('Stored account not read:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return id;
+}
+
+const keyOf = (post: JobPost, index: number) => `${post.post_id ?? 'job'}-${index}`;
+
+/** The staff Jobs tab: every company's job posts, a search, a new-jobs notice and the staff bar. */
+export function AdminAlljobslist() {
+  const navigation = useScreenNavigation<'AdminJobList'>();
+  const userId = useSignedInId();
+  const notice = useStaffNewJobs(userId);
+  const jobs = useStaffJobList(notice.setBaseTime);
+  const field = useRef<TextInput>(null);
+
+  const { refresh: refreshJobs } = jobs;
+  const { clear: clearNotice } = notice;
+  const refresh = useCallback(async () => {
+    await refreshJobs(clearNotice);
+    clearNotice();
+  }, [clearNotice, refreshJobs]);
+  const { listRef, onScroll, onActivePress } = useTopThenRefresh<FlatList<JobPost>>(refresh);
+
+  const pictures = useRef(jobs.pictures);
+  pictures.current = jobs.pictures;
+  const actions = useMemo<StaffJobCardActions>(
+    () => ({
+      onOpen: post => {
+        const imageUrl = post.post_id === undefined ? undefined : pictures.current[post.post_id];
+        navigation.navigate('AdminJobsDetails', { post, imageUrl });
+      },
+      onEdit: post => navigation.navigate('CompanyJobEdit', { post }),
+      onCompany: post => {
+        if (post.company_id) {
+          navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
+        }
+      },
+      onShare: post => {
+        if (post.post_id) {
+          shareJob(post.post_id);
+        }
+      },
+    }),
+    [navigation],
+  );
+
+  const renderJob = ({ item }: { item: JobPost }) => (
+    <StaffJobCard
+      post={item}
+      imageUrl={item.post_id === undefined ? undefined : jobs.pictures[item.post_id]}
+      isOwn={userId !== '' && item.company_id === userId}
+      actions={actions}
+    />
+  );
+
+  const failedEmpty = jobs.failed && jobs.shown.length === 0;
+  const header = failedEmpty ? (
+    <Text style={styles.failed}>{NO_INTERNET_TEXT}</Text>
+  ) : (
+    <Text style={styles.found} testID="staff-jobs-count">{`${jobs.count} Jobs found`}</Text>
+  );
+  const emptyRefresh = jobs.refreshing && jobs.shown.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+          <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
+        </Pressable>
+        <View style={styles.searchBox}>
+          <Pressable onPress={() => field.current?.focus()} accessibilityLabel="Search" hitSlop={6}>
+            <MaterialDesignIcons name="magnify" size={22} color="#555" />
+          </Pressable>
+          <TextInput
+            ref={field}
+            style={styles.search}
+            placeholder="Search"
+            placeholderTextColor="grey"
+            value={jobs.searchText}
+            onChangeText={jobs.onChangeText}
+            testID="staff-jobs-search"
+          />
+        </View>
+      </View>
+      <View style={styles.listArea}>
+        {jobs.busy || emptyRefresh ? (
+          <ActivityIndicator size="large" color="#075cab" style={styles.spinner} testID="staff-jobs-loading" />
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={jobs.shown}
+            keyExtractor={keyOf}
+            renderItem={renderJob}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onScrollBeginDrag={Keyboard.dismiss}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={jobs.onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshControl={<RefreshControl refreshing={jobs.refreshing} onRefresh={refresh} colors={['#075cab']} />}
+            ListHeaderComponent={header}
+            ListFooterComponent={
+              jobs.loadingMore ? <ActivityIndicator size="small" color="#075cab" testID="staff-jobs-more" /> : null
+            }
+            contentContainerStyle={styles.listContent}
+            testID="staff-job-list"
+          />
+        )}
+        {notice.newJobs > 0 ? (
+          <Pressable style={styles.notice} onPress={refresh} testID="staff-new-jobs">
+            <Text style={styles.noticeText}>{`🔄 ${notice.newJobs} New Jobs Found`}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <StaffTabBar route="AdminJobList" onActivePress={onActivePress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, backgroundColor: '#fff' },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: '#eee',
+  },
+  search: { flex: 1, paddingVertical: 6, color: '#000' },
+  listArea: { flex: 1 },
+  spinner: { flex: 1 },
+  found: { paddingHorizontal: 12, paddingVertical: 6, color: '#333' },
+  failed: { textAlign: 'center', marginTop: 40, color: '#555' },
+  listContent: { paddingBottom: BAR_SPACE },
+  notice: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: '#075cab',
+    elevation: 4,
+  },
+  noticeText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getAllJobPosts, searchJobPosts } from '../../../api/jobs';
+import type { JobPost } from '../../../api/jobRecords';
+import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
+import { showToast } from '../../../utils/toast';
+import { useListSearch } from '../../../utils/useListSearch';
+import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { newestFirst } from '../../jobs/jobOrder';
+import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';
+
+export const STAFF_JOB_PAGE_SIZE = 2;
+export const FAILED_TOAST = 'Network error';
+/** A refresh stays locked this long after its page, once a short pause has passed. */
+const LOCK_PAUSE_MS = 100;
+const LOCK_MS = 10_000;
+
+interface StaffJobPage extends ListPage<JobPost> {
+  count: number | undefined;
+  pictures: JobPictureMap;
+}
+
+interface StaffJobSearch {
+  items: readonly JobPost[];
+  total: number;
+  pictures: JobPictureMap;
+}
+
+async function findJobs(text: string): Promise<StaffJobSearch> {
+  const reply = await searchJobPosts(text, undefined, { asTyped: true });
+  const pictures = await jobPictures(reply.response);
+  return { items: reply.response, total: reply.count || reply.response.length, pictures };
+}
+
+export interface StaffJobList {
+  shown: readonly JobPost[];
+  /** The number of the header line. */
+  count: number;
+  pictures: JobPictureMap;
+  searchText: string;
+  onChangeText: (text: string) => void;
+  /** A first page or a search is loading. */
+  busy: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  /** What shows could not be loaded. */
+  failed: boolean;
+  onEndReached: () => void;
+  /** Ignored while locked; `before` runs when it goes ahead. */
+  refresh: (before: () => void) => Promise<void>;
+}
+
+/**
+ * Every company's job posts two at a time, newest first within a page, with
+ * their pictures; each page moves the new-jobs base time on.
+ */
+export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJobList {
+  const [pictures, setPictures] = useState<JobPictureMap>({});
+  const [total, setTotal] = useState(0);
+  const latestBase = useRef(onBaseTime);
+  latestBase.current = onBaseTime;
+
+  const list = usePagedList<JobPost, StaffJobPage>({
+    name: 'staff job list',
+    sortPage: newestFirst,
+    fetchPage: async cursor => {
+      const reply = await getAllJobPosts({ limit: STAFF_JOB_PAGE_SIZE, lastEvaluatedKey: cursor });
+      const now = nowInSeconds();
+      // A failed write is logged there; the page still shows.
+      await storeLastFocusedTime(now);
+      latestBase.current(now);
+      const found = await jobPictures(reply.response);
+      return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count, pictures: found };
+    },
+    onPage: page => {
+      setTotal(page.count ?? 0);
+      setPictures(held => ({ ...held, ...page.pictures }));
+    },
+  });
+  const { reload, refresh: refreshList, failed: pageFailed } = list;
+
+  const search = useListSearch<StaffJobSearch>({ search: findJobs, trim: false, name: 'staff job list' });
+  const found = search.result;
+  useEffect(() => {
+    if (found) {
+      setPictures(held => ({ ...held, ...found.pictures }));
+    }
+  }, [found]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  // The toast for each failure, once.
+  useEffect(() => {
+    if (pageFailed || search.failed) {
+      showToast(FAILED_TOAST, 'error');
+    }
+  }, [pageFailed, search.failed]);
+
+  const locked = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { clear: clearSearch } = search;
+  const refresh = useCallback(
+    async (before: () => void) => {
+      if (locked.current) {
+        return;
+      }
+      locked.current = true;
+      clearSearch();
+      before();
+      await refreshList();
+      timers.current.push(
+        setTimeout(() => {
+          timers.current.push(
+            setTimeout(() => {
+              locked.current = false;
+            }, LOCK_MS),
+          );
+        }, LOCK_PAUSE_MS),
+      );
+    },
+    [clearSearch, refreshList],
+  );
+
+  const searching = search.text.trim() !== '';
+  return {
+    shown: searching ? (found?.items ?? []) : list.items,
+    count: searching ? (found?.total ?? 0) : total,
+    pictures,
+    searchText: search.text,
+    onChangeText: search.onChangeText,
+    busy: (list.loading && !list.refreshing) || search.searching,
+    loadingMore: list.loadingMore,
+    refreshing: list.refreshing,
+    failed: searching ? search.failed : pageFailed,
+    // The held text, blanks included, stops paging.
+    onEndReached: search.text === '' ? list.onEndReached : () => undefined,
+    refresh,
+  };
+}

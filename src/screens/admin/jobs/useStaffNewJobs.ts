@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { getNewJobPostsCount } from '../../../api/jobs';
+import { errorText } from '../../../utils/errorText';
+import { readLastFocusedTime } from '../../../utils/lastFocusedTime';
+import { logger } from '../../../utils/logger';
+
+export const NEW_JOBS_POLL_MS = 10_000;
+
+export interface StaffNewJobs {
+  /** Posts since the base time; 0 shows no notice. */
+  newJobs: number;
+  /** Hides the notice (a refresh). */
+  clear: () => void;
+  /** Moves the base time (each page stores a new one). */
+  setBaseTime: (seconds: number) => void;
+}
+
+/**
+ * Asks every 10 s how many posts arrived since the base time, counting anew
+ * from each change of it, also while the screen is covered. The base is read
+ * from the device on each focus, where the staff feeds store theirs too.
+ */
+export function useStaffNewJobs(userId: string): StaffNewJobs {
+  const [baseTime, setBaseTime] = useState<number | undefined>(undefined);
+  const [newJobs, setNewJobs] = useState(0);
+  const viewer = useRef(userId);
+  viewer.current = userId;
+
+  useFocusEffect(
+    useCallback(() => {
+      readLastFocusedTime().then(seconds => {
+        if (seconds !== undefined) {
+          setBaseTime(seconds);
+        }
+      });
+    }, []),
+  );
+
+  useEffect(() => {
+    if (baseTime === undefined) {
+      return;
+    }
+    const timer = setInterval(async () => {
+      try {
+        const reply = await getNewJobPostsCount({ user_id: viewer.current, lastVisitedTime: baseTime });
+        if (typeof reply.count === 'number' && reply.count > 0) {
+          setNewJobs(reply.count);
+        }
+      } catch (error) {
+        logger.debug('New jobs check failed:', errorText(error));
+      }
+    }, NEW_JOBS_POLL_MS);
+    return () => clearInterval(timer);
+  }, [baseTime]);
+
+  const clear = useCallback(() => setNewJobs(0), []);
+  return { newJobs, clear, setBaseTime };
+}
