@@ -33,6 +33,8 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   joinFirstPage?: boolean;
   /** Hears every page that still counts, before its items show (totals, pictures). */
   onPage?: (page: P, context: PageContext) => void;
+  /** Hears a failed page once its load is over. */
+  onError?: (error: unknown) => void;
   /** Where the items live; the hook's own state by default. */
   holder?: ListHolder<T>;
   /** While set, the end of the list loads nothing (a search shows instead). */
@@ -110,7 +112,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       }
       const ours = generation.current;
       const stillCounts = () => ours === generation.current;
-      const { fetchPage, sortPage, joinPage, joinFirstPage, onPage, name = 'list' } = latest.current;
+      const { fetchPage, sortPage, joinPage, joinFirstPage, onPage, onError, name = 'list' } = latest.current;
+      let failure: { error: unknown } | undefined;
       try {
         const page = await fetchPage(first ? undefined : from);
         if (!ticket.isCurrent()) {
@@ -126,6 +129,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         setHasMore(next !== undefined);
       } catch (error) {
         logger.warn(`Page of the ${name} failed:`, error);
+        failure = { error };
         if (first && ticket.isCurrent()) {
           setFailed(true);
         }
@@ -134,6 +138,9 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
           setRefreshing(false);
         }
         ticket.end();
+      }
+      if (failure) {
+        onError?.(failure.error);
       }
     },
     [begin, setItems],

@@ -42,10 +42,7 @@ export function AdminAlljobslist() {
 
   const { refresh: refreshJobs } = jobs;
   const { clear: clearNotice } = notice;
-  const refresh = useCallback(async () => {
-    await refreshJobs(clearNotice);
-    clearNotice();
-  }, [clearNotice, refreshJobs]);
+  const refresh = useCallback(() => refreshJobs(clearNotice), [clearNotice, refreshJobs]);
   const { listRef, onScroll, onActivePress } = useTopThenRefresh<FlatList<JobPost>>(refresh);
 
   const pictures = useRef(jobs.pictures);

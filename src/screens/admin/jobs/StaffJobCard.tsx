@@ -4,6 +4,7 @@ import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-na
 import type { JobPost, ShownValue } from '../../../api/jobRecords';
 import building from '../../../images/homepage/buliding.jpg';
 import { CachedImage } from '../../../utils/imageCache';
+import { isCompanyPlaceholder } from '../../../utils/placeholderImage';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 
 const TITLE_CUT = 35;
@@ -50,10 +51,10 @@ function StaffJobCardView({ post, imageUrl, isOwn, actions }: StaffJobCardProps)
   if (!isDrawable(post)) {
     return null;
   }
-  const hasPicture = imageUrl !== undefined && imageUrl !== '' && imageUrl !== 'null';
+  const hasPicture = imageUrl !== undefined && imageUrl !== '' && imageUrl !== 'null' && !isCompanyPlaceholder(imageUrl);
   const location = `${getSlicedTitle(text(post.company_located_state), ROW_CUT)}, ${text(post.company_located_city)}`;
   return (
-    <Pressable style={styles.card} onPress={() => actions.onOpen(post)} testID={`staff-job-${post.post_id ?? ''}`}>
+    <Pressable style={styles.card} onPress={() => actions.onOpen(post)} testID={`staff-job-card-${post.post_id ?? ''}`}>
       <View style={styles.top}>
         {hasPicture ? (
           <CachedImage source={{ uri: imageUrl }} style={styles.picture} resizeMode={CachedImage.resizeMode.contain} testID="staff-job-picture" />

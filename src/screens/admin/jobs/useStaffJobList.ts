@@ -25,8 +25,18 @@ interface StaffJobSearch {
   pictures: JobPictureMap;
 }
 
+/** Says "Network error" for a failed load, which still rejects. */
+async function toastingFailure<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    showToast(FAILED_TOAST, 'error');
+    throw error;
+  }
+}
+
 async function findJobs(text: string): Promise<StaffJobSearch> {
-  const reply = await searchJobPosts(text, undefined, { asTyped: true });
+  const reply = await toastingFailure(() => searchJobPosts(text, undefined, { asTyped: true }));
   const pictures = await jobPictures(reply.response);
   return { items: reply.response, total: reply.count || reply.response.length, pictures };
 }
@@ -45,8 +55,8 @@ export interface StaffJobList {
   /** What shows could not be loaded. */
   failed: boolean;
   onEndReached: () => void;
-  /** Ignored while locked; `before` runs when it goes ahead. */
-  refresh: (before: () => void) => Promise<void>;
+  /** Ignored while locked; `clearNotice` runs as it starts and once its page is in. */
+  refresh: (clearNotice: () => void) => Promise<void>;
 }
 
 /**
@@ -71,6 +81,7 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
       const found = await jobPictures(reply.response);
       return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count, pictures: found };
     },
+    onError: () => showToast(FAILED_TOAST, 'error'),
     onPage: page => {
       setTotal(page.count ?? 0);
       setPictures(held => ({ ...held, ...page.pictures }));
@@ -90,26 +101,20 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
     reload();
   }, [reload]);
 
-  // The toast for each failure, once.
-  useEffect(() => {
-    if (pageFailed || search.failed) {
-      showToast(FAILED_TOAST, 'error');
-    }
-  }, [pageFailed, search.failed]);
-
   const locked = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const { clear: clearSearch } = search;
   const refresh = useCallback(
-    async (before: () => void) => {
+    async (clearNotice: () => void) => {
       if (locked.current) {
         return;
       }
       locked.current = true;
       clearSearch();
-      before();
+      clearNotice();
       await refreshList();
+      clearNotice();
       timers.current.push(
         setTimeout(() => {
           timers.current.push(
@@ -125,7 +130,8 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
 
   const searching = search.text.trim() !== '';
   return {
-    shown: searching ? (found?.items ?? []) : list.items,
+    // A failed search for the text shows no older results.
+    shown: searching ? (search.failed ? [] : (found?.items ?? [])) : list.items,
     count: searching ? (found?.total ?? 0) : total,
     pictures,
     searchText: search.text,
