@@ -37,6 +37,8 @@ export interface AccountSelector<S extends StoredRecordSlot = AccountSlot> {
   idOf: (record: JsonRecord, slot: S) => string | undefined;
   /** Unreadable JSON under a key: pass on to the next key, or fail the read. */
   unreadable: 'skip' | 'fail';
+  /** The first record holding any text decides: one without an id ends the search. */
+  firstRecordOnly?: boolean;
 }
 
 export interface StoredAccount<S extends StoredRecordSlot = AccountSlot> {
@@ -88,6 +90,9 @@ export async function findStoredAccount<S extends StoredRecordSlot>(
     if (record && id !== undefined) {
       return { slot, id, record };
     }
+    if (selector.firstRecordOnly) {
+      return undefined;
+    }
   }
   return undefined;
 }
@@ -114,6 +119,14 @@ export const staffFormAccountSelector: AccountSelector<StoredRecordSlot> = {
   order: ['company', 'companyLogin', 'member', 'memberLogin', 'staff'],
   idOf: record => idText(record.user_id) ?? idText(record.company_id),
   unreadable: 'fail',
+};
+
+/** The staff's blocked list: the first record decides, its `company_id` before its `user_id`. */
+export const staffBlockedAccountSelector: AccountSelector<StoredRecordSlot> = {
+  order: ['company', 'companyLogin', 'member', 'memberLogin', 'staff'],
+  idOf: record => idText(record.company_id) ?? idText(record.user_id),
+  unreadable: 'fail',
+  firstRecordOnly: true,
 };
 
 /**

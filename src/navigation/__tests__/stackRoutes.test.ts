@@ -400,6 +400,7 @@ const staffRows: StaffExpected[] = [
       'AdminAllUsersScreen',
       ['AdminAllUserEdit', 'AdminAllUserEditScreen'],
       ['AllUserDetails', 'AdminAllUsersDetailsScreen'],
+      'AdminBlockedUser',
       'AdminCreateUser',
       'AdminCreateCompany',
       ['AdminVoqTeamList', 'AdminVoqTeamListScreen'],

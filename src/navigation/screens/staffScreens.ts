@@ -18,6 +18,7 @@ import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompany
 import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersScreen';
 import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobListDetails';
 import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
+import { AdminBlockedUser } from '../../screens/admin/settings/AdminBlockedUser';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -58,4 +59,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminUpdateProfileScreen,
   AdminCompanyUpadte,
   AdminAllUsersScreen,
+  AdminBlockedUser,
 };

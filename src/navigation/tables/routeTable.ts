@@ -259,6 +259,7 @@ export const staffRouteTable = {
   AdminAdsBannerDown: staffRow('AdminAdsBannerDownscreen'),
   AdminUpdateVersions: staffRow('AdminUpdateVersions'),
   AdminAllUsersScreen: staffRow('AdminAllUsersScreen'),
+  AdminBlockedUser: staffRow('AdminBlockedUser'),
   AdminAllUserEdit: staffRow(
     'AdminAllUserEditScreen',
     reads<{ profile: UserAccount; imageUrl?: string }>()('profile', 'imageUrl'),

@@ -380,6 +380,7 @@ export const staffStackTables = {
       'AdminAllUsersScreen',
       'AdminAllUserEdit',
       'AllUserDetails',
+      'AdminBlockedUser',
       'AdminCreateUser',
       'AdminCreateCompany',
       'AdminVoqTeamList',

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getBlockedUsers, unblockUser } from '../../api/forum';
 import type { BlockedUserEntry } from '../../api/forumRecords';
@@ -22,11 +22,46 @@ const OPEN_DELAY_MS = 100;
 export const blockedOnText = (seconds: number | undefined): string =>
   seconds === undefined ? '' : new Date(seconds * 1000).toLocaleDateString();
 
+/** The account whose list shows; `ready` once it is known, `failed` when it could not be read. */
+export interface BlockedListAccount {
+  id: string | null | undefined;
+  ready: boolean;
+  failed: boolean;
+}
+
+/** Where the members' and the staff's blocked-accounts screens differ. */
+export interface BlockedListSettings {
+  useAccount: () => BlockedListAccount;
+  /** The app's confirmation dialog, or the system alert naming the account. */
+  confirm: 'dialog' | 'alert';
+  showGender: boolean;
+  followsTheme: boolean;
+}
+
+function useSessionAccount(): BlockedListAccount {
+  const { userId } = useContext(UserContext);
+  return { id: userId, ready: !!userId, failed: false };
+}
+
+/** The signed-in member's or company's list, from the session. */
+export const memberBlockedList: BlockedListSettings = {
+  useAccount: useSessionAccount,
+  confirm: 'dialog',
+  showGender: false,
+  followsTheme: true,
+};
+
 /** The accounts the signed-in account has blocked, with the way to lift each block. */
 export function BlockedCompanyPage() {
+  return <BlockedListBody settings={memberBlockedList} />;
+}
+
+export function BlockedListBody({ settings }: { settings: BlockedListSettings }) {
   const navigation = useScreenNavigation<'BlockedUserpage'>();
-  const { userId } = useContext(UserContext);
-  const isDark = useTheme().theme === 'dark';
+  const account = settings.useAccount();
+  const userId = account.id;
+  const themeIsDark = useTheme().theme === 'dark';
+  const isDark = settings.followsTheme && themeIsDark;
   const styles = getStyles(isDark);
 
   const [entries, setEntries] = useState<BlockedUserEntry[]>([]);
@@ -47,6 +82,16 @@ export function BlockedCompanyPage() {
   );
 
   useEffect(() => {
+    if (account.failed) {
+      setError(LOAD_FAILED_TEXT);
+      setLoading(false);
+      return;
+    }
+    // A known account without an id has no list to ask for.
+    if (account.ready && !userId) {
+      setLoading(false);
+      return;
+    }
     // Without an id there is nothing to ask yet; the spinner stays until the first load ends.
     if (!userId) {
       return;
@@ -76,7 +121,7 @@ export function BlockedCompanyPage() {
         }
       }
     })();
-  }, [userId]);
+  }, [account.failed, account.ready, userId]);
 
   const handleNavigate = useCallback(
     (entry: BlockedUserEntry) => {
@@ -118,6 +163,23 @@ export function BlockedCompanyPage() {
 
   const cancelUnblock = () => setPending(undefined);
 
+  const askUnblock = (entry: BlockedUserEntry) => {
+    if (settings.confirm === 'dialog') {
+      setPending(entry);
+      return;
+    }
+    Alert.alert('Unblock User', `Are you sure you want to unblock ${entry.blocked_user_name ?? ''}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Unblock',
+        style: 'destructive',
+        onPress: () => {
+          handleUnblockUser(entry.blocked_by_user_id ?? '', entry.blocked_user_id ?? '');
+        },
+      },
+    ]);
+  };
+
   const confirmUnblock = async () => {
     if (!pending || unblocking.current) {
       return;
@@ -153,12 +215,15 @@ export function BlockedCompanyPage() {
         {item.blocked_user_name}
       </Text>
       <Text style={styles.detail}>{item.blocked_user_category}</Text>
-      <Text style={styles.detail}>{`Blocked On:  ${blockedOnText(item.blocked_on)}`}</Text>
+      {settings.showGender ? (
+        <Text style={styles.detail}>{`Gender: ${typeof item.blocked_user_gender === 'string' ? item.blocked_user_gender : ''}`}</Text>
+      ) : null}
+      <Text style={styles.detail}>{`Blocked On: ${settings.showGender ? '' : ' '}${blockedOnText(item.blocked_on)}`}</Text>
       <Pressable
         style={styles.unblock}
         accessibilityRole="button"
         testID={`unblock-${item.block_id ?? item.blocked_user_id}`}
-        onPress={() => setPending(item)}
+        onPress={() => askUnblock(item)}
       >
         <MaterialDesignIcons name="account-cancel" size={20} color={isDark ? PALETTE.white : UNBLOCK_RED} />
         <Text style={styles.unblockText}>Unblock</Text>
