@@ -75,6 +75,7 @@ jest.mock('../src/screens/admin/home/AdminHomeScreen', () => jest.requireActual(
 jest.mock('../src/screens/admin/feed/AdminAllLatestScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/admin/feed/AdminAllTrendingScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/admin/post/AdminCommentScreen', () => jest.requireActual('../test/mocks/homeScreens'));
+jest.mock('../src/screens/admin/version/AdminUpdateVersions', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/jobs/CompanyJobListScreen', () => jest.requireActual('../test/mocks/jobBoardScreen'));
 jest.mock('../src/screens/admin/jobs/AdminAlljobslist', () => jest.requireActual('../test/mocks/jobBoardScreen'));
 jest.mock('../src/screens/profile/UserDetailsPage', () => jest.requireActual('../test/mocks/memberPage'));

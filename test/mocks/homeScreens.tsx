@@ -21,3 +21,5 @@ export const AdminAllLatestScreen = standIn('AdminAllLatestScreen');
 export const AdminAllTrendingScreen = standIn('AdminAllTrendingScreen');
 // The staff post screen polls its count and comments every second.
 export const AdminCommentScreen = standIn('AdminCommentScreen');
+// Asks for the stored version numbers on mount.
+export const AdminUpdateVersions = standIn('AdminUpdateVersions');

@@ -4,6 +4,7 @@ import { AdminForumEditScreen } from '../../screens/admin/forum/AdminForumEditSc
 import { AdminForumPostScreen } from '../../screens/admin/forum/AdminForumPostScreen';
 import { AdminAllTrendingScreen } from '../../screens/admin/feed/AdminAllTrendingScreen';
 import { AdminCommentScreen } from '../../screens/admin/post/AdminCommentScreen';
+import { AdminUpdateVersions } from '../../screens/admin/version/AdminUpdateVersions';
 import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
 import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
@@ -49,6 +50,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllLatestScreen,
   AdminAllTrendingScreen,
   AdminCommentScreen,
+  AdminUpdateVersions,
   AdminAllUserEditScreen,
   AdminVoqTeamListScreen,
   AdminCreateVoqTeamScreen,

@@ -1,0 +1,152 @@
+import React, { useContext, useEffect, useState } from 'react';
+import {
+  Alert,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+} from 'react-native';
+import {
+  AdminSetAppVersion,
+  getAppVersionSetting,
+} from '../../../api/appVersion';
+import { UserContext } from '../../../context/UserContext';
+import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { StaffBackArrow } from '../StaffBackArrow';
+
+const LOAD_FAILED = 'Unable to check for update at this time.';
+
+/** The app version numbers that users are asked to update to, shown and set by staff. */
+export function AdminUpdateVersions() {
+  const navigation = useScreenNavigation();
+  const { userId } = useContext(UserContext);
+  const [android, setAndroid] = useState('');
+  const [ios, setIos] = useState('');
+  const [loadError, setLoadError] = useState<string | null>(null);
+
+  useEffect(() => {
+    // Asked once the signed-in id is known, and again when it changes.
+    if (!userId) {
+      return undefined;
+    }
+    let live = true;
+    const checkForUpdate = async () => {
+      try {
+        const reply = await getAppVersionSetting({ user_id: userId });
+        // A late reply replaces what was typed meanwhile.
+        if (live && reply.ok) {
+          setAndroid(reply.android_version_number ?? '');
+          setIos(reply.ios_version_number ?? '');
+        }
+      } catch (error) {
+        logger.debug('Version load failed:', errorText(error));
+        if (live) {
+          setLoadError(LOAD_FAILED);
+        }
+      }
+    };
+    checkForUpdate();
+    return () => {
+      live = false;
+    };
+  }, [userId]);
+
+  const handleUpdateVersion = async () => {
+    if (android === '' || ios === '') {
+      Alert.alert(
+        'Error',
+        'Please enter both Android and iOS version numbers.',
+      );
+      return;
+    }
+    try {
+      const reply = await AdminSetAppVersion({
+        android_version_number: android,
+        ios_version_number: ios,
+      });
+      if (reply.ok) {
+        Alert.alert('Success', 'App versions updated successfully!');
+      }
+    } catch (error) {
+      logger.debug('Version save failed:', errorText(error));
+      Alert.alert('Error', 'Failed to update app versions. Please try again.');
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <StaffBackArrow
+        onPress={() => navigation.goBack()}
+        testID="versions-back"
+      />
+      <Text style={styles.line} testID="versions-line">
+        {`Android Version: ${android || 'Not set'} | iOS Version: ${ios || 'Not set'}`}
+      </Text>
+      <Text style={styles.label}>Android</Text>
+      <TextInput
+        style={styles.input}
+        placeholder="Enter Android Version"
+        placeholderTextColor="grey"
+        keyboardType="numeric"
+        value={android}
+        onChangeText={setAndroid}
+      />
+      <Text style={styles.label}>IOS</Text>
+      <TextInput
+        style={styles.input}
+        placeholder="Enter iOS Version"
+        placeholderTextColor="grey"
+        keyboardType="numeric"
+        value={ios}
+        onChangeText={setIos}
+      />
+      <TouchableOpacity
+        style={styles.button}
+        onPress={handleUpdateVersion}
+        accessibilityRole="button"
+      >
+        <Text style={styles.buttonText}>Update Versions</Text>
+      </TouchableOpacity>
+      {loadError ? <Text style={styles.error}>{loadError}</Text> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  line: {
+    marginHorizontal: 16,
+    marginVertical: 12,
+    fontSize: 15,
+    color: '#000',
+  },
+  label: {
+    marginHorizontal: 16,
+    marginTop: 10,
+    fontSize: 14,
+    fontWeight: '600',
+    color: '#000',
+  },
+  input: {
+    marginHorizontal: 16,
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: '#000',
+  },
+  button: {
+    margin: 16,
+    padding: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: '#075cab',
+  },
+  buttonText: { color: '#fff', fontWeight: '600' },
+  error: { marginHorizontal: 16, color: 'red' },
+});
