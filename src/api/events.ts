@@ -1,12 +1,20 @@
 import { apiClient } from './clients';
-import { sendCommand, type RequestOptions } from './command';
+import { envelopeReply, sendCommand, type RequestOptions } from './command';
+import type { CommandReply } from './envelope';
 import { continuing, listReply, type ListReply, type PageCursor } from './lists';
 import { isOptional, recordWithIds, type JsonRecord } from './read';
+
+/** The one account every staff-written event belongs to, whoever writes it. */
+export const staffEventOwnerId = 'CEA_ZUATFD_@89754';
 
 /** An event that staff publish; members and companies only read it. */
 export interface EventRecord extends JsonRecord {
   event_id: string;
+  /** Always `staffEventOwnerId`. */
+  user_id?: string;
   title?: string | null;
+  /** Shown only on the staff edit form. */
+  description?: string | null;
   /** "YYYY-MM-DD". */
   start_date?: string | null;
   /** "YYYY-MM-DD"; null when the event has no last day. */
@@ -18,9 +26,9 @@ export interface EventRecord extends JsonRecord {
   fileKey?: string | null;
 }
 
-const withId = recordWithIds<EventRecord>(['event_id']);
+const withId = recordWithIds<EventRecord>(['event_id', 'user_id']);
 
-const TEXT_FIELDS = ['title', 'start_date', 'end_date', 'time', 'location', 'registration_link', 'fileKey'];
+const TEXT_FIELDS = ['title', 'description', 'start_date', 'end_date', 'time', 'location', 'registration_link', 'fileKey'];
 
 export function readEventRecord(value: unknown): EventRecord | undefined {
   const event = withId(value);
@@ -33,7 +41,8 @@ export function readEventRecord(value: unknown): EventRecord | undefined {
 const readEvents = listReply(readEventRecord);
 
 export interface EventPageRequest {
-  limit: number;
+  /** Absent: every event in one reply. */
+  limit?: number;
   /** Only when continuing from an earlier page. */
   lastEvaluatedKey?: PageCursor;
 }
@@ -48,4 +57,43 @@ export function getAllEvents(request: EventPageRequest, options?: RequestOptions
 /** Events matching a text; the text is sent trimmed. */
 export function searchEvents(searchQuery: string, options?: RequestOptions): Promise<EventPageReply> {
   return sendCommand(apiClient, 'searchEvents', { searchQuery: searchQuery.trim() }, readEvents, options);
+}
+
+/** The fields both staff event forms send, texts as typed. */
+export interface EventFields {
+  title: string;
+  description: string;
+  start_date: string;
+  end_date: string | null;
+  time: string;
+  location: string;
+  registration_link: string;
+  fileKey: string;
+}
+
+/** Its reply is read whatever the HTTP status: a refusal may come as a 500 with its reason. */
+export function createEvent(fields: EventFields, options?: RequestOptions): Promise<CommandReply> {
+  const { title, description, start_date, end_date, time, location, registration_link, fileKey } = fields;
+  return sendCommand(
+    apiClient,
+    'createEvent',
+    { user_id: staffEventOwnerId, title, description, start_date, end_date, time, location, registration_link, fileKey },
+    envelopeReply,
+    { ...options, validateStatus: () => true },
+  );
+}
+
+export function updateEvent(fields: EventFields & { event_id: string }, options?: RequestOptions): Promise<CommandReply> {
+  const { title, event_id, description, start_date, end_date, time, location, registration_link, fileKey } = fields;
+  return sendCommand(
+    apiClient,
+    'updateEvent',
+    { user_id: staffEventOwnerId, title, event_id, description, start_date, end_date, time, location, registration_link, fileKey },
+    envelopeReply,
+    options,
+  );
+}
+
+export function deleteEvent(eventId: string, options?: RequestOptions): Promise<CommandReply> {
+  return sendCommand(apiClient, 'deleteEvent', { user_id: staffEventOwnerId, event_id: eventId }, envelopeReply, options);
 }

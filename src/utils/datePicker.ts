@@ -5,8 +5,9 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 export interface DatePickerRange {
   /** The day the dialog opens on. */
   value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
+  /** No bound when absent. */
+  minimumDate?: Date;
+  maximumDate?: Date;
 }
 
 /** Opens the system date dialog: the chosen day, or undefined when dismissed. */

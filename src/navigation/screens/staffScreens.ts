@@ -20,6 +20,9 @@ import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersSc
 import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobListDetails';
 import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
 import { AdminBlockedUser } from '../../screens/admin/settings/AdminBlockedUser';
+import { AdminAllEvents } from '../../screens/admin/events/AdminAllEvents';
+import { AdminEventPost } from '../../screens/admin/events/AdminEventPost';
+import { AdminEventUpdate } from '../../screens/admin/events/AdminEventUpdate';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -62,4 +65,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminCompanyUpadte,
   AdminAllUsersScreen,
   AdminBlockedUser,
+  AdminAllEvents,
+  AdminEventPost,
+  AdminEventUpdate,
 };

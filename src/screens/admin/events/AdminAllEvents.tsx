@@ -1,0 +1,201 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { deleteEvent, getAllEvents, type EventRecord } from '../../../api/events';
+import { deleteFileFromS3 } from '../../../api/files';
+import { isSuccess } from '../../../api/envelope';
+import { Message } from '../../../components/dialogs/Message';
+import { PALETTE } from '../../../constants/colors';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { openSystemUrl } from '../../../utils/openLink';
+import { fetchSignedUrls } from '../../../utils/signedUrls';
+import { showToast } from '../../../utils/toast';
+import { EventCard } from './EventCard';
+import { registrationAddress, searchEvents } from './eventList';
+
+const LOAD_FAILED = 'You might not have internet access';
+
+interface PendingDelete {
+  eventId: string;
+  fileKey?: string;
+}
+
+/** Every event for staff: search by time and place, open, edit and delete. */
+export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
+  const [events, setEvents] = useState<EventRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [pictures, setPictures] = useState<Record<string, string>>({});
+  const [search, setSearch] = useState('');
+  const [pending, setPending] = useState<PendingDelete>();
+  const [confirming, setConfirming] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const searchInput = useRef<TextInput>(null);
+  const latestLoad = useRef(0);
+  const loadedOnce = useRef(false);
+  const deleting = useRef(false);
+
+  const fetchEvents = useCallback(async () => {
+    const load = ++latestLoad.current;
+    try {
+      const reply = await getAllEvents({});
+      if (load !== latestLoad.current) {
+        return;
+      }
+      if (!isSuccess(reply)) {
+        setLoadFailed(!loadedOnce.current);
+        return;
+      }
+      loadedOnce.current = true;
+      setLoadFailed(false);
+      setEvents(reply.response);
+      const urls = await fetchSignedUrls(reply.response, 'event_id', 'fileKey', 'fileKey');
+      if (load !== latestLoad.current) {
+        return;
+      }
+      const found = Object.entries(urls).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '');
+      setPictures(current => ({ ...current, ...Object.fromEntries(found) }));
+    } catch (error) {
+      logger.debug('Events not loaded:', errorText(error));
+      if (load === latestLoad.current) {
+        // A failed refresh keeps what is shown.
+        setLoadFailed(!loadedOnce.current);
+      }
+    } finally {
+      if (load === latestLoad.current) {
+        setLoading(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    fetchEvents();
+  }, [fetchEvents]);
+
+  const handleRefresh = async () => {
+    setRefreshing(true);
+    await fetchEvents();
+    setRefreshing(false);
+  };
+
+  const shown = useMemo(() => searchEvents(events, search), [events, search]);
+
+  const confirmDelete = (event: EventRecord) => {
+    setPending({ eventId: event.event_id, fileKey: event.fileKey || undefined });
+    setConfirming(true);
+  };
+
+  const handleDelete = async () => {
+    if (!pending || deleting.current) {
+      return;
+    }
+    deleting.current = true;
+    try {
+      const reply = await deleteEvent(pending.eventId);
+      if (reply.status !== 'success') {
+        showToast(reply.message || 'Failed to delete event!', 'error');
+        return;
+      }
+      showToast('Event deleted successfully!', 'success');
+      setEvents(current => current.filter(event => event.event_id !== pending.eventId));
+      setConfirming(false);
+      setPending(undefined);
+      // The picture goes only once no event names it.
+      if (pending.fileKey) {
+        deleteFileFromS3(pending.fileKey)
+          .then(({ ok }) => ok || logger.debug('Event picture not deleted'))
+          .catch(error => logger.debug('Event picture not deleted:', errorText(error)));
+      }
+    } catch (error) {
+      logger.debug('Event not deleted:', errorText(error));
+      showToast('Error deleting event!', 'error');
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" color={PALETTE.brand} testID="events-loading" />
+      </View>
+    );
+  }
+
+  const empty = loadFailed ? LOAD_FAILED : 'No events found';
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
+        </Pressable>
+        <View style={styles.searchBox}>
+          <Pressable onPress={() => searchInput.current?.focus()} accessibilityLabel="Search events">
+            <MaterialDesignIcons name="magnify" size={20} color={PALETTE.muted} />
+          </Pressable>
+          <TextInput
+            ref={searchInput}
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+            placeholderTextColor={PALETTE.muted}
+            testID="events-search"
+          />
+        </View>
+      </View>
+      <Text style={styles.heading}>Upcoming Events</Text>
+      {shown.length === 0 ? (
+        <View style={[styles.screen, styles.centred]}>
+          <Text style={styles.empty}>{empty}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={event => event.event_id}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+          renderItem={({ item }) => (
+            <EventCard
+              event={item}
+              pictureUrl={pictures[item.event_id]}
+              onExplore={() => openSystemUrl(registrationAddress(item.registration_link ?? ''))}
+              onEdit={() => navigation.navigate('AdminEventUpdate', { eventData: item, eventImage: pictures[item.event_id] })}
+              onDelete={() => confirmDelete(item)}
+            />
+          )}
+        />
+      )}
+      <Message
+        visible={confirming}
+        title="Delete Confirmation"
+        message="Are you sure you want to delete this event?"
+        iconType="warning"
+        onOk={() => {
+          handleDelete();
+        }}
+        onCancel={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 12,
+    borderWidth: 1,
+    borderColor: PALETTE.lightLine,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+  },
+  searchInput: { flex: 1, paddingVertical: 6, marginLeft: 6, color: PALETTE.black },
+  heading: { fontSize: 18, fontWeight: '700', color: PALETTE.black, marginHorizontal: 12, marginVertical: 10 },
+  empty: { fontSize: 16, color: PALETTE.muted },
+});

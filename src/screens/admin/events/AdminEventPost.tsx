@@ -1,0 +1,9 @@
+import React from 'react';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { EventForm } from './EventForm';
+import { createEventSettings } from './eventFormSettings';
+
+/** Staff create an event. */
+export function AdminEventPost(_props: ScreenProps<'AdminEventPost'>) {
+  return <EventForm settings={createEventSettings} />;
+}

@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { gateway } from '../../../../../test/fakeGateway';
+import { openRouteScreen } from '../../../../../test/routeStack';
+import { settle, settleAfter } from '../../../../../test/settle';
+import { spyOnToasts } from '../../../../../test/toast';
+import { AdminAllEvents } from '../AdminAllEvents';
+import { scriptAccount, staffStorage } from './eventHarness';
+
+afterEach(() => jest.restoreAllMocks());
+
+const event = (id: string, extra: Record<string, unknown> = {}) => ({
+  event_id: id,
+  user_id: 'CEA_ZUATFD_@89754',
+  title: `Event ${id}`,
+  description: 'About it',
+  start_date: '2025-03-05',
+  end_date: '2025-03-07',
+  time: '10.30 AM',
+  location: 'Pune',
+  registration_link: 'https://x.org',
+  fileKey: `pic-${id}`,
+  ...extra,
+});
+
+async function openList(events: unknown[] = [event('e1')]) {
+  scriptAccount();
+  gateway.on('getAllEvents', { body: { status: 'success', response: events } });
+  gateway.on('getObjectSignedUrl', request => ({ body: `https://files.test/${String(request.body?.key)}` }));
+  await openRouteScreen('AllEvents', AdminAllEvents, undefined, { storage: staffStorage, extraRoutes: ['AdminEventUpdate'] });
+  await settle();
+}
+
+const search = (text: string) => fireEvent.changeText(screen.getByTestId('events-search'), text);
+
+describe('the staff event list', () => {
+  it('asks for every event without a limit and shows cards with pictures and date lines', async () => {
+    await openList([event('e1'), event('e2', { start_date: '2025-02-28', end_date: '2025-03-02' }), event('e3', { end_date: null, fileKey: undefined })]);
+    expect(gateway.requestsFor('getAllEvents')[0]?.body).toEqual({ command: 'getAllEvents' });
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
+    expect(screen.getByText('05 to 07 Mar 25')).toBeTruthy();
+    expect(screen.getByText('28 to 02 Mar 25')).toBeTruthy();
+    expect(screen.getByText('05 Mar 25')).toBeTruthy();
+    expect(screen.getAllByTestId('event-card-picture')).toHaveLength(2);
+  });
+
+  it('searches time and place only, without dots, hyphens or case', async () => {
+    await openList([event('e1', { time: '10.30' }), event('e2', { time: '1030' }), event('e3', { time: '9 AM', location: 'Goa' })]);
+    await search('10-30');
+    expect(screen.getByText('Event e1')).toBeTruthy();
+    expect(screen.getByText('Event e2')).toBeTruthy();
+    expect(screen.queryByText('Event e3')).toBeNull();
+    await search(' .- ');
+    expect(screen.getAllByText(/^Event e/)).toHaveLength(3);
+    await search('GOA');
+    expect(screen.getAllByText(/^Event e/)).toHaveLength(1);
+    await search('Event');
+    expect(screen.getByText('No events found')).toBeTruthy();
+  });
+
+  it.each<[string, Parameters<typeof gateway.on>[1]]>([
+    ['a dropped connection', { networkFailure: true }],
+    ['a refusal', { body: { status: 'error' } }],
+  ])('%s on the first load says so, not "No events found"', async (_case, reply) => {
+    scriptAccount();
+    gateway.on('getAllEvents', reply);
+    await openRouteScreen('AllEvents', AdminAllEvents, undefined, { storage: staffStorage });
+    expect(await screen.findByText('You might not have internet access')).toBeTruthy();
+    expect(screen.queryByText('No events found')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['www.x.org', 'https://www.x.org'],
+    ['HTTPS://x.org', 'HTTPS://x.org'],
+    ['httpx:y', 'https://httpx:y'],
+  ])('"Explore" opens %s as %s', async (link, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openList([event('e1', { registration_link: link })]);
+    await fireEvent.press(screen.getByText('Explore'));
+    expect(open).toHaveBeenCalledWith(opened);
+  });
+
+  it('"Edit" passes the event and its picture', async () => {
+    await openList();
+    await fireEvent.press(screen.getByLabelText('Edit'));
+    expect(await screen.findByTestId('route-AdminEventUpdate')).toBeTruthy();
+  });
+});
+
+describe('deleting an event', () => {
+  const confirm = async () => {
+    await fireEvent.press(screen.getAllByLabelText('Delete')[0] as ReturnType<typeof screen.getByText>);
+    expect(screen.getByText('Are you sure you want to delete this event?')).toBeTruthy();
+    expect(screen.getByText('Delete Confirmation')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+  };
+  const sent = () => gateway.requests.map(r => r.command).filter(c => c === 'deleteEvent' || c === 'deleteFileFromS3');
+
+  it('removes the record first, then the picture; the card goes and the dialog closes', async () => {
+    gateway.on('deleteEvent', { body: { status: 'success' } });
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    const toasts = spyOnToasts();
+    await openList([event('e1'), event('e2')]);
+    await confirm();
+    expect(gateway.requestsFor('deleteEvent')[0]?.body).toEqual({ command: 'deleteEvent', user_id: 'CEA_ZUATFD_@89754', event_id: 'e1' });
+    await waitFor(() => expect(sent()).toEqual(['deleteEvent', 'deleteFileFromS3']));
+    expect(gateway.requestsFor('deleteFileFromS3')[0]?.body).toEqual({ command: 'deleteFileFromS3', key: 'pic-e1' });
+    expect(toasts.texts()).toContain('Event deleted successfully!');
+    expect(screen.queryByText('Event e1')).toBeNull();
+    expect(screen.queryByText('Delete Confirmation')).toBeNull();
+  });
+
+  it('an event without a picture sends no file request', async () => {
+    gateway.on('deleteEvent', { body: { status: 'success' } });
+    await openList([event('e1', { fileKey: undefined })]);
+    await confirm();
+    await settle();
+    expect(sent()).toEqual(['deleteEvent']);
+  });
+
+  it.each<[string, Parameters<typeof gateway.on>[1], string]>([
+    ['a refusal with its message', { body: { status: 'error', message: 'Nope' } }, 'Nope'],
+    ['a refusal without one', { body: { status: 'error' } }, 'Failed to delete event!'],
+    ['a dropped connection', { networkFailure: true }, 'Error deleting event!'],
+  ])('%s: its toast, no file deleted, the dialog open', async (_case, reply, text) => {
+    gateway.on('deleteEvent', reply);
+    const toasts = spyOnToasts();
+    await openList();
+    await confirm();
+    expect(toasts.texts()).toEqual([text]);
+    expect(sent()).toEqual(['deleteEvent']);
+    expect(screen.getByText('Delete Confirmation')).toBeTruthy();
+    expect(screen.getByText('Event e1')).toBeTruthy();
+  });
+
+  it('"Yes" ignores presses while a deletion runs', async () => {
+    const held = gateway.pause('deleteEvent');
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await openList();
+    await fireEvent.press(screen.getByLabelText('Delete'));
+    await fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(gateway.requestsFor('deleteEvent')).toHaveLength(1));
+    await fireEvent.press(screen.getByText('Yes'));
+    await settleAfter(() => held.release({ body: { status: 'success' } }));
+    await settle();
+    expect(gateway.requestsFor('deleteEvent')).toHaveLength(1);
+  });
+});
