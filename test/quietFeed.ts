@@ -49,3 +49,8 @@ export function quietStaffPeople() {
   gateway.on('getCurrentUsers', { body: { status: 'success', response: [] } });
   gateway.ignoreUnscripted('getUserDetails');
 }
+
+/** The staff event list loads on mount. */
+export function quietStaffEvents() {
+  gateway.on('getAllEvents', { body: { status: 'success', response: [] } });
+}

@@ -17,7 +17,15 @@ import {
 } from '../tables/stackTables';
 import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
-import { quietFeed, quietJobSeekers, quietResources, quietSharedJob, quietStaffCompanies, quietStaffPeople } from '../../../test/quietFeed';
+import {
+  quietFeed,
+  quietJobSeekers,
+  quietResources,
+  quietSharedJob,
+  quietStaffCompanies,
+  quietStaffEvents,
+  quietStaffPeople,
+} from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
 beforeEach(() => {
@@ -26,6 +34,7 @@ beforeEach(() => {
   quietResources();
   quietStaffCompanies();
   quietStaffPeople();
+  quietStaffEvents();
   quietJobSeekers();
 });
 
