@@ -156,6 +156,12 @@ export function getUsersAllForumPosts(request: UserPostsRequest, options?: Reque
   return sendCommand(apiClient, 'getUsersAllForumPosts', { user_id, limit, ...continuing(lastEvaluatedKey) }, readPostPage, options);
 }
 
+/** Every post of the forum, a page at a time, as staff list them. */
+export function getAllForumPostsForStaff(request: UserPostsRequest, options?: RequestOptions): Promise<PostPageReply> {
+  const { user_id, limit = FEED_PAGE_SIZE, lastEvaluatedKey } = request;
+  return sendCommand(apiClient, 'getAllForumPosts', { user_id, limit, ...continuing(lastEvaluatedKey) }, readPostPage, options);
+}
+
 export interface SearchReply extends PostPageReply {
   count?: number;
 }

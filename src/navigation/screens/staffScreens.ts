@@ -23,6 +23,9 @@ import { AdminBlockedUser } from '../../screens/admin/settings/AdminBlockedUser'
 import { AdminAllEvents } from '../../screens/admin/events/AdminAllEvents';
 import { AdminEventPost } from '../../screens/admin/events/AdminEventPost';
 import { AdminEventUpdate } from '../../screens/admin/events/AdminEventUpdate';
+import { AdminAllForumsList } from '../../screens/admin/forum/AdminAllForumsList';
+import { AdminYourForumlistScreen } from '../../screens/admin/forum/AdminYourForumlistScreen';
+import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -68,4 +71,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllEvents,
   AdminEventPost,
   AdminEventUpdate,
+  AdminAllForumsList,
+  AdminYourForumlistScreen,
+  AdminAllProducts,
 };

@@ -17,6 +17,11 @@ export const OWN_CARD_CUT = 100;
 export const getSlicedTitle1 = (text: unknown): string =>
   getSlicedTitle(typeof text === 'string' || typeof text === 'number' ? text : undefined, OWN_CARD_CUT);
 
+/** "₹ " and any price that is there, 0 included; "Undefined" when missing or empty. */
+export function listedPriceText(price: unknown): string {
+  return (typeof price === 'string' && price !== '') || typeof price === 'number' ? `₹ ${price}` : 'Undefined';
+}
+
 /** "₹ " and the price as stored; "Undefined" when missing, empty or the number 0. */
 export function ownPriceText(price: unknown): string {
   if (price === undefined || price === null || price === '' || price === 0) {
@@ -37,6 +42,7 @@ export interface OwnCatalogueCardProps<R extends CatalogueItem> {
   onEdit: (record: R) => void;
   onDelete: (id: string) => void;
   onEnquiries?: (record: R) => void;
+  priceText?: (price: unknown) => string;
 }
 
 function OwnCatalogueCardView<R extends CatalogueItem>({
@@ -49,6 +55,7 @@ function OwnCatalogueCardView<R extends CatalogueItem>({
   onEdit,
   onDelete,
   onEnquiries,
+  priceText = ownPriceText,
 }: OwnCatalogueCardProps<R>) {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
@@ -89,7 +96,7 @@ function OwnCatalogueCardView<R extends CatalogueItem>({
           {line(record.category, 'own-card-category')}
           {line(record.description, 'own-card-description')}
           <Text style={styles.price} numberOfLines={1} testID="own-card-price">
-            {ownPriceText(record.price)}
+            {priceText(record.price)}
           </Text>
         </View>
       </View>

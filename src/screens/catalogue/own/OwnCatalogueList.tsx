@@ -21,7 +21,8 @@ const NO_MEDIA: RecordMediaUrls = { images: [], videos: [] };
 export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: OwnCatalogueConfig<R> }) {
   const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
-  const isDark = useTheme().theme === 'dark';
+  const themeDark = useTheme().theme === 'dark';
+  const isDark = config.light ? false : themeDark;
   const styles = getStyles(isDark);
   const { list, media, userId } = useOwnCatalogue(config);
   const { idOf, name, texts, openEnquiries } = config;
@@ -32,7 +33,7 @@ export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: 
     find: id => items.find(record => idOf(record) === id),
     onDeleted: (_record, id) => {
       setItems(held => held.filter(record => idOf(record) !== id));
-      config.dropFromStore(dispatch, id);
+      config.dropFromStore?.(dispatch, id);
     },
   });
 
@@ -55,7 +56,8 @@ export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: 
         record={item}
         id={id}
         imageUrls={mediaOf(id).images}
-        mine={userId !== undefined && item.company_id === userId}
+        mine={config.everyCard === true || (userId !== undefined && item.company_id === userId)}
+        priceText={config.priceText}
         isDark={isDark}
         onOpen={openDetails}
         onEdit={openEdit}

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getListLook } from '../../../components/lists/listLook';
@@ -53,6 +53,9 @@ export function OwnPagedFrame<T>({
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const showList = list.items.length > 0 || list.loading;
+  const pullDown = (
+    <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />
+  );
   return (
     <View style={look.screen}>
       <View style={styles.header}>
@@ -71,23 +74,17 @@ export function OwnPagedFrame<T>({
           onEndReachedThreshold={0.5}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={list.refresh}
-              colors={[PALETTE.brand]}
-              tintColor={PALETTE.brand}
-            />
-          }
+          refreshControl={pullDown}
           ListFooterComponent={
             list.loadingMore ? <ActivityIndicator size="large" color={PALETTE.brand} testID={`${testID}-more`} /> : null
           }
           testID={testID}
         />
       ) : (
-        <View style={styles.empty}>
+        // Pulled down, an empty or failed list asks again.
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={pullDown} testID={`${testID}-empty`}>
           <Text style={styles.emptyText}>{list.failed ? APPSTRING.NO_INTERNET : emptyText}</Text>
-        </View>
+        </ScrollView>
       )}
       {children}
     </View>
@@ -104,7 +101,7 @@ const getStyles = makeStyles(isDark =>
       paddingVertical: 10,
     },
     list: { paddingVertical: 8, paddingBottom: 40 },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
     emptyText: { fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
   }),
 );

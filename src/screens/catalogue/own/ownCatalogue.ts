@@ -30,7 +30,13 @@ export interface OwnCatalogueConfig<R extends CatalogueItem> {
   fetchPage: (request: CompanyCatalogueRequest) => Promise<CompanyCatalogueReply<R>>;
   deleteRecord: (id: string) => Promise<CommandReply>;
   /** Tells the shared store list of a deletion. */
-  dropFromStore: (dispatch: AppDispatch, id: string) => void;
+  dropFromStore?: (dispatch: AppDispatch, id: string) => void;
+  /** Every card has its buttons, not only the signed-in company's. */
+  everyCard?: boolean;
+  /** Drawn light whatever the account's theme. */
+  light?: boolean;
+  /** The price line; the owners' form by default. */
+  priceText?: (price: unknown) => string;
   texts: OwnCatalogueTexts;
   openCreate: (navigation: ScreenNavigation) => void;
   openDetails: (navigation: ScreenNavigation, record: R) => void;

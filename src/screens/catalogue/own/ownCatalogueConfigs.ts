@@ -1,8 +1,9 @@
-import { deleteProduct, deleteService, getProductsByCompanyId, getServicesByCompanyId } from '../../../api/catalogue';
+import { deleteProduct, deleteService, getAllProducts, getProductsByCompanyId, getServicesByCompanyId } from '../../../api/catalogue';
 import type { Product, Service } from '../../../api/homeRecords';
 import { deleteProduct as dropProduct } from '../../../store/slices/productSlice';
 import { deleteService as dropService } from '../../../store/slices/serviceSlice';
 import type { OwnCatalogueConfig } from './ownCatalogue';
+import { listedPriceText } from './OwnCatalogueCard';
 
 const DELETE_TITLE = 'Confirm Deletion';
 
@@ -55,4 +56,15 @@ export const OWN_SERVICES: OwnCatalogueConfig<Service> = {
       serviceId: service.service_id ?? '',
       company_id: service.company_id,
     }),
+};
+
+/** Every company's products, as staff list them. */
+export const STAFF_PRODUCTS: OwnCatalogueConfig<Product> = {
+  ...OWN_PRODUCTS,
+  name: 'staff-products',
+  fetchPage: ({ limit, lastEvaluatedKey }) => getAllProducts({ limit, lastEvaluatedKey }),
+  dropFromStore: undefined,
+  everyCard: true,
+  light: true,
+  priceText: listedPriceText,
 };

@@ -1,0 +1,177 @@
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequest } from '../../../api/forum';
+import type { ForumPostRecord } from '../../../api/forumRecords';
+import { Message } from '../../../components/dialogs/Message';
+import { PALETTE } from '../../../constants/colors';
+import { useTheme } from '../../../context/ThemeContext';
+import { UserContext } from '../../../context/UserContext';
+import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/screens/screenProps';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { makeStyles } from '../../../utils/makeStyles';
+import { showToast } from '../../../utils/toast';
+import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { OwnPagedFrame, useFocusReload } from '../../catalogue/own/OwnPagedFrame';
+import { ForumMediaCache } from '../forumMediaCache';
+import { OwnPostRow } from './OwnPostRow';
+import { removeStoredFiles } from '../removeStoredFiles';
+import { mergePictures, pagePictures, type PictureMap } from './ownPostPictures';
+
+interface OwnPostPage extends ListPage<ForumPostRecord> {
+  pictures: PictureMap;
+}
+
+interface PendingDeletion {
+  forum_id: string;
+  fileKey: string;
+  thumbnail_fileKey: string;
+}
+
+const newestFirst = (posts: readonly ForumPostRecord[]) =>
+  [...posts].sort((a, b) => (b.posted_on ?? 0) - (a.posted_on ?? 0));
+
+const keyOf = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : '');
+
+/** What tells one post list from another. */
+export interface PostListSettings {
+  /** Names the list in the log. */
+  name: string;
+  fetchPosts: (request: UserPostsRequest) => Promise<PostPageReply>;
+  openCreate: (navigation: ScreenNavigation) => void;
+  /** Drawn light whatever the account's theme. */
+  light?: boolean;
+  /** The stored body cut to one line of text, and the date with slashes. */
+  plainRows?: boolean;
+}
+
+/** Posts a page at a time, to open, edit or delete, and a link to write one. */
+export function PostList({ settings }: { settings: PostListSettings }) {
+  const navigation = useScreenNavigation();
+  const themeDark = useTheme().theme === 'dark';
+  const isDark = settings.light ? false : themeDark;
+  const { fetchPosts, name, openCreate, plainRows } = settings;
+  const styles = getStyles(isDark);
+  const { userId } = useContext(UserContext);
+  const cache = useRef<ForumMediaCache | undefined>(undefined);
+  const [pictures, setPictures] = useState<PictureMap>({});
+  const [pending, setPending] = useState<PendingDeletion>();
+  const [dialogShown, setDialogShown] = useState(false);
+
+  const fetchPage = useCallback(
+    async (cursor: unknown): Promise<OwnPostPage> => {
+      const reply = await fetchPosts({ user_id: userId ?? '', limit: FEED_PAGE_SIZE, lastEvaluatedKey: cursor });
+      cache.current ??= new ForumMediaCache();
+      const found = await pagePictures(reply.response, cache.current);
+      return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures: found };
+    },
+    [fetchPosts, userId],
+  );
+
+  const list = usePagedList<ForumPostRecord, OwnPostPage>({
+    name,
+    fetchPage,
+    sortPage: newestFirst,
+    onPage: page => setPictures(held => mergePictures(held, page.items, page.pictures)),
+  });
+  const { reload, setItems } = list;
+
+  // Back from the post or a form: the first page as the server now holds it.
+  useFocusReload(userId ?? undefined, reload);
+
+  const onOpen = useCallback((post: ForumPostRecord) => navigation.navigate('Comment', { forum_id: post.forum_id }), [navigation]);
+
+  const picturesRef = useRef(pictures);
+  picturesRef.current = pictures;
+  const onEdit = useCallback(
+    (post: ForumPostRecord) =>
+      navigation.navigate('ForumEdit', {
+        post,
+        imageUrl: keyOf(post.fileKey) !== '' ? (picturesRef.current[post.forum_id] ?? null) : null,
+      }),
+    [navigation],
+  );
+
+  const onDelete = useCallback((post: ForumPostRecord) => {
+    setPending({ forum_id: post.forum_id, fileKey: keyOf(post.fileKey), thumbnail_fileKey: keyOf(post.thumbnail_fileKey) });
+    setDialogShown(true);
+  }, []);
+
+  // The record goes first; its files only once nothing names them.
+  const deleting = useRef(false);
+  const confirmDelete = async () => {
+    setDialogShown(false);
+    if (!pending || !userId || deleting.current) {
+      return;
+    }
+    deleting.current = true;
+    try {
+      const reply = await deleteForumPost({ user_id: userId, forum_id: pending.forum_id });
+      if (!reply.ok) {
+        const text = typeof reply.status_message === 'string' && reply.status_message !== '' ? reply.status_message : undefined;
+        showToast(text ?? 'Failed to delete post', 'error');
+        return;
+      }
+      setItems(held => held.filter(post => post.forum_id !== pending.forum_id));
+      showToast('The forum post has been successfully deleted', 'success');
+      await removeStoredFiles(pending.fileKey, pending.thumbnail_fileKey);
+    } catch (error) {
+      logger.debug('Post deletion failed:', errorText(error));
+      showToast('Error deleting files or forum post', 'error');
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const renderItem = ({ item }: { item: ForumPostRecord }) => (
+    <OwnPostRow
+      post={item}
+      pictureUrl={pictures[item.forum_id]}
+      isDark={isDark}
+      onOpen={onOpen}
+      onEdit={onEdit}
+      onDelete={onDelete}
+      plain={plainRows}
+    />
+  );
+  return (
+    <OwnPagedFrame
+      list={list}
+      renderItem={renderItem}
+      keyOf={(post, index) => `${post.forum_id}-${index}`}
+      emptyText="No posts found"
+      isDark={isDark}
+      testID="own-posts-list"
+      headerRight={
+        <Pressable style={styles.add} onPress={() => openCreate(navigation)} accessibilityRole="button">
+          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.brand} />
+          <Text style={styles.addText}>Add post</Text>
+        </Pressable>
+      }
+    >
+      <Message
+        visible={dialogShown}
+        title="Delete Confirmation"
+        message="Are you sure you want to delete this post?"
+        iconType="warning"
+        onOk={confirmDelete}
+        onCancel={() => {
+          setDialogShown(false);
+          setPending(undefined);
+        }}
+        onClose={() => {
+          setDialogShown(false);
+          setPending(undefined);
+        }}
+      />
+    </OwnPagedFrame>
+  );
+}
+
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    addText: { color: PALETTE.brand, fontWeight: '600', fontSize: 15 },
+  }),
+);
