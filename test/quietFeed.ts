@@ -47,6 +47,7 @@ export function quietJobSeekers() {
 export function quietStaffPeople() {
   gateway.on('listVoqTeamUsers', { body: { status: 'success', response: [] } });
   gateway.on('getCurrentUsers', { body: { status: 'success', response: [] } });
+  gateway.on('getCurrentUsers', { body: { status: 'success', response: [] } });
   gateway.ignoreUnscripted('getUserDetails');
 }
 
