@@ -6,7 +6,7 @@ import type { ForumMediaInfo } from '../../api/forumRecords';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
-import { LinkDialog } from '../../components/richText/LinkDialog';
+import { EditorLinkDialog } from '../../components/richText/EditorLinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
@@ -21,7 +21,6 @@ import { logger } from '../../utils/logger';
 import {
   bodyChangeRefusal,
   cleanForumBody,
-  insertLink,
   stripHtmlAndCheckContent,
   type LinkTarget,
 } from '../../utils/postBodyRules';
@@ -204,15 +203,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
         onCamera={media.onCamera}
         onCancel={() => sheet.current?.hide()}
       />
-      <LinkDialog
-        visible={linkDialog}
-        isDark={isDark}
-        onCancel={() => setLinkDialog(false)}
-        onInsert={text => {
-          insertLink(editor.current, text);
-          setLinkDialog(false);
-        }}
-      />
+      <EditorLinkDialog visible={linkDialog} isDark={isDark} editor={editor} onClose={() => setLinkDialog(false)} />
       <LeaveDialog guard={guard} />
     </View>
   );

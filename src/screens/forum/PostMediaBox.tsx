@@ -62,7 +62,6 @@ export function PostMediaBox({
   uploadLines = MEMBER_UPLOAD_LINES,
 }: PostMediaBoxProps) {
   const styles = getStyles(isDark);
-  const { width: windowWidth } = useWindowDimensions();
 
   if (!chosen) {
     return (
@@ -78,6 +77,29 @@ export function PostMediaBox({
   }
 
   return (
+    <PickedMediaPreview
+      uri={chosen.uri}
+      showsPicture={previewKind.startsWith('image')}
+      showsVideo={previewKind.startsWith('video')}
+      isDark={isDark}
+      onRemove={onRemove}
+    />
+  );
+}
+
+export interface PickedMediaPreviewProps {
+  uri: string;
+  showsPicture: boolean;
+  showsVideo: boolean;
+  isDark: boolean;
+  onRemove: () => void;
+}
+
+/** A picked picture or video under its remove button. */
+export function PickedMediaPreview({ uri, showsPicture, showsVideo, isDark, onRemove }: PickedMediaPreviewProps) {
+  const styles = getStyles(isDark);
+  const { width: windowWidth } = useWindowDimensions();
+  return (
     <View style={styles.preview} testID="media-preview">
       <CloseIconButton
         onPress={onRemove}
@@ -85,15 +107,15 @@ export function PostMediaBox({
         style={styles.remove}
         accessibilityLabel="Remove file"
       />
-      {previewKind.startsWith('image') ? (
+      {showsPicture ? (
         <Image
-          source={{ uri: chosen.uri }}
+          source={{ uri }}
           style={[styles.picture, { width: windowWidth }]}
           resizeMode="contain"
           testID="picture-preview"
         />
       ) : null}
-      {previewKind.startsWith('video') ? <VideoPreview uri={chosen.uri} /> : null}
+      {showsVideo ? <VideoPreview uri={uri} /> : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
-import { VideoPreview } from '../forum/PostMediaBox';
+import { PickedMediaPreview } from '../forum/PostMediaBox';
 import { iconForDocumentType } from './resourceFileIcons';
 import type { ResourceMediaAttachment } from './useResourceMediaAttachment';
 
@@ -33,7 +33,6 @@ export interface ComposerMediaAreaProps {
 /** The composer's file: the upload box, the picked picture or video, or the stored document's card. */
 export function ComposerMediaArea({ media, isDark, onAdd }: ComposerMediaAreaProps) {
   const styles = getStyles(isDark);
-  const { width: windowWidth } = useWindowDimensions();
   const { picked, document } = media;
 
   if (document) {
@@ -56,24 +55,13 @@ export function ComposerMediaArea({ media, isDark, onAdd }: ComposerMediaAreaPro
   }
 
   return (
-    <View style={styles.preview} testID="media-preview">
-      <CloseIconButton
-        onPress={media.removeMedia}
-        color={themeText(isDark)}
-        style={styles.remove}
-        accessibilityLabel="Remove file"
-      />
-      {picked.kind === 'image' ? (
-        <Image
-          source={{ uri: picked.uri }}
-          style={[styles.picture, { width: windowWidth }]}
-          resizeMode="contain"
-          testID="picture-preview"
-        />
-      ) : (
-        <VideoPreview uri={picked.uri} />
-      )}
-    </View>
+    <PickedMediaPreview
+      uri={picked.uri}
+      showsPicture={picked.kind === 'image'}
+      showsVideo={picked.kind !== 'image'}
+      isDark={isDark}
+      onRemove={media.removeMedia}
+    />
   );
 }
 
@@ -89,9 +77,6 @@ const getStyles = makeStyles(isDark =>
       marginVertical: 12,
     },
     uploadText: { fontSize: 16, fontWeight: '600', color: themeText(isDark), marginTop: 6 },
-    preview: { marginVertical: 12, alignItems: 'center' },
-    remove: { alignSelf: 'flex-end', marginBottom: 6 },
-    picture: { height: 300 },
     card: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,12 +1,12 @@
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { isSuccess } from '../../api/envelope';
 import { updateResourcePost, type ResourcePost } from '../../api/resources';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
-import { LinkDialog } from '../../components/richText/LinkDialog';
+import { EditorLinkDialog } from '../../components/richText/EditorLinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
@@ -20,9 +20,10 @@ import { updatePost } from '../../store/slices/resourceSlice';
 import { clearCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { cleanForumBody, insertLink, type LinkTarget } from '../../utils/postBodyRules';
+import { cleanForumBody, type LinkTarget } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
 import { PostAuthorBlock } from '../forum/PostAuthorBlock';
+import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { EditorMediaArea } from './EditorMediaArea';
 import { iconForFileEnding } from './resourceFileIcons';
@@ -173,29 +174,19 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
   };
 
   if (loading) {
-    return (
-      <View style={[styles.screen, styles.centered]}>
-        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
-      </View>
-    );
+    return <PostFormLoading isDark={isDark} />;
   }
 
   const updateButton = (filled: boolean) => (
-    <Pressable
+    <PostSubmitButton
+      label="Update"
+      filled={filled}
+      enabled={canUpdate}
+      busy={submitting.running}
+      isDark={isDark}
       onPress={handlePostSubmission}
-      disabled={!canUpdate}
-      accessibilityRole="button"
-      accessibilityLabel="Update"
-      accessibilityState={{ disabled: !canUpdate }}
-      style={[filled ? styles.filledButton : styles.outlinedButton, !canUpdate && styles.disabled]}
       testID={filled ? 'header-update' : 'footer-update'}
-    >
-      {submitting.running ? (
-        <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
-      ) : (
-        <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Update</Text>
-      )}
-    </Pressable>
+    />
   );
 
   return (
@@ -267,15 +258,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
         }}
         onCancel={() => sheet.current?.hide()}
       />
-      <LinkDialog
-        visible={linkDialog}
-        isDark={isDark}
-        onCancel={() => setLinkDialog(false)}
-        onInsert={value => {
-          insertLink(editor.current, value);
-          setLinkDialog(false);
-        }}
-      />
+      <EditorLinkDialog visible={linkDialog} isDark={isDark} editor={editor} onClose={() => setLinkDialog(false)} />
       <LeaveDialog guard={guard} title="Are you sure?" />
     </View>
   );

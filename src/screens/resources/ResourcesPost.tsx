@@ -1,12 +1,12 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { isSuccess } from '../../api/envelope';
 import { postInResources, type ResourcePost } from '../../api/resources';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
-import { LinkDialog } from '../../components/richText/LinkDialog';
+import { EditorLinkDialog } from '../../components/richText/EditorLinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
@@ -20,9 +20,10 @@ import { addPost } from '../../store/slices/resourceSlice';
 import { clearCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { cleanForumBody, insertLink, type LinkTarget } from '../../utils/postBodyRules';
+import { cleanForumBody, type LinkTarget } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
 import { PostAuthorBlock } from '../forum/PostAuthorBlock';
+import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { ComposerMediaArea } from './ComposerMediaArea';
 import { fetchMediaForPost } from './resourceMedia';
@@ -127,29 +128,19 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
   };
 
   if (loading) {
-    return (
-      <View style={[styles.screen, styles.centered]}>
-        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="author-loading" />
-      </View>
-    );
+    return <PostFormLoading isDark={isDark} />;
   }
 
   const postButton = (filled: boolean) => (
-    <Pressable
+    <PostSubmitButton
+      label="Post"
+      filled={filled}
+      enabled={canPost}
+      busy={busy}
+      isDark={isDark}
       onPress={handlePostSubmission}
-      disabled={!canPost}
-      accessibilityRole="button"
-      accessibilityLabel="Post"
-      accessibilityState={{ disabled: !canPost }}
-      style={[filled ? styles.filledButton : styles.outlinedButton, !canPost && styles.disabled]}
       testID={filled ? 'header-post' : 'footer-post'}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={filled ? PALETTE.white : PALETTE.brand} />
-      ) : (
-        <Text style={filled ? styles.filledLabel : styles.outlinedLabel}>Post</Text>
-      )}
-    </Pressable>
+    />
   );
 
   return (
@@ -209,15 +200,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
         }}
         onCancel={() => sheet.current?.hide()}
       />
-      <LinkDialog
-        visible={linkDialog}
-        isDark={isDark}
-        onCancel={() => setLinkDialog(false)}
-        onInsert={text => {
-          insertLink(editor.current, text);
-          setLinkDialog(false);
-        }}
-      />
+      <EditorLinkDialog visible={linkDialog} isDark={isDark} editor={editor} onClose={() => setLinkDialog(false)} />
       <LeaveDialog guard={guard} />
     </View>
   );
