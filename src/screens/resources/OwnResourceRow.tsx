@@ -5,6 +5,7 @@ import {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 import type { ResourcePost } from '../../api/resources';
+import { EditDeleteActions } from '../../components/ownList/EditDeleteActions';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE, themeText } from '../../constants/colors';
 import { CachedImage } from '../../utils/imageCache';
@@ -81,16 +82,14 @@ export const OwnResourceRow = memo(function OwnResourceRowView({ post, url, isDa
         </Text>
         <ForumBodySingleLinePreview item={post} isDark={isDark} />
         <Text style={styles.date}>{getLocalDate(post.posted_on)}</Text>
-        <View style={styles.actions}>
-          <Pressable style={styles.action} onPress={() => onEdit(post)} accessibilityRole="button" testID={`own-resource-edit-${id}`}>
-            <MaterialDesignIcons name="pencil-outline" size={18} color={PALETTE.brand} />
-            <Text style={styles.actionText}>Edit</Text>
-          </Pressable>
-          <Pressable style={styles.action} onPress={() => onDelete(post)} accessibilityRole="button" testID={`own-resource-delete-${id}`}>
-            <MaterialDesignIcons name="trash-can-outline" size={18} color={PALETTE.danger} />
-            <Text style={styles.actionText}>Delete</Text>
-          </Pressable>
-        </View>
+        <EditDeleteActions
+          isDark={isDark}
+          testIDPrefix="own-resource"
+          id={id}
+          endAligned
+          onEdit={() => onEdit(post)}
+          onDelete={() => onDelete(post)}
+        />
       </View>
     </Pressable>
   );
@@ -109,8 +108,5 @@ const getStyles = makeStyles(isDark =>
     text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
     title: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
     date: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
-    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-    action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-    actionText: { fontSize: 14, color: themeText(isDark) },
   }),
 );

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { ForumPostRecord } from '../../../api/forumRecords';
+import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions';
 import { ForumBodySingleLinePreview } from '../../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { CachedImage } from '../../../utils/imageCache';
@@ -45,16 +45,13 @@ export const OwnPostRow = memo(function OwnPostRowView({ post, pictureUrl, isDar
           <ForumBodySingleLinePreview item={post} isDark={isDark} />
         )}
         <Text style={styles.date}>{getLocalDate(post.posted_on, plain ? '/' : undefined)}</Text>
-        <View style={styles.actions}>
-          <Pressable style={styles.action} onPress={() => onEdit(post)} accessibilityRole="button" testID={`own-post-edit-${id}`}>
-            <MaterialDesignIcons name="pencil-outline" size={18} color={PALETTE.brand} />
-            <Text style={styles.actionText}>Edit</Text>
-          </Pressable>
-          <Pressable style={styles.action} onPress={() => onDelete(post)} accessibilityRole="button" testID={`own-post-delete-${id}`}>
-            <MaterialDesignIcons name="trash-can-outline" size={18} color={PALETTE.danger} />
-            <Text style={styles.actionText}>Delete</Text>
-          </Pressable>
-        </View>
+        <EditDeleteActions
+          isDark={isDark}
+          testIDPrefix="own-post"
+          id={id}
+          onEdit={() => onEdit(post)}
+          onDelete={() => onDelete(post)}
+        />
       </View>
     </Pressable>
   );
@@ -72,8 +69,5 @@ const getStyles = makeStyles(isDark =>
     text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
     body: { fontSize: 15, lineHeight: 23, color: themeText(isDark) },
     date: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
-    actions: { flexDirection: 'row', gap: 16 },
-    action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-    actionText: { fontSize: 14, color: themeText(isDark) },
   }),
 );
