@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { logger } from './logger';
+import { useLatestSearch } from './useLatestSearch';
 
 export interface CategorySearchSettings<R> {
   /** Asks the server for a trimmed text and the category names (maybe none); may reject. */
@@ -32,48 +32,20 @@ export interface CategorySearch<R> {
  */
 export function useCategorySearch<R>({ search, name = 'list' }: CategorySearchSettings<R>): CategorySearch<R> {
   const [text, setText] = useState('');
-  const [result, setResult] = useState<R>();
-  const [failed, setFailed] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const latestRequest = useRef(0);
+  const { result, failed, searching, start: startSearch, forget } = useLatestSearch<R>(name);
   const searchRef = useRef(search);
   searchRef.current = search;
 
-  const forget = useCallback(() => {
-    latestRequest.current += 1;
-    setResult(undefined);
-    setFailed(false);
-    setSearching(false);
-  }, []);
-
   const run = useCallback(
-    async (typed: string, categories: readonly string[]) => {
+    (typed: string, categories: readonly string[]) => {
       setText(typed);
       if (typed.trim() === '' && categories.length === 0) {
         forget();
         return;
       }
-      const request = ++latestRequest.current;
-      const counts = () => request === latestRequest.current;
-      setSearching(true);
-      try {
-        const found = await searchRef.current(typed.trim(), categories);
-        if (counts()) {
-          setResult(found);
-          setFailed(false);
-        }
-      } catch (error) {
-        logger.warn(`Search of the ${name} failed:`, error);
-        if (counts()) {
-          setFailed(true);
-        }
-      } finally {
-        if (counts()) {
-          setSearching(false);
-        }
-      }
+      startSearch(() => searchRef.current(typed.trim(), categories));
     },
-    [forget, name],
+    [forget, startSearch],
   );
 
   const clear = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from './logger';
+import { useLatestSearch } from './useLatestSearch';
 
 export interface ListSearchSettings<R> {
   /** Asks the server for one text; may reject. */
@@ -40,11 +40,8 @@ export interface ListSearch<R> {
 export function useListSearch<R>({ search, delayMs = 0, trim = true, name = 'list' }: ListSearchSettings<R>): ListSearch<R> {
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
-  const [result, setResult] = useState<R>();
-  const [failed, setFailed] = useState(false);
-  const [searching, setSearching] = useState(false);
+  const { result, failed, searching, start: startSearch, forget } = useLatestSearch<R>(name);
   const textRef = useRef('');
-  const latestRequest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchRef = useRef(search);
   searchRef.current = search;
@@ -57,15 +54,8 @@ export function useListSearch<R>({ search, delayMs = 0, trim = true, name = 'lis
   };
   useEffect(() => stopTimer, []);
 
-  const forget = useCallback(() => {
-    latestRequest.current += 1;
-    setResult(undefined);
-    setFailed(false);
-    setSearching(false);
-  }, []);
-
   const run = useCallback(
-    async (typed: string) => {
+    (typed: string) => {
       stopTimer();
       const query = trim ? typed.trim() : typed;
       if (trim) {
@@ -76,28 +66,13 @@ export function useListSearch<R>({ search, delayMs = 0, trim = true, name = 'lis
         forget();
         return;
       }
-      const request = ++latestRequest.current;
-      const counts = () => request === latestRequest.current && textRef.current === query;
-      setSearching(true);
-      try {
-        const found = await searchRef.current(query);
-        if (counts()) {
-          setResult(found);
-          setFailed(false);
-        }
-      } catch (error) {
-        logger.warn(`Search of the ${name} failed:`, error);
-        if (counts()) {
-          setFailed(true);
-        }
-      } finally {
-        if (counts()) {
-          setSearching(false);
-          setActive(true);
-        }
-      }
+      startSearch(
+        () => searchRef.current(query),
+        () => textRef.current === query,
+        () => setActive(true),
+      );
     },
-    [forget, name, trim],
+    [forget, startSearch, trim],
   );
 
   const onChangeText = useCallback(
