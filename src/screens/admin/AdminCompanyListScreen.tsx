@@ -1,14 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { ListedCompany } from '../../api/companies';
-import { SearchBox } from '../../components/lists/SearchBox';
 import { PALETTE } from '../../constants/colors';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { StaffCompanyRow } from './StaffCompanyRow';
 import { useApprovedCompanies } from './useApprovedCompanies';
+import { StaffSearchHeader, staffListStyles } from './StaffSearchHeader';
 
 export const NO_INTERNET_TEXT = 'You might not have internet access';
 
@@ -66,18 +65,14 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
   const failedEmpty = companies.failed && companies.all.length === 0;
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button" testID="staff-companies-back">
-          <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
-        </Pressable>
-        <SearchBox
-          value={searchText}
-          onChangeText={setSearchText}
-          isDark={false}
-          placeholder="Search by company name"
-          testID="staff-companies-search"
-        />
-      </View>
+      <StaffSearchHeader
+        onBack={() => navigation.goBack()}
+        backTestID="staff-companies-back"
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search by company name"
+        searchTestID="staff-companies-search"
+      />
       {failedEmpty ? null : <Text style={styles.count}>{`Total Companies: ${filtered.length}`}</Text>}
       <FlatList
         testID="staff-companies-list"
@@ -99,10 +94,4 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.white },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PALETTE.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
-  count: { paddingHorizontal: 14, paddingVertical: 6, fontSize: 15, fontWeight: '600', color: PALETTE.black },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: PALETTE.softText },
-});
+const styles = staffListStyles;

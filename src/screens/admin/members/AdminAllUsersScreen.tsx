@@ -1,11 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, FlatList, Keyboard, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { deleteAccountDev } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
 import type { UserAccount } from '../../../api/records';
-import { SearchBox } from '../../../components/lists/SearchBox';
 import { PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
@@ -13,6 +11,7 @@ import { logger } from '../../../utils/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
 import { StaffMemberCard } from './StaffMemberCard';
 import { memberIdOf, useStaffMembers } from './useStaffMembers';
+import { StaffSearchHeader, staffListStyles } from '../StaffSearchHeader';
 
 const NO_INTERNET_TEXT = 'You might not have internet access';
 
@@ -128,18 +127,14 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
   const count = members.shown.length;
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button" testID="staff-members-back">
-          <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
-        </Pressable>
-        <SearchBox
-          value={members.searchText}
-          onChangeText={members.filterUsers}
-          isDark={false}
-          placeholder="Search"
-          testID="staff-members-search"
-        />
-      </View>
+      <StaffSearchHeader
+        onBack={() => navigation.goBack()}
+        backTestID="staff-members-back"
+        value={members.searchText}
+        onChangeText={members.filterUsers}
+        placeholder="Search"
+        searchTestID="staff-members-search"
+      />
       {members.failedEmpty ? null : (
         <Text style={styles.count}>{`${count} ${count === 1 ? 'user' : 'users'} found`}</Text>
       )}
@@ -169,10 +164,4 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.white },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PALETTE.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
-  count: { paddingHorizontal: 14, paddingVertical: 6, fontSize: 15, fontWeight: '600', color: PALETTE.black },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: PALETTE.softText },
-});
+const styles = staffListStyles;
