@@ -8,7 +8,7 @@ import { CategoryFilterDrawer } from '../../components/filters/CategoryFilterDra
 import { useCategoryFilter } from '../../components/filters/useCategoryFilter';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { getListLook } from '../../components/lists/listLook';
-import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
+import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { PALETTE, themeText } from '../../constants/colors';
 import { products as productCategories } from '../../constants/products';
 import { useTheme } from '../../context/ThemeContext';
@@ -16,6 +16,7 @@ import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useCategorySearch } from '../../utils/useCategorySearch';
 import { CatalogueListCard } from './CatalogueListCard';
+import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
 import { useStoredFirstImages } from './useStoredFirstImages';
 
@@ -143,10 +144,14 @@ export function AllServicesScreen() {
         <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
-        <SearchBox ref={inputRef} value={search.text} onChangeText={onChangeText} isDark={isDark} testID="service-search" />
-        <Pressable style={styles.filter} onPress={filter.open} accessibilityLabel="Filter by category" hitSlop={8}>
-          <MaterialDesignIcons name="filter-variant" size={24} color={isDark ? PALETTE.dimText : PALETTE.brand} />
-        </Pressable>
+        <CategorySearchBar
+          inputRef={inputRef}
+          value={search.text}
+          onChangeText={onChangeText}
+          onFilter={filter.open}
+          isDark={isDark}
+          testID="service-search"
+        />
       </View>
       <View style={look.divider} />
       <FlatList
@@ -188,7 +193,6 @@ export function AllServicesScreen() {
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    filter: { padding: 6 },
     more: { marginVertical: 10 },
   }),
 );

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Keyboard,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -11,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getAllProducts, searchProducts } from '../../api/catalogue';
 import { readProduct, type Product } from '../../api/homeRecords';
 import { isRecord } from '../../api/read';
@@ -19,7 +17,7 @@ import { CategoryFilterDrawer } from '../../components/filters/CategoryFilterDra
 import { useCategoryFilter } from '../../components/filters/useCategoryFilter';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { getListLook } from '../../components/lists/listLook';
-import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
+import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
 import { products as productCategories } from '../../constants/products';
@@ -35,6 +33,7 @@ import { useFirstImageUrls } from '../../utils/useFirstImageUrls';
 import { usePagedList, type ListHolder, type ListPage } from '../../utils/usePagedList';
 import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
 import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
+import { CategorySearchBar } from './CategorySearchBar';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const CATEGORIES = Object.keys(productCategories);
@@ -180,10 +179,14 @@ export function AllproductsUserScreen() {
     <View style={look.screen}>
       <OfflineStrip visible={!isConnected} />
       <View style={look.header}>
-        <SearchBox ref={inputRef} value={search.text} onChangeText={onChangeText} isDark={isDark} testID="product-search" />
-        <Pressable style={styles.filter} onPress={filter.open} accessibilityLabel="Filter by category" hitSlop={8}>
-          <MaterialDesignIcons name="filter-variant" size={24} color={isDark ? PALETTE.dimText : PALETTE.brand} />
-        </Pressable>
+        <CategorySearchBar
+          inputRef={inputRef}
+          value={search.text}
+          onChangeText={onChangeText}
+          onFilter={filter.open}
+          isDark={isDark}
+          testID="product-search"
+        />
       </View>
       <View style={look.divider} />
       {list.loading && !list.refreshing && !searchShown ? (
@@ -235,7 +238,6 @@ export function AllproductsUserScreen() {
 
 const getStyles = makeStyles(() =>
   StyleSheet.create({
-    filter: { padding: 6 },
     more: { marginTop: 10 },
   }),
 );
