@@ -6,6 +6,7 @@ import { PALETTE } from '../../constants/colors';
 import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
 import { initialOf } from './cardText';
+import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../components/layout/countBadge';
 
 export interface HomeHeaderProps {
   isDark: boolean;
@@ -90,17 +91,9 @@ const getStyles = makeStyles(isDark =>
     grey: { backgroundColor: '#CCCCCC' },
     initial: { color: PALETTE.white, fontWeight: 'bold' },
     badge: {
-      position: 'absolute',
-      top: -6,
-      right: -8,
-      minWidth: 18,
-      height: 18,
-      borderRadius: 9,
-      paddingHorizontal: 3,
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...COUNT_BADGE_SHAPE,
       backgroundColor: isDark ? '#ddd' : 'firebrick',
     },
-    badgeText: { fontSize: 10, fontWeight: 'bold', color: isDark ? PALETTE.black : PALETTE.white },
+    badgeText: { ...COUNT_BADGE_TEXT, color: isDark ? PALETTE.black : PALETTE.white },
   }),
 );

@@ -31,6 +31,7 @@ import { saveProfile } from './edit/saveProfile';
 import { useCatalogueChoice } from './edit/useCatalogueChoice';
 import { CatalogueLine } from './edit/CatalogueLine';
 import { CompanyTextFields, text, untouchedLogoKey, useCompanyForm } from './edit/companyForm';
+import { companyRequestFields } from './edit/companyRequestFields';
 import { logoSizeAccepted } from './edit/logoSize';
 import { useProfilePicture } from './edit/useProfilePicture';
 
@@ -105,17 +106,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
       const fileKey = await logo.keyForSave();
       const address = email.saveFields();
       const request: OwnCompanyProfileRequest = {
-        company_id: companyId,
-        company_name: form.company_name.trim(),
-        business_registration_number: form.business_registration_number.trim(),
-        company_contact_number: form.company_contact_number.trim(),
-        company_email_id: address.address,
-        company_located_city: form.company_located_city.trim(),
-        company_located_state: form.company_located_state.trim(),
-        Website: form.Website.trim(),
-        company_address: form.company_address.trim(),
-        company_description: form.company_description.trim(),
-        ...address.flag,
+        ...companyRequestFields(companyId, form, address),
         select_your_profile: choice.chosenProfile,
         category: choice.chosenCategory,
         fileKey,

@@ -19,6 +19,7 @@ import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
 import { pictureKey } from '../../profile/photoKey';
 import { CatalogueLine } from '../../profile/edit/CatalogueLine';
 import { CompanyTextFields, untouchedLogoKey, useCompanyForm } from '../../profile/edit/companyForm';
+import { companyRequestFields } from '../../profile/edit/companyRequestFields';
 import { EditHeader, getEditFormStyles, PictureCircle, UpdateButton } from '../../profile/edit/EditFormParts';
 import { logoSizeAccepted } from '../../profile/edit/logoSize';
 import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePlaceFields';
@@ -89,17 +90,7 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
       // A record without a logo key keeps none unless the logo was touched here.
       const logoUntouched = !logo.picture && !logo.removed && profile.fileKey === undefined;
       const request: StaffCompanyProfileRequest = {
-        company_id: companyId,
-        company_name: form.company_name.trim(),
-        business_registration_number: form.business_registration_number.trim(),
-        company_contact_number: form.company_contact_number.trim(),
-        company_email_id: address.address,
-        company_located_city: form.company_located_city.trim(),
-        company_located_state: form.company_located_state.trim(),
-        Website: form.Website.trim(),
-        company_address: form.company_address.trim(),
-        company_description: form.company_description.trim(),
-        ...address.flag,
+        ...companyRequestFields(companyId, form, address),
         ...(logoUntouched ? {} : { fileKey }),
         brochureKey: form.brochureKey,
       };

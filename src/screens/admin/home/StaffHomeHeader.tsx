@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { PALETTE } from '../../../constants/colors';
 import building from '../../../images/homepage/buliding.jpg';
 import { CachedImage } from '../../../utils/imageCache';
+import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../../components/layout/countBadge';
 
 export interface StaffHomeHeaderProps {
   unreadCount: number;
@@ -61,16 +62,8 @@ const styles = StyleSheet.create({
   box: { flex: 1, height: 36, borderRadius: 8, backgroundColor: '#eeeeee' },
   picture: { width: 30, height: 30, borderRadius: 15 },
   badge: {
-    position: 'absolute',
-    top: -6,
-    right: -8,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...COUNT_BADGE_SHAPE,
     backgroundColor: 'red',
   },
-  badgeText: { fontSize: 10, fontWeight: 'bold', color: PALETTE.white },
+  badgeText: { ...COUNT_BADGE_TEXT, color: PALETTE.white },
 });
