@@ -263,6 +263,20 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
   const pictureUri = photo.shownUri || placeholder;
   const busy = save.running || phoneBusy;
 
+  const nameInput = (field: 'first_name' | 'last_name', label: string, hint: string, testID: string) => (
+    <>
+      <FieldLabel text={label} isDark={false} />
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        placeholder={hint}
+        placeholderTextColor="gray"
+        value={form[field]}
+        onChangeText={value => handleInputChange(field, value)}
+      />
+    </>
+  );
+
   return (
     <SafeAreaView style={formStyles.screen}>
       <EditHeader isDark={false} onBack={() => navigation.goBack()} />
@@ -283,24 +297,8 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
           <Image testID="edit-picture-image" source={{ uri: pictureUri }} style={styles.picture} />
         </Pressable>
 
-        <FieldLabel text="First name:" isDark={false} />
-        <TextInput
-          testID="first-name"
-          style={styles.input}
-          placeholder="First Name"
-          placeholderTextColor="gray"
-          value={form.first_name}
-          onChangeText={value => handleInputChange('first_name', value)}
-        />
-        <FieldLabel text="Last Name:" isDark={false} />
-        <TextInput
-          testID="last-name"
-          style={styles.input}
-          placeholder="Last Name"
-          placeholderTextColor="gray"
-          value={form.last_name}
-          onChangeText={value => handleInputChange('last_name', value)}
-        />
+        {nameInput('first_name', 'First name:', 'First Name', 'first-name')}
+        {nameInput('last_name', 'Last Name:', 'Last Name', 'last-name')}
 
         <FieldLabel text="Phone Number:" isDark={false} />
         <PhoneRow
