@@ -221,12 +221,7 @@ export function CatalogueForm({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+      <BackHeader isDark={isDark} styles={styles} onBack={() => navigation.goBack()} />
       {signUp ? (
         <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" testID="catalogue-form-scroll">
           {content}
@@ -245,6 +240,28 @@ export function CatalogueForm({
         onClose={guard.stay}
       />
     </View>
+  );
+}
+
+/** The back arrow row and its rule, as both catalogue forms open. */
+export function BackHeader({
+  isDark,
+  styles,
+  onBack,
+}: {
+  isDark: boolean;
+  styles: ReturnType<typeof getStyles>;
+  onBack: () => void;
+}) {
+  return (
+    <>
+      <View style={styles.header}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+    </>
   );
 }
 

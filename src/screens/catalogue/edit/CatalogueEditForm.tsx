@@ -7,7 +7,7 @@ import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { Message3 } from '../../../components/dialogs/Message3';
 import { StatefulDropdown } from '../../../components/dropdowns/StatefulDropdown';
 import { KeyboardAwareForm } from '../../../components/layout/KeyboardAwareForm';
-import { PALETTE, themeText } from '../../../constants/colors';
+import { PALETTE } from '../../../constants/colors';
 import { getSubCategories, products } from '../../../constants/products';
 import { useTheme } from '../../../context/ThemeContext';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
@@ -17,7 +17,7 @@ import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import type { CatalogueField } from '../catalogueFormFields';
-import { getStyles as getFormStyles } from '../CatalogueForm';
+import { BackHeader, getStyles as getFormStyles } from '../CatalogueForm';
 import type { CatalogueMediaTexts } from '../CatalogueMediaSection';
 import { ProductMenu } from '../ProductMenu';
 import { MAX_VIDEO_BYTES, useCatalogueMediaIntake } from '../useCatalogueMediaIntake';
@@ -229,12 +229,7 @@ export function CatalogueEditForm<Request extends object>({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+      <BackHeader isDark={isDark} styles={styles} onBack={() => navigation.goBack()} />
       <KeyboardAwareForm bottomOffset={KEYBOARD_ROOM} contentContainerStyle={styles.content} testID="catalogue-form-scroll">
         <Text style={styles.title}>{heading}</Text>
         {fields.map(field => (
