@@ -292,6 +292,21 @@ export function createAJobPost(
   return sendCommand(apiClient, 'createAJobPost', { company_id, ...jobFields(fields) }, readCreated, options);
 }
 
+/** A staff post names the company by its contact number, not its id. */
+export interface StaffJobPostFields extends JobPostFields {
+  /** "+91" and the typed digits. */
+  company_contact_number: string;
+}
+
+/** Staff post a job for the company that has the number; the eleven texts go as typed. */
+export function createAJobPostByAdmin(fields: StaffJobPostFields, options?: RequestOptions): Promise<CreateJobPostReply> {
+  const body = {
+    ...Object.fromEntries(JOB_POST_FIELDS.map(key => [key, fields[key] ?? ''])),
+    company_contact_number: fields.company_contact_number ?? '',
+  };
+  return sendCommand(apiClient, 'createAJobPostByAdmin', body, readCreated, options);
+}
+
 export interface JobPostKey {
   company_id: string;
   post_id: string;

@@ -19,6 +19,7 @@ import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompany
 import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersScreen';
 import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobListDetails';
 import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
+import { AdminJobpostScreen } from '../../screens/admin/jobs/AdminJobpostScreen';
 import { AdminBlockedUser } from '../../screens/admin/settings/AdminBlockedUser';
 import { AdminAllEvents } from '../../screens/admin/events/AdminAllEvents';
 import { AdminEventPost } from '../../screens/admin/events/AdminEventPost';
@@ -49,6 +50,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   // Built screens:
   AdminAlljobslist,
   AdminAllJobListDetails,
+  AdminJobpostScreen,
   AdminHomeScreen,
   AdminSettingScreen,
   AdminCompanyListScreen,

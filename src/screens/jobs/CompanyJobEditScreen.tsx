@@ -7,15 +7,14 @@ import type { KeyboardAwareFormRef } from '../../components/layout/KeyboardAware
 import { getExpertise } from '../../constants/jobOptions';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
 import { JobForm } from './jobForm/JobForm';
 import {
   ALL_REQUIRED,
+  checkIfFormChanged,
   fieldsOfPost,
   missesRequired,
   normalisedLocation,
@@ -24,14 +23,10 @@ import {
   splitList,
 } from './jobForm/jobFormRules';
 import { EDITING_FORM } from './jobForm/jobFormVariants';
-import { useLeaveAfterTimer } from './jobForm/useLeaveAfterTimer';
+import { useJobFormSend } from './jobForm/useJobFormSend';
 import { emitJobEdited } from './jobPostedEvent';
 
 const NO_POST: JobPost = {};
-
-/** Whether the record differs from the post, ends trimmed. */
-export const checkIfFormChanged = (post: JobPost, record: JobPostFields): boolean =>
-  JOB_POST_FIELDS.some(field => record[field].trim() !== postText(post, field).trim());
 
 /** A company's form for changing one of its job offers. */
 export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'CompanyJobEdit'>) {
@@ -41,8 +36,6 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
   const [record, setRecord] = useState<JobPostFields>(() => fieldsOfPost(post));
   const [expertiseOptions, setExpertiseOptions] = useState(() => getExpertise(postText(post, 'industry_type')));
   const [buttonDisabled, setButtonDisabled] = useState(true);
-  // Off while a submission that passed its checks is on its way.
-  const [sending, setSending] = useState(false);
   const inFlight = useInFlight();
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const recordRef = useRef(record);
@@ -51,9 +44,7 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
   postRef.current = post;
   const scrollRef = useScrollTopOnFocus<KeyboardAwareFormRef>();
 
-  const changed = checkIfFormChanged(post, record) && !sending;
-  const guard = useLeaveGuard(changed);
-  const leave = useLeaveAfterTimer(guard, () => navigation.goBack());
+  const form = useJobFormSend(checkIfFormChanged(post, record), () => navigation.goBack());
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
@@ -99,29 +90,17 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
 
   const send = async (fields: JobPostFields) => {
     const sent = postRef.current;
-    if (!userId || sent.post_id === undefined) {
+    const postId = sent.post_id;
+    if (!userId || postId === undefined) {
       return;
     }
-    setSending(true);
-    let saved = false;
-    try {
-      const reply = await updateJobPost({ company_id: userId, post_id: sent.post_id }, fields);
-      if (reply.ok) {
-        saved = true;
-        emitJobEdited({ ...sent, ...fields, company_id: userId, post_id: sent.post_id, fileKey: sent.fileKey });
-        showToast('Job post updated successfully!', 'success');
-        guard.leaveWithoutAsking(() => navigation.goBack());
-        return;
-      }
-      showToast(reply.errorMessage || 'Update failed', 'error');
-    } catch (error) {
-      logger.debug('Job post update failed:', errorText(error));
-      showToast(errorText(error, 'Network error occurred'), 'error');
-    } finally {
-      if (!saved) {
-        setSending(false);
-      }
-    }
+    await form.send(() => updateJobPost({ company_id: userId, post_id: postId }, fields), {
+      name: 'Job post update',
+      done: () => 'Job post updated successfully!',
+      refused: 'Update failed',
+      failed: error => errorText(error, 'Network error occurred'),
+      onDone: () => emitJobEdited({ ...sent, ...fields, company_id: userId, post_id: postId, fileKey: sent.fileKey }),
+    });
   };
 
   const JobEditHandle = async () => {
@@ -162,9 +141,9 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
       }}
       submitDisabled={buttonDisabled || inFlight.running}
       busy={inFlight.running}
-      asking={guard.asking}
-      onLeave={leave.handleLeave}
-      onStay={leave.handleStay}
+      asking={form.asking}
+      onLeave={form.handleLeave}
+      onStay={form.handleStay}
       scrollRef={scrollRef}
     />
   );

@@ -5,15 +5,12 @@ import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { getExpertise } from '../../constants/jobOptions';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { JobForm } from './jobForm/JobForm';
-import { ALL_REQUIRED, normalisedLocation, SPACES_REFUSED, splitList, trimObjectStrings } from './jobForm/jobFormRules';
+import { acceptTyped, ALL_REQUIRED, normalisedLocation, SPACES_REFUSED, splitList, trimObjectStrings } from './jobForm/jobFormRules';
 import { POSTING_FORM } from './jobForm/jobFormVariants';
-import { useLeaveAfterTimer } from './jobForm/useLeaveAfterTimer';
+import { useJobFormSend } from './jobForm/useJobFormSend';
 import { emitJobCreated } from './jobPostedEvent';
 
 /** The posting form's record: the expertise is a list until it is sent. */
@@ -64,32 +61,23 @@ export function CompanyJobPostScreen({ navigation }: ScreenProps<'CompanyJobPost
   const { userId } = useContext(UserContext);
   const [record, setRecord] = useState<PostRecord>(EMPTY);
   const [expertiseOptions, setExpertiseOptions] = useState<readonly string[]>([]);
-  // Off while a submission that passed its checks is on its way.
-  const [sending, setSending] = useState(false);
   const guardSubmit = useSubmitGuard();
   const recordRef = useRef(record);
   recordRef.current = record;
 
-  const changed = differsFromEmpty(record) && !sending;
-  const guard = useLeaveGuard(changed);
-  const leave = useLeaveAfterTimer(guard, () => navigation.goBack());
+  const form = useJobFormSend(differsFromEmpty(record), () => navigation.goBack());
 
   const handleChange = useCallback((field: JobPostField, value: string | string[]) => {
     if (field === 'required_expertise') {
       setRecord(held => ({ ...held, required_expertise: Array.isArray(value) ? value : [] }));
       return;
     }
-    const text = Array.isArray(value) ? value.join(', ') : value;
-    if (text === '') {
-      setRecord(held => ({ ...held, [field]: '' }));
-      return;
-    }
-    const stripped = text.replace(/^\s+/, '');
-    if (text.startsWith(' ') || stripped === '') {
+    const accepted = acceptTyped(Array.isArray(value) ? value.join(', ') : value);
+    if (accepted === undefined) {
       showToast(SPACES_REFUSED, 'error');
       return;
     }
-    setRecord(held => ({ ...held, [field]: stripped }));
+    setRecord(held => ({ ...held, [field]: accepted }));
   }, []);
 
   const handleIndustrySelect = useCallback((industry: string) => {
@@ -101,31 +89,19 @@ export function CompanyJobPostScreen({ navigation }: ScreenProps<'CompanyJobPost
     if (!userId) {
       return;
     }
-    const held = recordRef.current;
-    setSending(true);
-    let posted = false;
-    try {
-      const trimmed = trimObjectStrings(held) as JobPostFields;
-      const fields: JobPostFields = { ...trimmed, working_location: normalisedLocation(trimmed.working_location) };
-      const reply = await createAJobPost(userId, fields);
-      if (reply.ok) {
-        posted = true;
+    const trimmed = trimObjectStrings(recordRef.current) as JobPostFields;
+    const fields: JobPostFields = { ...trimmed, working_location: normalisedLocation(trimmed.working_location) };
+    await form.send(() => createAJobPost(userId, fields), {
+      name: 'Job post',
+      done: reply => reply.status_message ?? '',
+      refused: 'Failed to post job',
+      failed: 'Network error!',
+      onDone: reply => {
         if (reply.post_details) {
           emitJobCreated(reply.post_details);
         }
-        showToast(reply.status_message ?? '', 'success');
-        guard.leaveWithoutAsking(() => navigation.goBack());
-        return;
-      }
-      showToast(reply.errorMessage || 'Failed to post job', 'error');
-    } catch (error) {
-      logger.debug('Job post failed:', errorText(error));
-      showToast('Network error!', 'error');
-    } finally {
-      if (!posted) {
-        setSending(false);
-      }
-    }
+      },
+    });
   };
 
   // The press does not wait for the request; the guard holds further presses.
@@ -153,9 +129,9 @@ export function CompanyJobPostScreen({ navigation }: ScreenProps<'CompanyJobPost
       onSubmit={JobPostHandle}
       submitDisabled={guardSubmit.locked || guardSubmit.running}
       busy={guardSubmit.running}
-      asking={guard.asking}
-      onLeave={leave.handleLeave}
-      onStay={leave.handleStay}
+      asking={form.asking}
+      onLeave={form.handleLeave}
+      onStay={form.handleStay}
     />
   );
 }

@@ -7,12 +7,16 @@ import type { AnyScreenComponent } from '../../../navigation/screens/screenCompo
 
 export const COMPANY = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
 
-/** Opens a job form over "Opener" for the signed-in company. */
-export async function openJobForm(routeName: string, Screen: AnyScreenComponent, params?: object) {
+export const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Ravi' };
+
+/** Opens a job form over "Opener" for the signed-in company, or for staff. */
+export async function openJobForm(routeName: string, Screen: AnyScreenComponent, params?: object, asStaff = false) {
   // The theme reads the account's dark mode.
-  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: COMPANY } });
-  gateway.on('getUserDetails', { body: { status: 'success', status_message: COMPANY } });
-  const view = await openRouteScreen(routeName, Screen, params, { storage: { CompanyUserData: COMPANY } });
+  const account = asStaff ? STAFF : COMPANY;
+  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: account } });
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: account } });
+  const storage: Record<string, object> = asStaff ? { AdminUserData: STAFF } : { CompanyUserData: COMPANY };
+  const view = await openRouteScreen(routeName, Screen, params, { storage });
   await screen.findByTestId('job-form-submit');
   return view;
 }

@@ -1,5 +1,14 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type ScrollViewProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ScrollViewProps,
+} from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Message3 } from '../../../components/dialogs/Message3';
 import { KeyboardAwareForm, type KeyboardAwareFormRef } from '../../../components/layout/KeyboardAwareForm';
@@ -8,7 +17,15 @@ import { LEAVE_MESSAGE } from '../../../hooks/useLeaveGuard';
 import { makeStyles } from '../../../utils/makeStyles';
 
 // The frame the job forms share: back arrow, heading, fields, one submit
-// button and the leave question.
+// button (with an optional second one beside it) and the leave question.
+
+/** A button beside the submit one, such as a red "Delete". */
+export interface FrameButton {
+  label: string;
+  onPress: () => void;
+  danger?: boolean;
+  testID: string;
+}
 
 export interface FormFrameProps {
   isDark: boolean;
@@ -22,6 +39,7 @@ export interface FormFrameProps {
   submitDisabled: boolean;
   /** A small spinner in the button's place. */
   busy: boolean;
+  secondButton?: FrameButton;
   leaveTitle: string;
   asking: boolean;
   onLeave: () => void;
@@ -36,6 +54,7 @@ export interface FormFrameProps {
 export function FormFrame(props: FormFrameProps) {
   const { isDark, testIDPrefix } = props;
   const styles = getFormStyles(isDark);
+  const second = props.secondButton;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -50,23 +69,36 @@ export function FormFrame(props: FormFrameProps) {
         keyboardDismissMode={props.keyboardDismissMode}
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.heading}>{props.heading}</Text>
+        {props.heading ? <Text style={styles.heading}>{props.heading}</Text> : null}
         {props.children}
-        <Pressable
-          onPress={props.onSubmit}
-          disabled={props.submitDisabled}
-          accessibilityRole="button"
-          accessibilityLabel={props.submitLabel}
-          accessibilityState={{ disabled: props.submitDisabled }}
-          style={[styles.submit, props.submitDisabled && styles.dimmed]}
-          testID={`${testIDPrefix}-submit`}
-        >
-          {props.busy ? (
-            <ActivityIndicator size="small" color={PALETTE.white} />
-          ) : (
-            <Text style={styles.submitText}>{props.submitLabel}</Text>
-          )}
-        </Pressable>
+        <View style={styles.buttonRow}>
+          <Pressable
+            onPress={props.onSubmit}
+            disabled={props.submitDisabled}
+            accessibilityRole="button"
+            accessibilityLabel={props.submitLabel}
+            accessibilityState={{ disabled: props.submitDisabled }}
+            style={[styles.submit, props.submitDisabled && styles.dimmed]}
+            testID={`${testIDPrefix}-submit`}
+          >
+            {props.busy ? (
+              <ActivityIndicator size="small" color={PALETTE.white} />
+            ) : (
+              <Text style={styles.submitText}>{props.submitLabel}</Text>
+            )}
+          </Pressable>
+          {second ? (
+            <Pressable
+              onPress={second.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={second.label}
+              style={[styles.submit, second.danger && styles.danger]}
+              testID={second.testID}
+            >
+              <Text style={styles.submitText}>{second.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </KeyboardAwareForm>
       <Message3
         visible={props.asking}
@@ -101,6 +133,10 @@ export interface FormTextInputProps {
   value: string;
   onChangeText: (text: string) => void;
   multiline?: boolean;
+  /** A one-line input in a taller box. */
+  tall?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
   /** Names the pencil that puts the cursor here; no pencil without it. */
   pencilLabel?: string;
   testID: string;
@@ -108,12 +144,12 @@ export interface FormTextInputProps {
 }
 
 /** A text input, with a pencil beside it that focuses it when asked for. */
-export function FormTextInput({ isDark, pencilLabel, pencilTestID, ...input }: FormTextInputProps) {
+export function FormTextInput({ isDark, pencilLabel, pencilTestID, tall, ...input }: FormTextInputProps) {
   const styles = getFormStyles(isDark);
   const ref = useRef<TextInput>(null);
   return (
     <View style={styles.inputRow}>
-      <TextInput ref={ref} style={styles.input} {...input} />
+      <TextInput ref={ref} style={[styles.input, tall && styles.tall]} {...input} />
       {pencilLabel ? (
         <Pressable
           onPress={() => ref.current?.focus()}
@@ -150,6 +186,7 @@ export const getFormStyles = makeStyles(isDark =>
       color: themeText(isDark),
       backgroundColor: isDark ? PALETTE.darkSurface : 'whitesmoke',
     },
+    tall: { minHeight: 64 },
     readOnly: { textAlignVertical: 'center' },
     fileButton: {
       flexDirection: 'row',
@@ -162,8 +199,8 @@ export const getFormStyles = makeStyles(isDark =>
       borderColor: PALETTE.brand,
     },
     fileText: { flexShrink: 1, fontSize: 15, color: themeText(isDark) },
+    buttonRow: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
     submit: {
-      alignSelf: 'center',
       minWidth: 140,
       marginTop: 10,
       paddingVertical: 12,
@@ -173,6 +210,7 @@ export const getFormStyles = makeStyles(isDark =>
       backgroundColor: PALETTE.brand,
     },
     dimmed: { opacity: 0.5 },
+    danger: { backgroundColor: 'red' },
     submitText: { color: PALETTE.white, fontSize: 16, fontWeight: '700' },
   }),
 );

@@ -45,3 +45,24 @@ export const fieldsOfPost = (post: JobPost): JobPostFields =>
 /** True when a required field is blank. */
 export const missesRequired = (fields: JobPostFields, order: readonly JobPostField[] = JOB_POST_FIELDS): boolean =>
   order.some(field => field !== OPTIONAL_FIELD && fields[field].trim() === '');
+
+/** True when any of `required` holds nothing but white space. */
+export const anyBlank = <F extends string>(fields: Readonly<Record<F, string>>, required: readonly F[]): boolean =>
+  required.some(field => fields[field].trim() === '');
+
+/**
+ * A typed value as a field takes it: "" empties the field; a value that
+ * starts with a blank, or holds only white space, is refused (undefined);
+ * other leading white space (a tab, a line break) is dropped.
+ */
+export function acceptTyped(text: string): string | undefined {
+  if (text === '') {
+    return '';
+  }
+  const stripped = text.replace(/^\s+/, '');
+  return text.startsWith(' ') || stripped === '' ? undefined : stripped;
+}
+
+/** Whether the record differs from the post, ends trimmed. */
+export const checkIfFormChanged = (post: JobPost, record: JobPostFields): boolean =>
+  JOB_POST_FIELDS.some(field => record[field].trim() !== postText(post, field).trim());
