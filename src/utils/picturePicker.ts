@@ -287,6 +287,8 @@ export type MediaPick =
 export interface MediaPickOptions {
   /** Whether the gallery reads the items' extra metadata (on by default). */
   includeExif?: boolean;
+  /** The gallery's own compression, 0 to 1; the picked file is kept as is without. */
+  quality?: number;
 }
 
 const PICK_CANCELLED = 'E_PICKER_CANCELLED';
@@ -326,8 +328,9 @@ function readPicked(result: unknown): PickedMedia | undefined {
 export async function pickMedia(
   source: MediaSource,
   mediaType?: CameraMediaType,
-  { includeExif = true }: MediaPickOptions = {},
+  { includeExif = true, quality }: MediaPickOptions = {},
 ): Promise<MediaPick> {
+  const compression = quality === undefined ? {} : { compressImageQuality: quality };
   try {
     const result =
       source === 'camera'
@@ -336,7 +339,7 @@ export async function pickMedia(
             useFrontCamera: false,
             compressImageQuality: 0.8,
           })
-        : await ImagePicker.openPicker({ mediaType: mediaType ?? 'any', multiple: false, includeExif });
+        : await ImagePicker.openPicker({ mediaType: mediaType ?? 'any', multiple: false, includeExif, ...compression });
     return { outcome: 'picked', item: readPicked(result) };
   } catch (error) {
     if (source === 'camera' && isCameraRefusal(error)) {

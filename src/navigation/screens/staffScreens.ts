@@ -27,6 +27,7 @@ import { AdminEventUpdate } from '../../screens/admin/events/AdminEventUpdate';
 import { AdminAllForumsList } from '../../screens/admin/forum/AdminAllForumsList';
 import { AdminYourForumlistScreen } from '../../screens/admin/forum/AdminYourForumlistScreen';
 import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts';
+import { AdminCustomNotifications } from '../../screens/admin/notifications/AdminCustomNotifications';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -76,4 +77,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllForumsList,
   AdminYourForumlistScreen,
   AdminAllProducts,
+  AdminCustomNotifications,
 };
