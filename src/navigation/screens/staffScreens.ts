@@ -19,6 +19,7 @@ import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompany
 import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersScreen';
 import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobListDetails';
 import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
+import { AdminJobEditScreen } from '../../screens/admin/jobs/AdminJobEditScreen';
 import { AdminJobpostScreen } from '../../screens/admin/jobs/AdminJobpostScreen';
 import { AdminBlockedUser } from '../../screens/admin/settings/AdminBlockedUser';
 import { AdminAllEvents } from '../../screens/admin/events/AdminAllEvents';
@@ -52,6 +53,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAlljobslist,
   AdminAllJobListDetails,
   AdminJobpostScreen,
+  AdminJobEditScreen,
   AdminHomeScreen,
   AdminSettingScreen,
   AdminCompanyListScreen,
