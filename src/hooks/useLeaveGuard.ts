@@ -32,11 +32,16 @@ function tabNavigatorAbove(
   return parent as BottomTabNavigationProp<ParamListBase> | undefined;
 }
 
+export interface LeaveGuardOptions {
+  /** "Leave" after a tab press goes one screen back instead of to the stack's first. */
+  tabPressGoesBack?: boolean;
+}
+
 /**
  * Stops every way out of a form with unsaved changes (back, close, cancel, a
  * tab press) and asks first. `onLeave` runs when the person chooses to leave.
  */
-export function useLeaveGuard(changed: boolean, onLeave?: () => void): LeaveGuard {
+export function useLeaveGuard(changed: boolean, onLeave?: () => void, options: LeaveGuardOptions = {}): LeaveGuard {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [asking, setAsking] = useState(false);
   const [released, setReleased] = useState(false);
@@ -44,6 +49,7 @@ export function useLeaveGuard(changed: boolean, onLeave?: () => void): LeaveGuar
   const guarding = changed && !released;
   const guardingRef = useRef(guarding);
   guardingRef.current = guarding;
+  const tabPressGoesBack = options.tabPressGoesBack === true;
 
   // A new change after leaving was refused guards again.
   useEffect(() => {
@@ -68,10 +74,10 @@ export function useLeaveGuard(changed: boolean, onLeave?: () => void): LeaveGuar
       }
       event.preventDefault();
       // A press on the form's own tab takes its stack back to the first screen.
-      proceed.current = () => navigation.dispatch(StackActions.popToTop());
+      proceed.current = () => navigation.dispatch(tabPressGoesBack ? StackActions.pop() : StackActions.popToTop());
       setAsking(true);
     });
-  }, [navigation]);
+  }, [navigation, tabPressGoesBack]);
 
   // Once released, the stopped way out goes on after the guard is off.
   useEffect(() => {

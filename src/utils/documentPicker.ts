@@ -13,9 +13,9 @@ export interface PickedDocument {
 
 /**
  * Which files a pick offers: office documents (PDF, Word, text, CSV, slides,
- * sheets), the same without CSV, or any file.
+ * sheets), the same without CSV, the same without text and CSV, or any file.
  */
-export type DocumentChoice = 'office' | 'documents' | 'any';
+export type DocumentChoice = 'office' | 'documents' | 'officeFiles' | 'any';
 
 const OFFICE_TYPES: string[] = [
   types.pdf,
@@ -40,9 +40,12 @@ const DOCUMENT_TYPES: string[] = [
   types.plainText,
 ];
 
+const OFFICE_FILE_TYPES: string[] = [types.pdf, types.doc, types.docx, types.ppt, types.pptx, types.xls, types.xlsx];
+
 const TYPES_OF: Record<DocumentChoice, string[]> = {
   office: OFFICE_TYPES,
   documents: DOCUMENT_TYPES,
+  officeFiles: OFFICE_FILE_TYPES,
   any: [types.allFiles],
 };
 

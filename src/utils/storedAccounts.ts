@@ -129,6 +129,17 @@ export const staffBlockedAccountSelector: AccountSelector<StoredRecordSlot> = {
   firstRecordOnly: true,
 };
 
+/** The staff resource composer reads the records as the blocked list does. */
+export const staffComposerAccountSelector = staffBlockedAccountSelector;
+
+/** The staff resource editor: the first sign-in record decides, its `user_id` before its `company_id`. */
+export const staffEditorAccountSelector: AccountSelector<StoredRecordSlot> = {
+  order: ['company', 'member', 'staff'],
+  idOf: record => idText(record.user_id) ?? idText(record.company_id),
+  unreadable: 'fail',
+  firstRecordOnly: true,
+};
+
 /**
  * Start-up: the kind of the first key holding any text, member first. All
  * three keys are read; the records are not parsed.

@@ -29,8 +29,9 @@ export interface CompressionSettings {
 
 /** Compresses a local video; resolves to the address of the compressed file. */
 export async function compressVideoFile(uri: string, settings: CompressionSettings = {}): Promise<string> {
+  const progress = settings.progressDivider ? { progressDivider: settings.progressDivider } : {};
   if (settings.automaticOnly) {
-    return Video.compress(uri, { compressionMethod: 'auto' });
+    return Video.compress(uri, { compressionMethod: 'auto', ...progress });
   }
   let maxSize = HIGH_QUALITY_MAX_SIZE;
   if (settings.keepResolution) {
@@ -40,7 +41,7 @@ export async function compressVideoFile(uri: string, settings: CompressionSettin
     compressionMethod: 'auto',
     maxSize,
     ...(settings.minimumBitrate ? { bitrate: settings.minimumBitrate } : {}),
-    ...(settings.progressDivider ? { progressDivider: settings.progressDivider } : {}),
+    ...progress,
   });
 }
 

@@ -461,7 +461,7 @@ const staffRows: StaffExpected[] = [
   [
     'AdminResourcesDrawerNavList',
     staffStackTables.AdminResourcesDrawerNavList,
-    ['AllResourcesList', ['ResourcesPost', 'AdminResourcesPost']],
+    ['AllResourcesList', ['ResourcesPost', 'AdminResourcesPost'], ['ResourcesEditScreen', 'AdminResourcesEdit']],
     false,
   ],
   [

@@ -29,6 +29,7 @@ import { AdminAllForumsList } from '../../screens/admin/forum/AdminAllForumsList
 import { AdminYourForumlistScreen } from '../../screens/admin/forum/AdminYourForumlistScreen';
 import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts';
 import { AdminCustomNotifications } from '../../screens/admin/notifications/AdminCustomNotifications';
+import { AdminResourcesPost } from '../../screens/admin/resources/AdminResourcesPost';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -80,4 +81,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminYourForumlistScreen,
   AdminAllProducts,
   AdminCustomNotifications,
+  AdminResourcesPost,
 };

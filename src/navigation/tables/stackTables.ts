@@ -429,7 +429,7 @@ export const staffStackTables = {
   ),
   AdminResourcesDrawerNavList: staffStack(
     'AdminResourcesDrawerNavList',
-    staffRoutes(['AllResourcesList', 'ResourcesPost']),
+    staffRoutes(['AllResourcesList', 'ResourcesPost', 'ResourcesEditScreen']),
   ),
   AdminForumMyNav: staffStack('AdminForumMyNav', [
     ...staffRoutes(['AdminAllForumListScreen', 'AdminForumPostScreen']),

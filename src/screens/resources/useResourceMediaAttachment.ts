@@ -7,6 +7,7 @@ import { pickDocument } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../utils/logger';
+import { uploadBase64File } from '../../utils/base64Upload';
 import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
 import {
   CAMERA_PERMISSION_TEXT,
@@ -28,8 +29,6 @@ export const PICTURE_QUALITY = 70;
 export const MAX_VIDEO_SECONDS = 1800;
 export const MAX_VIDEO_BYTES = 10_485_760;
 export const UPLOAD_FAILED_TEXT = 'An error occurred during file upload';
-const TOO_LONG = 'Video must be 30 minutes or less.';
-const VIDEO_TOO_LARGE = "Compressed video size shouldn't exceed 10MB.";
 const POSTER_TYPE = 'image/jpeg';
 const DOCUMENT_NAME = 'document';
 
@@ -74,6 +73,8 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const holds = useRef<{ media?: () => void; document?: () => void }>({});
   // Each pick or removal gets a number; work for an older one is dropped.
   const choice = useRef(0);
+  // The same for documents, which some forms hold beside a video.
+  const documentChoice = useRef(0);
   const mounted = useRef(true);
   const { makePoster, posterView } = usePosterMaker();
 
@@ -106,6 +107,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     return () => {
       mounted.current = false;
       choice.current += 1;
+      documentChoice.current += 1;
       holds.current.media?.();
       holds.current.document?.();
       holds.current = {};
@@ -118,6 +120,13 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   }, []);
 
   const isCurrent = useCallback((mine: number) => mounted.current && mine === choice.current, []);
+
+  const newDocumentChoice = useCallback(() => {
+    documentChoice.current += 1;
+    return documentChoice.current;
+  }, []);
+
+  const isCurrentDocument = useCallback((mine: number) => mounted.current && mine === documentChoice.current, []);
 
   const takePicture = useCallback(
     async (item: PickedMedia & { type: string }, mine: number) => {
@@ -143,7 +152,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
           }
           return;
         }
-        const type = variant.uploadTypeFrom === 'picker' ? item.type : 'image/jpeg';
+        const type = picture.keepsPickedType ? item.type : 'image/jpeg';
         setPicked({ kind: 'image', uri: result.uri, path, type });
       } catch (error) {
         logger.debug('Picture preparation failed:', errorText(error));
@@ -159,7 +168,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
 
   const compressVideo = useCallback(
     async (item: PickedMedia & { type: string }, mine: number) => {
-      const { notice, compression, failureText } = variant.video;
+      const { notice, compression, failureText, failureAlert, tooLargeText } = variant.video;
       work(1);
       setCompressing(true);
       if (notice.stays) {
@@ -182,7 +191,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         }
         endNotice();
         if (size > MAX_VIDEO_BYTES) {
-          showToast(VIDEO_TOO_LARGE, 'error');
+          showToast(tooLargeText, 'error');
           await cleanUpFile(path);
           return;
         }
@@ -192,7 +201,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         logger.debug('Video compression failed:', errorText(error));
         if (isCurrent(mine)) {
           endNotice();
-          if (failureText) {
+          if (failureAlert) {
+            Alert.alert(failureAlert.title, failureAlert.message);
+          } else if (failureText) {
             showToast(failureText, 'error');
           }
         }
@@ -209,16 +220,20 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const takeVideo = useCallback(
     async (item: PickedMedia & { type: string }, source: Source, mine: number) => {
       setKind('video');
-      let seconds: number;
-      try {
-        seconds = item.durationSeconds || (await readVideoDurationSeconds(item.uri));
-      } catch (error) {
-        logger.debug('Video duration unread:', errorText(error));
-        showToast(variant.durationUnreadText[source], 'error');
-        return;
+      let seconds = item.durationSeconds;
+      const unreadText = variant.durationUnreadText;
+      // Without a text for an unread length, a length the picker did not report is not checked.
+      if (!seconds && unreadText) {
+        try {
+          seconds = await readVideoDurationSeconds(item.uri);
+        } catch (error) {
+          logger.debug('Video duration unread:', errorText(error));
+          showToast(unreadText[source], 'error');
+          return;
+        }
       }
-      if (seconds > MAX_VIDEO_SECONDS) {
-        showToast(TOO_LONG, 'error');
+      if (seconds !== undefined && seconds > MAX_VIDEO_SECONDS) {
+        showToast(variant.video.tooLongText, 'error');
         return;
       }
       await compressVideo(item, mine);
@@ -250,7 +265,10 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       }
       const type = item.type;
       if (!type) {
-        showToast(variant.noTypeText[source], 'error');
+        const text = variant.noTypeText[source];
+        if (text) {
+          showToast(text, 'error');
+        }
         return;
       }
       try {
@@ -281,8 +299,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     [newChoice, setPicked, takePicture, takeVideo, variant],
   );
 
+  /** The camera for the given kind, or for either without one. */
   const openCamera = useCallback(
-    async (mode: CameraMediaType) => {
+    async (mode?: CameraMediaType) => {
       await takePick(await pickMedia('camera', mode), 'camera');
     },
     [takePick],
@@ -300,8 +319,14 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         if (!(await fileSystem.exists(held.path))) {
           throw new UploadFailedError('File does not exist at upload time');
         }
-        const key = await uploadToStorage({ path: held.path, contentType: held.type }, { accepts: any2xx });
-        if (isCurrent(mine)) {
+        const key =
+          variant.document.upload === 'base64'
+            ? await uploadBase64File(held.path, held.type)
+            : await uploadToStorage({ path: held.path, contentType: held.type }, { accepts: any2xx });
+        if (key === undefined) {
+          throw new UploadFailedError('The document was not stored');
+        }
+        if (isCurrentDocument(mine)) {
           setDocumentKey(key);
           // Stored: the copy may go with the next emptying of the cache.
           holds.current.document?.();
@@ -309,7 +334,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         }
       } catch (error) {
         logger.debug('Document upload failed:', errorText(error));
-        if (isCurrent(mine)) {
+        if (isCurrentDocument(mine)) {
           setDocument(undefined);
           const title = variant.document.uploadAlertTitle;
           if (title) {
@@ -322,12 +347,12 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         work(-1);
       }
     },
-    [isCurrent, setDocument, setDocumentKey, variant, work],
+    [isCurrentDocument, setDocument, setDocumentKey, variant, work],
   );
 
   /** The document pick: copied into the cache under a safe name, then stored. */
   const openDocument = useCallback(async () => {
-    const { choice: offered, fallbackType, copyFailureText, pickFailureText } = variant.document;
+    const { choice: offered, fallbackType, copyFailureText, pickFailureText, limit, besideMedia } = variant.document;
     let chosen;
     try {
       chosen = await pickDocument(offered);
@@ -341,9 +366,18 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     if (!chosen) {
       return;
     }
-    const mine = newChoice();
-    setPicked(undefined);
-    setKind('');
+    // The size is checked before anything is read: by the picker's word, then by the copy's.
+    const tooLarge = (size: number | null) => limit !== undefined && size !== null && size > limit.bytes;
+    if (tooLarge(chosen.size)) {
+      showToast(limit?.text ?? '', 'error');
+      return;
+    }
+    const mine = newDocumentChoice();
+    if (!besideMedia) {
+      newChoice();
+      setPicked(undefined);
+      setKind('');
+    }
     let held: PickedResourceDocument;
     try {
       const path = await copyIntoCache(chosen.uri, chosen.name, DOCUMENT_NAME);
@@ -351,6 +385,11 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         throw new Error('The copy is not in the cache');
       }
       held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSystem.size(path) };
+      if (tooLarge(held.size)) {
+        await cleanUpFile(path);
+        showToast(limit?.text ?? '', 'error');
+        return;
+      }
     } catch (error) {
       logger.debug('Document copy failed:', errorText(error));
       if (copyFailureText) {
@@ -358,13 +397,13 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       }
       return;
     }
-    if (!isCurrent(mine)) {
+    if (!isCurrentDocument(mine)) {
       return;
     }
     setDocumentKey(undefined);
     setDocument(held);
     await uploadDocument(held, mine);
-  }, [isCurrent, newChoice, setDocument, setDocumentKey, setPicked, uploadDocument, variant]);
+  }, [isCurrentDocument, newChoice, newDocumentChoice, setDocument, setDocumentKey, setPicked, uploadDocument, variant]);
 
   /** Deletes a stored file; true only when the backend says it is gone. */
   const handleDeleteOldMedia = useCallback(async (key: string | null | undefined): Promise<boolean> => {
@@ -383,14 +422,21 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const removeDocument = useCallback(async () => {
     const key = documentKeyRef.current;
     if (key && !(await handleDeleteOldMedia(key))) {
+      const text = variant.document.deleteFailureText;
+      if (text && mounted.current) {
+        showLongToast(text, 'error');
+      }
       return;
     }
     if (mounted.current && documentKeyRef.current === key) {
-      newChoice();
+      newDocumentChoice();
+      if (!variant.document.besideMedia) {
+        newChoice();
+      }
       setDocument(undefined);
       setDocumentKey(undefined);
     }
-  }, [handleDeleteOldMedia, newChoice, setDocument, setDocumentKey]);
+  }, [handleDeleteOldMedia, newChoice, newDocumentChoice, setDocument, setDocumentKey, variant]);
 
   /** Forgets the picked picture or video; nothing was stored yet. */
   const removeMedia = useCallback(() => {
@@ -401,6 +447,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   /** Forgets everything picked, the stored document's key included (it stays stored). */
   const forgetAll = useCallback(() => {
     newChoice();
+    newDocumentChoice();
     if (compressing) {
       hideToast();
       setCompressing(false);
@@ -409,7 +456,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     setDocument(undefined);
     setDocumentKey(undefined);
     setKind(null);
-  }, [compressing, newChoice, setDocument, setDocumentKey, setPicked]);
+  }, [compressing, newChoice, newDocumentChoice, setDocument, setDocumentKey, setPicked]);
 
   /**
    * Stores the picked picture or video with, for a video, its poster. A

@@ -1,5 +1,11 @@
 // What the staff forms share: the signed-in account as they read it and the
 // author block they show.
-export { staffFormAccountSelector, type AccountSelector, type StoredRecordSlot } from '../../../utils/storedAccounts';
+export {
+  staffComposerAccountSelector,
+  staffEditorAccountSelector,
+  staffFormAccountSelector,
+  type AccountSelector,
+  type StoredRecordSlot,
+} from '../../../utils/storedAccounts';
 export { StaffAuthorBlock, staffAuthorPlaceholder, type StaffAuthorBlockProps } from './StaffAuthorBlock';
 export { STORED_ID_FAILURE, useStoredSignedInId } from './useStoredSignedInId';

@@ -13,11 +13,12 @@ export const STORED_ID_FAILURE = 'Oops!\nNetwork Error.';
 
 /**
  * The signed-in id as a staff form reads it from the stored records, once at
- * mount: empty without a record; a failed read or parse shows `failureText`.
+ * mount: empty without a record; a failed read or parse shows `failureText`
+ * (null: only logged).
  */
 export function useStoredSignedInId(
   selector: AccountSelector<StoredRecordSlot> = staffFormAccountSelector,
-  failureText: string = STORED_ID_FAILURE,
+  failureText: string | null = STORED_ID_FAILURE,
 ): string {
   const [id, setId] = useState('');
   useEffect(() => {
@@ -30,7 +31,7 @@ export function useStoredSignedInId(
       })
       .catch(error => {
         logger.debug('Stored account unreadable:', errorText(error));
-        if (live) {
+        if (live && failureText !== null) {
           showToast(failureText, 'error');
         }
       });

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { gateway } from '../../../../../test/fakeGateway';
+import { settleAfter } from '../../../../../test/settle';
+
+export { galleryItem, grantUploads, isDisabled } from '../../../forum/__tests__/composerHarness';
+
+export const STAFF = {
+  user_id: 's-1',
+  user_type: 'VOQ_ADMIN',
+  first_name: 'Mira',
+  last_name: 'Das',
+  gender: 'Female',
+  fileKey: '',
+};
+
+export const scriptAuthor = (account: Record<string, unknown> = STAFF) =>
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: account } });
+
+export const typeTitle = (text: string) => fireEvent.changeText(screen.getByTestId('title-input'), text);
+export const typeDescription = (text: string) => fireEvent.changeText(screen.getByTestId('description-input'), text);
+
+/** A base64 upload that stores the file under `key`. */
+export const storedAs = (key: string) => ({ body: { statusCode: 200, body: JSON.stringify({ fileKey: key }) } });
+
+/** Presses a button and lets what it sends be answered. */
+export const pressAndSettle = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTestId(testID)));
+
+/** The buttons of the "Select Media" alert the upload box opens. */
+export async function openChooser(): Promise<AlertButton[]> {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await fireEvent.press(screen.getByTestId('upload-box'));
+  const call = alert.mock.calls.filter(([title]) => title === 'Select Media').pop();
+  expect(call?.[1]).toBe('Choose an option to select your media.');
+  expect(call?.[3]).toEqual({ cancelable: true });
+  return call?.[2] ?? [];
+}
+
+/** Opens the chooser and presses `choice`, letting the pick and its checks end. */
+export async function choose(choice: string) {
+  const button = (await openChooser()).find(b => b.text === choice);
+  if (!button) {
+    throw new Error(`No "${choice}" in the chooser`);
+  }
+  await settleAfter(() => button.onPress?.());
+}
