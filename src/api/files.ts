@@ -124,16 +124,28 @@ export const uploadFile = defineCommand<Base64UploadRequest, Base64UploadReply>(
   readBase64Upload,
 );
 
-/** The key a base64 upload stored the file under, or undefined when it did not. */
-export function uploadedFileKey(reply: Base64UploadReply): string | undefined {
+/**
+ * The key a base64 upload stored the file under, or undefined when it did
+ * not; `keyFields` are the body's fields to try, in order.
+ */
+export function uploadedFileKey(
+  reply: Base64UploadReply,
+  keyFields: readonly string[] = ['fileKey'],
+): string | undefined {
   if (reply.statusCode !== 200 || reply.body === undefined) {
     return undefined;
   }
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(reply.body);
-    const key = readText(parsed, 'fileKey');
-    return key ? key : undefined;
+    parsed = JSON.parse(reply.body);
   } catch {
     return undefined;
   }
+  for (const field of keyFields) {
+    const key = readText(parsed, field);
+    if (key) {
+      return key;
+    }
+  }
+  return undefined;
 }

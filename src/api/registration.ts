@@ -3,7 +3,9 @@ import {
   defineCommand,
   envelopeReply,
   replyWith,
+  sendCommand,
   type ReplyReader,
+  type RequestOptions,
 } from './command';
 import { isSuccess, type CommandReply } from './envelope';
 import { idText, isOptional, isRecord, readText } from './read';
@@ -53,12 +55,19 @@ const readSignUpReply: ReplyReader<SignUpUsersReply> = body => {
   return reply && isSuccess(reply) && !reply.user_details ? undefined : reply;
 };
 
+export interface SignUpUsersOptions extends RequestOptions {
+  /** Staff register members without signing them in: the record is not needed. */
+  acceptWithoutRecord?: boolean;
+}
+
 /** Registers an individual member. */
-export const signUpUsers = defineCommand<SignUpUsersRequest, SignUpUsersReply>(
-  apiClient,
-  'signUpUsers',
-  readSignUpReply,
-);
+export function signUpUsers(
+  fields: SignUpUsersRequest,
+  { acceptWithoutRecord = false, ...options }: SignUpUsersOptions = {},
+): Promise<SignUpUsersReply> {
+  const read = acceptWithoutRecord ? withUserDetails : readSignUpReply;
+  return sendCommand(apiClient, 'signUpUsers', fields, read, options);
+}
 
 /** A company's registration, its fields in the order they are sent. */
 export interface CompanySignUpRequest {
@@ -73,7 +82,8 @@ export interface CompanySignUpRequest {
   company_located_city: string;
   company_located_state: string;
   company_address: string;
-  is_email_verified: boolean;
+  /** Staff leave it out for an address not proved by code. */
+  is_email_verified?: boolean;
   /** Calling code followed by the digits, as verified. */
   company_contact_number: string;
   company_email_id: string;

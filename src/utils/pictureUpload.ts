@@ -47,6 +47,20 @@ export const companyFormUploadTexts: PictureUploadTexts = {
   failed: 'An error occurred during file upload',
 };
 
+/** The staff's own picture, and a member's registered by staff. */
+export const staffFormUploadTexts: PictureUploadTexts = {
+  noImage: 'No image selected.',
+  tooLarge: 'File size exceeds 5MB limit.',
+  failed: 'An error occurred during file upload.',
+  uploaded: 'File uploaded successfully.',
+};
+
+/** A company's logo registered by staff. */
+export const staffCompanyLogoUploadTexts: PictureUploadTexts = {
+  ...companyFormUploadTexts,
+  uploaded: 'File uploaded successfully',
+};
+
 /**
  * Uploads a form's picture at submit: the new file key, or null after its
  * own toast. Sets `setBusy` while it runs and never rejects.

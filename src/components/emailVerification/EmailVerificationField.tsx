@@ -1,15 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
+import { ValidityMark } from '../forms/ValidityMark';
 import { makeStyles } from '../../utils/makeStyles';
 import { EmailCodeDialog } from './EmailCodeDialog';
 import type { EmailVerification } from './useEmailVerification';
 
-/** A form's e-mail input with its "Verify" button, inline hint and code dialog. */
+/**
+ * A form's e-mail input with its "Verify" button, inline hint and code
+ * dialog; `marked` adds a mail icon and the check or cross of the address.
+ */
 export function EmailVerificationField({
   verification,
+  marked = false,
 }: {
   verification: EmailVerification;
+  marked?: boolean;
 }) {
   const styles = getStyles(false);
   const { variant, email, isValid, verified, busy } = verification;
@@ -20,6 +27,7 @@ export function EmailVerificationField({
   return (
     <View>
       <View style={styles.row}>
+        {marked ? <MaterialDesignIcons name="email-outline" size={22} color={PALETTE.muted} /> : null}
         <TextInput
           testID="email-input"
           style={[styles.input, verified && styles.locked]}
@@ -32,6 +40,7 @@ export function EmailVerificationField({
           placeholder="Email"
           placeholderTextColor="#888"
         />
+        {marked ? <ValidityMark text={email} valid={isValid} testID="email-mark" /> : null}
         {showButton ? (
           <Pressable
             onPress={() => {

@@ -67,3 +67,29 @@ export const companyEmailVerification: EmailVerificationVariant = {
     resendTooSoon: 'Please wait before resending OTP.',
   },
 };
+
+/** A member registered by staff: the member form's checks, with the code field's hint. */
+export const staffMemberEmailVerification: EmailVerificationVariant = {
+  ...memberEmailVerification,
+  codePlaceholder: 'Enter OTP',
+};
+
+/** A company registered by staff: the busy flag instead of press locks. */
+export const staffCompanyEmailVerification: EmailVerificationVariant = {
+  lockPresses: false,
+  busyDuringSend: true,
+  resendDisabledWhileBusy: true,
+  hideVerifyWhenVerified: true,
+  countdownOnSend: true,
+  closeEmptiesCode: false,
+  codePlaceholder: 'Enter OTP',
+  countdownLabel: 'Resend OTP in ',
+  invalidInlineText: 'Invalid email address',
+  texts: {
+    secondSendNot200: 'Failed to send OTP.',
+    sendFailed: 'Error sending OTP.',
+    codeOrEmailMissing: 'Email and otp are required.',
+    checkFailed: 'Error verifying otp.',
+    resendTooSoon: 'Please wait before resending OTP.',
+  },
+};

@@ -30,6 +30,7 @@ import { AdminYourForumlistScreen } from '../../screens/admin/forum/AdminYourFor
 import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts';
 import { AdminCustomNotifications } from '../../screens/admin/notifications/AdminCustomNotifications';
 import { AdminResourcesPost } from '../../screens/admin/resources/AdminResourcesPost';
+import { AdminCreateUser } from '../../screens/admin/registration/AdminCreateUser';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -82,4 +83,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllProducts,
   AdminCustomNotifications,
   AdminResourcesPost,
+  AdminCreateUser,
 };

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCompanyDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
@@ -31,6 +31,7 @@ import {
   FormLabel,
   signUpFormStyles as form,
   StateCityFields,
+  SubmitButton,
 } from './signUpFormParts';
 import { usePushToken } from './usePushToken';
 import { useTextField } from './useTextField';
@@ -260,17 +261,7 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
 
         <CatalogueRow catalogue={catalogue} />
 
-        <Pressable
-          onPress={() => {
-            UserSubmit();
-          }}
-          style={form.submit}
-          testID="company-signup-next"
-          accessibilityRole="button"
-          accessibilityState={{ busy: submitting.running }}
-        >
-          <Text style={form.submitText}>Next</Text>
-        </Pressable>
+        <SubmitButton label="Next" onPress={UserSubmit} busy={submitting.running} testID="company-signup-next" />
       </ScrollView>
 
       <Message1

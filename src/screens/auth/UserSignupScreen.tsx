@@ -1,16 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { isSuccess } from '../../api/envelope';
 import { readId } from '../../api/read';
 import { signUpUsers, type SignUpUsersRequest } from '../../api/registration';
@@ -22,16 +19,11 @@ import { memberEmailVerification } from '../../components/emailVerification/emai
 import { useEmailVerification } from '../../components/emailVerification/useEmailVerification';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
-import { COLORS, PALETTE } from '../../constants/colors';
+import { COLORS } from '../../constants/colors';
 import { StorageKeys } from '../../constants/storageKeys';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import {
-  calendarDay,
-  formatDayMonthYear,
-  openDatePicker,
-} from '../../utils/datePicker';
+import { formatDayMonthYear } from '../../utils/datePicker';
 import { errorText } from '../../utils/errorText';
-import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import {
@@ -47,20 +39,23 @@ import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import { useHeldPicture } from '../../utils/useHeldPicture';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
+import { BirthDateField } from './BirthDateField';
+import { firstMissingEntry, photoSizeAccepted } from './memberFormChecks';
 import { RegistrationHeader } from './RegistrationHeader';
 import { usePushToken } from './usePushToken';
 import { useTextField } from './useTextField';
-import { FormLabel, signUpFormStyles as form, StateCityFields } from './signUpFormParts';
+import {
+  FormLabel,
+  PhotoCircle,
+  signUpFormStyles as form,
+  StateCityFields,
+  SubmitButton,
+} from './signUpFormParts';
 import { signUpFailureText } from './signUpFailure';
 
 const placeholderAvatar = require('../../images/homepage/placeholder_avatar.png');
 
 const GENDERS = ['Male', 'Female', 'Other'];
-const EARLIEST_BIRTH_DATE = calendarDay(1900, 1, 1);
-const LATEST_BIRTH_DATE = calendarDay(2012, 1, 1);
-const FIRST_SHOWN_BIRTH_DATE = calendarDay(1990, 1, 1);
-// The form's own limit is 5,000 KiB, a little under the upload's.
-const MAX_PHOTO_KIB = 5000;
 
 const WELCOME_TITLE = 'Welcome to VOQ Tavrek!';
 const WELCOME_MESSAGE =
@@ -108,68 +103,21 @@ export function UserSignupScreen({
     }
   };
 
-  const chooseBirthDate = async () => {
-    Keyboard.dismiss();
-    const chosen = await openDatePicker({
-      value: birthDate ?? FIRST_SHOWN_BIRTH_DATE,
-      minimumDate: EARLIEST_BIRTH_DATE,
-      maximumDate: LATEST_BIRTH_DATE,
-    });
-    if (chosen) {
-      setBirthDate(chosen);
-    }
-  };
-
-  const firstMissing = (): string | undefined => {
-    if (!firstName.isValid) {
-      return 'First name is required.';
-    }
-    if (!verification.isValid) {
-      return 'Email is required.';
-    }
-    if (!gender) {
-      return 'Gender is required.';
-    }
-    if (!birthDate) {
-      return 'Date of birth is required.';
-    }
-    if (!selectedState) {
-      return 'State is required.';
-    }
-    if (!city) {
-      return 'City is required.';
-    }
-    return undefined;
-  };
-
-  /** The photo's size passes the form's own test, or the person is told why not. */
-  const photoSizeAccepted = async (): Promise<boolean> => {
-    if (!picture) {
-      return true;
-    }
-    let bytes: number;
-    try {
-      bytes = await fileSystem.size(picture.uploadPath);
-    } catch (error) {
-      logger.debug('Photo size unreadable:', errorText(error));
-      showToast('Unable to check image size.', 'error');
-      return false;
-    }
-    if (bytes / 1024 > MAX_PHOTO_KIB) {
-      showToast("File size shouldn't exceed 5MB.", 'error');
-      return false;
-    }
-    return true;
-  };
-
   const UserSubmit = () =>
     submit.submit(async () => {
-      const missing = firstMissing();
+      const missing = firstMissingEntry({
+        firstNameValid: firstName.isValid,
+        emailValid: verification.isValid,
+        gender,
+        birthDate,
+        state: selectedState,
+        city,
+      });
       if (missing || !birthDate) {
         showToast(missing ?? 'Date of birth is required.', 'error');
         return;
       }
-      if (!(await photoSizeAccepted())) {
+      if (!(await photoSizeAccepted(picture))) {
         return;
       }
       // A failed upload has told the person; the member registers without a photo.
@@ -234,19 +182,12 @@ export function UserSignupScreen({
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <Pressable
+        <PhotoCircle
+          uri={picture?.shownUri}
+          placeholder={placeholderAvatar}
           onPress={() => sheet.current?.show()}
-          style={styles.photo}
           testID="signup-photo"
-          accessibilityRole="button"
-          accessibilityLabel="Profile photo"
-        >
-          <Image
-            source={picture ? { uri: picture.shownUri } : placeholderAvatar}
-            style={styles.photoImage}
-            testID="signup-photo-image"
-          />
-        </Pressable>
+        />
 
         <FormLabel text="First name: " required />
         <TextInput
@@ -287,23 +228,7 @@ export function UserSignupScreen({
         />
 
         <FormLabel text="Date of birth: " required />
-        <Pressable
-          onPress={() => {
-            chooseBirthDate();
-          }}
-          style={styles.dateBox}
-          testID="birth-date"
-          accessibilityRole="button"
-        >
-          <Text style={birthDate ? styles.dateText : styles.datePrompt}>
-            {birthDate ? formatDayMonthYear(birthDate) : 'Select Date of Birth'}
-          </Text>
-          <MaterialDesignIcons
-            name="chevron-down"
-            size={22}
-            color={COLORS.black}
-          />
-        </Pressable>
+        <BirthDateField value={birthDate} onChange={setBirthDate} />
 
         <StateCityFields
           selectedState={selectedState}
@@ -322,16 +247,7 @@ export function UserSignupScreen({
           <Text style={form.hint}>Please enter your college</Text>
         ) : null}
 
-        <Pressable
-          onPress={() => {
-            UserSubmit();
-          }}
-          style={form.submit}
-          testID="signup-submit"
-          accessibilityRole="button"
-        >
-          <Text style={form.submitText}>Submit</Text>
-        </Pressable>
+        <SubmitButton label="Submit" onPress={UserSubmit} testID="signup-submit" />
       </ScrollView>
 
       <MediaOptionsSheet
@@ -364,28 +280,5 @@ const getStyles = makeStyles(() =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: COLORS.light },
     content: { paddingHorizontal: 20, paddingBottom: 40 },
-    photo: {
-      width: 150,
-      height: 150,
-      borderRadius: 75,
-      overflow: 'hidden',
-      alignSelf: 'center',
-      marginVertical: 20,
-      backgroundColor: COLORS.white,
-    },
-    photoImage: { width: '100%', height: '100%' },
-    dateBox: {
-      height: 48,
-      borderWidth: 1,
-      borderColor: PALETTE.lightLine,
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      backgroundColor: COLORS.white,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    datePrompt: { fontSize: 15, color: '#888' },
-    dateText: { fontSize: 15, color: COLORS.black },
   }),
 );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { getCities, stateCityData } from '../../constants/stateCityData';
@@ -21,9 +21,69 @@ export function FieldHint({ text }: { text: string | undefined }) {
   return text ? <Text style={signUpFormStyles.hint}>{text}</Text> : null;
 }
 
+/** The round picture a form holds, or its placeholder; a press offers the choices. */
+export function PhotoCircle({
+  uri,
+  placeholder,
+  onPress,
+  testID,
+}: {
+  uri: string | undefined;
+  placeholder: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={signUpFormStyles.photo}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Profile photo"
+    >
+      <Image
+        source={uri ? { uri } : placeholder}
+        style={signUpFormStyles.photoImage}
+        testID={`${testID}-image`}
+      />
+    </Pressable>
+  );
+}
+
+/** The form's closing button. */
+export function SubmitButton({
+  label,
+  onPress,
+  busy = false,
+  testID,
+}: {
+  label: string;
+  onPress: () => unknown;
+  busy?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => {
+        onPress();
+      }}
+      style={signUpFormStyles.submit}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+    >
+      <Text style={signUpFormStyles.submitText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const STATES = Object.keys(stateCityData);
 
-/** State, then city; picking a state empties the city. */
+/**
+ * State, then city; picking a state empties the city, and the city field is
+ * drawn anew so it shows "City" even where the new state has a city of the
+ * same name.
+ */
 export function StateCityFields({
   selectedState,
   onStateChange,
@@ -48,6 +108,7 @@ export function StateCityFields({
 
       <FormLabel text="City: " required />
       <StatefulDropdown
+        key={selectedState}
         label="City"
         data={getCities(selectedState)}
         onSelect={onCityChange}
@@ -88,4 +149,14 @@ export const signUpFormStyles = StyleSheet.create({
     marginTop: 28,
   },
   submitText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
+  photo: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    marginVertical: 20,
+    backgroundColor: COLORS.white,
+  },
+  photoImage: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, Keyboard, View, type AlertButton } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { updateCompanyProfile, type StaffCompanyProfileRequest } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
@@ -15,6 +15,7 @@ import { KeyboardAwareForm } from '../../../components/layout/KeyboardAwareForm'
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
+import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
 import { pictureKey } from '../../profile/photoKey';
 import { CatalogueLine } from '../../profile/edit/CatalogueLine';
@@ -110,16 +111,12 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
       }
     }, () => company.readyToSave(!choice.cityMissing));
 
-  const handleImageSelection = () => {
-    const buttons: AlertButton[] = [];
-    if (pictureKey(logo.formFileKey) === undefined) {
-      buttons.push({ text: 'Gallery', onPress: logo.sheetProps.onGallery });
-    } else {
-      buttons.push({ text: 'Remove Image', onPress: logo.sheetProps.onRemove });
-    }
-    buttons.push({ text: 'Cancel', style: 'cancel' });
-    Alert.alert('Select Image', 'Choose an option', buttons);
-  };
+  const handleImageSelection = () =>
+    offerPictureChoices({
+      hasPicture: pictureKey(logo.formFileKey) !== undefined,
+      onGallery: logo.sheetProps.onGallery,
+      onRemove: logo.sheetProps.onRemove,
+    });
 
   const shownLogo =
     logo.picture?.shownUri ?? (pictureKey(logo.formFileKey) !== undefined ? (route.params?.imageUrl ?? undefined) : undefined);

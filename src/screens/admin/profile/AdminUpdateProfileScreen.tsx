@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { pickMedia } from '../../../utils/picturePicker';
-import { handleUploadImage, type PictureUploadTexts } from '../../../utils/pictureUpload';
+import { handleUploadImage, staffFormUploadTexts } from '../../../utils/pictureUpload';
 import { MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { showToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../utils/useHeldPicture';
@@ -25,13 +25,6 @@ const INPUTS: { field: OwnField; placeholder: string }[] = [
   { field: 'first_name', placeholder: 'First Name' },
   { field: 'last_name', placeholder: 'Last Name' },
 ];
-
-const UPLOAD_TEXTS: PictureUploadTexts = {
-  noImage: 'No image selected.',
-  tooLarge: 'File size exceeds 5MB limit.',
-  failed: 'An error occurred during file upload.',
-  uploaded: 'File uploaded successfully.',
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const NOOP = () => undefined;
@@ -110,7 +103,7 @@ export function AdminUpdateProfileScreen({ navigation, route }: ScreenProps<'Adm
     inFlight.current = true;
     setSaving(true);
     try {
-      const uploaded = picture ? await handleUploadImage(picture, UPLOAD_TEXTS, NOOP) : null;
+      const uploaded = picture ? await handleUploadImage(picture, staffFormUploadTexts, NOOP) : null;
       const request: StaffOwnUpdate = {
         user_id: idText(profile.user_id) ?? '',
         user_phone_number: form.user_phone_number,

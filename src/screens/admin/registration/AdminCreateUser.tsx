@@ -1,0 +1,226 @@
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isSuccess } from '../../../api/envelope';
+import { signUpUsers, type SignUpUsersRequest } from '../../../api/registration';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { StatefulDropdown } from '../../../components/dropdowns/StatefulDropdown';
+import { EmailVerificationField } from '../../../components/emailVerification/EmailVerificationField';
+import { staffMemberEmailVerification } from '../../../components/emailVerification/emailVerificationVariants';
+import { useEmailVerification } from '../../../components/emailVerification/useEmailVerification';
+import { COLORS } from '../../../constants/colors';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { formatDayMonthYear } from '../../../utils/datePicker';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../utils/logger';
+import { makeStyles } from '../../../utils/makeStyles';
+import { offerPictureChoices } from '../../../utils/pictureChoices';
+import { preparePicture, staffMemberPhotoPreparation } from '../../../utils/picturePicker';
+import { handleUploadImage, staffFormUploadTexts } from '../../../utils/pictureUpload';
+import { showToast } from '../../../utils/toast';
+import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { BirthDateField } from '../../auth/BirthDateField';
+import { firstMissingEntry, photoSizeAccepted } from '../../auth/memberFormChecks';
+import {
+  FormLabel,
+  PhotoCircle,
+  signUpFormStyles as form,
+  StateCityFields,
+  SubmitButton,
+} from '../../auth/signUpFormParts';
+import { signUpFailureText } from '../../auth/signUpFailure';
+import { useTextField } from '../../auth/useTextField';
+import { StaffBackArrow } from '../StaffBackArrow';
+import { MarkedInput } from './MarkedInput';
+import { ProfileCategoryFields } from './ProfileCategoryFields';
+import { STAFF_MEMBER_PROFILES } from './staffProfileTables';
+
+const placeholderAvatar = require('../../../images/homepage/dummy.png');
+
+const GENDERS = ['Male', 'Female', 'Other'];
+const PHONE_MAX_LENGTH = 13;
+
+/** Staff register a member on the member's behalf, then return to the menu. */
+export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) {
+  const styles = getStyles(false);
+  const firstName = useTextField({ lettersOnly: true });
+  const lastName = useTextField({ lettersOnly: true });
+  const college = useTextField({ lettersOnly: false });
+  const verification = useEmailVerification(staffMemberEmailVerification);
+  const [phone, setPhone] = useState('');
+  const [gender, setGender] = useState('');
+  const [birthDate, setBirthDate] = useState<Date | undefined>(undefined);
+  const [selectedState, setSelectedState] = useState('');
+  const [city, setCity] = useState('');
+  const [profile, setProfile] = useState('');
+  const [category, setCategory] = useState('');
+  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const submitting = useInFlight();
+
+  const openGallery = async () => {
+    const prepared = await preparePicture('gallery', staffMemberPhotoPreparation);
+    if (prepared) {
+      setPicture(prepared);
+    }
+  };
+
+  const handleDeleteImage = () => {
+    clearPicture();
+    showToast('Image deleted successfully.', 'success');
+  };
+
+  const handleImageSelection = () =>
+    offerPictureChoices({
+      hasPicture: picture !== undefined,
+      onGallery: () => {
+        openGallery();
+      },
+      onRemove: handleDeleteImage,
+    });
+
+  const register = async () => {
+    const missing = firstMissingEntry({
+      firstNameValid: firstName.isValid,
+      emailValid: verification.isValid,
+      gender,
+      birthDate,
+      state: selectedState,
+      city,
+    });
+    if (missing || !birthDate) {
+      showToast(missing ?? 'Date of birth is required.', 'error');
+      return;
+    }
+    if (!(await photoSizeAccepted(picture))) {
+      return;
+    }
+    // A failed upload has told the staff member; the member registers without a picture.
+    const fileKey = picture ? await handleUploadImage(picture, staffFormUploadTexts, verification.setBusy) : null;
+    const request: SignUpUsersRequest = {
+      select_your_profile: profile,
+      category,
+      first_name: firstName.value,
+      last_name: lastName.value,
+      user_email_id: verification.email,
+      user_phone_number: `+91${phone}`,
+      city,
+      state: selectedState,
+      college: college.value,
+      gender,
+      fileKey,
+      ...verification.verifiedField(),
+      date_of_birth: formatDayMonthYear(birthDate),
+    };
+    try {
+      const reply = await signUpUsers(request, { acceptWithoutRecord: true });
+      if (!isSuccess(reply)) {
+        showToast('User already exists.', 'error');
+        return;
+      }
+      showToast('User registered successfully!', 'success');
+      navigation.goBack();
+    } catch (error) {
+      logger.debug('Staff member registration failed:', errorText(error));
+      showToast(signUpFailureText(error), 'error');
+    }
+  };
+
+  const UserSubmit = async () => {
+    if (submitting.ref.current) {
+      return;
+    }
+    submitting.setRunning(true);
+    try {
+      await register();
+    } finally {
+      submitting.setRunning(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <StaffBackArrow onPress={() => navigation.goBack()} testID="create-user-back" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <PhotoCircle
+          uri={picture?.shownUri}
+          placeholder={placeholderAvatar}
+          onPress={handleImageSelection}
+          testID="create-user-photo"
+        />
+
+        <FormLabel text="First Name:" required />
+        <MarkedInput
+          testID="first-name"
+          icon="account-outline"
+          value={firstName.value}
+          onChangeText={firstName.onChange}
+          mark={{ valid: firstName.isValid }}
+        />
+        {firstName.value !== '' && !firstName.isValid ? (
+          <Text style={form.hint}>Name should be more than 3 characters</Text>
+        ) : null}
+
+        <FormLabel text="Last Name:" required />
+        <MarkedInput
+          testID="last-name"
+          value={lastName.value}
+          onChangeText={lastName.onChange}
+          mark={{ valid: lastName.isValid, crossWhenInvalid: false }}
+        />
+
+        <FormLabel text="Email:" required />
+        <EmailVerificationField verification={verification} marked />
+
+        <FormLabel text="Phone Number:" />
+        <MarkedInput
+          testID="phone-number"
+          icon="phone-outline"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="numeric"
+          maxLength={PHONE_MAX_LENGTH}
+        />
+
+        <FormLabel text="Gender:" required />
+        <StatefulDropdown label="Gender" data={GENDERS} onSelect={setGender} testIDPrefix="gender" />
+
+        <FormLabel text="Date Of Birth:" required />
+        <BirthDateField value={birthDate} onChange={setBirthDate} />
+
+        <StateCityFields selectedState={selectedState} onStateChange={setSelectedState} onCityChange={setCity} />
+
+        <ProfileCategoryFields
+          table={STAFF_MEMBER_PROFILES}
+          profile={profile}
+          category={category}
+          onProfileChange={setProfile}
+          onCategoryChange={setCategory}
+        />
+
+        <FormLabel text="College:" />
+        <MarkedInput
+          testID="college"
+          value={college.value}
+          onChangeText={college.onChange}
+          placeholder="Enter Your Organization / Institution"
+          mark={{ valid: college.isValid }}
+        />
+        {college.value !== '' && !college.isValid ? <Text style={form.hint}>Please enter your college</Text> : null}
+
+        <SubmitButton label="Submit" onPress={UserSubmit} busy={submitting.running} testID="create-user-submit" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+// Light in both themes: the staff form does not follow dark mode.
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    safeArea: { flex: 1, backgroundColor: COLORS.light },
+    content: { paddingHorizontal: 20, paddingBottom: 40 },
+  }),
+);

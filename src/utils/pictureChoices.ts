@@ -1,0 +1,21 @@
+import { Alert } from 'react-native';
+
+export interface PictureChoices {
+  /** The alert's title while a picture is held; the same title by default. */
+  manageTitle?: string;
+  hasPicture: boolean;
+  onGallery: () => void;
+  onRemove?: () => void;
+}
+
+/**
+ * The staff forms' picture alert: "Gallery" while no picture is held,
+ * "Remove Image" once one is, and "Cancel".
+ */
+export function offerPictureChoices({ manageTitle, hasPicture, onGallery, onRemove }: PictureChoices): void {
+  const title = hasPicture && manageTitle ? manageTitle : 'Select Image';
+  Alert.alert(title, 'Choose an option', [
+    hasPicture ? { text: 'Remove Image', onPress: onRemove } : { text: 'Gallery', onPress: onGallery },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+}
