@@ -121,6 +121,13 @@ export const staffFormAccountSelector: AccountSelector<StoredRecordSlot> = {
   unreadable: 'fail',
 };
 
+/** The staff record alone: its `user_id` under the staff key, nothing else read. */
+export const staffRecordSelector: AccountSelector<StoredRecordSlot> = {
+  order: ['staff'],
+  idOf: record => idText(record.user_id),
+  unreadable: 'skip',
+};
+
 /** The staff's blocked list: the first record decides, its `company_id` before its `user_id`. */
 export const staffBlockedAccountSelector: AccountSelector<StoredRecordSlot> = {
   order: ['company', 'companyLogin', 'member', 'memberLogin', 'staff'],

@@ -21,6 +21,7 @@ import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobList
 import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
 import { AdminJobEditScreen } from '../../screens/admin/jobs/AdminJobEditScreen';
 import { AdminJobpostScreen } from '../../screens/admin/jobs/AdminJobpostScreen';
+import { AdminPostedJobsScreen } from '../../screens/admin/jobs/AdminPostedJobsScreen';
 import { AdminBlockedUser } from '../../screens/admin/settings/AdminBlockedUser';
 import { AdminAllEvents } from '../../screens/admin/events/AdminAllEvents';
 import { AdminEventPost } from '../../screens/admin/events/AdminEventPost';
@@ -56,6 +57,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllJobListDetails,
   AdminJobpostScreen,
   AdminJobEditScreen,
+  AdminPostedJobsScreen,
   AdminHomeScreen,
   AdminSettingScreen,
   AdminCompanyListScreen,

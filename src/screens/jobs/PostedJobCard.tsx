@@ -8,9 +8,19 @@ import { getSlicedTitle } from '../../utils/slicedTitle';
 
 const TITLE_LENGTH = 20;
 
+/** The card's labels, and whether its edit and delete show their names beside the icons. */
+export interface PostedJobCardLook {
+  titleLabel: string;
+  industryLabel: string;
+  namedButtons: boolean;
+}
+
+export const COMPANY_CARD: PostedJobCardLook = { titleLabel: 'Job title', industryLabel: 'Industry type', namedButtons: true };
+
 interface PostedJobCardProps {
   post: JobPost;
   isDark: boolean;
+  look: PostedJobCardLook;
   onOpen: (post: JobPost) => void;
   onApplications: (post: JobPost) => void;
   onEdit: (post: JobPost) => void;
@@ -21,11 +31,11 @@ const shown = (value: JobPost[keyof JobPost]): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 
 /** One of the company's own posts, with its applications, edit and delete. */
-function PostedJobCardView({ post, isDark, onOpen, onApplications, onEdit, onDelete }: PostedJobCardProps) {
+function PostedJobCardView({ post, isDark, look, onOpen, onApplications, onEdit, onDelete }: PostedJobCardProps) {
   const styles = getStyles(isDark);
   const rows: Array<[string, string]> = [
-    ['Job title', getSlicedTitle(post.job_title, TITLE_LENGTH).trim()],
-    ['Industry type', shown(post.industry_type)],
+    [look.titleLabel, getSlicedTitle(post.job_title, TITLE_LENGTH).trim()],
+    [look.industryLabel, shown(post.industry_type)],
     ['Package', shown(post.Package)],
   ];
   const binColor = isDark ? PALETTE.white : 'red';
@@ -45,13 +55,25 @@ function PostedJobCardView({ post, isDark, onOpen, onApplications, onEdit, onDel
           <Text style={styles.link}>View Applications</Text>
         </Pressable>
         <View style={styles.buttons}>
-          <Pressable onPress={() => onEdit(post)} style={styles.button} accessibilityRole="button" hitSlop={6}>
+          <Pressable
+            onPress={() => onEdit(post)}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={look.namedButtons ? undefined : 'Edit'}
+            hitSlop={6}
+          >
             <MaterialDesignIcons name="pencil" size={18} color={themeText(isDark)} />
-            <Text style={styles.buttonText}>Edit</Text>
+            {look.namedButtons ? <Text style={styles.buttonText}>Edit</Text> : null}
           </Pressable>
-          <Pressable onPress={() => onDelete(post)} style={styles.button} accessibilityRole="button" hitSlop={6}>
+          <Pressable
+            onPress={() => onDelete(post)}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={look.namedButtons ? undefined : 'Delete'}
+            hitSlop={6}
+          >
             <MaterialDesignIcons name="delete" size={18} color={binColor} />
-            <Text style={[styles.buttonText, { color: binColor }]}>Delete</Text>
+            {look.namedButtons ? <Text style={[styles.buttonText, { color: binColor }]}>Delete</Text> : null}
           </Pressable>
         </View>
       </View>

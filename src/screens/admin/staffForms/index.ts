@@ -4,6 +4,7 @@ export {
   staffComposerAccountSelector,
   staffEditorAccountSelector,
   staffFormAccountSelector,
+  staffRecordSelector,
   type AccountSelector,
   type StoredRecordSlot,
 } from '../../../utils/storedAccounts';

@@ -1,0 +1,38 @@
+import React from 'react';
+import { getAllJobPosts } from '../../../api/jobs';
+import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import type { PostedJobCardLook } from '../../jobs/PostedJobCard';
+import { PostedJobsList } from '../../jobs/PostedJobsList';
+import { staffRecordSelector, useStoredSignedInId } from '../staffForms';
+
+const PAGE_SIZE = 10;
+const STAFF_CARD: PostedJobCardLook = { titleLabel: 'Job Title', industryLabel: 'Industry Type', namedButtons: false };
+
+/** Staff page through every company's job posts, ten at a time, and post, edit or delete them. */
+export function AdminPostedJobsScreen() {
+  const navigation = useScreenNavigation<'AdminPostedJobsScreen'>();
+  // Only a gate: no request carries it.
+  const staffId = useStoredSignedInId(staffRecordSelector);
+
+  return (
+    <PostedJobsList
+      isDark={false}
+      signedInId={staffId}
+      fetchPage={async cursor => {
+        const reply = await getAllJobPosts({ limit: PAGE_SIZE, lastEvaluatedKey: cursor });
+        return { items: reply.response, cursor: reply.lastEvaluatedKey };
+      }}
+      withPictures={false}
+      firstLoadSpinner={false}
+      card={STAFF_CARD}
+      deleteKey={post => ({ company_id: post.company_id ?? '', post_id: post.post_id ?? '' })}
+      deletedText="Job Post deleted duccessfully!"
+      refusedText="Failed to delete the post."
+      onBack={() => navigation.canGoBack() && navigation.goBack()}
+      onOpen={post => navigation.navigate('AdminJobsDetails', { post })}
+      onApplications={post => navigation.navigate('CompanyAppliedJob', { post })}
+      onEdit={post => navigation.navigate('CompanyJobEdit', { post })}
+      onPost={() => navigation.navigate('AdminJobpost')}
+    />
+  );
+}

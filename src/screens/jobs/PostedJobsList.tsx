@@ -1,0 +1,216 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { JobPost } from '../../api/jobRecords';
+import { deleteJobPost, type JobPostKey } from '../../api/jobs';
+import type { PageCursor } from '../../api/lists';
+import { Message } from '../../components/dialogs/Message';
+import { APPSTRING } from '../../constants/appStrings';
+import { PALETTE, themeText } from '../../constants/colors';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { showLongToast } from '../../utils/toast';
+import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { newestFirst } from './jobOrder';
+import { HeaderActionButton } from './HeaderActionButton';
+import { PostedJobCard, type PostedJobCardLook } from './PostedJobCard';
+
+const DELETE_MESSAGE =
+  'Are you sure you want to delete this job post? Deleting it will remove all job applications,this action cannot be undone';
+
+/** What sets one list of posted jobs apart from another. */
+export interface PostedJobsSettings {
+  isDark: boolean;
+  /** Nothing loads before it is known. */
+  signedInId: string | null | undefined;
+  /** A page of posts: the first without a cursor. */
+  fetchPage: (cursor: PageCursor | undefined) => Promise<ListPage<JobPost>>;
+  /** Fetches each page's pictures for the details screen. */
+  withPictures: boolean;
+  /** A spinner while the first page loads; else the list stays blank. */
+  firstLoadSpinner: boolean;
+  card: PostedJobCardLook;
+  /** The delete request's keys for a post. */
+  deleteKey: (post: JobPost) => JobPostKey;
+  deletedText: string;
+  /** Shown for a refusal without its own `errorMessage`. */
+  refusedText: string;
+  onDeleted?: (postId: string) => void;
+  onBack: () => void;
+  onOpen: (post: JobPost, pictureUrl: string | null) => void;
+  onApplications: (post: JobPost) => void;
+  onEdit: (post: JobPost) => void;
+  onPost: () => void;
+}
+
+const keyOf = (post: JobPost, index: number) => `${post.post_id ?? 'post'}-${index}`;
+
+/** Job posts ten at a time, loaded afresh on each focus, with delete, edit, applications and "Post". */
+export function PostedJobsList(props: PostedJobsSettings) {
+  const { isDark, signedInId, withPictures } = props;
+  const styles = getStyles(isDark);
+  const [pictures, setPictures] = useState<SignedUrlMap>({});
+  const [chosen, setChosen] = useState<JobPost | undefined>(undefined);
+  const deleting = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const fetchCompanyJobPosts = useCallback((cursor: PageCursor | undefined) => latest.current.fetchPage(cursor), []);
+
+  const posts = usePagedList<JobPost>({
+    name: 'posted jobs',
+    fetchPage: fetchCompanyJobPosts,
+    sortPage: newestFirst,
+    onPage: withPictures
+      ? (page, { isCurrent }) => {
+          fetchSignedUrls(page.items, 'post_id', 'fileKey').then(found => {
+            if (isCurrent()) {
+              setPictures(held => ({ ...held, ...found }));
+            }
+          });
+        }
+      : undefined,
+  });
+  const { reload, setItems } = posts;
+
+  // Back from the details, applications, edit or posting screens: the list as the server now holds it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedInId) {
+        return;
+      }
+      setItems(() => []);
+      reload();
+    }, [signedInId, reload, setItems]),
+  );
+
+  const openDetails = useCallback(
+    (post: JobPost) => latest.current.onOpen(post, (post.post_id !== undefined && pictures[post.post_id]) || null),
+    [pictures],
+  );
+  const openApplications = useCallback((post: JobPost) => latest.current.onApplications(post), []);
+  const handleEdit = useCallback((post: JobPost) => latest.current.onEdit(post), []);
+  const confirmDelete = useCallback((post: JobPost) => setChosen(post), []);
+  const cancelDelete = () => setChosen(undefined);
+
+  const handleDelete = async (post: JobPost | undefined) => {
+    if (!post?.post_id || deleting.current) {
+      return;
+    }
+    const postId = post.post_id;
+    const settings = latest.current;
+    deleting.current = true;
+    try {
+      const reply = await deleteJobPost(settings.deleteKey(post));
+      if (reply.ok) {
+        setItems(held => held.filter(item => item.post_id !== postId));
+        settings.onDeleted?.(postId);
+        showLongToast(settings.deletedText, 'success');
+      } else {
+        showLongToast(reply.errorMessage || settings.refusedText, 'error');
+      }
+    } catch (error) {
+      logger.debug('Job post delete failed:', errorText(error));
+      showLongToast("You don't have an internet connection", 'error');
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const refresh = () => {
+    if (latest.current.signedInId) {
+      posts.refresh();
+    }
+  };
+
+  const onYes = () => {
+    const post = chosen;
+    setChosen(undefined);
+    handleDelete(post);
+  };
+
+  const renderJob = ({ item }: { item: JobPost }) => (
+    <PostedJobCard
+      post={item}
+      isDark={isDark}
+      look={props.card}
+      onOpen={openDetails}
+      onApplications={openApplications}
+      onEdit={handleEdit}
+      onDelete={confirmDelete}
+    />
+  );
+
+  const empty = posts.loading ? (
+    props.firstLoadSpinner ? (
+      <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="posted-jobs-loading" />
+    ) : null
+  ) : (
+    <Text style={styles.emptyText}>{posts.failed ? APPSTRING.NO_INTERNET : 'No jobs posted'}</Text>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable onPress={props.onBack} accessibilityLabel="Back" hitSlop={10}>
+          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
+        </Pressable>
+        <HeaderActionButton icon="plus-circle-outline" label="Post" onPress={props.onPost} testID="posted-jobs-post" />
+      </View>
+      <View style={styles.divider} />
+      <FlatList
+        data={posts.items}
+        keyExtractor={keyOf}
+        renderItem={renderJob}
+        onEndReached={posts.onEndReached}
+        onEndReachedThreshold={0.5}
+        onScrollBeginDrag={Keyboard.dismiss}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={posts.items.length === 0 ? styles.emptyList : styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={posts.refreshing}
+            onRefresh={refresh}
+            colors={[PALETTE.brand]}
+            tintColor={PALETTE.brand}
+          />
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          posts.loadingMore ? <ActivityIndicator size="large" color={PALETTE.brand} testID="posted-jobs-more" /> : null
+        }
+        testID="posted-jobs"
+      />
+      <Message
+        visible={chosen !== undefined}
+        iconType="warning"
+        title="Delete Confirmation"
+        message={DELETE_MESSAGE}
+        onOk={onYes}
+        onCancel={cancelDelete}
+        onClose={cancelDelete}
+      />
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : '#f5f5f5' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine },
+    list: { paddingVertical: 8, paddingBottom: 40 },
+    emptyList: { flexGrow: 1, justifyContent: 'center' },
+    spinner: { alignSelf: 'center' },
+    emptyText: { textAlign: 'center', fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
+  }),
+);
