@@ -1,7 +1,13 @@
 import { apiClient } from './clients';
 import { defineCommand, envelopeReply, replyReader, replyWith, sendCommand, type RequestOptions } from './command';
 import type { CommandReply } from './envelope';
-import { readSavedRecord, type ProductFields, type ServiceFields } from './catalogueRecords';
+import {
+  readSavedRecord,
+  type ProductFields,
+  type ProductSpecifications,
+  type ServiceFields,
+  type StaffProductSpecifications,
+} from './catalogueRecords';
 import { Product, readProduct, readService, Service } from './homeRecords';
 import { continuing, listReply, type ListReply, type PageCursor } from './lists';
 import { isRecord, type JsonRecord } from './read';
@@ -104,9 +110,13 @@ export interface CreateProductRequest extends ProductFields {
   company_id: IdValue;
 }
 
-/** The sign-up form names the company by its contact number. */
-export interface CreateProductByAdminRequest extends ProductFields {
+/**
+ * The sign-up and staff forms name the company by its contact number; the
+ * staff forms keep the country under `manufacturer_country`.
+ */
+export interface CreateProductByAdminRequest extends Omit<ProductFields, 'specifications'> {
   company_contact_number: string;
+  specifications: ProductSpecifications | StaffProductSpecifications;
 }
 
 export interface UpdateProductRequest extends ProductFields {

@@ -35,6 +35,34 @@ export type ProductSpecifications = Record<ProductSpecificationKey, string>;
 export const emptyProductSpecifications = (): ProductSpecifications =>
   Object.fromEntries(PRODUCT_SPECIFICATION_KEYS.map(key => [key, ''])) as ProductSpecifications;
 
+/** The specification keys of the staff product forms, which keep the country under `manufacturer_country`. */
+export const STAFF_PRODUCT_SPECIFICATION_KEYS = [
+  'model_name',
+  'application',
+  'operation_mode',
+  'types',
+  'weight',
+  'brand',
+  'dimensions',
+  'power_supply',
+  'certifications',
+  'warranty',
+  'manufacturer_country',
+  'minimum_order_quantity',
+  'package_contents',
+  'availability',
+  'regulatory_and_compliance',
+  'delivery_time',
+  'installation_support',
+  'after_sales_service',
+] as const;
+
+export type StaffProductSpecifications = Record<(typeof STAFF_PRODUCT_SPECIFICATION_KEYS)[number], string>;
+
+/** Every staff specification key held as "", in the order a new staff form sends them. */
+export const emptyStaffProductSpecifications = (): StaffProductSpecifications =>
+  Object.fromEntries(STAFF_PRODUCT_SPECIFICATION_KEYS.map(key => [key, ''])) as StaffProductSpecifications;
+
 /** A service's specifications: the warranty alone. */
 export interface ServiceSpecifications {
   warranty: string;

@@ -32,6 +32,7 @@ import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts'
 import { AdminCustomNotifications } from '../../screens/admin/notifications/AdminCustomNotifications';
 import { AdminResourcesPost } from '../../screens/admin/resources/AdminResourcesPost';
 import { AdminCreateUser } from '../../screens/admin/registration/AdminCreateUser';
+import { AdminCreateproductScreen } from '../../screens/admin/catalogue/AdminCreateproductScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -86,4 +87,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminCustomNotifications,
   AdminResourcesPost,
   AdminCreateUser,
+  AdminCreateproductScreen,
 };

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { CatalogueKeyLists } from '../../api/catalogueRecords';
@@ -7,9 +7,7 @@ import { usePressLock } from '../../components/buttons/usePressLock';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { Message3 } from '../../components/dialogs/Message3';
 import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
-import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
 import { PALETTE, themeText } from '../../constants/colors';
-import { getSubCategories, products } from '../../constants/products';
 import { useTheme } from '../../context/ThemeContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import { clearCacheDirectory } from '../../utils/cacheDirectory';
@@ -20,7 +18,7 @@ import { showToast } from '../../utils/toast';
 import type { CatalogueField } from './catalogueFormFields';
 import { uploadHeldMedia } from './catalogueUploads';
 import { CatalogueMediaSection, type CatalogueMediaTexts } from './CatalogueMediaSection';
-import { ProductMenu } from './ProductMenu';
+import { CatalogueFieldControl } from './CatalogueFieldControl';
 import { useCatalogueMediaIntake, type CatalogueMediaSettings } from './useCatalogueMediaIntake';
 import {
   holdsInput,
@@ -34,7 +32,6 @@ export const FORM_LEAVE_TITLE = 'Are you sure?';
 export const FORM_LEAVE_MESSAGE =
   'Your updates will be lost if you leave this page. This action cannot be undone.';
 const INCOMPLETE = 'Please fill all mandatory required fields!';
-const CATEGORY_NAMES = Object.keys(products);
 // Room kept between the focused input and the keyboard.
 const KEYBOARD_ROOM = 270;
 
@@ -142,44 +139,18 @@ export function CatalogueForm({
 
   const fieldControl = (field: CatalogueField) => {
     const inSpecifications = !!field.inSpecifications;
-    const value = (inSpecifications ? form.specifications : form.values)[field.key] ?? '';
-    switch (field.control) {
-      case 'category':
-        return (
-          <StatefulDropdown label="Select" data={CATEGORY_NAMES} onSelect={state.chooseCategory} testIDPrefix="category" />
-        );
-      case 'subcategory':
-        return (
-          <StatefulDropdown
-            label="Select"
-            data={getSubCategories(form.values.category)}
-            onSelect={state.chooseSubcategory}
-            disabled={!form.values.category}
-            testIDPrefix="subcategory"
-          />
-        );
-      case 'menu':
-        return (
-          <ProductMenu
-            items={field.options ?? []}
-            placeholder="Select"
-            onSelect={option => state.handleSelect(field.key, option)}
-            testIDPrefix={`menu-${field.key}`}
-          />
-        );
-      default:
-        return (
-          <TextInput
-            value={value}
-            onChangeText={text => state.handleInputChange(field.key, text, inSpecifications)}
-            multiline
-            keyboardType={field.control === 'number' ? 'numeric' : 'default'}
-            style={[styles.input, field.control === 'oneLine' && styles.oneLine]}
-            accessibilityLabel={field.label.trim()}
-            testID={`field-${field.key}`}
-          />
-        );
-    }
+    return (
+      <CatalogueFieldControl
+        field={field}
+        value={(inSpecifications ? form.specifications : form.values)[field.key] ?? ''}
+        category={form.values.category ?? ''}
+        onChangeText={text => state.handleInputChange(field.key, text, inSpecifications)}
+        onCategory={state.chooseCategory}
+        onSubcategory={state.chooseSubcategory}
+        onOption={option => state.handleSelect(field.key, option)}
+        inputStyle={[styles.input, field.control === 'oneLine' && styles.oneLine]}
+      />
+    );
   };
 
   const content = (
@@ -265,7 +236,7 @@ export function BackHeader({
   );
 }
 
-function SubmitButton({
+export function SubmitButton({
   running,
   locked,
   disabled,

@@ -13,6 +13,10 @@ export interface CatalogueMediaTexts {
   images: string;
   video: string;
   catalogue: string;
+  /** The links that add media; "Add images", "Add video" and the catalogue heading unless given. */
+  addImages?: string;
+  addVideo?: string;
+  addCatalogue?: string;
 }
 
 export const PRODUCT_MEDIA_TEXTS: CatalogueMediaTexts = {
@@ -37,7 +41,6 @@ export const moreImagesText = (left: number) => `Add ${left} more image${left ==
 
 /** The images, video and catalogue PDF of a catalogue form, with their sheets. */
 export function CatalogueMediaSection({ intake, texts, isDark, videoPlaceholder = false }: CatalogueMediaSectionProps) {
-  const styles = getStyles(isDark);
   const { width: windowWidth } = useWindowDimensions();
   const imageSheet = useRef<SheetRef>(null);
   const videoSheet = useRef<SheetRef>(null);
@@ -52,12 +55,7 @@ export function CatalogueMediaSection({ intake, texts, isDark, videoPlaceholder 
       : intake.previewSize;
 
   return (
-    <View>
-      <Text style={styles.heading}>
-        {texts.images}
-        <Text style={styles.required}>*</Text>
-        <Text style={styles.small}>{`(Max ${intake.maxImages} images upload)`}</Text>
-      </Text>
+    <>
       <UploadOptionsSheet
         ref={imageSheet}
         type="image"
@@ -74,7 +72,52 @@ export function CatalogueMediaSection({ intake, texts, isDark, videoPlaceholder 
         onCamera={intake.openCameraVideo}
         onSelect={intake.openGallery1}
       />
-      <Link text="Add images" onPress={() => imageSheet.current?.show()} styles={styles} />
+      <MediaSectionBody
+        intake={intake}
+        texts={texts}
+        isDark={isDark}
+        previewBox={previewBox}
+        onAddImages={() => imageSheet.current?.show()}
+        onAddVideo={() => videoSheet.current?.show()}
+        onAddCatalogue={() => (pdf ? undefined : pdfSheet.current?.show())}
+      />
+    </>
+  );
+}
+
+export interface MediaSectionBodyProps {
+  intake: CatalogueMediaIntake;
+  texts: CatalogueMediaTexts;
+  isDark: boolean;
+  previewBox: { width?: number | `${number}%`; height: number };
+  onAddImages: () => void;
+  onAddVideo: () => void;
+  onAddCatalogue: () => void;
+}
+
+/** What the media section draws: headings, links, thumbnails, the video preview and the PDF. */
+export function MediaSectionBody({
+  intake,
+  texts,
+  isDark,
+  previewBox,
+  onAddImages,
+  onAddVideo,
+  onAddCatalogue,
+}: MediaSectionBodyProps) {
+  const styles = getStyles(isDark);
+  const { images, documents } = intake.media;
+  const pdf = documents[0];
+  const held = images.length;
+
+  return (
+    <View>
+      <Text style={styles.heading}>
+        {texts.images}
+        <Text style={styles.required}>*</Text>
+        <Text style={styles.small}>{`(Max ${intake.maxImages} images upload)`}</Text>
+      </Text>
+      <Link text={texts.addImages ?? 'Add images'} onPress={onAddImages} styles={styles} />
       {held > 0 ? (
         <View style={styles.thumbnails}>
           {images.map(path => (
@@ -92,11 +135,11 @@ export function CatalogueMediaSection({ intake, texts, isDark, videoPlaceholder 
         </View>
       ) : null}
       {held > 0 && held < intake.maxImages ? (
-        <Link text={moreImagesText(intake.maxImages - held)} onPress={() => imageSheet.current?.show()} styles={styles} small />
+        <Link text={moreImagesText(intake.maxImages - held)} onPress={onAddImages} styles={styles} small />
       ) : null}
 
       <Text style={styles.heading}>{texts.video}</Text>
-      <Link text="Add video" onPress={() => videoSheet.current?.show()} styles={styles} />
+      <Link text={texts.addVideo ?? 'Add video'} onPress={onAddVideo} styles={styles} />
       {intake.compressing ? (
         <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="video-compressing" />
       ) : intake.previewPath !== '' ? (
@@ -120,7 +163,7 @@ export function CatalogueMediaSection({ intake, texts, isDark, videoPlaceholder 
       ) : null}
 
       <Text style={styles.heading}>{texts.catalogue}</Text>
-      <Link text={texts.catalogue} onPress={() => (pdf ? undefined : pdfSheet.current?.show())} styles={styles} />
+      <Link text={texts.addCatalogue ?? texts.catalogue} onPress={onAddCatalogue} styles={styles} />
       {pdf ? (
         <View style={styles.pdf} testID="held-pdf">
           <MaterialDesignIcons name="file-pdf-box" size={56} color={PALETTE.danger} />

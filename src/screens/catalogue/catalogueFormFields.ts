@@ -32,6 +32,10 @@ export interface CatalogueField {
   starWhenMarked?: boolean;
   /** Edit forms: how a mark shows, a red border or a taller box. */
   markLook?: 'border' | 'tall';
+  /** Characters the input takes at most. */
+  maxLength?: number;
+  /** Held exactly as typed, blanks included (a price). */
+  rawText?: boolean;
 }
 
 /** The product forms' fields, in the order shown. */

@@ -24,6 +24,7 @@ export interface HeldMedia {
 export const IMAGE_TYPE = 'image/jpeg';
 export const VIDEO_TYPE = 'video/mp4';
 export const PDF_TYPE = 'application/pdf';
+const UPLOAD_FAILED = 'An error occurred during file upload';
 
 /** One image or video: its new key, or undefined after the toast. */
 export async function uploadFile(path: string, contentType: string): Promise<string | undefined> {
@@ -31,7 +32,7 @@ export async function uploadFile(path: string, contentType: string): Promise<str
     return await uploadToStorage({ path, contentType }, { accepts: exactly200 });
   } catch (error) {
     logger.debug('Catalogue upload failed:', errorText(error));
-    showToast('An error occurred during file upload', 'error');
+    showToast(UPLOAD_FAILED, 'error');
     return undefined;
   }
 }
@@ -39,6 +40,8 @@ export async function uploadFile(path: string, contentType: string): Promise<str
 export interface UploadSettings {
   /** The PDF's PUT must answer 200 exactly, else "Failed to upload PDF to S3"; any 2xx otherwise. */
   strictPdf?: boolean;
+  /** Sends the PDF another way (inside a command); undefined fails the upload with its toast. */
+  uploadPdf?: (document: HeldDocument) => Promise<string | undefined>;
 }
 
 /** The held PDF: its new key, or undefined after the alert. */
@@ -79,8 +82,13 @@ export async function uploadHeldMedia(
   }
   const files: string[] = [];
   for (const document of media.documents) {
-    const key = await handleUploadPdf(document, PDF_TYPE, settings);
+    const key = settings.uploadPdf
+      ? await settings.uploadPdf(document)
+      : await handleUploadPdf(document, PDF_TYPE, settings);
     if (key === undefined) {
+      if (settings.uploadPdf) {
+        showToast(UPLOAD_FAILED, 'error');
+      }
       return undefined;
     }
     files.push(key);

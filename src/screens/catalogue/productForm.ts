@@ -11,8 +11,17 @@ export const PRODUCT_FORM = {
   mediaTexts: PRODUCT_MEDIA_TEXTS,
 };
 
-/** A new product's fields from the filled form; the texts no control sets go as "". */
-export function newProductFields({ values, specifications, keys }: FilledCatalogueForm): ProductFields {
+/** A product's fields with its own set of specification keys. */
+export type ProductFieldsWith<S> = Omit<ProductFields, 'specifications'> & { specifications: S };
+
+/**
+ * A new product's fields from the filled form; the texts no control sets go
+ * as "", and `specifications` holds the keys of `blank` in its order.
+ */
+export function newProductFields<S extends object = ProductSpecifications>(
+  { values, specifications, keys }: FilledCatalogueForm,
+  blank: S = emptyProductSpecifications() as unknown as S,
+): ProductFieldsWith<S> {
   const text = (key: string) => values[key] ?? '';
   return {
     title: text('title'),
@@ -25,7 +34,7 @@ export function newProductFields({ values, specifications, keys }: FilledCatalog
     images: keys.images,
     videos: keys.videos,
     files: keys.files,
-    specifications: { ...emptyProductSpecifications(), ...specifications } as ProductSpecifications,
+    specifications: { ...blank, ...specifications },
     accessories: text('accessories'),
     status: 'Available',
     tags: text('tags'),

@@ -41,13 +41,15 @@ export function useCatalogueFormState(fields: readonly CatalogueField[], initial
     [setForm],
   );
 
+  /** Stores the text unless the rule on blanks refuses it; whether it was stored. */
   const handleInputChange = useCallback(
-    (key: string, text: string, inSpecifications = false) => {
+    (key: string, text: string, inSpecifications = false): boolean => {
       if (BLANK_START.test(text) || (text !== '' && text.trim() === '')) {
         showToast('Spaces are not allowed!', 'error');
-        return;
+        return false;
       }
       setField(key, text.replace(/^\s+/, ''), inSpecifications);
+      return true;
     },
     [setField],
   );
@@ -76,7 +78,7 @@ export function useCatalogueFormState(fields: readonly CatalogueField[], initial
     [setField],
   );
 
-  return { form, formRef, handleInputChange, chooseCategory, chooseSubcategory, handleSelect };
+  return { form, formRef, setField, handleInputChange, chooseCategory, chooseSubcategory, handleSelect };
 }
 
 /** Whether the form holds input worth asking about: a sub-category alone is not. */

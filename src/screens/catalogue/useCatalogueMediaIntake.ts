@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Alert, useWindowDimensions } from 'react-native';
+import { deleteFileFromS3 } from '../../api/files';
 import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
 import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
@@ -13,8 +14,8 @@ import {
   type PickedMedia,
 } from '../../utils/picturePicker';
 import { showLongToast, showToast } from '../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
-import type { HeldDocument, HeldMedia } from './catalogueUploads';
+import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
+import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
 
 export const MAX_IMAGES = 4;
 export const IMAGE_BOX = 1080;
@@ -52,6 +53,31 @@ export interface CatalogueMediaSettings {
   maxVideoBytes?: number;
   /** Off: a picked video without a path is dropped without a word. */
   videoPathToast?: boolean;
+  /** The box a picked image is shrunk into, a side; 1080 unless given. */
+  imageBox?: number;
+  /** JPEG quality of a shrunk image; 100 unless given. */
+  imageQuality?: number;
+  /** A compressed video over the limit; "Video too large,uplaod 10MB less " unless given. */
+  videoTooLargeText?: string;
+  /** A compressor failure asks this alert; the picked file is kept within the size limit. */
+  compressionFailureAlert?: { title: string; message: string };
+  /** Off: a video of any length is taken. */
+  checksVideoLength?: boolean;
+  /** How the video is compressed; the compressor module's default unless given. */
+  compression?: CompressionSettings;
+  /** The PDF is stored as soon as it is picked, and its close mark deletes that file. */
+  storedPdf?: StoredPdfSettings;
+}
+
+/** Staff forms: the PDF goes up at the pick, and its stored copy goes with its close mark. */
+export interface StoredPdfSettings {
+  /** Sends one file; its key, or undefined when it was not stored. */
+  upload: (path: string, contentType: string) => Promise<string | undefined>;
+  /** A file over this many bytes is refused before it is read. */
+  maxBytes: number;
+  tooLargeText: string;
+  /** A second PDF asked for while one is held. */
+  heldText: string;
 }
 
 export interface PreviewSize {
@@ -103,6 +129,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const [mediaKind, setMediaKind] = useState('');
   const [compressing, setCompressing] = useState(false);
   const [previewSize, setPreviewSize] = useState<PreviewSize>({ width: 0, height: 0 });
+  // The stored copy of the held PDF, when the form stores it at the pick.
+  const pdfKey = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   // Each video pick or removal gets a number; an older compression is dropped.
   const videoTurn = useRef(0);
@@ -160,11 +188,12 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const processImage = useCallback(
     async (asset: PickedMedia) => {
       try {
+        const side = settingsRef.current.imageBox ?? IMAGE_BOX;
         const box = {
-          width: Math.min(asset.width ?? IMAGE_BOX, IMAGE_BOX),
-          height: Math.min(asset.height ?? IMAGE_BOX, IMAGE_BOX),
+          width: Math.min(asset.width ?? side, side),
+          height: Math.min(asset.height ?? side, side),
         };
-        const resized = await reencodePicture(asset.uri, box);
+        const resized = await reencodePicture(asset.uri, box, settingsRef.current.imageQuality);
         const path = localPath(resized.path);
         if (!mounted.current) {
           return;
@@ -251,23 +280,27 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       const current = () => mounted.current && turn === videoTurn.current;
       setCompressing(true);
       try {
+        const { compression, maxVideoBytes, videoTooLargeText = VIDEO_TOO_LARGE } = settingsRef.current;
         let compressed: string;
         try {
-          compressed = localPath(await compressVideoFile(path));
+          compressed = localPath(await compressVideoFile(path, compression));
         } catch (error) {
           logger.debug('Video compression failed:', errorText(error));
           if (!current()) {
             return;
           }
-          const failureText = settingsRef.current.compressionErrorText;
+          const { compressionErrorText: failureText, compressionFailureAlert: alert } = settingsRef.current;
           if (failureText !== undefined) {
             showToast(failureText, 'error');
             dropVideo();
             return;
           }
+          if (alert) {
+            Alert.alert(alert.title, alert.message);
+          }
           // The picked file goes up as it is, but only within the size limit.
-          if (videoTooLarge(await fileSystem.size(path), settingsRef.current.maxVideoBytes)) {
-            showToast(VIDEO_TOO_LARGE, 'error');
+          if (videoTooLarge(await fileSystem.size(path), maxVideoBytes)) {
+            showToast(videoTooLargeText, 'error');
             dropVideo();
             changed(false);
           }
@@ -277,8 +310,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           await cleanUpFile(compressed);
           return;
         }
-        if (videoTooLarge(await fileSystem.size(compressed), settingsRef.current.maxVideoBytes)) {
-          showToast(VIDEO_TOO_LARGE, 'error');
+        if (videoTooLarge(await fileSystem.size(compressed), maxVideoBytes)) {
+          showToast(videoTooLargeText, 'error');
           dropVideo();
           changed(false);
           await cleanUpFile(compressed);
@@ -343,7 +376,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           showToast(texts.notVideo, 'error');
           return;
         }
-        if ((await videoSeconds(asset)) > MAX_VIDEO_SECONDS) {
+        if (settingsRef.current.checksVideoLength !== false && (await videoSeconds(asset)) > MAX_VIDEO_SECONDS) {
           showToast('Video must be 30 minutes or less.', 'error');
           return;
         }
@@ -391,7 +424,55 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
 
   // --- The PDF ---
 
+  const pickDocument = useCallback(async (stored: StoredPdfSettings) => {
+    if (mediaRef.current.documents.length > 0) {
+      showLongToast(stored.heldText, 'error');
+      return;
+    }
+    changed(true);
+    let release: (() => void) | undefined;
+    try {
+      const picked = await pickPdfFile();
+      if (!picked) {
+        return;
+      }
+      // Refused before anything is copied or read: the whole file travels in one request.
+      if (picked.size !== null && picked.size > stored.maxBytes) {
+        showToast(stored.tooLargeText, 'error');
+        return;
+      }
+      const path = await copyIntoCache(picked.uri, picked.name, PDF_FALLBACK_NAME);
+      if (path === undefined || !mounted.current) {
+        return;
+      }
+      const size = await fileSystem.size(path);
+      if (size > stored.maxBytes) {
+        showToast(stored.tooLargeText, 'error');
+        await cleanUpFile(path);
+        return;
+      }
+      // Kept through another screen's cache emptying while it is sent.
+      release = holdCacheFile(path);
+      const key = await handleUploadpdf(stored, path);
+      if (!mounted.current) {
+        return;
+      }
+      pdfKey.current = key;
+      const entry: HeldDocument = { ...picked, uri: path, size };
+      setMedia(current => ({ ...current, documents: [entry] }));
+    } catch (error) {
+      logger.debug('PDF pick failed:', errorText(error));
+    } finally {
+      release?.();
+    }
+  }, [changed, setMedia]);
+
   const pickPdf = useCallback(async () => {
+    const stored = settingsRef.current.storedPdf;
+    if (stored) {
+      await pickDocument(stored);
+      return;
+    }
     try {
       const picked = await pickPdfFile();
       if (!picked) {
@@ -411,15 +492,56 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     } catch (error) {
       logger.debug('PDF pick failed:', errorText(error));
     }
-  }, [setMedia]);
+  }, [pickDocument, setMedia]);
 
-  const handleDeleteOldMedia = useCallback(
+  const dropPdf = useCallback(
     (path: string) => {
       setMedia(current => ({ ...current, documents: current.documents.filter(entry => entry.uri !== path) }));
       changed(false);
     },
     [changed, setMedia],
   );
+
+  const handleDeleteOldMedia = useCallback(
+    async (path: string) => {
+      const key = pdfKey.current;
+      if (!settingsRef.current.storedPdf || key === undefined) {
+        // Nothing of it is stored.
+        dropPdf(path);
+        return;
+      }
+      let deleted = false;
+      try {
+        deleted = (await deleteFileFromS3(key)).ok;
+      } catch (error) {
+        logger.debug('PDF deletion failed:', errorText(error));
+      }
+      if (!mounted.current) {
+        return;
+      }
+      if (deleted) {
+        showToast('Media deleted successfully.', 'success');
+        pdfKey.current = undefined;
+        dropPdf(path);
+      } else {
+        showLongToast('Error deleting media from server.', 'error');
+      }
+    },
+    [dropPdf],
+  );
+
+  /** Sends the held PDF again at submit; its key, which is then the one kept. */
+  const uploadHeldPdf = useCallback(async (document: HeldDocument) => {
+    const stored = settingsRef.current.storedPdf;
+    if (!stored) {
+      return undefined;
+    }
+    const key = await handleUploadpdf(stored, document.uri);
+    if (key !== undefined) {
+      pdfKey.current = key;
+    }
+    return key;
+  }, []);
 
   return {
     media,
@@ -442,11 +564,15 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     handleLoad,
     pickPdf,
     handleDeleteOldMedia,
+    uploadHeldPdf,
     releaseHolds,
   };
 }
 
 export type CatalogueMediaIntake = ReturnType<typeof useCatalogueMediaIntake>;
+
+/** Sends a PDF as the form stores it at the pick. */
+const handleUploadpdf = (stored: StoredPdfSettings, path: string) => stored.upload(path, PDF_TYPE);
 
 /** The video's length in seconds: the picker's, else the file's own metadata (0 when it has none). */
 async function videoSeconds(asset: PickedMedia): Promise<number> {

@@ -18,6 +18,7 @@ import {
   fillRequired,
   grantUploads,
   pick,
+  productRequestKeys,
   submitButton,
   submitAndSettle,
   SUBCATEGORY,
@@ -143,24 +144,7 @@ describe('the product form', () => {
     ]);
     expect(gateway.uploads.map(upload => upload.headers['content-type'])).toEqual(['image/jpeg', 'image/jpeg']);
     const body = gateway.requestsFor('createProduct')[0]?.body ?? {};
-    expect(Object.keys(body)).toEqual([
-      'command',
-      'company_id',
-      'title',
-      'description',
-      'price',
-      'discount_price',
-      'offer',
-      'category',
-      'subcategory',
-      'images',
-      'videos',
-      'files',
-      'specifications',
-      'accessories',
-      'status',
-      'tags',
-    ]);
+    expect(Object.keys(body)).toEqual(productRequestKeys('company_id'));
     expect(body).toMatchObject({
       command: 'createProduct',
       company_id: 'c-1',

@@ -21,6 +21,7 @@ import {
   pick,
   SUBCATEGORY,
   type,
+  productRequestKeys,
 } from './catalogueFormHarness';
 
 // Signed URLs carry a query string with "/" in it, and keys hold "/" too.
@@ -166,25 +167,7 @@ describe('editing a product', () => {
     await type('title', 'Infusion pump II ');
     await saveAccepted();
     const body = updateBody()!;
-    expect(Object.keys(body)).toEqual([
-      'command',
-      'company_id',
-      'product_id',
-      'title',
-      'description',
-      'price',
-      'discount_price',
-      'offer',
-      'category',
-      'subcategory',
-      'images',
-      'videos',
-      'files',
-      'specifications',
-      'accessories',
-      'status',
-      'tags',
-    ]);
+    expect(Object.keys(body)).toEqual(productRequestKeys('company_id', 'product_id'));
     expect(body).toMatchObject({
       command: 'updateProduct',
       company_id: 'c-1',

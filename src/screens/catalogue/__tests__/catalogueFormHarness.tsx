@@ -77,3 +77,23 @@ export async function submitAndSettle() {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('CreateProductScreen'));
   await settle(100);
 }
+
+/** The keys of a product save's body, in the order sent, after `command` and the owner's keys. */
+export const productRequestKeys = (...owner: string[]) => [
+  'command',
+  ...owner,
+  'title',
+  'description',
+  'price',
+  'discount_price',
+  'offer',
+  'category',
+  'subcategory',
+  'images',
+  'videos',
+  'files',
+  'specifications',
+  'accessories',
+  'status',
+  'tags',
+];

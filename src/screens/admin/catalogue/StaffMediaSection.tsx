@@ -1,0 +1,47 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { MediaSectionBody, type CatalogueMediaTexts } from '../../catalogue/CatalogueMediaSection';
+import type { CatalogueMediaIntake } from '../../catalogue/useCatalogueMediaIntake';
+import { showToast } from '../../../utils/toast';
+
+const PREVIEW_BOX = { width: '100%', height: 200 } as const;
+
+function chooseSource(title: string, message: string, source: string, onChoose: () => void) {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: source, onPress: onChoose },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
+const chooseMedia = (onGallery: () => void) =>
+  chooseSource('Select Media', 'Choose an option to select your media.', 'Gallery', onGallery);
+
+/** The staff forms' media: sources offered by system alerts, the library and the document picker only. */
+export function StaffMediaSection({ intake, texts }: { intake: CatalogueMediaIntake; texts: CatalogueMediaTexts }) {
+  const handleFileChange = () => {
+    if (intake.mediaRef.current.images.length >= intake.maxImages) {
+      showToast(`You can upload a maximum of ${intake.maxImages} images.`, 'error');
+      return;
+    }
+    chooseMedia(() => intake.openGallery());
+  };
+
+  return (
+    <MediaSectionBody
+      intake={intake}
+      texts={texts}
+      isDark={false}
+      previewBox={PREVIEW_BOX}
+      onAddImages={handleFileChange}
+      onAddVideo={() => chooseMedia(() => intake.openGallery1())}
+      onAddCatalogue={() =>
+        chooseSource('Select Document', 'Choose an option to select your Document.', 'Document', () => intake.pickPdf())
+      }
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import {
+  emptyStaffProductSpecifications,
+  type StaffProductSpecifications,
+} from '../../../api/catalogueRecords';
+import type { CreateProductByAdminRequest } from '../../../api/catalogue';
+import {
+  applications,
+  certifications,
+  installation_support,
+  operation_mode,
+  power_supply,
+  types,
+} from '../../../constants/productSpecifications';
+import { buildCatalogueRequest } from '../../catalogue/catalogueRequest';
+import type { FilledCatalogueForm } from '../../catalogue/CatalogueForm';
+import type { CatalogueField } from '../../catalogue/catalogueFormFields';
+import type { CatalogueMediaTexts } from '../../catalogue/CatalogueMediaSection';
+import { newProductFields } from '../../catalogue/productForm';
+import { CATEGORY_FIELDS, CONTACT_NUMBER_FIELD, contactNumberOf, PRICE_FIELD, TAGS_FIELD } from './staffCatalogueFields';
+
+const spec = (key: string, label: string, required = false): CatalogueField => ({
+  key,
+  label,
+  required,
+  inSpecifications: true,
+  control: 'text',
+});
+
+const menu = (key: string, label: string, options: CatalogueField['options']): CatalogueField => ({
+  key,
+  label,
+  inSpecifications: true,
+  control: 'menu',
+  options,
+});
+
+/** The staff product form's rows, in the order shown; the two bordered ones are marked from the start. */
+export const STAFF_PRODUCT_FIELDS: readonly CatalogueField[] = [
+  { key: 'title', label: 'Product Name: ', required: true, control: 'text', markLook: 'border' },
+  { ...CONTACT_NUMBER_FIELD, markLook: 'border' },
+  { key: 'description', label: 'Description: ', required: true, control: 'text' },
+  PRICE_FIELD,
+  ...CATEGORY_FIELDS,
+  spec('model_name', 'Model Name: ', true),
+  spec('brand', 'Brand: ', true),
+  menu('types', 'Types:', types),
+  menu('application', 'Application:', applications),
+  menu('operation_mode', 'Operation Mode:', operation_mode),
+  spec('manufacturer_country', 'Country of origin: ', true),
+  spec('regulatory_and_compliance', 'Regulatory & compliance:'),
+  menu('certifications', 'Certification:', certifications),
+  menu('power_supply', 'Power Supply:', power_supply),
+  spec('warranty', 'Warranty:'),
+  spec('dimensions', 'Dimensions:'),
+  spec('weight', 'Weight:'),
+  spec('package_contents', 'Package Contents:'),
+  menu('after_sales_service', 'After sale service:', installation_support),
+  { key: 'accessories', label: 'Accessories:', control: 'text' },
+  TAGS_FIELD,
+];
+
+export const STAFF_PRODUCT_MEDIA_TEXTS: CatalogueMediaTexts = {
+  images: 'Upload Images: ',
+  addImages: 'Add Images',
+  video: 'Upload Video',
+  addVideo: 'Add Video',
+  catalogue: 'Upload PDF',
+  addCatalogue: 'Upload product catalogue',
+};
+
+/** The `createProductByAdmin` body: the company by its number, the 18 staff keys, top-level texts trimmed. */
+export function staffProductRequest(form: FilledCatalogueForm): CreateProductByAdminRequest {
+  const fields = newProductFields<StaffProductSpecifications>(form, emptyStaffProductSpecifications());
+  return buildCatalogueRequest({
+    company_contact_number: contactNumberOf(form.values.company_contact_number),
+    ...fields,
+  });
+}
