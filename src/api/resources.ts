@@ -2,7 +2,7 @@ import { apiClient } from './clients';
 import { envelopeReply, replyReader, sendCommand, type RequestOptions } from './command';
 import { isSuccess, type CommandReply } from './envelope';
 import { readList } from './forumRecords';
-import { continuing, type PageCursor } from './lists';
+import { continuing, hasCursor, type PageCursor } from './lists';
 import { requestFailureOf } from './failure';
 import { isOptional, JsonRecord, readText, recordWithIds } from './read';
 
@@ -100,6 +100,8 @@ export interface ResourcePageRequest {
   limit: number;
   /** Only when continuing from an earlier page. */
   lastEvaluatedKey?: PageCursor;
+  /** A first page sends `lastEvaluatedKey` null instead of leaving it out. */
+  nullOnFirstPage?: boolean;
 }
 
 /** One page of everyone's resources; an error status rejects. */
@@ -107,12 +109,13 @@ export async function getAllResourcePosts(
   request: ResourcePageRequest,
   options?: RequestOptions,
 ): Promise<ResourcePageReply> {
-  const { limit, lastEvaluatedKey } = request;
+  const { limit, lastEvaluatedKey, nullOnFirstPage } = request;
+  const cursor = nullOnFirstPage && !hasCursor(lastEvaluatedKey) ? { lastEvaluatedKey: null } : continuing(lastEvaluatedKey);
   return refusing(
     await sendCommand(
       apiClient,
       'getAllResourcePosts',
-      { limit, ...continuing(lastEvaluatedKey) },
+      { limit, ...cursor },
       readResourcePage,
       options,
     ),

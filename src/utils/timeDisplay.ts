@@ -46,11 +46,11 @@ function relativeTime(
   return fromADay(new Date(seconds * 1000), hours);
 }
 
-const localDate = (date: Date, separator: string) =>
+const localDate = (date: Date, separator: string, shortYear = false) =>
   [
     twoDigits(date.getDate()),
     twoDigits(date.getMonth() + 1),
-    String(date.getFullYear()),
+    shortYear ? twoDigits(date.getFullYear() % 100) : String(date.getFullYear()),
   ].join(separator);
 
 /** Relative time, then the local date as dd/mm/yyyy. */
@@ -68,8 +68,11 @@ export const getTimeDisplayHome = (time: UnixTime): string =>
 export const getTimeDisplayForum = (time: UnixTime): string =>
   relativeTime(time, date => localDate(date, '-'));
 
-/** The local calendar date alone, day-month-year (dd-mm-yyyy by default); "" without a time. */
-export function getLocalDate(time: UnixTime, separator = '-'): string {
+/**
+ * The local calendar date alone, day-month-year (dd-mm-yyyy by default, the
+ * year's last two digits with `shortYear`); "" without a time.
+ */
+export function getLocalDate(time: UnixTime, separator = '-', shortYear = false): string {
   const seconds = toSeconds(time);
-  return seconds === undefined ? '' : localDate(new Date(seconds * 1000), separator);
+  return seconds === undefined ? '' : localDate(new Date(seconds * 1000), separator, shortYear);
 }

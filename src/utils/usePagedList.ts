@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasCursor, type PageCursor } from '../api/lists';
 import { logger } from './logger';
 import { usePagedLoads } from './usePagedLoads';
@@ -41,6 +41,8 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   paused?: boolean;
   /** Names the list in the log. */
   name?: string;
+  /** The end of the list waits this long before asking for the next page, its spinner showing. */
+  nextPageDelayMs?: number;
 }
 
 export interface PagedList<T> {
@@ -50,7 +52,7 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** A first page is loading. */
   loading: boolean;
-  /** A further page is loading. */
+  /** A further page is loading, or waiting to be asked for. */
   loadingMore: boolean;
   refreshing: boolean;
   /** The latest first page failed: the list is not what the server holds. */
@@ -87,6 +89,17 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const position = useRef({ cursor, hasMore });
   position.current = { cursor, hasMore };
   const { begin } = loads;
+  // A next page waiting out its delay; a new first page drops it.
+  const [waiting, setWaiting] = useState(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopWaiting = useCallback(() => {
+    if (waitTimer.current !== undefined) {
+      clearTimeout(waitTimer.current);
+      waitTimer.current = undefined;
+      setWaiting(false);
+    }
+  }, []);
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
 
   const setItems = useCallback((update: (held: readonly T[]) => readonly T[]) => {
     const next = update(itemsRef.current);
@@ -109,6 +122,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       if (first) {
         generation.current += 1;
         setFailed(false);
+        stopWaiting();
       }
       const ours = generation.current;
       const stillCounts = () => ours === generation.current;
@@ -143,7 +157,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         onError?.(failure.error);
       }
     },
-    [begin, setItems],
+    [begin, setItems, stopWaiting],
   );
 
   const reload = useCallback(() => load(undefined), [load]);
@@ -166,9 +180,21 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     }
   }, [load]);
   const onEndReached = useCallback(() => {
-    if (!latest.current.paused && !busy) {
-      loadNext();
+    if (latest.current.paused || busy || waitTimer.current !== undefined) {
+      return;
     }
+    const delay = latest.current.nextPageDelayMs;
+    const { cursor: next, hasMore: more } = position.current;
+    if (!delay || !more || !hasCursor(next)) {
+      loadNext();
+      return;
+    }
+    setWaiting(true);
+    waitTimer.current = setTimeout(() => {
+      waitTimer.current = undefined;
+      setWaiting(false);
+      loadNext();
+    }, delay);
   }, [busy, loadNext]);
 
   return {
@@ -177,7 +203,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     cursor,
     hasMore,
     loading,
-    loadingMore,
+    loadingMore: loadingMore || waiting,
     refreshing,
     failed,
     reload,

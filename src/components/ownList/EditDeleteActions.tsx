@@ -10,18 +10,28 @@ interface EditDeleteActionsProps {
   testIDPrefix: string;
   id: string;
   endAligned?: boolean;
+  /** The edit button's word; "Edit" by default. */
+  editLabel?: string;
   onEdit: () => void;
   onDelete: () => void;
 }
 
 /** The Edit and Delete buttons under a row of the account's own list. */
-export function EditDeleteActions({ isDark, testIDPrefix, id, endAligned, onEdit, onDelete }: EditDeleteActionsProps) {
+export function EditDeleteActions({
+  isDark,
+  testIDPrefix,
+  id,
+  endAligned,
+  editLabel = 'Edit',
+  onEdit,
+  onDelete,
+}: EditDeleteActionsProps) {
   const styles = getStyles(isDark);
   return (
     <View style={endAligned ? styles.actionsEnd : styles.actions}>
       <Pressable style={styles.action} onPress={onEdit} accessibilityRole="button" testID={`${testIDPrefix}-edit-${id}`}>
         <MaterialDesignIcons name="pencil-outline" size={18} color={PALETTE.brand} />
-        <Text style={styles.actionText}>Edit</Text>
+        <Text style={styles.actionText}>{editLabel}</Text>
       </Pressable>
       <Pressable style={styles.action} onPress={onDelete} accessibilityRole="button" testID={`${testIDPrefix}-delete-${id}`}>
         <MaterialDesignIcons name="trash-can-outline" size={18} color={PALETTE.danger} />

@@ -424,6 +424,7 @@ const staffRows: StaffExpected[] = [
       'AdminMyResourcesList',
       ['ResourcesPost', 'AdminResourcesPost'],
       ['ResourcesEditScreen', 'AdminResourcesEdit'],
+      'AllResourcesDetails',
     ],
     true,
   ],

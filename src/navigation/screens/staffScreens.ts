@@ -33,6 +33,8 @@ import { AdminCustomNotifications } from '../../screens/admin/notifications/Admi
 import { AdminResourcesPost } from '../../screens/admin/resources/AdminResourcesPost';
 import { AdminCreateUser } from '../../screens/admin/registration/AdminCreateUser';
 import { AdminCreateproductScreen } from '../../screens/admin/catalogue/AdminCreateproductScreen';
+import { AdminAllResourcesList } from '../../screens/admin/resources/AdminAllResourcesList';
+import { AdminMyResourcesList } from '../../screens/admin/resources/AdminMyResourcesList';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -88,4 +90,6 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminResourcesPost,
   AdminCreateUser,
   AdminCreateproductScreen,
+  AdminAllResourcesList,
+  AdminMyResourcesList,
 };

@@ -404,6 +404,7 @@ export const staffStackTables = {
       'AdminMyResourcesList',
       'ResourcesPost',
       'ResourcesEditScreen',
+      'AllResourcesDetails',
     ]),
     { ownUserProvider: true },
   ),

@@ -12,6 +12,7 @@ import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { getLocalDate } from '../../utils/timeDisplay';
+import type { ResourceRowProps } from './resourceListSettings';
 import placeholder from '../../images/homepage/image.jpg';
 
 const VIDEO_ENDINGS = ['mp4', 'mov', 'quicktime', 'avi', 'flv', 'wmv', 'mkv', 'webm', 'mpeg'];
@@ -29,6 +30,7 @@ const ICONS: Record<string, MaterialDesignIconsIconName> = {
   ppt: 'file-powerpoint',
   pptx: 'file-powerpoint',
   presentation: 'file-powerpoint',
+  'ms-powerpoint': 'file-powerpoint',
 };
 
 const keyText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
@@ -48,24 +50,25 @@ export function rowPicture(post: ResourcePost, url: string | undefined) {
   return { picture: key ? url : undefined };
 }
 
-export interface OwnResourceRowProps {
-  post: ResourcePost;
-  url?: string;
-  isDark: boolean;
-  onOpen: (post: ResourcePost) => void;
-  onEdit: (post: ResourcePost) => void;
-  onDelete: (post: ResourcePost) => void;
-}
+export type OwnResourceRowProps = ResourceRowProps;
 
 /** One of the account's own resources: picture or icon, title, first line, date, Edit and Delete. */
-export const OwnResourceRow = memo(function OwnResourceRowView({ post, url, isDark, onOpen, onEdit, onDelete }: OwnResourceRowProps) {
+export const OwnResourceRow = memo(function OwnResourceRowView({
+  post,
+  url,
+  isDark,
+  onOpen,
+  onEdit,
+  onDelete,
+  plain,
+}: OwnResourceRowProps) {
   const styles = getStyles(isDark);
   const id = post.resource_id;
   const shown = rowPicture(post, url);
   return (
     <Pressable style={styles.row} onPress={() => onOpen(post)} testID={`own-resource-${id}`}>
       {shown.icon ? (
-        <View style={styles.iconBox}>
+        <View style={plain ? [styles.iconBox, styles.greyBox] : styles.iconBox}>
           <MaterialDesignIcons name={shown.icon} size={40} color={PALETTE.brand} testID={`own-resource-icon-${shown.icon}`} />
         </View>
       ) : (
@@ -80,8 +83,14 @@ export const OwnResourceRow = memo(function OwnResourceRowView({ post, url, isDa
         <Text style={styles.title} numberOfLines={1}>
           {getSlicedTitle(post.title, 20)}
         </Text>
-        <ForumBodySingleLinePreview item={post} isDark={isDark} />
-        <Text style={styles.date}>{getLocalDate(post.posted_on)}</Text>
+        {plain ? (
+          <Text style={styles.body} numberOfLines={1} testID={`own-resource-body-${id}`}>
+            {typeof post.resource_body === 'string' ? post.resource_body : ''}
+          </Text>
+        ) : (
+          <ForumBodySingleLinePreview item={post} isDark={isDark} />
+        )}
+        <Text style={styles.date}>{getLocalDate(post.posted_on, plain ? '/' : undefined)}</Text>
         <EditDeleteActions
           isDark={isDark}
           testIDPrefix="own-resource"
@@ -105,6 +114,8 @@ const getStyles = makeStyles(isDark =>
     },
     picture: { width: 100, height: 100, borderRadius: 8 },
     iconBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+    greyBox: { backgroundColor: isDark ? PALETTE.darkPanel : '#f2f2f2', borderRadius: 8 },
+    body: { fontSize: 14, color: themeText(isDark) },
     text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
     title: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
     date: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },

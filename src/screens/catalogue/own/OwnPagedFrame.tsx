@@ -30,6 +30,12 @@ interface OwnPagedFrameProps<T> {
   testID: string;
   /** The header's right-hand control. */
   headerRight?: React.ReactNode;
+  /** The further-page spinner; large by default. */
+  footerSpinner?: 'small' | 'large';
+  /** A spinner stands in the empty list while its first page loads. */
+  firstPageSpinner?: boolean;
+  /** The empty text can be pulled down (the default); a failed list always can. */
+  emptyPull?: boolean;
   /** The dialogs over the screen. */
   children?: React.ReactNode;
 }
@@ -47,6 +53,9 @@ export function OwnPagedFrame<T>({
   isDark,
   testID,
   headerRight,
+  footerSpinner = 'large',
+  firstPageSpinner,
+  emptyPull = true,
   children,
 }: OwnPagedFrameProps<T>) {
   const navigation = useScreenNavigation();
@@ -75,14 +84,21 @@ export function OwnPagedFrame<T>({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           refreshControl={pullDown}
+          ListEmptyComponent={
+            firstPageSpinner && list.loading ? <ActivityIndicator style={styles.first} size="large" color={PALETTE.brand} /> : null
+          }
           ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator size="large" color={PALETTE.brand} testID={`${testID}-more`} /> : null
+            list.loadingMore ? <ActivityIndicator size={footerSpinner} color={PALETTE.brand} testID={`${testID}-more`} /> : null
           }
           testID={testID}
         />
       ) : (
         // Pulled down, an empty or failed list asks again.
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={pullDown} testID={`${testID}-empty`}>
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={emptyPull || list.failed ? pullDown : undefined}
+          testID={`${testID}-empty`}
+        >
           <Text style={styles.emptyText}>{list.failed ? APPSTRING.NO_INTERNET : emptyText}</Text>
         </ScrollView>
       )}
@@ -101,6 +117,7 @@ const getStyles = makeStyles(isDark =>
       paddingVertical: 10,
     },
     list: { paddingVertical: 8, paddingBottom: 40 },
+    first: { marginVertical: 16 },
     empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
     emptyText: { fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
   }),

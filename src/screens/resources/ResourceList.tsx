@@ -1,0 +1,204 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { isSuccess } from '../../api/envelope';
+import { deleteFileFromS3 } from '../../api/files';
+import type { PageCursor } from '../../api/lists';
+import { deleteResourcePost, type ResourcePost } from '../../api/resources';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
+import { Message } from '../../components/dialogs/Message';
+import { PALETTE } from '../../constants/colors';
+import { useTheme } from '../../context/ThemeContext';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useAppDispatch } from '../../store/hooks';
+import { deletePost } from '../../store/slices/resourceSlice';
+import { errorText } from '../../utils/errorText';
+import { logger } from '../../utils/logger';
+import { makeStyles } from '../../utils/makeStyles';
+import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { showToast } from '../../utils/toast';
+import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { OwnPagedFrame, useFocusReload } from '../catalogue/own/OwnPagedFrame';
+import type { ResourceListSettings } from './resourceListSettings';
+
+interface ResourcePage extends ListPage<ResourcePost> {
+  urls: SignedUrlMap;
+}
+
+interface PendingDeletion {
+  resource_id: string;
+  fileKey: string;
+}
+
+const newestFirst = (posts: readonly ResourcePost[]) =>
+  [...posts].sort((a, b) => (b.posted_on ?? 0) - (a.posted_on ?? 0));
+
+const keyOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function withUrls(held: Record<string, string>, found: SignedUrlMap): Record<string, string> {
+  const next = { ...held };
+  for (const [id, url] of Object.entries(found)) {
+    if (url) {
+      next[id] = url;
+    }
+  }
+  return next;
+}
+
+export interface ResourceListProps {
+  settings: ResourceListSettings;
+  /** The signed-in id; nothing loads until it is known. */
+  userId: string | undefined;
+}
+
+/** Resources a page at a time, to edit or delete, and a link to write one. */
+export function ResourceList({ settings, userId }: ResourceListProps) {
+  const navigation = useScreenNavigation();
+  const themeDark = useTheme().theme === 'dark';
+  const isDark = settings.light ? false : themeDark;
+  const styles = getStyles(isDark);
+  const dispatch = useAppDispatch();
+  const { fetchPage: fetchPosts, pictureKey, freshPictures, Row, texts } = settings;
+  const [urls, setUrls] = useState<Record<string, string>>({});
+  const [pending, setPending] = useState<PendingDeletion>();
+  const [dialogShown, setDialogShown] = useState(false);
+  const deleting = useInFlight();
+
+  const fetchPage = useCallback(
+    async (cursor: PageCursor | undefined): Promise<ResourcePage> => {
+      const page = await fetchPosts(userId ?? '', cursor);
+      const preferred = pictureKey === 'poster' ? 'thumbnail_fileKey' : 'fileKey';
+      const found = await fetchSignedUrls(page.items, 'resource_id', 'fileKey', preferred);
+      return { ...page, urls: found };
+    },
+    [fetchPosts, pictureKey, userId],
+  );
+
+  const list = usePagedList<ResourcePost, ResourcePage>({
+    name: settings.name,
+    fetchPage,
+    sortPage: newestFirst,
+    nextPageDelayMs: settings.nextPageDelayMs,
+    onPage: (page, { first }) => setUrls(held => withUrls(first && freshPictures ? {} : held, page.urls)),
+  });
+  const { reload, setItems } = list;
+
+  // Back from a form: the first page as the server now holds it.
+  useFocusReload(userId || undefined, reload);
+
+  const urlsRef = useRef(urls);
+  urlsRef.current = urls;
+
+  const onOpen = useCallback(
+    (post: ResourcePost) => {
+      if (settings.opensDetails) {
+        navigation.navigate('AllResourcesDetails', { resourceID: post.resource_id });
+      }
+    },
+    [navigation, settings.opensDetails],
+  );
+
+  const onEdit = useCallback(
+    (post: ResourcePost) =>
+      navigation.navigate('ResourcesEditScreen', {
+        post,
+        imageUrl: keyOf(post.fileKey) !== '' ? (urlsRef.current[post.resource_id] ?? null) : null,
+      }),
+    [navigation],
+  );
+
+  const onDelete = useCallback((post: ResourcePost) => {
+    setPending({ resource_id: post.resource_id, fileKey: keyOf(post.fileKey) });
+    setDialogShown(true);
+  }, []);
+
+  const cancelDelete = () => {
+    setDialogShown(false);
+    setPending(undefined);
+  };
+
+  // The record goes first; its file only once nothing names it. The poster stays.
+  const confirmDelete = async () => {
+    setDialogShown(false);
+    if (deleting.ref.current || !pending || !userId) {
+      return;
+    }
+    deleting.setRunning(true);
+    try {
+      const reply = await deleteResourcePost({ user_id: userId, resource_id: pending.resource_id });
+      if (!isSuccess(reply)) {
+        const text = typeof reply.status_message === 'string' && reply.status_message !== '' ? reply.status_message : undefined;
+        showToast(text ?? 'Failed to delete post', 'error');
+        return;
+      }
+      setItems(held => held.filter(post => post.resource_id !== pending.resource_id));
+      if (settings.dropFromStore) {
+        dispatch(deletePost(pending.resource_id));
+      }
+      showToast(texts.deleted, 'success');
+      if (pending.fileKey) {
+        try {
+          const removed = await deleteFileFromS3(pending.fileKey);
+          if (!removed.ok) {
+            logger.warn('Deleted resource file not removed:', pending.fileKey);
+          }
+        } catch (error) {
+          logger.warn('Deleted resource file not removed:', errorText(error));
+        }
+      }
+    } catch (error) {
+      logger.debug('Resource deletion failed:', errorText(error));
+      showToast(texts.deleteFailed, 'error');
+    } finally {
+      deleting.setRunning(false);
+    }
+  };
+
+  const renderItem = ({ item }: { item: ResourcePost }) => (
+    <Row
+      post={item}
+      url={urls[item.resource_id]}
+      isDark={isDark}
+      onOpen={onOpen}
+      onEdit={onEdit}
+      onDelete={onDelete}
+      plain={settings.plainRows}
+    />
+  );
+
+  return (
+    <OwnPagedFrame
+      list={list}
+      renderItem={renderItem}
+      keyOf={(post, index) => `${post.resource_id}-${index}`}
+      emptyText={texts.empty}
+      isDark={isDark}
+      testID={settings.testID}
+      footerSpinner={settings.footerSpinner}
+      firstPageSpinner
+      emptyPull={false}
+      headerRight={
+        <Pressable style={styles.add} onPress={() => navigation.navigate('ResourcesPost')} accessibilityRole="button">
+          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.brand} />
+          <Text style={styles.addText}>Contribute</Text>
+        </Pressable>
+      }
+    >
+      <Message
+        visible={dialogShown}
+        title="Delete Confirmation"
+        message="Are you sure you want to delete this post?"
+        iconType="warning"
+        onOk={confirmDelete}
+        onCancel={cancelDelete}
+      />
+    </OwnPagedFrame>
+  );
+}
+
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    addText: { color: PALETTE.brand, fontWeight: '600', fontSize: 15 },
+  }),
+);

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import type { PageCursor } from '../../api/lists';
+import type { ResourcePost } from '../../api/resources';
+import type { ListPage } from '../../utils/usePagedList';
+
+/** What every card of a resource list is given. */
+export interface ResourceRowProps {
+  post: ResourcePost;
+  /** The download URL of its picture, once known. */
+  url?: string;
+  isDark: boolean;
+  onOpen: (post: ResourcePost) => void;
+  onEdit: (post: ResourcePost) => void;
+  onDelete: (post: ResourcePost) => void;
+  /** The stored body as text, the date with slashes, icons in a grey box. */
+  plain?: boolean;
+}
+
+export interface ResourceListTexts {
+  empty: string;
+  /** The toast after a deletion. */
+  deleted: string;
+  /** The toast when the deletion request failed. */
+  deleteFailed: string;
+}
+
+/** What tells one paged resource list from another. */
+export interface ResourceListSettings {
+  /** Names the list in the log. */
+  name: string;
+  testID: string;
+  /** Drawn light whatever the account's theme. */
+  light?: boolean;
+  /** One page for the signed-in id; rejects on a failure or a refusal. */
+  fetchPage: (userId: string, cursor: PageCursor | undefined) => Promise<ListPage<ResourcePost>>;
+  /** The picture asked for: a video's poster before its file, or the file alone. */
+  pictureKey: 'poster' | 'file';
+  /** A first page starts the picture map afresh; otherwise the map only grows. */
+  freshPictures?: boolean;
+  /** The end of the list waits this long before the next page. */
+  nextPageDelayMs?: number;
+  footerSpinner: 'small' | 'large';
+  Row: ComponentType<ResourceRowProps>;
+  plainRows?: boolean;
+  /** A tap on a card opens the resource page. */
+  opensDetails?: boolean;
+  /** A deletion also leaves the shared resource feed. */
+  dropFromStore?: boolean;
+  texts: ResourceListTexts;
+}
