@@ -19,6 +19,7 @@ import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompany
 import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersScreen';
 import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobListDetails';
 import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
+import { AdminCompanyAppliedjobs } from '../../screens/admin/jobs/AdminCompanyAppliedjobs';
 import { AdminJobEditScreen } from '../../screens/admin/jobs/AdminJobEditScreen';
 import { AdminJobpostScreen } from '../../screens/admin/jobs/AdminJobpostScreen';
 import { AdminPostedJobsScreen } from '../../screens/admin/jobs/AdminPostedJobsScreen';
@@ -61,6 +62,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminJobpostScreen,
   AdminJobEditScreen,
   AdminPostedJobsScreen,
+  AdminCompanyAppliedjobs,
   AdminHomeScreen,
   AdminSettingScreen,
   AdminCompanyListScreen,

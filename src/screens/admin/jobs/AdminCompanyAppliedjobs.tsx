@@ -1,0 +1,45 @@
+import React from 'react';
+import type { CompanyJobApplication, JobPost } from '../../../api/jobRecords';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { getSlicedTitle } from '../../../utils/slicedTitle';
+import { AppliedCandidatesList, NO_CONNECTION_TEXT, type ApplicantsOutcome } from '../../jobs/applicants/AppliedCandidatesList';
+import { profileText } from '../../jobs/applicants/profileText';
+
+const FIRST_NAME_CUT = 27;
+
+const rowsOf = (applicant: CompanyJobApplication): [string, string][] => [
+  ['First Name', getSlicedTitle(profileText(applicant.first_name), FIRST_NAME_CUT).trim()],
+  ['Last Name', profileText(applicant.last_name).trim()],
+  ['Email', profileText(applicant.user_email_id).trim()],
+  ['Phone', profileText(applicant.user_phone_number)],
+  ['Applied Status', profileText(applicant.applied_status)],
+];
+
+// A load without a reply is not an empty list.
+const lineText = (outcome: ApplicantsOutcome | undefined, errorMessage: string, empty: boolean) =>
+  outcome === 'failed' && empty
+    ? NO_CONNECTION_TEXT
+    : errorMessage !== ''
+      ? errorMessage
+      : empty
+        ? 'No Candidates Applied'
+        : undefined;
+
+/** Staff see who applied to any company's job post and open an applicant's job profile. */
+export function AdminCompanyAppliedjobs({ route, navigation }: ScreenProps<'CompanyAppliedJob'>) {
+  const post = route.params?.post as JobPost | undefined;
+  return (
+    <AppliedCandidatesList
+      isDark={false}
+      companyId={post?.company_id}
+      jobTitle={profileText(post?.job_title)}
+      rowsOf={rowsOf}
+      lineText={lineText}
+      onOpen={applicant => {
+        if (applicant.user_id) {
+          navigation.navigate('CompanyGetAppliedJobs', { userId: applicant.user_id });
+        }
+      }}
+    />
+  );
+}

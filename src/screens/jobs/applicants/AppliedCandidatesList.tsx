@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { CompanyJobApplication } from '../../../api/jobRecords';
+import { getJobAppliedCandidates } from '../../../api/jobs';
+import { PALETTE, themeText } from '../../../constants/colors';
+import { logger } from '../../../utils/logger';
+import { makeStyles } from '../../../utils/makeStyles';
+import { showToast } from '../../../utils/toast';
+import { PageBackHeader } from '../../home/info/PageBackHeader';
+
+export const NO_CONNECTION_TEXT = "You don't have an internet connection";
+
+/** How the load ended: a list, a refusal with its text, or no reply. */
+export type ApplicantsOutcome = 'loaded' | 'refused' | 'failed';
+
+export interface AppliedCandidatesSettings {
+  isDark: boolean;
+  /** The post's company and title; nothing loads while either is unknown. */
+  companyId: string | null | undefined;
+  jobTitle: string;
+  /** Label and value of each row of a card. */
+  rowsOf: (applicant: CompanyJobApplication) => [string, string][];
+  /** A link text at the foot of each card. */
+  moreText?: string;
+  /** The one centred line shown in place of the list, if any. */
+  lineText: (outcome: ApplicantsOutcome | undefined, errorMessage: string, empty: boolean) => string | undefined;
+  onOpen: (applicant: CompanyJobApplication) => void;
+}
+
+/** Who applied to one job post, loaded once per post; a card opens the applicant's profile. */
+export function AppliedCandidatesList(props: AppliedCandidatesSettings) {
+  const { isDark, companyId, jobTitle } = props;
+  const styles = getStyles(isDark);
+  const [applicants, setApplicants] = useState<CompanyJobApplication[]>([]);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [outcome, setOutcome] = useState<ApplicantsOutcome>();
+  const [loading, setLoading] = useState(true);
+  const listRef = useRef<FlatList<CompanyJobApplication>>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!companyId) {
+      return;
+    }
+    // A reply for an earlier post or account is dropped.
+    const request = ++latest.current;
+    const counts = () => request === latest.current;
+    (async () => {
+      try {
+        const reply = await getJobAppliedCandidates({ company_id: companyId, job_title: jobTitle });
+        if (!counts()) {
+          return;
+        }
+        if (reply.response) {
+          setApplicants(reply.response);
+          setOutcome('loaded');
+        } else if (reply.errorMessage !== undefined) {
+          setErrorMessage(reply.errorMessage);
+          setOutcome('refused');
+          showToast(reply.errorMessage);
+        }
+      } catch (error) {
+        logger.warn('Applicants load failed:', error);
+        if (counts()) {
+          setOutcome('failed');
+          showToast(NO_CONNECTION_TEXT, 'error');
+        }
+      } finally {
+        if (counts()) {
+          setLoading(false);
+        }
+      }
+    })();
+  }, [companyId, jobTitle]);
+
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }, []),
+  );
+
+  const onOpen = useRef(props.onOpen);
+  onOpen.current = props.onOpen;
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="applicants-loading" />
+      </View>
+    );
+  }
+  const line = props.lineText(outcome, errorMessage, applicants.length === 0);
+  return (
+    <View style={styles.screen}>
+      <PageBackHeader isDark={isDark} />
+      {line !== undefined ? (
+        <View style={styles.centred}>
+          <Text style={styles.notice}>{line}</Text>
+        </View>
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={applicants}
+          keyExtractor={(applicant, index) => `${applicant.user_id ?? ''}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable style={styles.card} onPress={() => onOpen.current(item)} testID={`applicant-${item.user_id ?? ''}`}>
+              {props.rowsOf(item).map(([label, value]) => (
+                <View key={label} style={styles.row}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.colon}>:</Text>
+                  <Text style={styles.value}>{value}</Text>
+                </View>
+              ))}
+              {props.moreText ? <Text style={styles.more}>{props.moreText}</Text> : null}
+            </Pressable>
+          )}
+          contentContainerStyle={styles.list}
+          testID="applicant-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    notice: { fontSize: 16, color: themeText(isDark), textAlign: 'center', paddingHorizontal: 20 },
+    list: { padding: 10, gap: 10 },
+    card: {
+      padding: 14,
+      borderRadius: 10,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
+      backgroundColor: isDark ? PALETTE.darkPanel : PALETTE.white,
+      gap: 4,
+    },
+    row: { flexDirection: 'row' },
+    label: { width: 110, fontSize: 14, fontWeight: '600', color: themeText(isDark) },
+    colon: { width: 12, fontSize: 14, color: themeText(isDark) },
+    value: { flex: 1, fontSize: 14, color: themeText(isDark) },
+    more: { alignSelf: 'flex-end', marginTop: 6, fontWeight: '600', color: isDark ? PALETTE.white : PALETTE.brand },
+  }),
+);
