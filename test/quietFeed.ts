@@ -55,3 +55,8 @@ export function quietStaffPeople() {
 export function quietStaffEvents() {
   gateway.on('getAllEvents', { body: { status: 'success', response: [] } });
 }
+
+/** For tests that pass through the staff service screens without testing them: there are none. */
+export function quietStaffServices() {
+  gateway.on('getAllServices', { body: { status: 'success', response: [] } });
+}

@@ -39,3 +39,9 @@ export function subscribeToNetwork(listener: (report: NetworkReport) => void): (
     listener({ connected: state.isConnected === true, type: type?.toLowerCase() });
   });
 }
+
+/** Asks the network status service once whether the phone is online; rejects when it cannot tell. */
+export async function fetchIsConnected(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected === true;
+}

@@ -10,6 +10,8 @@ export interface ListSearchSettings<R> {
   trim?: boolean;
   /** Names the list in the log. */
   name?: string;
+  /** The delay passed on a box of blanks: the list takes the search's place again. */
+  onCleared?: () => void;
 }
 
 export interface ListSearch<R> {
@@ -37,7 +39,13 @@ export interface ListSearch<R> {
  * ends the search and any other is searched. Only the reply to the box's
  * current text counts: one for an older text is dropped.
  */
-export function useListSearch<R>({ search, delayMs = 0, trim = true, name = 'list' }: ListSearchSettings<R>): ListSearch<R> {
+export function useListSearch<R>({
+  search,
+  delayMs = 0,
+  trim = true,
+  name = 'list',
+  onCleared,
+}: ListSearchSettings<R>): ListSearch<R> {
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
   const { result, failed, searching, start: startSearch, forget } = useLatestSearch<R>(name);
@@ -45,6 +53,8 @@ export function useListSearch<R>({ search, delayMs = 0, trim = true, name = 'lis
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchRef = useRef(search);
   searchRef.current = search;
+  const clearedRef = useRef(onCleared);
+  clearedRef.current = onCleared;
 
   const stopTimer = () => {
     if (timer.current !== undefined) {
@@ -85,6 +95,7 @@ export function useListSearch<R>({ search, delayMs = 0, trim = true, name = 'lis
         if (typed.trim() === '') {
           setActive(false);
           forget();
+          clearedRef.current?.();
         } else {
           run(typed);
         }

@@ -25,7 +25,7 @@ import {
   stateAt,
 } from './areaHarness';
 import { gateway } from '../../../test/fakeGateway';
-import { quietFeed, quietProduct, quietJobSeekers, quietResources, quietSharedJob } from '../../../test/quietFeed';
+import { quietFeed, quietProduct, quietJobSeekers, quietResources, quietSharedJob, quietStaffServices } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown, the
 // notification list for its entries, a job link for its post, and a
@@ -35,6 +35,7 @@ beforeEach(() => {
   quietSharedJob();
   quietProduct();
   quietResources();
+  quietStaffServices();
   quietJobSeekers();
   gateway.on('getUserNotifications', { body: { data: [] } });
 });

@@ -25,6 +25,7 @@ import {
   quietStaffCompanies,
   quietStaffEvents,
   quietStaffPeople,
+  quietStaffServices,
 } from '../../../test/quietFeed';
 
 // The Feed tab's first screen asks for posts whenever it is shown.
@@ -35,6 +36,7 @@ beforeEach(() => {
   quietStaffCompanies();
   quietStaffPeople();
   quietStaffEvents();
+  quietStaffServices();
   quietJobSeekers();
 });
 

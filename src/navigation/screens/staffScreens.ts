@@ -36,6 +36,10 @@ import { AdminCreateUser } from '../../screens/admin/registration/AdminCreateUse
 import { AdminCreateproductScreen } from '../../screens/admin/catalogue/AdminCreateproductScreen';
 import { AdminAllResourcesList } from '../../screens/admin/resources/AdminAllResourcesList';
 import { AdminMyResourcesList } from '../../screens/admin/resources/AdminMyResourcesList';
+import { AdminMyproduct } from '../../screens/admin/products/AdminMyproduct';
+import { AdminMyservices } from '../../screens/admin/services/AdminMyservices';
+import { AdminAllServiceEnquries } from '../../screens/admin/services/AdminAllServiceEnquries';
+import { AdminAllSevices } from '../../screens/admin/services/AdminAllSevices';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -94,4 +98,8 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminCreateproductScreen,
   AdminAllResourcesList,
   AdminMyResourcesList,
+  AdminMyproduct,
+  AdminMyservices,
+  AdminAllServiceEnquries,
+  AdminAllSevices,
 };

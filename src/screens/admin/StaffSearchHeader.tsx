@@ -11,16 +11,27 @@ interface StaffSearchHeaderProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   searchTestID: string;
+  /** Controls after the box. */
+  children?: React.ReactNode;
 }
 
 /** The top of a staff list: a back arrow and the list's search box. */
-export function StaffSearchHeader({ onBack, backTestID, value, onChangeText, placeholder, searchTestID }: StaffSearchHeaderProps) {
+export function StaffSearchHeader({
+  onBack,
+  backTestID,
+  value,
+  onChangeText,
+  placeholder,
+  searchTestID,
+  children,
+}: StaffSearchHeaderProps) {
   return (
     <View style={staffListStyles.header}>
       <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID={backTestID}>
         <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
       </Pressable>
       <SearchBox value={value} onChangeText={onChangeText} isDark={false} placeholder={placeholder} testID={searchTestID} />
+      {children}
     </View>
   );
 }

@@ -24,6 +24,8 @@ export interface CatalogueListCardProps {
   onOpen: (item: CatalogueItem) => void;
   /** The picture would not load. */
   onPictureError?: (item: CatalogueItem) => void;
+  /** The staff's look: a blank for an empty line, "Undefined" in grey. */
+  staffLook?: boolean;
 }
 
 export const shown = (value: unknown): string =>
@@ -36,16 +38,18 @@ export function priceText(price: unknown): string {
 }
 
 function CatalogueListCardView(props: CatalogueListCardProps) {
-  const { item, kind, id, modelName, imageUrl, searchText, categories, isDark, onOpen, onPictureError } = props;
+  const { item, kind, id, modelName, imageUrl, searchText, categories, isDark, onOpen, onPictureError, staffLook } = props;
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const typed = searchText === '' ? [] : [searchText];
   const withCategories = [...typed, ...categories];
   const line = (text: string, terms: readonly string[], style: StyleProp<TextStyle> = styles.line) => (
     <Text style={style} numberOfLines={1} ellipsizeMode="tail">
-      {highlightText(text, terms.length > 0 ? terms : null)}
+      {highlightText(staffLook && text === '' ? ' ' : text, terms.length > 0 ? terms : null)}
     </Text>
   );
+  const price = priceText(item.price);
+  const unpriced = staffLook === true && price === 'Undefined';
   return (
     <Pressable style={[look.card, styles.card]} onPress={() => onOpen(item)} testID={`${kind}-card-${id}`}>
       <View style={styles.picture}>
@@ -65,8 +69,8 @@ function CatalogueListCardView(props: CatalogueListCardProps) {
         {categories.length > 0 ? line(shown(item.category), withCategories) : null}
         {line(shown(item.description), typed)}
         {line(shown(item.company_name), typed)}
-        <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-          {priceText(item.price)}
+        <Text style={[styles.price, unpriced && styles.unpriced]} numberOfLines={1} ellipsizeMode="tail">
+          {price}
         </Text>
         <Text style={look.more}>View details</Text>
       </View>
@@ -85,5 +89,6 @@ const getStyles = makeStyles(isDark =>
     title: { fontSize: 16, fontWeight: '600', color: themeText(isDark) },
     line: { fontSize: 14, color: isDark ? PALETTE.dimText : PALETTE.softText },
     price: { fontSize: 14, fontWeight: '600', color: themeText(isDark) },
+    unpriced: { color: PALETTE.muted },
   }),
 );

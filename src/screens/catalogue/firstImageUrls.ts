@@ -7,16 +7,19 @@ import { storage } from '../../utils/storage';
 // map (under a key of its own: the map's stored form is shared) and an entry
 // older than a URL's life counts as missing.
 
-export type FirstImageKind = 'product' | 'service';
+/** `staffService`: the staff browser keeps its services' entries in the products' map. */
+export type FirstImageKind = 'product' | 'service' | 'staffService';
 
 const MAP_KEYS: Record<FirstImageKind, string> = {
   product: 'cachedProductImages',
   service: 'cachedServicesImages',
+  staffService: 'cachedProductImages',
 };
 
 const ID_FIELDS: Record<FirstImageKind, string> = {
   product: 'product_id',
   service: 'service_id',
+  staffService: 'service_id',
 };
 
 /** Kept below the download URLs' own lifetime. */
@@ -25,6 +28,17 @@ export const FIRST_IMAGE_URL_LIFETIME_MS = 600_000;
 const timesKey = (kind: FirstImageKind) => `${MAP_KEYS[kind]}FetchedAt`;
 
 type FetchTimes = Record<string, number>;
+
+// Screens and forms change one stored map side by side: each change reads the
+// map and writes it back within one turn of this chain, so none undoes another.
+const mapChanges = new Map<string, Promise<unknown>>();
+
+function changeMap<T>(kind: FirstImageKind, change: () => Promise<T>): Promise<T> {
+  const key = MAP_KEYS[kind];
+  const run = (mapChanges.get(key) ?? Promise.resolve()).then(change);
+  mapChanges.set(key, run.catch(() => undefined));
+  return run;
+}
 
 async function readObject(key: string): Promise<Record<string, unknown>> {
   const text = await storage.getItem(key);
@@ -93,12 +107,12 @@ const firstImage = (record: unknown): string | undefined => {
  */
 export async function refreshFirstImageUrls(kind: FirstImageKind, records: readonly unknown[]): Promise<void> {
   const idField = ID_FIELDS[kind];
-  const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
+  const [held, heldTimes] = await Promise.all([readMap(kind), readTimes(kind)]);
   const now = Date.now();
   const wanted = records.flatMap(record => {
     const id = isRecord(record) ? idText(record[idField]) : undefined;
     const fileKey = firstImage(record);
-    return id !== undefined && fileKey !== undefined && !isFresh(map, times, id, now)
+    return id !== undefined && fileKey !== undefined && !isFresh(held, heldTimes, id, now)
       ? [{ [idField]: id, fileKey }]
       : [];
   });
@@ -107,26 +121,35 @@ export async function refreshFirstImageUrls(kind: FirstImageKind, records: reado
   }
   const urls = await fetchSignedUrls(wanted, idField, 'fileKey');
   const fetchedAt = Date.now();
-  for (const [id, url] of Object.entries(urls)) {
-    map[id] = url;
-    if (url === null) {
-      delete times[id];
-    } else {
-      times[id] = fetchedAt;
+  // Read again: another change may have been written while the URLs came.
+  await changeMap(kind, async () => {
+    const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
+    for (const [id, url] of Object.entries(urls)) {
+      map[id] = url;
+      if (url === null) {
+        delete times[id];
+      } else {
+        times[id] = fetchedAt;
+      }
     }
-  }
-  await storage.setItem(MAP_KEYS[kind], JSON.stringify(map));
-  await storage.setItem(timesKey(kind), JSON.stringify(times));
+    await writeMap(kind, map, times);
+  });
 }
 
 /** Forgets one record's entry (an edited record, a picture that failed to load). */
-export async function dropFirstImageUrl(kind: FirstImageKind, id: string): Promise<void> {
-  const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
-  if (!(id in map) && !(id in times)) {
-    return;
-  }
-  delete map[id];
-  delete times[id];
+export function dropFirstImageUrl(kind: FirstImageKind, id: string): Promise<void> {
+  return changeMap(kind, async () => {
+    const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
+    if (!(id in map) && !(id in times)) {
+      return;
+    }
+    delete map[id];
+    delete times[id];
+    await writeMap(kind, map, times);
+  });
+}
+
+async function writeMap(kind: FirstImageKind, map: SignedUrlMap, times: FetchTimes): Promise<void> {
   await storage.setItem(MAP_KEYS[kind], JSON.stringify(map));
   await storage.setItem(timesKey(kind), JSON.stringify(times));
 }

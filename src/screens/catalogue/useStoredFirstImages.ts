@@ -3,11 +3,17 @@ import { idText, isRecord } from '../../api/read';
 import { logger } from '../../utils/logger';
 import { dropFirstImageUrl, readFirstImageUrls, refreshFirstImageUrls, type FirstImageKind } from './firstImageUrls';
 
+/** Hears how long a lookup took, its wait in the queue left out. */
+export interface LookupTiming {
+  now: () => number;
+  onTimed: (elapsedMs: number) => void;
+}
+
 export interface StoredFirstImages {
   /** The URL of the record's first image, while one is held. */
   urls: Readonly<Record<string, string>>;
   /** Looks up what is missing or stale for these records, then shows what the device holds. */
-  resolve: (records: readonly unknown[]) => void;
+  resolve: (records: readonly unknown[], timing?: LookupTiming) => void;
   /** A picture that would not load: its entry is dropped and asked for again, once. */
   retry: (record: unknown) => void;
 }
@@ -47,10 +53,18 @@ export function useStoredFirstImages(kind: FirstImageKind, idField: string): Sto
   }, [enqueue]);
 
   const resolve = useCallback(
-    (records: readonly unknown[]) => {
-      if (records.length > 0) {
-        enqueue(() => refreshFirstImageUrls(kind, records));
+    (records: readonly unknown[], timing?: LookupTiming) => {
+      if (records.length === 0) {
+        timing?.onTimed(0);
+        return;
       }
+      enqueue(async () => {
+        const started = timing?.now();
+        await refreshFirstImageUrls(kind, records);
+        if (timing && started !== undefined) {
+          timing.onTimed(timing.now() - started);
+        }
+      });
     },
     [enqueue, kind],
   );

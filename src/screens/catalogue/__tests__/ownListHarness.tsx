@@ -49,3 +49,17 @@ export const texts = (testID: string) => screen.queryAllByTestId(testID).map(nod
 export const endReached = (listID: string) => settleAfter(() => fireEvent(screen.getByTestId(listID), 'endReached'));
 export const pullDown = (listID: string) =>
   settleAfter(() => screen.getByTestId(listID).props.refreshControl.props.onRefresh());
+
+export const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
+
+/** Renders a staff list, signed in as staff s-1, with the given first page scripted. */
+export async function openStaffList(
+  ui: React.ReactElement,
+  { routeName, command, first, extraRoutes }: { routeName: string; command: string; first: object; extraRoutes: string[] },
+) {
+  gateway.on(command, first);
+  gateway.on('getObjectSignedUrl', signedUrl);
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+  await renderWithProviders(ui, { routeName, extraRoutes, storage: { AdminUserData: STAFF } });
+  await settleRequests();
+}

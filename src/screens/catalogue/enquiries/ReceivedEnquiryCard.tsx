@@ -6,6 +6,7 @@ import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
+import { openSystemUrl } from '../../../utils/openLink';
 import { getLocalDate, type UnixTime } from '../../../utils/timeDisplay';
 
 /** An enquiry with its document's download URL, when one came. */
@@ -24,13 +25,17 @@ export const enquiryDate = (value: unknown): string => getLocalDate(timeOf(value
 
 export const isPdfKey = (key: string): boolean => key.toLowerCase().endsWith('.pdf');
 
+/** The document shown in the card, or a link that opens it with the system. */
+export type AttachmentView = 'preview' | 'link';
+
 interface ReceivedEnquiryCardProps {
   enquiry: ReceivedEnquiryRow;
   isDark: boolean;
   onOpen: (enquiry: ReceivedEnquiryRow) => void;
+  attachment?: AttachmentView;
 }
 
-function ReceivedEnquiryCardView({ enquiry, isDark, onOpen }: ReceivedEnquiryCardProps) {
+function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'preview' }: ReceivedEnquiryCardProps) {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const fileKey = text(enquiry.enquiry_fileKey);
@@ -48,7 +53,18 @@ function ReceivedEnquiryCardView({ enquiry, isDark, onOpen }: ReceivedEnquiryCar
         {row('Enquiry description', description === '' ? 'No Description' : description)}
         {row('Enquired on', enquiryDate(enquiry.enquired_on))}
       </Pressable>
-      {fileKey === '' ? null : isPdfKey(fileKey) ? (
+      {attachment === 'link' ? (
+        enquiry.documentUrl ? (
+          <Pressable
+            onPress={() => openSystemUrl(enquiry.documentUrl ?? '')}
+            accessibilityRole="link"
+            style={styles.link}
+            hitSlop={6}
+          >
+            <Text style={styles.linkText}>View Attachment</Text>
+          </Pressable>
+        ) : null
+      ) : fileKey === '' ? null : isPdfKey(fileKey) ? (
         <PdfPreviewCard resumeUrl={enquiry.documentUrl ?? ''} resumeKey={fileKey} />
       ) : (
         <DocumentPreview documentUrl={enquiry.documentUrl ?? ''} fileKey={fileKey} />
@@ -64,5 +80,7 @@ const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     row: { fontSize: 14, lineHeight: 21, color: isDark ? PALETTE.dimText : PALETTE.softText },
     label: { fontWeight: '600', color: themeText(isDark) },
+    link: { alignSelf: 'center', marginTop: 8 },
+    linkText: { fontSize: 14, color: PALETTE.brand, textDecorationLine: 'underline' },
   }),
 );

@@ -1,8 +1,15 @@
-import { deleteProduct, deleteService, getAllProducts, getProductsByCompanyId, getServicesByCompanyId } from '../../../api/catalogue';
+import {
+  deleteProduct,
+  deleteService,
+  getAllProducts,
+  getAllServices,
+  getProductsByCompanyId,
+  getServicesByCompanyId,
+} from '../../../api/catalogue';
 import type { Product, Service } from '../../../api/homeRecords';
 import { deleteProduct as dropProduct } from '../../../store/slices/productSlice';
 import { deleteService as dropService } from '../../../store/slices/serviceSlice';
-import type { OwnCatalogueConfig } from './ownCatalogue';
+import { OWN_PAGE_SIZE, type OwnCatalogueConfig } from './ownCatalogue';
 import { listedPriceText } from './OwnCatalogueCard';
 
 const DELETE_TITLE = 'Confirm Deletion';
@@ -65,6 +72,26 @@ export const STAFF_PRODUCTS: OwnCatalogueConfig<Product> = {
   fetchPage: ({ limit, lastEvaluatedKey }) => getAllProducts({ limit, lastEvaluatedKey }),
   dropFromStore: undefined,
   everyCard: true,
+  light: true,
+  priceText: listedPriceText,
+};
+
+/** Every company's services, as staff list them, with their enquiries. */
+export const STAFF_SERVICES: OwnCatalogueConfig<Service> = {
+  ...OWN_SERVICES,
+  name: 'staff-services',
+  fetchPage: ({ limit, lastEvaluatedKey }) => getAllServices({ limit: limit ?? OWN_PAGE_SIZE, lastEvaluatedKey }),
+  dropFromStore: undefined,
+  everyCard: true,
+  light: true,
+  priceText: listedPriceText,
+};
+
+/** The products the staff account itself holds; others' show no buttons. */
+export const STAFF_OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
+  ...OWN_PRODUCTS,
+  name: 'staff-own-products',
+  dropFromStore: undefined,
   light: true,
   priceText: listedPriceText,
 };

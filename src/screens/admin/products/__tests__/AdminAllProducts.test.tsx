@@ -2,14 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
-import { bodiesOf, endReached, page, pullDown, signedUrl, signed, texts } from '../../../catalogue/__tests__/ownListHarness';
+import { bodiesOf, endReached, openStaffList, page, pullDown, signed, texts } from '../../../catalogue/__tests__/ownListHarness';
 import { AdminAllProducts } from '../AdminAllProducts';
 
-const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
 const LIST = 'staff-products-list';
 
 const product = (id: string, created_at: number, extra: object = {}) => ({
@@ -26,17 +24,13 @@ const product = (id: string, created_at: number, extra: object = {}) => ({
   ...extra,
 });
 
-async function openList(first: object) {
-  gateway.on('getAllProducts', first);
-  gateway.on('getObjectSignedUrl', signedUrl);
-  gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
-  await renderWithProviders(<AdminAllProducts />, {
+const openList = (first: object) =>
+  openStaffList(<AdminAllProducts />, {
     routeName: 'MyProductScreen',
+    command: 'getAllProducts',
+    first,
     extraRoutes: ['ProductDetailsScreen', 'ProductUpdateScreen', 'CreateProductScreen'],
-    storage: { AdminUserData: STAFF },
   });
-  await settleRequests();
-}
 
 const titles = () => texts('own-card-title');
 const ask = async (card = 0) => {

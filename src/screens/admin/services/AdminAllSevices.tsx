@@ -1,0 +1,124 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { CatalogueItem, Service } from '../../../api/homeRecords';
+import { idText } from '../../../api/read';
+import { useLater } from '../../../components/forum/useLater';
+import { APPSTRING } from '../../../constants/appStrings';
+import { PALETTE } from '../../../constants/colors';
+import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { CatalogueListCard } from '../../catalogue/CatalogueListCard';
+import { StaffSearchHeader, staffListStyles } from '../StaffSearchHeader';
+import { useStaffServiceBrowser } from './useStaffServiceBrowser';
+
+const OPEN_DELAY_MS = 300;
+
+const keyOf = (service: Service, index: number) => service.service_id ?? `service-${index}`;
+
+/** Staff browse every company's services, search them and open one. */
+export function AdminAllSevices() {
+  const navigation = useScreenNavigation<'AllServicesScreen'>();
+  const browser = useStaffServiceBrowser();
+  const { search, pictures, offline } = browser;
+  const later = useLater();
+
+  const openService = useCallback(
+    (service: CatalogueItem) => {
+      const service_id = idText(service.service_id) ?? '';
+      const company_id = service.company_id ?? '';
+      later(OPEN_DELAY_MS, () => navigation.navigate('ServicesDetailsScreen', { service_id, company_id }));
+    },
+    [later, navigation],
+  );
+
+  const renderItem = ({ item, index }: { item: Service; index: number }) => {
+    const id = keyOf(item, index);
+    return (
+      <CatalogueListCard
+        item={item}
+        kind="service"
+        id={id}
+        imageUrl={pictures.urls[id]}
+        searchText=""
+        categories={NO_CATEGORIES}
+        isDark={false}
+        onOpen={openService}
+        onPictureError={pictures.retry}
+        staffLook
+      />
+    );
+  };
+
+  const header = offline ? (
+    <View style={styles.offline} testID="services-offline">
+      <Text style={styles.offlineText}>Poor Internet Connection</Text>
+      <MaterialDesignIcons name="reload" size={18} color={PALETTE.danger} />
+    </View>
+  ) : search.hasText && browser.services.length > 0 ? (
+    <Text style={staffListStyles.count}>{`${browser.services.length} results found`}</Text>
+  ) : null;
+
+  const footer = browser.loadingMore ? (
+    <ActivityIndicator size="small" color={PALETTE.brand} style={styles.more} testID="services-more" />
+  ) : browser.failed ? (
+    <Text style={staffListStyles.empty}>{APPSTRING.NO_INTERNET}</Text>
+  ) : browser.empty ? (
+    <Text style={staffListStyles.empty}>No services found</Text>
+  ) : null;
+
+  return (
+    <View style={staffListStyles.screen}>
+      <StaffSearchHeader
+        onBack={() => navigation.goBack()}
+        backTestID="services-back"
+        value={search.text}
+        onChangeText={search.onChangeText}
+        placeholder="Search"
+        searchTestID="services-search"
+      >
+        <Pressable
+          onPress={() => navigation.navigate('CreateServiceScreen')}
+          style={styles.create}
+          accessibilityRole="button"
+          hitSlop={6}
+        >
+          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.brand} />
+          <Text style={styles.createText}>Create</Text>
+        </Pressable>
+      </StaffSearchHeader>
+      <FlatList
+        data={offline ? NO_SERVICES : browser.services}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        onEndReached={browser.onEndReached}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshControl={
+          <RefreshControl
+            refreshing={browser.refreshing}
+            onRefresh={browser.handleRefresh}
+            colors={[PALETTE.brand]}
+            tintColor={PALETTE.brand}
+          />
+        }
+        contentContainerStyle={styles.list}
+        testID="staff-services"
+      />
+    </View>
+  );
+}
+
+const NO_CATEGORIES: readonly string[] = [];
+const NO_SERVICES: readonly Service[] = [];
+
+const styles = StyleSheet.create({
+  create: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  createText: { fontSize: 15, fontWeight: '600', color: PALETTE.brand },
+  offline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  offlineText: { fontSize: 15, fontWeight: '600', color: PALETTE.danger },
+  list: { paddingBottom: 40 },
+  more: { marginVertical: 10 },
+});

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getAllServices, searchServices } from '../../../api/catalogue';
+import type { Service } from '../../../api/homeRecords';
+import { hasCursor, type PageCursor } from '../../../api/lists';
+import { useLater } from '../../../components/forum/useLater';
+import { logger } from '../../../utils/logger';
+import { fetchIsConnected } from '../../../utils/network';
+import { useListSearch } from '../../../utils/useListSearch';
+import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { useStoredFirstImages, type LookupTiming } from '../../catalogue/useStoredFirstImages';
+import { FIRST_PAGE_SIZE, LIST_PACE, nextPageSize, PICTURE_PACE, START_PAGE_SIZE } from './pageSizing';
+
+const SEARCH_DELAY_MS = 300;
+const REFRESH_WAIT_MS = 100;
+const REFRESH_LOCK_MS = 5000;
+
+export interface ServiceBrowserSettings {
+  /** The clock the reply times are read from. */
+  now?: () => number;
+}
+
+/**
+ * Every company's services for staff: a first page of four, then pages sized
+ * by how fast the list and its pictures answer; a search as they type; the
+ * first pictures kept on the device.
+ */
+export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSettings = {}) {
+  const size = useRef(START_PAGE_SIZE);
+  const [offline, setOffline] = useState(false);
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshLock = useRef(false);
+  const later = useLater();
+
+  const pictures = useStoredFirstImages('staffService', 'service_id');
+  const { resolve } = pictures;
+  const timing = useMemo<LookupTiming>(
+    () => ({
+      now,
+      onTimed: elapsed => {
+        size.current = nextPageSize(size.current, elapsed, PICTURE_PACE);
+      },
+    }),
+    [now],
+  );
+
+  const fetchProducts = useCallback(
+    async (cursor: PageCursor | undefined): Promise<ListPage<Service>> => {
+      const limit = hasCursor(cursor) ? size.current : FIRST_PAGE_SIZE;
+      const started = now();
+      const reply = await getAllServices({ limit, lastEvaluatedKey: cursor });
+      if (reply.response.length === 0) {
+        // Nothing more: the size stays and no further page is asked for.
+        return { items: [] };
+      }
+      size.current = nextPageSize(size.current, now() - started, LIST_PACE);
+      return { items: reply.response, cursor: reply.lastEvaluatedKey };
+    },
+    [now],
+  );
+
+  const list = usePagedList<Service>({
+    name: 'staff service browser',
+    fetchPage: fetchProducts,
+    onPage: page => {
+      // A page came, so the connection is back.
+      setOffline(false);
+      setCheckFailed(false);
+      if (page.items.length > 0) {
+        resolve(page.items, timing);
+      }
+    },
+  });
+  const { reload, setItems } = list;
+
+  const firstPageAgain = useCallback(() => {
+    setItems(() => []);
+    reload();
+  }, [reload, setItems]);
+
+  const findServices = useCallback(
+    async (text: string) => (await searchServices({ searchQuery: text })).response,
+    [],
+  );
+  const search = useListSearch<readonly Service[]>({
+    search: findServices,
+    delayMs: SEARCH_DELAY_MS,
+    trim: false,
+    name: 'staff service search',
+    onCleared: firstPageAgain,
+  });
+  const found = search.active ? search.result : undefined;
+  useEffect(() => {
+    if (found) {
+      resolve(found, timing);
+    }
+  }, [found, resolve, timing]);
+
+  const loadProductsData = useCallback(async () => {
+    try {
+      if (!(await fetchIsConnected())) {
+        setOffline(true);
+        return;
+      }
+      setOffline(false);
+      await reload();
+    } catch (error) {
+      logger.warn('Network status of the staff service browser failed:', error);
+      setCheckFailed(true);
+    } finally {
+      setFirstLoadDone(true);
+    }
+  }, [reload]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      loadProductsData();
+    }
+  }, [loadProductsData]);
+
+  const { clear: clearSearch } = search;
+  const handleRefresh = useCallback(async () => {
+    if (refreshLock.current) {
+      return;
+    }
+    refreshLock.current = true;
+    setRefreshing(true);
+    clearSearch();
+    setItems(() => []);
+    await new Promise<void>(done => later(REFRESH_WAIT_MS, done));
+    await reload();
+    setRefreshing(false);
+    later(REFRESH_LOCK_MS, () => {
+      refreshLock.current = false;
+    });
+  }, [clearSearch, later, reload, setItems]);
+
+  const services = found ?? list.items;
+  const { onEndReached: nextPage } = list;
+  const onEndReached = useCallback(() => {
+    if (!offline && !search.active) {
+      nextPage();
+    }
+  }, [nextPage, offline, search.active]);
+
+  const nothingShown = services.length === 0;
+  const failed = nothingShown && (checkFailed || (search.active ? search.failed : list.failed));
+  const empty =
+    nothingShown && !failed && !offline && firstLoadDone && !list.loading && !refreshing && !search.searching;
+
+  return {
+    services,
+    pictures,
+    search,
+    offline,
+    failed,
+    empty,
+    refreshing,
+    loadingMore: list.loadingMore,
+    onEndReached,
+    handleRefresh,
+  };
+}
