@@ -5,8 +5,8 @@ import { isSuccess } from '../../api/envelope';
 import { deleteFileFromS3 } from '../../api/files';
 import type { PageCursor } from '../../api/lists';
 import { deleteResourcePost, type ResourcePost } from '../../api/resources';
-import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { Message } from '../../components/dialogs/Message';
+import { statusMessageOf, useConfirmedDeletion } from '../../components/ownList/useConfirmedDeletion';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
@@ -60,9 +60,6 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   const dispatch = useAppDispatch();
   const { fetchPage: fetchPosts, pictureKey, freshPictures, Row, texts } = settings;
   const [urls, setUrls] = useState<Record<string, string>>({});
-  const [pending, setPending] = useState<PendingDeletion>();
-  const [dialogShown, setDialogShown] = useState(false);
-  const deleting = useInFlight();
 
   const fetchPage = useCallback(
     async (cursor: PageCursor | undefined): Promise<ResourcePage> => {
@@ -107,28 +104,15 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     [navigation],
   );
 
-  const onDelete = useCallback((post: ResourcePost) => {
-    setPending({ resource_id: post.resource_id, fileKey: keyOf(post.fileKey) });
-    setDialogShown(true);
-  }, []);
-
-  const cancelDelete = () => {
-    setDialogShown(false);
-    setPending(undefined);
-  };
-
   // The record goes first; its file only once nothing names it. The poster stays.
-  const confirmDelete = async () => {
-    setDialogShown(false);
-    if (deleting.ref.current || !pending || !userId) {
+  const deletion = useConfirmedDeletion<PendingDeletion>(async pending => {
+    if (!userId) {
       return;
     }
-    deleting.setRunning(true);
     try {
       const reply = await deleteResourcePost({ user_id: userId, resource_id: pending.resource_id });
       if (!isSuccess(reply)) {
-        const text = typeof reply.status_message === 'string' && reply.status_message !== '' ? reply.status_message : undefined;
-        showToast(text ?? 'Failed to delete post', 'error');
+        showToast(statusMessageOf(reply) ?? 'Failed to delete post', 'error');
         return;
       }
       setItems(held => held.filter(post => post.resource_id !== pending.resource_id));
@@ -149,10 +133,13 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     } catch (error) {
       logger.debug('Resource deletion failed:', errorText(error));
       showToast(texts.deleteFailed, 'error');
-    } finally {
-      deleting.setRunning(false);
     }
-  };
+  });
+  const { ask } = deletion;
+  const onDelete = useCallback(
+    (post: ResourcePost) => ask({ resource_id: post.resource_id, fileKey: keyOf(post.fileKey) }),
+    [ask],
+  );
 
   const renderItem = ({ item }: { item: ResourcePost }) => (
     <Row
@@ -185,12 +172,12 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
       }
     >
       <Message
-        visible={dialogShown}
+        visible={deletion.shown}
         title="Delete Confirmation"
         message="Are you sure you want to delete this post?"
         iconType="warning"
-        onOk={confirmDelete}
-        onCancel={cancelDelete}
+        onOk={deletion.confirm}
+        onCancel={deletion.cancel}
       />
     </OwnPagedFrame>
   );

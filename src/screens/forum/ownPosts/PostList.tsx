@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequest } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { Message } from '../../../components/dialogs/Message';
+import { statusMessageOf, useConfirmedDeletion } from '../../../components/ownList/useConfirmedDeletion';
 import { PALETTE } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
@@ -56,8 +57,6 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const { userId } = useContext(UserContext);
   const cache = useRef<ForumMediaCache | undefined>(undefined);
   const [pictures, setPictures] = useState<PictureMap>({});
-  const [pending, setPending] = useState<PendingDeletion>();
-  const [dialogShown, setDialogShown] = useState(false);
 
   const fetchPage = useCallback(
     async (cursor: unknown): Promise<OwnPostPage> => {
@@ -93,24 +92,15 @@ export function PostList({ settings }: { settings: PostListSettings }) {
     [navigation],
   );
 
-  const onDelete = useCallback((post: ForumPostRecord) => {
-    setPending({ forum_id: post.forum_id, fileKey: keyOf(post.fileKey), thumbnail_fileKey: keyOf(post.thumbnail_fileKey) });
-    setDialogShown(true);
-  }, []);
-
   // The record goes first; its files only once nothing names them.
-  const deleting = useRef(false);
-  const confirmDelete = async () => {
-    setDialogShown(false);
-    if (!pending || !userId || deleting.current) {
+  const deletion = useConfirmedDeletion<PendingDeletion>(async pending => {
+    if (!userId) {
       return;
     }
-    deleting.current = true;
     try {
       const reply = await deleteForumPost({ user_id: userId, forum_id: pending.forum_id });
       if (!reply.ok) {
-        const text = typeof reply.status_message === 'string' && reply.status_message !== '' ? reply.status_message : undefined;
-        showToast(text ?? 'Failed to delete post', 'error');
+        showToast(statusMessageOf(reply) ?? 'Failed to delete post', 'error');
         return;
       }
       setItems(held => held.filter(post => post.forum_id !== pending.forum_id));
@@ -119,10 +109,14 @@ export function PostList({ settings }: { settings: PostListSettings }) {
     } catch (error) {
       logger.debug('Post deletion failed:', errorText(error));
       showToast('Error deleting files or forum post', 'error');
-    } finally {
-      deleting.current = false;
     }
-  };
+  });
+  const { ask, cancel } = deletion;
+  const onDelete = useCallback(
+    (post: ForumPostRecord) =>
+      ask({ forum_id: post.forum_id, fileKey: keyOf(post.fileKey), thumbnail_fileKey: keyOf(post.thumbnail_fileKey) }),
+    [ask],
+  );
 
   const renderItem = ({ item }: { item: ForumPostRecord }) => (
     <OwnPostRow
@@ -151,19 +145,13 @@ export function PostList({ settings }: { settings: PostListSettings }) {
       }
     >
       <Message
-        visible={dialogShown}
+        visible={deletion.shown}
         title="Delete Confirmation"
         message="Are you sure you want to delete this post?"
         iconType="warning"
-        onOk={confirmDelete}
-        onCancel={() => {
-          setDialogShown(false);
-          setPending(undefined);
-        }}
-        onClose={() => {
-          setDialogShown(false);
-          setPending(undefined);
-        }}
+        onOk={deletion.confirm}
+        onCancel={cancel}
+        onClose={cancel}
       />
     </OwnPagedFrame>
   );

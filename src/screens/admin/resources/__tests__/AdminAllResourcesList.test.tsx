@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
@@ -7,6 +7,7 @@ import { videoControl } from '../../../../../test/mocks/video';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { currentRouteName, openPostScreen, signed, signedKeys } from '../../../forum/__tests__/postScreenHarness';
 import { STAFF } from '../../forum/__tests__/staffPostHarness';
+import { confirmTwoDeletions } from './staffResourceListHarness';
 import { AdminAllResourcesList } from '../AdminAllResourcesList';
 
 const post = (id: string, postedOn: number, extra: Record<string, unknown> = {}) => ({
@@ -209,21 +210,8 @@ describe('staff deleting any resource', () => {
   });
 
   it('a second "Yes" while a deletion runs sends nothing', async () => {
-    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await open(page([post('a', 2), post('b', 1)]));
-    const first = gateway.pause('deleteResourcePost');
-    await askToDelete('a');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    await first.arrived;
-    await askToDelete('b');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    await settle();
-    expect(gateway.requestsFor('deleteResourcePost')).toHaveLength(1);
-    await settleAfter(() => first.release({ body: { status: 'success' } }));
+    expect(await confirmTwoDeletions(askToDelete, 'a', 'b')).toBe(1);
     expect(shownIds()).toEqual(['b']);
   });
 

@@ -10,6 +10,7 @@ import { staffStacks } from '../../../../navigation/navigators/staffArea';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { currentRouteName, openPostScreen, signed, signedKeys } from '../../../forum/__tests__/postScreenHarness';
 import { STAFF } from '../../forum/__tests__/staffPostHarness';
+import { confirmTwoDeletions } from './staffResourceListHarness';
 import { AdminMyResourcesList } from '../AdminMyResourcesList';
 
 const own = (id: string, postedOn: number, extra: Record<string, unknown> = {}) => ({
@@ -134,19 +135,7 @@ describe('staff deleting an own resource', () => {
 
   it('a second "Yes" while a deletion runs sends nothing', async () => {
     await open(page([own('a', 2), own('b', 1)]));
-    const first = gateway.pause('deleteResourcePost');
-    await askToDelete('a');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    await first.arrived;
-    await askToDelete('b');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    await settle();
-    expect(gateway.requestsFor('deleteResourcePost')).toHaveLength(1);
-    await settleAfter(() => first.release({ body: { status: 'success' } }));
+    expect(await confirmTwoDeletions(askToDelete, 'a', 'b')).toBe(1);
     expect(shownIds()).toEqual(['b']);
   });
 });
