@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { JOB_POST_FIELDS, type JobPost, type JobPostField, type JobPostFields } from '../../../api/jobRecords';
 import { deleteJobPost, updateJobPost } from '../../../api/jobs';
-import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { Message } from '../../../components/dialogs/Message';
 import type { KeyboardAwareFormRef } from '../../../components/layout/KeyboardAwareForm';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
@@ -27,8 +26,6 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
   const post = (route.params?.post ?? NO_POST) as JobPost;
   const [record, setRecord] = useState<JobPostFields>(() => fieldsOfPost(post));
   const [confirming, setConfirming] = useState(false);
-  // One request at a time: a save, or a delete.
-  const inFlight = useInFlight();
   const [saving, setSaving] = useState(false);
   const recordRef = useRef(record);
   recordRef.current = record;
@@ -61,20 +58,9 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
     return company_id && post_id ? { company_id, post_id } : undefined;
   };
 
-  const runOnce = async (task: () => Promise<void>) => {
-    if (inFlight.ref.current) {
-      return;
-    }
-    inFlight.setRunning(true);
-    try {
-      await task();
-    } finally {
-      inFlight.setRunning(false);
-    }
-  };
-
+  // One request at a time: a save, or a delete.
   const JobEditHandle = () =>
-    runOnce(async () => {
+    form.runOnce(async () => {
       const held = recordRef.current;
       const fields = Object.fromEntries(JOB_POST_FIELDS.map(field => [field, held[field].trim()])) as JobPostFields;
       if (missesRequired(fields)) {
@@ -100,7 +86,7 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
 
   const handleDelete = () => {
     setConfirming(false);
-    runOnce(async () => {
+    form.runOnce(async () => {
       const key = keyOfPost();
       if (!key) {
         return;
@@ -127,7 +113,7 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
         onSubmit={() => {
           JobEditHandle();
         }}
-        submitDisabled={inFlight.running}
+        submitDisabled={form.running}
         busy={saving}
         secondButton={{ label: 'Delete', onPress: () => setConfirming(true), danger: true, testID: 'job-form-delete' }}
         asking={form.asking}

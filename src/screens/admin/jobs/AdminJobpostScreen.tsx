@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { createAJobPostByAdmin, type StaffJobPostFields } from '../../../api/jobs';
-import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { showToast } from '../../../utils/toast';
 import { JobForm } from '../../jobs/jobForm/JobForm';
@@ -52,7 +51,6 @@ export function AdminJobpostScreen({ navigation }: ScreenProps<'AdminJobpost'>) 
   const [record, setRecord] = useState<StaffRecord>(EMPTY);
   const recordRef = useRef(record);
   recordRef.current = record;
-  const inFlight = useInFlight();
   const form = useJobFormSend(differsFromEmpty(record), () => navigation.goBack());
 
   // Texts are held as typed, blanks and all.
@@ -61,12 +59,8 @@ export function AdminJobpostScreen({ navigation }: ScreenProps<'AdminJobpost'>) 
     setRecord(current => ({ ...current, [field]: held }));
   }, []);
 
-  const JobPostHandle = async () => {
-    if (inFlight.ref.current) {
-      return;
-    }
-    inFlight.setRunning(true);
-    try {
+  const JobPostHandle = () =>
+    form.runOnce(async () => {
       const held = recordRef.current;
       if (anyBlank(held, REQUIRED)) {
         showToast(ALL_REQUIRED, 'error');
@@ -79,10 +73,7 @@ export function AdminJobpostScreen({ navigation }: ScreenProps<'AdminJobpost'>) 
         refused: 'Failed to post job',
         failed: 'Network error!',
       });
-    } finally {
-      inFlight.setRunning(false);
-    }
-  };
+    });
 
   return (
     <JobForm
@@ -94,8 +85,8 @@ export function AdminJobpostScreen({ navigation }: ScreenProps<'AdminJobpost'>) 
       onSubmit={() => {
         JobPostHandle();
       }}
-      submitDisabled={inFlight.running}
-      busy={inFlight.running}
+      submitDisabled={form.running}
+      busy={form.running}
       asking={form.asking}
       onLeave={form.handleLeave}
       onStay={form.handleStay}

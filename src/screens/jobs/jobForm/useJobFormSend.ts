@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { OutcomeReply } from '../../../api/jobs';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
@@ -57,5 +58,23 @@ export function useJobFormSend(differs: boolean, back: () => void) {
     [leaveWithoutAsking],
   );
 
-  return { sending, send, asking: guard.asking, handleLeave, handleStay };
+  // One press at a time: further presses are ignored while `task` runs.
+  const inFlight = useInFlight();
+  const { ref: runningRef, setRunning } = inFlight;
+  const runOnce = useCallback(
+    async (task: () => Promise<void>) => {
+      if (runningRef.current) {
+        return;
+      }
+      setRunning(true);
+      try {
+        await task();
+      } finally {
+        setRunning(false);
+      }
+    },
+    [runningRef, setRunning],
+  );
+
+  return { sending, send, running: inFlight.running, runOnce, asking: guard.asking, handleLeave, handleStay };
 }
