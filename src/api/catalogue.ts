@@ -128,6 +128,11 @@ export interface CreateServiceRequest extends ServiceFields {
   company_id: IdValue;
 }
 
+/** The staff form names the company by its contact number. */
+export interface CreateServiceByAdminRequest extends ServiceFields {
+  company_contact_number: string;
+}
+
 export interface UpdateServiceRequest extends ServiceFields {
   company_id: IdValue;
   service_id: IdValue;
@@ -180,6 +185,12 @@ export const createService = defineCommand<CreateServiceRequest, ServiceSaveRepl
   apiClient,
   'createService',
   serviceSaveReply,
+);
+
+export const createServiceByAdmin = defineCommand<CreateServiceByAdminRequest, CommandReply>(
+  apiClient,
+  'createServiceByAdmin',
+  envelopeReply,
 );
 
 export const updateService = defineCommand<UpdateServiceRequest, ServiceSaveReply>(

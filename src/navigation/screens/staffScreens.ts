@@ -40,6 +40,7 @@ import { AdminMyproduct } from '../../screens/admin/products/AdminMyproduct';
 import { AdminMyservices } from '../../screens/admin/services/AdminMyservices';
 import { AdminAllServiceEnquries } from '../../screens/admin/services/AdminAllServiceEnquries';
 import { AdminAllSevices } from '../../screens/admin/services/AdminAllSevices';
+import { AdminServicesPostScreen } from '../../screens/admin/catalogue/AdminServicesPostScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -102,4 +103,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminMyservices,
   AdminAllServiceEnquries,
   AdminAllSevices,
+  AdminServicesPostScreen,
 };

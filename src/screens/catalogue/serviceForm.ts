@@ -29,7 +29,7 @@ export const SERVICE_MEDIA_TEXTS: CatalogueMediaTexts = {
 };
 
 /** The service's own fields from the form, in the order sent; no product-only keys. */
-function serviceFields({ values, specifications }: FormValues, keys: CatalogueKeyLists): ServiceFields {
+export function serviceFields({ values, specifications }: FormValues, keys: CatalogueKeyLists): ServiceFields {
   const text = (key: string) => values[key] ?? '';
   return {
     title: text('title'),

@@ -19,6 +19,7 @@ import {
   grantUploads,
   pick,
   submitButton,
+  serviceRequestKeys,
   SUBCATEGORY,
   type,
 } from './catalogueFormHarness';
@@ -129,20 +130,7 @@ describe('the service form', () => {
       specifications: { warranty: 'Two years ' },
       tags: 'repair, pumps',
     });
-    expect(Object.keys(body)).toEqual([
-      'command',
-      'company_id',
-      'title',
-      'description',
-      'price',
-      'category',
-      'subcategory',
-      'images',
-      'videos',
-      'files',
-      'specifications',
-      'tags',
-    ]);
+    expect(Object.keys(body)).toEqual(serviceRequestKeys('company_id'));
     expect(currentRouteName()).toBe('Opener');
     expect(toasts.texts()).toEqual(['Service created successfully!']);
     expect(store.getState().service.services[0]).toMatchObject({ service_id: 's-9', created_at: 7, title: 'Pump servicing' });

@@ -19,6 +19,7 @@ import {
   field,
   grantUploads,
   pick,
+  serviceRequestKeys,
   SUBCATEGORY,
   type,
 } from './catalogueFormHarness';
@@ -154,21 +155,7 @@ describe('editing a service', () => {
     await type('price', ' 1800');
     await saveAccepted({ status: 'success', product_details: { service_id: 's-1', updated_at: 9 } });
     const body = updateBody()!;
-    expect(Object.keys(body)).toEqual([
-      'command',
-      'company_id',
-      'service_id',
-      'title',
-      'description',
-      'price',
-      'category',
-      'subcategory',
-      'images',
-      'videos',
-      'files',
-      'specifications',
-      'tags',
-    ]);
+    expect(Object.keys(body)).toEqual(serviceRequestKeys('company_id', 'service_id'));
     expect(body).toMatchObject({
       command: 'updateService',
       company_id: 'c-1',

@@ -97,3 +97,9 @@ export const productRequestKeys = (...owner: string[]) => [
   'status',
   'tags',
 ];
+
+const PRODUCT_ONLY_KEYS = new Set(['discount_price', 'offer', 'accessories', 'status']);
+
+/** The keys of a service save's body: a product's without the product-only ones. */
+export const serviceRequestKeys = (...owner: string[]) =>
+  productRequestKeys(...owner).filter(key => !PRODUCT_ONLY_KEYS.has(key));

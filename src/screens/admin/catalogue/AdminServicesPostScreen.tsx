@@ -1,0 +1,30 @@
+import React from 'react';
+import { createServiceByAdmin } from '../../../api/catalogue';
+import { isSuccess } from '../../../api/envelope';
+import { FORM_LEAVE_MESSAGE, FORM_LEAVE_TITLE, type FilledCatalogueForm } from '../../catalogue/CatalogueForm';
+import { StaffCatalogueForm, type StaffLeaveQuestion } from './StaffCatalogueForm';
+import { STAFF_SERVICE_FIELDS, STAFF_SERVICE_MEDIA_TEXTS, staffServiceRequest } from './staffServiceForm';
+
+const INITIAL_SPECIFICATIONS = { warranty: '' };
+
+// The arrow and the back key both ask while input is unsaved.
+const LEAVE_QUESTION: StaffLeaveQuestion = { title: FORM_LEAVE_TITLE, message: FORM_LEAVE_MESSAGE, arrowAsks: true };
+
+async function createService(form: FilledCatalogueForm): Promise<boolean> {
+  return isSuccess(await createServiceByAdmin(staffServiceRequest(form)));
+}
+
+/** Staff add a service for the company whose contact number they type. */
+export function AdminServicesPostScreen() {
+  return (
+    <StaffCatalogueForm
+      heading="Add a service"
+      fields={STAFF_SERVICE_FIELDS}
+      initialSpecifications={INITIAL_SPECIFICATIONS}
+      mediaTexts={STAFF_SERVICE_MEDIA_TEXTS}
+      leaveQuestion={LEAVE_QUESTION}
+      successText="Service created successfully!"
+      save={createService}
+    />
+  );
+}
