@@ -1,5 +1,5 @@
 import { apiClient } from './clients';
-import { defineCommand, replyWith } from './command';
+import { defineCommand, envelopeReply, replyWith } from './command';
 import type { CommandReply } from './envelope';
 import { isRecord, JsonRecord, readRecord, readText } from './read';
 
@@ -9,6 +9,8 @@ export const BANNER_BUCKET = 'voq-app-admin-data';
 /** The three banner sets, by `banners_id`. */
 export const BANNER_GROUPS = { home: '00000', ads: '12345', lowerAds: '12121' } as const;
 export type BannerGroupId = (typeof BANNER_GROUPS)[keyof typeof BANNER_GROUPS];
+/** The two groups whose files are bare keys, uploaded as base64. */
+export type AdsBannerGroupId = typeof BANNER_GROUPS.ads | typeof BANNER_GROUPS.lowerAds;
 
 /** One banner set; its `files` are read with `bannerFilesOf`. */
 export interface BannerGroup extends JsonRecord {
@@ -71,3 +73,47 @@ export function bannerFilesOf(group: BannerGroup): BannerFile[] {
   }
   return group.files.map(fileOf).filter((file): file is BannerFile => file !== undefined);
 }
+
+export interface StoreBannerFileRequest {
+  banners_id: typeof BANNER_GROUPS.home;
+  /** The key of a file already uploaded to the staff bucket. */
+  fileKey: string;
+  target_url: string;
+  backup_url: string;
+}
+
+/** `statusCode` 200 when done; else `message` may say why. */
+export type BannerChangeReply = CommandReply;
+
+/** Adds an uploaded file with its two links to the home group. */
+export const storeBannerFileKey = defineCommand<StoreBannerFileRequest, BannerChangeReply>(
+  apiClient,
+  'storeBannerFileKey',
+  envelopeReply,
+);
+
+export interface DeleteBannerFileRequest {
+  banners_id: BannerGroupId;
+  key: string;
+}
+
+/** Takes a file out of its group and deletes its object. */
+export const deleteBannerImageFromS3 = defineCommand<DeleteBannerFileRequest, BannerChangeReply>(
+  apiClient,
+  'deleteBannerImageFromS3',
+  envelopeReply,
+);
+
+export interface BannerUploadRequest {
+  banners_id: AdsBannerGroupId;
+  /** The whole file as standard base64, with no "data:" prefix. */
+  fileBuffer: string;
+  headers: { 'Content-Type': string };
+}
+
+/** Stores a file sent inside the command and appends its new key to the group (see `sendBase64File`). */
+export const uploadImages = defineCommand<BannerUploadRequest, BannerChangeReply>(
+  apiClient,
+  'uploadImages',
+  envelopeReply,
+);

@@ -21,6 +21,8 @@ export interface BannerSlidesOptions {
   distinct?: boolean;
   /** Logged when the group could not be had. */
   failureLog?: string;
+  /** A reply without "success" counts as a failed load, not as an empty group. */
+  refusalFails?: boolean;
 }
 
 export interface BannerSlides {
@@ -28,6 +30,8 @@ export interface BannerSlides {
   loading: boolean;
   /** The group request failed or its reply was unreadable. */
   failed: boolean;
+  /** The failure's own text, when it has one. */
+  failure?: string;
 }
 
 async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | undefined> {
@@ -46,7 +50,7 @@ async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Pro
  */
 export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOptions): BannerSlides {
   const [state, setState] = useState<BannerSlides>({ slides: [], loading: true, failed: false });
-  const { kindOf, distinct = false, failureLog } = options;
+  const { kindOf, distinct = false, failureLog, refusalFails = false } = options;
 
   useEffect(() => {
     let live = true;
@@ -54,6 +58,9 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
       try {
         const reply = await getBannerImages({ banners_id: groupId });
         if (!isSuccess(reply)) {
+          if (refusalFails) {
+            throw new Error(reply.errorMessage ?? '');
+          }
           if (live) {
             setState({ slides: [], loading: false, failed: false });
           }
@@ -86,7 +93,8 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
           logger.debug(failureLog, errorText(error));
         }
         if (live) {
-          setState({ slides: [], loading: false, failed: true });
+          const failure = errorText(error, '');
+          setState({ slides: [], loading: false, failed: true, ...(failure ? { failure } : {}) });
         }
       }
     })();

@@ -5,6 +5,8 @@ import { AdminForumPostScreen } from '../../screens/admin/forum/AdminForumPostSc
 import { AdminAllTrendingScreen } from '../../screens/admin/feed/AdminAllTrendingScreen';
 import { AdminCommentScreen } from '../../screens/admin/post/AdminCommentScreen';
 import { AdminUpdateVersions } from '../../screens/admin/version/AdminUpdateVersions';
+import { AdminHomeBannerScreen } from '../../screens/admin/banners/AdminHomeBannerScreen';
+import { AdminAdsBannerDownscreen, AdminAdsBannerScreen } from '../../screens/admin/banners/AdsBannerScreens';
 import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
 import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
 import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
@@ -76,6 +78,9 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllTrendingScreen,
   AdminCommentScreen,
   AdminUpdateVersions,
+  AdminHomeBannerScreen,
+  AdminAdsBannerScreen,
+  AdminAdsBannerDownscreen,
   AdminAllUserEditScreen,
   AdminVoqTeamListScreen,
   AdminCreateVoqTeamScreen,

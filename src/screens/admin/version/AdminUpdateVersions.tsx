@@ -16,6 +16,7 @@ import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { StaffBackArrow } from '../StaffBackArrow';
+import { staffFieldStyles } from '../staffFieldStyles';
 
 const LOAD_FAILED = 'Unable to check for update at this time.';
 
@@ -85,18 +86,18 @@ export function AdminUpdateVersions() {
       <Text style={styles.line} testID="versions-line">
         {`Android Version: ${android || 'Not set'} | iOS Version: ${ios || 'Not set'}`}
       </Text>
-      <Text style={styles.label}>Android</Text>
+      <Text style={staffFieldStyles.label}>Android</Text>
       <TextInput
-        style={styles.input}
+        style={staffFieldStyles.input}
         placeholder="Enter Android Version"
         placeholderTextColor="grey"
         keyboardType="numeric"
         value={android}
         onChangeText={setAndroid}
       />
-      <Text style={styles.label}>IOS</Text>
+      <Text style={staffFieldStyles.label}>IOS</Text>
       <TextInput
-        style={styles.input}
+        style={staffFieldStyles.input}
         placeholder="Enter iOS Version"
         placeholderTextColor="grey"
         keyboardType="numeric"
@@ -121,23 +122,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
     fontSize: 15,
-    color: '#000',
-  },
-  label: {
-    marginHorizontal: 16,
-    marginTop: 10,
-    fontSize: 14,
-    fontWeight: '600',
-    color: '#000',
-  },
-  input: {
-    marginHorizontal: 16,
-    marginTop: 6,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
     color: '#000',
   },
   button: {

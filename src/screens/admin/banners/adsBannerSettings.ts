@@ -1,0 +1,57 @@
+import { BANNER_GROUPS, type AdsBannerGroupId } from '../../../api/banners';
+import type { CameraMediaType, MediaSource } from '../../../utils/picturePicker';
+import type { BannerDeleteTexts } from './bannerDeletion';
+
+export interface PickButton {
+  label: string;
+  source: MediaSource;
+  /** Either kind when absent. */
+  mediaType?: CameraMediaType;
+}
+
+/** How one ads banner manager differs from the other. */
+export interface AdsBannerSetting {
+  groupId: AdsBannerGroupId;
+  picks: readonly PickButton[];
+  uploadLabel: string;
+  /** Whether an address holding ".mp4" plays as a video; else every file is a picture. */
+  showsVideo: boolean;
+  deleteTexts: BannerDeleteTexts;
+  /** Only the list scrolls, between the title and the buttons; else the whole page. */
+  listScrollsAlone: boolean;
+}
+
+export const ADS_BANNER: AdsBannerSetting = {
+  groupId: BANNER_GROUPS.ads,
+  picks: [{ label: 'Select File', source: 'gallery' }],
+  uploadLabel: 'Upload File',
+  showsVideo: true,
+  deleteTexts: {
+    title: 'Confirm Deletion',
+    question: 'Are you sure you want to delete this file?',
+    confirm: 'OK',
+    done: 'File deleted successfully!',
+    refused: 'Failed to delete file.',
+    failed: 'An error occurred while deleting the file.',
+  },
+  listScrollsAlone: false,
+};
+
+export const LOWER_ADS_BANNER: AdsBannerSetting = {
+  groupId: BANNER_GROUPS.lowerAds,
+  picks: [
+    { label: 'Capture Image', source: 'camera', mediaType: 'photo' },
+    { label: 'Select Image', source: 'gallery', mediaType: 'photo' },
+  ],
+  uploadLabel: 'Upload Image',
+  showsVideo: false,
+  deleteTexts: {
+    title: 'Confirm Deletion',
+    question: 'Are you sure you want to delete this banner image?',
+    confirm: 'OK',
+    done: 'Banner image deleted successfully!',
+    refused: 'Failed to delete banner image.',
+    failed: 'An error occurred while deleting the image.',
+  },
+  listScrollsAlone: true,
+};

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Alert } from 'react-native';
+import type { AdsBannerGroupId } from '../../../api/banners';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { MAX_BASE64_FILE_BYTES, sendBase64File, type Base64UploadOutcome } from '../../../utils/base64Upload';
+import { CAMERA_PERMISSION_TEXT, pickMedia, type PickedMedia } from '../../../utils/picturePicker';
+import { showLongToast } from '../../../utils/toast';
+import type { PickButton } from './adsBannerSettings';
+
+const FALLBACK_TYPE = 'image/jpeg';
+
+const OUTCOME_ALERTS: Record<Base64UploadOutcome['outcome'], [string, string]> = {
+  stored: ['Success', 'File uploaded successfully!'],
+  refused: ['Error', 'File upload failed.'],
+  tooLarge: ['Error', 'File size exceeds 7MB!'],
+  failed: ['Error', 'Error uploading file.'],
+};
+
+/**
+ * An ads group's pick and base64 upload. The pick stays after an upload, so
+ * a later press sends it again; presses during an upload are ignored.
+ */
+export function useAdsBannerUpload(groupId: AdsBannerGroupId) {
+  const [picked, setPicked] = useState<PickedMedia | undefined>();
+  const uploading = useInFlight();
+
+  const pick = async ({ source, mediaType }: PickButton) => {
+    const result = await pickMedia(source, mediaType);
+    if (result.outcome === 'cameraRefused') {
+      showLongToast(CAMERA_PERMISSION_TEXT, 'error');
+    } else if (result.outcome === 'picked' && result.item) {
+      setPicked(result.item);
+    }
+  };
+
+  const handleUpload = async () => {
+    if (!picked || uploading.ref.current) {
+      return;
+    }
+    uploading.setRunning(true);
+    try {
+      const { outcome } = await sendBase64File(picked.uri, picked.type ?? FALLBACK_TYPE, {
+        target: { command: 'uploadImages', banners_id: groupId },
+        maxBytes: MAX_BASE64_FILE_BYTES,
+      });
+      const [title, message] = OUTCOME_ALERTS[outcome];
+      Alert.alert(title, message);
+    } finally {
+      uploading.setRunning(false);
+    }
+  };
+
+  return { picked, pick, handleUpload, uploading: uploading.running };
+}
