@@ -6,6 +6,8 @@ export interface InFlight {
   readonly ref: { current: boolean };
   running: boolean;
   setRunning: (running: boolean) => void;
+  /** Runs `task` unless one is already running; a press meanwhile is ignored. */
+  runAlone: (task: () => Promise<void>) => Promise<void>;
 }
 
 export function useInFlight(): InFlight {
@@ -15,7 +17,21 @@ export function useInFlight(): InFlight {
     ref.current = next;
     setRunningState(next);
   }, []);
-  return { ref, running, setRunning };
+  const runAlone = useCallback(
+    async (task: () => Promise<void>) => {
+      if (ref.current) {
+        return;
+      }
+      setRunning(true);
+      try {
+        await task();
+      } finally {
+        setRunning(false);
+      }
+    },
+    [setRunning],
+  );
+  return { ref, running, setRunning, runAlone };
 }
 
 export interface SubmitGuard {
@@ -40,21 +56,16 @@ export function useSubmitGuard(shared?: InFlight, ms: number = PRESS_LOCK_MS): S
   const own = useInFlight();
   const inFlight = shared ?? own;
   const { locked, tryLock } = usePressLock(ms);
-  const { ref, setRunning } = inFlight;
+  const { ref, runAlone } = inFlight;
 
   const submit = useCallback(
     async (task: () => Promise<void>, ready?: () => boolean) => {
       if (ref.current || !tryLock() || (ready && !ready())) {
         return;
       }
-      setRunning(true);
-      try {
-        await task();
-      } finally {
-        setRunning(false);
-      }
+      await runAlone(task);
     },
-    [ref, setRunning, tryLock],
+    [ref, runAlone, tryLock],
   );
 
   return { locked, running: inFlight.running, submit };

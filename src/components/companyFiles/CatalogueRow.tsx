@@ -5,7 +5,13 @@ import { COLORS, PALETTE } from '../../constants/colors';
 import type { CatalogueFile } from './useCatalogueFile';
 
 /** The upload link, or the uploaded catalogue's key with a cross that removes it. */
-export function CatalogueRow({ catalogue }: { catalogue: CatalogueFile }) {
+export function CatalogueRow({
+  catalogue,
+  uploadLabel = 'Upload company catalogue',
+}: {
+  catalogue: CatalogueFile;
+  uploadLabel?: string;
+}) {
   const { brochureKey, uploading } = catalogue;
   if (!brochureKey) {
     return (
@@ -18,7 +24,7 @@ export function CatalogueRow({ catalogue }: { catalogue: CatalogueFile }) {
         accessibilityRole="button"
         accessibilityState={{ busy: uploading }}
       >
-        <Text style={styles.link}>Upload company catalogue</Text>
+        <Text style={styles.link}>{uploadLabel}</Text>
       </Pressable>
     );
   }

@@ -3,13 +3,20 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { MediaOptionsSheet } from '../sheets/MediaOptionsSheet';
 import type { SheetRef } from '../sheets/RefSheet';
 import { PALETTE } from '../../constants/colors';
-import { companyLogoPreparation, preparePicture, type PictureSource } from '../../utils/picturePicker';
+import { offerPictureChoices } from '../../utils/pictureChoices';
+import {
+  companyLogoPreparation,
+  preparePicture,
+  type PictureSource,
+} from '../../utils/picturePicker';
 import type { HeldPicture } from '../../utils/pictureUpload';
 
 export interface CompanyLogoPickerProps {
   picture: HeldPicture | undefined;
   onPicked: (picture: HeldPicture) => void;
   onRemove: () => void;
+  /** Staff forms offer the gallery or the removal in an alert, not the sheet. */
+  choices?: 'sheet' | 'alert';
 }
 
 const SIZE = 150;
@@ -18,7 +25,12 @@ const SIZE = 150;
  * The logo circle: the chosen picture, or the building placeholder. Pressing
  * it offers the camera and gallery, or, with a logo chosen, its removal.
  */
-export function CompanyLogoPicker({ picture, onPicked, onRemove }: CompanyLogoPickerProps) {
+export function CompanyLogoPicker({
+  picture,
+  onPicked,
+  onRemove,
+  choices = 'sheet',
+}: CompanyLogoPickerProps) {
   const sheet = useRef<SheetRef>(null);
   const close = () => sheet.current?.hide();
 
@@ -32,7 +44,20 @@ export function CompanyLogoPicker({ picture, onPicked, onRemove }: CompanyLogoPi
   return (
     <>
       <Pressable
-        onPress={() => sheet.current?.show()}
+        onPress={() => {
+          if (choices === 'sheet') {
+            sheet.current?.show();
+            return;
+          }
+          offerPictureChoices({
+            manageTitle: 'Manage Image',
+            hasPicture: picture !== undefined,
+            onGallery: () => {
+              pick('gallery');
+            },
+            onRemove,
+          });
+        }}
         style={styles.circle}
         testID="company-logo"
         accessibilityRole="imagebutton"
@@ -40,27 +65,33 @@ export function CompanyLogoPicker({ picture, onPicked, onRemove }: CompanyLogoPi
       >
         <Image
           testID="company-logo-image"
-          source={picture ? { uri: picture.shownUri } : require('../../images/homepage/buliding.jpg')}
+          source={
+            picture
+              ? { uri: picture.shownUri }
+              : require('../../images/homepage/buliding.jpg')
+          }
           style={styles.image}
           resizeMode="cover"
         />
       </Pressable>
-      <MediaOptionsSheet
-        ref={sheet}
-        fileKey={picture?.uploadPath}
-        allowVideo={false}
-        onCamera={() => {
-          pick('camera');
-        }}
-        onGallery={() => {
-          pick('gallery');
-        }}
-        onRemove={() => {
-          onRemove();
-          close();
-        }}
-        onCancel={close}
-      />
+      {choices === 'sheet' ? (
+        <MediaOptionsSheet
+          ref={sheet}
+          fileKey={picture?.uploadPath}
+          allowVideo={false}
+          onCamera={() => {
+            pick('camera');
+          }}
+          onGallery={() => {
+            pick('gallery');
+          }}
+          onRemove={() => {
+            onRemove();
+            close();
+          }}
+          onCancel={close}
+        />
+      ) : null}
     </>
   );
 }

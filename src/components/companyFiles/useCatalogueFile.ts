@@ -6,21 +6,42 @@ import { logger } from '../../utils/logger';
 import { any2xx, FileTooLargeError, MAX_UPLOAD_BYTES, uploadToStorage } from '../../utils/mediaUpload';
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';
-import { pickCachedPdf } from './cachedPdf';
+import { pickCachedPdf, type CachedPdf } from './cachedPdf';
 
 /** Null: never uploaded; "": uploaded and removed again; else the stored key. */
 export type BrochureKey = string | null;
 
 const DEFAULT_TYPE = 'application/pdf';
 
+/** How a form stores its catalogue, and what it tells. */
+export interface CatalogueStorage {
+  /** A larger picked file is refused before its bytes are read. */
+  maxBytes: number;
+  /** Stores the cached copy: its key, or undefined when it was not stored. */
+  store: (pdf: CachedPdf, contentType: string) => Promise<string | undefined>;
+  texts: { uploaded: string; tooLarge: string; failed: string };
+}
+
+/** The company's own registration: straight to storage by a presigned address. */
+export const presignedCatalogue: CatalogueStorage = {
+  maxBytes: MAX_UPLOAD_BYTES,
+  store: ({ path }, contentType) => uploadToStorage({ path, contentType }, { accepts: any2xx, maxBytes: MAX_UPLOAD_BYTES }),
+  texts: {
+    uploaded: 'PDF uploaded successfully!',
+    tooLarge: 'PDF must be less than 5MB.',
+    failed: 'File upload failed.',
+  },
+};
+
 /**
  * A company's catalogue PDF: uploaded as soon as it is picked, only its key
  * kept. One upload or removal at a time, so an older one cannot finish last.
  */
-export function useCatalogueFile() {
+export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue) {
   const [brochureKey, setBrochureKey] = useState<BrochureKey>(null);
   const uploading = useInFlight();
   const removing = useRef(false);
+  const { texts } = storage;
 
   const handleFileUpload = async () => {
     if (uploading.ref.current || removing.current) {
@@ -29,25 +50,30 @@ export function useCatalogueFile() {
     uploading.setRunning(true);
     let release: (() => void) | undefined;
     try {
-      const picked = await pickCachedPdf();
+      const picked = await pickCachedPdf(storage.maxBytes);
+      if (picked.outcome === 'tooLarge') {
+        showToast(texts.tooLarge, 'error');
+        return;
+      }
       if (picked.outcome !== 'picked') {
         return;
       }
-      const { path, type } = picked.pdf;
+      const { pdf } = picked;
       // The root's cache emptying leaves the copy alone while it is sent.
-      release = holdCacheFile(path);
-      const key = await uploadToStorage(
-        { path, contentType: type || DEFAULT_TYPE },
-        { accepts: any2xx, maxBytes: MAX_UPLOAD_BYTES },
-      );
+      release = holdCacheFile(pdf.path);
+      const key = await storage.store(pdf, pdf.type || DEFAULT_TYPE);
+      if (key === undefined) {
+        showToast(texts.failed, 'error');
+        return;
+      }
       setBrochureKey(key);
-      showToast('PDF uploaded successfully!', 'success');
+      showToast(texts.uploaded, 'success');
     } catch (error) {
       if (error instanceof FileTooLargeError) {
-        showToast('PDF must be less than 5MB.', 'error');
+        showToast(texts.tooLarge, 'error');
       } else {
         logger.debug('Catalogue upload failed:', errorText(error));
-        showToast('File upload failed.', 'error');
+        showToast(texts.failed, 'error');
       }
     } finally {
       release?.();

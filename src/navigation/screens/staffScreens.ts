@@ -34,6 +34,7 @@ import { AdminYourForumlistScreen } from '../../screens/admin/forum/AdminYourFor
 import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts';
 import { AdminCustomNotifications } from '../../screens/admin/notifications/AdminCustomNotifications';
 import { AdminResourcesPost } from '../../screens/admin/resources/AdminResourcesPost';
+import { AdminCreateCompany } from '../../screens/admin/registration/AdminCreateCompany';
 import { AdminCreateUser } from '../../screens/admin/registration/AdminCreateUser';
 import { AdminCreateproductScreen } from '../../screens/admin/catalogue/AdminCreateproductScreen';
 import { AdminAllResourcesList } from '../../screens/admin/resources/AdminAllResourcesList';
@@ -109,4 +110,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllServiceEnquries,
   AdminAllSevices,
   AdminServicesPostScreen,
+  AdminCreateCompany,
 };

@@ -2,9 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getCompanyDetails } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
-import { companySignUp, type CompanySignUpRequest } from '../../api/registration';
 import { usePressLock } from '../../components/buttons/usePressLock';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { CatalogueRow } from '../../components/companyFiles/CatalogueRow';
@@ -15,7 +12,6 @@ import { EmailVerificationField } from '../../components/emailVerification/Email
 import { companyEmailVerification } from '../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../components/emailVerification/useEmailVerification';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { isValidEmail } from '../../utils/emailAddress';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
@@ -23,6 +19,7 @@ import { companyFormUploadTexts, handleUploadImage } from '../../utils/pictureUp
 import { storeAccount } from '../../utils/storedAccounts';
 import { showToast } from '../../utils/toast';
 import { useHeldPicture } from '../../utils/useHeldPicture';
+import { isApproved, registerCompany } from './companyApproval';
 import { fieldHints } from './companySignupFields';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { RegistrationHeader } from './RegistrationHeader';
@@ -34,38 +31,22 @@ import {
   SubmitButton,
 } from './signUpFormParts';
 import { usePushToken } from './usePushToken';
-import { useTextField } from './useTextField';
+import { useCompanyEntries } from './useCompanyEntries';
 
 
 const PENDING_TITLE = 'Registration received';
 const PENDING_MESSAGE =
   'Thank you for registering your company. You can sign in as soon as your registration has been approved.';
 
-/** Whether the backend reports the new company as approved; a failed lookup counts as not. */
-async function isApproved(companyId: string): Promise<boolean> {
-  try {
-    const reply = await getCompanyDetails({ company_id: companyId });
-    return isSuccess(reply) && reply.status_message?.admin_approval === 'Approved';
-  } catch (error) {
-    logger.debug('Company lookup after sign-up failed:', errorText(error));
-    return false;
-  }
-}
-
 /** Last step of a company's registration: its details, logo and catalogue. */
 export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'CompanyUserSignup'>) {
   const styles = getStyles(false);
   const { fullPhoneNumber = '', selectedProfile, selectedCategory } = route.params;
-  const companyName = useTextField({ lettersOnly: true });
-  const registrationNumber = useTextField({ lettersOnly: false });
-  const website = useTextField({ lettersOnly: false });
-  const address = useTextField({ lettersOnly: false });
-  const description = useTextField({ lettersOnly: false });
+  const entries = useCompanyEntries();
+  const { companyName, registrationNumber, website, address, description, selectedState } = entries;
   // One lock for "Next" and the e-mail code's send, check and resend.
   const actionLock = usePressLock();
   const verification = useEmailVerification(companyEmailVerification, { pressLock: actionLock });
-  const [selectedState, setSelectedState] = useState('');
-  const [city, setCity] = useState('');
   const { picture, setPicture, clearPicture } = useHeldPicture();
   const catalogue = useCatalogueFile();
   const [pendingShown, setPendingShown] = useState(false);
@@ -85,58 +66,25 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
     }, [toProfileType]),
   );
 
-  const firstFailure = (): string | undefined => {
-    if (companyName.value.length < 3) {
-      return 'Enter a valid company name!';
-    }
-    if (registrationNumber.value.length < 2) {
-      return 'Enter a valid CIN/registration number!';
-    }
-    if (!isValidEmail(verification.email)) {
-      return 'Invalid Email\nEnter a valid email address!';
-    }
-    if (!selectedState || !city) {
-      return 'Select both state and city!';
-    }
-    return undefined;
-  };
-
   const register = async () => {
     // A failed upload has told the company; it registers without a logo.
     const fileKey = picture
       ? await handleUploadImage(picture, companyFormUploadTexts, verification.setBusy)
       : null;
-    const request: CompanySignUpRequest = {
-      company_name: companyName.value,
+    const request = entries.request({
       brochureKey: catalogue.brochureKey,
       fileKey,
-      business_registration_number: registrationNumber.value,
-      select_your_profile: selectedProfile,
+      profile: selectedProfile,
       category: selectedCategory,
-      company_located_city: city,
-      company_located_state: selectedState,
-      company_address: address.value,
-      is_email_verified: verification.verified,
-      company_contact_number: fullPhoneNumber,
-      company_email_id: verification.email,
-      Website: website.value,
-      company_description: description.value,
-    };
-    let companyId: string | undefined;
-    let userType: string | undefined;
-    try {
-      const reply = await companySignUp(request);
-      if (!isSuccess(reply)) {
-        showToast(reply.errorMessage || 'Something went wrong', 'error');
-        return;
-      }
-      companyId = reply.company_details?.user_id;
-      userType = reply.company_details?.user_type;
-    } catch (error) {
-      logger.debug('Company sign-up failed:', errorText(error));
-      showToast('No internet connection', 'error');
+      verified: verification.verifiedField(),
+      phone: fullPhoneNumber,
+      email: verification.email,
+    });
+    const registered = await registerCompany(request);
+    if (!registered) {
       return;
     }
+    const { user_id: companyId, user_type: userType } = registered.details;
     // The company is registered from here on: whatever follows, a further
     // "Next" would register it again, so only approval is decided below.
     if (!companyId) {
@@ -162,7 +110,7 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
     if (submitting.ref.current || !actionLock.tryLock()) {
       return;
     }
-    const failure = firstFailure();
+    const failure = entries.firstFailure(verification.email);
     if (failure) {
       showToast(failure, 'error');
       return;
@@ -223,8 +171,8 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
 
         <StateCityFields
           selectedState={selectedState}
-          onStateChange={setSelectedState}
-          onCityChange={setCity}
+          onStateChange={entries.setSelectedState}
+          onCityChange={entries.setCity}
         />
 
         <FormLabel text="Website:" />

@@ -1,4 +1,6 @@
-// The company form's input rules, beside the shared ones.
+import { isValidEmail } from '../../utils/emailAddress';
+
+// The company forms' input rules, beside the shared ones.
 
 // An optional scheme and "www.", labels of letters, digits, "_" or "-" each
 // with its dot, a last label of 2 to 6 letters, then optionally a path.
@@ -20,3 +22,28 @@ export const fieldHints = {
   description: (text: string) =>
     text.length >= 1 && text.length <= 10 ? 'Enter at least 10 characters' : undefined,
 };
+
+export interface CompanyFormEntries {
+  name: string;
+  registrationNumber: string;
+  email: string;
+  state: string;
+  city: string;
+}
+
+/** What the company forms test at submit: the first failure's text, or undefined. */
+export function firstCompanyFailure(entries: CompanyFormEntries): string | undefined {
+  if (entries.name.length < 3) {
+    return 'Enter a valid company name!';
+  }
+  if (entries.registrationNumber.length < 2) {
+    return 'Enter a valid CIN/registration number!';
+  }
+  if (!isValidEmail(entries.email)) {
+    return 'Invalid Email\nEnter a valid email address!';
+  }
+  if (!entries.state || !entries.city) {
+    return 'Select both state and city!';
+  }
+  return undefined;
+}

@@ -125,17 +125,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
     }
   };
 
-  const UserSubmit = async () => {
-    if (submitting.ref.current) {
-      return;
-    }
-    submitting.setRunning(true);
-    try {
-      await register();
-    } finally {
-      submitting.setRunning(false);
-    }
-  };
+  const UserSubmit = () => submitting.runAlone(register);
 
   return (
     <SafeAreaView style={styles.safeArea}>

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { spyOnAlerts } from '../../../../../test/alerts';
 import { gateway } from '../../../../../test/fakeGateway';
 import { datePickerControl } from '../../../../../test/mocks/dateTimePicker';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../../test/mocks/imageResizer';
-import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
+import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { AdminCreateUser } from '../AdminCreateUser';
+import { bodiesOf, choose, openForm, submit, type } from './registrationFormHarness';
 
 const registered = { body: { status: 'success' } };
 
@@ -27,36 +28,11 @@ const expectedBody = {
   date_of_birth: '05/03/1950',
 };
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const submit = () => settleAfter(() => fireEvent.press(screen.getByText('Submit')));
-const signUps = () => gateway.requestsFor('signUpUsers').map(request => request.body);
-
-async function choose(prefix: string, item: string) {
-  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
-  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
-}
+const signUps = () => bodiesOf('signUpUsers');
 
 async function pickBirthDate(year = 1950, month = 3, day = 5) {
   await fireEvent.press(screen.getByTestId('birth-date'));
   await act(async () => datePickerControl.choose(year, month, day));
-}
-
-function spyOnAlerts() {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  return {
-    shown: () => alert.mock.calls.map(([title, message, buttons]) => [title, message, (buttons ?? []).map(b => b.text)]),
-    async press(text: string) {
-      const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-      await act(async () => {
-        buttons.find(button => button.text === text)?.onPress?.();
-      });
-    },
-  };
-}
-
-async function openForm() {
-  await openRouteScreen('AdminCreateUser', AdminCreateUser);
-  await screen.findByTestId('first-name');
 }
 
 async function fillRequired() {
@@ -84,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the input rules', () => {
   it('marks a short first name and refuses digits and a leading blank', async () => {
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await type('first-name', 'Joh');
     expect(screen.getByTestId('first-name-mark-invalid')).toBeTruthy();
     expect(screen.getByText('Name should be more than 3 characters')).toBeTruthy();
@@ -116,7 +92,7 @@ describe('the input rules', () => {
     ['a@b', false],
   ])('takes "%s" as valid: %s', async (address, valid) => {
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await type('first-name', 'Asha');
     await type('email-input', address);
     expect(screen.getByTestId(`email-mark-${valid ? 'valid' : 'invalid'}`)).toBeTruthy();
@@ -127,7 +103,7 @@ describe('the input rules', () => {
 
   it('names the missing entries in their order', async () => {
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     const steps = [
       () => type('first-name', 'Asha'),
       () => type('email-input', 'asha@example.in'),
@@ -152,7 +128,7 @@ describe('the input rules', () => {
   });
 
   it('empties the category on a profile change and the city on a state change', async () => {
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await fireEvent.press(screen.getByTestId('category-chevron'));
     expect(screen.queryByRole('menuitem')).toBeNull();
     await choose('profile', 'Consultant');
@@ -177,7 +153,7 @@ describe('the input rules', () => {
   });
 
   it('opens the date dialog on 1 January 1990, back to 1900 and up to 2012', async () => {
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await fireEvent.press(screen.getByTestId('birth-date'));
     const [opened] = datePickerControl.opened;
     expect(opened?.value).toEqual(new Date(1990, 0, 1));
@@ -192,7 +168,7 @@ describe('the registration', () => {
   it('sends the entries, "+91" alone for no phone, and goes back with its toast', async () => {
     gateway.on('signUpUsers', registered);
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await fillRequired();
     await submit();
     expect(signUps()).toEqual([expectedBody]);
@@ -206,7 +182,7 @@ describe('the registration', () => {
       .on('sendUpdateEmailOtp', { body: { statusCode: 200, status: 'success', successMessage: 'sent' } })
       .on('verifyEmailOtp', { body: { status: 'success' } })
       .on('signUpUsers', registered);
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await fillRequired();
     await type('phone-number', '9876543210');
     await choose('profile', 'Biomedical Engineer');
@@ -237,7 +213,7 @@ describe('the registration', () => {
   ])('after %s shows its text and keeps the form', async (_case, reply, text) => {
     gateway.on('signUpUsers', reply);
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await fillRequired();
     await submit();
     expect(toasts.texts()).toEqual([text]);
@@ -247,7 +223,7 @@ describe('the registration', () => {
 
   it('ignores a second "Submit" while the first runs', async () => {
     const signUp = gateway.pause('signUpUsers');
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await fillRequired();
     await fireEvent.press(screen.getByText('Submit'));
     await signUp.arrived;
@@ -264,7 +240,7 @@ describe('the picture', () => {
     const alerts = spyOnAlerts();
     gateway.on('uploadFileToS3', granted('users/pic.jpg')).on('signUpUsers', registered);
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await choosePicture(alerts);
     expect(alerts.shown()).toEqual([['Select Image', 'Choose an option', ['Gallery', 'Cancel']]]);
     expect(cropPickerControl.calls.map(call => call.kind)).toEqual(['gallery', 'cropper']);
@@ -285,7 +261,7 @@ describe('the picture', () => {
     const alerts = spyOnAlerts();
     gateway.on('uploadFileToS3', granted('users/pic.jpg')).onUpload({ status: 403 }).on('signUpUsers', registered);
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await choosePicture(alerts);
     await fillRequired();
     await submit();
@@ -297,7 +273,7 @@ describe('the picture', () => {
     resizerControl.size = 5_120_001;
     const alerts = spyOnAlerts();
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await choosePicture(alerts);
     await fillRequired();
     await submit();
@@ -308,7 +284,7 @@ describe('the picture', () => {
   it('"Remove Image" drops it and the alert offers "Gallery" again', async () => {
     const alerts = spyOnAlerts();
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await choosePicture(alerts);
     await fireEvent.press(screen.getByTestId('create-user-photo'));
     expect(alerts.shown()[1]).toEqual(['Select Image', 'Choose an option', ['Remove Image', 'Cancel']]);
@@ -328,7 +304,7 @@ describe('the e-mail code', () => {
       .on('sendUpdateEmailOtp', { body: { statusCode: 200, status: 'success', successMessage: 'OTP sent' } })
       .on('resendEmailOtp', { body: { status: 'success' } });
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await type('email-input', 'asha@example.in');
     await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
     expect(gateway.requests.map(request => request.body)).toEqual([
@@ -347,7 +323,7 @@ describe('the e-mail code', () => {
   it('stops after a first reply of 500 "error"', async () => {
     gateway.on('sendUpdateEmailOtp', { body: { statusCode: 500, status: 'error', errorMessage: 'Address refused' } });
     const toasts = spyOnToasts();
-    await openForm();
+    await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await type('email-input', 'asha@example.in');
     await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(1);

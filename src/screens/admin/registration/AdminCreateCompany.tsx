@@ -1,0 +1,197 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { CatalogueRow } from '../../../components/companyFiles/CatalogueRow';
+import { CompanyLogoPicker } from '../../../components/companyFiles/CompanyLogoPicker';
+import { useCatalogueFile, type CatalogueStorage } from '../../../components/companyFiles/useCatalogueFile';
+import { EmailVerificationField } from '../../../components/emailVerification/EmailVerificationField';
+import { staffCompanyEmailVerification } from '../../../components/emailVerification/emailVerificationVariants';
+import { useEmailVerification } from '../../../components/emailVerification/useEmailVerification';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { uploadBase64File } from '../../../utils/base64Upload';
+import { logger } from '../../../utils/logger';
+import { makeStyles } from '../../../utils/makeStyles';
+import { handleUploadImage, staffCompanyLogoUploadTexts } from '../../../utils/pictureUpload';
+import { showLongToast, showToast } from '../../../utils/toast';
+import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { isApproved, registerCompany } from '../../auth/companyApproval';
+import { fieldHints, isWebAddress } from '../../auth/companySignupFields';
+import {
+  FieldHint,
+  FormLabel,
+  StateCityFields,
+  SubmitButton,
+} from '../../auth/signUpFormParts';
+import { useCompanyEntries } from '../../auth/useCompanyEntries';
+import { StaffBackArrow } from '../StaffBackArrow';
+import { MarkedInput } from './MarkedInput';
+import { ProfileCategoryFields } from './ProfileCategoryFields';
+import { STAFF_COMPANY_PROFILES } from './staffProfileTables';
+
+const PHONE_MAX_LENGTH = 13;
+const LONG_TEXT_MIN = 10;
+
+// The catalogue goes inside the command, so it is kept small.
+const staffCatalogue: CatalogueStorage = {
+  maxBytes: 4 * 1024 * 1024,
+  store: ({ path }, contentType) => uploadBase64File(path, contentType, { keyFields: ['brochureKey', 'fileKey'] }),
+  texts: {
+    uploaded: 'File uploaded successfully!',
+    tooLarge: "File size shouldn't exceed 4 MB!",
+    failed: 'File upload failed.',
+  },
+};
+
+const hints = {
+  ...fieldHints,
+  companyName: (text: string) =>
+    text.length === 3 || text.length === 4 ? 'Name should be more than 4 characters' : undefined,
+  description: (text: string) =>
+    text !== '' && text.length <= LONG_TEXT_MIN ? 'Enter Company Description ' : undefined,
+};
+
+/** Staff register a company on its behalf, with its logo and catalogue, then return to the menu. */
+export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompany'>) {
+  const styles = getStyles(false);
+  const entries = useCompanyEntries();
+  const { companyName, registrationNumber, website, address, description, selectedState } = entries;
+  const verification = useEmailVerification(staffCompanyEmailVerification);
+  const [phone, setPhone] = useState('');
+  const [profile, setProfile] = useState('');
+  const [category, setCategory] = useState('');
+  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const catalogue = useCatalogueFile(staffCatalogue);
+  const submitting = useInFlight();
+  // The company exists once registered: this form never sends it again.
+  const created = useRef(false);
+
+  const removeLogo = () => {
+    clearPicture();
+    showToast('Image deleted successfully', 'success');
+  };
+
+  const register = async () => {
+    const failure = entries.firstFailure(verification.email);
+    if (failure) {
+      showToast(failure, 'error');
+      return;
+    }
+    // A failed upload has told the staff member; the company is created without a logo.
+    const fileKey = picture ? await handleUploadImage(picture, staffCompanyLogoUploadTexts, verification.setBusy) : null;
+    const request = entries.request({
+      brochureKey: catalogue.brochureKey,
+      fileKey,
+      profile: profile,
+      category: category,
+      verified: verification.verifiedField(),
+      phone: `+91${phone}`,
+      email: verification.email,
+    });
+    const registered = await registerCompany(request);
+    if (!registered) {
+      return;
+    }
+    created.current = true;
+    const { details } = registered;
+    if (details.user_type === 'company' && details.user_id) {
+      // Approved or not, the company now exists; its state is only noted.
+      const approved = await isApproved(details.user_id);
+      logger.debug('Company created by staff, approved:', approved);
+    }
+    showLongToast('Company created successfully', 'success');
+    navigation.goBack();
+  };
+
+  const UserSubmit = () => (created.current ? Promise.resolve() : submitting.runAlone(register));
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <StaffBackArrow onPress={() => navigation.goBack()} testID="create-company-back" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <CompanyLogoPicker picture={picture} onPicked={setPicture} onRemove={removeLogo} choices="alert" />
+
+        <FormLabel text="Company Name: " required />
+        <MarkedInput testID="company-name" value={companyName.value} onChangeText={companyName.onChange} />
+        <FieldHint text={hints.companyName(companyName.value)} />
+
+        <FormLabel text=" Business Registration Number / CIN: " required />
+        <MarkedInput
+          testID="registration-number"
+          value={registrationNumber.value}
+          onChangeText={registrationNumber.onChange}
+        />
+        <FieldHint text={hints.registrationNumber(registrationNumber.value)} />
+
+        <FormLabel text="Email: " required />
+        <EmailVerificationField verification={verification} />
+
+        <FormLabel text="Phone no: " required />
+        <MarkedInput
+          testID="phone-number"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="numeric"
+          maxLength={PHONE_MAX_LENGTH}
+        />
+
+        <ProfileCategoryFields
+          table={STAFF_COMPANY_PROFILES}
+          profile={profile}
+          category={category}
+          onProfileChange={setProfile}
+          onCategoryChange={setCategory}
+        />
+
+        <StateCityFields selectedState={selectedState} onStateChange={entries.setSelectedState} onCityChange={entries.setCity} />
+
+        <FormLabel text="Website:" />
+        <MarkedInput
+          testID="website"
+          value={website.value}
+          onChangeText={website.onChange}
+          autoCapitalize="none"
+          keyboardType="url"
+          mark={{ valid: isWebAddress(website.value) }}
+        />
+        <FieldHint text={hints.website(website.value)} />
+
+        <FormLabel text="Address:" />
+        <MarkedInput
+          testID="company-address"
+          value={address.value}
+          onChangeText={address.onChange}
+          multiline
+          mark={{ valid: address.value.length > LONG_TEXT_MIN }}
+        />
+        <FieldHint text={hints.address(address.value)} />
+
+        <FormLabel text="Description:" />
+        <MarkedInput
+          testID="company-description"
+          value={description.value}
+          onChangeText={description.onChange}
+          multiline
+          mark={{ valid: description.value.length > LONG_TEXT_MIN }}
+        />
+        <FieldHint text={hints.description(description.value)} />
+
+        <CatalogueRow catalogue={catalogue} uploadLabel="Upload Business Catalogue" />
+
+        <SubmitButton label="Submit" onPress={UserSubmit} busy={submitting.running} testID="create-company-submit" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+// Light in both themes: the staff form does not follow dark mode.
+const getStyles = makeStyles(() =>
+  StyleSheet.create({
+    safeArea: { flex: 1, backgroundColor: 'whitesmoke' },
+    content: { paddingHorizontal: 20, paddingBottom: 40 },
+  }),
+);
