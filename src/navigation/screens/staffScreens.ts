@@ -33,6 +33,7 @@ import { AdminAllForumsList } from '../../screens/admin/forum/AdminAllForumsList
 import { AdminYourForumlistScreen } from '../../screens/admin/forum/AdminYourForumlistScreen';
 import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts';
 import { AdminCustomNotifications } from '../../screens/admin/notifications/AdminCustomNotifications';
+import { AdminResourcesEdit } from '../../screens/admin/resources/AdminResourcesEdit';
 import { AdminResourcesPost } from '../../screens/admin/resources/AdminResourcesPost';
 import { AdminCreateCompany } from '../../screens/admin/registration/AdminCreateCompany';
 import { AdminCreateUser } from '../../screens/admin/registration/AdminCreateUser';
@@ -111,4 +112,5 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllSevices,
   AdminServicesPostScreen,
   AdminCreateCompany,
+  AdminResourcesEdit,
 };

@@ -11,6 +11,17 @@ import type { ResourceMediaAttachment } from './useResourceMediaAttachment';
 
 const WORKING_TEXT = { video: 'Uploading Video...', image: 'Uploading Image...' } as const;
 
+/** The large spinner and its text while a file is prepared or sent. */
+export function MediaWorking({ text, isDark }: { text: string; isDark: boolean }) {
+  const styles = getStyles(isDark);
+  return (
+    <View style={styles.working} testID="media-working">
+      <ActivityIndicator size="large" color={PALETTE.brand} />
+      <Text style={styles.workingText}>{text}</Text>
+    </View>
+  );
+}
+
 export interface EditorMediaAreaProps {
   media: ResourceMediaAttachment;
   /** The stored file's address (a video's poster) until it is removed. */
@@ -32,10 +43,7 @@ export function EditorMediaArea({ media, shownFile, shownIcon, shownIsPicture, i
 
   if (media.busy) {
     return (
-      <View style={styles.working} testID="media-working">
-        <ActivityIndicator size="large" color={PALETTE.brand} />
-        <Text style={styles.workingText}>{kind === 'video' || kind === 'image' ? WORKING_TEXT[kind] : 'Uploading File...'}</Text>
-      </View>
+      <MediaWorking text={kind === 'video' || kind === 'image' ? WORKING_TEXT[kind] : 'Uploading File...'} isDark={isDark} />
     );
   }
 

@@ -1,24 +1,22 @@
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useContext, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { isSuccess } from '../../api/envelope';
 import { updateResourcePost, type ResourcePost } from '../../api/resources';
-import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { EditorLinkDialog } from '../../components/richText/EditorLinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
-import { PALETTE, themeText } from '../../constants/colors';
+import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
+import { useCacheSweepOnBlur } from '../../hooks/useCacheSweep';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { useAppDispatch } from '../../store/hooks';
 import { updatePost } from '../../store/slices/resourceSlice';
 import { clearCacheDirectory } from '../../utils/cacheDirectory';
-import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { cleanForumBody, type LinkTarget } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
@@ -26,14 +24,17 @@ import { PostAuthorBlock } from '../forum/PostAuthorBlock';
 import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { EditorMediaArea } from './EditorMediaArea';
+import { ResourceTextField } from './ResourceTextField';
 import { iconForFileEnding } from './resourceFileIcons';
 import { fetchMediaForPost, isDocumentKey } from './resourceMedia';
 import { editorMedia } from './resourceMediaVariants';
 import { getResourceFormStyles } from './resourceFormStyles';
-import { useResourceForm, type ResourceTexts } from './useResourceForm';
+import { useResourceEditForm } from './useResourceForm';
 import { useResourceMediaAttachment } from './useResourceMediaAttachment';
+import { useResourceSubmission } from './useResourceSubmission';
 
 const FAILED = 'Error\nfailed to update forum post.';
+const UPDATE_FAILURE = { log: 'Resource update failed:', text: FAILED };
 
 // Opened without a record (a stale link), the form starts empty.
 const NO_POST: ResourcePost = { resource_id: '' };
@@ -60,18 +61,13 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
   const { userId, userType } = useContext(UserContext);
   const { author, pictureUrl, loading } = useAuthorProfile(userId, userType);
   const media = useResourceMediaAttachment(editorMedia);
-  const loaded = useMemo(() => ({ title: text(post.title), resource_body: text(post.resource_body) }), [post]);
-  const changedFromPost = useCallback(
-    (values: ResourceTexts) => values.title !== loaded.title || values.resource_body !== loaded.resource_body,
-    [loaded],
-  );
-  const form = useResourceForm(loaded, changedFromPost);
+  const { loaded, form } = useResourceEditForm(post);
   const [shownFile, setShownFile] = useState<string | null>(route.params?.imageUrl || null);
   // Set by the close button; the stored file is deleted once the save that drops it has succeeded.
   const [mediaRemoved, setMediaRemoved] = useState(false);
   const [editorReady, setEditorReady] = useState(false);
   const [linkDialog, setLinkDialog] = useState(false);
-  const submitting = useInFlight();
+  const submitting = useResourceSubmission(form.followGuard, UPDATE_FAILURE);
   const editor = useRef<LinkTarget | null>(null);
   const sheet = useRef<SheetRef>(null);
   const scroll = useRef<ScrollView>(null);
@@ -80,14 +76,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
   const canUpdate = form.hasText && form.values.title.trim() !== '' && !media.busy && !submitting.running;
   const storedKey = text(post.fileKey);
 
-  useFocusEffect(
-    useCallback(() => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      return () => {
-        clearCacheDirectory();
-      };
-    }, []),
-  );
+  useCacheSweepOnBlur(scroll);
 
   const handleDeleteMedia = () => {
     setMediaRemoved(true);
@@ -95,82 +84,59 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
     media.forgetAll();
   };
 
-  const submit = async () => {
-    if (submitting.ref.current || !canUpdate || !userId) {
-      return;
-    }
-    submitting.setRunning(true);
-    let saved = false;
-    try {
-      const { title, resource_body } = form.valuesRef.current;
-      const body = cleanForumBody(resource_body);
-      let fileKey: string | null = storedKey;
-      let thumbnailKey: string | null = text(post.thumbnail_fileKey);
-      const dropped = mediaRemoved && storedKey !== '' ? storedKey : undefined;
-      if (dropped) {
-        fileKey = '';
-        thumbnailKey = '';
-      }
-      const upload = await media.handleUploadFile();
-      if (!upload.ok) {
-        showToast(FAILED, 'error');
-        return;
-      }
-      if (upload.media) {
-        fileKey = upload.media.fileKey;
-        thumbnailKey = upload.media.thumbnailFileKey;
-      } else if (media.documentKey) {
-        fileKey = media.documentKey;
-      }
-      form.setGuarded(false);
-      const reply = await updateResourcePost({
-        user_id: userId,
-        resource_id: post.resource_id,
-        title: title.trim(),
-        resource_body: body,
-        conclusion: text(post.conclusion).trim(),
-        fileKey: fileKey ?? '',
-        thumbnail_fileKey: thumbnailKey || '',
-      });
-      if (!isSuccess(reply)) {
-        showToast(FAILED, 'error');
-        return;
-      }
-      saved = true;
-      if (dropped && !(await media.handleDeleteOldMedia(dropped))) {
-        logger.warn('Dropped resource file not deleted:', dropped);
-      }
-      media.releaseHold();
-      await clearCacheDirectory();
-      showToast('Post updated successfully', 'success');
-      const record: ResourcePost = {
-        ...storedRecord(post),
-        title: title.trim(),
-        resource_body: body,
-        conclusion: post.conclusion,
-        fileKey,
-        thumbnail_fileKey: thumbnailKey,
-        user_type: userType ?? null,
-        user_id: userId,
-        posted_on: Math.floor(Date.now() / 1000),
-      };
-      dispatch(updatePost(await fetchMediaForPost(record)));
-      guard.leaveWithoutAsking(() => navigation.goBack());
-    } catch (error) {
-      logger.debug('Resource update failed:', errorText(error));
+  const submit = async (user: string): Promise<boolean> => {
+    const { title, resource_body } = form.valuesRef.current;
+    const body = cleanForumBody(resource_body);
+    const keys = await media.keysForSave(
+      { fileKey: storedKey, thumbnailKey: text(post.thumbnail_fileKey) },
+      mediaRemoved,
+    );
+    if (!keys) {
       showToast(FAILED, 'error');
-    } finally {
-      submitting.setRunning(false);
-      // A failed save keeps the form's changes guarded.
-      if (!saved) {
-        form.followGuard();
-      }
+      return false;
     }
+    const { fileKey, thumbnailKey, dropped } = keys;
+    form.setGuarded(false);
+    const reply = await updateResourcePost({
+      user_id: user,
+      resource_id: post.resource_id,
+      title: title.trim(),
+      resource_body: body,
+      conclusion: text(post.conclusion).trim(),
+      fileKey,
+      thumbnail_fileKey: thumbnailKey || '',
+    });
+    if (!isSuccess(reply)) {
+      showToast(FAILED, 'error');
+      return false;
+    }
+    if (dropped && !(await media.handleDeleteOldMedia(dropped))) {
+      logger.warn('Dropped resource file not deleted:', dropped);
+    }
+    media.releaseHold();
+    await clearCacheDirectory();
+    showToast('Post updated successfully', 'success');
+    const record: ResourcePost = {
+      ...storedRecord(post),
+      title: title.trim(),
+      resource_body: body,
+      conclusion: post.conclusion,
+      fileKey,
+      thumbnail_fileKey: thumbnailKey,
+      user_type: userType ?? null,
+      user_id: user,
+      posted_on: Math.floor(Date.now() / 1000),
+    };
+    dispatch(updatePost(await fetchMediaForPost(record)));
+    guard.leaveWithoutAsking(() => navigation.goBack());
+    return true;
   };
 
   // The press does not wait for the save; the submitting flag guards it.
   const handlePostSubmission = () => {
-    submit();
+    if (canUpdate && userId) {
+      submitting.run(() => submit(userId));
+    }
   };
 
   if (loading) {
@@ -206,14 +172,12 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
         testID="edit-scroll"
       >
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
-        <Text style={styles.label}>Title:</Text>
-        <TextInput
+        <ResourceTextField
+          label="Title:"
           value={form.values.title}
-          onChangeText={value => form.handleChange('title', value)}
+          onChange={value => form.handleChange('title', value)}
           placeholder="Enter a title"
-          placeholderTextColor={PALETTE.muted}
-          multiline
-          style={styles.input}
+          isDark={isDark}
           testID="title-input"
         />
         <Text style={styles.label}>Description:</Text>

@@ -1,24 +1,22 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { isSuccess } from '../../api/envelope';
 import { postInResources, type ResourcePost } from '../../api/resources';
-import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { EditorLinkDialog } from '../../components/richText/EditorLinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
-import { PALETTE, themeText } from '../../constants/colors';
+import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
+import { useCacheSweepOnBlur } from '../../hooks/useCacheSweep';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { useAppDispatch } from '../../store/hooks';
 import { addPost } from '../../store/slices/resourceSlice';
 import { clearCacheDirectory } from '../../utils/cacheDirectory';
-import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { cleanForumBody, type LinkTarget } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
@@ -26,13 +24,15 @@ import { PostAuthorBlock } from '../forum/PostAuthorBlock';
 import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { ComposerMediaArea } from './ComposerMediaArea';
+import { ResourceTextField } from './ResourceTextField';
 import { fetchMediaForPost } from './resourceMedia';
 import { composerMedia } from './resourceMediaVariants';
 import { getResourceFormStyles } from './resourceFormStyles';
 import { useResourceForm } from './useResourceForm';
 import { useResourceMediaAttachment } from './useResourceMediaAttachment';
+import { useResourceSubmission } from './useResourceSubmission';
 
-const NO_CONNECTION = 'You might not have internet access';
+const POST_FAILURE = { log: 'Resource post failed:', text: 'You might not have internet access' };
 const RESET_AFTER_MS = 500;
 const EMPTY_FORM = { title: '', resource_body: '' };
 
@@ -47,7 +47,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
   const form = useResourceForm(EMPTY_FORM);
   const [editorReady, setEditorReady] = useState(false);
   const [linkDialog, setLinkDialog] = useState(false);
-  const submitting = useInFlight();
+  const submitting = useResourceSubmission(form.followGuard, POST_FAILURE);
   const editor = useRef<LinkTarget | null>(null);
   const sheet = useRef<SheetRef>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,73 +58,51 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
 
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
-  // Prepared files the form no longer holds are swept whenever it is left.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        clearCacheDirectory();
-      },
-      [],
-    ),
-  );
+  useCacheSweepOnBlur();
 
-  const submitPost = async () => {
-    if (submitting.ref.current || !canPost || !userId) {
-      return;
-    }
-    submitting.setRunning(true);
+  const submitPost = async (user: string): Promise<boolean> => {
     // Leaving is free while the resource is on its way.
     form.setGuarded(false);
-    let posted = false;
-    try {
-      const { title, resource_body } = form.valuesRef.current;
-      const body = cleanForumBody(resource_body);
-      const upload = await media.handleUploadFile();
-      if (!upload.ok) {
-        return;
-      }
-      const reply = await postInResources({
-        user_id: userId,
-        title: title.trim(),
-        resource_body: body,
-        fileKey: upload.media?.fileKey ?? media.documentKey ?? null,
-        thumbnail_fileKey: upload.media?.thumbnailFileKey ?? null,
-      });
-      if (!isSuccess(reply)) {
-        showToast('Failed to submit post', 'error');
-        return;
-      }
-      posted = true;
-      if (reply.resource_details) {
-        const record: ResourcePost = { ...reply.resource_details, user_id: userId, user_type: userType ?? null };
-        dispatch(addPost(await fetchMediaForPost(record)));
-      } else {
-        logger.debug('Posted resource came back without its record');
-      }
-      media.releaseHold();
-      await clearCacheDirectory();
-      resetTimer.current = setTimeout(() => {
-        form.reset();
-        media.forgetAll();
-        clearAuthor();
-      }, RESET_AFTER_MS);
-      showToast('Post submitted successfully', 'success');
-      guard.leaveWithoutAsking(() => navigation.goBack());
-    } catch (error) {
-      logger.debug('Resource post failed:', errorText(error));
-      showToast(NO_CONNECTION, 'error');
-    } finally {
-      submitting.setRunning(false);
-      // A failed save keeps the form's changes guarded.
-      if (!posted) {
-        form.followGuard();
-      }
+    const { title, resource_body } = form.valuesRef.current;
+    const body = cleanForumBody(resource_body);
+    const upload = await media.handleUploadFile();
+    if (!upload.ok) {
+      return false;
     }
+    const reply = await postInResources({
+      user_id: user,
+      title: title.trim(),
+      resource_body: body,
+      fileKey: upload.media?.fileKey ?? media.documentKey ?? null,
+      thumbnail_fileKey: upload.media?.thumbnailFileKey ?? null,
+    });
+    if (!isSuccess(reply)) {
+      showToast('Failed to submit post', 'error');
+      return false;
+    }
+    if (reply.resource_details) {
+      const record: ResourcePost = { ...reply.resource_details, user_id: user, user_type: userType ?? null };
+      dispatch(addPost(await fetchMediaForPost(record)));
+    } else {
+      logger.debug('Posted resource came back without its record');
+    }
+    media.releaseHold();
+    await clearCacheDirectory();
+    resetTimer.current = setTimeout(() => {
+      form.reset();
+      media.forgetAll();
+      clearAuthor();
+    }, RESET_AFTER_MS);
+    showToast('Post submitted successfully', 'success');
+    guard.leaveWithoutAsking(() => navigation.goBack());
+    return true;
   };
 
   // The press does not wait for the save; the busy flag guards it.
   const handlePostSubmission = () => {
-    submitPost();
+    if (canPost && userId) {
+      submitting.run(() => submitPost(userId));
+    }
   };
 
   if (loading) {
@@ -156,14 +134,12 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
         keyboardShouldPersistTaps="handled"
       >
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
-        <Text style={styles.label}>Title:</Text>
-        <TextInput
+        <ResourceTextField
+          label="Title:"
           value={form.values.title}
-          onChangeText={text => form.handleChange('title', text)}
+          onChange={text => form.handleChange('title', text)}
           placeholder="Enter a title"
-          placeholderTextColor={PALETTE.muted}
-          multiline
-          style={styles.input}
+          isDark={isDark}
           testID="title-input"
         />
         <Text style={styles.label}>Description:</Text>

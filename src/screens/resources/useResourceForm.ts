@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { resourceInputChange, stripHtmlAndCheckContent } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
 
@@ -63,4 +63,18 @@ export function useResourceForm(startWith: ResourceTexts, guardRule: GuardRule =
     handleChange,
     reset,
   };
+}
+
+export type ResourceForm = ReturnType<typeof useResourceForm>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** An edit form's texts as the record holds them; leaving asks once either differs. */
+export function useResourceEditForm(post: { title?: unknown; resource_body?: unknown }) {
+  const loaded = useMemo(() => ({ title: textOf(post.title), resource_body: textOf(post.resource_body) }), [post]);
+  const changedFromPost = useCallback(
+    (values: ResourceTexts) => values.title !== loaded.title || values.resource_body !== loaded.resource_body,
+    [loaded],
+  );
+  return { loaded, form: useResourceForm(loaded, changedFromPost) };
 }

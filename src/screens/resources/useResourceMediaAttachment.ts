@@ -55,6 +55,14 @@ export interface PickedResourceDocument {
 /** The save-time upload: `ok` false after its toast; `media` absent when nothing was picked. */
 export type SaveUpload = { ok: true; media?: UploadedMedia } | { ok: false };
 
+/** The keys an edit saves, and the stored file it drops (deleted once the save succeeded). */
+export interface SavedKeys {
+  fileKey: string;
+  /** Null for a new video whose poster did not arrive. */
+  thumbnailKey: string | null;
+  dropped?: string;
+}
+
 /**
  * A resource form's one file: a picture, video or document picked, checked,
  * prepared and held in the cache until it is stored. Documents are stored at
@@ -487,6 +495,30 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     }
   }, [makePoster, variant, work]);
 
+  /**
+   * An edit's keys: the stored ones, emptied when `removed`, then those of
+   * a new picture or video (stored now) or of a stored document. Undefined
+   * when the new file did not arrive (after its toast).
+   */
+  const keysForSave = useCallback(
+    async (stored: { fileKey: string; thumbnailKey: string }, removed: boolean): Promise<SavedKeys | undefined> => {
+      const dropped = removed && stored.fileKey !== '' ? stored.fileKey : undefined;
+      const keys: SavedKeys = dropped ? { fileKey: '', thumbnailKey: '', dropped } : { ...stored };
+      const upload = await handleUploadFile();
+      if (!upload.ok) {
+        return undefined;
+      }
+      if (upload.media) {
+        keys.fileKey = upload.media.fileKey;
+        keys.thumbnailKey = upload.media.thumbnailFileKey;
+      } else if (documentKeyRef.current) {
+        keys.fileKey = documentKeyRef.current;
+      }
+      return keys;
+    },
+    [handleUploadFile],
+  );
+
   /** After a save: the prepared files may go with the next emptying of the cache. */
   const releaseHold = useCallback(() => {
     holds.current.media?.();
@@ -514,6 +546,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     removeDocument,
     forgetAll,
     handleUploadFile,
+    keysForSave,
     handleDeleteOldMedia,
     releaseHold,
   };

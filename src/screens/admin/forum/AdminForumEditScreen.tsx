@@ -1,11 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Alert, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Alert, Keyboard, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { updateForumPost } from '../../../api/forum';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
-import { PALETTE } from '../../../constants/colors';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { clearCacheDirectory } from '../../../utils/cacheDirectory';
@@ -21,6 +19,7 @@ import { PostMediaBox } from '../../forum/PostMediaBox';
 import { removeStoredFiles } from '../../forum/removeStoredFiles';
 import { useAuthorProfile } from '../../forum/useAuthorProfile';
 import { StaffBodyInput } from './StaffBodyInput';
+import { StaffFormButtons, StaffUpdateHeader } from './StaffFormButtons';
 import { acceptTypedBody, useMountedRef } from './staffPostBody';
 import { StaffAuthorBlock, useStoredSignedInId } from '../staffForms';
 import { UPLOAD_FAILED } from './AdminForumPostScreen';
@@ -159,21 +158,13 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
   const showsMedia = media.picked !== null || media.currentUrl !== null;
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10} testID="edit-back">
-          <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
-        </Pressable>
-        <PostSubmitButton
-          label="Update"
-          filled
-          enabled={free}
-          dimmed={blank}
-          busy={submitting.running}
-          isDark={false}
-          onPress={handlePostSubmission}
-          testID="header-update"
-        />
-      </View>
+      <StaffUpdateHeader
+        onBack={() => navigation.goBack()}
+        onUpdate={handlePostSubmission}
+        enabled={free}
+        dimmed={blank}
+        busy={submitting.running}
+      />
       <View style={styles.divider} />
       <ScrollView
         ref={scroll}
@@ -196,7 +187,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
           isDark={false}
           onRemove={media.handleDeleteMedia}
         />
-        <View style={styles.buttons}>
+        <StaffFormButtons onCancel={() => navigation.goBack()}>
           <PostSubmitButton
             label="Update"
             filled={false}
@@ -206,10 +197,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
             onPress={handlePostSubmission}
             testID="footer-update"
           />
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.cancelButton}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
-          </Pressable>
-        </View>
+        </StaffFormButtons>
       </ScrollView>
       {media.posterView}
       <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />

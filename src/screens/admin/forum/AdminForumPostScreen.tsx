@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { postInForum } from '../../../api/forum';
 import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
@@ -18,6 +18,7 @@ import { PostMediaBox } from '../../forum/PostMediaBox';
 import { useAuthorProfile } from '../../forum/useAuthorProfile';
 import { usePostMedia } from '../../forum/usePostMedia';
 import { StaffBodyInput } from './StaffBodyInput';
+import { StaffFormButtons } from './StaffFormButtons';
 import { acceptTypedBody, useMountedRef } from './staffPostBody';
 import { StaffAuthorBlock } from '../staffForms';
 import { getStaffPostFormStyles } from './staffPostFormStyles';
@@ -165,12 +166,9 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
             uploadLines={UPLOAD_LINES}
           />
         )}
-        <View style={styles.buttons}>
+        <StaffFormButtons onCancel={() => navigation.goBack()}>
           {postButton('footer-post', false)}
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.cancelButton}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
-          </Pressable>
-        </View>
+        </StaffFormButtons>
       </ScrollView>
       {media.posterView}
       <LeaveDialog guard={guard} />

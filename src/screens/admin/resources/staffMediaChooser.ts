@@ -1,22 +1,34 @@
 import { Alert, type AlertButton } from 'react-native';
+import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
 
-export interface StaffMediaChoices {
-  onCamera: () => void;
-  onGallery: () => void;
-  onDocument: () => void;
-  /** Buttons after the three sources. */
-  more?: AlertButton[];
-}
-
-/** The staff resource forms' "Select Media" alert; a tap outside dismisses it. */
-export function chooseStaffMedia({ onCamera, onGallery, onDocument, more = [] }: StaffMediaChoices) {
+/**
+ * The staff resource forms' "Select Media" alert: the camera and the gallery
+ * for a picture or a video, or a document; `more` buttons after them. A tap
+ * outside dismisses it.
+ */
+export function chooseStaffMedia(media: ResourceMediaAttachment, more: AlertButton[] = []) {
   Alert.alert(
     'Select Media',
     'Choose an option to select your media.',
     [
-      { text: 'Camera', onPress: onCamera },
-      { text: 'Gallery', onPress: onGallery },
-      { text: 'Document', onPress: onDocument },
+      {
+        text: 'Camera',
+        onPress: () => {
+          media.openCamera();
+        },
+      },
+      {
+        text: 'Gallery',
+        onPress: () => {
+          media.openGallery();
+        },
+      },
+      {
+        text: 'Document',
+        onPress: () => {
+          media.openDocument();
+        },
+      },
       ...more,
     ],
     { cancelable: true },

@@ -1,0 +1,177 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { isSuccess } from '../../../api/envelope';
+import { updateResourcePost, type ResourcePost } from '../../../api/resources';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
+import { useCacheSweepOnBlur } from '../../../hooks/useCacheSweep';
+import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { clearCacheDirectory } from '../../../utils/cacheDirectory';
+import { logger } from '../../../utils/logger';
+import { showToast } from '../../../utils/toast';
+import { EDIT_LEAVE_TITLE } from '../../forum/ForumEditScreen';
+import { PostFormLoading, PostSubmitButton } from '../../forum/PostFormParts';
+import { PostMediaBox } from '../../forum/PostMediaBox';
+import { useAuthorProfile } from '../../forum/useAuthorProfile';
+import { staffEditorResourceMedia } from '../../resources/resourceMediaVariants';
+import { useResourceEditForm } from '../../resources/useResourceForm';
+import { useResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
+import { useResourceSubmission } from '../../resources/useResourceSubmission';
+import { StaffAuthorBlock, staffEditorAccountSelector, useStoredSignedInId } from '../staffForms';
+import { StaffFormButtons, StaffUpdateHeader } from '../forum/StaffFormButtons';
+import { chooseStaffMedia } from './staffMediaChooser';
+import { STAFF_UPLOAD_LINES } from './StaffComposerMediaArea';
+import { StaffEditorMediaArea, storedEnding } from './StaffEditorMediaArea';
+import { StaffResourceTexts } from './StaffResourceTexts';
+import { getStaffResourceFormStyles } from './staffResourceFormStyles';
+
+const SAVE_FAILED = 'Error\nfailed to update forum post.';
+const SAVE_FAILURE = { log: 'Staff resource update failed:', text: SAVE_FAILED };
+
+// Opened without a record (a stale link), the form starts empty.
+const NO_POST: ResourcePost = { resource_id: '' };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A staff member changes any resource: its texts, and keeps, removes or replaces its file. */
+export function AdminResourcesEdit({ navigation, route }: ScreenProps<'ResourcesEditScreen'>) {
+  const post = (route.params?.post ?? NO_POST) as ResourcePost;
+  const styles = getStaffResourceFormStyles(false);
+  const userId = useStoredSignedInId(staffEditorAccountSelector, 'Network Error.');
+  const { author, pictureUrl, loading } = useAuthorProfile(userId || undefined, 'admin');
+  const media = useResourceMediaAttachment(staffEditorResourceMedia);
+  // The conclusion and the key have no inputs: only the texts can differ from the post.
+  const { form } = useResourceEditForm(post);
+  const [previewUrl, setPreviewUrl] = useState<string | null>(route.params?.imageUrl || null);
+  // Set by the remove button; the stored file is deleted once the save that drops it has succeeded.
+  const [removed, setRemoved] = useState(false);
+  const submitting = useResourceSubmission(form.followGuard, SAVE_FAILURE);
+  const scroll = useRef<ScrollView>(null);
+
+  const guard = useLeaveGuard(form.guarded, undefined, { tabPressGoesBack: true });
+  const storedKey = text(post.fileKey);
+  const processing = media.busy;
+  const blankTitle = form.values.title.trim() === '';
+  const blankDescription = form.values.resource_body.trim() === '';
+  const free = !submitting.running && !processing;
+
+  useCacheSweepOnBlur(scroll);
+
+  const handleDeleteMedia = () => {
+    setRemoved(true);
+    setPreviewUrl(null);
+    media.forgetAll();
+  };
+
+  const handleFileChange = () => {
+    const newMediaHeld = media.picked !== undefined;
+    chooseStaffMedia(media, [
+      // Listed for a stored file; it does nothing unless a new picture or video is held.
+      ...(storedKey !== '' ? [{ text: 'Delete Media', onPress: newMediaHeld ? handleDeleteMedia : undefined }] : []),
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const submit = async (): Promise<boolean> => {
+    const values = form.valuesRef.current;
+    if (values.resource_body.trim() === '') {
+      showToast('Forum description field cannot be empty.', 'error');
+      return false;
+    }
+    const keys = await media.keysForSave({ fileKey: storedKey, thumbnailKey: text(post.thumbnail_fileKey) }, removed);
+    if (!keys) {
+      showToast(SAVE_FAILED, 'error');
+      return false;
+    }
+    const { fileKey, dropped } = keys;
+    form.setGuarded(false);
+    const reply = await updateResourcePost({
+      user_id: userId,
+      resource_id: post.resource_id,
+      title: values.title.trim(),
+      resource_body: values.resource_body.trim(),
+      conclusion: text(post.conclusion).trim(),
+      fileKey,
+      thumbnail_fileKey: keys.thumbnailKey ?? '',
+    });
+    if (!isSuccess(reply)) {
+      showToast(SAVE_FAILED, 'error');
+      return false;
+    }
+    if (dropped) {
+      setRemoved(false);
+      // The poster stays: only the file itself is deleted.
+      if (!(await media.handleDeleteOldMedia(dropped))) {
+        logger.warn('Removed resource file not deleted:', dropped);
+      }
+    }
+    media.releaseHold();
+    await clearCacheDirectory();
+    showToast('Forum post updated successfully\nrefresh to get updates', 'success');
+    guard.leaveWithoutAsking(() => navigation.goBack());
+    return true;
+  };
+
+  // The press does not wait for the save; the in-flight flag guards it.
+  const handlePostSubmission = () => {
+    if (!media.busy) {
+      submitting.run(submit);
+    }
+  };
+
+  if (loading) {
+    return <PostFormLoading isDark={false} />;
+  }
+
+  const showsUploadButton = !media.picked && !media.document && !previewUrl && !processing;
+  return (
+    <View style={styles.screen}>
+      <StaffUpdateHeader
+        onBack={() => navigation.goBack()}
+        onUpdate={handlePostSubmission}
+        enabled={free && !blankTitle}
+        dimmed={blankTitle || blankDescription}
+        busy={submitting.running}
+      />
+      <View style={styles.divider} />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-scroll"
+      >
+        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} nameGap="  " replaceBrokenPicture={false} />
+        <StaffResourceTexts form={form} />
+        {showsUploadButton ? (
+          <PostMediaBox
+            previewKind=""
+            isDark={false}
+            onAdd={handleFileChange}
+            onRemove={() => undefined}
+            uploadLines={STAFF_UPLOAD_LINES}
+          />
+        ) : null}
+        <StaffEditorMediaArea
+          media={media}
+          previewUrl={previewUrl}
+          storedExtension={removed ? undefined : storedEnding(storedKey)}
+          onRemove={handleDeleteMedia}
+        />
+        <StaffFormButtons onCancel={() => navigation.goBack()}>
+          <PostSubmitButton
+            label="Update"
+            filled={false}
+            enabled={free && !blankTitle && !blankDescription}
+            busy={false}
+            isDark={false}
+            onPress={handlePostSubmission}
+            testID="footer-update"
+          />
+        </StaffFormButtons>
+      </ScrollView>
+      {media.posterView}
+      <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />
+    </View>
+  );
+}

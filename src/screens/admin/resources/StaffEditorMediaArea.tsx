@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
+import { Video } from '../../../components/media/videoPlayer';
+import { PALETTE } from '../../../constants/colors';
+import { MediaWorking } from '../../resources/EditorMediaArea';
+import { iconForDocumentType, type ResourceFileIcon } from '../../resources/resourceFileIcons';
+import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
+
+// A stored key's last part as the editor names document kinds.
+const ICON_BY_STORED_ENDING: Record<string, ResourceFileIcon> = {
+  pdf: 'file-pdf-box',
+  presentation: 'file-powerpoint-box',
+  document: 'file-word-box',
+  sheet: 'file-excel-box',
+};
+
+/** The text after the last "." of a stored key, as stored; undefined for a blank key. */
+export function storedEnding(fileKey: string): string | undefined {
+  if (fileKey.trim() === '') {
+    return undefined;
+  }
+  return fileKey.slice(fileKey.lastIndexOf('.') + 1);
+}
+
+export interface StaffEditorMediaAreaProps {
+  media: ResourceMediaAttachment;
+  /** The stored file's address as the opening list held it, until it is removed. */
+  previewUrl: string | null;
+  /** The stored key's ending, for the stored file's icon. */
+  storedExtension?: string;
+  onRemove: () => void;
+}
+
+/**
+ * The staff editor's preview: the spinner while a file is prepared or sent,
+ * else the stored or newly picked file under its remove button, 200 high.
+ */
+export function StaffEditorMediaArea({ media, previewUrl, storedExtension, onRemove }: StaffEditorMediaAreaProps) {
+  const { width } = useWindowDimensions();
+  const { picked, document, kind } = media;
+
+  if (media.busy) {
+    return <MediaWorking text="Uploading Video..." isDark={false} />;
+  }
+  if (!picked && !document && !previewUrl) {
+    return null;
+  }
+
+  // A new pick names its own kind; the stored file's ending counts only while it is what is shown.
+  const pickedType = picked?.type ?? document?.type;
+  const icon = pickedType
+    ? iconForDocumentType(pickedType)
+    : storedExtension !== undefined && Object.prototype.hasOwnProperty.call(ICON_BY_STORED_ENDING, storedExtension)
+      ? ICON_BY_STORED_ENDING[storedExtension]
+      : undefined;
+  const box = [styles.view, { width }];
+  let view: React.ReactNode = null;
+  if (kind === 'video') {
+    const uri = picked?.uri ?? previewUrl;
+    view = uri ? <Video source={{ uri }} style={box} muted paused resizeMode="contain" testID="video-preview" /> : null;
+  } else {
+    const uri = picked?.kind === 'image' ? picked.uri : previewUrl;
+    view = uri ? <Image source={{ uri }} style={box} resizeMode="contain" testID="picture-preview" /> : null;
+  }
+  return (
+    <View style={styles.area} testID="media-area">
+      <CloseIconButton onPress={onRemove} color={PALETTE.black} style={styles.remove} accessibilityLabel="Remove file" />
+      {icon ? <MaterialDesignIcons name={icon} size={40} color={PALETTE.brand} testID={`file-icon-${icon}`} /> : null}
+      {view}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { marginVertical: 12, alignItems: 'center' },
+  remove: { alignSelf: 'flex-end', marginBottom: 6 },
+  view: { height: 200 },
+});

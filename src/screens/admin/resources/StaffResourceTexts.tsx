@@ -1,0 +1,30 @@
+import React from 'react';
+import { ResourceTextField } from '../../resources/ResourceTextField';
+import type { ResourceForm } from '../../resources/useResourceForm';
+import { getStaffResourceFormStyles } from './staffResourceFormStyles';
+
+/** The staff resource forms' title and plain-text description. */
+export function StaffResourceTexts({ form }: { form: ResourceForm }) {
+  const styles = getStaffResourceFormStyles(false);
+  return (
+    <>
+      <ResourceTextField
+        label="Title:"
+        value={form.values.title}
+        onChange={text => form.handleChange('title', text)}
+        placeholder="Enter a title for your content"
+        isDark={false}
+        testID="title-input"
+      />
+      <ResourceTextField
+        label="Description:"
+        value={form.values.resource_body}
+        onChange={text => form.handleChange('resource_body', text)}
+        placeholder="Describe your resource in detail"
+        isDark={false}
+        style={styles.description}
+        testID="description-input"
+      />
+    </>
+  );
+}
