@@ -4,6 +4,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
+import { resizerControl } from '../../../../../test/mocks/imageResizer';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
 import { AdminResourcesEdit } from '../AdminResourcesEdit';
@@ -186,6 +187,25 @@ describe('saving', () => {
       { 'Content-Type': 'image/jpeg', 'Content-Length': 30_000 },
     ]);
     expect(updates()[0]).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: 'thumbnail-media-1' });
+  });
+});
+
+describe('a new picture', () => {
+  it.each<[number, boolean]>([
+    [10_485_760, true],
+    [10_485_761, false],
+  ])('resized to %i bytes is taken: %s', async (size, taken) => {
+    resizerControl.size = size;
+    galleryItem('/tmp/new.jpg', 'image/jpeg', { width: 4000, height: 3000 });
+    await openEdit({ post: post({ fileKey: '' }) });
+    await choose('Gallery');
+    expect(resizerControl.calls).toEqual([['file:///tmp/new.jpg', 800, 800, 'JPEG', 70, 0]]);
+    if (taken) {
+      expect(await screen.findByTestId('picture-preview')).toBeTruthy();
+    } else {
+      expect(await screen.findByText("Image size shouldn't exceed 10MB.")).toBeTruthy();
+      expect(screen.getByTestId('upload-box')).toBeTruthy();
+    }
   });
 });
 
