@@ -1,21 +1,18 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { JOB_POST_FIELDS, type JobPost, type JobPostField, type JobPostFields } from '../../api/jobRecords';
+import type { JobPost, JobPostField, JobPostFields } from '../../api/jobRecords';
 import { updateJobPost } from '../../api/jobs';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { PRESS_LOCK_MS } from '../../components/buttons/usePressLock';
-import type { KeyboardAwareFormRef } from '../../components/layout/KeyboardAwareForm';
 import { getExpertise } from '../../constants/jobOptions';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
-import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
 import { JobForm } from './jobForm/JobForm';
 import {
   ALL_REQUIRED,
   checkIfFormChanged,
-  fieldsOfPost,
   missesRequired,
   normalisedLocation,
   postText,
@@ -23,7 +20,7 @@ import {
   splitList,
 } from './jobForm/jobFormRules';
 import { EDITING_FORM } from './jobForm/jobFormVariants';
-import { useJobFormSend } from './jobForm/useJobFormSend';
+import { trimmedFields, useJobPostEdit } from './jobForm/useJobPostEdit';
 import { emitJobEdited } from './jobPostedEvent';
 
 const NO_POST: JobPost = {};
@@ -33,26 +30,16 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
   const post = (route.params?.post ?? NO_POST) as JobPost;
   const isDark = useTheme().theme === 'dark';
   const { userId } = useContext(UserContext);
-  const [record, setRecord] = useState<JobPostFields>(() => fieldsOfPost(post));
+  const { record, setRecord, recordRef, postRef, form, frame } = useJobPostEdit(post, () => navigation.goBack());
   const [expertiseOptions, setExpertiseOptions] = useState(() => getExpertise(postText(post, 'industry_type')));
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const inFlight = useInFlight();
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const recordRef = useRef(record);
-  recordRef.current = record;
-  const postRef = useRef(post);
-  postRef.current = post;
-  const scrollRef = useScrollTopOnFocus<KeyboardAwareFormRef>();
-
-  const form = useJobFormSend(checkIfFormChanged(post, record), () => navigation.goBack());
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
-  // A new post fills the form afresh.
+  // A new post brings its own expertise choices.
   useEffect(() => {
-    const filled = fieldsOfPost(post);
-    recordRef.current = filled;
-    setRecord(filled);
     setExpertiseOptions(getExpertise(postText(post, 'industry_type')));
   }, [post]);
 
@@ -61,7 +48,7 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
     recordRef.current = next;
     setRecord(next);
     setButtonDisabled(!checkIfFormChanged(postRef.current, next));
-  }, []);
+  }, [recordRef, postRef, setRecord]);
 
   const handleChange = useCallback(
     (field: JobPostField, value: string) => {
@@ -113,8 +100,7 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
     inFlight.setRunning(true);
     try {
       const held = recordRef.current;
-      const trimmed = Object.fromEntries(JOB_POST_FIELDS.map(field => [field, held[field].trim()])) as JobPostFields;
-      const fields = { ...trimmed, working_location: normalisedLocation(held.working_location) };
+      const fields = { ...trimmedFields(held), working_location: normalisedLocation(held.working_location) };
       if (missesRequired(fields)) {
         showToast(ALL_REQUIRED, 'error');
         return;
@@ -135,16 +121,12 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
       onChange={handleChange}
       onIndustry={handleIndustryChange}
       onExpertise={handleExpertiseChange}
-      onBack={() => navigation.goBack()}
       onSubmit={() => {
         JobEditHandle();
       }}
       submitDisabled={buttonDisabled || inFlight.running}
       busy={inFlight.running}
-      asking={form.asking}
-      onLeave={form.handleLeave}
-      onStay={form.handleStay}
-      scrollRef={scrollRef}
+      {...frame}
     />
   );
 }

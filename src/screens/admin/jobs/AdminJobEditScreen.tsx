@@ -1,22 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { JOB_POST_FIELDS, type JobPost, type JobPostField, type JobPostFields } from '../../../api/jobRecords';
+import React, { useCallback, useState } from 'react';
+import type { JobPost, JobPostField } from '../../../api/jobRecords';
 import { deleteJobPost, updateJobPost } from '../../../api/jobs';
 import { Message } from '../../../components/dialogs/Message';
-import type { KeyboardAwareFormRef } from '../../../components/layout/KeyboardAwareForm';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { showToast } from '../../../utils/toast';
-import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
 import { JobForm } from '../../jobs/jobForm/JobForm';
-import {
-  acceptTyped,
-  ALL_REQUIRED,
-  checkIfFormChanged,
-  fieldsOfPost,
-  missesRequired,
-  SPACES_REFUSED,
-} from '../../jobs/jobForm/jobFormRules';
+import { acceptTyped, ALL_REQUIRED, missesRequired, SPACES_REFUSED } from '../../jobs/jobForm/jobFormRules';
 import { STAFF_EDITING_FORM } from '../../jobs/jobForm/jobFormVariants';
-import { useJobFormSend } from '../../jobs/jobForm/useJobFormSend';
+import { trimmedFields, useJobPostEdit } from '../../jobs/jobForm/useJobPostEdit';
 
 const NO_POST: JobPost = {};
 const NO_CONNECTION = "You don't have an internet connection";
@@ -24,22 +15,9 @@ const NO_CONNECTION = "You don't have an internet connection";
 /** Staff change or delete any company's job post, under that company. */
 export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJobEdit'>) {
   const post = (route.params?.post ?? NO_POST) as JobPost;
-  const [record, setRecord] = useState<JobPostFields>(() => fieldsOfPost(post));
+  const { record, setRecord, recordRef, postRef, form, frame } = useJobPostEdit(post, () => navigation.goBack());
   const [confirming, setConfirming] = useState(false);
   const [saving, setSaving] = useState(false);
-  const recordRef = useRef(record);
-  recordRef.current = record;
-  const postRef = useRef(post);
-  postRef.current = post;
-  const scrollRef = useScrollTopOnFocus<KeyboardAwareFormRef>();
-  const form = useJobFormSend(checkIfFormChanged(post, record), () => navigation.goBack());
-
-  // A new post fills the form afresh.
-  useEffect(() => {
-    const filled = fieldsOfPost(post);
-    recordRef.current = filled;
-    setRecord(filled);
-  }, [post]);
 
   const handleChange = useCallback((field: JobPostField, value: string) => {
     const accepted = acceptTyped(value);
@@ -50,7 +28,7 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
       return;
     }
     setRecord(held => ({ ...held, [field]: accepted }));
-  }, []);
+  }, [setRecord]);
 
   /** The post's own keys; none when the post lacks them. */
   const keyOfPost = () => {
@@ -61,8 +39,7 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
   // One request at a time: a save, or a delete.
   const JobEditHandle = () =>
     form.runOnce(async () => {
-      const held = recordRef.current;
-      const fields = Object.fromEntries(JOB_POST_FIELDS.map(field => [field, held[field].trim()])) as JobPostFields;
+      const fields = trimmedFields(recordRef.current);
       if (missesRequired(fields)) {
         showToast(ALL_REQUIRED, 'error');
         return;
@@ -109,17 +86,13 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
         isDark={false}
         values={record}
         onChange={handleChange}
-        onBack={() => navigation.goBack()}
         onSubmit={() => {
           JobEditHandle();
         }}
         submitDisabled={form.running}
         busy={saving}
         secondButton={{ label: 'Delete', onPress: () => setConfirming(true), danger: true, testID: 'job-form-delete' }}
-        asking={form.asking}
-        onLeave={form.handleLeave}
-        onStay={form.handleStay}
-        scrollRef={scrollRef}
+        {...frame}
       />
       <Message
         visible={confirming}
