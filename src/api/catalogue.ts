@@ -119,9 +119,11 @@ export interface CreateProductByAdminRequest extends Omit<ProductFields, 'specif
   specifications: ProductSpecifications | StaffProductSpecifications;
 }
 
-export interface UpdateProductRequest extends ProductFields {
+/** The staff edit keeps the country under `manufacturer_country`. */
+export interface UpdateProductRequest extends Omit<ProductFields, 'specifications'> {
   company_id: IdValue;
   product_id: IdValue;
+  specifications: ProductSpecifications | StaffProductSpecifications;
 }
 
 export interface CreateServiceRequest extends ServiceFields {

@@ -41,6 +41,7 @@ import { AdminCreateproductScreen } from '../../screens/admin/catalogue/AdminCre
 import { AdminAllResourcesList } from '../../screens/admin/resources/AdminAllResourcesList';
 import { AdminMyResourcesList } from '../../screens/admin/resources/AdminMyResourcesList';
 import { AdminMyproduct } from '../../screens/admin/products/AdminMyproduct';
+import { AdminUpdateproduct } from '../../screens/admin/catalogue/AdminUpdateproduct';
 import { AdminMyservices } from '../../screens/admin/services/AdminMyservices';
 import { AdminAllServiceEnquries } from '../../screens/admin/services/AdminAllServiceEnquries';
 import { AdminAllSevices } from '../../screens/admin/services/AdminAllSevices';
@@ -107,6 +108,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAllResourcesList,
   AdminMyResourcesList,
   AdminMyproduct,
+  AdminUpdateproduct,
   AdminMyservices,
   AdminAllServiceEnquries,
   AdminAllSevices,

@@ -26,13 +26,15 @@ export const VIDEO_TYPE = 'video/mp4';
 export const PDF_TYPE = 'application/pdf';
 const UPLOAD_FAILED = 'An error occurred during file upload';
 
-/** One image or video: its new key, or undefined after the toast. */
-export async function uploadFile(path: string, contentType: string): Promise<string | undefined> {
+/** One image or video: its new key, or undefined after the toast (unless `quiet`: the caller tells). */
+export async function uploadFile(path: string, contentType: string, quiet = false): Promise<string | undefined> {
   try {
     return await uploadToStorage({ path, contentType }, { accepts: exactly200 });
   } catch (error) {
     logger.debug('Catalogue upload failed:', errorText(error));
-    showToast(UPLOAD_FAILED, 'error');
+    if (!quiet) {
+      showToast(UPLOAD_FAILED, 'error');
+    }
     return undefined;
   }
 }
@@ -42,6 +44,8 @@ export interface UploadSettings {
   strictPdf?: boolean;
   /** Sends the PDF another way (inside a command); undefined fails the upload with its toast. */
   uploadPdf?: (document: HeldDocument) => Promise<string | undefined>;
+  /** A failed upload shows nothing here: the caller tells of it. */
+  quiet?: boolean;
 }
 
 /** The held PDF: its new key, or undefined after the alert. */
@@ -68,13 +72,14 @@ export async function uploadHeldMedia(
   media: HeldMedia,
   settings: UploadSettings = {},
 ): Promise<CatalogueKeyLists | undefined> {
-  const images = await Promise.all(media.images.map(path => uploadFile(path, IMAGE_TYPE)));
+  const { quiet = false } = settings;
+  const images = await Promise.all(media.images.map(path => uploadFile(path, IMAGE_TYPE, quiet)));
   if (!images.every(isKey)) {
     return undefined;
   }
   const videos: string[] = [];
   for (const path of media.videos) {
-    const key = await uploadFile(path, VIDEO_TYPE);
+    const key = await uploadFile(path, VIDEO_TYPE, quiet);
     if (key === undefined) {
       return undefined;
     }
@@ -86,7 +91,7 @@ export async function uploadHeldMedia(
       ? await settings.uploadPdf(document)
       : await handleUploadPdf(document, PDF_TYPE, settings);
     if (key === undefined) {
-      if (settings.uploadPdf) {
+      if (settings.uploadPdf && !quiet) {
         showToast(UPLOAD_FAILED, 'error');
       }
       return undefined;

@@ -61,6 +61,8 @@ export interface CatalogueMediaSettings {
   videoTooLargeText?: string;
   /** A compressor failure asks this alert; the picked file is kept within the size limit. */
   compressionFailureAlert?: { title: string; message: string };
+  /** A compressor failure drops the video without a word. */
+  dropFailedCompression?: boolean;
   /** Off: a video of any length is taken. */
   checksVideoLength?: boolean;
   /** How the video is compressed; the compressor module's default unless given. */
@@ -78,6 +80,12 @@ export interface StoredPdfSettings {
   tooLargeText: string;
   /** A second PDF asked for while one is held. */
   heldText: string;
+  /** A pick that gave no file address. */
+  noPathText?: string;
+  /** The picker failed, other than by a cancel. */
+  pickErrorText?: string;
+  /** Shown once the stored copy is deleted by the close mark; nothing unless given. */
+  deletedText?: string;
 }
 
 export interface PreviewSize {
@@ -87,12 +95,15 @@ export interface PreviewSize {
 
 type VideoSource = 'gallery' | 'camera';
 
+/** A second video asked for from the library while one is held. */
+export const VIDEO_HELD_TEXT = 'Video Selected! \nRemove it before selecting a new one.';
+
 const VIDEO_TEXTS: Record<
   VideoSource,
   { held: string; noType: string; notVideo: string; failed: string }
 > = {
   gallery: {
-    held: 'Video Selected! \nRemove it before selecting a new one.',
+    held: VIDEO_HELD_TEXT,
     noType: 'Invalid file selected or no type property available.',
     notVideo: 'Please select a video file.',
     failed: 'An error occurred while processing the video.',
@@ -289,6 +300,10 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           if (!current()) {
             return;
           }
+          if (settingsRef.current.dropFailedCompression) {
+            dropVideo();
+            return;
+          }
           const { compressionErrorText: failureText, compressionFailureAlert: alert } = settingsRef.current;
           if (failureText !== undefined) {
             showToast(failureText, 'error');
@@ -431,11 +446,26 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     }
     changed(true);
     let release: (() => void) | undefined;
+    let picked: Awaited<ReturnType<typeof pickPdfFile>>;
     try {
-      const picked = await pickPdfFile();
-      if (!picked) {
-        return;
+      picked = await pickPdfFile();
+    } catch (error) {
+      logger.debug('PDF pick failed:', errorText(error));
+      if (stored.pickErrorText) {
+        showToast(stored.pickErrorText, 'error');
       }
+      return;
+    }
+    if (!picked) {
+      return;
+    }
+    if (!picked.uri) {
+      if (stored.noPathText) {
+        showToast(stored.noPathText, 'error');
+      }
+      return;
+    }
+    try {
       // Refused before anything is copied or read: the whole file travels in one request.
       if (picked.size !== null && picked.size > stored.maxBytes) {
         showToast(stored.tooLargeText, 'error');
@@ -520,7 +550,10 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         return;
       }
       if (deleted) {
-        showToast('Media deleted successfully.', 'success');
+        const { deletedText } = settingsRef.current.storedPdf;
+        if (deletedText) {
+          showToast(deletedText, 'success');
+        }
         pdfKey.current = undefined;
         dropPdf(path);
       } else {

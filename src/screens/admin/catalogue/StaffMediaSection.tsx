@@ -6,7 +6,7 @@ import { showToast } from '../../../utils/toast';
 
 const PREVIEW_BOX = { width: '100%', height: 200 } as const;
 
-function chooseSource(title: string, message: string, source: string, onChoose: () => void) {
+export function chooseSource(title: string, message: string, source: string, onChoose: () => void) {
   Alert.alert(
     title,
     message,
@@ -18,7 +18,7 @@ function chooseSource(title: string, message: string, source: string, onChoose: 
   );
 }
 
-const chooseMedia = (onGallery: () => void) =>
+export const chooseMedia = (onGallery: () => void) =>
   chooseSource('Select Media', 'Choose an option to select your media.', 'Gallery', onGallery);
 
 /** The staff forms' media: sources offered by system alerts, the library and the document picker only. */

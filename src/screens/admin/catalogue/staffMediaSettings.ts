@@ -1,11 +1,20 @@
 import { uploadBase64File } from '../../../utils/base64Upload';
-import type { CatalogueMediaSettings } from '../../catalogue/useCatalogueMediaIntake';
+import type { CatalogueMediaSettings, StoredPdfSettings } from '../../catalogue/useCatalogueMediaIntake';
 
 const STAFF_IMAGE_BOX = 720;
 const STAFF_IMAGE_QUALITY = 90;
 const TEN_MIB = 10_485_760;
 // The PDF travels whole inside one request, as base64.
 const SEVEN_MIB = 7_340_032;
+
+/** The PDF goes up as base64 when it is picked. */
+export const STAFF_STORED_PDF: StoredPdfSettings = {
+  upload: uploadBase64File,
+  maxBytes: SEVEN_MIB,
+  tooLargeText: 'File size exceeds 7MB!',
+  heldText: 'PDF already uploaded! Remove it before selecting a new one.',
+  deletedText: 'Media deleted successfully.',
+};
 
 /** How the staff catalogue forms take media: library only, small images, any video length, the PDF stored at the pick. */
 export const STAFF_MEDIA_SETTINGS: CatalogueMediaSettings = {
@@ -17,10 +26,5 @@ export const STAFF_MEDIA_SETTINGS: CatalogueMediaSettings = {
   compressionFailureAlert: { title: 'Error', message: 'Video compression failed. Please try again.' },
   checksVideoLength: false,
   compression: { automaticOnly: true },
-  storedPdf: {
-    upload: uploadBase64File,
-    maxBytes: SEVEN_MIB,
-    tooLargeText: 'File size exceeds 7MB!',
-    heldText: 'PDF already uploaded! Remove it before selecting a new one.',
-  },
+  storedPdf: STAFF_STORED_PDF,
 };

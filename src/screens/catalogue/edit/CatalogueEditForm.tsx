@@ -20,9 +20,9 @@ import type { CatalogueField } from '../catalogueFormFields';
 import { BackHeader, getStyles as getFormStyles } from '../CatalogueForm';
 import type { CatalogueMediaTexts } from '../CatalogueMediaSection';
 import { ProductMenu } from '../ProductMenu';
-import { MAX_VIDEO_BYTES, useCatalogueMediaIntake } from '../useCatalogueMediaIntake';
+import { MAX_VIDEO_BYTES, useCatalogueMediaIntake, type CatalogueMediaSettings } from '../useCatalogueMediaIntake';
 import type { FormValues } from '../useCatalogueFormState';
-import { EditMediaSection } from './EditMediaSection';
+import { EditMediaSection, type EditMediaSectionProps } from './EditMediaSection';
 import { saveCatalogueEdit, type EditSaveSteps } from './saveCatalogueEdit';
 import { storedSpecifications, storedText, useCatalogueEditState } from './useCatalogueEditState';
 import { useStoredMedia } from './useStoredMedia';
@@ -35,7 +35,8 @@ const CATEGORY_NAMES = Object.keys(products);
 const KEYBOARD_ROOM = 270;
 
 export interface CatalogueEditFormProps<Request extends object> {
-  heading: string;
+  /** The line above the fields; none unless given. */
+  heading?: string;
   fields: readonly CatalogueField[];
   /** The specification keys the form holds, in the order sent. */
   specificationKeys: readonly string[];
@@ -50,6 +51,12 @@ export interface CatalogueEditFormProps<Request extends object> {
   savedText: string;
   /** A resized image over the limit; the create forms' text unless given. */
   imageTooLargeText?: string;
+  /** Drawn light whatever the account's theme. */
+  light?: boolean;
+  /** How media are taken in; the companies' edit forms' way unless given. */
+  mediaSettings?: CatalogueMediaSettings;
+  /** Draws the media; the companies' section with its sheets unless given. */
+  MediaSection?: React.ComponentType<EditMediaSectionProps>;
 }
 
 /**
@@ -67,21 +74,27 @@ export function CatalogueEditForm<Request extends object>({
   steps,
   savedText,
   imageTooLargeText,
+  light = false,
+  mediaSettings,
+  MediaSection = EditMediaSection,
 }: CatalogueEditFormProps<Request>) {
-  const isDark = useTheme().theme === 'dark';
+  const themeDark = useTheme().theme === 'dark';
+  const isDark = !light && themeDark;
   const styles = getFormStyles(isDark);
   const own = getEditStyles(isDark);
   const navigation = useNavigation();
   const state = useCatalogueEditState(fields, record, specificationKeys);
   const { form, formChanged, markChanged, marks, shown } = state;
   const stored = useStoredMedia(record, imageUrls, videoUrls);
-  const intake = useCatalogueMediaIntake({
-    compressionErrorText: 'Error compressing video.',
-    cameraNotImageText: 'Captured file is not an image.',
-    cameraNotVideoText: 'Captured file is not a video.',
-    imageTooLargeText,
-    maxVideoBytes: MAX_VIDEO_BYTES,
-  });
+  const intake = useCatalogueMediaIntake(
+    mediaSettings ?? {
+      compressionErrorText: 'Error compressing video.',
+      cameraNotImageText: 'Captured file is not an image.',
+      cameraNotVideoText: 'Captured file is not a video.',
+      imageTooLargeText,
+      maxVideoBytes: MAX_VIDEO_BYTES,
+    },
+  );
   const saving = useInFlight();
   // While a save runs back waits for it, without asking. (Before the leave
   // guard, so that the way out a save takes finds this one already lifted.)
@@ -128,7 +141,9 @@ export function CatalogueEditForm<Request extends object>({
         showToast(INCOMPLETE, 'error');
         return;
       }
-      saved = await saveCatalogueEdit(intake.mediaRef.current, stored, steps(state.formRef.current));
+      // A PDF stored at its pick goes up again the same way.
+      const upload = mediaSettings?.storedPdf ? { uploadPdf: intake.uploadHeldPdf } : {};
+      saved = await saveCatalogueEdit(intake.mediaRef.current, stored, steps(state.formRef.current), upload);
     } catch (error) {
       logger.debug('Catalogue edit failed:', errorText(error));
     } finally {
@@ -230,8 +245,13 @@ export function CatalogueEditForm<Request extends object>({
   return (
     <View style={styles.screen}>
       <BackHeader isDark={isDark} styles={styles} onBack={() => navigation.goBack()} />
-      <KeyboardAwareForm bottomOffset={KEYBOARD_ROOM} contentContainerStyle={styles.content} testID="catalogue-form-scroll">
-        <Text style={styles.title}>{heading}</Text>
+      <KeyboardAwareForm
+        bottomOffset={KEYBOARD_ROOM}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode={light ? 'on-drag' : undefined}
+        testID="catalogue-form-scroll"
+      >
+        {heading === undefined ? null : <Text style={styles.title}>{heading}</Text>}
         {fields.map(field => (
           <View key={field.key} style={styles.field}>
             <Text style={styles.label}>
@@ -243,7 +263,7 @@ export function CatalogueEditForm<Request extends object>({
             {fieldControl(field)}
           </View>
         ))}
-        <EditMediaSection intake={intake} stored={stored} texts={mediaTexts} isDark={isDark} onRemoved={markChanged} />
+        <MediaSection intake={intake} stored={stored} texts={mediaTexts} isDark={isDark} onRemoved={markChanged} />
         <Pressable
           onPress={() => {
             handleUpdateProduct();

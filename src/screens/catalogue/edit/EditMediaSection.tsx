@@ -16,17 +16,30 @@ import { MAX_IMAGES, type CatalogueMediaIntake } from '../useCatalogueMediaIntak
 import { UploadOptionsSheet } from '../UploadOptionsSheet';
 import type { StoredMedia } from './useStoredMedia';
 
-interface EditMediaSectionProps {
+/** How the links add media where the form offers no sheets; each is asked only while there is room. */
+export interface EditMediaPickers {
+  onAddImages: () => void;
+  /** Asked also while a video is held: it says so itself. */
+  onAddVideo: () => void;
+  /** Asked also while a catalogue is held: it says so itself. */
+  onAddCatalogue: () => void;
+  /** The video's box; a compression shows inside it, with its close mark. */
+  videoBox: { width: '100%'; height: number };
+}
+
+export interface EditMediaSectionProps {
   intake: CatalogueMediaIntake;
   stored: StoredMedia;
   texts: CatalogueMediaTexts;
   isDark: boolean;
   /** A stored file was removed. */
   onRemoved: () => void;
+  /** The links' own pickers in place of the sheets. */
+  pickers?: EditMediaPickers;
 }
 
 /** The edit forms' media: the stored files first, then the new ones, each removable. */
-export function EditMediaSection({ intake, stored, texts, isDark, onRemoved }: EditMediaSectionProps) {
+export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pickers }: EditMediaSectionProps) {
   const styles = getStyles(isDark);
   const imageSheet = useRef<SheetRef>(null);
   const videoSheet = useRef<SheetRef>(null);
@@ -55,17 +68,21 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved }: E
     </View>
   );
 
-  const videoBox = (key: string, uri: string, onRemove: () => void) => (
-    <View key={key} style={[styles.videoBox, intake.previewSize]} testID="edit-video-box">
-      <Video
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        muted
-        controls={false}
-        resizeMode="contain"
-        onLoad={({ naturalSize }: OnLoadData) => intake.handleLoad(naturalSize)}
-        testID="video-preview"
-      />
+  const videoBox = (key: string, uri: string, onRemove: () => void, compressing = false) => (
+    <View key={key} style={[styles.videoBox, pickers?.videoBox ?? intake.previewSize]} testID="edit-video-box">
+      {compressing ? (
+        <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="video-compressing" />
+      ) : (
+        <Video
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          muted
+          controls={false}
+          resizeMode="contain"
+          onLoad={({ naturalSize }: OnLoadData) => intake.handleLoad(naturalSize)}
+          testID="video-preview"
+        />
+      )}
       <CloseIconButton
         onPress={onRemove}
         color={PALETTE.white}
@@ -92,13 +109,11 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved }: E
     onRemoved();
   };
 
-  return (
-    <View>
-      <Text style={styles.heading}>
-        {texts.images}
-        <Text style={styles.required}>*</Text>
-        <Text style={styles.small}>{`(Max ${MAX_IMAGES} images upload)`}</Text>
-      </Text>
+  const addImages = () => (pickers ? pickers.onAddImages() : imageSheet.current?.show());
+  const addVideo = () => (pickers ? pickers.onAddVideo() : videoHeld ? undefined : videoSheet.current?.show());
+  const addCatalogue = () => (pickers ? pickers.onAddCatalogue() : pdfHeld ? undefined : pdfSheet.current?.show());
+  const sheets = pickers ? null : (
+    <>
       <UploadOptionsSheet
         ref={imageSheet}
         type="image"
@@ -116,8 +131,19 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved }: E
         />
       )}
       {pdfHeld ? null : <UploadOptionsSheet ref={pdfSheet} type="pdf" onSelect={intake.pickPdf} />}
+    </>
+  );
 
-      <Link text="Add images" onPress={() => imageSheet.current?.show()} styles={styles} />
+  return (
+    <View>
+      <Text style={styles.heading}>
+        {texts.images}
+        <Text style={styles.required}>*</Text>
+        <Text style={styles.small}>{`(Max ${MAX_IMAGES} images upload)`}</Text>
+      </Text>
+      {sheets}
+
+      <Link text={texts.addImages ?? 'Add images'} onPress={addImages} styles={styles} />
       {imageCount > 0 ? (
         <View style={styles.thumbnails}>
           {stored.images.map((file, position) =>
@@ -127,22 +153,24 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved }: E
         </View>
       ) : null}
       {imageCount > 0 && imageCount < MAX_IMAGES ? (
-        <Link text={moreImagesText(MAX_IMAGES - imageCount)} onPress={() => imageSheet.current?.show()} styles={styles} small />
+        <Link text={moreImagesText(MAX_IMAGES - imageCount)} onPress={addImages} styles={styles} small />
       ) : null}
 
       <Text style={styles.heading}>{texts.video}</Text>
-      <Link text="Add video" onPress={() => (videoHeld ? undefined : videoSheet.current?.show())} styles={styles} />
+      <Link text={texts.addVideo ?? 'Add video'} onPress={addVideo} styles={styles} />
       {stored.videos.map((file, position) =>
         videoBox(`stored-${position}-${file.key}`, file.url, () => removeStoredVideo(position)),
       )}
-      {intake.compressing ? (
+      {intake.compressing && pickers ? (
+        videoBox('compressing', '', intake.removeVideo, true)
+      ) : intake.compressing ? (
         <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="video-compressing" />
       ) : newVideo !== '' ? (
         videoBox(newVideo, fileUri(newVideo), intake.removeVideo)
       ) : null}
 
       <Text style={styles.heading}>{texts.catalogue}</Text>
-      <Link text={texts.catalogue} onPress={() => (pdfHeld ? undefined : pdfSheet.current?.show())} styles={styles} />
+      <Link text={texts.addCatalogue ?? texts.catalogue} onPress={addCatalogue} styles={styles} />
       {pdfHeld ? (
         <View style={styles.pdf} testID="held-pdf">
           <MaterialDesignIcons name="file-pdf-box" size={56} color={PALETTE.danger} />

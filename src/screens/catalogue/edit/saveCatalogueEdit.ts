@@ -3,7 +3,7 @@ import type { JsonRecord } from '../../../api/read';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
-import { uploadHeldMedia, type HeldMedia } from '../catalogueUploads';
+import { uploadHeldMedia, type HeldMedia, type UploadSettings } from '../catalogueUploads';
 import { removeStoredKeys } from '../removeStoredKeys';
 import type { StoredMedia } from './useStoredMedia';
 
@@ -17,6 +17,8 @@ export interface EditSaveSteps<Request extends object> {
   afterSave: (saved: JsonRecord) => Promise<void>;
   /** Shown when the update is refused or fails. */
   failureText: string;
+  /** Shown in place of the upload's own word when a file does not arrive. */
+  uploadFailureText?: string;
 }
 
 /**
@@ -30,9 +32,18 @@ export async function saveCatalogueEdit<Request extends object>(
   newMedia: HeldMedia,
   stored: StoredMedia,
   steps: EditSaveSteps<Request>,
+  upload: Pick<UploadSettings, 'uploadPdf'> = {},
 ): Promise<JsonRecord | undefined> {
-  const uploaded = await uploadHeldMedia(newMedia, { strictPdf: true });
+  const { uploadFailureText } = steps;
+  const uploaded = await uploadHeldMedia(newMedia, {
+    strictPdf: true,
+    ...upload,
+    quiet: uploadFailureText !== undefined,
+  });
   if (!uploaded) {
+    if (uploadFailureText !== undefined) {
+      showToast(uploadFailureText, 'error');
+    }
     return undefined;
   }
   const keys = stored.savedKeys(uploaded);

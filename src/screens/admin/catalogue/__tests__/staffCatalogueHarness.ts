@@ -37,7 +37,8 @@ export async function openStaffForm(route: string, Screen: AnyScreenComponent, h
  */
 export async function chooseInAlert(link: string, choice: string) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await fireEvent.press(screen.getByText(link));
+  // A link may repeat its section's heading: the link is the last.
+  await fireEvent.press(screen.getAllByText(link).at(-1)!);
   const [title, message, buttons = []] = alert.mock.calls.at(-1) ?? [];
   await settleAfter(() => buttons.find((button: AlertButton) => button.text === choice)?.onPress?.());
   return { title, message, buttons: buttons.map((button: AlertButton) => button.text) };

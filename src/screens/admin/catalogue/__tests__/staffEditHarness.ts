@@ -1,0 +1,45 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gateway } from '../../../../../test/fakeGateway';
+import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
+import { settle, settleAfter } from '../../../../../test/settle';
+import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
+import { STAFF } from './staffCatalogueHarness';
+
+// Signed URLs carry a query string with "/" in it, and keys hold "/" too.
+export const signed = (key: string) => `https://bucket.test/${key}?X-Amz-Signature=ab%2Fc/d&X-Amz-Expires=900`;
+
+/** The route params a staff list passes: the record and its URLs in key order. */
+export const editParams = (record: { images?: string[]; videos?: string[] }) => ({
+  post: record,
+  images: (record.images ?? []).map(signed),
+  videos: (record.videos ?? []).map(signed),
+});
+
+/** Opens a staff edit form as the signed-in staff member. */
+export async function openStaffEdit(route: string, Screen: AnyScreenComponent, params: object) {
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+  const view = await openRouteScreen(route, Screen, params, { storage: { AdminUserData: STAFF } });
+  await screen.findByTestId('field-title');
+  return view;
+}
+
+export const updateButton = () => screen.getByTestId('catalogue-update');
+export const isDisabled = () => updateButton().props.accessibilityState?.disabled === true;
+export const pressUpdate = () => settleAfter(() => fireEvent.press(updateButton()));
+export const pressArrow = () => fireEvent.press(screen.getByLabelText('Back'));
+/** The phone's back key, as the navigator gets it. */
+export const pressBackKey = () =>
+  act(async () => {
+    navigationRef.goBack();
+  });
+export const deletedKeys = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
+export const removeImageAt = (position: number) =>
+  fireEvent.press(screen.getAllByLabelText('Remove image')[position]!);
+export const LEAVE_MESSAGE = 'You have unsaved changes. Do you really want to leave?';
+
+/** Until the form has gone back to the screen that opened it. */
+export async function wentBack() {
+  await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+  await settle(100);
+}
