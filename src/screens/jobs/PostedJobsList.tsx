@@ -1,13 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost } from '../../api/jobRecords';
 import { deleteJobPost, type JobPostKey } from '../../api/jobs';
 import type { PageCursor } from '../../api/lists';
 import { Message } from '../../components/dialogs/Message';
 import { APPSTRING } from '../../constants/appStrings';
-import { PALETTE, themeText } from '../../constants/colors';
+import { PALETTE } from '../../constants/colors';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
@@ -16,6 +15,7 @@ import { showLongToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { newestFirst } from './jobOrder';
 import { HeaderActionButton } from './HeaderActionButton';
+import { JobScreenHeader } from './JobScreenHeader';
 import { PostedJobCard, type PostedJobCardLook } from './PostedJobCard';
 
 const DELETE_MESSAGE =
@@ -154,13 +154,9 @@ export function PostedJobsList(props: PostedJobsSettings) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable onPress={props.onBack} accessibilityLabel="Back" hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+      <JobScreenHeader isDark={isDark} onBack={props.onBack}>
         <HeaderActionButton icon="plus-circle-outline" label="Post" onPress={props.onPost} testID="posted-jobs-post" />
-      </View>
-      <View style={styles.divider} />
+      </JobScreenHeader>
       <FlatList
         data={posts.items}
         keyExtractor={keyOf}
@@ -200,14 +196,6 @@ export function PostedJobsList(props: PostedJobsSettings) {
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : '#f5f5f5' },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-    },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine },
     list: { paddingVertical: 8, paddingBottom: 40 },
     emptyList: { flexGrow: 1, justifyContent: 'center' },
     spinner: { alignSelf: 'center' },

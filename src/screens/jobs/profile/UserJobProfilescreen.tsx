@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobProfile } from '../../../api/jobRecords';
 import { deleteJobProfile, getJobProfiles } from '../../../api/jobs';
 import { Message } from '../../../components/dialogs/Message';
@@ -21,6 +20,7 @@ import { storage } from '../../../utils/storage';
 import { showLongToast } from '../../../utils/toast';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
 import { HeaderActionButton } from '../HeaderActionButton';
+import { JobScreenHeader } from '../JobScreenHeader';
 import { citiesText, textOf } from './jobProfileRules';
 
 const PHOTO = 140;
@@ -164,13 +164,9 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
   const firstName = textOf(profile?.first_name);
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+      <JobScreenHeader isDark={isDark} onBack={() => navigation.goBack()}>
         {headerAction}
-      </View>
-      <View style={styles.divider} />
+      </JobScreenHeader>
       {!profile ? (
         <View style={styles.centered}>
           <Text style={styles.prompt}>
@@ -218,14 +214,6 @@ const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: isDark ? PALETTE.black : PALETTE.white },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-    },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: isDark ? PALETTE.softText : PALETTE.lightLine },
     prompt: { fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
     content: { padding: 16, paddingBottom: 40 },
     photo: { alignItems: 'center', marginBottom: 10 },
