@@ -42,6 +42,7 @@ import { AdminAllResourcesList } from '../../screens/admin/resources/AdminAllRes
 import { AdminMyResourcesList } from '../../screens/admin/resources/AdminMyResourcesList';
 import { AdminMyproduct } from '../../screens/admin/products/AdminMyproduct';
 import { AdminUpdateproduct } from '../../screens/admin/catalogue/AdminUpdateproduct';
+import { AdminServicesUpdate } from '../../screens/admin/catalogue/AdminServicesUpdate';
 import { AdminMyservices } from '../../screens/admin/services/AdminMyservices';
 import { AdminAllServiceEnquries } from '../../screens/admin/services/AdminAllServiceEnquries';
 import { AdminAllSevices } from '../../screens/admin/services/AdminAllSevices';
@@ -109,6 +110,7 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminMyResourcesList,
   AdminMyproduct,
   AdminUpdateproduct,
+  AdminServicesUpdate,
   AdminMyservices,
   AdminAllServiceEnquries,
   AdminAllSevices,

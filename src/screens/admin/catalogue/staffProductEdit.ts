@@ -1,14 +1,10 @@
-import {
-  PRODUCT_SPECIFICATION_KEYS,
-  type CatalogueKeyLists,
-  type StaffProductSpecifications,
-} from '../../../api/catalogueRecords';
+import { PRODUCT_SPECIFICATION_KEYS, type CatalogueKeyLists } from '../../../api/catalogueRecords';
 import type { UpdateProductRequest } from '../../../api/catalogue';
 import { idText, type JsonRecord } from '../../../api/read';
 import { PRODUCT_EDIT_FIELDS, type CatalogueField } from '../../catalogue/catalogueFormFields';
 import { productUpdateRequest } from '../../catalogue/edit/productUpdate';
 import type { FormValues } from '../../catalogue/useCatalogueFormState';
-import { laterFiles, overlaidSpecifications } from './staffRecordEdit';
+import { keepingRecordExtras } from './staffRecordEdit';
 
 const staffKey = (key: string) => (key === 'country_of_origin' ? 'manufacturer_country' : key);
 
@@ -33,13 +29,5 @@ export function staffProductUpdateRequest(
   keys: CatalogueKeyLists,
 ): UpdateProductRequest {
   const request = productUpdateRequest(record, idText(record.company_id) ?? '', form, keys);
-  return {
-    ...request,
-    files: [...request.files, ...laterFiles(record)],
-    specifications: overlaidSpecifications(
-      record,
-      form.specifications,
-      STAFF_PRODUCT_EDIT_SPECIFICATION_KEYS,
-    ) as StaffProductSpecifications,
-  };
+  return keepingRecordExtras(record, request, form.specifications, STAFF_PRODUCT_EDIT_SPECIFICATION_KEYS);
 }
