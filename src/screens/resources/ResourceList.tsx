@@ -1,20 +1,17 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import React, { useCallback, useState } from 'react';
 import { isSuccess } from '../../api/envelope';
 import { deleteFileFromS3 } from '../../api/files';
 import type { PageCursor } from '../../api/lists';
 import { deleteResourcePost, type ResourcePost } from '../../api/resources';
 import { Message } from '../../components/dialogs/Message';
+import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../components/ownList/ownListParts';
 import { statusMessageOf, useConfirmedDeletion } from '../../components/ownList/useConfirmedDeletion';
-import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { useAppDispatch } from '../../store/hooks';
 import { deletePost } from '../../store/slices/resourceSlice';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { makeStyles } from '../../utils/makeStyles';
 import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
 import { showToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
@@ -29,11 +26,6 @@ interface PendingDeletion {
   resource_id: string;
   fileKey: string;
 }
-
-const newestFirst = (posts: readonly ResourcePost[]) =>
-  [...posts].sort((a, b) => (b.posted_on ?? 0) - (a.posted_on ?? 0));
-
-const keyOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function withUrls(held: Record<string, string>, found: SignedUrlMap): Record<string, string> {
   const next = { ...held };
@@ -56,7 +48,6 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   const navigation = useScreenNavigation();
   const themeDark = useTheme().theme === 'dark';
   const isDark = settings.light ? false : themeDark;
-  const styles = getStyles(isDark);
   const dispatch = useAppDispatch();
   const { fetchPage: fetchPosts, pictureKey, freshPictures, Row, texts } = settings;
   const [urls, setUrls] = useState<Record<string, string>>({});
@@ -74,7 +65,7 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   const list = usePagedList<ResourcePost, ResourcePage>({
     name: settings.name,
     fetchPage,
-    sortPage: newestFirst,
+    sortPage: newestPostedFirst,
     nextPageDelayMs: settings.nextPageDelayMs,
     onPage: (page, { first }) => setUrls(held => withUrls(first && freshPictures ? {} : held, page.urls)),
   });
@@ -82,9 +73,6 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
 
   // Back from a form: the first page as the server now holds it.
   useFocusReload(userId || undefined, reload);
-
-  const urlsRef = useRef(urls);
-  urlsRef.current = urls;
 
   const onOpen = useCallback(
     (post: ResourcePost) => {
@@ -95,13 +83,11 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     [navigation, settings.opensDetails],
   );
 
+  const pictureFor = useEditPicture(urls);
   const onEdit = useCallback(
     (post: ResourcePost) =>
-      navigation.navigate('ResourcesEditScreen', {
-        post,
-        imageUrl: keyOf(post.fileKey) !== '' ? (urlsRef.current[post.resource_id] ?? null) : null,
-      }),
-    [navigation],
+      navigation.navigate('ResourcesEditScreen', { post, imageUrl: pictureFor(post.resource_id, post.fileKey) }),
+    [navigation, pictureFor],
   );
 
   // The record goes first; its file only once nothing names it. The poster stays.
@@ -137,7 +123,7 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   });
   const { ask } = deletion;
   const onDelete = useCallback(
-    (post: ResourcePost) => ask({ resource_id: post.resource_id, fileKey: keyOf(post.fileKey) }),
+    (post: ResourcePost) => ask({ resource_id: post.resource_id, fileKey: trimmedKey(post.fileKey) }),
     [ask],
   );
 
@@ -164,12 +150,7 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
       footerSpinner={settings.footerSpinner}
       firstPageSpinner
       emptyPull={false}
-      headerRight={
-        <Pressable style={styles.add} onPress={() => navigation.navigate('ResourcesPost')} accessibilityRole="button">
-          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.brand} />
-          <Text style={styles.addText}>Contribute</Text>
-        </Pressable>
-      }
+      headerRight={<AddLink label="Contribute" onPress={() => navigation.navigate('ResourcesPost')} />}
     >
       <Message
         visible={deletion.shown}
@@ -182,10 +163,3 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     </OwnPagedFrame>
   );
 }
-
-const getStyles = makeStyles(() =>
-  StyleSheet.create({
-    add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    addText: { color: PALETTE.brand, fontWeight: '600', fontSize: 15 },
-  }),
-);

@@ -1,17 +1,14 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequest } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { Message } from '../../../components/dialogs/Message';
+import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../../components/ownList/ownListParts';
 import { statusMessageOf, useConfirmedDeletion } from '../../../components/ownList/useConfirmedDeletion';
-import { PALETTE } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
-import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../catalogue/own/OwnPagedFrame';
@@ -29,11 +26,6 @@ interface PendingDeletion {
   fileKey: string;
   thumbnail_fileKey: string;
 }
-
-const newestFirst = (posts: readonly ForumPostRecord[]) =>
-  [...posts].sort((a, b) => (b.posted_on ?? 0) - (a.posted_on ?? 0));
-
-const keyOf = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : '');
 
 /** What tells one post list from another. */
 export interface PostListSettings {
@@ -53,7 +45,6 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const themeDark = useTheme().theme === 'dark';
   const isDark = settings.light ? false : themeDark;
   const { fetchPosts, name, openCreate, plainRows } = settings;
-  const styles = getStyles(isDark);
   const { userId } = useContext(UserContext);
   const cache = useRef<ForumMediaCache | undefined>(undefined);
   const [pictures, setPictures] = useState<PictureMap>({});
@@ -71,7 +62,7 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const list = usePagedList<ForumPostRecord, OwnPostPage>({
     name,
     fetchPage,
-    sortPage: newestFirst,
+    sortPage: newestPostedFirst,
     onPage: page => setPictures(held => mergePictures(held, page.items, page.pictures)),
   });
   const { reload, setItems } = list;
@@ -81,15 +72,11 @@ export function PostList({ settings }: { settings: PostListSettings }) {
 
   const onOpen = useCallback((post: ForumPostRecord) => navigation.navigate('Comment', { forum_id: post.forum_id }), [navigation]);
 
-  const picturesRef = useRef(pictures);
-  picturesRef.current = pictures;
+  const pictureFor = useEditPicture(pictures);
   const onEdit = useCallback(
     (post: ForumPostRecord) =>
-      navigation.navigate('ForumEdit', {
-        post,
-        imageUrl: keyOf(post.fileKey) !== '' ? (picturesRef.current[post.forum_id] ?? null) : null,
-      }),
-    [navigation],
+      navigation.navigate('ForumEdit', { post, imageUrl: pictureFor(post.forum_id, post.fileKey) }),
+    [navigation, pictureFor],
   );
 
   // The record goes first; its files only once nothing names them.
@@ -114,7 +101,11 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const { ask, cancel } = deletion;
   const onDelete = useCallback(
     (post: ForumPostRecord) =>
-      ask({ forum_id: post.forum_id, fileKey: keyOf(post.fileKey), thumbnail_fileKey: keyOf(post.thumbnail_fileKey) }),
+      ask({
+        forum_id: post.forum_id,
+        fileKey: trimmedKey(post.fileKey),
+        thumbnail_fileKey: trimmedKey(post.thumbnail_fileKey),
+      }),
     [ask],
   );
 
@@ -137,12 +128,7 @@ export function PostList({ settings }: { settings: PostListSettings }) {
       emptyText="No posts found"
       isDark={isDark}
       testID="own-posts-list"
-      headerRight={
-        <Pressable style={styles.add} onPress={() => openCreate(navigation)} accessibilityRole="button">
-          <MaterialDesignIcons name="plus-circle-outline" size={20} color={PALETTE.brand} />
-          <Text style={styles.addText}>Add post</Text>
-        </Pressable>
-      }
+      headerRight={<AddLink label="Add post" onPress={() => openCreate(navigation)} />}
     >
       <Message
         visible={deletion.shown}
@@ -156,10 +142,3 @@ export function PostList({ settings }: { settings: PostListSettings }) {
     </OwnPagedFrame>
   );
 }
-
-const getStyles = makeStyles(() =>
-  StyleSheet.create({
-    add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    addText: { color: PALETTE.brand, fontWeight: '600', fontSize: 15 },
-  }),
-);
