@@ -74,22 +74,18 @@ export const staffMemberEmailVerification: EmailVerificationVariant = {
   codePlaceholder: 'Enter OTP',
 };
 
-/** A company registered by staff: the busy flag instead of press locks. */
+/**
+ * A company registered by staff: the company form's field, with the busy flag
+ * instead of press locks, and no refusal text or unverified flag of its own.
+ */
 export const staffCompanyEmailVerification: EmailVerificationVariant = {
+  ...companyEmailVerification,
   lockPresses: false,
   busyDuringSend: true,
-  resendDisabledWhileBusy: true,
-  hideVerifyWhenVerified: true,
-  countdownOnSend: true,
-  closeEmptiesCode: false,
-  codePlaceholder: 'Enter OTP',
-  countdownLabel: 'Resend OTP in ',
-  invalidInlineText: 'Invalid email address',
+  unverifiedFlag: undefined,
   texts: {
-    secondSendNot200: 'Failed to send OTP.',
-    sendFailed: 'Error sending OTP.',
+    ...companyEmailVerification.texts,
     codeOrEmailMissing: 'Email and otp are required.',
-    checkFailed: 'Error verifying otp.',
-    resendTooSoon: 'Please wait before resending OTP.',
+    codeRefused: undefined,
   },
 };
