@@ -31,16 +31,13 @@ import {
   memberPhotoPreparation,
   type PictureSource,
 } from '../../utils/picturePicker';
-import {
-  handleUploadImage,
-  memberFormUploadTexts,
-} from '../../utils/pictureUpload';
+import { memberFormUploadTexts } from '../../utils/pictureUpload';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import { useHeldPicture } from '../../utils/useHeldPicture';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { BirthDateField } from './BirthDateField';
-import { firstMissingEntry, photoSizeAccepted } from './memberFormChecks';
+import { prepareMemberSubmission } from './memberSubmission';
 import { RegistrationHeader } from './RegistrationHeader';
 import { usePushToken } from './usePushToken';
 import { useTextField } from './useTextField';
@@ -105,29 +102,22 @@ export function UserSignupScreen({
 
   const UserSubmit = () =>
     submit.submit(async () => {
-      const missing = firstMissingEntry({
-        firstNameValid: firstName.isValid,
-        emailValid: verification.isValid,
-        gender,
-        birthDate,
-        state: selectedState,
-        city,
-      });
-      if (missing || !birthDate) {
-        showToast(missing ?? 'Date of birth is required.', 'error');
+      const ready = await prepareMemberSubmission(
+        {
+          firstName,
+          verification,
+          gender,
+          birthDate,
+          state: selectedState,
+          city,
+          picture,
+        },
+        memberFormUploadTexts,
+      );
+      if (!ready) {
         return;
       }
-      if (!(await photoSizeAccepted(picture))) {
-        return;
-      }
-      // A failed upload has told the person; the member registers without a photo.
-      const fileKey = picture
-        ? await handleUploadImage(
-            picture,
-            memberFormUploadTexts,
-            verification.setBusy,
-          )
-        : null;
+      const { fileKey } = ready;
       const request: SignUpUsersRequest = {
         select_your_profile: selectedProfile,
         category: selectedCategory,
@@ -141,7 +131,7 @@ export function UserSignupScreen({
         gender,
         fileKey,
         ...verification.verifiedField(),
-        date_of_birth: formatDayMonthYear(birthDate),
+        date_of_birth: formatDayMonthYear(ready.birthDate),
       };
       try {
         const reply = await signUpUsers(request);

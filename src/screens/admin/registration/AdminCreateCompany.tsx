@@ -25,7 +25,7 @@ import {
 } from '../../auth/signUpFormParts';
 import { useCompanyEntries } from '../../auth/useCompanyEntries';
 import { StaffBackArrow } from '../StaffBackArrow';
-import { MarkedInput } from './MarkedInput';
+import { MarkedInput, type MarkedInputProps } from './MarkedInput';
 import { ProfileCategoryFields } from './ProfileCategoryFields';
 import { STAFF_COMPANY_PROFILES } from './staffProfileTables';
 
@@ -50,6 +50,37 @@ const hints = {
   description: (text: string) =>
     text !== '' && text.length <= LONG_TEXT_MIN ? 'Enter Company Description ' : undefined,
 };
+
+/** A labelled field of the form with its hint under it; a long one is several lines and checked for length. */
+function HintedInput({
+  label,
+  required,
+  field,
+  hint,
+  long = false,
+  mark,
+  ...input
+}: Omit<MarkedInputProps, 'value' | 'onChangeText' | 'multiline'> & {
+  label: string;
+  required?: boolean;
+  field: { value: string; onChange: (text: string) => void };
+  hint: (text: string) => string | undefined;
+  long?: boolean;
+}) {
+  return (
+    <>
+      <FormLabel text={label} required={required} />
+      <MarkedInput
+        {...input}
+        value={field.value}
+        onChangeText={field.onChange}
+        multiline={long || undefined}
+        mark={mark ?? (long ? { valid: field.value.length > LONG_TEXT_MIN } : undefined)}
+      />
+      <FieldHint text={hint(field.value)} />
+    </>
+  );
+}
 
 /** Staff register a company on its behalf, with its logo and catalogue, then return to the menu. */
 export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompany'>) {
@@ -115,17 +146,21 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
       >
         <CompanyLogoPicker picture={picture} onPicked={setPicture} onRemove={removeLogo} choices="alert" />
 
-        <FormLabel text="Company Name: " required />
-        <MarkedInput testID="company-name" value={companyName.value} onChangeText={companyName.onChange} />
-        <FieldHint text={hints.companyName(companyName.value)} />
-
-        <FormLabel text=" Business Registration Number / CIN: " required />
-        <MarkedInput
-          testID="registration-number"
-          value={registrationNumber.value}
-          onChangeText={registrationNumber.onChange}
+        <HintedInput
+          label="Company Name: "
+          required
+          testID="company-name"
+          field={companyName}
+          hint={hints.companyName}
         />
-        <FieldHint text={hints.registrationNumber(registrationNumber.value)} />
+
+        <HintedInput
+          label=" Business Registration Number / CIN: "
+          required
+          testID="registration-number"
+          field={registrationNumber}
+          hint={hints.registrationNumber}
+        />
 
         <FormLabel text="Email: " required />
         <EmailVerificationField verification={verification} />
@@ -149,36 +184,31 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
 
         <StateCityFields selectedState={selectedState} onStateChange={entries.setSelectedState} onCityChange={entries.setCity} />
 
-        <FormLabel text="Website:" />
-        <MarkedInput
+        <HintedInput
+          label="Website:"
           testID="website"
-          value={website.value}
-          onChangeText={website.onChange}
+          field={website}
+          hint={hints.website}
           autoCapitalize="none"
           keyboardType="url"
           mark={{ valid: isWebAddress(website.value) }}
         />
-        <FieldHint text={hints.website(website.value)} />
 
-        <FormLabel text="Address:" />
-        <MarkedInput
+        <HintedInput
+          label="Address:"
           testID="company-address"
-          value={address.value}
-          onChangeText={address.onChange}
-          multiline
-          mark={{ valid: address.value.length > LONG_TEXT_MIN }}
+          field={address}
+          hint={hints.address}
+          long
         />
-        <FieldHint text={hints.address(address.value)} />
 
-        <FormLabel text="Description:" />
-        <MarkedInput
+        <HintedInput
+          label="Description:"
           testID="company-description"
-          value={description.value}
-          onChangeText={description.onChange}
-          multiline
-          mark={{ valid: description.value.length > LONG_TEXT_MIN }}
+          field={description}
+          hint={hints.description}
+          long
         />
-        <FieldHint text={hints.description(description.value)} />
 
         <CatalogueRow catalogue={catalogue} uploadLabel="Upload Business Catalogue" />
 

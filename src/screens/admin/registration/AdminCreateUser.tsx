@@ -16,11 +16,11 @@ import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { preparePicture, staffMemberPhotoPreparation } from '../../../utils/picturePicker';
-import { handleUploadImage, staffFormUploadTexts } from '../../../utils/pictureUpload';
+import { staffFormUploadTexts } from '../../../utils/pictureUpload';
 import { showToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../utils/useHeldPicture';
 import { BirthDateField } from '../../auth/BirthDateField';
-import { firstMissingEntry, photoSizeAccepted } from '../../auth/memberFormChecks';
+import { prepareMemberSubmission } from '../../auth/memberSubmission';
 import {
   FormLabel,
   PhotoCircle,
@@ -79,23 +79,14 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
     });
 
   const register = async () => {
-    const missing = firstMissingEntry({
-      firstNameValid: firstName.isValid,
-      emailValid: verification.isValid,
-      gender,
-      birthDate,
-      state: selectedState,
-      city,
-    });
-    if (missing || !birthDate) {
-      showToast(missing ?? 'Date of birth is required.', 'error');
+    const ready = await prepareMemberSubmission(
+      { firstName, verification, gender, birthDate, state: selectedState, city, picture },
+      staffFormUploadTexts,
+    );
+    if (!ready) {
       return;
     }
-    if (!(await photoSizeAccepted(picture))) {
-      return;
-    }
-    // A failed upload has told the staff member; the member registers without a picture.
-    const fileKey = picture ? await handleUploadImage(picture, staffFormUploadTexts, verification.setBusy) : null;
+    const { fileKey } = ready;
     const request: SignUpUsersRequest = {
       select_your_profile: profile,
       category,
@@ -109,7 +100,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
       gender,
       fileKey,
       ...verification.verifiedField(),
-      date_of_birth: formatDayMonthYear(birthDate),
+      date_of_birth: formatDayMonthYear(ready.birthDate),
     };
     try {
       const reply = await signUpUsers(request, { acceptWithoutRecord: true });
