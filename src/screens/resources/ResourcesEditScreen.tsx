@@ -1,5 +1,5 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, type ScrollView, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { isSuccess } from '../../api/envelope';
 import { updateResourcePost, type ResourcePost } from '../../api/resources';
@@ -24,7 +24,8 @@ import { PostAuthorBlock } from '../forum/PostAuthorBlock';
 import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { EditorMediaArea } from './EditorMediaArea';
-import { ResourceTextField } from './ResourceTextField';
+import { ResourceEditScroll } from './ResourceEditScroll';
+import { ResourceTitleField } from './ResourceTitleField';
 import { iconForFileEnding } from './resourceFileIcons';
 import { fetchMediaForPost, isDocumentKey } from './resourceMedia';
 import { editorMedia } from './resourceMediaVariants';
@@ -163,23 +164,9 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
         </Pressable>
         {updateButton(true)}
       </View>
-      <View style={styles.divider} />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        onScrollBeginDrag={Keyboard.dismiss}
-        keyboardShouldPersistTaps="handled"
-        testID="edit-scroll"
-      >
+      <ResourceEditScroll scrollRef={scroll} isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
-        <ResourceTextField
-          label="Title:"
-          value={form.values.title}
-          onChange={value => form.handleChange('title', value)}
-          placeholder="Enter a title"
-          isDark={isDark}
-          testID="title-input"
-        />
+        <ResourceTitleField form={form} placeholder="Enter a title" isDark={isDark} />
         <Text style={styles.label}>Description:</Text>
         <RichTextEditor
           initialHtml={loaded.resource_body}
@@ -207,7 +194,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
             <Text style={styles.outlinedLabel}>Cancel</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </ResourceEditScroll>
       {media.posterView}
       <MediaOptionsSheet
         ref={sheet}

@@ -24,7 +24,7 @@ import { PostAuthorBlock } from '../forum/PostAuthorBlock';
 import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { ComposerMediaArea } from './ComposerMediaArea';
-import { ResourceTextField } from './ResourceTextField';
+import { ResourceTitleField } from './ResourceTitleField';
 import { fetchMediaForPost } from './resourceMedia';
 import { composerMedia } from './resourceMediaVariants';
 import { getResourceFormStyles } from './resourceFormStyles';
@@ -134,14 +134,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
         keyboardShouldPersistTaps="handled"
       >
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
-        <ResourceTextField
-          label="Title:"
-          value={form.values.title}
-          onChange={text => form.handleChange('title', text)}
-          placeholder="Enter a title"
-          isDark={isDark}
-          testID="title-input"
-        />
+        <ResourceTitleField form={form} placeholder="Enter a title" isDark={isDark} />
         <Text style={styles.label}>Description:</Text>
         <RichTextEditor
           initialHtml={form.values.resource_body}

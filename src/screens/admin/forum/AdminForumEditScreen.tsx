@@ -14,12 +14,13 @@ import { EditMediaBox } from '../../forum/edit/EditMediaBox';
 import { formFromPost } from '../../forum/edit/editForm';
 import { useEditMedia } from '../../forum/edit/useEditMedia';
 import { EDIT_LEAVE_TITLE } from '../../forum/ForumEditScreen';
-import { PostFormLoading, PostSubmitButton } from '../../forum/PostFormParts';
+import { PostFormLoading } from '../../forum/PostFormParts';
 import { PostMediaBox } from '../../forum/PostMediaBox';
 import { removeStoredFiles } from '../../forum/removeStoredFiles';
 import { useAuthorProfile } from '../../forum/useAuthorProfile';
 import { StaffBodyInput } from './StaffBodyInput';
-import { StaffFormButtons, StaffUpdateHeader } from './StaffFormButtons';
+import { StaffUpdateHeader } from './StaffFormButtons';
+import { StaffUpdateFooter } from './StaffUpdateFooter';
 import { acceptTypedBody, useMountedRef } from './staffPostBody';
 import { StaffAuthorBlock, useStoredSignedInId } from '../staffForms';
 import { UPLOAD_FAILED } from './AdminForumPostScreen';
@@ -187,17 +188,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
           isDark={false}
           onRemove={media.handleDeleteMedia}
         />
-        <StaffFormButtons onCancel={() => navigation.goBack()}>
-          <PostSubmitButton
-            label="Update"
-            filled={false}
-            enabled={free && !blank}
-            busy={false}
-            isDark={false}
-            onPress={handlePostSubmission}
-            testID="footer-update"
-          />
-        </StaffFormButtons>
+        <StaffUpdateFooter enabled={free && !blank} onUpdate={handlePostSubmission} onCancel={() => navigation.goBack()} />
       </ScrollView>
       {media.posterView}
       <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />

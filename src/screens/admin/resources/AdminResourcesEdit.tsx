@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 import { isSuccess } from '../../../api/envelope';
 import { updateResourcePost, type ResourcePost } from '../../../api/resources';
 import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
@@ -10,15 +10,17 @@ import { clearCacheDirectory } from '../../../utils/cacheDirectory';
 import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
 import { EDIT_LEAVE_TITLE } from '../../forum/ForumEditScreen';
-import { PostFormLoading, PostSubmitButton } from '../../forum/PostFormParts';
+import { PostFormLoading } from '../../forum/PostFormParts';
 import { PostMediaBox } from '../../forum/PostMediaBox';
 import { useAuthorProfile } from '../../forum/useAuthorProfile';
+import { ResourceEditScroll } from '../../resources/ResourceEditScroll';
 import { staffEditorResourceMedia } from '../../resources/resourceMediaVariants';
 import { useResourceEditForm } from '../../resources/useResourceForm';
 import { useResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
 import { useResourceSubmission } from '../../resources/useResourceSubmission';
 import { StaffAuthorBlock, staffEditorAccountSelector, useStoredSignedInId } from '../staffForms';
-import { StaffFormButtons, StaffUpdateHeader } from '../forum/StaffFormButtons';
+import { StaffUpdateHeader } from '../forum/StaffFormButtons';
+import { StaffUpdateFooter } from '../forum/StaffUpdateFooter';
 import { chooseStaffMedia } from './staffMediaChooser';
 import { STAFF_UPLOAD_LINES } from './StaffComposerMediaArea';
 import { StaffEditorMediaArea, storedEnding } from './StaffEditorMediaArea';
@@ -133,14 +135,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
         dimmed={blankTitle || blankDescription}
         busy={submitting.running}
       />
-      <View style={styles.divider} />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        onScrollBeginDrag={Keyboard.dismiss}
-        keyboardShouldPersistTaps="handled"
-        testID="edit-scroll"
-      >
+      <ResourceEditScroll scrollRef={scroll} isDark={false}>
         <StaffAuthorBlock author={author} pictureUrl={pictureUrl} nameGap="  " replaceBrokenPicture={false} />
         <StaffResourceTexts form={form} />
         {showsUploadButton ? (
@@ -158,18 +153,12 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
           storedExtension={removed ? undefined : storedEnding(storedKey)}
           onRemove={handleDeleteMedia}
         />
-        <StaffFormButtons onCancel={() => navigation.goBack()}>
-          <PostSubmitButton
-            label="Update"
-            filled={false}
-            enabled={free && !blankTitle && !blankDescription}
-            busy={false}
-            isDark={false}
-            onPress={handlePostSubmission}
-            testID="footer-update"
-          />
-        </StaffFormButtons>
-      </ScrollView>
+        <StaffUpdateFooter
+          enabled={free && !blankTitle && !blankDescription}
+          onUpdate={handlePostSubmission}
+          onCancel={() => navigation.goBack()}
+        />
+      </ResourceEditScroll>
       {media.posterView}
       <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />
     </View>

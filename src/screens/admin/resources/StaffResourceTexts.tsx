@@ -1,5 +1,6 @@
 import React from 'react';
 import { ResourceTextField } from '../../resources/ResourceTextField';
+import { ResourceTitleField } from '../../resources/ResourceTitleField';
 import type { ResourceForm } from '../../resources/useResourceForm';
 import { getStaffResourceFormStyles } from './staffResourceFormStyles';
 
@@ -8,14 +9,7 @@ export function StaffResourceTexts({ form }: { form: ResourceForm }) {
   const styles = getStaffResourceFormStyles(false);
   return (
     <>
-      <ResourceTextField
-        label="Title:"
-        value={form.values.title}
-        onChange={text => form.handleChange('title', text)}
-        placeholder="Enter a title for your content"
-        isDark={false}
-        testID="title-input"
-      />
+      <ResourceTitleField form={form} placeholder="Enter a title for your content" isDark={false} />
       <ResourceTextField
         label="Description:"
         value={form.values.resource_body}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { PostSubmitButton } from '../../forum/PostFormParts';
+import { StaffFormButtons } from './StaffFormButtons';
+
+interface StaffUpdateFooterProps {
+  enabled: boolean;
+  onUpdate: () => void;
+  onCancel: () => void;
+}
+
+/** A staff edit form's last row: the outlined "Update" beside "Cancel". */
+export function StaffUpdateFooter({ enabled, onUpdate, onCancel }: StaffUpdateFooterProps) {
+  return (
+    <StaffFormButtons onCancel={onCancel}>
+      <PostSubmitButton
+        label="Update"
+        filled={false}
+        enabled={enabled}
+        busy={false}
+        isDark={false}
+        onPress={onUpdate}
+        testID="footer-update"
+      />
+    </StaffFormButtons>
+  );
+}
