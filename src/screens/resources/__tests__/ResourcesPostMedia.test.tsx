@@ -10,6 +10,7 @@ import { currentRouteName } from '../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../test/settle';
 import { chooseInSheet, galleryItem, grantUploads, isDisabled } from '../../forum/__tests__/composerHarness';
 import { fillForm, openComposerInTabs, openResourceComposer, pressPost, waitForResource } from './composerHarness';
+import { expectVideoStoredWithPoster } from './videoUploadChecks';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,18 +37,7 @@ describe('a video', () => {
     expect(gateway.commands()).toEqual(
       expect.arrayContaining(['uploadFileToS3', 'uploadFileToS3', 'postInResources']),
     );
-    expect(gateway.requestsFor('uploadFileToS3').map(request => request.body)).toEqual([
-      { command: 'uploadFileToS3', headers: { 'Content-Type': 'video/mp4', 'Content-Length': 1_000_000 } },
-      {
-        command: 'uploadFileToS3',
-        fileKey: 'thumbnail-media-1',
-        headers: { 'Content-Type': 'image/jpeg', 'Content-Length': 30_000 },
-      },
-    ]);
-    expect(gateway.uploads.map(upload => [upload.key, upload.headers['content-type']])).toEqual([
-      ['media-1', 'video/mp4'],
-      ['thumbnail-media-1', 'image/jpeg'],
-    ]);
+    expectVideoStoredWithPoster();
     expect(gateway.uploads[0]?.headers['x-api-key']).toBeUndefined();
     // The poster is sent before the record that names it.
     const order = gateway.requests.map(request => request.command).filter(name => name !== 'getUserDetails');

@@ -14,8 +14,8 @@ import {
   grantUploads,
   isDisabled,
   openChooser,
+  openStaffForm,
   pressAndSettle,
-  scriptAuthor,
   STAFF,
   storedAs,
   typeDescription,
@@ -38,11 +38,10 @@ const post = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function openEdit(params: Record<string, unknown> = { post: post(), imageUrl: 'https://x.test/scan.jpg' }) {
-  scriptAuthor();
-  await openRouteScreen('ResourcesEditScreen', AdminResourcesEdit, params, { storage: { AdminUserData: STAFF } });
-  await screen.findByText('Title:');
-}
+const openEdit = (
+  params: Record<string, unknown> = { post: post(), imageUrl: 'https://x.test/scan.jpg' },
+  storage?: Record<string, object>,
+) => openStaffForm('ResourcesEditScreen', AdminResourcesEdit, params, storage);
 
 const updates = () => gateway.requestsFor('updateResourcePost').map(request => request.body);
 const deletions = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
@@ -278,11 +277,7 @@ describe('documents and the chooser', () => {
 describe('the signed-in id and the guard', () => {
   it('reads the member record before the staff one, its user_id first', async () => {
     scriptSave();
-    scriptAuthor();
-    await openRouteScreen('ResourcesEditScreen', AdminResourcesEdit, { post: post() }, {
-      storage: { AdminUserData: STAFF, normalUserData: { user_id: 'u-3', company_id: 'c-3' } },
-    });
-    await screen.findByText('Title:');
+    await openEdit({ post: post() }, { AdminUserData: STAFF, normalUserData: { user_id: 'u-3', company_id: 'c-3' } });
     await pressAndSettle('header-update');
     expect(updates()[0]).toMatchObject({ user_id: 'u-3' });
     expect(gateway.requestsFor('getUserDetails')[0]?.body).toMatchObject({ user_id: 'u-3' });

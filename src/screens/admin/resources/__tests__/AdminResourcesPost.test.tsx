@@ -14,15 +14,17 @@ import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { resizerControl } from '../../../../../test/mocks/imageResizer';
 import { viewShotControl } from '../../../../../test/mocks/viewShot';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
+import { currentRouteName } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
 import { PressReportingTabBar } from '../../../../../test/tabBar';
 import { AdminResourcesPost } from '../AdminResourcesPost';
+import { expectVideoStoredWithPoster } from '../../../resources/__tests__/videoUploadChecks';
 import {
   choose,
   galleryItem,
   grantUploads,
   isDisabled,
+  openStaffForm,
   pressAndSettle,
   scriptAuthor,
   STAFF,
@@ -35,11 +37,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const UPLOAD_FAILED = 'An error occurred during file upload';
 
-async function openComposer(storage: Record<string, object> = { AdminUserData: STAFF }) {
-  scriptAuthor();
-  await openRouteScreen('ResourcesPost', AdminResourcesPost, undefined, { storage });
-  await screen.findByText('Title:');
-}
+const openComposer = (storage?: Record<string, object>) =>
+  openStaffForm('ResourcesPost', AdminResourcesPost, undefined, storage);
 
 async function fill(title = 'Pump checklist', description = 'Steps') {
   await typeTitle(title);
@@ -181,18 +180,7 @@ describe('a video', () => {
     ]);
     await pressAndSettle('header-post');
     expect(await waitForPost()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: 'thumbnail-media-1' });
-    expect(gateway.requestsFor('uploadFileToS3').map(request => request.body)).toEqual([
-      { command: 'uploadFileToS3', headers: { 'Content-Type': 'video/mp4', 'Content-Length': 1_000_000 } },
-      {
-        command: 'uploadFileToS3',
-        fileKey: 'thumbnail-media-1',
-        headers: { 'Content-Type': 'image/jpeg', 'Content-Length': 30_000 },
-      },
-    ]);
-    expect(gateway.uploads.map(upload => [upload.key, upload.headers['content-type']])).toEqual([
-      ['media-1', 'video/mp4'],
-      ['thumbnail-media-1', 'image/jpeg'],
-    ]);
+    expectVideoStoredWithPoster();
   });
 
   it('whose poster grant is refused is posted with a null poster', async () => {

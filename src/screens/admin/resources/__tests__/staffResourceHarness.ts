@@ -1,30 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { gateway } from '../../../../../test/fakeGateway';
+import { openRouteScreen } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
+import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
+import { scriptAuthor, STAFF } from '../../forum/__tests__/staffPostHarness';
 
 export { galleryItem, grantUploads, isDisabled } from '../../../forum/__tests__/composerHarness';
+export { pressAndSettle, scriptAuthor, STAFF } from '../../forum/__tests__/staffPostHarness';
 
-export const STAFF = {
-  user_id: 's-1',
-  user_type: 'VOQ_ADMIN',
-  first_name: 'Mira',
-  last_name: 'Das',
-  gender: 'Female',
-  fileKey: '',
-};
-
-export const scriptAuthor = (account: Record<string, unknown> = STAFF) =>
-  gateway.on('getUserDetails', { body: { status: 'success', status_message: account } });
+/** Opens a staff resource form under `route` for the accounts in `storage`, once its fields show. */
+export async function openStaffForm(
+  route: string,
+  form: AnyScreenComponent,
+  params?: object,
+  storage: Record<string, string | object> = { AdminUserData: STAFF },
+) {
+  scriptAuthor();
+  await openRouteScreen(route, form, params, { storage });
+  await screen.findByText('Title:');
+}
 
 export const typeTitle = (text: string) => fireEvent.changeText(screen.getByTestId('title-input'), text);
 export const typeDescription = (text: string) => fireEvent.changeText(screen.getByTestId('description-input'), text);
 
 /** A base64 upload that stores the file under `key`. */
 export const storedAs = (key: string) => ({ body: { statusCode: 200, body: JSON.stringify({ fileKey: key }) } });
-
-/** Presses a button and lets what it sends be answered. */
-export const pressAndSettle = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTestId(testID)));
 
 /** The buttons of the "Select Media" alert the upload box opens. */
 export async function openChooser(): Promise<AlertButton[]> {
