@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
-import { settle } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { CompanyJobEditScreen } from '../CompanyJobEditScreen';
 import { onJobPosted } from '../jobPostedEvent';
@@ -15,6 +14,7 @@ import {
   pressSubmit,
   typeIn,
 } from './jobFormHarness';
+import { expectLeaveAsked } from './jobScreenFixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,10 +125,7 @@ describe('editing a job post', () => {
     await pressSubmit();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('job_description').props.value).toBe('New text');
-    await pressBack();
-    expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await settle();
-    expect(currentRouteName()).toBe('CompanyJobEdit');
+    await expectLeaveAsked('CompanyJobEdit');
   });
 
   it('draws the four pencils and its own labels', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackIn } from '../../../../test/modalHost';
 import { gateway } from '../../../../test/fakeGateway';
-import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { advanceAndSettle, settle, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { CompanyJobPostScreen } from '../CompanyJobPostScreen';
 import { onJobPosted } from '../jobPostedEvent';
@@ -14,14 +14,13 @@ import {
   pick,
   pressBack,
   pressSubmit,
-  submitButton,
   typeIn,
 } from './jobFormHarness';
+import { expectLeaveAsked, LEAVE, pressTwiceWhileSending, stayThenLeave } from './jobScreenFixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
 const HOSPITAL: [string, string, string] = ['Clinical Equipment Maintenance', 'Patient Monitoring Systems', 'Biomedical Waste Management'];
-const LEAVE = 'Are you sure?';
 
 const openPostForm = () => openJobForm('CompanyJobPost', CompanyJobPostScreen);
 
@@ -116,9 +115,7 @@ describe('posting a job', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('job_title').props.value).toBe(TEXTS.job_title);
     expect(boxText('job-cities')).toBe('Chennai, Pune');
-    await pressBack();
-    expect(await screen.findByText(LEAVE)).toBeTruthy();
-    expect(currentRouteName()).toBe('CompanyJobPost');
+    await expectLeaveAsked('CompanyJobPost');
   });
 
   it('ignores a second press within 5,000 ms, also after a failed check', async () => {
@@ -140,14 +137,7 @@ describe('posting a job', () => {
   it('ignores presses while the request runs and shows its spinner', async () => {
     await openPostForm();
     await fillForm();
-    const held = gateway.pause('createAJobPost');
-    await fireEvent.press(submitButton());
-    await held.arrived;
-    expect(isDisabled()).toBe(true);
-    expect(screen.queryByText('Post')).toBeNull();
-    await fireEvent.press(submitButton());
-    await settleAfter(() => held.release(posted()));
-    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    await pressTwiceWhileSending('createAJobPost', 'Post', posted());
     expect(gateway.requestsFor('createAJobPost')).toHaveLength(1);
   });
 });
@@ -175,15 +165,7 @@ describe('leaving the form', () => {
   it('asks once something is typed; Stay keeps the form, Leave goes back', async () => {
     await openPostForm();
     await typeIn('job_description', 'Draft');
-    await pressBack();
-    expect(await screen.findByText(LEAVE)).toBeTruthy();
-    expect(screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
-    expect(screen.queryByText(LEAVE)).toBeNull();
-    expect(field('job_description').props.value).toBe('Draft');
-    await pressBack();
-    await fireEvent.press(await screen.findByText('Leave'));
-    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    await stayThenLeave('job_description', 'Draft');
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -9,23 +9,13 @@ import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { onJobPosted } from '../jobPostedEvent';
 import { YourComapanyPostedJob } from '../YourComapanyPostedJob';
 import { COMPANY } from './jobFormHarness';
+import { backHere, endReached, listedJob, page, pullDownWhileNextPageLoads } from './jobScreenFixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
 const ROUTES = ['CompanyjobDetail', 'CompanyAppliedJob', 'CompanyJobEdit', 'CompanyJobPost'];
 
-let created = 1_700_000_000;
-const post = (id: string, extra: object = {}) => ({
-  post_id: id,
-  company_id: 'c-1',
-  job_title: `Job ${id}`,
-  industry_type: ' Hospital ',
-  Package: '3 - 6 LPA',
-  fileKey: `${id}.png`,
-  job_post_created_on: created++,
-  ...extra,
-});
-const page = (response: unknown[], extra: object = {}) => ({ body: { status: 'success', response, ...extra } });
+const post = (id: string, extra: object = {}) => listedJob(id, { company_id: 'c-1', Package: '3 - 6 LPA', ...extra });
 
 const signedUrl = (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}` });
 
@@ -45,8 +35,6 @@ async function openList(first: object = page([post('p1')])) {
 
 const pageBodies = () => gateway.requestsFor('getCompanyAllJobPosts').map(request => request.body);
 const titles = () => screen.queryAllByTestId('posted-job-Job title').map(node => node.props.children);
-const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('posted-jobs'), 'endReached'));
-const backHere = () => settleAfter(() => navigationRef.goBack());
 
 describe('the company\'s posted jobs', () => {
   it('asks for ten of its own posts, shows a page newest first and cuts long titles at 20', async () => {
@@ -116,11 +104,7 @@ describe('the company\'s posted jobs', () => {
   it('ends with page one when a refresh comes while a further page is on its way', async () => {
     gateway.once('getCompanyAllJobPosts', page([post('p1')], { lastEvaluatedKey: 'k1' }));
     await openList(page([post('p1')], { lastEvaluatedKey: 'k1' }));
-    const further = gateway.pause('getCompanyAllJobPosts');
-    await act(async () => fireEvent(screen.getByTestId('posted-jobs'), 'endReached'));
-    await further.arrived;
-    await settleAfter(() => screen.getByTestId('posted-jobs').props.refreshControl.props.onRefresh());
-    await settleAfter(() => further.release(page([post('p9')])));
+    await pullDownWhileNextPageLoads('getCompanyAllJobPosts', page([post('p9')]));
     expect(titles()).toEqual(['Job p1']);
   });
 });

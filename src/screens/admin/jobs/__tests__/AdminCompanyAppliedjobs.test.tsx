@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
@@ -6,6 +6,11 @@ import { currentRouteName, openRouteScreen } from '../../../../../test/routeStac
 import { settle, settleRequests } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import {
+  applicant as companyApplicant,
+  applicantCard,
+  candidateBodies,
+} from '../../../jobs/__tests__/jobScreenFixtures';
 import { AdminCompanyAppliedjobs } from '../AdminCompanyAppliedjobs';
 
 afterEach(() => jest.restoreAllMocks());
@@ -13,15 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN' };
 const POST = { post_id: 'p-1', company_id: 'c-9', job_title: 'Biomedical engineer', Package: '3 - 6 LPA' };
 
-const applicant = (id: string, extra: object = {}) => ({
-  user_id: id,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  user_email_id: ' asha@example.test ',
-  user_phone_number: ' +91 98400 00000',
-  applied_status: 'Applied',
-  ...extra,
-});
+const applicant = (id: string, extra: object = {}) => companyApplicant(id, { applied_status: 'Applied', ...extra });
 
 async function show(reply: ScriptedReply, post: object = POST) {
   gateway.on('getJobAppliedCandidates', reply);
@@ -34,14 +31,12 @@ async function show(reply: ScriptedReply, post: object = POST) {
 }
 
 const listed = (response: unknown[]) => ({ body: { status: 'success', response } });
-const bodies = () => gateway.requestsFor('getJobAppliedCandidates').map(request => request.body);
 /** The centred line with `text`, toasts aside. */
 const lines = (text: string) => screen.queryAllByText(text).filter(node => node.props.testID !== 'toast-text1');
-const card = (id: string) => within(screen.getByTestId(`applicant-${id}`));
 
 it('asks by the post\'s company and title, without its id', async () => {
   await show(listed([applicant('u-1')]));
-  expect(bodies()).toEqual([{ command: 'getJobAppliedCandidates', company_id: 'c-9', job_title: 'Biomedical engineer' }]);
+  expect(candidateBodies()).toEqual([{ command: 'getJobAppliedCandidates', company_id: 'c-9', job_title: 'Biomedical engineer' }]);
 });
 
 it('shows only the spinner while the request runs', async () => {
@@ -59,13 +54,13 @@ it('shows five rows a card: the first name cut at 27, a missing last name empty,
   const twentySeven = 'Abcdefghijklmnopqrstuvwxyza';
   const twentyEight = 'Abcdefghijklmnopqrstuvwxyzab';
   await show(listed([applicant('u-1', { first_name: twentySeven }), applicant('u-2', { first_name: twentyEight, last_name: undefined })]));
-  const first = card('u-1');
+  const first = applicantCard('u-1');
   for (const text of ['First Name', 'Last Name', 'Email', 'Phone', 'Applied Status', twentySeven, 'Rao', 'asha@example.test',
     ' +91 98400 00000', 'Applied']) {
     expect(first.getByText(text)).toBeTruthy();
   }
-  expect(card('u-2').getByText(`${twentyEight.slice(0, 27)}...`)).toBeTruthy();
-  expect(card('u-2').getByText('Last Name')).toBeTruthy();
+  expect(applicantCard('u-2').getByText(`${twentyEight.slice(0, 27)}...`)).toBeTruthy();
+  expect(applicantCard('u-2').getByText('Last Name')).toBeTruthy();
 });
 
 it('opens the profile of the applicant whose card is pressed', async () => {
@@ -104,5 +99,5 @@ it('goes back to the top on each focus and loads once per opening', async () => 
   expect(currentRouteName()).toBe('CompanyAppliedJob');
   expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: false });
   await settle();
-  expect(bodies()).toHaveLength(1);
+  expect(candidateBodies()).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackAround } from '../../../../../test/modalHost';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import {
   boxText,
@@ -11,14 +11,13 @@ import {
   pick,
   pressBack,
   pressSubmit,
-  submitButton,
   typeIn,
 } from '../../../jobs/__tests__/jobFormHarness';
+import { expectLeaveAsked, LEAVE, pressTwiceWhileSending } from '../../../jobs/__tests__/jobScreenFixtures';
 import { AdminJobEditScreen } from '../AdminJobEditScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
-const LEAVE = 'Are you sure?';
 
 const POST = {
   post_id: 'p-7',
@@ -130,21 +129,13 @@ describe('the staff job edit form', () => {
     await pressSubmit();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('job_description').props.value).toBe('Changed');
-    await pressBack();
-    expect(await screen.findByText(LEAVE)).toBeTruthy();
-    expect(currentRouteName()).toBe('CompanyJobEdit');
+    await expectLeaveAsked('CompanyJobEdit');
   });
 
   it('ignores "Update" while its request runs', async () => {
     await openEditForm();
     await typeIn('job_description', 'Changed');
-    const held = gateway.pause('updateJobPost');
-    await fireEvent.press(submitButton());
-    await held.arrived;
-    expect(screen.queryByText('Update')).toBeNull();
-    await fireEvent.press(submitButton());
-    await settleAfter(() => held.release(saved));
-    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    await pressTwiceWhileSending('updateJobPost', 'Update', saved);
     expect(updates()).toHaveLength(1);
   });
 });

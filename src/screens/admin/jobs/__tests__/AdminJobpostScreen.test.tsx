@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../../test/fakeGateway';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import {
   currentRouteName,
@@ -10,14 +10,18 @@ import {
   pick,
   pressBack,
   pressSubmit,
-  submitButton,
   typeIn,
 } from '../../../jobs/__tests__/jobFormHarness';
+import {
+  expectLeaveAsked,
+  LEAVE,
+  pressTwiceWhileSending,
+  stayThenLeave,
+} from '../../../jobs/__tests__/jobScreenFixtures';
 import { AdminJobpostScreen } from '../AdminJobpostScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
-const LEAVE = 'Are you sure?';
 const openPostForm = () => openJobForm('AdminJobpost', AdminJobpostScreen, undefined, true);
 
 const TEXTS = {
@@ -121,21 +125,13 @@ describe('the staff job post form', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('job_title').props.value).toBe(TEXTS.job_title);
     expect(isDisabled()).toBe(false);
-    await pressBack();
-    expect(await screen.findByText(LEAVE)).toBeTruthy();
-    expect(currentRouteName()).toBe('AdminJobpost');
+    await expectLeaveAsked('AdminJobpost');
   });
 
   it('ignores a second press while the request runs', async () => {
     await openPostForm();
     await fillForm();
-    const held = gateway.pause('createAJobPostByAdmin');
-    await fireEvent.press(submitButton());
-    await held.arrived;
-    expect(screen.queryByText('Post')).toBeNull();
-    await fireEvent.press(submitButton());
-    await settleAfter(() => held.release(posted));
-    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    await pressTwiceWhileSending('createAJobPostByAdmin', 'Post', posted);
     expect(sent()).toHaveLength(1);
   });
 });
@@ -150,14 +146,6 @@ describe('leaving the staff post form', () => {
   it('asks after one character, a lone blank included; Stay keeps it, Leave goes back', async () => {
     await openPostForm();
     await typeIn('job_description', ' ');
-    await pressBack();
-    expect(await screen.findByText(LEAVE)).toBeTruthy();
-    expect(screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
-    expect(screen.queryByText(LEAVE)).toBeNull();
-    expect(field('job_description').props.value).toBe(' ');
-    await pressBack();
-    await fireEvent.press(await screen.findByText('Leave'));
-    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    await stayThenLeave('job_description', ' ');
   });
 });

@@ -1,11 +1,19 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import {
+  backHere,
+  endReached,
+  listedJob,
+  page,
+  pullDown,
+  pullDownWhileNextPageLoads,
+} from '../../../jobs/__tests__/jobScreenFixtures';
 import { AdminPostedJobsScreen } from '../AdminPostedJobsScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -13,18 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Ravi' };
 const ROUTES = ['AdminJobsDetails', 'CompanyAppliedJob', 'CompanyJobEdit', 'AdminJobpost'];
 
-let created = 1_700_000_000;
-const post = (id: string, extra: object = {}) => ({
-  post_id: id,
-  company_id: `c-${id}`,
-  job_title: `Job ${id}`,
-  industry_type: ' Hospital ',
-  Package: ' 3 - 6 LPA ',
-  fileKey: `${id}.png`,
-  job_post_created_on: created++,
-  ...extra,
-});
-const page = (response: unknown[], extra: object = {}) => ({ body: { status: 'success', response, ...extra } });
+const post = (id: string, extra: object = {}) => listedJob(id, { company_id: `c-${id}`, Package: ' 3 - 6 LPA ', ...extra });
 
 async function openList(first: ScriptedReply = page([post('p1')]), storage: Record<string, object> = { AdminUserData: STAFF }) {
   gateway.on('getAllJobPosts', first);
@@ -42,8 +39,6 @@ async function openList(first: ScriptedReply = page([post('p1')]), storage: Reco
 const pageBodies = () => gateway.requestsFor('getAllJobPosts').map(request => request.body);
 const column = (label: string) => screen.queryAllByTestId(`posted-job-${label}`).map(node => node.props.children);
 const titles = () => column('Job Title');
-const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('posted-jobs'), 'endReached'));
-const backHere = () => settleAfter(() => navigationRef.goBack());
 
 describe('the staff posted-jobs list', () => {
   it('asks for ten of every company\'s posts, newest first, titles cut at 20 and values trimmed', async () => {
@@ -70,7 +65,7 @@ describe('the staff posted-jobs list', () => {
   it('loads nothing without a staff record and shows "No jobs posted"', async () => {
     await openList(page([post('p1')]), { CompanyUserData: { company_id: 'c-1', user_type: 'company' } });
     expect(await screen.findByText('No jobs posted')).toBeTruthy();
-    await settleAfter(() => screen.getByTestId('posted-jobs').props.refreshControl.props.onRefresh());
+    await pullDown();
     expect(pageBodies()).toEqual([]);
   });
 
@@ -111,11 +106,7 @@ describe('the staff posted-jobs list', () => {
   it('ends with page one when a pull-down comes while page two is on its way', async () => {
     gateway.once('getAllJobPosts', page([post('p1')], { lastEvaluatedKey: 'k1' }));
     await openList(page([post('p1')], { lastEvaluatedKey: 'k1' }));
-    const further = gateway.pause('getAllJobPosts');
-    await act(async () => fireEvent(screen.getByTestId('posted-jobs'), 'endReached'));
-    await further.arrived;
-    await settleAfter(() => screen.getByTestId('posted-jobs').props.refreshControl.props.onRefresh());
-    await settleAfter(() => further.release(page([post('p9')])));
+    await pullDownWhileNextPageLoads('getAllJobPosts', page([post('p9')]));
     expect(titles()).toEqual(['Job p1']);
   });
 });

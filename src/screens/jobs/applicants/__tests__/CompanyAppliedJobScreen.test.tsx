@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
@@ -8,22 +8,12 @@ import { settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { CompanyAppliedJobScreen } from '../CompanyAppliedJobScreen';
+import { applicant, applicantCard, candidateBodies } from '../../__tests__/jobScreenFixtures';
 import { openAsCompany, scriptAccount } from './applicantsHarness';
 
 const post = (id: string, title = 'Biomedical engineer') => ({ post_id: id, company_id: 'c-9', job_title: title });
-const applicant = (id: string, extra: object = {}) => ({
-  user_id: id,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  user_email_id: ' asha@example.test ',
-  user_phone_number: ' +91 98400 00000',
-  applied_status: 'applied',
-  ...extra,
-});
 
 const show = (params: object = { post: post('p1') }) => openAsCompany('CompanyAppliedJob', CompanyAppliedJobScreen, params);
-const card = (id: string) => within(screen.getByTestId(`applicant-${id}`));
-const bodies = () => gateway.requestsFor('getJobAppliedCandidates').map(request => request.body);
 
 beforeEach(scriptAccount);
 
@@ -31,7 +21,7 @@ it('asks by the company and the post\'s title, so two posts with one title send 
   gateway.on('getJobAppliedCandidates', { body: { status: 'success', response: [] } });
   await show({ post: post('p1') });
   await show({ post: post('p2') });
-  expect(bodies()).toEqual([
+  expect(candidateBodies()).toEqual([
     { command: 'getJobAppliedCandidates', company_id: 'c-9', job_title: 'Biomedical engineer' },
     { command: 'getJobAppliedCandidates', company_id: 'c-9', job_title: 'Biomedical engineer' },
   ]);
@@ -43,10 +33,10 @@ it('waits for the signed-in id before it asks, with the spinner and no back arro
   await show();
   expect(screen.getByTestId('applicants-loading')).toBeTruthy();
   expect(screen.queryByLabelText('Back')).toBeNull();
-  expect(bodies()).toEqual([]);
+  expect(candidateBodies()).toEqual([]);
   await settleAfter(releaseReads);
   expect(await screen.findByTestId('applicant-u-1')).toBeTruthy();
-  expect(bodies()).toHaveLength(1);
+  expect(candidateBodies()).toHaveLength(1);
 });
 
 it('shows the cards: the first name cut at 27 and trimmed, no last-name row without one, trimmed e-mail', async () => {
@@ -62,14 +52,14 @@ it('shows the cards: the first name cut at 27 and trimmed, no last-name row with
     },
   });
   await show();
-  expect(card('u-1').getByText('Abcdefghijklmnopqrstuvwxyz...')).toBeTruthy();
-  expect(card('u-1').getByText('Rao')).toBeTruthy();
-  expect(card('u-1').getByText('asha@example.test')).toBeTruthy();
-  expect(card('u-1').getByText(' +91 98400 00000')).toBeTruthy();
-  expect(card('u-2').getByText(twentySeven)).toBeTruthy();
-  expect(card('u-2').queryByText('Last name')).toBeNull();
-  expect(card('u-2').getByText('Email ID')).toBeTruthy();
-  expect(card('u-1').getByText('View profile')).toBeTruthy();
+  expect(applicantCard('u-1').getByText('Abcdefghijklmnopqrstuvwxyz...')).toBeTruthy();
+  expect(applicantCard('u-1').getByText('Rao')).toBeTruthy();
+  expect(applicantCard('u-1').getByText('asha@example.test')).toBeTruthy();
+  expect(applicantCard('u-1').getByText(' +91 98400 00000')).toBeTruthy();
+  expect(applicantCard('u-2').getByText(twentySeven)).toBeTruthy();
+  expect(applicantCard('u-2').queryByText('Last name')).toBeNull();
+  expect(applicantCard('u-2').getByText('Email ID')).toBeTruthy();
+  expect(applicantCard('u-1').getByText('View profile')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('applicant-u-2'));
   expect(currentRouteName()).toBe('CompanyGetAppliedJobs');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'u-2' });
