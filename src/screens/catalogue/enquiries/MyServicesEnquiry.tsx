@@ -2,26 +2,21 @@ import React, { useCallback, useContext } from 'react';
 import { getEnquiredServices, type SentEnquiry } from '../../../api/enquiries';
 import type { PageCursor } from '../../../api/lists';
 import { Message } from '../../../components/dialogs/Message';
-import { useLater } from '../../../components/forum/useLater';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
-import { newestFirst } from '../../admin/home/staffHomeRecords';
-import { OwnPagedFrame, useFocusReload } from '../own/OwnPagedFrame';
+import type { ListPage } from '../../../utils/usePagedList';
+import { OwnPagedFrame } from '../own/OwnPagedFrame';
 import { SentEnquiryCard } from './SentEnquiryCard';
+import { enquiryDetails, useEnquiryList } from './useEnquiryList';
 import { useEnquiryRevoke } from './useEnquiryRevoke';
 
-const OPEN_DELAY_MS = 300;
-
-const byPosting = (rows: readonly SentEnquiry[]) => newestFirst(rows, 'posted_on');
 const keyOf = (item: SentEnquiry, index: number) => `${item.enquiry_id ?? 'enquiry'}-${index}`;
 
 /** The enquiries the signed-in account sent, ten at a time: open the service or the enquiry, or revoke it. */
 export function MyServicesEnquiry({ navigation }: ScreenProps<'MyServicesEnquiry'>) {
   const { userId } = useContext(UserContext);
   const isDark = useTheme().theme === 'dark';
-  const later = useLater();
 
   const fetchProducts = useCallback(
     async (cursor: PageCursor | undefined): Promise<ListPage<SentEnquiry>> => {
@@ -31,12 +26,7 @@ export function MyServicesEnquiry({ navigation }: ScreenProps<'MyServicesEnquiry
     [userId],
   );
 
-  const list = usePagedList<SentEnquiry>({
-    name: 'sent enquiries',
-    fetchPage: fetchProducts,
-    sortPage: byPosting,
-  });
-  useFocusReload(userId, list.reload);
+  const { list, openLater } = useEnquiryList('sent enquiries', fetchProducts, userId);
   const { setItems } = list;
 
   const revoke = useEnquiryRevoke(
@@ -49,21 +39,17 @@ export function MyServicesEnquiry({ navigation }: ScreenProps<'MyServicesEnquiry
 
   const handleAddProduct = useCallback(
     (enquiry: SentEnquiry) =>
-      later(OPEN_DELAY_MS, () =>
+      openLater(() =>
         navigation.navigate('ServicesDetailsScreen', {
           service_id: enquiry.service_id ?? '',
           company_id: enquiry.company_id ?? '',
         }),
       ),
-    [later, navigation],
+    [openLater, navigation],
   );
 
   const openEnquiry = useCallback(
-    (enquiry: SentEnquiry) =>
-      navigation.navigate('ServiceEnquirydetails', {
-        user_id: enquiry.user_id ?? '',
-        enquiry_id: enquiry.enquiry_id ?? '',
-      }),
+    (enquiry: SentEnquiry) => navigation.navigate('ServiceEnquirydetails', enquiryDetails(enquiry)),
     [navigation],
   );
 

@@ -1,18 +1,14 @@
 import React, { useCallback, useContext } from 'react';
 import { getEnquiredUsers } from '../../../api/enquiries';
 import type { PageCursor } from '../../../api/lists';
-import { useLater } from '../../../components/forum/useLater';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { fetchSignedUrls } from '../../../utils/signedUrls';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
-import { newestFirst } from '../../admin/home/staffHomeRecords';
-import { OwnPagedFrame, useFocusReload } from '../own/OwnPagedFrame';
+import type { ListPage } from '../../../utils/usePagedList';
+import { OwnPagedFrame } from '../own/OwnPagedFrame';
 import { ReceivedEnquiryCard, type AttachmentView, type ReceivedEnquiryRow } from './ReceivedEnquiryCard';
+import { enquiryDetails, useEnquiryList } from './useEnquiryList';
 
-const OPEN_DELAY_MS = 300;
-
-const byPosting = (rows: readonly ReceivedEnquiryRow[]) => newestFirst(rows, 'posted_on');
 const keyOf = (item: ReceivedEnquiryRow, index: number) => item.enquiry_id ?? `enquiry-${index}`;
 
 const hasDocument = (enquiry: ReceivedEnquiryRow) =>
@@ -30,7 +26,6 @@ interface ReceivedEnquiryListProps {
 export function ReceivedEnquiryList({ serviceId, companyId, isDark, attachment }: ReceivedEnquiryListProps) {
   const navigation = useScreenNavigation();
   const { userId } = useContext(UserContext);
-  const later = useLater();
   const company = companyId ?? userId ?? '';
 
   const fetchProducts = useCallback(
@@ -48,23 +43,12 @@ export function ReceivedEnquiryList({ serviceId, companyId, isDark, attachment }
     [company, serviceId],
   );
 
-  const list = usePagedList<ReceivedEnquiryRow>({
-    name: 'received enquiries',
-    fetchPage: fetchProducts,
-    sortPage: byPosting,
-  });
   // Back from an enquiry: the first page again, with fresh document URLs.
-  useFocusReload(userId, list.reload);
+  const { list, openLater } = useEnquiryList('received enquiries', fetchProducts, userId);
 
   const handleAddProduct = useCallback(
-    (enquiry: ReceivedEnquiryRow) =>
-      later(OPEN_DELAY_MS, () =>
-        navigation.navigate('ServiceEnquirydetails', {
-          user_id: enquiry.user_id ?? '',
-          enquiry_id: enquiry.enquiry_id ?? '',
-        }),
-      ),
-    [later, navigation],
+    (enquiry: ReceivedEnquiryRow) => openLater(() => navigation.navigate('ServiceEnquirydetails', enquiryDetails(enquiry))),
+    [openLater, navigation],
   );
 
   const renderItem = ({ item }: { item: ReceivedEnquiryRow }) => (
