@@ -11,21 +11,12 @@ import { settleAfter, settleRequests, useFakeClock } from '../../../../test/sett
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 import { MyServiceEnquiryCompany } from '../MyServiceEnquiryCompany';
+import { receivedEnquiries } from './enquiryRows';
 import { bodiesOf, COMPANY, page, pullDown, texts } from './ownListHarness';
 
 const LIST = 'received-enquiries';
 
-const enquiry = (id: string, extra: object = {}) => ({
-  enquiry_id: id,
-  user_id: `u-${id}`,
-  service_id: 's1',
-  first_name: 'Asha',
-  last_name: 'Rao',
-  enquiry_description: `About ${id}`,
-  enquired_on: 1_773_000_000,
-  posted_on: 1_773_000_000,
-  ...extra,
-});
+const enquiry = receivedEnquiries('s1');
 
 const urlFor = (request: RecordedRequest) => {
   const key = String(request.body?.key);

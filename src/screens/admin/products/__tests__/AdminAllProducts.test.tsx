@@ -6,22 +6,17 @@ import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { bodiesOf, endReached, openStaffList, page, pullDown, signed, texts } from '../../../catalogue/__tests__/ownListHarness';
+import { askToDelete, catalogueRecords, expectRecordThenFilesDeleted, pressYes } from '../../__tests__/staffCatalogueListHarness';
 import { AdminAllProducts } from '../AdminAllProducts';
 
 const LIST = 'staff-products-list';
 
-const product = (id: string, created_at: number, extra: object = {}) => ({
-  product_id: id,
-  company_id: `co-${id}`,
-  title: `Product ${id}`,
+const product = catalogueRecords({
+  idField: 'product_id',
+  noun: 'Product',
   category: 'Imaging',
   description: 'A device',
   price: '900',
-  images: [`${id}.jpg`],
-  videos: [],
-  files: [],
-  created_at,
-  ...extra,
 });
 
 const openList = (first: object) =>
@@ -33,12 +28,8 @@ const openList = (first: object) =>
   });
 
 const titles = () => texts('own-card-title');
-const ask = async (card = 0) => {
-  await fireEvent.press(screen.getAllByText('Delete')[card]!);
-  expect(screen.getByText('Are you sure you want to delete this product?')).toBeTruthy();
-  expect(screen.getByText('Confirm Deletion')).toBeTruthy();
-};
-const yes = () => settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+const ask = (card = 0) => askToDelete('product', card);
+const yes = pressYes;
 
 describe('staff list of every product', () => {
   it('asks for ten of all companies, sorts each page by creation, and pages on until no cursor', async () => {
@@ -120,15 +111,7 @@ describe('staff deleting a product', () => {
     await openList(page([product('p', 2, { images: ['i1.jpg', 'i2.jpg'], videos: ['v1.mp4'], files: ['f1.pdf'] }), product('q', 1)]));
     await ask();
     await yes();
-    expect(gateway.commands().filter(name => name === 'deleteProduct' || name === 'deleteFileFromS3')).toEqual([
-      'deleteProduct',
-      'deleteFileFromS3',
-      'deleteFileFromS3',
-      'deleteFileFromS3',
-      'deleteFileFromS3',
-    ]);
-    expect(bodiesOf('deleteProduct')).toEqual([{ command: 'deleteProduct', product_id: 'p' }]);
-    expect(bodiesOf('deleteFileFromS3').map(body => body?.key)).toEqual(['i1.jpg', 'i2.jpg', 'v1.mp4', 'f1.pdf']);
+    expectRecordThenFilesDeleted('deleteProduct', 'product_id', 'p');
     expect(toasts.texts()).toContain('Product successfully deleted');
     expect(titles()).toEqual(['Product q']);
   });

@@ -10,23 +10,14 @@ import { currentRouteName, openRouteScreen } from '../../../../../test/routeStac
 import { settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
+import { receivedEnquiries } from '../../../catalogue/__tests__/enquiryRows';
 import { bodiesOf, endReached, page, texts } from '../../../catalogue/__tests__/ownListHarness';
 import { AdminAllServiceEnquries } from '../AdminAllServiceEnquries';
 
 const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
 const LIST = 'received-enquiries';
 
-const enquiry = (id: string, extra: object = {}) => ({
-  enquiry_id: id,
-  user_id: `u-${id}`,
-  service_id: 'sv-1',
-  first_name: 'Asha',
-  last_name: 'Rao',
-  enquiry_description: `About ${id}`,
-  enquired_on: 1_773_000_000,
-  posted_on: 1_773_000_000,
-  ...extra,
-});
+const enquiry = receivedEnquiries('sv-1');
 
 const urlFor = (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}?X-Amz-Expires=900` });
 

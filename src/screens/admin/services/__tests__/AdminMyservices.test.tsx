@@ -6,22 +6,17 @@ import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { bodiesOf, endReached, openStaffList, page, signed, texts } from '../../../catalogue/__tests__/ownListHarness';
+import { askToDelete, catalogueRecords, expectRecordThenFilesDeleted, pressYes } from '../../__tests__/staffCatalogueListHarness';
 import { AdminMyservices } from '../AdminMyservices';
 
 const LIST = 'staff-services-list';
 
-const service = (id: string, created_at: number, extra: object = {}) => ({
-  service_id: id,
-  company_id: `co-${id}`,
-  title: `Service ${id}`,
+const service = catalogueRecords({
+  idField: 'service_id',
+  noun: 'Service',
   category: 'Calibration',
   description: 'On site',
   price: '500',
-  images: [`${id}.jpg`],
-  videos: [],
-  files: [],
-  created_at,
-  ...extra,
 });
 
 const openList = (first: object) =>
@@ -33,12 +28,8 @@ const openList = (first: object) =>
   });
 
 const titles = () => texts('own-card-title');
-const ask = async (card = 0) => {
-  await fireEvent.press(screen.getAllByText('Delete')[card]!);
-  expect(screen.getByText('Are you sure you want to delete this service?')).toBeTruthy();
-  expect(screen.getByText('Confirm Deletion')).toBeTruthy();
-};
-const yes = () => settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+const ask = (card = 0) => askToDelete('service', card);
+const yes = pressYes;
 const goBack = async () => {
   await settleAfter(() => navigationRef.goBack());
   await settleRequests();
@@ -122,15 +113,7 @@ describe('staff deleting a service', () => {
     );
     await ask();
     await yes();
-    expect(gateway.commands().filter(name => name === 'deleteService' || name === 'deleteFileFromS3')).toEqual([
-      'deleteService',
-      'deleteFileFromS3',
-      'deleteFileFromS3',
-      'deleteFileFromS3',
-      'deleteFileFromS3',
-    ]);
-    expect(bodiesOf('deleteService')).toEqual([{ command: 'deleteService', service_id: 's' }]);
-    expect(bodiesOf('deleteFileFromS3').map(body => body?.key)).toEqual(['i1.jpg', 'i2.jpg', 'v1.mp4', 'f1.pdf']);
+    expectRecordThenFilesDeleted('deleteService', 'service_id', 's');
     expect(toasts.texts()).toContain('Service successfully deleted');
     expect(titles()).toEqual(['Service t']);
   });
