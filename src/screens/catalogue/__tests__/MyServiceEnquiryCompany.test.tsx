@@ -6,12 +6,11 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
+import { openRouteScreen } from '../../../../test/routeStack';
 import { settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 import { MyServiceEnquiryCompany } from '../MyServiceEnquiryCompany';
-import { receivedEnquiries } from './enquiryRows';
+import { expectDetailsOpenAfterTap, receivedEnquiries } from './receivedEnquiryHarness';
 import { bodiesOf, COMPANY, page, pullDown, texts } from './ownListHarness';
 
 const LIST = 'received-enquiries';
@@ -101,18 +100,7 @@ describe('the enquiries received on a service', () => {
   it('opens the enquiry 300 ms after a tap', async () => {
     await openEnquiries(page([enquiry('e1')]));
     useFakeClock();
-    await fireEvent.press(screen.getByTestId('enquiry-card-e1'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(299);
-    });
-    expect(currentRouteName()).toBe('MyServiceEnquiryCompany');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'ServiceEnquirydetails',
-      params: { user_id: 'u-e1', enquiry_id: 'e1' },
-    });
+    await expectDetailsOpenAfterTap();
   });
 
   it.each<[string, object, string]>([

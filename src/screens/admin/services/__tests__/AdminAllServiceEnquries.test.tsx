@@ -3,14 +3,13 @@
  * @timezone Asia/Karachi
  */
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
-import { settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { settleRequests, useFakeClock } from '../../../../../test/settle';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
-import { receivedEnquiries } from '../../../catalogue/__tests__/enquiryRows';
+import { expectDetailsOpenAfterTap, receivedEnquiries } from '../../../catalogue/__tests__/receivedEnquiryHarness';
 import { bodiesOf, endReached, page, texts } from '../../../catalogue/__tests__/ownListHarness';
 import { AdminAllServiceEnquries } from '../AdminAllServiceEnquries';
 
@@ -98,16 +97,7 @@ describe('staff reading the enquiries of a service', () => {
   it('opens the enquiry 300 ms after a tap', async () => {
     await openEnquiries(page([enquiry('e1')]));
     useFakeClock();
-    await fireEvent.press(screen.getByTestId('enquiry-card-e1'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(299);
-    });
-    expect(currentRouteName()).toBe('MyServiceEnquiryCompany');
-    await settleAfter(() => jest.advanceTimersByTimeAsync(1));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'ServiceEnquirydetails',
-      params: { user_id: 'u-e1', enquiry_id: 'e1' },
-    });
+    await expectDetailsOpenAfterTap();
   });
 
   it('shows "No enquiry found" for none', async () => {
