@@ -38,6 +38,25 @@ export interface CatalogueField {
   rawText?: boolean;
 }
 
+// Each product menu offers the same options on every form that shows it.
+const MENU_OPTIONS = {
+  application: applications,
+  operation_mode,
+  types,
+  power_supply,
+  certifications,
+  after_sales_service: installation_support,
+} as const satisfies Record<string, readonly OptionItem[]>;
+
+/** A product specification chosen from its menu. */
+export const menuField = (key: keyof typeof MENU_OPTIONS, label: string): CatalogueField => ({
+  key,
+  label,
+  inSpecifications: true,
+  control: 'menu',
+  options: MENU_OPTIONS[key],
+});
+
 /** The product forms' fields, in the order shown. */
 export const PRODUCT_FIELDS: readonly CatalogueField[] = [
   { key: 'title', label: 'Product name: ', required: true, control: 'text' },
@@ -49,21 +68,15 @@ export const PRODUCT_FIELDS: readonly CatalogueField[] = [
   { key: 'model_name', label: 'Model name: ', required: true, inSpecifications: true, control: 'oneLine' },
   { key: 'weight', label: 'Weight:', inSpecifications: true, control: 'oneLine' },
   { key: 'dimensions', label: 'Dimensions:', inSpecifications: true, control: 'oneLine' },
-  { key: 'application', label: 'Application:', inSpecifications: true, control: 'menu', options: applications },
-  { key: 'operation_mode', label: 'Operation mode:', inSpecifications: true, control: 'menu', options: operation_mode },
-  { key: 'types', label: 'Types:', inSpecifications: true, control: 'menu', options: types },
-  { key: 'power_supply', label: 'Power supply:', inSpecifications: true, control: 'menu', options: power_supply },
-  { key: 'certifications', label: 'Certification:', inSpecifications: true, control: 'menu', options: certifications },
+  menuField('application', 'Application:'),
+  menuField('operation_mode', 'Operation mode:'),
+  menuField('types', 'Types:'),
+  menuField('power_supply', 'Power supply:'),
+  menuField('certifications', 'Certification:'),
   { key: 'warranty', label: 'Warranty:', inSpecifications: true, control: 'oneLine' },
   { key: 'country_of_origin', label: 'Country of origin: ', required: true, inSpecifications: true, control: 'text' },
   { key: 'package_contents', label: 'Package contents:', inSpecifications: true, control: 'text' },
-  {
-    key: 'after_sales_service',
-    label: 'After sale service:',
-    inSpecifications: true,
-    control: 'menu',
-    options: installation_support,
-  },
+  menuField('after_sales_service', 'After sale service:'),
   { key: 'accessories', label: 'Accessories:', control: 'text' },
   { key: 'tags', label: 'Tags: ', required: true, control: 'text' },
   {

@@ -1,10 +1,7 @@
-import { PRODUCT_SPECIFICATION_KEYS, type CatalogueKeyLists } from '../../../api/catalogueRecords';
-import type { UpdateProductRequest } from '../../../api/catalogue';
-import { idText, type JsonRecord } from '../../../api/read';
+import { PRODUCT_SPECIFICATION_KEYS } from '../../../api/catalogueRecords';
 import { PRODUCT_EDIT_FIELDS, type CatalogueField } from '../../catalogue/catalogueFormFields';
 import { productUpdateRequest } from '../../catalogue/edit/productUpdate';
-import type { FormValues } from '../../catalogue/useCatalogueFormState';
-import { keepingRecordExtras } from './staffRecordEdit';
+import { staffEditRequest } from './staffEditRequest';
 
 const staffKey = (key: string) => (key === 'country_of_origin' ? 'manufacturer_country' : key);
 
@@ -18,16 +15,5 @@ export const STAFF_PRODUCT_EDIT_FIELDS: readonly CatalogueField[] = PRODUCT_EDIT
   control: field.control === 'oneLine' ? 'text' : field.control,
 }));
 
-/**
- * The `updateProduct` body under the record's own company, as the companies'
- * edit sends it, with the record's whole `specifications` and its later
- * `files` kept.
- */
-export function staffProductUpdateRequest(
-  record: JsonRecord,
-  form: FormValues,
-  keys: CatalogueKeyLists,
-): UpdateProductRequest {
-  const request = productUpdateRequest(record, idText(record.company_id) ?? '', form, keys);
-  return keepingRecordExtras(record, request, form.specifications, STAFF_PRODUCT_EDIT_SPECIFICATION_KEYS);
-}
+/** The `updateProduct` body, with the record's whole `specifications` and its later `files` kept. */
+export const staffProductUpdateRequest = staffEditRequest(productUpdateRequest, STAFF_PRODUCT_EDIT_SPECIFICATION_KEYS);

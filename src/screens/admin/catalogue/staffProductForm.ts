@@ -3,17 +3,9 @@ import {
   type StaffProductSpecifications,
 } from '../../../api/catalogueRecords';
 import type { CreateProductByAdminRequest } from '../../../api/catalogue';
-import {
-  applications,
-  certifications,
-  installation_support,
-  operation_mode,
-  power_supply,
-  types,
-} from '../../../constants/productSpecifications';
 import { buildCatalogueRequest } from '../../catalogue/catalogueRequest';
 import type { FilledCatalogueForm } from '../../catalogue/CatalogueForm';
-import type { CatalogueField } from '../../catalogue/catalogueFormFields';
+import { menuField, type CatalogueField } from '../../catalogue/catalogueFormFields';
 import type { CatalogueMediaTexts } from '../../catalogue/CatalogueMediaSection';
 import { newProductFields } from '../../catalogue/productForm';
 import { CATEGORY_FIELDS, CONTACT_NUMBER_FIELD, contactNumberOf, PRICE_FIELD, TAGS_FIELD } from './staffCatalogueFields';
@@ -26,14 +18,6 @@ const spec = (key: string, label: string, required = false): CatalogueField => (
   control: 'text',
 });
 
-const menu = (key: string, label: string, options: CatalogueField['options']): CatalogueField => ({
-  key,
-  label,
-  inSpecifications: true,
-  control: 'menu',
-  options,
-});
-
 /** The staff product form's rows, in the order shown; the two bordered ones are marked from the start. */
 export const STAFF_PRODUCT_FIELDS: readonly CatalogueField[] = [
   { key: 'title', label: 'Product Name: ', required: true, control: 'text', markLook: 'border' },
@@ -43,18 +27,18 @@ export const STAFF_PRODUCT_FIELDS: readonly CatalogueField[] = [
   ...CATEGORY_FIELDS,
   spec('model_name', 'Model Name: ', true),
   spec('brand', 'Brand: ', true),
-  menu('types', 'Types:', types),
-  menu('application', 'Application:', applications),
-  menu('operation_mode', 'Operation Mode:', operation_mode),
+  menuField('types', 'Types:'),
+  menuField('application', 'Application:'),
+  menuField('operation_mode', 'Operation Mode:'),
   spec('manufacturer_country', 'Country of origin: ', true),
   spec('regulatory_and_compliance', 'Regulatory & compliance:'),
-  menu('certifications', 'Certification:', certifications),
-  menu('power_supply', 'Power Supply:', power_supply),
+  menuField('certifications', 'Certification:'),
+  menuField('power_supply', 'Power Supply:'),
   spec('warranty', 'Warranty:'),
   spec('dimensions', 'Dimensions:'),
   spec('weight', 'Weight:'),
   spec('package_contents', 'Package Contents:'),
-  menu('after_sales_service', 'After sale service:', installation_support),
+  menuField('after_sales_service', 'After sale service:'),
   { key: 'accessories', label: 'Accessories:', control: 'text' },
   TAGS_FIELD,
 ];

@@ -1,10 +1,6 @@
-import type { CatalogueKeyLists } from '../../../api/catalogueRecords';
-import type { UpdateServiceRequest } from '../../../api/catalogue';
-import { idText, type JsonRecord } from '../../../api/read';
 import type { CatalogueField } from '../../catalogue/catalogueFormFields';
 import { SERVICE_EDIT_FIELDS, SERVICE_SPECIFICATION_KEYS, serviceUpdateRequest } from '../../catalogue/serviceForm';
-import type { FormValues } from '../../catalogue/useCatalogueFormState';
-import { keepingRecordExtras } from './staffRecordEdit';
+import { staffEditRequest } from './staffEditRequest';
 
 // The staff service edit names its texts as the product edit does.
 const STAFF_LABELS: Record<string, string> = {
@@ -17,16 +13,5 @@ export const STAFF_SERVICE_EDIT_FIELDS: readonly CatalogueField[] = SERVICE_EDIT
   label: STAFF_LABELS[field.key] ?? field.label,
 }));
 
-/**
- * The `updateService` body under the service's own company, as the companies'
- * edit sends it, with the record's other specification keys and its later
- * `files` kept.
- */
-export function staffServiceUpdateRequest(
-  record: JsonRecord,
-  form: FormValues,
-  keys: CatalogueKeyLists,
-): UpdateServiceRequest {
-  const request = serviceUpdateRequest(record, idText(record.company_id) ?? '', form, keys);
-  return keepingRecordExtras(record, request, form.specifications, SERVICE_SPECIFICATION_KEYS);
-}
+/** The `updateService` body, with the record's other specification keys and its later `files` kept. */
+export const staffServiceUpdateRequest = staffEditRequest(serviceUpdateRequest, SERVICE_SPECIFICATION_KEYS);
