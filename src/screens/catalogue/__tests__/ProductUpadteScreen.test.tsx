@@ -16,9 +16,12 @@ import {
   CATEGORY,
   chooseInSheet,
   COMPANY,
+  deletedKeys,
   field,
   grantUploads,
   pick,
+  removeImageAndSave,
+  removeImageAt,
   SUBCATEGORY,
   type,
   productRequestKeys,
@@ -77,8 +80,6 @@ const isDisabled = () => updateButton().props.accessibilityState?.disabled === t
 const pressUpdate = () => settleAfter(() => fireEvent.press(updateButton()));
 const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
 const updateBody = () => gateway.requestsFor('updateProduct')[0]?.body;
-const deletedKeys = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
-const removeImageAt = (position: number) => fireEvent.press(screen.getAllByLabelText('Remove image')[position]!);
 const LEAVE = 'You have unsaved changes. Do you really want to leave?';
 
 /** Saves with every upload granted and the update accepted. */
@@ -194,12 +195,7 @@ describe('editing a product', () => {
 
   it('removing the second of three images saves the others, then deletes that one file', async () => {
     await openEditForm({ ...STORED, specifications: { ...STORED.specifications, brand: 'Medix' } });
-    await removeImageAt(1);
-    await saveAccepted();
-    expect(updateBody()).toMatchObject({ images: ['img/2024/a.jpg', 'img/2024/c.jpg'] });
-    expect(deletedKeys()).toEqual(['img/2024/b.jpg']);
-    const commands = gateway.commands();
-    expect(commands.indexOf('updateProduct')).toBeLessThan(commands.indexOf('deleteFileFromS3'));
+    await removeImageAndSave('updateProduct', STORED.images, 1, saveAccepted);
   });
 
   it('replacing the video uploads the new one, saves only its key, then deletes the old file', async () => {

@@ -66,6 +66,28 @@ export function grantUploads(refuse: (request: RecordedRequest) => boolean = () 
   });
 }
 
+export const deletedKeys = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
+export const removeImageAt = (position: number) =>
+  fireEvent.press(screen.getAllByLabelText('Remove image')[position]!);
+
+/**
+ * Removes the stored image at `position` and saves through `save`: the
+ * `command` body keeps the other keys, and that one file is deleted after it.
+ */
+export async function removeImageAndSave(
+  command: string,
+  images: readonly string[],
+  position: number,
+  save: () => Promise<void>,
+) {
+  await removeImageAt(position);
+  await save();
+  expect(gateway.requestsFor(command)[0]?.body).toMatchObject({ images: images.filter((_, at) => at !== position) });
+  expect(deletedKeys()).toEqual([images[position]]);
+  const commands = gateway.commands();
+  expect(commands.indexOf(command)).toBeLessThan(commands.indexOf('deleteFileFromS3'));
+}
+
 export const submitButton = () => screen.getByTestId('catalogue-submit');
 
 /**

@@ -7,11 +7,19 @@ import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 import { holdCacheFile } from '../../../../utils/cacheDirectory';
-import { CATEGORY, field, pick, SUBCATEGORY, type } from '../../../catalogue/__tests__/catalogueFormHarness';
+import {
+  CATEGORY,
+  deletedKeys,
+  field,
+  pick,
+  removeImageAndSave,
+  serviceRequestKeys,
+  SUBCATEGORY,
+  type,
+} from '../../../catalogue/__tests__/catalogueFormHarness';
 import { AdminServicesUpdate } from '../AdminServicesUpdate';
 import { chooseInAlert, nextPdf, storeBase64Uploads } from './staffCatalogueHarness';
 import {
-  deletedKeys,
   editParams,
   isDisabled,
   LEAVE_MESSAGE,
@@ -19,7 +27,7 @@ import {
   pressArrow,
   pressBackKey,
   pressUpdate,
-  removeImageAt,
+  staffSave,
   wentBack,
 } from './staffEditHarness';
 
@@ -41,13 +49,7 @@ const STORED = {
 const openForm = (record: object = STORED) =>
   openStaffEdit('ServicesUpdateScreen', AdminServicesUpdate as AnyScreenComponent, editParams(record));
 
-const updateBody = () => gateway.requestsFor('updateService')[0]?.body;
-async function saveAccepted() {
-  gateway.on('updateService', { body: { status: 'success' } });
-  gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
-  await pressUpdate();
-  await wentBack();
-}
+const { updateBody, saveAccepted } = staffSave('updateService');
 
 describe('staff service edit', () => {
   it('opens with the labels of the edit, untouched "Update" disabled and back leaving at once', async () => {
@@ -93,31 +95,12 @@ describe('staff service edit', () => {
       specifications: { warranty: '2 years ', response_time: '48 h' },
       tags: 'calibration',
     });
-    expect(Object.keys(updateBody()!)).toEqual([
-      'command',
-      'company_id',
-      'service_id',
-      'title',
-      'description',
-      'price',
-      'category',
-      'subcategory',
-      'images',
-      'videos',
-      'files',
-      'specifications',
-      'tags',
-    ]);
+    expect(Object.keys(updateBody()!)).toEqual(serviceRequestKeys('company_id', 'service_id'));
   });
 
   it('removing the first of two images saves the second key, then deletes the first', async () => {
     await openForm();
-    await removeImageAt(0);
-    await saveAccepted();
-    expect(updateBody()).toMatchObject({ images: ['svc/two.jpg'] });
-    expect(deletedKeys()).toEqual(['svc/one.jpg']);
-    const commands = gateway.commands();
-    expect(commands.indexOf('updateService')).toBeLessThan(commands.indexOf('deleteFileFromS3'));
+    await removeImageAndSave('updateService', STORED.images, 0, saveAccepted);
   });
 
   it('a stored video closed is saved without, then deleted; a refused save deletes nothing', async () => {

@@ -9,11 +9,20 @@ import { currentRouteName } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
-import { CATEGORY, field, grantUploads, pick, SUBCATEGORY, type } from '../../../catalogue/__tests__/catalogueFormHarness';
+import {
+  CATEGORY,
+  deletedKeys,
+  field,
+  grantUploads,
+  pick,
+  removeImageAndSave,
+  removeImageAt,
+  SUBCATEGORY,
+  type,
+} from '../../../catalogue/__tests__/catalogueFormHarness';
 import { AdminUpdateproduct } from '../AdminUpdateproduct';
 import { chooseInAlert, nextPdf, storeBase64Uploads } from './staffCatalogueHarness';
 import {
-  deletedKeys,
   editParams,
   isDisabled,
   LEAVE_MESSAGE,
@@ -21,8 +30,8 @@ import {
   pressArrow,
   pressBackKey,
   pressUpdate,
-  removeImageAt,
   signed,
+  staffSave,
   updateButton,
   wentBack,
 } from './staffEditHarness';
@@ -64,16 +73,7 @@ type Stored = Omit<typeof STORED, 'files'> & { files?: string[] };
 const openForm = (record: Stored = STORED, params: object = editParams(record)) =>
   openStaffEdit('ProductUpdateScreen', AdminUpdateproduct as AnyScreenComponent, params);
 
-const updateBody = () => gateway.requestsFor('updateProduct')[0]?.body;
-const accept = () => {
-  gateway.on('updateProduct', { body: { status: 'success' } });
-  gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
-};
-async function saveAccepted() {
-  accept();
-  await pressUpdate();
-  await wentBack();
-}
+const { updateBody, saveAccepted } = staffSave('updateProduct');
 const withoutVideo = (): Stored => ({ ...STORED, videos: [] });
 const withoutFiles = (): Stored => ({ ...STORED, files: undefined });
 /** The next gallery pick is a video of `seconds` (0: the picker does not know). */
@@ -172,12 +172,7 @@ describe('staff product update: the request', () => {
 
   it('removing the second of three stored images saves the first and third keys, then deletes the second', async () => {
     await openForm();
-    await removeImageAt(1);
-    await saveAccepted();
-    expect(updateBody()).toMatchObject({ images: ['img/2024/a.jpg', 'img/2024/c.jpg'] });
-    expect(deletedKeys()).toEqual(['img/2024/b.jpg']);
-    const commands = gateway.commands();
-    expect(commands.indexOf('updateProduct')).toBeLessThan(commands.indexOf('deleteFileFromS3'));
+    await removeImageAndSave('updateProduct', STORED.images, 1, saveAccepted);
   });
 
   it('an image whose URL did not come shows empty, and removing it drops its own key', async () => {

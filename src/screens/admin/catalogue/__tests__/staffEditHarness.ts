@@ -33,13 +33,23 @@ export const pressBackKey = () =>
   act(async () => {
     navigationRef.goBack();
   });
-export const deletedKeys = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
-export const removeImageAt = (position: number) =>
-  fireEvent.press(screen.getAllByLabelText('Remove image')[position]!);
 export const LEAVE_MESSAGE = 'You have unsaved changes. Do you really want to leave?';
 
 /** Until the form has gone back to the screen that opened it. */
 export async function wentBack() {
   await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   await settle(100);
+}
+
+/** A staff edit's `command` save: its first body, and the save accepted with its file deletions. */
+export function staffSave(command: string) {
+  return {
+    updateBody: () => gateway.requestsFor(command)[0]?.body,
+    async saveAccepted() {
+      gateway.on(command, { body: { status: 'success' } });
+      gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+      await pressUpdate();
+      await wentBack();
+    },
+  };
 }
