@@ -60,21 +60,14 @@ export function useJobFormSend(differs: boolean, back: () => void) {
 
   // One press at a time: further presses are ignored while `task` runs.
   const inFlight = useInFlight();
-  const { ref: runningRef, setRunning } = inFlight;
-  const runOnce = useCallback(
-    async (task: () => Promise<void>) => {
-      if (runningRef.current) {
-        return;
-      }
-      setRunning(true);
-      try {
-        await task();
-      } finally {
-        setRunning(false);
-      }
-    },
-    [runningRef, setRunning],
-  );
 
-  return { sending, send, running: inFlight.running, runOnce, asking: guard.asking, handleLeave, handleStay };
+  return {
+    sending,
+    send,
+    running: inFlight.running,
+    runOnce: inFlight.runAlone,
+    asking: guard.asking,
+    handleLeave,
+    handleStay,
+  };
 }
