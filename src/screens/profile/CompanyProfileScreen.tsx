@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCompanyDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
@@ -12,9 +12,6 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
-import { errorText } from '../../utils/errorText';
-import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { LogoutDialog } from './LogoutDialog';
 import { companyLogout } from './logout';
@@ -30,6 +27,7 @@ import {
 import { ProfilePhotoCircle } from './ProfilePhotoCircle';
 import { useCompanyPickerLists, type PickedProduct, type PickedService } from './useCompanyPickerLists';
 import { useLogout } from './useLogout';
+import { useOwnProfile } from './useOwnProfile';
 import { usePhonePoll } from './usePhonePoll';
 
 const ADD_DELAY_MS = 300;
@@ -72,48 +70,24 @@ export function CompanyProfileScreen() {
   const [profile, setProfile] = useState<CompanyAccount>();
   const [imageUrl, setImageUrl] = useState<string>();
   const [brochureUrl, setBrochureUrl] = useState<string>();
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [picker, setPicker] = useState<'products' | 'services'>();
   const [previewShown, setPreviewShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const phoneNumber = usePhonePoll(userId, readPhone);
   const { products, services } = useCompanyPickerLists(userId);
   const logout = useLogout(companyLogout);
-  const loadRef = useRef(0);
-  const mounted = useRef(true);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(addTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(addTimer.current), []);
 
-  const fetchProfile = useCallback(async () => {
-    if (!userId) {
-      return;
-    }
-    const load = ++loadRef.current;
-    const current = () => mounted.current && load === loadRef.current;
-    setLoading(true);
-    try {
-      const reply = await getCompanyDetails({ company_id: userId });
-      const record = reply.status_message;
-      if (!current()) {
-        return;
-      }
-      if (!isSuccess(reply) || !record) {
-        setFailed(true);
-        return;
-      }
+  const { loading, failed } = useOwnProfile(userId, {
+    request: id => getCompanyDetails({ company_id: id }),
+    prepare: async record => {
       const id = idText(record.company_id) ?? '';
       const logoKey = pictureKey(record.fileKey);
       const logo = logoKey && id ? await pictureUrlOf(id, 'company_id', logoKey) : undefined;
       const brochureKey = pictureKey(record.brochureKey);
       const brochure = brochureKey && id ? await pictureUrlOf(id, 'company_id', brochureKey) : undefined;
-      if (current()) {
+      return () => {
         setProfile({
           ...record,
           products: Array.isArray(record.products) ? record.products : [],
@@ -121,25 +95,10 @@ export function CompanyProfileScreen() {
         });
         setImageUrl(logo);
         setBrochureUrl(brochure);
-        setFailed(false);
-      }
-    } catch (error) {
-      logger.warn('Company profile load failed:', errorText(error));
-      if (current()) {
-        setFailed(true);
-      }
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-      }
-    }
-  }, [userId]);
-
-  useEffect(() => {
-    fetchProfile();
-  }, [fetchProfile]);
-
-  useEffect(() => eventBus.on('profileUpdated', () => fetchProfile()), [fetchProfile]);
+      };
+    },
+    warning: 'Company profile load failed:',
+  });
 
   const goBack = () => navigation.goBack();
   const closePicker = () => setPicker(undefined);

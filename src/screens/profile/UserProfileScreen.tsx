@@ -1,7 +1,6 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { getUserDetails } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
 import { idText } from '../../api/read';
 import type { UserAccount } from '../../api/records';
 import { OtpDeleteModal } from '../../components/accountDeletion/OtpDeleteModal';
@@ -10,9 +9,6 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
-import { errorText } from '../../utils/errorText';
-import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
 import { LogoutDialog } from './LogoutDialog';
 import { memberLogout } from './logout';
 import { pictureKey, pictureUrlOf } from './photoKey';
@@ -26,6 +22,7 @@ import {
 } from './ProfilePageParts';
 import { ProfilePhotoCircle } from './ProfilePhotoCircle';
 import { useLogout } from './useLogout';
+import { useOwnProfile } from './useOwnProfile';
 import { usePhonePoll } from './usePhonePoll';
 
 const withoutBlanks = (value: unknown) => shownText(value).replace(/\s/g, '');
@@ -57,66 +54,25 @@ export function UserProfileScreen() {
 
   const [profile, setProfile] = useState<UserAccount>();
   const [imageUrl, setImageUrl] = useState<string>();
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const phoneNumber = usePhonePoll(userId, readPhone);
   const logout = useLogout(memberLogout);
-  const loadRef = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchProfile = useCallback(async () => {
-    if (!userId) {
-      return;
-    }
-    const load = ++loadRef.current;
-    const current = () => mounted.current && load === loadRef.current;
-    setLoading(true);
-    try {
-      const reply = await getUserDetails({ user_id: userId });
-      const record = reply.status_message;
-      if (!current()) {
-        return;
-      }
-      if (!isSuccess(reply) || !record) {
-        setImageUrl(undefined);
-        setFailed(true);
-        return;
-      }
+  const { loading, failed, fetchProfile, mounted } = useOwnProfile(userId, {
+    request: id => getUserDetails({ user_id: id }),
+    prepare: async record => {
       const key = pictureKey(record.fileKey);
       const id = idText(record.user_id);
       const url = key && id ? await pictureUrlOf(id, 'user_id', key) : undefined;
-      if (current()) {
+      return () => {
         setProfile(record);
         setImageUrl(url);
-        setFailed(false);
-      }
-    } catch (error) {
-      logger.warn('Profile load failed:', errorText(error));
-      if (current()) {
-        setImageUrl(undefined);
-        setFailed(true);
-      }
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-      }
-    }
-  }, [userId]);
-
-  useEffect(() => {
-    fetchProfile();
-  }, [fetchProfile]);
-
-  useEffect(() => eventBus.on('profileUpdated', () => fetchProfile()), [fetchProfile]);
+      };
+    },
+    onFailed: () => setImageUrl(undefined),
+    warning: 'Profile load failed:',
+  });
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -124,7 +80,7 @@ export function UserProfileScreen() {
     if (mounted.current) {
       setRefreshing(false);
     }
-  }, [fetchProfile]);
+  }, [fetchProfile, mounted]);
 
   const goBack = () => navigation.goBack();
 
