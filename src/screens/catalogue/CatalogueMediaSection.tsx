@@ -162,13 +162,41 @@ export function MediaSectionBody({
         </View>
       ) : null}
 
+      <DocumentField
+        texts={texts}
+        onAdd={onAddCatalogue}
+        onRemove={pdf ? () => intake.handleDeleteOldMedia(pdf.uri) : undefined}
+        isDark={isDark}
+        styles={styles}
+      />
+    </View>
+  );
+}
+
+/** The catalogue document's heading, its add link and the held document with its remove button. */
+export function DocumentField({
+  texts,
+  onAdd,
+  onRemove,
+  isDark,
+  styles,
+}: {
+  texts: CatalogueMediaTexts;
+  onAdd: () => void;
+  /** Set while a document is held. */
+  onRemove: (() => void) | undefined;
+  isDark: boolean;
+  styles: ReturnType<typeof getStyles>;
+}) {
+  return (
+    <>
       <Text style={styles.heading}>{texts.catalogue}</Text>
-      <Link text={texts.addCatalogue ?? texts.catalogue} onPress={onAddCatalogue} styles={styles} />
-      {pdf ? (
+      <Link text={texts.addCatalogue ?? texts.catalogue} onPress={onAdd} styles={styles} />
+      {onRemove ? (
         <View style={styles.pdf} testID="held-pdf">
           <MaterialDesignIcons name="file-pdf-box" size={56} color={PALETTE.danger} />
           <CloseIconButton
-            onPress={() => intake.handleDeleteOldMedia(pdf.uri)}
+            onPress={onRemove}
             color={themeText(isDark)}
             size={18}
             style={styles.pdfClose}
@@ -176,7 +204,7 @@ export function MediaSectionBody({
           />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
 import { Video, type OnLoadData } from '../../../components/media/videoPlayer';
 import type { SheetRef } from '../../../components/sheets/RefSheet';
-import { PALETTE, themeText } from '../../../constants/colors';
+import { PALETTE } from '../../../constants/colors';
 import {
+  DocumentField,
   fileUri,
   getStyles,
   Link,
@@ -169,20 +169,13 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
         videoBox(newVideo, fileUri(newVideo), intake.removeVideo)
       ) : null}
 
-      <Text style={styles.heading}>{texts.catalogue}</Text>
-      <Link text={texts.addCatalogue ?? texts.catalogue} onPress={addCatalogue} styles={styles} />
-      {pdfHeld ? (
-        <View style={styles.pdf} testID="held-pdf">
-          <MaterialDesignIcons name="file-pdf-box" size={56} color={PALETTE.danger} />
-          <CloseIconButton
-            onPress={removePdf}
-            color={themeText(isDark)}
-            size={18}
-            style={styles.pdfClose}
-            accessibilityLabel="Remove document"
-          />
-        </View>
-      ) : null}
+      <DocumentField
+        texts={texts}
+        onAdd={addCatalogue}
+        onRemove={pdfHeld ? removePdf : undefined}
+        isDark={isDark}
+        styles={styles}
+      />
     </View>
   );
 }
