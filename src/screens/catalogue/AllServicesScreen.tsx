@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { searchServices } from '../../api/catalogue';
 import type { CatalogueItem, Service } from '../../api/homeRecords';
@@ -16,13 +16,14 @@ import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useCategorySearch } from '../../utils/useCategorySearch';
 import { CatalogueListCard } from './CatalogueListCard';
+import { catalogueListProps, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
 import { useStoredFirstImages } from './useStoredFirstImages';
 
-export const LOAD_FAILED_TEXT = 'You might not have internet access';
+export { LOAD_FAILED_TEXT } from './catalogueListParts';
+
 const CATEGORIES = Object.keys(productCategories);
-const OPEN_DELAY_MS = 300;
 
 interface SearchResult {
   items: readonly Service[];
@@ -90,24 +91,17 @@ export function AllServicesScreen() {
     [clearSearch, forgetCategories, refresh],
   );
 
-  const online = useRef(connected);
-  online.current = connected;
-  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(openTimer.current), []);
+  const openLater = useDelayedOpen(connected);
   const openService = useCallback(
     (service: CatalogueItem) => {
       const service_id = idText(service.service_id);
       const { company_id } = service;
-      if (!online.current || service_id === undefined || company_id === undefined) {
+      if (service_id === undefined || company_id === undefined) {
         return;
       }
-      clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(
-        () => navigation.navigate('ServicesDetailsScreen', { service_id, company_id }),
-        OPEN_DELAY_MS,
-      );
+      openLater(() => navigation.navigate('ServicesDetailsScreen', { service_id, company_id }));
     },
-    [navigation],
+    [navigation, openLater],
   );
 
   const onChangeText = (text: string) => runSearch(text, appliedNames);
@@ -158,27 +152,15 @@ export function AllServicesScreen() {
         data={rows}
         keyExtractor={row => row.key}
         renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-        onEndReached={feed.onEndReached}
-        onEndReachedThreshold={0.3}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={handleRefresh}
-            colors={[PALETTE.brand]}
-            tintColor={PALETTE.brand}
-          />
-        }
-        ListHeaderComponent={
-          searchShown && !failed ? (
-            <Text style={look.count} testID="services-count">{`${found?.total ?? 0} service found`}</Text>
-          ) : null
-        }
-        ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+        {...catalogueListProps({
+          look,
+          refreshing: feed.refreshing,
+          onRefresh: handleRefresh,
+          onEndReached: feed.onEndReached,
+          countText: searchShown && !failed ? `${found?.total ?? 0} service found` : undefined,
+          countTestID: 'services-count',
+          failed,
+        })}
         ListFooterComponent={
           feed.loadingMore ? (
             <ActivityIndicator size="small" color={PALETTE.brand} style={styles.more} testID="services-loading-more" />

@@ -2,10 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
-  RefreshControl,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -33,11 +30,12 @@ import { useFirstImageUrls } from '../../utils/useFirstImageUrls';
 import { usePagedList, type ListHolder, type ListPage } from '../../utils/usePagedList';
 import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
 import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
+import { catalogueListProps, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';
 
-export const LOAD_FAILED_TEXT = 'You might not have internet access';
+export { LOAD_FAILED_TEXT } from './catalogueListParts';
+
 const CATEGORIES = Object.keys(productCategories);
-const OPEN_DELAY_MS = 300;
 const HIGHLIGHT = { AllproductScreenList: 'Products' } as const;
 
 interface SearchResult {
@@ -133,23 +131,16 @@ export function AllproductsUserScreen() {
 
   const { listRef, onScroll, onActivePress } = useTopThenRefresh<FlatList<Row>>(handleRefresh);
 
-  const online = useRef(isConnected);
-  online.current = isConnected;
-  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(openTimer.current), []);
+  const openLater = useDelayedOpen(isConnected);
   const openProduct = useCallback(
     (product: Product) => {
       const { product_id, company_id } = product;
-      if (!online.current || product_id === undefined || company_id === undefined) {
+      if (product_id === undefined || company_id === undefined) {
         return;
       }
-      clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(
-        () => navigation.navigate('ProductDetailsScreen', { product_id, company_id }),
-        OPEN_DELAY_MS,
-      );
+      openLater(() => navigation.navigate('ProductDetailsScreen', { product_id, company_id }));
     },
-    [navigation],
+    [navigation, openLater],
   );
 
   const { run: runSearch } = search;
@@ -197,29 +188,17 @@ export function AllproductsUserScreen() {
           data={rows}
           keyExtractor={row => row.key}
           renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={handleRefresh}
-              colors={[PALETTE.brand]}
-              tintColor={PALETTE.brand}
-            />
-          }
-          ListHeaderComponent={
-            searchShown && !failed ? (
-              <Text style={look.count} testID="products-count">{`${found?.total ?? 0} product found`}</Text>
-            ) : null
-          }
-          ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+          {...catalogueListProps({
+            look,
+            refreshing: list.refreshing,
+            onRefresh: handleRefresh,
+            onEndReached: list.onEndReached,
+            countText: searchShown && !failed ? `${found?.total ?? 0} product found` : undefined,
+            countTestID: 'products-count',
+            failed,
+          })}
           ListFooterComponent={
             <View style={{ minHeight: height / 5 }}>
               {list.loadingMore ? (
