@@ -97,17 +97,21 @@ export const deleteAccount = defineCommand<DeleteAccountRequest, CommandReply>(
   envelopeReply,
 );
 
-/** A member's whole profile from the edit form, in the order it is sent. */
-export interface MemberProfileUpdate {
-  user_id: IdValue;
-  user_phone_number: string;
-  user_email_id: string;
+/** The name, place and proof of address both member forms send. */
+interface MemberNameAndPlace {
   first_name: string;
   last_name: string;
   city: string;
   state: string;
   /** Only for an address proved by code in the form; left out otherwise. */
   is_email_verified?: true;
+}
+
+/** A member's whole profile from the edit form; the name and place follow the address when sent. */
+export interface MemberProfileUpdate extends MemberNameAndPlace {
+  user_id: IdValue;
+  user_phone_number: string;
+  user_email_id: string;
   /** "DD/MM/YYYY". */
   date_of_birth: string;
   gender: string;
@@ -119,18 +123,12 @@ export interface MemberProfileUpdate {
   dark_mode: DarkModeSetting;
 }
 
-/** A member's profile as the staff edit it, in the order it is sent. */
-export interface StaffMemberUpdate {
+/** A member's profile as the staff edit it; the name and place follow the address when sent. */
+export interface StaffMemberUpdate extends MemberNameAndPlace {
   user_id: IdValue;
   user_phone_number: string;
   /** The stored address unless a new one was proved by code; null when the record has none. */
   user_email_id: string | null;
-  first_name: string;
-  last_name: string;
-  city: string;
-  state: string;
-  /** Only for an address proved by code in the form; left out otherwise. */
-  is_email_verified?: true;
   /** "DD/MM/YYYY", or the stored value when no day is held. */
   date_of_birth: string;
   gender: string;

@@ -15,7 +15,6 @@ import { useTheme } from '../../context/ThemeContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { getInitials } from '../../utils/avatar';
-import { errorText } from '../../utils/errorText';
 import { companyEditLogoPreparation } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
 import { pictureKey } from './photoKey';
@@ -30,17 +29,13 @@ import { PlaceFields, ProfileFields, useProfilePlaceChoice } from './edit/Profil
 import { saveProfile } from './edit/saveProfile';
 import { useCatalogueChoice } from './edit/useCatalogueChoice';
 import { CatalogueLine } from './edit/CatalogueLine';
-import { CompanyTextFields, text, untouchedLogoKey, useCompanyForm } from './edit/companyForm';
+import { companyLogoOptions, companySaveSteps } from './edit/companySaveParts';
+import { CompanyTextFields, text, useCompanyForm } from './edit/companyForm';
 import { companyRequestFields } from './edit/companyRequestFields';
 import { logoSizeAccepted } from './edit/logoSize';
 import { useProfilePicture } from './edit/useProfilePicture';
 
 const LEAVE_TITLE = 'Are you sure?';
-const UPLOAD_TEXTS = {
-  noImage: 'No image selected',
-  tooLarge: 'File size exceeds 5MB limit',
-  failed: 'An error occurred during file upload.',
-};
 
 /** A company edits its directory entry, logo and catalogue included, and saves it in one go. */
 export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'CompanyProfileUpdate'>) {
@@ -67,15 +62,11 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
     address: opened.company_email_id,
     verified: profile.is_email_verified === true,
   });
-  const logo = useProfilePicture(profile.fileKey, route.params?.imageUrl, {
-    preparation: companyEditLogoPreparation,
-    uploadTexts: UPLOAD_TEXTS,
-    dropsEarlierPick: false,
-    replacementKeepsOld: true,
-    failedUploadKey: 'null',
-    untouchedKey: untouchedLogoKey,
-    onChange: mark.markChanged,
-  });
+  const logo = useProfilePicture(
+    profile.fileKey,
+    route.params?.imageUrl,
+    companyLogoOptions(companyEditLogoPreparation, mark.markChanged),
+  );
   const catalogue = useCatalogueChoice(
     opened.brochureKey,
     form.brochureKey,
@@ -128,12 +119,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
         send: () => updateCompanyProfile(request),
         isSaved: isSuccess,
         stored: { slot: 'company', record },
-        refusalText: reply => reply.errorMessage || 'Failed to update profile.',
-        failureText: error => errorText(error, "You don't have an internet connection."),
-        afterSave: async () => {
-          await logo.deleteDropped();
-          await catalogue.deleteDropped();
-        },
+        ...companySaveSteps(logo, catalogue),
         refreshUserData,
       });
       if (saved) {

@@ -14,12 +14,12 @@ import { staffCompanyEmailChange, useEmailChange } from '../../../components/ema
 import { KeyboardAwareForm } from '../../../components/layout/KeyboardAwareForm';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
-import { errorText } from '../../../utils/errorText';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
 import { pictureKey } from '../../profile/photoKey';
 import { CatalogueLine } from '../../profile/edit/CatalogueLine';
-import { CompanyTextFields, untouchedLogoKey, useCompanyForm } from '../../profile/edit/companyForm';
+import { companyLogoOptions, companySaveSteps } from '../../profile/edit/companySaveParts';
+import { CompanyTextFields, useCompanyForm } from '../../profile/edit/companyForm';
 import { companyRequestFields } from '../../profile/edit/companyRequestFields';
 import { EditHeader, getEditFormStyles, PictureCircle, UpdateButton } from '../../profile/edit/EditFormParts';
 import { logoSizeAccepted } from '../../profile/edit/logoSize';
@@ -27,12 +27,6 @@ import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePl
 import { saveProfile } from '../../profile/edit/saveProfile';
 import { useProfilePicture } from '../../profile/edit/useProfilePicture';
 import { useStaffCatalogue } from './useStaffCatalogue';
-
-const UPLOAD_TEXTS = {
-  noImage: 'No image selected',
-  tooLarge: 'File size exceeds 5MB limit',
-  failed: 'An error occurred during file upload.',
-};
 
 const BUILDING = require('../../../images/homepage/buliding.jpg');
 // Staff screens keep the light look whatever the account's theme.
@@ -59,15 +53,11 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
     { address: opened.company_email_id, verified: profile.is_email_verified === true },
     { resendLock, busy: phoneBusy },
   );
-  const logo = useProfilePicture(profile.fileKey, route.params?.imageUrl, {
-    preparation: staffCompanyLogoPreparation,
-    uploadTexts: UPLOAD_TEXTS,
-    dropsEarlierPick: false,
-    replacementKeepsOld: true,
-    failedUploadKey: 'null',
-    untouchedKey: untouchedLogoKey,
-    onChange: mark.markChanged,
-  });
+  const logo = useProfilePicture(
+    profile.fileKey,
+    route.params?.imageUrl,
+    companyLogoOptions(staffCompanyLogoPreparation, mark.markChanged),
+  );
   const catalogue = useStaffCatalogue(opened.brochureKey, form.brochureKey, brochureKey =>
     company.setField('brochureKey', brochureKey),
   );
@@ -98,12 +88,7 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
       const saved = await saveProfile({
         send: () => updateCompanyProfile(request),
         isSaved: isSuccess,
-        refusalText: reply => reply.errorMessage || 'Failed to update profile.',
-        failureText: error => errorText(error, "You don't have an internet connection."),
-        afterSave: async () => {
-          await logo.deleteDropped();
-          await catalogue.deleteDropped();
-        },
+        ...companySaveSteps(logo, catalogue),
       });
       if (saved) {
         mark.clear();

@@ -16,6 +16,7 @@ import { MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { showToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../utils/useHeldPicture';
 import { StaffBackArrow } from '../StaffBackArrow';
+import { staffFormButton, staffFormButtonText, staffFormInput } from '../staffFormBoxes';
 
 type OwnField = 'user_phone_number' | 'user_email_id' | 'first_name' | 'last_name';
 
@@ -181,23 +182,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   pictureButton: { alignSelf: 'center', marginVertical: 12 },
   picture: { width: 130, height: 130, borderRadius: 65, backgroundColor: PALETTE.lightLine },
-  input: {
-    marginTop: 12,
-    minHeight: 46,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: PALETTE.lightLine,
-    fontSize: 15,
-    color: COLORS.black,
-  },
-  button: {
-    marginTop: 24,
-    height: 46,
-    borderRadius: 8,
-    backgroundColor: PALETTE.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
+  input: staffFormInput,
+  button: staffFormButton,
+  buttonText: staffFormButtonText,
 });

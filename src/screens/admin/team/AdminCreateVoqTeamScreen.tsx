@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isSuccess } from '../../../api/envelope';
 import { createVoqTeamUser, type CreateTeamUserRequest } from '../../../api/staffTeam';
 import { buildSettings } from '../../../constants/buildSettings';
-import { COLORS, PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { showLongToast } from '../../../utils/toast';
+import { staffFormButton, staffFormButtonText, staffFormInput } from '../staffFormBoxes';
 import { TeamHeader } from './TeamHeader';
 import { teamStyles } from './teamStyles';
 
@@ -86,26 +86,8 @@ export function AdminCreateVoqTeamScreen({ navigation }: ScreenProps<'AdminCreat
 }
 
 const styles = StyleSheet.create({
-  input: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    minHeight: 46,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: PALETTE.lightLine,
-    fontSize: 15,
-    color: COLORS.black,
-  },
-  button: {
-    marginHorizontal: 16,
-    marginTop: 24,
-    height: 46,
-    borderRadius: 8,
-    backgroundColor: PALETTE.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  input: { ...staffFormInput, marginHorizontal: 16 },
+  button: { ...staffFormButton, marginHorizontal: 16 },
   dimmed: { opacity: 0.5 },
-  buttonText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
+  buttonText: staffFormButtonText,
 });

@@ -1,0 +1,50 @@
+import type { CommandReply } from '../../../api/envelope';
+import { errorText } from '../../../utils/errorText';
+import type { PicturePreparation } from '../../../utils/picturePicker';
+import { untouchedLogoKey } from './companyForm';
+import type { ProfileSave } from './saveProfile';
+import type { ProfilePictureOptions } from './useProfilePicture';
+
+const LOGO_UPLOAD_TEXTS = {
+  noImage: 'No image selected',
+  tooLarge: 'File size exceeds 5MB limit',
+  failed: 'An error occurred during file upload.',
+};
+
+/**
+ * The logo of a company's edit form, the company's own or the staff's: an earlier pick stays until another
+ * is taken, a replaced stored logo stays in storage, and a failed upload sends no key.
+ */
+export const companyLogoOptions = (
+  preparation: PicturePreparation,
+  onChange: () => void,
+): ProfilePictureOptions => ({
+  preparation,
+  uploadTexts: LOGO_UPLOAD_TEXTS,
+  dropsEarlierPick: false,
+  replacementKeepsOld: true,
+  failedUploadKey: 'null',
+  untouchedKey: untouchedLogoKey,
+  onChange,
+});
+
+interface DropsFiles {
+  deleteDropped: () => Promise<void>;
+}
+
+/** What a company save shows on a refusal or failure, and the logo and catalogue files it deletes once taken. */
+export const companySaveSteps = (
+  logo: DropsFiles,
+  catalogue: DropsFiles,
+): Pick<
+  ProfileSave<CommandReply>,
+  'refusalText' | 'failureText' | 'afterSave'
+> => ({
+  refusalText: reply => reply.errorMessage || 'Failed to update profile.',
+  failureText: error =>
+    errorText(error, "You don't have an internet connection."),
+  afterSave: async () => {
+    await logo.deleteDropped();
+    await catalogue.deleteDropped();
+  },
+});
