@@ -61,19 +61,8 @@ export function PostMediaBox({
   onRemove,
   uploadLines = MEMBER_UPLOAD_LINES,
 }: PostMediaBoxProps) {
-  const styles = getStyles(isDark);
-
   if (!chosen) {
-    return (
-      <Pressable style={styles.uploadBox} onPress={onAdd} accessibilityRole="button" testID="upload-box">
-        <MaterialDesignIcons name="cloud-upload-outline" size={36} color={PALETTE.brand} />
-        {uploadLines.map((line, i) => (
-          <Text key={line} style={i === 0 ? styles.uploadText : styles.formats}>
-            {line}
-          </Text>
-        ))}
-      </Pressable>
-    );
+    return <UploadBox lines={uploadLines} isDark={isDark} onPress={onAdd} />;
   }
 
   return (
@@ -84,6 +73,28 @@ export function PostMediaBox({
       isDark={isDark}
       onRemove={onRemove}
     />
+  );
+}
+
+export interface UploadBoxProps {
+  /** A heading, then smaller notes. */
+  lines: readonly string[];
+  isDark: boolean;
+  onPress: () => void;
+}
+
+/** The dashed box that opens the media options. */
+export function UploadBox({ lines, isDark, onPress }: UploadBoxProps) {
+  const styles = getStyles(isDark);
+  return (
+    <Pressable style={styles.uploadBox} onPress={onPress} accessibilityRole="button" testID="upload-box">
+      <MaterialDesignIcons name="cloud-upload-outline" size={36} color={PALETTE.brand} />
+      {lines.map((line, i) => (
+        <Text key={line} style={i === 0 ? styles.uploadText : styles.formats}>
+          {line}
+        </Text>
+      ))}
+    </Pressable>
   );
 }
 

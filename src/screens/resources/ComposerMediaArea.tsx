@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
-import { PickedMediaPreview } from '../forum/PostMediaBox';
+import { PickedMediaPreview, UploadBox as MediaUploadBox } from '../forum/PostMediaBox';
 import { iconForDocumentType } from './resourceFileIcons';
 import type { ResourceMediaAttachment } from './useResourceMediaAttachment';
 
@@ -13,15 +13,11 @@ export interface UploadBoxProps {
   onPress: () => void;
 }
 
+const UPLOAD_LINES = ['Click to upload file '];
+
 /** The box that opens the media options. */
 export function UploadBox({ isDark, onPress }: UploadBoxProps) {
-  const styles = getStyles(isDark);
-  return (
-    <Pressable style={styles.uploadBox} onPress={onPress} accessibilityRole="button" testID="upload-box">
-      <MaterialDesignIcons name="cloud-upload-outline" size={36} color={PALETTE.brand} />
-      <Text style={styles.uploadText}>Click to upload file </Text>
-    </Pressable>
-  );
+  return <MediaUploadBox lines={UPLOAD_LINES} isDark={isDark} onPress={onPress} />;
 }
 
 export interface ComposerMediaAreaProps {
@@ -67,16 +63,6 @@ export function ComposerMediaArea({ media, isDark, onAdd }: ComposerMediaAreaPro
 
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
-    uploadBox: {
-      borderWidth: 1,
-      borderStyle: 'dashed',
-      borderColor: PALETTE.brand,
-      borderRadius: 10,
-      alignItems: 'center',
-      paddingVertical: 20,
-      marginVertical: 12,
-    },
-    uploadText: { fontSize: 16, fontWeight: '600', color: themeText(isDark), marginTop: 6 },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
