@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { deleteFileFromS3 } from '../../api/files';
 import { usePosterMaker } from '../../components/media/usePosterMaker';
-import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
+import { cleanUpFile, copyIntoCache } from '../../utils/cacheDirectory';
 import { pickDocument } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../utils/logger';
 import { uploadBase64File } from '../../utils/base64Upload';
+import { useHeldCacheFile } from '../../utils/useHeldCacheFile';
 import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
 import {
   CAMERA_PERMISSION_TEXT,
@@ -70,15 +71,22 @@ export interface SavedKeys {
  * the texts and settings where the forms differ.
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
-  const [picked, setPickedState] = useState<PickedResourceMedia>();
-  const pickedRef = useRef<PickedResourceMedia | undefined>(undefined);
+  const {
+    value: picked,
+    ref: pickedRef,
+    set: setPicked,
+    release: releaseMedia,
+  } = useHeldCacheFile<PickedResourceMedia, undefined>(undefined);
   const [kind, setKind] = useState<MediaKind | '' | null>('');
-  const [document, setDocumentState] = useState<PickedResourceDocument>();
+  const {
+    value: document,
+    set: setDocument,
+    release: releaseDocument,
+  } = useHeldCacheFile<PickedResourceDocument, undefined>(undefined);
   const [documentKey, setDocumentKeyState] = useState<string>();
   const documentKeyRef = useRef<string | undefined>(undefined);
   const [working, setWorking] = useState(0);
   const [compressing, setCompressing] = useState(false);
-  const holds = useRef<{ media?: () => void; document?: () => void }>({});
   // Each pick or removal gets a number; work for an older one is dropped.
   const choice = useRef(0);
   // The same for documents, which some forms hold beside a video.
@@ -92,19 +100,6 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     }
   }, []);
 
-  const setPicked = useCallback((next: PickedResourceMedia | undefined) => {
-    holds.current.media?.();
-    holds.current.media = next ? holdCacheFile(next.path) : undefined;
-    pickedRef.current = next;
-    setPickedState(next);
-  }, []);
-
-  const setDocument = useCallback((next: PickedResourceDocument | undefined) => {
-    holds.current.document?.();
-    holds.current.document = next ? holdCacheFile(next.path) : undefined;
-    setDocumentState(next);
-  }, []);
-
   const setDocumentKey = useCallback((key: string | undefined) => {
     documentKeyRef.current = key;
     setDocumentKeyState(key);
@@ -116,9 +111,6 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       mounted.current = false;
       choice.current += 1;
       documentChoice.current += 1;
-      holds.current.media?.();
-      holds.current.document?.();
-      holds.current = {};
     };
   }, []);
 
@@ -337,8 +329,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         if (isCurrentDocument(mine)) {
           setDocumentKey(key);
           // Stored: the copy may go with the next emptying of the cache.
-          holds.current.document?.();
-          holds.current.document = undefined;
+          releaseDocument();
         }
       } catch (error) {
         logger.debug('Document upload failed:', errorText(error));
@@ -355,7 +346,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         work(-1);
       }
     },
-    [isCurrentDocument, setDocument, setDocumentKey, variant, work],
+    [isCurrentDocument, releaseDocument, setDocument, setDocumentKey, variant, work],
   );
 
   /** The document pick: copied into the cache under a safe name, then stored. */
@@ -493,7 +484,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     } finally {
       work(-1);
     }
-  }, [makePoster, variant, work]);
+  }, [makePoster, pickedRef, variant, work]);
 
   /**
    * An edit's keys: the stored ones, emptied when `removed`, then those of
@@ -521,10 +512,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
 
   /** After a save: the prepared files may go with the next emptying of the cache. */
   const releaseHold = useCallback(() => {
-    holds.current.media?.();
-    holds.current.document?.();
-    holds.current = {};
-  }, []);
+    releaseMedia();
+    releaseDocument();
+  }, [releaseDocument, releaseMedia]);
 
   const documentIcon: ResourceFileIcon | undefined = documentKey
     ? (iconForFileEnding(documentKey) ?? GENERIC_DOCUMENT_ICON)

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePosterMaker } from '../../../components/media/usePosterMaker';
-import { emptyCacheDirectory, holdCacheFile } from '../../../utils/cacheDirectory';
+import { emptyCacheDirectory } from '../../../utils/cacheDirectory';
 import { errorText } from '../../../utils/errorText';
 import { fileSystem, localPath } from '../../../utils/fileSystem';
 import { logger } from '../../../utils/logger';
@@ -14,6 +14,7 @@ import {
 } from '../../../utils/picturePicker';
 import { hideToast, showLongToast, showNotice, showToast } from '../../../utils/toast';
 import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../../utils/videoCompressor';
+import { useHeldCacheFile } from '../../../utils/useHeldCacheFile';
 import { uploadWithPoster, type UploadedMedia } from '../../../utils/videoUpload';
 import { MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, MAX_VIDEO_SECONDS, PICTURE_BOX } from '../usePostMedia';
 
@@ -89,32 +90,26 @@ const sweepCache = () =>
 export function useEditMedia(imageUrl: string | null | undefined, settings: EditMediaSettings = memberEditMedia) {
   const [currentUrl, setCurrentUrl] = useState<string | null>(imageUrl || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
-  const [prepared, setPreparedState] = useState<PreparedMedia | null>(null);
-  const preparedRef = useRef<PreparedMedia | null>(null);
+  const {
+    value: prepared,
+    ref: preparedRef,
+    set: setPrepared,
+    release: releaseHold,
+  } = useHeldCacheFile<PreparedMedia, null>(null);
   const [pickedType, setPickedType] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const [compressing, setCompressing] = useState(false);
   const [isMediaRemoved, setMediaRemoved] = useState(false);
-  const release = useRef<(() => void) | undefined>(undefined);
   // Each pick or removal gets a number; work for an older one is dropped.
   const choice = useRef(0);
   const mounted = useRef(true);
   const { makePoster, posterView } = usePosterMaker();
-
-  const setPrepared = useCallback((next: PreparedMedia | null) => {
-    release.current?.();
-    release.current = next ? holdCacheFile(next.path) : undefined;
-    preparedRef.current = next;
-    setPreparedState(next);
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       choice.current += 1;
-      release.current?.();
-      release.current = undefined;
     };
   }, []);
 
@@ -314,12 +309,6 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
     },
     [makePoster, settings.posterContentType],
   );
-
-  /** After a save: the prepared file may go with the next cache emptying. */
-  const releaseHold = useCallback(() => {
-    release.current?.();
-    release.current = undefined;
-  }, []);
 
   return {
     currentUrl,
