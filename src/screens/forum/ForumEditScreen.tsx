@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { updateForumPost } from '../../api/forum';
@@ -30,7 +30,8 @@ import { EditMediaBox } from './edit/EditMediaBox';
 import { useEditMedia } from './edit/useEditMedia';
 import { PostAuthorBlock } from './PostAuthorBlock';
 import { getPostFormStyles } from './postFormStyles';
-import { PostFormLoading, PostSubmitButton } from './PostFormParts';
+import { PostFormButtons, PostFormScroll, submitButtonFor } from './PostFormControls';
+import { PostFormLoading } from './PostFormParts';
 import { PostMediaBox } from './PostMediaBox';
 import { removeStoredFiles } from './removeStoredFiles';
 import { useAuthorProfile } from './useAuthorProfile';
@@ -170,17 +171,14 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const updateButton = (testID: string, filled: boolean) => (
-    <PostSubmitButton
-      label="Update"
-      filled={filled}
-      enabled={canUpdate}
-      busy={submitting.running}
-      isDark={isDark}
-      onPress={handlePostSubmission}
-      testID={testID}
-    />
-  );
+  const updateButton = submitButtonFor({
+    label: 'Update',
+    testIDs: ['header-update', 'footer-update'],
+    enabled: canUpdate,
+    busy: submitting.running,
+    isDark,
+    onPress: handlePostSubmission,
+  });
 
   const showsMedia = media.picked !== null || media.currentUrl !== null;
   return (
@@ -189,10 +187,10 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
         <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10} testID="edit-back">
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
-        {updateButton('header-update', true)}
+        {updateButton(true)}
       </View>
       <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
+      <PostFormScroll isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} firstNameOnly />
         <RichTextEditor
           initialHtml={original.forum_body}
@@ -216,13 +214,8 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
           isDark={isDark}
           onRemove={media.handleDeleteMedia}
         />
-        <View style={styles.buttons}>
-          {updateButton('footer-update', false)}
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
-            <Text style={styles.outlinedLabel}>Cancel</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+        <PostFormButtons submit={updateButton(false)} isDark={isDark} onCancel={() => navigation.goBack()} />
+      </PostFormScroll>
       {media.posterView}
       <MediaOptionsSheet
         ref={sheet}

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { postInForum } from '../../api/forum';
 import type { ForumMediaInfo } from '../../api/forumRecords';
@@ -27,7 +27,8 @@ import {
 import { showToast } from '../../utils/toast';
 import { PostAuthorBlock } from './PostAuthorBlock';
 import { getPostFormStyles } from './postFormStyles';
-import { PostFormLoading, PostSubmitButton } from './PostFormParts';
+import { PostFormButtons, PostFormScroll, submitButtonFor } from './PostFormControls';
+import { PostFormLoading } from './PostFormParts';
 import { PostMediaBox } from './PostMediaBox';
 import { useAuthorProfile } from './useAuthorProfile';
 import { usePostMedia, type ChosenFile, type PickerReport } from './usePostMedia';
@@ -147,30 +148,23 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const postButton = (testID: string, filled: boolean) => (
-    <PostSubmitButton
-      label="Post"
-      filled={filled}
-      enabled={canPost}
-      busy={submitting.running || media.compressing}
-      isDark={isDark}
-      onPress={handlePostSubmission}
-      testID={testID}
-    />
-  );
+  const postButton = submitButtonFor({
+    label: 'Post',
+    testIDs: ['header-post', 'footer-post'],
+    enabled: canPost,
+    busy: submitting.running || media.compressing,
+    isDark,
+    onPress: handlePostSubmission,
+  });
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <CloseIconButton onPress={() => navigation.goBack()} color={themeText(isDark)} />
-        {postButton('header-post', true)}
+        {postButton(true)}
       </View>
       <View style={styles.divider} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        onScrollBeginDrag={Keyboard.dismiss}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PostFormScroll isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
         <RichTextEditor
           initialHtml={forumBody}
@@ -188,13 +182,8 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
           onAdd={() => sheet.current?.show()}
           onRemove={media.removeFile}
         />
-        <View style={styles.buttons}>
-          {postButton('footer-post', false)}
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
-            <Text style={styles.outlinedLabel}>Cancel</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+        <PostFormButtons submit={postButton(false)} isDark={isDark} onCancel={() => navigation.goBack()} />
+      </PostFormScroll>
       {media.posterView}
       <MediaOptionsSheet
         ref={sheet}

@@ -6,7 +6,6 @@ import { updateResourcePost, type ResourcePost } from '../../api/resources';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { EditorLinkDialog } from '../../components/richText/EditorLinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
-import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
 import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -21,10 +20,12 @@ import { logger } from '../../utils/logger';
 import { cleanForumBody, type LinkTarget } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
 import { PostAuthorBlock } from '../forum/PostAuthorBlock';
-import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
+import { PostFormButtons, submitButtonFor } from '../forum/PostFormControls';
+import { PostFormLoading } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { EditorMediaArea } from './EditorMediaArea';
 import { ResourceEditScroll } from './ResourceEditScroll';
+import { ResourceMediaSheet } from './ResourceMediaSheet';
 import { ResourceTitleField } from './ResourceTitleField';
 import { iconForFileEnding } from './resourceFileIcons';
 import { fetchMediaForPost, isDocumentKey } from './resourceMedia';
@@ -144,17 +145,14 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const updateButton = (filled: boolean) => (
-    <PostSubmitButton
-      label="Update"
-      filled={filled}
-      enabled={canUpdate}
-      busy={submitting.running}
-      isDark={isDark}
-      onPress={handlePostSubmission}
-      testID={filled ? 'header-update' : 'footer-update'}
-    />
-  );
+  const updateButton = submitButtonFor({
+    label: 'Update',
+    testIDs: ['header-update', 'footer-update'],
+    enabled: canUpdate,
+    busy: submitting.running,
+    isDark,
+    onPress: handlePostSubmission,
+  });
 
   return (
     <View style={styles.screen}>
@@ -188,27 +186,10 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
           onAdd={() => sheet.current?.show()}
           onRemove={handleDeleteMedia}
         />
-        <View style={styles.buttons}>
-          {updateButton(false)}
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
-            <Text style={styles.outlinedLabel}>Cancel</Text>
-          </Pressable>
-        </View>
+        <PostFormButtons submit={updateButton(false)} isDark={isDark} onCancel={() => navigation.goBack()} />
       </ResourceEditScroll>
       {media.posterView}
-      <MediaOptionsSheet
-        ref={sheet}
-        onCamera={mode => {
-          media.openCamera(mode);
-        }}
-        onGallery={() => {
-          media.openGallery();
-        }}
-        onDocument={() => {
-          media.openDocument();
-        }}
-        onCancel={() => sheet.current?.hide()}
-      />
+      <ResourceMediaSheet sheetRef={sheet} media={media} />
       <EditorLinkDialog visible={linkDialog} isDark={isDark} editor={editor} onClose={() => setLinkDialog(false)} />
       <LeaveDialog guard={guard} title="Are you sure?" />
     </View>

@@ -1,12 +1,11 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { isSuccess } from '../../api/envelope';
 import { postInResources, type ResourcePost } from '../../api/resources';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { EditorLinkDialog } from '../../components/richText/EditorLinkDialog';
 import { RichTextEditor } from '../../components/richText/RichTextEditor';
-import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
 import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -21,9 +20,11 @@ import { logger } from '../../utils/logger';
 import { cleanForumBody, type LinkTarget } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
 import { PostAuthorBlock } from '../forum/PostAuthorBlock';
-import { PostFormLoading, PostSubmitButton } from '../forum/PostFormParts';
+import { PostFormButtons, PostFormScroll, submitButtonFor } from '../forum/PostFormControls';
+import { PostFormLoading } from '../forum/PostFormParts';
 import { useAuthorProfile } from '../forum/useAuthorProfile';
 import { ComposerMediaArea } from './ComposerMediaArea';
+import { ResourceMediaSheet } from './ResourceMediaSheet';
 import { ResourceTitleField } from './ResourceTitleField';
 import { fetchMediaForPost } from './resourceMedia';
 import { composerMedia } from './resourceMediaVariants';
@@ -109,17 +110,14 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const postButton = (filled: boolean) => (
-    <PostSubmitButton
-      label="Post"
-      filled={filled}
-      enabled={canPost}
-      busy={busy}
-      isDark={isDark}
-      onPress={handlePostSubmission}
-      testID={filled ? 'header-post' : 'footer-post'}
-    />
-  );
+  const postButton = submitButtonFor({
+    label: 'Post',
+    testIDs: ['header-post', 'footer-post'],
+    enabled: canPost,
+    busy,
+    isDark,
+    onPress: handlePostSubmission,
+  });
 
   return (
     <View style={styles.screen}>
@@ -128,11 +126,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
         {postButton(true)}
       </View>
       <View style={styles.divider} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        onScrollBeginDrag={Keyboard.dismiss}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PostFormScroll isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
         <ResourceTitleField form={form} placeholder="Enter a title" isDark={isDark} />
         <Text style={styles.label}>Description:</Text>
@@ -148,27 +142,10 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
           editorRef={editor}
         />
         <ComposerMediaArea media={media} isDark={isDark} onAdd={() => sheet.current?.show()} />
-        <View style={styles.buttons}>
-          {postButton(false)}
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.outlinedButton}>
-            <Text style={styles.outlinedLabel}>Cancel</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+        <PostFormButtons submit={postButton(false)} isDark={isDark} onCancel={() => navigation.goBack()} />
+      </PostFormScroll>
       {media.posterView}
-      <MediaOptionsSheet
-        ref={sheet}
-        onCamera={mode => {
-          media.openCamera(mode);
-        }}
-        onGallery={() => {
-          media.openGallery();
-        }}
-        onDocument={() => {
-          media.openDocument();
-        }}
-        onCancel={() => sheet.current?.hide()}
-      />
+      <ResourceMediaSheet sheetRef={sheet} media={media} />
       <EditorLinkDialog visible={linkDialog} isDark={isDark} editor={editor} onClose={() => setLinkDialog(false)} />
       <LeaveDialog guard={guard} />
     </View>
