@@ -5,7 +5,7 @@ import { memoryStorage } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { settle, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { CreateProductScreen } from '../CreateProductScreen';
 import {
@@ -14,11 +14,16 @@ import {
   CATEGORY,
   chooseInSheet,
   COMPANY,
+  expectRefusedWithoutImage,
+  expectUntouchedRefused,
+  INCOMPLETE,
   field,
   fillRequired,
+  goBack,
   grantUploads,
   pick,
   productRequestKeys,
+  submit,
   submitButton,
   submitAndSettle,
   SUBCATEGORY,
@@ -44,11 +49,6 @@ async function openFilledForm() {
   await addImage();
 }
 
-const submit = () => settleAfter(() => fireEvent.press(submitButton()));
-const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
-const INCOMPLETE = 'Please fill all mandatory required fields!';
-const ACCOUNT_READS = new Set(['getUserDetails', 'getCompanyDetails']);
-const sentCommands = () => gateway.commands().filter(name => !ACCOUNT_READS.has(name));
 
 describe('the product form', () => {
   it('shows every field with its label and the required marks', async () => {
@@ -63,27 +63,10 @@ describe('the product form', () => {
 
   it('refuses an empty form with a toast and sends nothing; a second press within 5,000 ms does nothing', async () => {
     useFakeClock();
-    const toasts = spyOnToasts();
-    await openForm();
-    await fireEvent.press(submitButton());
-    await fireEvent.press(submitButton());
-    expect(toasts.texts()).toEqual([INCOMPLETE]);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-    await fireEvent.press(submitButton());
-    expect(toasts.texts()).toEqual([INCOMPLETE, INCOMPLETE]);
-    expect(sentCommands()).toEqual([]);
+    await expectUntouchedRefused(openForm);
   });
 
-  it('refuses every required field without an image', async () => {
-    const toasts = spyOnToasts();
-    await openForm();
-    await fillRequired();
-    await submit();
-    expect(toasts.texts()).toEqual([INCOMPLETE]);
-    expect(sentCommands()).toEqual([]);
-  });
+  it('refuses every required field without an image', () => expectRefusedWithoutImage(openForm, fillRequired));
 
   it.each(['title', 'description', 'price', 'brand', 'model_name', 'weight', 'country_of_origin', 'tags', 'accessories'])(
     'refuses a blank as the first character of %s',

@@ -4,7 +4,7 @@ import { memoryStorage, storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { currentRouteName, openAmongRoutes, openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { settle, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { AllServicesScreen } from '../AllServicesScreen';
@@ -15,10 +15,14 @@ import {
   CATEGORY,
   chooseInSheet,
   COMPANY,
+  expectRefusedWithoutImage,
+  expectUntouchedRefused,
   field,
+  goBack,
   grantUploads,
   pick,
-  submitButton,
+  sentCommands,
+  submit,
   serviceRequestKeys,
   SUBCATEGORY,
   type,
@@ -46,12 +50,6 @@ async function fillService() {
   await type('warranty', 'Two years ');
   await type('tags', 'repair, pumps ');
 }
-
-const submit = () => settleAfter(() => fireEvent.press(submitButton()));
-const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
-const INCOMPLETE = 'Please fill all mandatory required fields!';
-const ACCOUNT_READS = new Set(['getUserDetails', 'getCompanyDetails']);
-const sentCommands = () => gateway.commands().filter(name => !ACCOUNT_READS.has(name));
 
 async function submitAndLeave() {
   await submit();
@@ -83,27 +81,10 @@ describe('the service form', () => {
 
   it('refuses an untouched form and ignores a second press within 5,000 ms', async () => {
     useFakeClock();
-    const toasts = spyOnToasts();
-    await openForm();
-    await fireEvent.press(submitButton());
-    await fireEvent.press(submitButton());
-    expect(toasts.texts()).toEqual([INCOMPLETE]);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-    await fireEvent.press(submitButton());
-    expect(toasts.texts()).toEqual([INCOMPLETE, INCOMPLETE]);
-    expect(sentCommands()).toEqual([]);
+    await expectUntouchedRefused(openForm);
   });
 
-  it('refuses every required text without an image', async () => {
-    const toasts = spyOnToasts();
-    await openForm();
-    await fillService();
-    await submit();
-    expect(toasts.texts()).toEqual([INCOMPLETE]);
-    expect(sentCommands()).toEqual([]);
-  });
+  it('refuses every required text without an image', () => expectRefusedWithoutImage(openForm, fillService));
 
   it('sends the service alone, trimmed but for the warranty, and keeps the reply over it in the store', async () => {
     const toasts = spyOnToasts();

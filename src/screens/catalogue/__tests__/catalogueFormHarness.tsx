@@ -3,6 +3,7 @@ import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
 import { layOutSheet, sheetClosed } from '../../../../test/sheets';
+import { spyOnToasts } from '../../../../test/toast';
 
 export const COMPANY = { company_id: 'c-1', user_type: 'company', company_contact_number: '+919876543210' };
 export const CATEGORY = '3D Printing in Healthcare';
@@ -89,6 +90,40 @@ export async function removeImageAndSave(
 }
 
 export const submitButton = () => screen.getByTestId('catalogue-submit');
+export const submit = () => settleAfter(() => fireEvent.press(submitButton()));
+export const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
+export const INCOMPLETE = 'Please fill all mandatory required fields!';
+const ACCOUNT_READS = new Set(['getUserDetails', 'getCompanyDetails']);
+/** The commands sent, but for the theme's account reads. */
+export const sentCommands = () => gateway.commands().filter(name => !ACCOUNT_READS.has(name));
+
+/**
+ * On the form `openForm` shows untouched, Submit is refused with one toast, a
+ * second press within 5,000 ms does nothing, and nothing is sent. Runs on the fake clock.
+ */
+export async function expectUntouchedRefused(openForm: () => Promise<unknown>) {
+  const toasts = spyOnToasts();
+  await openForm();
+  await fireEvent.press(submitButton());
+  await fireEvent.press(submitButton());
+  expect(toasts.texts()).toEqual([INCOMPLETE]);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  await fireEvent.press(submitButton());
+  expect(toasts.texts()).toEqual([INCOMPLETE, INCOMPLETE]);
+  expect(sentCommands()).toEqual([]);
+}
+
+/** With every required text that `fill` types but no image, Submit is refused and nothing is sent. */
+export async function expectRefusedWithoutImage(openForm: () => Promise<unknown>, fill: () => Promise<void>) {
+  const toasts = spyOnToasts();
+  await openForm();
+  await fill();
+  await submit();
+  expect(toasts.texts()).toEqual([INCOMPLETE]);
+  expect(sentCommands()).toEqual([]);
+}
 
 /**
  * Presses "Submit", lets its requests be answered, then lets the way out
