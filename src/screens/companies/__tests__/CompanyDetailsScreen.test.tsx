@@ -1,10 +1,8 @@
 jest.unmock('../CompanyDetailsScreen');
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import { settleAfter, settleRequests } from '../../../../test/settle';
-import { spyOnToasts } from '../../../../test/toast';
 import { buildSettings } from '../../../constants/buildSettings';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { CompanyDetailsScreen } from '../CompanyDetailsScreen';
@@ -12,6 +10,7 @@ import {
   acme,
   companyRequests,
   currentRoute,
+  expectOfflineCompany,
   openCompanyScreen,
   page,
   scriptCompany,
@@ -138,16 +137,7 @@ describe('company details', () => {
   });
 
   it('says "Network error." once per list offline, then that there is no connection', async () => {
-    expectConsoleWarning(/^Picker list failed/);
-    const toasts = spyOnToasts();
-    scriptCompany({
-      company: { networkFailure: true },
-      products: { networkFailure: true },
-      services: { networkFailure: true },
-    });
-    await open();
-    expect(toasts.texts()).toEqual(['Network error.', 'Network error.']);
-    expect(screen.getByText('You might not have internet access')).toBeTruthy();
+    await expectOfflineCompany(() => open());
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 

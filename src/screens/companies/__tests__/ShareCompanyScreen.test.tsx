@@ -1,16 +1,15 @@
 jest.unmock('../ShareCompanyScreen');
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import { settleAfter } from '../../../../test/settle';
-import { spyOnToasts } from '../../../../test/toast';
 import { buildSettings } from '../../../constants/buildSettings';
 import { ShareCompanyScreen } from '../ShareCompanyScreen';
 import {
   acme,
   companyRequests,
   currentRoute,
+  expectOfflineCompany,
   openCompanyScreen,
   page,
   scriptCompany,
@@ -117,16 +116,7 @@ describe('shared company page', () => {
   });
 
   it('toasts once per failed list, and a failed record shows the header over the failure text', async () => {
-    expectConsoleWarning(/^Picker list failed/);
-    const toasts = spyOnToasts();
-    scriptCompany({
-      company: { networkFailure: true },
-      products: { networkFailure: true },
-      services: { networkFailure: true },
-    });
-    await open();
-    expect(toasts.texts()).toEqual(['Network error.', 'Network error.']);
-    expect(screen.getByText('You might not have internet access')).toBeTruthy();
+    await expectOfflineCompany(() => open());
     expect(screen.getByText('Share')).toBeTruthy();
   });
 

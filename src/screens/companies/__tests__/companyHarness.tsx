@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import {
   gateway,
   type RecordedRequest,
@@ -5,6 +7,7 @@ import {
 } from '../../../../test/fakeGateway';
 import { openAmongRoutes } from '../../../../test/routeStack';
 import { settleRequests } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 
@@ -149,3 +152,20 @@ export const companyRequests = () =>
     .map(r => r.body);
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/**
+ * With the record and both picker lists offline, `open` shows "Network error."
+ * once per list, then that there is no connection.
+ */
+export async function expectOfflineCompany(open: () => Promise<unknown>) {
+  expectConsoleWarning(/^Picker list failed/);
+  const toasts = spyOnToasts();
+  scriptCompany({
+    company: { networkFailure: true },
+    products: { networkFailure: true },
+    services: { networkFailure: true },
+  });
+  await open();
+  expect(toasts.texts()).toEqual(['Network error.', 'Network error.']);
+  expect(screen.getByText('You might not have internet access')).toBeTruthy();
+}
