@@ -11,6 +11,7 @@ import { settle, settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import {
   chooseInSheet,
+  FAILED_UPLOADS,
   galleryItem,
   grantUploads,
   isDisabled,
@@ -90,16 +91,7 @@ describe('a picture', () => {
     expect((await waitForPost()).extraData).toEqual({ aspectRatio: null, height: null, type: 'image/jpeg', width: null });
   });
 
-  it.each<[string, () => void]>([
-    ['a refused grant', () => grantUploads(() => true)],
-    [
-      'a PUT answered 204',
-      () => {
-        grantUploads();
-        gateway.onUpload({ status: 204 });
-      },
-    ],
-  ])('%s posts nothing, keeps the file and says so', async (_case, script) => {
+  it.each(FAILED_UPLOADS)('%s posts nothing, keeps the file and says so', async (_case, script) => {
     script();
     await composeWith(() => galleryItem('/tmp/p.jpg', 'image/jpeg'));
     await pressPost();

@@ -72,6 +72,18 @@ export function grantUploads(refuse: (request: RecordedRequest) => boolean = () 
   });
 }
 
+/** The ways an upload fails before the post is sent: its grant refused, or its PUT answered 204. */
+export const FAILED_UPLOADS: [string, () => void][] = [
+  ['a refused grant', () => grantUploads(() => true)],
+  [
+    'a PUT answered 204',
+    () => {
+      grantUploads();
+      gateway.onUpload({ status: 204 });
+    },
+  ],
+];
+
 export const postButton = () => screen.getByTestId('header-post');
 export const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;

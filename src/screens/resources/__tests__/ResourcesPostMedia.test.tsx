@@ -8,7 +8,7 @@ import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { viewShotControl } from '../../../../test/mocks/viewShot';
 import { currentRouteName } from '../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../test/settle';
-import { chooseInSheet, galleryItem, grantUploads, isDisabled } from '../../forum/__tests__/composerHarness';
+import { chooseInSheet, FAILED_UPLOADS, galleryItem, grantUploads, isDisabled } from '../../forum/__tests__/composerHarness';
 import { fillForm, openComposerInTabs, openResourceComposer, pressPost, waitForResource } from './composerHarness';
 import { expectVideoStoredWithPoster } from './videoUploadChecks';
 
@@ -72,16 +72,7 @@ describe('a video', () => {
     await settleAfter(() => jest.advanceTimersByTimeAsync(600));
   });
 
-  it.each<[string, () => void]>([
-    ['a refused grant', () => grantUploads(() => true)],
-    [
-      'a PUT answered 204',
-      () => {
-        grantUploads();
-        gateway.onUpload({ status: 204 });
-      },
-    ],
-  ])('after %s nothing is posted, the upload text shows and the form keeps its video', async (_case, script) => {
+  it.each(FAILED_UPLOADS)('after %s nothing is posted, the upload text shows and the form keeps its video', async (_case, script) => {
     script();
     await composeWith(() => video());
     await screen.findByTestId('video-preview');
