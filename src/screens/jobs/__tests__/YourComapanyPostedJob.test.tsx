@@ -9,7 +9,14 @@ import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { onJobPosted } from '../jobPostedEvent';
 import { YourComapanyPostedJob } from '../YourComapanyPostedJob';
 import { COMPANY } from './jobFormHarness';
-import { backHere, endReached, listedJob, page, pullDownWhileNextPageLoads } from './jobScreenFixtures';
+import {
+  backHere,
+  endReached,
+  listedJob,
+  opensDetailsAndApplications,
+  page,
+  pullDownWhileNextPageLoads,
+} from './jobScreenFixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,15 +83,10 @@ describe('the company\'s posted jobs', () => {
   it('opens the details, the applications and the edit form with the post', async () => {
     const one = post('p1');
     await openList(page([one]));
-    await fireEvent.press(screen.getByTestId('posted-job-p1'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'CompanyjobDetail',
-      params: { post: one, company_id: 'c-1', imageUrl: 'https://files.test/p1.png' },
-    });
-    await backHere();
-    await fireEvent.press(screen.getByText('View Applications'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyAppliedJob', params: { post: one } });
-    await backHere();
+    await opensDetailsAndApplications(
+      { name: 'CompanyjobDetail', params: { post: one, company_id: 'c-1', imageUrl: 'https://files.test/p1.png' } },
+      one,
+    );
     await fireEvent.press(screen.getByText('Post'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CompanyJobPost');
   });

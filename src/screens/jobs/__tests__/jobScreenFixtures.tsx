@@ -65,6 +65,20 @@ export const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('
 export const pullDown = () => settleAfter(() => screen.getByTestId('posted-jobs').props.refreshControl.props.onRefresh());
 export const backHere = () => settleAfter(() => navigationRef.goBack());
 
+/**
+ * From the posted-jobs list, the card of post "p1" opens the route `details`
+ * describes and "View Applications" opens its applications with `post`; Back
+ * comes here after each.
+ */
+export async function opensDetailsAndApplications(details: object, post: object) {
+  await fireEvent.press(screen.getByTestId('posted-job-p1'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject(details);
+  await backHere();
+  await fireEvent.press(screen.getByText('View Applications'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyAppliedJob', params: { post } });
+  await backHere();
+}
+
 /** Pulls the posted-jobs list down while its next page of `command` is on its way, then lets `late` arrive. */
 export async function pullDownWhileNextPageLoads(command: string, late: ScriptedReply) {
   const further = gateway.pause(command);

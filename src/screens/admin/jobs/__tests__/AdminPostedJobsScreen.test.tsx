@@ -10,6 +10,7 @@ import {
   backHere,
   endReached,
   listedJob,
+  opensDetailsAndApplications,
   page,
   pullDown,
   pullDownWhileNextPageLoads,
@@ -79,12 +80,7 @@ describe('the staff posted-jobs list', () => {
   it('opens the details, the applications, the edit form and the post form', async () => {
     const one = post('p1');
     await openList(page([one]));
-    await fireEvent.press(screen.getByTestId('posted-job-p1'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AdminJobsDetails', params: { post: one } });
-    await backHere();
-    await fireEvent.press(screen.getByText('View Applications'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyAppliedJob', params: { post: one } });
-    await backHere();
+    await opensDetailsAndApplications({ name: 'AdminJobsDetails', params: { post: one } }, one);
     await fireEvent.press(screen.getByLabelText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyJobEdit', params: { post: one } });
     await backHere();
