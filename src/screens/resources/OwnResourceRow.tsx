@@ -6,6 +6,7 @@ import {
 } from '@react-native-vector-icons/material-design-icons';
 import type { ResourcePost } from '../../api/resources';
 import { EditDeleteActions } from '../../components/ownList/EditDeleteActions';
+import { ownRowStyles } from '../../components/ownList/ownRowStyles';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE, themeText } from '../../constants/colors';
 import { CachedImage } from '../../utils/imageCache';
@@ -106,18 +107,11 @@ export const OwnResourceRow = memo(function OwnResourceRowView({
 
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      padding: 10,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
-    },
+    ...ownRowStyles(isDark),
     picture: { width: 100, height: 100, borderRadius: 8 },
     iconBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
     greyBox: { backgroundColor: isDark ? PALETTE.darkPanel : '#f2f2f2', borderRadius: 8 },
     body: { fontSize: 14, color: themeText(isDark) },
-    text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
     title: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
-    date: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
   }),
 );

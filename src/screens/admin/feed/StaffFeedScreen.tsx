@@ -32,9 +32,9 @@ import { StaffPostCard, type StaffPostCardActions } from './StaffPostCard';
 import type { StaffPost } from './staffPosts';
 import { useStaffCommentSheet } from './useStaffCommentSheet';
 import { useStaffFeed } from './useStaffFeed';
+import { staffSearchListStyles } from '../staffSearchListStyles';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const BAR_SPACE = 90;
 const MOVE_FAILED = 'Something went wrong. Please try again.';
 
 /** A staff feed: the posts paged in, a search, moderation from each card, and the staff bottom bar. */
@@ -209,21 +209,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
 
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, backgroundColor: '#fff' },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    backgroundColor: '#eee',
-  },
-  search: { flex: 1, paddingVertical: 6, color: '#000' },
+  ...staffSearchListStyles,
   post: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   postText: { color: '#075cab', fontWeight: '600' },
-  found: { paddingHorizontal: 12, paddingVertical: 6, color: '#333' },
-  spinner: { flex: 1 },
-  failed: { textAlign: 'center', marginTop: 40, color: '#555' },
-  listContent: { paddingBottom: BAR_SPACE },
 });

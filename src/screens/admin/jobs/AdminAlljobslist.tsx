@@ -11,9 +11,9 @@ import { shareJob } from '../../jobs/shareJob';
 import { StaffJobCard, type StaffJobCardActions } from './StaffJobCard';
 import { useStaffJobList } from './useStaffJobList';
 import { useStaffNewJobs } from './useStaffNewJobs';
+import { staffSearchListStyles } from '../staffSearchListStyles';
 
 export const NO_INTERNET_TEXT = 'You might not have internet access';
-const BAR_SPACE = 90;
 
 /** The signed-in id as the stored records give it: a company's id first; "" when none. */
 function useSignedInId(): string {
@@ -142,23 +142,9 @@ export function AdminAlljobslist() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, backgroundColor: '#fff' },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    backgroundColor: '#eee',
-  },
-  search: { flex: 1, paddingVertical: 6, color: '#000' },
+  ...staffSearchListStyles,
+  searchBox: { ...staffSearchListStyles.searchBox, gap: 6 },
   listArea: { flex: 1 },
-  spinner: { flex: 1 },
-  found: { paddingHorizontal: 12, paddingVertical: 6, color: '#333' },
-  failed: { textAlign: 'center', marginTop: 40, color: '#555' },
-  listContent: { paddingBottom: BAR_SPACE },
   notice: {
     position: 'absolute',
     top: 10,

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions';
+import { ownRowStyles } from '../../../components/ownList/ownRowStyles';
 import { ForumBodySingleLinePreview } from '../../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { CachedImage } from '../../../utils/imageCache';
@@ -59,15 +60,8 @@ export const OwnPostRow = memo(function OwnPostRowView({ post, pictureUrl, isDar
 
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      padding: 10,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
-    },
+    ...ownRowStyles(isDark),
     picture: { width: 100, height: 100, borderRadius: 8, backgroundColor: isDark ? PALETTE.darkPanel : '#f2f2f2' },
-    text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
     body: { fontSize: 15, lineHeight: 23, color: themeText(isDark) },
-    date: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
   }),
 );
