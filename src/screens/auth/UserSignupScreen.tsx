@@ -13,7 +13,6 @@ import { readId } from '../../api/read';
 import { signUpUsers, type SignUpUsersRequest } from '../../api/registration';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { Message1 } from '../../components/dialogs/Message1';
-import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
 import { EmailVerificationField } from '../../components/emailVerification/EmailVerificationField';
 import { memberEmailVerification } from '../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../components/emailVerification/useEmailVerification';
@@ -36,7 +35,7 @@ import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import { useHeldPicture } from '../../utils/useHeldPicture';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
-import { BirthDateField } from './BirthDateField';
+import { MemberDetailsFields, useMemberDetails } from './MemberDetailsFields';
 import { prepareMemberSubmission } from './memberSubmission';
 import { RegistrationHeader } from './RegistrationHeader';
 import { usePushToken } from './usePushToken';
@@ -45,14 +44,11 @@ import {
   FormLabel,
   PhotoCircle,
   signUpFormStyles as form,
-  StateCityFields,
   SubmitButton,
 } from './signUpFormParts';
 import { signUpFailureText } from './signUpFailure';
 
 const placeholderAvatar = require('../../images/homepage/placeholder_avatar.png');
-
-const GENDERS = ['Male', 'Female', 'Other'];
 
 const WELCOME_TITLE = 'Welcome to VOQ Tavrek!';
 const WELCOME_MESSAGE =
@@ -69,10 +65,8 @@ export function UserSignupScreen({
   const lastName = useTextField({ lettersOnly: true });
   const institute = useTextField({ lettersOnly: false });
   const verification = useEmailVerification(memberEmailVerification);
-  const [gender, setGender] = useState('');
-  const [birthDate, setBirthDate] = useState<Date | undefined>(undefined);
-  const [selectedState, setSelectedState] = useState('');
-  const [city, setCity] = useState('');
+  const details = useMemberDetails();
+  const { gender, birthDate, selectedState, city } = details;
   const { picture, setPicture, clearPicture } = useHeldPicture();
   const [welcomeShown, setWelcomeShown] = useState(false);
   const sheet = useRef<SheetRef>(null);
@@ -209,21 +203,9 @@ export function UserSignupScreen({
           editable={false}
         />
 
-        <FormLabel text="Gender: " required />
-        <StatefulDropdown
-          label="Gender"
-          data={GENDERS}
-          onSelect={setGender}
-          testIDPrefix="gender"
-        />
-
-        <FormLabel text="Date of birth: " required />
-        <BirthDateField value={birthDate} onChange={setBirthDate} />
-
-        <StateCityFields
-          selectedState={selectedState}
-          onStateChange={setSelectedState}
-          onCityChange={setCity}
+        <MemberDetailsFields
+          details={details}
+          labels={{ gender: 'Gender: ', birthDate: 'Date of birth: ' }}
         />
 
         <FormLabel text="Institute / Company:" />

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isSuccess } from '../../../api/envelope';
 import { signUpUsers, type SignUpUsersRequest } from '../../../api/registration';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
-import { StatefulDropdown } from '../../../components/dropdowns/StatefulDropdown';
 import { EmailVerificationField } from '../../../components/emailVerification/EmailVerificationField';
 import { staffMemberEmailVerification } from '../../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../../components/emailVerification/useEmailVerification';
@@ -19,13 +18,12 @@ import { preparePicture, staffMemberPhotoPreparation } from '../../../utils/pict
 import { staffFormUploadTexts } from '../../../utils/pictureUpload';
 import { showToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../utils/useHeldPicture';
-import { BirthDateField } from '../../auth/BirthDateField';
+import { MemberDetailsFields, useMemberDetails } from '../../auth/MemberDetailsFields';
 import { prepareMemberSubmission } from '../../auth/memberSubmission';
 import {
   FormLabel,
   PhotoCircle,
   signUpFormStyles as form,
-  StateCityFields,
   SubmitButton,
 } from '../../auth/signUpFormParts';
 import { signUpFailureText } from '../../auth/signUpFailure';
@@ -37,7 +35,6 @@ import { STAFF_MEMBER_PROFILES } from './staffProfileTables';
 
 const placeholderAvatar = require('../../../images/homepage/dummy.png');
 
-const GENDERS = ['Male', 'Female', 'Other'];
 const PHONE_MAX_LENGTH = 13;
 
 /** Staff register a member on the member's behalf, then return to the menu. */
@@ -48,10 +45,8 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
   const college = useTextField({ lettersOnly: false });
   const verification = useEmailVerification(staffMemberEmailVerification);
   const [phone, setPhone] = useState('');
-  const [gender, setGender] = useState('');
-  const [birthDate, setBirthDate] = useState<Date | undefined>(undefined);
-  const [selectedState, setSelectedState] = useState('');
-  const [city, setCity] = useState('');
+  const details = useMemberDetails();
+  const { gender, birthDate, selectedState, city } = details;
   const [profile, setProfile] = useState('');
   const [category, setCategory] = useState('');
   const { picture, setPicture, clearPicture } = useHeldPicture();
@@ -166,13 +161,10 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
           maxLength={PHONE_MAX_LENGTH}
         />
 
-        <FormLabel text="Gender:" required />
-        <StatefulDropdown label="Gender" data={GENDERS} onSelect={setGender} testIDPrefix="gender" />
-
-        <FormLabel text="Date Of Birth:" required />
-        <BirthDateField value={birthDate} onChange={setBirthDate} />
-
-        <StateCityFields selectedState={selectedState} onStateChange={setSelectedState} onCityChange={setCity} />
+        <MemberDetailsFields
+          details={details}
+          labels={{ gender: 'Gender:', birthDate: 'Date Of Birth:' }}
+        />
 
         <ProfileCategoryFields
           table={STAFF_MEMBER_PROFILES}
