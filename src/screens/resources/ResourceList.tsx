@@ -5,7 +5,7 @@ import type { PageCursor } from '../../api/lists';
 import { deleteResourcePost, type ResourcePost } from '../../api/resources';
 import { Message } from '../../components/dialogs/Message';
 import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../components/ownList/ownListParts';
-import { statusMessageOf, useConfirmedDeletion } from '../../components/ownList/useConfirmedDeletion';
+import { deletionRefused, useOwnDeletion } from '../../components/ownList/useOwnDeletion';
 import { useTheme } from '../../context/ThemeContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { useAppDispatch } from '../../store/hooks';
@@ -91,34 +91,26 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   );
 
   // The record goes first; its file only once nothing names it. The poster stays.
-  const deletion = useConfirmedDeletion<PendingDeletion>(async pending => {
-    if (!userId) {
+  const failure = { log: 'Resource deletion failed:', toast: texts.deleteFailed };
+  const deletion = useOwnDeletion<PendingDeletion>(userId, failure, async (user_id, pending) => {
+    const reply = await deleteResourcePost({ user_id, resource_id: pending.resource_id });
+    if (deletionRefused(reply, isSuccess(reply))) {
       return;
     }
-    try {
-      const reply = await deleteResourcePost({ user_id: userId, resource_id: pending.resource_id });
-      if (!isSuccess(reply)) {
-        showToast(statusMessageOf(reply) ?? 'Failed to delete post', 'error');
-        return;
-      }
-      setItems(held => held.filter(post => post.resource_id !== pending.resource_id));
-      if (settings.dropFromStore) {
-        dispatch(deletePost(pending.resource_id));
-      }
-      showToast(texts.deleted, 'success');
-      if (pending.fileKey) {
-        try {
-          const removed = await deleteFileFromS3(pending.fileKey);
-          if (!removed.ok) {
-            logger.warn('Deleted resource file not removed:', pending.fileKey);
-          }
-        } catch (error) {
-          logger.warn('Deleted resource file not removed:', errorText(error));
+    setItems(held => held.filter(post => post.resource_id !== pending.resource_id));
+    if (settings.dropFromStore) {
+      dispatch(deletePost(pending.resource_id));
+    }
+    showToast(texts.deleted, 'success');
+    if (pending.fileKey) {
+      try {
+        const removed = await deleteFileFromS3(pending.fileKey);
+        if (!removed.ok) {
+          logger.warn('Deleted resource file not removed:', pending.fileKey);
         }
+      } catch (error) {
+        logger.warn('Deleted resource file not removed:', errorText(error));
       }
-    } catch (error) {
-      logger.debug('Resource deletion failed:', errorText(error));
-      showToast(texts.deleteFailed, 'error');
     }
   });
   const { ask } = deletion;

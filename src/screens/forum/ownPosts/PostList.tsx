@@ -3,12 +3,10 @@ import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequ
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { Message } from '../../../components/dialogs/Message';
 import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../../components/ownList/ownListParts';
-import { statusMessageOf, useConfirmedDeletion } from '../../../components/ownList/useConfirmedDeletion';
+import { deletionRefused, useOwnDeletion } from '../../../components/ownList/useOwnDeletion';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/screens/screenProps';
-import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../catalogue/own/OwnPagedFrame';
@@ -20,6 +18,8 @@ import { mergePictures, pagePictures, type PictureMap } from './ownPostPictures'
 interface OwnPostPage extends ListPage<ForumPostRecord> {
   pictures: PictureMap;
 }
+
+const POST_DELETION_FAILURE = { log: 'Post deletion failed:', toast: 'Error deleting files or forum post' };
 
 interface PendingDeletion {
   forum_id: string;
@@ -80,23 +80,14 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   );
 
   // The record goes first; its files only once nothing names them.
-  const deletion = useConfirmedDeletion<PendingDeletion>(async pending => {
-    if (!userId) {
+  const deletion = useOwnDeletion<PendingDeletion>(userId, POST_DELETION_FAILURE, async (user_id, pending) => {
+    const reply = await deleteForumPost({ user_id, forum_id: pending.forum_id });
+    if (deletionRefused(reply, reply.ok)) {
       return;
     }
-    try {
-      const reply = await deleteForumPost({ user_id: userId, forum_id: pending.forum_id });
-      if (!reply.ok) {
-        showToast(statusMessageOf(reply) ?? 'Failed to delete post', 'error');
-        return;
-      }
-      setItems(held => held.filter(post => post.forum_id !== pending.forum_id));
-      showToast('The forum post has been successfully deleted', 'success');
-      await removeStoredFiles(pending.fileKey, pending.thumbnail_fileKey);
-    } catch (error) {
-      logger.debug('Post deletion failed:', errorText(error));
-      showToast('Error deleting files or forum post', 'error');
-    }
+    setItems(held => held.filter(post => post.forum_id !== pending.forum_id));
+    showToast('The forum post has been successfully deleted', 'success');
+    await removeStoredFiles(pending.fileKey, pending.thumbnail_fileKey);
   });
   const { ask, cancel } = deletion;
   const onDelete = useCallback(
