@@ -1,29 +1,25 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { searchServices } from '../../api/catalogue';
 import type { CatalogueItem, Service } from '../../api/homeRecords';
 import { idText } from '../../api/read';
 import { CategoryFilterDrawer } from '../../components/filters/CategoryFilterDrawer';
-import { useCategoryFilter } from '../../components/filters/useCategoryFilter';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { getListLook } from '../../components/lists/listLook';
-import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { PALETTE, themeText } from '../../constants/colors';
-import { products as productCategories } from '../../constants/products';
 import { useTheme } from '../../context/ThemeContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useCategorySearch } from '../../utils/useCategorySearch';
 import { CatalogueListCard } from './CatalogueListCard';
-import { catalogueListProps, useDelayedOpen } from './catalogueListParts';
+import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
 import { useStoredFirstImages } from './useStoredFirstImages';
 
 export { LOAD_FAILED_TEXT } from './catalogueListParts';
 
-const CATEGORIES = Object.keys(productCategories);
 
 interface SearchResult {
   items: readonly Service[];
@@ -45,18 +41,10 @@ export function AllServicesScreen() {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
 
-  const inputRef = useRef<SearchBoxHandle>(null);
-  const filter = useCategoryFilter(CATEGORIES, {
+  const { filter, inputRef } = useCatalogueFilter({
     // Applied categories search with the box's text as it stands.
-    onApply: names => {
-      if (names.length > 0) {
-        runSearch(search.text, names);
-      } else {
-        handleRefresh();
-      }
-      inputRef.current?.blur();
-    },
-    onClear: () => handleRefresh(),
+    onSearch: names => runSearch(search.text, names),
+    onRefresh: () => handleRefresh(),
   });
   const { appliedNames, forget: forgetCategories } = filter;
 

@@ -11,13 +11,10 @@ import { getAllProducts, searchProducts } from '../../api/catalogue';
 import { readProduct, type Product } from '../../api/homeRecords';
 import { isRecord } from '../../api/read';
 import { CategoryFilterDrawer } from '../../components/filters/CategoryFilterDrawer';
-import { useCategoryFilter } from '../../components/filters/useCategoryFilter';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { getListLook } from '../../components/lists/listLook';
-import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
-import { products as productCategories } from '../../constants/products';
 import { useTheme } from '../../context/ThemeContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -30,12 +27,11 @@ import { useFirstImageUrls } from '../../utils/useFirstImageUrls';
 import { usePagedList, type ListHolder, type ListPage } from '../../utils/usePagedList';
 import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
 import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
-import { catalogueListProps, useDelayedOpen } from './catalogueListParts';
+import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';
 
 export { LOAD_FAILED_TEXT } from './catalogueListParts';
 
-const CATEGORIES = Object.keys(productCategories);
 const HIGHLIGHT = { AllproductScreenList: 'Products' } as const;
 
 interface SearchResult {
@@ -77,17 +73,9 @@ export function AllproductsUserScreen() {
   const stored = useAppSelector(state => state.product.products);
   const products = useMemo(() => stored.map(readProduct).filter(isProduct), [stored]);
 
-  const inputRef = useRef<SearchBoxHandle>(null);
-  const filter = useCategoryFilter(CATEGORIES, {
-    onApply: names => {
-      if (names.length > 0) {
-        runSearch('', names);
-      } else {
-        handleRefresh();
-      }
-      inputRef.current?.blur();
-    },
-    onClear: () => handleRefresh(),
+  const { filter, inputRef } = useCatalogueFilter({
+    onSearch: names => runSearch('', names),
+    onRefresh: () => handleRefresh(),
   });
   const { appliedNames, forget: forgetCategories } = filter;
 

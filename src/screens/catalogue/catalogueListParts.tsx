@@ -1,10 +1,40 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, RefreshControl, Text } from 'react-native';
+import { useCategoryFilter, type CategoryFilter } from '../../components/filters/useCategoryFilter';
 import type { getListLook } from '../../components/lists/listLook';
+import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { PALETTE } from '../../constants/colors';
+import { products as productCategories } from '../../constants/products';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const OPEN_DELAY_MS = 300;
+const CATEGORIES = Object.keys(productCategories);
+
+/**
+ * The category filter of a catalogue list: applied categories search, none applied or a clear refreshes the list;
+ * either way the search box lets go of the keyboard.
+ */
+export function useCatalogueFilter({
+  onSearch,
+  onRefresh,
+}: {
+  onSearch: (names: string[]) => void;
+  onRefresh: () => void;
+}): { filter: CategoryFilter; inputRef: React.RefObject<SearchBoxHandle | null> } {
+  const inputRef = useRef<SearchBoxHandle>(null);
+  const filter = useCategoryFilter(CATEGORIES, {
+    onApply: names => {
+      if (names.length > 0) {
+        onSearch(names);
+      } else {
+        onRefresh();
+      }
+      inputRef.current?.blur();
+    },
+    onClear: () => onRefresh(),
+  });
+  return { filter, inputRef };
+}
 
 /**
  * Opens a card's details a moment after the press, and only while online; a newer press replaces a waiting one.
