@@ -171,14 +171,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const updateButton = submitButtonFor({
-    label: 'Update',
-    testIDs: ['header-update', 'footer-update'],
-    enabled: canUpdate,
-    busy: submitting.running,
-    isDark,
-    onPress: handlePostSubmission,
-  });
+  const updateButton = submitButtonFor('Update', { enabled: canUpdate, busy: submitting.running, isDark, onPress: handlePostSubmission });
 
   const showsMedia = media.picked !== null || media.currentUrl !== null;
   return (
@@ -189,7 +182,6 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
         </Pressable>
         {updateButton(true)}
       </View>
-      <View style={styles.divider} />
       <PostFormScroll isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} firstNameOnly />
         <RichTextEditor

@@ -148,14 +148,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const postButton = submitButtonFor({
-    label: 'Post',
-    testIDs: ['header-post', 'footer-post'],
-    enabled: canPost,
-    busy: submitting.running || media.compressing,
-    isDark,
-    onPress: handlePostSubmission,
-  });
+  const postButton = submitButtonFor('Post', { enabled: canPost, busy: submitting.running || media.compressing, isDark, onPress: handlePostSubmission });
 
   return (
     <View style={styles.screen}>
@@ -163,7 +156,6 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
         <CloseIconButton onPress={() => navigation.goBack()} color={themeText(isDark)} />
         {postButton(true)}
       </View>
-      <View style={styles.divider} />
       <PostFormScroll isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
         <RichTextEditor

@@ -3,14 +3,20 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { PostSubmitButton, type PostSubmitButtonProps } from './PostFormParts';
 import { getPostFormStyles } from './postFormStyles';
 
-export interface SubmitButtonSpec extends Omit<PostSubmitButtonProps, 'filled' | 'testID'> {
-  /** The header button's id, then the one under the form. */
-  testIDs: readonly [string, string];
-}
+// The header button's id, then the one under the form.
+const SUBMIT_IDS = {
+  Post: ['header-post', 'footer-post'],
+  Update: ['header-update', 'footer-update'],
+} as const;
+
+export type SubmitButtonState = Omit<PostSubmitButtonProps, 'label' | 'filled' | 'testID'>;
 
 /** A form's submit button: filled in the header (`true`), outlined under the form. */
-export function submitButtonFor({ testIDs, ...button }: SubmitButtonSpec) {
-  return (filled: boolean) => <PostSubmitButton {...button} filled={filled} testID={filled ? testIDs[0] : testIDs[1]} />;
+export function submitButtonFor(label: keyof typeof SUBMIT_IDS, state: SubmitButtonState) {
+  const [headerID, footerID] = SUBMIT_IDS[label];
+  return (filled: boolean) => (
+    <PostSubmitButton {...state} label={label} filled={filled} testID={filled ? headerID : footerID} />
+  );
 }
 
 interface PostFormButtonsProps {
@@ -32,12 +38,15 @@ export function PostFormButtons({ submit, isDark, onCancel }: PostFormButtonsPro
   );
 }
 
-/** A post form's body: dragging it puts the keyboard away. */
+/** A post form's body under its header line: dragging it puts the keyboard away. */
 export function PostFormScroll({ isDark, children }: { isDark: boolean; children: React.ReactNode }) {
   const styles = getPostFormStyles(isDark);
   return (
-    <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
-      {children}
-    </ScrollView>
+    <>
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </>
   );
 }

@@ -145,14 +145,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const updateButton = submitButtonFor({
-    label: 'Update',
-    testIDs: ['header-update', 'footer-update'],
-    enabled: canUpdate,
-    busy: submitting.running,
-    isDark,
-    onPress: handlePostSubmission,
-  });
+  const updateButton = submitButtonFor('Update', { enabled: canUpdate, busy: submitting.running, isDark, onPress: handlePostSubmission });
 
   return (
     <View style={styles.screen}>

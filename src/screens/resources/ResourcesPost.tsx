@@ -110,14 +110,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const postButton = submitButtonFor({
-    label: 'Post',
-    testIDs: ['header-post', 'footer-post'],
-    enabled: canPost,
-    busy,
-    isDark,
-    onPress: handlePostSubmission,
-  });
+  const postButton = submitButtonFor('Post', { enabled: canPost, busy, isDark, onPress: handlePostSubmission });
 
   return (
     <View style={styles.screen}>
@@ -125,7 +118,6 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
         <CloseIconButton onPress={() => navigation.goBack()} color={themeText(isDark)} />
         {postButton(true)}
       </View>
-      <View style={styles.divider} />
       <PostFormScroll isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
         <ResourceTitleField form={form} placeholder="Enter a title" isDark={isDark} />
