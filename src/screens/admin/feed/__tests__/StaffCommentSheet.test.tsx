@@ -99,6 +99,22 @@ describe('input', () => {
     expect(within(screen.getByTestId('staff-post-p1')).getByText('Comments 0')).toBeTruthy();
   });
 
+  it('sends a new comment and an edit as typed: no leading blank, the trailing ones kept', async () => {
+    await openSheet([comment('c1', { user_id: 's-1' })]);
+    gateway.on('addComments', { body: { status: 'success' } });
+    gateway.on('updateComment', { body: { status: 'SUCCESS' } });
+    await fireEvent.changeText(field(), ' \n Nice \n');
+    expect(field().props.value).toBe('Nice \n');
+    await send();
+    await menu('c1');
+    await fireEvent.press(screen.getByLabelText('Edit'));
+    await fireEvent.changeText(field(), 'Better  ');
+    await send();
+    expect(gateway.requestsFor('addComments').map(r => r.body?.text)).toEqual(['Nice \n']);
+    expect(gateway.requestsFor('updateComment').map(r => r.body?.text)).toEqual(['Better  ']);
+    expect(await screen.findByText('Your comment has been updated successfully')).toBeTruthy();
+  });
+
   it('a blank first character leaves the field empty and Send off', async () => {
     await openSheet();
     await fireEvent.changeText(field(), ' ');

@@ -387,6 +387,28 @@ describe('staff post sheet', () => {
     await settleAfter(() => held.release(found(postRecord())));
   });
 
+  it('sends the typed text with its trailing blanks', async () => {
+    scriptStaffPost();
+    gateway.on('addComments', { body: { status: 'success' } });
+    await open();
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('post-comments')),
+    );
+    await fireEvent.changeText(
+      screen.getByTestId('staff-comment-input'),
+      '  Hello  ',
+    );
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('staff-comment-send')),
+    );
+    expect(gateway.requestsFor('addComments').map(r => r.body?.text)).toEqual([
+      'Hello  ',
+    ]);
+    expect(
+      await screen.findByText('Your comment has been posted successfully'),
+    ).toBeTruthy();
+  });
+
   it('the post row shows " Comments " alone at 0 while the sheet title shows 0', async () => {
     scriptStaffPost(found(postRecord()), 0);
     await open();
