@@ -217,6 +217,18 @@ describe('CommentSection', () => {
     expect(menuEntries('c1')).toEqual(entries);
   });
 
+  it("draws each entry's label beside its icon", async () => {
+    scriptViewer(viewerRecord({ user_id: OWNER }));
+    scriptComments({ first: { rows: [comment('c1')] } });
+    await renderOpener({ viewer: viewerRecord({ user_id: OWNER }) });
+    await openComments();
+    await waitFor(() => expect(listedIds()).toEqual(['c1']));
+    await openMenu('c1');
+    const menu = within(menuOf('c1') as NonNullable<ReturnType<typeof menuOf>>);
+    expect(menu.getByText('Delete')).toBeTruthy();
+    expect(menu.getByText('Block')).toBeTruthy();
+  });
+
   it('offers nothing while the viewer id is not read', async () => {
     scriptComments({ first: { rows: [comment('c1', { user_id: VIEWER })] } });
     await renderOpener({ viewer: { user_type: 'users' } });

@@ -4,6 +4,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter, useFakeClock } from '../../../../../test/settle';
 import { oneTouch } from '../../../../../test/touches';
+import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { comment, fileUrl, measurePictures, page, post, renderFeed, scriptFeed } from './feedHarness';
 
 const commentsReply = (response: unknown[]) => ({ body: { status: 'success', response } });
@@ -141,6 +142,26 @@ describe('input', () => {
 });
 
 describe('moderation', () => {
+  it('the open menu is a column of a red bin, a pencil and an orange block sign, without labels', async () => {
+    await openSheet();
+    await menu('c1');
+    const open = within(screen.getByTestId('comment-menu-c1'));
+    const buttons = open.getAllByRole('button').map(button => {
+      const icon = within(button).getByText(/./);
+      return [
+        button.props.accessibilityLabel,
+        [icon.props.children].flat().join(''),
+        StyleSheet.flatten(icon.props.style).color,
+      ];
+    });
+    expect(buttons).toEqual([
+      ['Delete', String.fromCodePoint(glyphs.delete), '#e53935'],
+      ['Edit', String.fromCodePoint(glyphs.pencil), expect.any(String)],
+      ['Block', String.fromCodePoint(glyphs['block-helper']), '#fb8c00'],
+    ]);
+    expect(open.queryByText(/Delete|Edit|Block/)).toBeNull();
+  });
+
   it.each([
     ['a missing count', undefined, 'Comments 0'],
     ['a count of 0', 0, 'Comments 0'],
