@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Alert,
   ScrollView,
@@ -27,6 +27,16 @@ export function AdminUpdateVersions() {
   const [android, setAndroid] = useState('');
   const [ios, setIos] = useState('');
   const [loadError, setLoadError] = useState<string | null>(null);
+  // Once the staff member has typed, what they typed outranks any load reply.
+  const typed = useRef(false);
+  const typeAndroid = (text: string) => {
+    typed.current = true;
+    setAndroid(text);
+  };
+  const typeIos = (text: string) => {
+    typed.current = true;
+    setIos(text);
+  };
 
   useEffect(() => {
     // Asked once the signed-in id is known, and again when it changes.
@@ -37,8 +47,7 @@ export function AdminUpdateVersions() {
     const checkForUpdate = async () => {
       try {
         const reply = await getAppVersionSetting({ user_id: userId });
-        // A late reply replaces what was typed meanwhile.
-        if (live && reply.ok) {
+        if (live && reply.ok && !typed.current) {
           setAndroid(reply.android_version_number ?? '');
           setIos(reply.ios_version_number ?? '');
         }
@@ -93,7 +102,7 @@ export function AdminUpdateVersions() {
         placeholderTextColor="grey"
         keyboardType="numeric"
         value={android}
-        onChangeText={setAndroid}
+        onChangeText={typeAndroid}
       />
       <Text style={staffFieldStyles.label}>IOS</Text>
       <TextInput
@@ -102,7 +111,7 @@ export function AdminUpdateVersions() {
         placeholderTextColor="grey"
         keyboardType="numeric"
         value={ios}
-        onChangeText={setIos}
+        onChangeText={typeIos}
       />
       <TouchableOpacity
         style={styles.button}

@@ -14,13 +14,15 @@ const loaded = (fields: object) => ({
   body: { statusCode: 200, status: 'success', ...fields },
 });
 
-async function renderVersions() {
+async function renderVersions(settle = true) {
   gateway.ignoreUnscripted('getUserDetails');
   await renderWithProviders(<AdminUpdateVersions />, {
     routeName: 'AdminUpdateVersions',
     storage: { AdminUserData: staff },
   });
-  await settleRequests();
+  if (settle) {
+    await settleRequests();
+  }
 }
 
 const save = () =>
@@ -111,6 +113,28 @@ describe('app version setting', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await save();
     expect(alert.mock.calls).toEqual(alerts);
+  });
+
+  it('a reply that comes after typing leaves the fields as typed', async () => {
+    const held = gateway.pause('getAppUpdateVersionNumber');
+    await renderVersions(false);
+    await held.arrived;
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Android Version'),
+      '3.0',
+    );
+    await settleAfter(() =>
+      held.release(
+        loaded({ android_version_number: '1.0', ios_version_number: '1.1' }),
+      ),
+    );
+    expect(line()).toBe('Android Version: 3.0 | iOS Version: Not set');
+    expect(
+      screen.getByPlaceholderText('Enter Android Version').props.value,
+    ).toBe('3.0');
+    expect(screen.getByPlaceholderText('Enter iOS Version').props.value).toBe(
+      '',
+    );
   });
 
   it('an emptied input asks for both and sends nothing', async () => {
