@@ -215,18 +215,10 @@ describe('CommentSection', () => {
     );
     await openMenu('c1');
     expect(menuEntries('c1')).toEqual(entries);
-  });
-
-  it("draws each entry's label beside its icon", async () => {
-    scriptViewer(viewerRecord({ user_id: OWNER }));
-    scriptComments({ first: { rows: [comment('c1')] } });
-    await renderOpener({ viewer: viewerRecord({ user_id: OWNER }) });
-    await openComments();
-    await waitFor(() => expect(listedIds()).toEqual(['c1']));
-    await openMenu('c1');
-    const menu = within(menuOf('c1') as NonNullable<ReturnType<typeof menuOf>>);
-    expect(menu.getByText('Delete')).toBeTruthy();
-    expect(menu.getByText('Block')).toBeTruthy();
+    // Members' entries draw their labels beside the icons.
+    expect(entries.filter(entry => screen.queryByText(entry) !== null)).toEqual(
+      entries,
+    );
   });
 
   it('offers nothing while the viewer id is not read', async () => {

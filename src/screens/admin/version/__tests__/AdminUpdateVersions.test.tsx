@@ -10,6 +10,10 @@ jest.unmock('../AdminUpdateVersions');
 
 const staff = { user_id: 's-1', user_type: 'VOQ_ADMIN' };
 const line = () => screen.getByTestId('versions-line').props.children;
+const inputs = () =>
+  ['Enter Android Version', 'Enter iOS Version'].map(
+    placeholder => screen.getByPlaceholderText(placeholder).props.value,
+  );
 const loaded = (fields: object) => ({
   body: { statusCode: 200, status: 'success', ...fields },
 });
@@ -41,12 +45,7 @@ describe('app version setting', () => {
       gateway.requestsFor('getAppUpdateVersionNumber').map(r => r.body),
     ).toEqual([{ command: 'getAppUpdateVersionNumber', user_id: 's-1' }]);
     expect(line()).toBe('Android Version: 1.4.2 | iOS Version: Not set');
-    expect(
-      screen.getByPlaceholderText('Enter Android Version').props.value,
-    ).toBe('1.4.2');
-    expect(screen.getByPlaceholderText('Enter iOS Version').props.value).toBe(
-      '',
-    );
+    expect(inputs()).toEqual(['1.4.2', '']);
   });
 
   it.each([
@@ -129,12 +128,7 @@ describe('app version setting', () => {
       ),
     );
     expect(line()).toBe('Android Version: 3.0 | iOS Version: Not set');
-    expect(
-      screen.getByPlaceholderText('Enter Android Version').props.value,
-    ).toBe('3.0');
-    expect(screen.getByPlaceholderText('Enter iOS Version').props.value).toBe(
-      '',
-    );
+    expect(inputs()).toEqual(['3.0', '']);
   });
 
   it('an emptied input asks for both and sends nothing', async () => {
