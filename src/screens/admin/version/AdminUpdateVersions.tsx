@@ -27,14 +27,15 @@ export function AdminUpdateVersions() {
   const [android, setAndroid] = useState('');
   const [ios, setIos] = useState('');
   const [loadError, setLoadError] = useState<string | null>(null);
-  // Once the staff member has typed, what they typed outranks any load reply.
-  const typed = useRef(false);
+  // What the staff member typed in a field outranks a load reply that comes later;
+  // a field left alone still shows the loaded number.
+  const typed = useRef({ android: false, ios: false });
   const typeAndroid = (text: string) => {
-    typed.current = true;
+    typed.current.android = true;
     setAndroid(text);
   };
   const typeIos = (text: string) => {
-    typed.current = true;
+    typed.current.ios = true;
     setIos(text);
   };
 
@@ -47,9 +48,13 @@ export function AdminUpdateVersions() {
     const checkForUpdate = async () => {
       try {
         const reply = await getAppVersionSetting({ user_id: userId });
-        if (live && reply.ok && !typed.current) {
-          setAndroid(reply.android_version_number ?? '');
-          setIos(reply.ios_version_number ?? '');
+        if (live && reply.ok) {
+          if (!typed.current.android) {
+            setAndroid(reply.android_version_number ?? '');
+          }
+          if (!typed.current.ios) {
+            setIos(reply.ios_version_number ?? '');
+          }
         }
       } catch (error) {
         logger.debug('Version load failed:', errorText(error));

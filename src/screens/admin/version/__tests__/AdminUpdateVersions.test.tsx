@@ -114,7 +114,7 @@ describe('app version setting', () => {
     expect(alert.mock.calls).toEqual(alerts);
   });
 
-  it('a reply that comes after typing leaves the fields as typed', async () => {
+  it('a reply that comes after typing leaves the typed field as typed and fills the other', async () => {
     const held = gateway.pause('getAppUpdateVersionNumber');
     await renderVersions(false);
     await held.arrived;
@@ -127,8 +127,8 @@ describe('app version setting', () => {
         loaded({ android_version_number: '1.0', ios_version_number: '1.1' }),
       ),
     );
-    expect(line()).toBe('Android Version: 3.0 | iOS Version: Not set');
-    expect(inputs()).toEqual(['3.0', '']);
+    expect(line()).toBe('Android Version: 3.0 | iOS Version: 1.1');
+    expect(inputs()).toEqual(['3.0', '1.1']);
   });
 
   it('an emptied input asks for both and sends nothing', async () => {
