@@ -7,7 +7,7 @@ import {
   type RequestOptions,
 } from './command';
 import type { CommandReply } from './envelope';
-import { isRecord, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
+import { isRecord, readableEntries, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
 
 export interface UnreadCountRequest {
   user_id: string;
@@ -58,14 +58,17 @@ export interface UserNotificationsReply extends JsonRecord {
   data: AppNotification[];
 }
 
-/** A reply without a list in `data` is no answer. */
+/** An entry is shown and marked read by its id; one without it is skipped. */
+const readListedNotification = (value: unknown): AppNotification | undefined => {
+  const entry = readNotification(value);
+  return entry?.notification_id === undefined ? undefined : entry;
+};
+
+/** A reply without a list in `data`, or with a list of nothing readable, is no answer. */
 const readNotificationList: ReplyReader<UserNotificationsReply> = body => {
   const data = readArray(body, 'data');
-  if (!isRecord(body) || data === undefined) {
-    return undefined;
-  }
-  const entries = data.map(readNotification).filter(entry => entry !== undefined);
-  return { ...body, data: entries };
+  const entries = data && readableEntries(data, readListedNotification);
+  return isRecord(body) && entries ? { ...body, data: entries } : undefined;
 };
 
 export function getUserNotifications(

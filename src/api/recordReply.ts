@@ -1,5 +1,5 @@
 import { isSuccess, type CommandReply } from './envelope';
-import { isRecord } from './read';
+import { isRecord, readableEntries } from './read';
 
 // Where a command answers with one record, a reply that says it has none
 // (a refusal, nothing in `response`) is told apart from one that cannot be
@@ -42,16 +42,9 @@ export function firstListedRecordOf<T>(reply: CommandReply, read: (value: unknow
   if (value === undefined || value === null || isRecord(value)) {
     return NONE;
   }
-  if (Array.isArray(value)) {
-    if (value.length === 0) {
-      return NONE;
-    }
-    for (const entry of value) {
-      const record = isRecord(entry) ? read(entry) : undefined;
-      if (record !== undefined) {
-        return { record };
-      }
-    }
+  const records = Array.isArray(value) ? readableEntries(value, entry => (isRecord(entry) ? read(entry) : undefined)) : undefined;
+  if (records !== undefined) {
+    return records.length === 0 ? NONE : { record: records[0] };
   }
   return refuses(reply) ? NONE : undefined;
 }

@@ -1,9 +1,15 @@
 jest.unmock('../catalogue/ServicesDetailsScreen');
 jest.unmock('../catalogue/ProductDetailsShare');
 jest.unmock('../catalogue/enquiries/ServiceEnquirydetails');
-import { screen } from '@testing-library/react-native';
+jest.unmock('../admin/banners/AdminHomeBannerScreen');
+jest.unmock('../admin/banners/AdsBannerScreens');
+import React from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway } from '../../../test/fakeGateway';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { openRouteScreen } from '../../../test/routeStack';
+import { settleRequests } from '../../../test/settle';
 import type { AnyScreenComponent } from '../../navigation/screens/screenComponent';
 import { ProductDetailsScreen } from '../catalogue/ProductDetailsScreen';
 import { DummyProductDetails, ProductDetailsShare } from '../catalogue/ProductDetailsShare';
@@ -14,6 +20,10 @@ import {
 } from '../catalogue/ServicesDetailsScreen';
 import { ServiceEnquirydetails } from '../catalogue/enquiries/ServiceEnquirydetails';
 import { openDetails, scriptCatalogue } from '../catalogue/__tests__/productHarness';
+import { AdminHomeBannerScreen } from '../admin/banners/AdminHomeBannerScreen';
+import { AdminAdsBannerDownscreen, AdminAdsBannerScreen } from '../admin/banners/AdsBannerScreens';
+import { signedUrls } from '../admin/banners/__tests__/bannerHarness';
+import { AllNotification } from '../home/notifications/AllNotification';
 
 const REMOVED = 'This post was removed by the author';
 const FAILED = 'You might not have internet access';
@@ -115,5 +125,74 @@ describe('a record screen answered without a record it can show', () => {
       expect(screen.queryByText(FAILED)).toBeNull();
     }
     expect(screen.getByTestId('enquiry-details-back')).toBeTruthy();
+  });
+});
+
+interface ListScreen {
+  name: string;
+  /** Answers the list command with `list` and opens the screen. */
+  open: (list: unknown[]) => Promise<void>;
+  failure: string;
+  rows: () => number;
+  /** One readable entry of the list. */
+  entry: unknown;
+  /** More lists of which nothing is readable. */
+  moreJunk?: [string, unknown[]][];
+}
+
+const JUNK = [null, 7, 'x', {}];
+
+const notifications: ListScreen = {
+  name: 'AllNotification',
+  open: async data => {
+    gateway.on('getUserNotifications', { body: { status: 'success', data } });
+    await renderWithProviders(<AllNotification />, { routeName: 'AllNotification', params: { userId: 'u-1' } });
+    await settleRequests();
+  },
+  failure: FAILED,
+  rows: () => screen.queryAllByTestId(/^notification-/).length,
+  entry: { notification_id: 'n-1', notificationType: 'forum_post', message: 'A new post', timestamp: 1, read: false },
+  moreJunk: [['entries without their id', [{ message: 'A new post' }, { notification_id: '' }]]],
+};
+
+const manager = (name: string, route: string, Screen: AnyScreenComponent, failure: string, file: unknown): ListScreen => ({
+  name,
+  open: async response => {
+    gateway.on('getBannerImages', { body: { status: 'success', response } });
+    signedUrls();
+    await openRouteScreen(route, Screen);
+    await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
+  },
+  failure,
+  rows: () => screen.queryAllByTestId(/^banner-(card|entry)$/).length,
+  entry: { banners_id: 'g', files: [file] },
+  moreJunk: [['a group whose files are junk', [{ banners_id: 'g', files: [null, 7, {}] }]]],
+});
+
+const UNEXPECTED = 'Error: Unexpected reply from the server';
+const LISTS: ListScreen[] = [
+  notifications,
+  manager('AdminHomeBannerScreen', 'AdminHomeBanner', AdminHomeBannerScreen, FAILED, { fileKey: 'a.jpg' }),
+  manager('AdminAdsBannerScreen', 'AdminAdsBanner', AdminAdsBannerScreen, UNEXPECTED, 'a.jpg'),
+  manager('AdminAdsBannerDownscreen', 'AdminAdsBannerDown', AdminAdsBannerDownscreen, UNEXPECTED, 'a.jpg'),
+];
+
+const JUNK_ROWS = LISTS.flatMap(target =>
+  [['a list of nothing readable', JUNK] as [string, unknown[]], ...(target.moreJunk ?? [])].map(
+    ([kind, list]) => [target.name, kind, target, list] as const,
+  ),
+);
+
+describe('a list screen answered with entries that are not records', () => {
+  it.each(JUNK_ROWS)('%s after %s shows its failure', async (_name, _kind, target, list) => {
+    await target.open(list);
+    expect(screen.getByText(target.failure)).toBeTruthy();
+    expect(target.rows()).toBe(0);
+  });
+
+  it.each(LISTS.map(target => [target.name, target] as const))('%s shows the readable entry among them', async (_name, target) => {
+    await target.open([...JUNK, target.entry]);
+    expect(target.rows()).toBe(1);
+    expect(screen.queryByText(target.failure)).toBeNull();
   });
 });
