@@ -1,7 +1,8 @@
 import { apiClient } from './clients';
 import { defineCommand, envelopeReply, replyReader } from './command';
 import { isSuccess, type CommandReply } from './envelope';
-import { isRecord, JsonRecord, readableEntries, readId, readRecord, readText } from './read';
+import { readEntries } from './lists';
+import { isRecord, JsonRecord, readId, readRecord, readText } from './read';
 
 /** The staff media bucket that every banner file lies in. */
 export const BANNER_BUCKET = 'voq-app-admin-data';
@@ -43,14 +44,16 @@ export interface BannerGroupsReply extends CommandReply {
  * readable file in it unless it is empty.
  */
 function readGroup(value: unknown): BannerGroup | undefined {
-  if (!isRecord(value) || (readId(value, 'banners_id') === undefined && value.files === undefined)) {
+  if (!isRecord(value)) {
     return undefined;
   }
   const { files } = value;
   if (files === undefined || files === null) {
-    return value;
+    return readId(value, 'banners_id') === undefined ? undefined : value;
   }
-  return Array.isArray(files) && readableEntries(files, fileOf) !== undefined ? value : undefined;
+  return Array.isArray(files) && (files.length === 0 || files.some(file => fileOf(file) !== undefined))
+    ? value
+    : undefined;
 }
 
 /** The groups of a "success"; a list of nothing readable makes the reply unreadable. */
@@ -62,7 +65,7 @@ export const getBannerImages = defineCommand<BannerGroupsRequest, BannerGroupsRe
     if (!isSuccess(reply) || response === undefined || response === null) {
       return {};
     }
-    const groups = Array.isArray(response) ? readableEntries(response, readGroup) : undefined;
+    const groups = readEntries(response, readGroup);
     return groups && { response: groups };
   }),
 );

@@ -7,7 +7,8 @@ import {
   type RequestOptions,
 } from './command';
 import type { CommandReply } from './envelope';
-import { isRecord, readableEntries, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
+import { readEntries } from './lists';
+import { isRecord, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
 
 export interface UnreadCountRequest {
   user_id: string;
@@ -58,16 +59,13 @@ export interface UserNotificationsReply extends JsonRecord {
   data: AppNotification[];
 }
 
-/** An entry is shown and marked read by its id; one without it is skipped. */
-const readListedNotification = (value: unknown): AppNotification | undefined => {
-  const entry = readNotification(value);
-  return entry?.notification_id === undefined ? undefined : entry;
-};
-
-/** A reply without a list in `data`, or with a list of nothing readable, is no answer. */
+/**
+ * A reply without a list in `data`, or with a list of nothing readable, is no
+ * answer; an entry without its id (it is shown and marked read by it) is skipped.
+ */
 const readNotificationList: ReplyReader<UserNotificationsReply> = body => {
   const data = readArray(body, 'data');
-  const entries = data && readableEntries(data, readListedNotification);
+  const entries = data && readEntries(data, readNotification, 'notification_id');
   return isRecord(body) && entries ? { ...body, data: entries } : undefined;
 };
 

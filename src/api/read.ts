@@ -86,21 +86,6 @@ export function asRecord(value: unknown): JsonRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 
-/**
- * The entries of a list that `read` accepts, the others skipped; undefined
- * when the list held entries and none of them is readable.
- */
-export function readableEntries<T>(list: readonly unknown[], read: (entry: unknown) => T | undefined): T[] | undefined {
-  const out: T[] = [];
-  for (const entry of list) {
-    const checked = read(entry);
-    if (checked !== undefined) {
-      out.push(checked);
-    }
-  }
-  return out.length === 0 && list.length > 0 ? undefined : out;
-}
-
 /** The records of a list, skipping entries that are not objects. */
 export function recordsOf(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

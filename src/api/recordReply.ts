@@ -1,5 +1,6 @@
 import { isSuccess, type CommandReply } from './envelope';
-import { isRecord, readableEntries } from './read';
+import { readEntries } from './lists';
+import { isRecord } from './read';
 
 // Where a command answers with one record, a reply that says it has none
 // (a refusal, nothing in `response`) is told apart from one that cannot be
@@ -39,10 +40,10 @@ export function recordOf<T>(reply: CommandReply, read: (value: unknown) => T | u
  */
 export function firstListedRecordOf<T>(reply: CommandReply, read: (value: unknown) => T | undefined): RecordRead<T> {
   const value = reply.response;
-  if (value === undefined || value === null || isRecord(value)) {
+  if (isRecord(value)) {
     return NONE;
   }
-  const records = Array.isArray(value) ? readableEntries(value, entry => (isRecord(entry) ? read(entry) : undefined)) : undefined;
+  const records = readEntries(value, read);
   if (records !== undefined) {
     return records.length === 0 ? NONE : { record: records[0] };
   }
