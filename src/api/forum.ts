@@ -17,7 +17,7 @@ import {
   readReactionCounts,
   ReactionCounts,
 } from './forumRecords';
-import { continuing, type PageCursor } from './lists';
+import { continuing, listReply, type PageCursor } from './lists';
 import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 
 // Forum commands, one function each. Replies whose success the caller must
@@ -54,10 +54,7 @@ function outcomeReader<T extends object>(
   });
 }
 
-const readPostPage = replyReader<{ response: ForumPostRecord[] }>(reply => {
-  const response = readList(reply.response, readForumPost);
-  return response && { response };
-});
+const readPostPage = listReply(readForumPost);
 
 /** Null on a first page, as the comment and reaction lists want it. */
 const cursorOrNull = (cursor: PageCursor): { lastEvaluatedKey: PageCursor } => ({
