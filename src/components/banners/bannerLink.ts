@@ -3,7 +3,7 @@ import type { BannerLink } from '../../api/banners';
 import { buildSettings } from '../../constants/buildSettings';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { isOpenableLink } from '../../utils/openLink';
+import { isOpenableLink } from '../../utils/linkSchemes';
 
 const hostOf = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address)?.[1] ?? '';
 

@@ -14,6 +14,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
+import { isWebAddress } from '../../utils/linkSchemes';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { CornerCloseButton } from '../media/CornerCloseButton';
@@ -28,6 +29,10 @@ export interface DocumentPreviewProps {
 }
 
 async function openWithSystem(documentUrl: string): Promise<void> {
+  if (!isWebAddress(documentUrl)) {
+    Alert.alert('Error', 'Failed to open the document');
+    return;
+  }
   try {
     let canOpen = false;
     try {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, AlertButton, Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackIn } from '../../../../test/modalHost';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DocumentPreview } from '../DocumentPreview';
@@ -103,6 +103,20 @@ describe('PDF through the system', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(pdfUrl);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('document-viewer')).toBeNull();
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    // eslint-disable-next-line no-script-url -- an address that must be refused
+    'javascript:alert(1)',
+    'file:///sdcard/cv.pdf',
+    'content://com.android.externalstorage.documents/cv.pdf',
+  ])('%s is not handed to the system and says "Failed to open the document"', async url => {
+    await show('cv.pdf', url);
+    await tapCard();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to open the document'));
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it.each([
