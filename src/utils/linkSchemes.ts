@@ -16,3 +16,6 @@ export const isOpenableLink = (address: string): boolean => hasScheme(address, M
 
 /** An address from the server that may be handed to the system: http or https only. */
 export const isWebAddress = (address: string): boolean => hasScheme(address, WEB_SCHEMES);
+
+/** The host part of an address (with any user part and port), or "" when it has none. */
+export const hostOf = (address: string): string => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address.trim())?.[1] ?? '';
