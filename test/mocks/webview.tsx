@@ -1,20 +1,17 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
-import { act, type screen } from '@testing-library/react-native';
-
-type Node = ReturnType<typeof screen.getByTestId>;
 
 // Stand-in web view: a plain view carrying every prop (`source`, ...); tests
 // fire its reports with `fireEvent(view, 'loadEnd')` and drive navigations
-// inside it with `navigateInWebView`.
+// inside it with `navigateInWebView` (test/webView.ts).
 
-interface Request {
+export interface WebViewRequest {
   url: string;
   isTopFrame: boolean;
   navigationType: string;
 }
 
-type Check = (request: Request) => boolean;
+type Check = (request: WebViewRequest) => boolean;
 
 const DEFAULT_ORIGINS = ['http://*', 'https://*'];
 
@@ -45,15 +42,6 @@ export function WebView({
   };
   const passed: Record<string, unknown> = { ...props, originWhitelist, onShouldStartLoadWithRequest, onNavigation: navigate };
   return <View {...passed} />;
-}
-
-/** A navigation inside the web view (a tapped link, a redirect); resolves whether it goes ahead. */
-export async function navigateInWebView(view: Node, url: string, isTopFrame = true): Promise<boolean> {
-  let started = false;
-  await act(async () => {
-    started = (view.props.onNavigation as Check)({ url, isTopFrame, navigationType: 'click' });
-  });
-  return started;
 }
 
 export default WebView;

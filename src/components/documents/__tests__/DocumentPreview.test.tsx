@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, AlertButton, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackIn } from '../../../../test/modalHost';
-import { navigateInWebView } from '../../../../test/mocks/webview';
+import { navigateInWebView } from '../../../../test/webView';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DocumentPreview } from '../DocumentPreview';
 
