@@ -59,7 +59,7 @@ export function openServerLink(address: string): Promise<boolean> {
   return openServerAddress(address, () => showToast(UNABLE_TO_OPEN_LINK, 'error'), () => undefined);
 }
 
-/** Hands an address the app made itself (a download URL, a dialler link) to the system; a refusal is only logged. */
+/** Hands an address the app made itself (a dialler or chat link) to the system; a refusal is only logged. */
 export async function openSystemUrl(address: string): Promise<void> {
   try {
     await Linking.openURL(address);
