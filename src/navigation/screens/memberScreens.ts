@@ -55,6 +55,7 @@ import { AllServicesScreen } from '../../screens/catalogue/AllServicesScreen';
 import { ForumEditScreen } from '../../screens/forum/ForumEditScreen';
 import { YourForumListScreen } from '../../screens/forum/YourForumListScreen';
 import { CreateProductScreen } from '../../screens/catalogue/CreateProductScreen';
+import { RegisterCreateproduct } from '../../screens/catalogue/RegisterCreateproduct';
 import { CompanyAppliedJobScreen } from '../../screens/jobs/applicants/CompanyAppliedJobScreen';
 import { CompanyGetAppliedJobsScreen } from '../../screens/jobs/applicants/CompanyGetAppliedJobsScreen';
 import { CompanyGetJobCandidatesScreen } from '../../screens/jobs/applicants/CompanyGetJobCandidatesScreen';
@@ -141,6 +142,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   ForumEditScreen,
   YourForumListScreen,
   CreateProductScreen,
+  RegisterCreateproduct,
   CompanyAppliedJobScreen,
   CompanyGetAppliedJobsScreen,
   CompanyGetJobCandidatesScreen,
