@@ -2,30 +2,10 @@ import fs from 'fs';
 import path from 'path';
 import { act, render, screen } from '@testing-library/react-native';
 import { FIGURES_DIR, recordDetail, recordFigure } from './figures';
-import { loadedLibraries, MEDIA_LIBRARIES } from './libraryLoads';
 import { gateway } from '../test/fakeGateway';
+import { evaluatedAppModules, evaluatedMediaLibraries } from '../test/mediaLibraryLoads';
 import { prefillStorage } from '../test/memoryStorage';
 
-// Each media library's stand-in, wrapped so its first evaluation is noted.
-type Loads = typeof import('./libraryLoads');
-const loads = () => jest.requireActual<Loads>('./libraryLoads');
-jest.mock('react-native-video', () => loads().noteLoad('react-native-video', jest.requireActual('../test/mocks/video')));
-jest.mock('react-native-pdf', () => loads().noteLoad('react-native-pdf', jest.requireActual('../test/mocks/pdf')));
-jest.mock('react-native-webview', () =>
-  loads().noteLoad('react-native-webview', jest.requireActual('../test/mocks/webview')),
-);
-jest.mock('react-native-compressor', () =>
-  loads().noteLoad('react-native-compressor', jest.requireActual('../test/mocks/compressor')),
-);
-jest.mock('react-native-image-crop-picker', () =>
-  loads().noteLoad('react-native-image-crop-picker', jest.requireActual('../test/mocks/imageCropPicker')),
-);
-jest.mock('react-native-pell-rich-editor', () =>
-  loads().noteLoad('react-native-pell-rich-editor', jest.requireActual('../test/mocks/richEditor')),
-);
-jest.mock('react-native-zoom-toolkit', () =>
-  loads().noteLoad('react-native-zoom-toolkit', jest.requireActual('../test/mocks/zoomToolkit')),
-);
 // The real homes, not the tests' stand-ins: their first tab is what start-up draws.
 jest.unmock('../src/screens/home/UserHomeScreen');
 
@@ -39,17 +19,6 @@ const stored: Record<StartupPath, Record<string, object>> = {
   member: { normalUserData: member },
   company: { CompanyUserData: company },
 };
-
-const root = path.join(__dirname, '..');
-const SRC = path.join(root, 'src') + path.sep;
-
-/** The app's own modules in this file's registry (tests and test stand-ins aside). */
-function appModules(): string[] {
-  return Object.keys(require.cache)
-    .filter(file => file.startsWith(SRC) && !file.includes(`${path.sep}__tests__${path.sep}`))
-    .map(file => path.relative(root, file))
-    .sort();
-}
 
 function scriptGateway(account: object) {
   for (const command of ['getAllJobPosts', 'getAllTrendingPosts', 'getLatestPosts', 'getAllProducts', 'getAllServices']) {
@@ -92,8 +61,8 @@ export async function measureStartup(startupPath: StartupPath) {
     await screen.findByTestId('home-screen');
   }
 
-  const modules = appModules();
-  const libraries = MEDIA_LIBRARIES.filter(library => loadedLibraries.has(library));
+  const modules = evaluatedAppModules();
+  const libraries = evaluatedMediaLibraries();
   recordFigure(`startupModules.${startupPath}`, modules.length);
   recordFigure(`startupModules.mediaLibraries.${startupPath}`, libraries.length);
   recordFigure('startupModules.mediaLibraries', sumOfPaths());
