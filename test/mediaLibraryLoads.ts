@@ -1,9 +1,8 @@
-import path from 'path';
-
 /**
  * Notes which media libraries a test file's module registry has evaluated:
  * importing this module (before the app) wraps each library's stand-in.
  */
+import path from 'path';
 
 /** The media libraries start-up must not evaluate, as they are imported. */
 export const MEDIA_LIBRARIES = [
@@ -21,28 +20,27 @@ export type MediaLibrary = (typeof MEDIA_LIBRARIES)[number];
 /** The media libraries evaluated so far in this file's module registry. */
 export const loadedLibraries = new Set<MediaLibrary>();
 
-/** Notes a library's first evaluation and hands back its test stand-in. */
-export function noteLoad<T>(library: MediaLibrary, standIn: T): T {
+/** Notes a library's first evaluation and hands back its test stand-in (named for Jest's hoisting rule). */
+function mockNoteLoad<T>(library: MediaLibrary, standIn: T): T {
   loadedLibraries.add(library);
   return standIn;
 }
 
-type Loads = typeof import('./mediaLibraryLoads');
-const loads = () => jest.requireActual<Loads>('./mediaLibraryLoads');
-jest.mock('react-native-video', () => loads().noteLoad('react-native-video', jest.requireActual('./mocks/video')));
-jest.mock('react-native-pdf', () => loads().noteLoad('react-native-pdf', jest.requireActual('./mocks/pdf')));
-jest.mock('react-native-webview', () => loads().noteLoad('react-native-webview', jest.requireActual('./mocks/webview')));
+// The factories run when the app first imports a library, after this module has loaded.
+jest.mock('react-native-video', () => mockNoteLoad('react-native-video', jest.requireActual('./mocks/video')));
+jest.mock('react-native-pdf', () => mockNoteLoad('react-native-pdf', jest.requireActual('./mocks/pdf')));
+jest.mock('react-native-webview', () => mockNoteLoad('react-native-webview', jest.requireActual('./mocks/webview')));
 jest.mock('react-native-compressor', () =>
-  loads().noteLoad('react-native-compressor', jest.requireActual('./mocks/compressor')),
+  mockNoteLoad('react-native-compressor', jest.requireActual('./mocks/compressor')),
 );
 jest.mock('react-native-image-crop-picker', () =>
-  loads().noteLoad('react-native-image-crop-picker', jest.requireActual('./mocks/imageCropPicker')),
+  mockNoteLoad('react-native-image-crop-picker', jest.requireActual('./mocks/imageCropPicker')),
 );
 jest.mock('react-native-pell-rich-editor', () =>
-  loads().noteLoad('react-native-pell-rich-editor', jest.requireActual('./mocks/richEditor')),
+  mockNoteLoad('react-native-pell-rich-editor', jest.requireActual('./mocks/richEditor')),
 );
 jest.mock('react-native-zoom-toolkit', () =>
-  loads().noteLoad('react-native-zoom-toolkit', jest.requireActual('./mocks/zoomToolkit')),
+  mockNoteLoad('react-native-zoom-toolkit', jest.requireActual('./mocks/zoomToolkit')),
 );
 
 const root = path.join(__dirname, '..');

@@ -55,3 +55,15 @@ it('loads the staff area only for a stored staff account', async () => {
   expect(await screen.findByTestId('area-AdminDrawerNav')).toBeTruthy();
   expect(loaded(AREAS.companies, AREAS.staff)).toEqual([AREAS.staff]);
 });
+
+it('loads the gallery with its video and zoom libraries at its first opening', async () => {
+  await start({});
+  await screen.findByTestId('login-identifier');
+  expect(evaluatedMediaLibraries()).toEqual([]);
+  const { openMediaViewer } = require('../../components/media/MediaViewer') as typeof import('../../components/media/MediaViewer');
+  await act(async () => {
+    openMediaViewer([{ url: 'https://cdn.example.test/a.jpg', type: 'image' }]);
+  });
+  expect(await screen.findByTestId('media-viewer')).toBeTruthy();
+  expect(evaluatedMediaLibraries()).toEqual(['react-native-video', 'react-native-zoom-toolkit']);
+});
