@@ -202,7 +202,7 @@ describe('the tables hold what the areas need', () => {
     const registered = { ...memberScreens, ...staffScreens };
     const missing = [...userTables, ...companyTables, ...staffTables]
       .flatMap(table => table.routes)
-      .filter(route => typeof registered[route.screen] !== 'function');
+      .filter(route => !registered[route.screen]?.());
     expect(missing).toEqual([]);
   });
 });
