@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { refusalMessage } from '../api/lists';
 import { logger } from './logger';
 
 export interface LatestSearch<R> {
@@ -6,6 +7,8 @@ export interface LatestSearch<R> {
   result: R | undefined;
   /** The latest search failed. */
   failed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
   searching: boolean;
   /** Sends one search; its reply counts only while it is the latest and `stillWanted` holds. */
   start: (ask: () => Promise<R>, stillWanted?: () => boolean, onSettled?: () => void) => Promise<void>;
@@ -19,6 +22,7 @@ const always = () => true;
 export function useLatestSearch<R>(name: string): LatestSearch<R> {
   const [result, setResult] = useState<R>();
   const [failed, setFailed] = useState(false);
+  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   const [searching, setSearching] = useState(false);
   const latestRequest = useRef(0);
 
@@ -26,6 +30,7 @@ export function useLatestSearch<R>(name: string): LatestSearch<R> {
     latestRequest.current += 1;
     setResult(undefined);
     setFailed(false);
+    setFailureMessage(undefined);
     setSearching(false);
   }, []);
 
@@ -39,11 +44,13 @@ export function useLatestSearch<R>(name: string): LatestSearch<R> {
         if (counts()) {
           setResult(found);
           setFailed(false);
+          setFailureMessage(undefined);
         }
       } catch (error) {
         logger.warn(`Search of the ${name} failed:`, error);
         if (counts()) {
           setFailed(true);
+          setFailureMessage(refusalMessage(error));
         }
       } finally {
         if (counts()) {
@@ -55,5 +62,5 @@ export function useLatestSearch<R>(name: string): LatestSearch<R> {
     [name],
   );
 
-  return { result, failed, searching, start, forget };
+  return { result, failed, failureMessage, searching, start, forget };
 }

@@ -31,6 +31,8 @@ export interface ListSearch<R> {
   result: R | undefined;
   /** The search for the box's text failed. */
   failed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
   searching: boolean;
 }
 
@@ -48,7 +50,7 @@ export function useListSearch<R>({
 }: ListSearchSettings<R>): ListSearch<R> {
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
-  const { result, failed, searching, start: startSearch, forget } = useLatestSearch<R>(name);
+  const { result, failed, failureMessage, searching, start: startSearch, forget } = useLatestSearch<R>(name);
   const textRef = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchRef = useRef(search);
@@ -122,5 +124,16 @@ export function useListSearch<R>({
   }, [forget]);
 
   const hasText = text.trim() !== '';
-  return { text, onChangeText, submit, clear, hasText, active: active && hasText, result, failed: failed && hasText, searching };
+  return {
+    text,
+    onChangeText,
+    submit,
+    clear,
+    hasText,
+    active: active && hasText,
+    result,
+    failed: failed && hasText,
+    failureMessage: hasText ? failureMessage : undefined,
+    searching,
+  };
 }

@@ -85,7 +85,7 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} colors={[PALETTE.brand]} />}
-        ListEmptyComponent={<Text style={styles.empty}>{failedEmpty ? NO_INTERNET_TEXT : 'No companies found.'}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{failedEmpty ? (companies.failureMessage ?? NO_INTERNET_TEXT) : 'No companies found.'}</Text>}
         ListFooterComponent={
           companies.more ? <ActivityIndicator size="small" color={PALETTE.brand} testID="staff-companies-more" /> : null
         }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListedCompany } from '../../api/companies';
 import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { listPage, refusalMessage } from '../../api/lists';
 import { listApprovedCompanies } from '../../api/staffCompanies';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
@@ -32,6 +33,7 @@ export function useApprovedCompanies() {
   const [more, setMore] = useState(true);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failureMessage, setFailureMessage] = useState<string>();
   const [logos, setLogos] = useState<Record<string, Logo>>({});
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -46,18 +48,20 @@ export function useApprovedCompanies() {
     const mine = ++latest.current;
     setLoading(true);
     try {
-      const reply = await listApprovedCompanies();
+      const { items } = listPage(await listApprovedCompanies(), 'company_id');
       if (mine !== latest.current || !mounted.current) {
         return;
       }
-      setAll([...reply.response].sort((a, b) => createdOn(b) - createdOn(a)));
+      setAll([...items].sort((a, b) => createdOn(b) - createdOn(a)));
       setPage(1);
       setMore(true);
       setFailed(false);
+      setFailureMessage(undefined);
     } catch (error) {
       logger.warn('Company list failed:', errorText(error));
       if (mine === latest.current && mounted.current) {
         setFailed(true);
+        setFailureMessage(refusalMessage(error));
       }
     } finally {
       if (mine === latest.current && mounted.current) {
@@ -136,5 +140,5 @@ export function useApprovedCompanies() {
   const shown = useMemo(() => all.slice(0, page * STEP), [all, page]);
   const logoOf = useCallback((id: string | undefined) => (id === undefined ? undefined : logos[id]?.url), [logos]);
 
-  return { all, shown, more, loading, failed, fetchCompanies, loadMoreCompanies, logoOf };
+  return { all, shown, more, loading, failed, failureMessage, fetchCompanies, loadMoreCompanies, logoOf };
 }

@@ -134,7 +134,9 @@ export function CompanyDetailsPage({
     if (list.items.length === 0) {
       return (
         <Text style={styles.empty}>
-          {list.failed ? APPSTRING.NO_INTERNET : NO_POSTS_TEXT}
+          {list.failed
+            ? (list.failureMessage ?? APPSTRING.NO_INTERNET)
+            : NO_POSTS_TEXT}
         </Text>
       );
     }

@@ -3,7 +3,7 @@ import { getUsersAllForumPosts } from '../../api/forum';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { JobPost } from '../../api/jobRecords';
 import { getCompanyAllJobPosts } from '../../api/jobs';
-import type { PageCursor } from '../../api/lists';
+import { listPage, type ListReply, type PageCursor } from '../../api/lists';
 import {
   getUsersAllResourcePosts,
   type ResourcePost,
@@ -26,11 +26,9 @@ interface TilePage<T> extends ListPage<T> {
 
 interface TileSource<T> {
   name: string;
-  request: (
-    companyId: string,
-    cursor: PageCursor,
-  ) => Promise<{ response: T[]; lastEvaluatedKey?: PageCursor }>;
-  idField: string;
+  request: (companyId: string, cursor: PageCursor) => Promise<ListReply<T>>;
+  /** The id its tiles are keyed by. */
+  idField: keyof T & string;
   /** Unix seconds that order a page newest first. */
   dateField: string;
   /** The page shows with its pictures (else its tiles first, their pictures after). */
@@ -59,16 +57,18 @@ function useTileTab<T extends object>(
   const list = usePagedList<T, TilePage<T>>({
     name: source.name,
     fetchPage: async cursor => {
-      const reply = await source.request(companyId ?? '', cursor);
-      const page = { items: reply.response, cursor: reply.lastEvaluatedKey };
+      const page = listPage(
+        await source.request(companyId ?? '', cursor),
+        source.idField,
+      );
       if (!source.picturesFirst) {
         return page;
       }
-      const fetched = await fetchSignedUrls(reply.response, source.idField);
+      const fetched = await fetchSignedUrls(page.items, source.idField);
       return {
         ...page,
         urls: source.adjustUrls
-          ? source.adjustUrls(reply.response, fetched)
+          ? source.adjustUrls(page.items, fetched)
           : fetched,
       };
     },

@@ -149,7 +149,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
       <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="posted-jobs-loading" />
     ) : null
   ) : (
-    <Text style={styles.emptyText}>{posts.failed ? APPSTRING.NO_INTERNET : 'No jobs posted'}</Text>
+    <Text style={styles.emptyText}>{posts.failed ? (posts.failureMessage ?? APPSTRING.NO_INTERNET) : 'No jobs posted'}</Text>
   );
 
   return (

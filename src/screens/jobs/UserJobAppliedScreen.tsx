@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import type { MemberJobApplication } from '../../api/jobRecords';
 import { getUsersAppliedJobs, revokeJobs } from '../../api/jobs';
+import { failureText, listPage } from '../../api/lists';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
@@ -98,7 +99,8 @@ export function UserJobAppliedScreen({
   const styles = getStyles(isDark);
   const [applications, setApplications] = useState<MemberJobApplication[]>([]);
   const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // What a failed load says; undefined once a load worked.
+  const [loadFailure, setLoadFailure] = useState<string>();
   const [target, setTarget] = useState<string>();
   const latestLoad = useRef(0);
   const revoking = useRef(false);
@@ -121,18 +123,20 @@ export function UserJobAppliedScreen({
       const isCurrent = () => mounted.current && load === latestLoad.current;
       setLoading(true);
       getUsersAppliedJobs(userId)
+        .then(reply => listPage(reply, 'job_post_id'))
         .then(
-          reply => {
-            if (isCurrent() && reply.status === 'success') {
-              setApplications(reply.response);
-              setLoadFailed(false);
+          page => {
+            if (isCurrent()) {
+              setApplications(page.items);
+              setLoadFailure(undefined);
             }
           },
           error => {
             logger.debug('Applied jobs load failed:', error);
             if (isCurrent()) {
-              setLoadFailed(true);
-              showToast(OFFLINE_TOAST, 'error');
+              const text = failureText(error, OFFLINE_TOAST);
+              setLoadFailure(text);
+              showToast(text, 'error');
             }
           },
         )
@@ -209,7 +213,7 @@ export function UserJobAppliedScreen({
     body = (
       <View style={styles.centred}>
         <Text style={styles.empty}>
-          {loadFailed ? OFFLINE_TOAST : 'No jobs applied yet'}
+          {loadFailure ?? 'No jobs applied yet'}
         </Text>
       </View>
     );

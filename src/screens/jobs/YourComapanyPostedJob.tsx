@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
 import { getCompanyAllJobPosts } from '../../api/jobs';
+import { listPage } from '../../api/lists';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
@@ -17,10 +18,7 @@ export function YourComapanyPostedJob() {
     <PostedJobsList
       isDark={isDark}
       signedInId={userId}
-      fetchPage={async cursor => {
-        const reply = await getCompanyAllJobPosts({ company_id: userId ?? '', lastEvaluatedKey: cursor });
-        return { items: reply.response, cursor: reply.lastEvaluatedKey };
-      }}
+      fetchPage={async cursor => listPage(await getCompanyAllJobPosts({ company_id: userId ?? '', lastEvaluatedKey: cursor }), 'post_id')}
       withPictures
       firstLoadSpinner
       card={COMPANY_CARD}

@@ -156,7 +156,7 @@ export function UserDetailsPage() {
 
   const grid = () => {
     if (shown.pages.items.length === 0) {
-      return <Text style={styles.empty}>{shown.pages.failed ? OFFLINE_TEXT : NO_POSTS_TEXT}</Text>;
+      return <Text style={styles.empty}>{shown.pages.failed ? (shown.pages.failureMessage ?? OFFLINE_TEXT) : NO_POSTS_TEXT}</Text>;
     }
     return tab === 'forum' ? (
       <View style={styles.grid}>

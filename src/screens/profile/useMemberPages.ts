@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { hasCursor, type PageCursor } from '../../api/lists';
+import { hasCursor, listPage, refusalMessage, type ListReply, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
@@ -10,17 +10,15 @@ export interface TabPages<T> {
   urls: SignedUrlMap;
   /** The first page failed and nothing is shown yet. */
   failed: boolean;
-}
-
-export interface PageReply<T> {
-  response: T[];
-  lastEvaluatedKey?: PageCursor;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage?: string;
 }
 
 export interface TabSource<T> {
   /** Asks for a page; a cursor only for a further one. */
-  request: (userId: string, cursor: PageCursor) => Promise<PageReply<T>>;
-  idField: string;
+  request: (userId: string, cursor: PageCursor) => Promise<ListReply<T>>;
+  /** The id its tiles are keyed by. */
+  idField: keyof T & string;
   /** Adjusts the page's pictures after they arrive. */
   adjustUrls?: (page: T[], urls: SignedUrlMap) => SignedUrlMap;
 }
@@ -40,7 +38,7 @@ const newestFirst = <T>(page: T[]) => [...page].sort((a, b) => postedOn(b) - pos
  * runs, a request for a further page is dropped (the grid asks again at its
  * end); first pages always go out.
  */
-export function useTabPages<T>(source: TabSource<T>, busy: React.MutableRefObject<number>) {
+export function useTabPages<T extends object>(source: TabSource<T>, busy: React.MutableRefObject<number>) {
   const [pages, setPages] = useState<TabPages<T>>(empty);
   const [loadingMore, setLoadingMore] = useState(false);
   const generation = useRef(0);
@@ -59,22 +57,22 @@ export function useTabPages<T>(source: TabSource<T>, busy: React.MutableRefObjec
         setLoadingMore(true);
       }
       try {
-        const reply = await source.request(userId, further ? pagesRef.current.cursor : undefined);
-        const page = newestFirst(reply.response);
+        const reply = listPage(await source.request(userId, further ? pagesRef.current.cursor : undefined), source.idField);
+        const page = newestFirst(reply.items);
         const fetched = await fetchSignedUrls(page, source.idField);
         const urls = source.adjustUrls ? source.adjustUrls(page, fetched) : fetched;
         if (current()) {
           setPages(before => ({
             items: further ? [...before.items, ...page] : page,
             urls: { ...(further ? before.urls : {}), ...urls },
-            cursor: reply.lastEvaluatedKey,
+            cursor: reply.cursor,
             failed: false,
           }));
         }
       } catch (error) {
         logger.warn('Member page list failed:', errorText(error));
         if (current() && !further) {
-          setPages(before => ({ ...before, failed: before.items.length === 0 }));
+          setPages(before => ({ ...before, failed: before.items.length === 0, failureMessage: refusalMessage(error) }));
         }
       } finally {
         busy.current -= 1;

@@ -1,4 +1,5 @@
 import React, { useContext } from 'react';
+import { listPage } from '../../api/lists';
 import { getUsersAllResourcePosts } from '../../api/resources';
 import { UserContext } from '../../context/UserContext';
 import { OwnResourceRow } from './OwnResourceRow';
@@ -12,8 +13,7 @@ export const OWN_RESOURCES: ResourceListSettings = {
   name: 'own resources',
   testID: 'own-resources-list',
   fetchPage: async (userId, cursor) => {
-    const reply = await getUsersAllResourcePosts({ user_id: userId, limit: OWN_RESOURCES_PAGE_SIZE, lastEvaluatedKey: cursor });
-    return { items: reply.response, cursor: reply.lastEvaluatedKey };
+    return listPage(await getUsersAllResourcePosts({ user_id: userId, limit: OWN_RESOURCES_PAGE_SIZE, lastEvaluatedKey: cursor }), 'resource_id');
   },
   pictureKey: 'poster',
   footerSpinner: 'small',

@@ -79,7 +79,7 @@ export function AdminAlljobslist() {
 
   const failedEmpty = jobs.failed && jobs.shown.length === 0;
   const header = failedEmpty ? (
-    <Text style={styles.failed}>{NO_INTERNET_TEXT}</Text>
+    <Text style={styles.failed}>{jobs.failureMessage ?? NO_INTERNET_TEXT}</Text>
   ) : (
     <Text style={styles.found} testID="staff-jobs-count">{`${jobs.count} Jobs found`}</Text>
   );

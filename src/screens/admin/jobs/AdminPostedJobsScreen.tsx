@@ -1,5 +1,6 @@
 import React from 'react';
 import { getAllJobPosts } from '../../../api/jobs';
+import { listPage } from '../../../api/lists';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import type { PostedJobCardLook } from '../../jobs/PostedJobCard';
 import { PostedJobsList } from '../../jobs/PostedJobsList';
@@ -18,10 +19,7 @@ export function AdminPostedJobsScreen() {
     <PostedJobsList
       isDark={false}
       signedInId={staffId}
-      fetchPage={async cursor => {
-        const reply = await getAllJobPosts({ limit: PAGE_SIZE, lastEvaluatedKey: cursor });
-        return { items: reply.response, cursor: reply.lastEvaluatedKey };
-      }}
+      fetchPage={async cursor => listPage(await getAllJobPosts({ limit: PAGE_SIZE, lastEvaluatedKey: cursor }), 'post_id')}
       withPictures={false}
       firstLoadSpinner={false}
       card={STAFF_CARD}

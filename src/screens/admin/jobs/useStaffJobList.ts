@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllJobPosts, searchJobPosts } from '../../../api/jobs';
 import type { JobPost } from '../../../api/jobRecords';
+import { failureText, listPage } from '../../../api/lists';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../utils/useListSearch';
@@ -25,20 +26,26 @@ interface StaffJobSearch {
   pictures: JobPictureMap;
 }
 
-/** Says "Network error" for a failed load, which still rejects. */
+/** A failed load's toast: the server's own words, else "Network error". */
+const toastFailure = (error: unknown) => showToast(failureText(error, FAILED_TOAST), 'error');
+
+/** Toasts a failed load, which still rejects. */
 async function toastingFailure<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (error) {
-    showToast(FAILED_TOAST, 'error');
+    toastFailure(error);
     throw error;
   }
 }
 
 async function findJobs(text: string): Promise<StaffJobSearch> {
-  const reply = await toastingFailure(() => searchJobPosts(text, undefined, { asTyped: true }));
-  const pictures = await jobPictures(reply.response);
-  return { items: reply.response, total: reply.count || reply.response.length, pictures };
+  const reply = await toastingFailure(async () => {
+    const found = await searchJobPosts(text, undefined, { asTyped: true });
+    return { ...listPage(found, 'post_id'), count: found.count };
+  });
+  const pictures = await jobPictures(reply.items);
+  return { items: reply.items, total: reply.count || reply.items.length, pictures };
 }
 
 export interface StaffJobList {
@@ -54,6 +61,8 @@ export interface StaffJobList {
   refreshing: boolean;
   /** What shows could not be loaded. */
   failed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
   onEndReached: () => void;
   /** Ignored while locked; `clearNotice` runs as it starts and once its page is in. */
   refresh: (clearNotice: () => void) => Promise<void>;
@@ -74,14 +83,15 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
     sortPage: newestFirst,
     fetchPage: async cursor => {
       const reply = await getAllJobPosts({ limit: STAFF_JOB_PAGE_SIZE, lastEvaluatedKey: cursor });
+      const page = listPage(reply, 'post_id');
       const now = nowInSeconds();
       // A failed write is logged there; the page still shows.
       await storeLastFocusedTime(now);
       latestBase.current(now);
-      const found = await jobPictures(reply.response);
-      return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count, pictures: found };
+      const found = await jobPictures(page.items);
+      return { ...page, count: reply.count, pictures: found };
     },
-    onError: () => showToast(FAILED_TOAST, 'error'),
+    onError: toastFailure,
     onPage: page => {
       setTotal(page.count ?? 0);
       setPictures(held => ({ ...held, ...page.pictures }));
@@ -140,6 +150,7 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
     loadingMore: list.loadingMore,
     refreshing: list.refreshing,
     failed: searching ? search.failed : pageFailed,
+    failureMessage: searching ? search.failureMessage : list.failureMessage,
     // The held text, blanks included, stops paging.
     onEndReached: search.text === '' ? list.onEndReached : () => undefined,
     refresh,

@@ -1,5 +1,5 @@
-import { isSuccess } from '../../../api/envelope';
-import { getAllResourcePosts, ResourceReplyError } from '../../../api/resources';
+import { listPage } from '../../../api/lists';
+import { getAllResourcePosts } from '../../../api/resources';
 import { OwnResourceRow } from '../../resources/OwnResourceRow';
 import type { ResourceListSettings } from '../../resources/resourceListSettings';
 import { OWN_RESOURCES } from '../../resources/YourResourcesList';
@@ -13,11 +13,7 @@ export const STAFF_ALL_RESOURCES: ResourceListSettings = {
   testID: 'all-resources-list',
   light: true,
   fetchPage: async (_userId, cursor) => {
-    const reply = await getAllResourcePosts({ limit: STAFF_PAGE_SIZE, lastEvaluatedKey: cursor, nullOnFirstPage: true });
-    if (!isSuccess(reply)) {
-      throw new ResourceReplyError(reply);
-    }
-    return { items: reply.response, cursor: reply.lastEvaluatedKey };
+    return listPage(await getAllResourcePosts({ limit: STAFF_PAGE_SIZE, lastEvaluatedKey: cursor, nullOnFirstPage: true }), 'resource_id');
   },
   pictureKey: 'file',
   freshPictures: true,

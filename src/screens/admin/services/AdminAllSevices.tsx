@@ -61,7 +61,7 @@ export function AdminAllSevices() {
   const footer = browser.loadingMore ? (
     <ActivityIndicator size="small" color={PALETTE.brand} style={styles.more} testID="services-more" />
   ) : browser.failed ? (
-    <Text style={staffListStyles.empty}>{APPSTRING.NO_INTERNET}</Text>
+    <Text style={staffListStyles.empty}>{browser.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
   ) : browser.empty ? (
     <Text style={staffListStyles.empty}>No services found</Text>
   ) : null;

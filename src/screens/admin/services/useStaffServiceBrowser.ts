@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getAllServices, searchServices } from '../../../api/catalogue';
 import type { Service } from '../../../api/homeRecords';
-import { hasCursor, type PageCursor } from '../../../api/lists';
+import { hasCursor, listPage, type PageCursor } from '../../../api/lists';
 import { useLater } from '../../../components/forum/useLater';
 import { logger } from '../../../utils/logger';
 import { fetchIsConnected } from '../../../utils/network';
@@ -49,13 +49,13 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
     async (cursor: PageCursor | undefined): Promise<ListPage<Service>> => {
       const limit = hasCursor(cursor) ? size.current : FIRST_PAGE_SIZE;
       const started = now();
-      const reply = await getAllServices({ limit, lastEvaluatedKey: cursor });
-      if (reply.response.length === 0) {
+      const page = listPage(await getAllServices({ limit, lastEvaluatedKey: cursor }), 'service_id');
+      if (page.items.length === 0) {
         // Nothing more: the size stays and no further page is asked for.
         return { items: [] };
       }
       size.current = nextPageSize(size.current, now() - started, LIST_PACE);
-      return { items: reply.response, cursor: reply.lastEvaluatedKey };
+      return page;
     },
     [now],
   );
@@ -80,7 +80,7 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
   }, [reload, setItems]);
 
   const findServices = useCallback(
-    async (text: string) => (await searchServices({ searchQuery: text })).response,
+    async (text: string) => listPage(await searchServices({ searchQuery: text }), 'service_id').items,
     [],
   );
   const search = useListSearch<readonly Service[]>({
@@ -147,6 +147,7 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
 
   const nothingShown = services.length === 0;
   const failed = nothingShown && (checkFailed || (search.active ? search.failed : list.failed));
+  const failureMessage = checkFailed ? undefined : search.active ? search.failureMessage : list.failureMessage;
   const empty =
     nothingShown && !failed && !offline && firstLoadDone && !list.loading && !refreshing && !search.searching;
 
@@ -156,6 +157,8 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
     search,
     offline,
     failed,
+    /** The server's own words for the failure shown, when it refused with some. */
+    failureMessage,
     empty,
     refreshing,
     loadingMore: list.loadingMore,

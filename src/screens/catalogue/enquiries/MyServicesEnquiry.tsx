@@ -1,6 +1,6 @@
 import React, { useCallback, useContext } from 'react';
 import { getEnquiredServices, type SentEnquiry } from '../../../api/enquiries';
-import type { PageCursor } from '../../../api/lists';
+import { listPage, type PageCursor } from '../../../api/lists';
 import { Message } from '../../../components/dialogs/Message';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
@@ -20,8 +20,7 @@ export function MyServicesEnquiry({ navigation }: ScreenProps<'MyServicesEnquiry
 
   const fetchProducts = useCallback(
     async (cursor: PageCursor | undefined): Promise<ListPage<SentEnquiry>> => {
-      const reply = await getEnquiredServices({ user_id: userId ?? '', lastEvaluatedKey: cursor });
-      return { items: reply.response, cursor: reply.lastEvaluatedKey };
+      return listPage(await getEnquiredServices({ user_id: userId ?? '', lastEvaluatedKey: cursor }), 'enquiry_id');
     },
     [userId],
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useContext } from 'react';
 import { getEnquiredUsers } from '../../../api/enquiries';
-import type { PageCursor } from '../../../api/lists';
+import { listPage, type PageCursor } from '../../../api/lists';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { fetchSignedUrls } from '../../../utils/signedUrls';
@@ -30,15 +30,15 @@ export function ReceivedEnquiryList({ serviceId, companyId, isDark, attachment }
 
   const fetchProducts = useCallback(
     async (cursor: PageCursor | undefined): Promise<ListPage<ReceivedEnquiryRow>> => {
-      const reply = await getEnquiredUsers({ company_id: company, service_id: serviceId, lastEvaluatedKey: cursor });
+      const page = listPage(await getEnquiredUsers({ company_id: company, service_id: serviceId, lastEvaluatedKey: cursor }), 'enquiry_id');
       // A key of blanks names no document.
-      const withDocuments = reply.response.filter(hasDocument);
+      const withDocuments = page.items.filter(hasDocument);
       const urls = await fetchSignedUrls(withDocuments, 'enquiry_id', 'enquiry_fileKey', 'enquiry_fileKey');
-      const items = reply.response.map(enquiry => {
+      const items = page.items.map(enquiry => {
         const url = enquiry.enquiry_id === undefined || !hasDocument(enquiry) ? undefined : urls[enquiry.enquiry_id];
         return url ? { ...enquiry, documentUrl: url } : enquiry;
       });
-      return { items, cursor: reply.lastEvaluatedKey };
+      return { items, cursor: page.cursor };
     },
     [company, serviceId],
   );

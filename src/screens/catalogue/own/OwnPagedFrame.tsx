@@ -99,7 +99,7 @@ export function OwnPagedFrame<T>({
           refreshControl={emptyPull || list.failed ? pullDown : undefined}
           testID={`${testID}-empty`}
         >
-          <Text style={styles.emptyText}>{list.failed ? APPSTRING.NO_INTERNET : emptyText}</Text>
+          <Text style={styles.emptyText}>{list.failed ? (list.failureMessage ?? APPSTRING.NO_INTERNET) : emptyText}</Text>
         </ScrollView>
       )}
       {children}

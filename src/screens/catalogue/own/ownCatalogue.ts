@@ -27,6 +27,8 @@ export interface OwnCatalogueConfig<R extends CatalogueItem> {
   /** Names the list in the log and starts its test ids. */
   name: string;
   idOf: (record: R) => string | undefined;
+  /** The field `idOf` reads: a record without it is not listed. */
+  idField: keyof R & string;
   fetchPage: (request: CompanyCatalogueRequest) => Promise<CompanyCatalogueReply<R>>;
   deleteRecord: (id: string) => Promise<CommandReply>;
   /** Tells the shared store list of a deletion. */

@@ -17,6 +17,7 @@ const DELETE_TITLE = 'Confirm Deletion';
 export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
   name: 'own-products',
   idOf: product => product.product_id,
+  idField: 'product_id',
   fetchPage: request => getProductsByCompanyId(request),
   deleteRecord: product_id => deleteProduct({ product_id }),
   dropFromStore: (dispatch, id) => dispatch(dropProduct(id)),
@@ -40,6 +41,7 @@ export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
 export const OWN_SERVICES: OwnCatalogueConfig<Service> = {
   name: 'own-services',
   idOf: service => service.service_id,
+  idField: 'service_id',
   fetchPage: request => getServicesByCompanyId(request),
   deleteRecord: service_id => deleteService({ service_id }),
   dropFromStore: (dispatch, id) => dispatch(dropService(id)),

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 import type { CatalogueItem } from '../../../api/homeRecords';
-import type { PageCursor } from '../../../api/lists';
+import { listPage, type PageCursor } from '../../../api/lists';
 import { UserContext } from '../../../context/UserContext';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { newestFirst } from '../../admin/home/staffHomeRecords';
@@ -22,15 +22,15 @@ const byCreation = <R extends object>(records: readonly R[]) => newestFirst(reco
 export function useOwnCatalogue<R extends CatalogueItem>(config: OwnCatalogueConfig<R>) {
   const { userId } = useContext(UserContext);
   const [media, setMedia] = useState<MediaUrlMap>({});
-  const { fetchPage, idOf, name } = config;
+  const { fetchPage, idOf, idField, name } = config;
 
   const loadPage = useCallback(
     async (cursor: PageCursor | undefined): Promise<OwnPage<R>> => {
-      const reply = await fetchPage({ company_id: userId ?? '', limit: OWN_PAGE_SIZE, lastEvaluatedKey: cursor });
-      const found = await fetchRecordMediaUrls(reply.response, idOf);
-      return { items: reply.response, cursor: reply.lastEvaluatedKey, media: found };
+      const page = listPage(await fetchPage({ company_id: userId ?? '', limit: OWN_PAGE_SIZE, lastEvaluatedKey: cursor }), idField);
+      const found = await fetchRecordMediaUrls(page.items, idOf);
+      return { ...page, media: found };
     },
-    [fetchPage, idOf, userId],
+    [fetchPage, idField, idOf, userId],
   );
 
   const list = usePagedList<R, OwnPage<R>>({

@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequest } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
+import { listPage } from '../../../api/lists';
 import { Message } from '../../../components/dialogs/Message';
 import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../../components/ownList/ownListParts';
 import { deletionRefused, useOwnDeletion } from '../../../components/ownList/useOwnDeletion';
@@ -51,10 +52,10 @@ export function PostList({ settings }: { settings: PostListSettings }) {
 
   const fetchPage = useCallback(
     async (cursor: unknown): Promise<OwnPostPage> => {
-      const reply = await fetchPosts({ user_id: userId ?? '', limit: FEED_PAGE_SIZE, lastEvaluatedKey: cursor });
+      const page = listPage(await fetchPosts({ user_id: userId ?? '', limit: FEED_PAGE_SIZE, lastEvaluatedKey: cursor }), 'forum_id');
       cache.current ??= new ForumMediaCache();
-      const found = await pagePictures(reply.response, cache.current);
-      return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures: found };
+      const found = await pagePictures(page.items, cache.current);
+      return { ...page, pictures: found };
     },
     [fetchPosts, userId],
   );

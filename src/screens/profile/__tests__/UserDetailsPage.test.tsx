@@ -43,7 +43,7 @@ const resource = (id: string, extra: object = {}) => ({
   ...extra,
 });
 
-const page = (response: unknown[], lastEvaluatedKey?: unknown) => ({ body: { response, lastEvaluatedKey } });
+const page = (response: unknown[], lastEvaluatedKey?: unknown) => ({ body: { status: 'success', response, lastEvaluatedKey } });
 
 function script(record: object = shown, posts: ScriptedReply = page([]), resources: ScriptedReply = page([])) {
   gateway.on('getUserDetails', (request: RecordedRequest) => ({

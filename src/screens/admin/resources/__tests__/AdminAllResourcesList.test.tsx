@@ -144,13 +144,14 @@ describe('staff list of every resource', () => {
     expect(pageBodies().map(body => body?.lastEvaluatedKey)).toEqual([null, null]);
   });
 
-  it.each<[string, object]>([
-    ['an HTTP error', { status: 500, body: {} }],
-    ['a refusal', { body: { status: 'error', errorMessage: 'No' } }],
-  ])('shows the failure text, not the empty text, after %s on page one', async (_case, reply) => {
+  it.each<[string, object, string]>([
+    ['an HTTP error', { status: 500, body: {} }, 'You might not have internet access'],
+    ['a refusal', { body: { status: 'error' } }, 'You might not have internet access'],
+    ['a refusal with its reason', { body: { status: 'error', errorMessage: 'No' } }, 'No'],
+  ])('shows the failure text, not the empty text, after %s on page one', async (_case, reply, text) => {
     expectConsoleWarning(/^Page of the staff resources failed/);
     await open(reply);
-    expect(screen.getByText('You might not have internet access')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('No resources posted')).toBeNull();
   });
 
