@@ -13,6 +13,12 @@ const everyTable = [...memberTables, ...companyTables, ...staffTables];
 const names = (table: StackTable) => table.routes.map(r => r.name);
 const bindingOf = (table: StackTable, route: string) => table.routes.find(r => r.name === route);
 const sorted = (list: readonly string[]) => [...list].sort();
+/** Every screen that `route` shows in the stacks of `tables`; fails on a name none registers. */
+function expectOneScreen(tables: [string, StackTable][], route: string, screen: string) {
+  const shown = tables.flatMap(([, table]) => table.routes.filter(r => r.name === route).map(r => r.screen));
+  expect([route, shown.length > 0]).toEqual([route, true]);
+  expect(new Set(shown)).toEqual(new Set([screen]));
+}
 /** The stacks of `tables` that register `route`. */
 const stacksWith = (tables: [string, StackTable][], route: string) =>
   sorted(tables.filter(([, table]) => names(table).includes(route)).map(([name]) => name));
@@ -190,11 +196,7 @@ describe('the members\' and companies\' stacks', () => {
     ['ProductUpdateScreen', 'ProductUpadteScreen'],
     ['UserDetailsPage', 'UserDetailsPage'],
     ['ResourcesPost', 'ResourcesPost'],
-  ])('%s shows %s', (route, screen) => {
-    const shown = bothAreas.flatMap(([, table]) => table.routes.filter(r => r.name === route).map(r => r.screen));
-    expect(shown.length).toBeGreaterThan(0);
-    expect(new Set(shown)).toEqual(new Set([screen]));
-  });
+  ])('%s shows %s', (route, screen) => expectOneScreen(bothAreas, route, screen));
 
   it.each([
     ['AllNotification', ['userId', 'userType']],
@@ -275,11 +277,7 @@ describe('the staff stacks', () => {
     ['AllEvents', 'AdminAllEvents'],
     ['AdminMyservices', 'AdminMyservices'],
     ['Blocked Users', 'BlockedCompanyPage'],
-  ])('bind %s to %s wherever they register it', (route, screen) => {
-    const shown = staffTables.flatMap(([, table]) => table.routes.filter(r => r.name === route).map(r => r.screen));
-    expect(shown.length).toBeGreaterThan(0);
-    expect(new Set(shown)).toEqual(new Set([screen]));
-  });
+  ])('bind %s to %s wherever they register it', (route, screen) => expectOneScreen(staffTables, route, screen));
 
   it.each([
     ['ForumList', staffStackTables.AdminForumNav, 'AdminAllLatestScreen'],
