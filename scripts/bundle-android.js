@@ -9,7 +9,11 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'out');
-fs.rmSync(out, { recursive: true, force: true });
+const bundle = path.join(out, 'index.android.bundle');
+// Only the bundle's own files: out/ also holds the bench's figures.
+for (const file of [bundle, `${bundle}.map`, path.join(out, 'res')]) {
+  fs.rmSync(file, { recursive: true, force: true });
+}
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 
 const env = { ...process.env };
@@ -24,7 +28,9 @@ const args = [
   '--platform', 'android',
   '--dev', 'false',
   '--entry-file', 'index.js',
-  '--bundle-output', path.join(out, 'index.android.bundle'),
+  '--bundle-output', bundle,
+  // The source map names the package behind every module (see check-bundle-packages.js).
+  '--sourcemap-output', `${bundle}.map`,
   '--assets-dest', path.join(out, 'res'),
   ...(process.env.CI ? ['--reset-cache'] : []),
 ];

@@ -1,7 +1,8 @@
 import { apiClient } from './clients';
-import { defineCommand, envelopeReply, replyWith } from './command';
-import type { CommandReply } from './envelope';
-import { isRecord, JsonRecord, readRecord, readText } from './read';
+import { defineCommand, envelopeReply, replyReader } from './command';
+import { isSuccess, type CommandReply } from './envelope';
+import { readEntries } from './lists';
+import { isRecord, JsonRecord, readId, readRecord, readText } from './read';
 
 /** The staff media bucket that every banner file lies in. */
 export const BANNER_BUCKET = 'voq-app-admin-data';
@@ -34,16 +35,39 @@ export interface BannerGroupsRequest {
 }
 
 export interface BannerGroupsReply extends CommandReply {
-  /** Absent when the reply carried no list. */
+  /** The readable groups of a "success"; absent when the reply carried no list, or is a refusal. */
   response?: BannerGroup[];
 }
 
-const readGroups = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : undefined);
+/**
+ * A group holds its id or its files; `files`, when there, is a list with a
+ * readable file in it unless it is empty.
+ */
+function readGroup(value: unknown): BannerGroup | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const { files } = value;
+  if (files === undefined || files === null) {
+    return readId(value, 'banners_id') === undefined ? undefined : value;
+  }
+  return Array.isArray(files) && (files.length === 0 || files.some(file => fileOf(file) !== undefined))
+    ? value
+    : undefined;
+}
 
+/** The groups of a "success"; a list of nothing readable makes the reply unreadable. */
 export const getBannerImages = defineCommand<BannerGroupsRequest, BannerGroupsReply>(
   apiClient,
   'getBannerImages',
-  replyWith('response', readGroups),
+  replyReader<{ response?: BannerGroup[] }>(reply => {
+    const { response } = reply;
+    if (!isSuccess(reply) || response === undefined || response === null) {
+      return {};
+    }
+    const groups = readEntries(response, readGroup);
+    return groups && { response: groups };
+  }),
 );
 
 function fileOf(entry: unknown): BannerFile | undefined {

@@ -10,7 +10,8 @@ import {
 } from './catalogueRecords';
 import { Product, readProduct, readService, Service } from './homeRecords';
 import { continuing, listReply, type ListReply, type PageCursor } from './lists';
-import { isRecord, type JsonRecord } from './read';
+import type { JsonRecord } from './read';
+import { recordOf } from './recordReply';
 import type { IdValue } from './records';
 
 export interface CatalogueListRequest {
@@ -212,7 +213,7 @@ export interface ProductRequest {
 }
 
 export interface ProductReply extends CommandReply {
-  /** The product; absent when the reply holds none (a removed product). */
+  /** The product of a "success"; absent when the reply holds none (a removed product). */
   response?: Product;
 }
 
@@ -221,9 +222,8 @@ export const getProduct = defineCommand<ProductRequest, ProductReply>(
   apiClient,
   'getProduct',
   replyReader<{ response?: Product }>(reply => {
-    // Anything but one record in `response` reads as "no product".
-    const record = isRecord(reply.response) ? readProduct(reply.response) : undefined;
-    return { response: record };
+    const read = recordOf(reply, readProduct);
+    return read && { response: read.record };
   }),
 );
 
@@ -246,7 +246,7 @@ export interface ServiceRequest {
 }
 
 export interface ServiceReply extends CommandReply {
-  /** The service; absent when the reply holds none (a removed service). */
+  /** The service of a "success"; absent when the reply holds none (a removed service). */
   response?: Service;
 }
 
@@ -255,8 +255,8 @@ export const getService = defineCommand<ServiceRequest, ServiceReply>(
   apiClient,
   'getService',
   replyReader<{ response?: Service }>(reply => {
-    const record = isRecord(reply.response) ? readService(reply.response) : undefined;
-    return { response: record };
+    const read = recordOf(reply, readService);
+    return read && { response: read.record };
   }),
 );
 

@@ -2,7 +2,8 @@ import { apiClient } from './clients';
 import { defineCommand, envelopeReply, replyReader, sendCommand, type RequestOptions } from './command';
 import type { CommandReply } from './envelope';
 import { continuing, listReply, type ListReply, type PageCursor } from './lists';
-import { isRecord, recordWithIds, type JsonRecord } from './read';
+import { recordWithIds, type JsonRecord } from './read';
+import { firstListedRecordOf } from './recordReply';
 
 /**
  * An enquiry about a service as its company receives it, with the sender's
@@ -147,13 +148,13 @@ export interface EnquiryDetailsReply extends CommandReply {
   enquiry?: EnquiryDetails;
 }
 
-/** One enquiry in full; `enquiry` is absent when the reply lists none. */
+/** One enquiry in full; `enquiry` is absent when the reply lists none, and a list of nothing readable fails. */
 export const getEnquiryDetailsById = defineCommand<EnquiryDetailsRequest, EnquiryDetailsReply>(
   apiClient,
   'getEnquiryDetailsById',
   replyReader<{ enquiry?: EnquiryDetails }>(reply => {
-    const first: unknown = Array.isArray(reply.response) ? reply.response[0] : undefined;
-    return { enquiry: isRecord(first) ? readEnquiryDetails(first) : undefined };
+    const read = firstListedRecordOf(reply, readEnquiryDetails);
+    return read && { enquiry: read.record };
   }),
 );
 

@@ -48,6 +48,13 @@ export function isSuccess(reply: CommandReply): boolean {
   return typeof reply.status === 'string' && reply.status.toLowerCase() === 'success';
 }
 
+const wordsOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/** The reply's own words on its outcome: `errorMessage`, else a text `status_message`, else `message`. */
+export function replyMessage(reply: CommandReply): string | undefined {
+  return wordsOf(reply.errorMessage) ?? wordsOf(reply.status_message) ?? wordsOf(reply.message);
+}
+
 /**
  * One-time-code relays: a `type` other than "success" is a refusal; otherwise
  * `type` or `status` "success" means done.

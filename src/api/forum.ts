@@ -17,7 +17,7 @@ import {
   readReactionCounts,
   ReactionCounts,
 } from './forumRecords';
-import { continuing, type PageCursor } from './lists';
+import { continuing, listReply, type PageCursor } from './lists';
 import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 
 // Forum commands, one function each. Replies whose success the caller must
@@ -54,10 +54,7 @@ function outcomeReader<T extends object>(
   });
 }
 
-const readPostPage = replyReader<{ response: ForumPostRecord[] }>(reply => {
-  const response = readList(reply.response, readForumPost);
-  return response && { response };
-});
+const readPostPage = listReply(readForumPost);
 
 /** Null on a first page, as the comment and reaction lists want it. */
 const cursorOrNull = (cursor: PageCursor): { lastEvaluatedKey: PageCursor } => ({
@@ -369,19 +366,28 @@ export function getHighlightedComment(
   );
 }
 
+/** A comment's text goes trimmed unless the caller sends it as typed. */
+export interface CommentText {
+  text: string;
+  /** Staff comments keep their trailing blanks. */
+  asTyped?: boolean;
+}
+
+const sentText = ({ text, asTyped }: CommentText) => (asTyped ? text : text.trim());
+
 export interface AddCommentReply extends CommandReply, Outcome {
   comment_details?: ForumComment;
 }
 
 export function addComments(
-  request: ViewerPostRequest & { text: string },
+  request: ViewerPostRequest & CommentText,
   options?: RequestOptions,
 ): Promise<AddCommentReply> {
-  const { user_id, forum_id, text } = request;
+  const { user_id, forum_id } = request;
   return sendCommand(
     apiClient,
     'addComments',
-    { user_id, forum_id, text: text.trim() },
+    { user_id, forum_id, text: sentText(request) },
     outcomeReader(isLowerSuccess, reply => {
       const details = reply.comment_details;
       if (details === undefined || details === null) {
@@ -401,9 +407,9 @@ export interface CommentRequest {
 }
 
 /** Succeeds only on "SUCCESS". */
-export function updateComment(request: CommentRequest & { text: string }, options?: RequestOptions) {
-  const { user_id, comment_id, text } = request;
-  return sendCommand(apiClient, 'updateComment', { user_id, comment_id, text: text.trim() }, outcomeReader(isUpperSuccess), options);
+export function updateComment(request: CommentRequest & CommentText, options?: RequestOptions) {
+  const { user_id, comment_id } = request;
+  return sendCommand(apiClient, 'updateComment', { user_id, comment_id, text: sentText(request) }, outcomeReader(isUpperSuccess), options);
 }
 
 export function deleteComment(request: CommentRequest, options?: RequestOptions) {

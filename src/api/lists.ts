@@ -1,21 +1,89 @@
-import { replyReader, type ReplyReader } from './command';
-import type { CommandReply } from './envelope';
-import { readList } from './forumRecords';
+import { replyReader, ReplyShapeError, type ReplyReader } from './command';
+import { isSuccess, replyMessage, type CommandReply } from './envelope';
+import { idText, isRecord } from './read';
 
 export interface ListReply<T> extends CommandReply {
   response: T[];
 }
 
-/** A list reply: an absent `response` is empty, an entry `read` refuses fails it. */
-export function listReply<T>(read: (entry: unknown) => T | undefined): ReplyReader<ListReply<T>> {
+/**
+ * The entries of a list that `read` accepts; entries that are no record, that
+ * `read` refuses or that lack the id at `key` are dropped. A missing list is
+ * empty; undefined when the value is no list, or held entries and none of
+ * them could be read.
+ */
+export function readEntries<T>(value: unknown, read: (entry: unknown) => T | undefined, key?: string): T[] | undefined {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const out: T[] = [];
+  for (const entry of value) {
+    const checked = isRecord(entry) ? read(entry) : undefined;
+    if (checked !== undefined && (key === undefined || idText((checked as Record<string, unknown>)[key]) !== undefined)) {
+      out.push(checked);
+    }
+  }
+  return value.length > 0 && out.length === 0 ? undefined : out;
+}
+
+/** A list reply, its entries read by `readEntries`; an unreadable list fails the reply. */
+export function listReply<T>(read: (entry: unknown) => T | undefined, key?: string): ReplyReader<ListReply<T>> {
   return replyReader<{ response: T[] }>(reply => {
-    const response = readList(reply.response, read);
+    const response = readEntries(reply.response, read, key);
     return response && { response };
   });
 }
 
+/** A readable reply whose status is not "success": no result, not an empty one. */
+export class RefusedReplyError extends Error {
+  /** The reply's own words, when it carried some. */
+  readonly serverMessage: string | undefined;
+
+  constructor(reply: CommandReply) {
+    const words = replyMessage(reply);
+    super(words ?? 'The server refused the request');
+    this.name = 'RefusedReplyError';
+    this.serverMessage = words;
+  }
+}
+
 /** The server's paging cursor, sent back unchanged. */
 export type PageCursor = unknown;
+
+/** A list reply as a page of the paged-list hooks. */
+export interface RepliedPage<T> {
+  items: T[];
+  cursor: PageCursor;
+}
+
+/**
+ * The page of a list reply, without the records that lack the id at `key`
+ * (the one its rows are keyed by). A reply that is not a "success" throws
+ * `RefusedReplyError`; one whose records all lack it is unreadable.
+ */
+export function listPage<T extends object>(reply: ListReply<T>, key?: keyof T & string): RepliedPage<T> {
+  if (!isSuccess(reply)) {
+    throw new RefusedReplyError(reply);
+  }
+  const items = key === undefined ? reply.response : reply.response.filter(item => idText(item[key]) !== undefined);
+  if (items.length === 0 && reply.response.length > 0) {
+    throw new ReplyShapeError('list');
+  }
+  return { items, cursor: reply.lastEvaluatedKey };
+}
+
+/** What the server said when it refused a load; undefined for any other failure. */
+export function refusalMessage(error: unknown): string | undefined {
+  return error instanceof RefusedReplyError ? error.serverMessage : undefined;
+}
+
+/** The text a failed load shows: the server's own words, else `fallback`. */
+export function failureText(error: unknown, fallback: string): string {
+  return refusalMessage(error) ?? fallback;
+}
 
 /** `lastEvaluatedKey` only when there is a cursor to continue from. */
 export const continuing = (cursor: PageCursor): { lastEvaluatedKey?: PageCursor } =>

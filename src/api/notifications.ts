@@ -7,6 +7,7 @@ import {
   type RequestOptions,
 } from './command';
 import type { CommandReply } from './envelope';
+import { readEntries } from './lists';
 import { isRecord, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
 
 export interface UnreadCountRequest {
@@ -58,14 +59,14 @@ export interface UserNotificationsReply extends JsonRecord {
   data: AppNotification[];
 }
 
-/** A reply without a list in `data` is no answer. */
+/**
+ * A reply without a list in `data`, or with a list of nothing readable, is no
+ * answer; an entry without its id (it is shown and marked read by it) is skipped.
+ */
 const readNotificationList: ReplyReader<UserNotificationsReply> = body => {
   const data = readArray(body, 'data');
-  if (!isRecord(body) || data === undefined) {
-    return undefined;
-  }
-  const entries = data.map(readNotification).filter(entry => entry !== undefined);
-  return { ...body, data: entries };
+  const entries = data && readEntries(data, readNotification, 'notification_id');
+  return isRecord(body) && entries ? { ...body, data: entries } : undefined;
 };
 
 export function getUserNotifications(

@@ -1,8 +1,7 @@
 import { apiClient } from './clients';
 import { envelopeReply, replyReader, sendCommand, type RequestOptions } from './command';
 import { isSuccess, type CommandReply } from './envelope';
-import { readList } from './forumRecords';
-import { continuing, hasCursor, type PageCursor } from './lists';
+import { continuing, hasCursor, listReply, RefusedReplyError, type PageCursor } from './lists';
 import { requestFailureOf } from './failure';
 import { isOptional, JsonRecord, readText, recordWithIds } from './read';
 
@@ -55,10 +54,7 @@ export interface ResourcePageReply extends CommandReply {
   lastEvaluatedKey?: PageCursor;
 }
 
-const readResourcePage = replyReader<{ response: ResourcePost[] }>(reply => {
-  const response = readList(reply.response, readResourcePost);
-  return response && { response };
-});
+const readResourcePage = listReply(readResourcePost);
 
 export interface UserResourcesRequest {
   /** The author whose resources are listed. */
@@ -82,9 +78,9 @@ export function getUsersAllResourcePosts(
 }
 
 /** The backend answered with an error status: no page, not an empty one. */
-export class ResourceReplyError extends Error {
+export class ResourceReplyError extends RefusedReplyError {
   constructor(readonly reply: CommandReply) {
-    super(reply.errorMessage ?? 'The server refused the request');
+    super(reply);
     this.name = 'ResourceReplyError';
   }
 }

@@ -7,12 +7,11 @@ import { useTheme } from '../context/ThemeContext';
 import { UserContext } from '../context/UserContext';
 import { useLastSeenUpdate } from '../context/useLastSeenUpdate';
 import { makeStyles } from '../utils/makeStyles';
-import { CompanyDrawerNav } from '../navigation/navigators/companyArea';
+import { loadCompanyArea, loadUserArea } from '../navigation/navigators/areaLoaders';
 import { LazyAdminDrawerNav } from '../navigation/navigators/LazyAdminDrawerNav';
 import { LoginStack } from '../navigation/navigators/signedOutStacks';
 import { markNavigationReady, navigationRef } from '../navigation/resolution/navigationRef';
 import { ignoreUnhandledAction } from '../navigation/resolution/routeResolution';
-import { UserDrawerNav } from '../navigation/navigators/userArea';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { linking } from './linking';
 import { darkNavigationTheme, lightNavigationTheme } from './navigationThemes';
@@ -30,10 +29,14 @@ function AreaNavigator({ isLoggedIn, userType }: AppInnerProps) {
     return <LoginStack />;
   }
   switch (userType) {
-    case 'users':
+    case 'users': {
+      const UserDrawerNav = loadUserArea();
       return <UserDrawerNav />;
-    case 'company':
+    }
+    case 'company': {
+      const CompanyDrawerNav = loadCompanyArea();
       return <CompanyDrawerNav />;
+    }
     case 'VOQ_ADMIN':
       return <LazyAdminDrawerNav />;
     default:

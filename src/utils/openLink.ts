@@ -1,18 +1,10 @@
 import { Alert, Linking } from 'react-native';
 import { errorText } from './errorText';
+import { isOpenableLink, isWebAddress } from './linkSchemes';
 import { logger } from './logger';
 import { showToast } from './toast';
 
 export const UNABLE_TO_OPEN_LINK = 'Unable to open link.';
-
-// Member-written links may only reach the browser, mail, or the dialler.
-const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-export function isOpenableLink(address: string): boolean {
-  const scheme = SCHEME.exec(address.trim())?.[1]?.toLowerCase();
-  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
-}
 
 /**
  * Opens a link from member-written content with the system URL opener. A
@@ -22,10 +14,15 @@ export function openContentLink(address: string, failureText: string = UNABLE_TO
   return openMemberLink(address, () => showToast(failureText, 'error'));
 }
 
-/** As `openContentLink`, with the caller's own word for a refusal. */
-export async function openMemberLink(address: string, onRefused: () => void): Promise<boolean> {
+async function openAllowed(
+  address: string,
+  allowed: (link: string) => boolean,
+  onRefused: () => void,
+  onFailed: () => void,
+  logFailure: (message: string, detail: string) => void,
+): Promise<boolean> {
   const link = address.trim();
-  if (!isOpenableLink(link)) {
+  if (!allowed(link)) {
     onRefused();
     return false;
   }
@@ -33,13 +30,36 @@ export async function openMemberLink(address: string, onRefused: () => void): Pr
     await Linking.openURL(link);
     return true;
   } catch (error) {
-    logger.warn('Link did not open', errorText(error));
-    onRefused();
+    logFailure('Link did not open', errorText(error));
+    onFailed();
     return false;
   }
 }
 
-/** Hands an address the app made itself (a download URL, a dialler link) to the system; a refusal is only logged. */
+/** As `openContentLink`, with the caller's own word for a refusal. */
+export function openMemberLink(address: string, onRefused: () => void): Promise<boolean> {
+  return openAllowed(address, isOpenableLink, onRefused, onRefused, logger.warn);
+}
+
+/**
+ * Hands an address that came from the server (a download URL, an attachment)
+ * to the system; only http and https go. A refused scheme calls `onRefused`
+ * and opens nothing; an address no app takes calls `onFailed`.
+ */
+export function openServerAddress(
+  address: string,
+  onRefused: () => void,
+  onFailed: () => void = onRefused,
+): Promise<boolean> {
+  return openAllowed(address, isWebAddress, onRefused, onFailed, logger.debug);
+}
+
+/** As `openServerAddress` where only a refused scheme is shown ("Unable to open link."); a failure is logged. */
+export function openServerLink(address: string): Promise<boolean> {
+  return openServerAddress(address, () => showToast(UNABLE_TO_OPEN_LINK, 'error'), () => undefined);
+}
+
+/** Hands an address the app made itself (a dialler or chat link) to the system; a refusal is only logged. */
 export async function openSystemUrl(address: string): Promise<void> {
   try {
     await Linking.openURL(address);

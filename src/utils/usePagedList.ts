@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasCursor, type PageCursor } from '../api/lists';
+import { hasCursor, refusalMessage, type PageCursor } from '../api/lists';
 import { logger } from './logger';
 import { usePagedLoads } from './usePagedLoads';
 
@@ -57,6 +57,8 @@ export interface PagedList<T> {
   refreshing: boolean;
   /** The latest first page failed: the list is not what the server holds. */
   failed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
   /** Loads the first page again, always: it replaces the list when it arrives. */
   reload: () => Promise<void>;
   /** Empties the list, then loads its first page, with the refreshing flag set. */
@@ -78,6 +80,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const [hasMore, setHasMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   const loads = usePagedLoads();
   const latest = useRef(settings);
   latest.current = settings;
@@ -122,6 +125,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       if (first) {
         generation.current += 1;
         setFailed(false);
+        setFailureMessage(undefined);
         stopWaiting();
       }
       const ours = generation.current;
@@ -146,6 +150,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         failure = { error };
         if (first && ticket.isCurrent()) {
           setFailed(true);
+          setFailureMessage(refusalMessage(error));
         }
       } finally {
         if (ticket.isCurrent()) {
@@ -206,6 +211,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     loadingMore: loadingMore || waiting,
     refreshing,
     failed,
+    failureMessage,
     reload,
     refresh,
     onEndReached,

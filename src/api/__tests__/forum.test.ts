@@ -125,6 +125,18 @@ const rows: Row[] = [
     success: upper,
   },
   {
+    name: 'addComments',
+    client: 'api',
+    send: () => forum.addComments({ user_id: 'u-1', forum_id: 'f-1', text: 'Nice \n ', asTyped: true }),
+    body: { user_id: 'u-1', forum_id: 'f-1', text: 'Nice \n ' },
+  },
+  {
+    name: 'updateComment',
+    client: 'api',
+    send: () => forum.updateComment({ user_id: 'u-1', comment_id: 'c-1', text: 'Better  ', asTyped: true }),
+    body: { user_id: 'u-1', comment_id: 'c-1', text: 'Better  ' },
+  },
+  {
     name: 'deleteComment',
     client: 'api',
     send: () => forum.deleteComment({ user_id: 'u-1', comment_id: 'c-1' }),

@@ -5,7 +5,8 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { BANNER_GROUPS } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
 import { CachedImage } from '../../utils/imageCache';
-import { Video, type VideoRef } from '../media/videoPlayer';
+import { LazyVideo } from '../media/LazyVideo';
+import type { VideoRef } from '../media/videoPlayer';
 import { handleMediaPress } from './bannerLink';
 import { bannerStyles } from './bannerStyles';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';
@@ -66,7 +67,7 @@ export function Banner01() {
           <View key={`${slide.key}-${index}`} style={[styles.slide, { width, height }]} testID={`banner01-slide-${index}`}>
             {slide.kind === 'video' ? (
               <>
-                <Video
+                <LazyVideo
                   ref={ref => {
                     players.current.set(index, ref);
                   }}

@@ -3,7 +3,7 @@ import { Animated, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BANNER_GROUPS } from '../../api/banners';
 import { CachedImage } from '../../utils/imageCache';
-import { Video } from '../media/videoPlayer';
+import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';
 import { useSlideRow } from './useSlideRow';
@@ -55,7 +55,7 @@ export function Banner02() {
           return (
             <View key={`${slide.key}-${at}`} style={{ width, height }}>
               {slide.kind === 'video' ? (
-                <Video
+                <LazyVideo
                   source={{ uri: slide.url }}
                   style={bannerStyles.fill}
                   resizeMode="cover"

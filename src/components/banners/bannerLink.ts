@@ -3,9 +3,7 @@ import type { BannerLink } from '../../api/banners';
 import { buildSettings } from '../../constants/buildSettings';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { isOpenableLink } from '../../utils/openLink';
-
-const hostOf = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address)?.[1] ?? '';
+import { hostOf, isOpenableLink } from '../../utils/linkSchemes';
 
 /** The company id of a link to the public site's company page, if it is one. */
 export function companyIdOfLink(targetUrl: string): string | undefined {

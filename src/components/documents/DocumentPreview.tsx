@@ -11,14 +11,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { buildSettings } from '../../constants/buildSettings';
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
+import { hostOf, isWebAddress } from '../../utils/linkSchemes';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
+import { openServerLink } from '../../utils/openLink';
 import { CornerCloseButton } from '../media/CornerCloseButton';
 import { documentKind, documentViewerUrl } from './documentKinds';
-import { WebView } from './WebView';
+import { WebView, type ShouldStartLoadRequest } from './WebView';
 
 export interface DocumentPreviewProps {
   /** The document's presigned download address. */
@@ -28,6 +31,10 @@ export interface DocumentPreviewProps {
 }
 
 async function openWithSystem(documentUrl: string): Promise<void> {
+  if (!isWebAddress(documentUrl)) {
+    Alert.alert('Error', 'Failed to open the document');
+    return;
+  }
   try {
     let canOpen = false;
     try {
@@ -48,6 +55,24 @@ async function openWithSystem(documentUrl: string): Promise<void> {
     logger.warn('Document open error:', errorText(error));
     Alert.alert('Error', 'Failed to open document');
   }
+}
+
+// Every address goes through `staysInViewer`: the web view's own default would hand other schemes to the system.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * The viewer page stays on the viewer's host. A link elsewhere is stopped;
+ * a web link clicked in the page opens in the browser instead.
+ */
+function staysInViewer(request: ShouldStartLoadRequest): boolean {
+  const host = hostOf(request.url).toLowerCase();
+  if ((host !== '' && host === hostOf(buildSettings.docViewerBaseUrl).toLowerCase()) || request.url === 'about:blank') {
+    return true;
+  }
+  if (request.isTopFrame !== false && isWebAddress(request.url)) {
+    openServerLink(request.url);
+  }
+  return false;
 }
 
 /** A card for a stored document: PDFs go to the system, office files to an in-app viewer. */
@@ -89,6 +114,10 @@ export function DocumentPreview({ documentUrl, fileKey }: DocumentPreviewProps) 
           <WebView
             testID="document-web-view"
             source={{ uri: documentViewerUrl(documentUrl) }}
+            originWhitelist={EVERY_ORIGIN}
+            onShouldStartLoadWithRequest={staysInViewer}
+            setSupportMultipleWindows={false}
+            javaScriptEnabled
             style={styles.web}
             onLoadEnd={() => setPageLoaded(true)}
           />

@@ -1,13 +1,9 @@
-import { Alert, Linking } from 'react-native';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { Alert } from 'react-native';
+import { openServerAddress } from '../../utils/openLink';
 
-/** Hands a stored file's download address to the system browser. */
+const showFailure = () => Alert.alert('Error', 'Failed to open PDF. Please try again later.');
+
+/** Hands a stored file's download address to the system browser; only web addresses go. */
 export async function openInBrowser(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    logger.debug('PDF did not open in the browser:', errorText(error));
-    Alert.alert('Error', 'Failed to open PDF. Please try again later.');
-  }
+  await openServerAddress(url, showFailure);
 }

@@ -4,6 +4,7 @@ import { getObjectSignedUrl, signedUrlText } from '../../api/files';
 import { downloadName } from '../../utils/downloadNames';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
+import { isWebAddress } from '../../utils/linkSchemes';
 import { logger } from '../../utils/logger';
 import { openInSystemViewer } from '../../utils/systemFileViewer';
 
@@ -43,6 +44,10 @@ export async function openFile(key: string = ''): Promise<void> {
     if (!url) {
       Alert.alert('Error', 'Signed URL not available.');
       return;
+    }
+    // Only a web address is fetched: another scheme could reach the phone's own files.
+    if (!isWebAddress(url)) {
+      throw new Error('Download address refused');
     }
     const name = downloadName(key);
     mimeType = name.mimeType;

@@ -35,6 +35,8 @@ export interface CommentRowProps {
   onRowPress?: () => void;
   /** Whether the picture opens the author's page like the name (default). */
   pictureOpensAuthor?: boolean;
+  /** The open menu as a column of bare icons at the row's right edge, without labels. */
+  iconMenu?: boolean;
 }
 
 /** One comment: the author's picture and name, its age, the text and the author's or owner's menu. */
@@ -52,6 +54,7 @@ export function CommentRow({
   placeholder,
   onRowPress,
   pictureOpensAuthor = true,
+  iconMenu = false,
 }: CommentRowProps) {
   const styles = getStyles(isDark);
   const offered = hasAnyAction(actions);
@@ -100,7 +103,10 @@ export function CommentRow({
         <Text style={styles.text}>{(comment.text ?? '').trim()}</Text>
       </View>
       {offered && menuOpen ? (
-        <View testID={`comment-menu-${id}`} style={styles.menu}>
+        <View
+          testID={`comment-menu-${id}`}
+          style={iconMenu ? styles.iconMenu : styles.menu}
+        >
           {actions.canDelete ? (
             <MenuEntry
               label="Delete"
@@ -108,6 +114,7 @@ export function CommentRow({
               color="#e53935"
               onPress={onDelete}
               isDark={isDark}
+              iconOnly={iconMenu}
             />
           ) : null}
           {actions.canEdit ? (
@@ -117,6 +124,7 @@ export function CommentRow({
               color="#1e88e5"
               onPress={onEdit}
               isDark={isDark}
+              iconOnly={iconMenu}
             />
           ) : null}
           {actions.canBlock ? (
@@ -126,6 +134,7 @@ export function CommentRow({
               color="#fb8c00"
               onPress={onBlock}
               isDark={isDark}
+              iconOnly={iconMenu}
             />
           ) : null}
         </View>
@@ -140,19 +149,28 @@ interface MenuEntryProps {
   color: string;
   onPress: () => void;
   isDark: boolean;
+  /** The label is only spoken, not drawn. */
+  iconOnly: boolean;
 }
 
-function MenuEntry({ label, icon, color, onPress, isDark }: MenuEntryProps) {
+function MenuEntry({
+  label,
+  icon,
+  color,
+  onPress,
+  isDark,
+  iconOnly,
+}: MenuEntryProps) {
   const styles = getStyles(isDark);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.entry}
+      style={iconOnly ? styles.iconEntry : styles.entry}
     >
-      <MaterialDesignIcons name={icon} size={18} color={color} />
-      <Text style={styles.entryText}>{label}</Text>
+      <MaterialDesignIcons name={icon} size={iconOnly ? 22 : 18} color={color} />
+      {iconOnly ? null : <Text style={styles.entryText}>{label}</Text>}
     </TouchableOpacity>
   );
 }
@@ -185,6 +203,8 @@ const getStyles = makeStyles(isDark =>
       elevation: 6,
       zIndex: 10,
     },
+    iconMenu: { marginLeft: 6, alignItems: 'center', gap: 4 },
+    iconEntry: { padding: 6 },
     entry: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -61,13 +61,20 @@ export function capturingPlaceholders() {
   };
 }
 
-/** Built screens of a registry report focus like placeholders. */
-function capturing(registry: Record<string, React.ComponentType<object>>) {
-  const wrapped: Record<string, React.ComponentType<object>> = {};
-  for (const [screenName, Screen] of Object.entries(registry)) {
-    wrapped[screenName] = function CapturingScreen(props: object) {
-      useCaptureFocused(screenName);
-      return <Screen {...props} />;
+/** Built screens of a registry report focus like placeholders; each still loads when first mounted. */
+function capturing(registry: Record<string, () => React.ComponentType<object>>) {
+  const wrapped: Record<string, () => React.ComponentType<object>> = {};
+  for (const [screenName, load] of Object.entries(registry)) {
+    let made: React.ComponentType<object> | undefined;
+    wrapped[screenName] = () => {
+      if (!made) {
+        const Screen = load();
+        made = function CapturingScreen(props: object) {
+          useCaptureFocused(screenName);
+          return <Screen {...props} />;
+        };
+      }
+      return made;
     };
   }
   return wrapped;

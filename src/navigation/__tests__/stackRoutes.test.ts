@@ -222,15 +222,16 @@ describe('the members\' and companies\' stacks', () => {
   it.each([
     ['members', memberTables, [...bothAreasDetails, 'UserJobDetail', 'UserJobProfileCreate']],
     ['companies', companyTables, [...bothAreasDetails, 'CompanyjobDetail']],
-  ])('the %s\' stacks but Events and Help register the detail routes; Events and Help one route each', (_area, tables, details) => {
+  ])('the %s\' stacks but Events and Help register the detail routes; Events and Help none of them', (_area, tables, details) => {
     for (const [name, table] of tables) {
       if (/Event|Help/.test(name)) {
-        expect(table.routes).toHaveLength(1);
+        expect([name, names(table).filter(route => bothAreasDetails.includes(route))]).toEqual([name, []]);
       } else {
         expect([name, names(table)]).toEqual([name, expect.arrayContaining(details)]);
       }
     }
     expect(names(userStackTables.ComapnyHelpCenter)).toEqual(['HelpCenter']);
+    expect(names(userStackTables.UserEventDrawerNav)).toContain('EventList');
     expect(bindingOf(companyStackTables.ComapnyHelpCenter, 'HelpCenter')?.screen).toBe('HelpCenter');
   });
 
@@ -241,7 +242,11 @@ describe('the members\' and companies\' stacks', () => {
     ['ServiceEnquirydetails', companyTables, ['CompanyStackNav', 'CompanyProfileNav']],
     ['CompanyGetAppliedJobs', memberTables, []],
     ['ServiceEnquirydetails', memberTables, ['UserProfileNav']],
-    ['CreateServiceScreen', companyTables, ['CompanyStackNav', 'CompanyProfileNav', 'CompanyListNav']],
+    [
+      'CreateServiceScreen',
+      companyTables,
+      ['CompanyStackNav', 'CompanyProfileNav', 'CompanyListNav', 'CompanyServiceNavDrawer'],
+    ],
     ['CompanyProfile', companyTables, ['CompanyStackNav', 'CompanyProfileNav', 'CompanyListNav']],
     ['ImageView', companyTables, ['CompanyStackNav', 'CompanyProfileNav']],
   ])('%s is registered in %#: exactly the stacks that open it', (route, tables, expected) => {

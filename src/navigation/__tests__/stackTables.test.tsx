@@ -147,15 +147,30 @@ describe('the tables hold what the areas need', () => {
     const withDetails = (list: StackTable[]) => list.filter(t => !/Event|Help/.test(t.stack));
     for (const table of withDetails(userTables)) {
       expect(names(table)).toEqual(expect.arrayContaining(memberSharedDetails.map(r => r.name)));
-      expect(names(table)).not.toContain('CompanyjobDetail');
     }
     for (const table of withDetails(companyTables)) {
       expect(names(table)).toEqual(expect.arrayContaining(companySharedDetails.map(r => r.name)));
-      expect(names(table)).not.toContain('UserJobDetail');
     }
+    // The members' Events stack holds the job profile form alone of the shared routes.
+    const shared = new Set<string>([...memberSharedDetails, ...companySharedDetails].map(r => r.name));
+    shared.delete('UserJobProfileCreate');
     for (const table of [...userTables, ...companyTables].filter(t => /Event|Help/.test(t.stack))) {
-      expect(table.routes).toHaveLength(1);
+      expect(names(table).filter(name => shared.has(name))).toEqual([]);
     }
+    expect(userStackTables.ComapnyHelpCenter.routes).toHaveLength(1);
+  });
+
+  it('registers the other area\'s job details only where members and companies open them', () => {
+    const registering = (list: StackTable[], route: string) => list.filter(t => names(t).includes(route)).map(t => t.stack);
+    expect(registering(userTables, 'CompanyjobDetail')).toEqual([
+      'UserStackNav',
+      'UserJobNav',
+      'UserForumNav',
+      'UserProductnav',
+      'UserProfileNav',
+      'UserCompanyListNav',
+    ]);
+    expect(registering(companyTables, 'UserJobDetail')).toEqual(['CompanyStackNav']);
   });
 
   it('every staff stack registers the staff post screen and both profile pages', () => {
@@ -187,7 +202,7 @@ describe('the tables hold what the areas need', () => {
     const registered = { ...memberScreens, ...staffScreens };
     const missing = [...userTables, ...companyTables, ...staffTables]
       .flatMap(table => table.routes)
-      .filter(route => typeof registered[route.screen] !== 'function');
+      .filter(route => !registered[route.screen]?.());
     expect(missing).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { COLORS, PALETTE } from '../../constants/colors';
 import { UserProvider } from '../../context/UserContext';
 import { returnToExistingRoute } from '../resolution/routeResolution';
 import type { ScreenName } from '../tables/routeTable';
-import type { AnyScreenComponent } from '../screens/screenComponent';
+import type { ScreenLoader } from '../screens/screenComponent';
 import type { StackLook, StackTable } from '../tables/stackTables';
 
 const Stack = createNativeStackNavigator();
@@ -16,18 +16,21 @@ const lookOptions: Record<StackLook, NativeStackNavigationOptions> = {
   staff: { headerShown: false, statusBarBackgroundColor: COLORS.red },
 };
 
-/** Builds a stack component from its table row; each route shows its registered screen. */
+/**
+ * Builds a stack component from its table row; each route shows its
+ * registered screen, whose file loads when the route first mounts.
+ */
 export function createRouteStack(
   table: StackTable,
-  screens: Readonly<Partial<Record<ScreenName, AnyScreenComponent>>>,
+  screens: Readonly<Partial<Record<ScreenName, ScreenLoader>>>,
 ) {
   const routes = table.routes.map(route => {
-    const component = screens[route.screen];
-    if (!component) {
+    const getComponent = screens[route.screen];
+    if (!getComponent) {
       throw new Error(`No screen registered as ${route.screen}`);
     }
     // The registry's types tie each screen to the params of its routes.
-    return { name: route.name, component: component as React.ComponentType };
+    return { name: route.name, getComponent: getComponent as () => ComponentType };
   });
 
   function RouteStack() {
@@ -38,7 +41,7 @@ export function createRouteStack(
         UNSTABLE_router={returnToExistingRoute}
       >
         {routes.map(route => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
         ))}
       </Stack.Navigator>
     );
@@ -51,7 +54,7 @@ export function createRouteStack(
 /** One stack component per table, under the table's key. */
 export function createRouteStacks<T extends Readonly<Record<string, StackTable>>>(
   tables: T,
-  screens: Readonly<Partial<Record<ScreenName, AnyScreenComponent>>>,
+  screens: Readonly<Partial<Record<ScreenName, ScreenLoader>>>,
 ): Record<keyof T, ComponentType> {
   const stacks: Record<string, ComponentType> = {};
   for (const [key, table] of Object.entries(tables)) {

@@ -1,26 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoginPhoneScreen } from '../../screens/auth/LoginPhoneScreen';
-import { LoginVerifyOTPScreen } from '../../screens/auth/LoginVerifyOTPScreen';
 import { signedOutScreenOptions, withHeaderOptions } from '../look/signedOutScreenOptions';
-import {
-  CompanyUserSignupScreen,
-  CreateProductScreen,
-  DeleteAccountpage,
-  EnterPhoneScreen,
-  PrivacypolicyDelete,
-  ProfileTypeScreen,
-  RegisterCreateproduct,
-  TermsAndConditionsScreen,
-  UserSettingScreen,
-  UserSignupScreen,
-  VerifyOTPScreen,
-} from '../screens/signedOutPlaceholders';
+import { signedOutScreens as screens } from '../screens/signedOutScreens';
 import type { LoginStackParamList, UsersRegisterParamList } from '../tables/signedOutRoutes';
-import { CompanyDrawerNav } from './companyArea';
+import { loadCompanyArea, loadUserArea } from './areaLoaders';
 import { LazyAdminDrawerNav } from './LazyAdminDrawerNav';
-import { UserDrawerNav } from './userArea';
 
 // Each signed-out stack stands as a route inside the other, so both live here.
 
@@ -35,18 +20,18 @@ export function LoginStack() {
   return (
     <View style={styles.fill} testID="area-LoginStack">
       <Login.Navigator screenOptions={signedOutScreenOptions}>
-        <Login.Screen name="LoginPhone" component={LoginPhoneScreen} />
-        <Login.Screen name="LoginVerifyOTP" component={LoginVerifyOTPScreen} />
-        <Login.Screen name="UserBottom" component={UserDrawerNav} />
-        <Login.Screen name="CompanyBottom" component={CompanyDrawerNav} />
+        <Login.Screen name="LoginPhone" getComponent={screens.LoginPhoneScreen} />
+        <Login.Screen name="LoginVerifyOTP" getComponent={screens.LoginVerifyOTPScreen} />
+        <Login.Screen name="UserBottom" getComponent={loadUserArea} />
+        <Login.Screen name="CompanyBottom" getComponent={loadCompanyArea} />
         <Login.Screen name="AdminBottom" component={LazyAdminDrawerNav} />
         <Login.Screen name="Register" component={UsersRegister} />
-        <Login.Screen name="UserSetting" component={UserSettingScreen} options={withHeaderOptions} />
-        <Login.Screen name="PrivacyPolicy" component={PrivacypolicyDelete} />
-        <Login.Screen name="DeleteAccountpage" component={DeleteAccountpage} />
-        <Login.Screen name="CreateProductScreen" component={CreateProductScreen} />
-        <Login.Screen name="RegisterCreateproduct" component={RegisterCreateproduct} />
-        <Login.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />
+        <Login.Screen name="UserSetting" getComponent={screens.UserSettingScreen} options={withHeaderOptions} />
+        <Login.Screen name="PrivacyPolicy" getComponent={screens.PrivacypolicyDelete} />
+        <Login.Screen name="DeleteAccountpage" getComponent={screens.DeleteAccountpage} />
+        <Login.Screen name="CreateProductScreen" getComponent={screens.CreateProductScreen} />
+        <Login.Screen name="RegisterCreateproduct" getComponent={screens.RegisterCreateproduct} />
+        <Login.Screen name="TermsAndConditions" getComponent={screens.TermsAndConditionsScreen} />
       </Login.Navigator>
     </View>
   );
@@ -56,18 +41,18 @@ export function LoginStack() {
 function UsersRegister() {
   return (
     <Register.Navigator initialRouteName="ProfileType" screenOptions={signedOutScreenOptions}>
-      <Register.Screen name="ProfileType" component={ProfileTypeScreen} />
-      <Register.Screen name="EnterPhone" component={EnterPhoneScreen} />
-      <Register.Screen name="VerifyOTP" component={VerifyOTPScreen} />
-      <Register.Screen name="UserSignup" component={UserSignupScreen} />
-      <Register.Screen name="CompanyUserSignup" component={CompanyUserSignupScreen} />
-      <Register.Screen name="UserBottom" component={UserDrawerNav} />
-      <Register.Screen name="CompanyBottom" component={CompanyDrawerNav} />
+      <Register.Screen name="ProfileType" getComponent={screens.ProfileTypeScreen} />
+      <Register.Screen name="EnterPhone" getComponent={screens.EnterPhoneScreen} />
+      <Register.Screen name="VerifyOTP" getComponent={screens.VerifyOTPScreen} />
+      <Register.Screen name="UserSignup" getComponent={screens.UserSignupScreen} />
+      <Register.Screen name="CompanyUserSignup" getComponent={screens.CompanyUserSignupScreen} />
+      <Register.Screen name="UserBottom" getComponent={loadUserArea} />
+      <Register.Screen name="CompanyBottom" getComponent={loadCompanyArea} />
       <Register.Screen name="AdminBottom" component={LazyAdminDrawerNav} />
       <Register.Screen name="LoginStack" component={LoginStack} />
-      <Register.Screen name="PrivacyPolicy" component={PrivacypolicyDelete} />
-      <Register.Screen name="DeleteAccountpage" component={DeleteAccountpage} />
-      <Register.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />
+      <Register.Screen name="PrivacyPolicy" getComponent={screens.PrivacypolicyDelete} />
+      <Register.Screen name="DeleteAccountpage" getComponent={screens.DeleteAccountpage} />
+      <Register.Screen name="TermsAndConditions" getComponent={screens.TermsAndConditionsScreen} />
     </Register.Navigator>
   );
 }

@@ -32,9 +32,12 @@ export function useScreenRoute<R extends AppRouteName>(): RouteProp<AppParamList
 /** The component registered as screen `S`: it takes the props of every route that shows it. */
 export type ScreenComponentFor<S extends ScreenName> = (props: ScreenProps<RoutesOfScreen<S>>) => React.ReactNode;
 
-/** A registry of screens by name, each checked against its routes. */
+/**
+ * A registry of screens by name, each checked against its routes. A row loads
+ * its screen's file (`require`) only when a stack first mounts the screen.
+ */
 export type ScreenRegistry<S extends ScreenName> = {
-  [K in S]: ScreenComponentFor<K>;
+  [K in S]: () => ScreenComponentFor<K>;
 };
 
 // Untyped `useNavigation()` calls get the app's routes too.

@@ -1,52 +1,4 @@
 import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
-import { AdminAllLatestScreen } from '../../screens/admin/feed/AdminAllLatestScreen';
-import { AdminForumEditScreen } from '../../screens/admin/forum/AdminForumEditScreen';
-import { AdminForumPostScreen } from '../../screens/admin/forum/AdminForumPostScreen';
-import { AdminAllTrendingScreen } from '../../screens/admin/feed/AdminAllTrendingScreen';
-import { AdminCommentScreen } from '../../screens/admin/post/AdminCommentScreen';
-import { AdminUpdateVersions } from '../../screens/admin/version/AdminUpdateVersions';
-import { AdminHomeBannerScreen } from '../../screens/admin/banners/AdminHomeBannerScreen';
-import { AdminAdsBannerDownscreen, AdminAdsBannerScreen } from '../../screens/admin/banners/AdsBannerScreens';
-import { AdminHomeScreen } from '../../screens/admin/home/AdminHomeScreen';
-import { AdminSettingScreen } from '../../screens/admin/settings/AdminSettingScreen';
-import { AdminCompanyListDetialsScreen } from '../../screens/admin/AdminCompanyListDetialsScreen';
-import { AdminCompanyListScreen } from '../../screens/admin/AdminCompanyListScreen';
-import { AdminAllUserEditScreen } from '../../screens/admin/AdminAllUserEditScreen';
-import { AdminAllUsersDetailsScreen } from '../../screens/admin/people/AdminAllUsersDetailsScreen';
-import { AdminProfileScreen } from '../../screens/admin/profile/AdminProfileScreen';
-import { AdminUpdateProfileScreen } from '../../screens/admin/profile/AdminUpdateProfileScreen';
-import { AdminCreateVoqTeamScreen } from '../../screens/admin/team/AdminCreateVoqTeamScreen';
-import { AdminVoqTeamListScreen } from '../../screens/admin/team/AdminVoqTeamListScreen';
-import { AdminCompanyUpadte } from '../../screens/admin/companyEdit/AdminCompanyUpadte';
-import { AdminAllUsersScreen } from '../../screens/admin/members/AdminAllUsersScreen';
-import { AdminAllJobListDetails } from '../../screens/admin/jobs/AdminAllJobListDetails';
-import { AdminAlljobslist } from '../../screens/admin/jobs/AdminAlljobslist';
-import { AdminCompanyAppliedjobs } from '../../screens/admin/jobs/AdminCompanyAppliedjobs';
-import { AdminJobEditScreen } from '../../screens/admin/jobs/AdminJobEditScreen';
-import { AdminJobpostScreen } from '../../screens/admin/jobs/AdminJobpostScreen';
-import { AdminPostedJobsScreen } from '../../screens/admin/jobs/AdminPostedJobsScreen';
-import { AdminBlockedUser } from '../../screens/admin/settings/AdminBlockedUser';
-import { AdminAllEvents } from '../../screens/admin/events/AdminAllEvents';
-import { AdminEventPost } from '../../screens/admin/events/AdminEventPost';
-import { AdminEventUpdate } from '../../screens/admin/events/AdminEventUpdate';
-import { AdminAllForumsList } from '../../screens/admin/forum/AdminAllForumsList';
-import { AdminYourForumlistScreen } from '../../screens/admin/forum/AdminYourForumlistScreen';
-import { AdminAllProducts } from '../../screens/admin/products/AdminAllProducts';
-import { AdminCustomNotifications } from '../../screens/admin/notifications/AdminCustomNotifications';
-import { AdminResourcesEdit } from '../../screens/admin/resources/AdminResourcesEdit';
-import { AdminResourcesPost } from '../../screens/admin/resources/AdminResourcesPost';
-import { AdminCreateCompany } from '../../screens/admin/registration/AdminCreateCompany';
-import { AdminCreateUser } from '../../screens/admin/registration/AdminCreateUser';
-import { AdminCreateproductScreen } from '../../screens/admin/catalogue/AdminCreateproductScreen';
-import { AdminAllResourcesList } from '../../screens/admin/resources/AdminAllResourcesList';
-import { AdminMyResourcesList } from '../../screens/admin/resources/AdminMyResourcesList';
-import { AdminMyproduct } from '../../screens/admin/products/AdminMyproduct';
-import { AdminUpdateproduct } from '../../screens/admin/catalogue/AdminUpdateproduct';
-import { AdminServicesUpdate } from '../../screens/admin/catalogue/AdminServicesUpdate';
-import { AdminMyservices } from '../../screens/admin/services/AdminMyservices';
-import { AdminAllServiceEnquries } from '../../screens/admin/services/AdminAllServiceEnquries';
-import { AdminAllSevices } from '../../screens/admin/services/AdminAllSevices';
-import { AdminServicesPostScreen } from '../../screens/admin/catalogue/AdminServicesPostScreen';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
 import type { ScreenRegistry } from './screenProps';
@@ -62,59 +14,110 @@ const names = [
 ];
 
 /**
- * The staff-only screens by name, loaded with the staff area. Each starts as
- * a placeholder; a built screen is registered by adding it below, once.
+ * The staff-only screens by name, each row naming its screen's file, loaded
+ * when the screen first mounts. A name without a row shows a placeholder; a
+ * built screen is registered by adding its row below, once.
  */
 export const staffScreens: ScreenRegistry<StaffScreenName> = {
   ...placeholdersFor(names),
   // Built screens:
-  AdminAlljobslist,
-  AdminAllJobListDetails,
-  AdminJobpostScreen,
-  AdminJobEditScreen,
-  AdminPostedJobsScreen,
-  AdminCompanyAppliedjobs,
-  AdminHomeScreen,
-  AdminSettingScreen,
-  AdminCompanyListScreen,
-  AdminCompanyListDetialsScreen,
-  AdminAllLatestScreen,
-  AdminAllTrendingScreen,
-  AdminCommentScreen,
-  AdminUpdateVersions,
-  AdminHomeBannerScreen,
-  AdminAdsBannerScreen,
-  AdminAdsBannerDownscreen,
-  AdminAllUserEditScreen,
-  AdminVoqTeamListScreen,
-  AdminCreateVoqTeamScreen,
-  AdminAllUsersDetailsScreen,
-  AdminForumPostScreen,
-  AdminForumEditScreen,
-  AdminProfileScreen,
-  AdminUpdateProfileScreen,
-  AdminCompanyUpadte,
-  AdminAllUsersScreen,
-  AdminBlockedUser,
-  AdminAllEvents,
-  AdminEventPost,
-  AdminEventUpdate,
-  AdminAllForumsList,
-  AdminYourForumlistScreen,
-  AdminAllProducts,
-  AdminCustomNotifications,
-  AdminResourcesPost,
-  AdminCreateUser,
-  AdminCreateproductScreen,
-  AdminAllResourcesList,
-  AdminMyResourcesList,
-  AdminMyproduct,
-  AdminUpdateproduct,
-  AdminServicesUpdate,
-  AdminMyservices,
-  AdminAllServiceEnquries,
-  AdminAllSevices,
-  AdminServicesPostScreen,
-  AdminCreateCompany,
-  AdminResourcesEdit,
+  AdminAlljobslist: () =>
+    (require('../../screens/admin/jobs/AdminAlljobslist') as typeof import('../../screens/admin/jobs/AdminAlljobslist')).AdminAlljobslist,
+  AdminAllJobListDetails: () =>
+    (require('../../screens/admin/jobs/AdminAllJobListDetails') as typeof import('../../screens/admin/jobs/AdminAllJobListDetails')).AdminAllJobListDetails,
+  AdminJobpostScreen: () =>
+    (require('../../screens/admin/jobs/AdminJobpostScreen') as typeof import('../../screens/admin/jobs/AdminJobpostScreen')).AdminJobpostScreen,
+  AdminJobEditScreen: () =>
+    (require('../../screens/admin/jobs/AdminJobEditScreen') as typeof import('../../screens/admin/jobs/AdminJobEditScreen')).AdminJobEditScreen,
+  AdminPostedJobsScreen: () =>
+    (require('../../screens/admin/jobs/AdminPostedJobsScreen') as typeof import('../../screens/admin/jobs/AdminPostedJobsScreen')).AdminPostedJobsScreen,
+  AdminCompanyAppliedjobs: () =>
+    (require('../../screens/admin/jobs/AdminCompanyAppliedjobs') as typeof import('../../screens/admin/jobs/AdminCompanyAppliedjobs')).AdminCompanyAppliedjobs,
+  AdminHomeScreen: () =>
+    (require('../../screens/admin/home/AdminHomeScreen') as typeof import('../../screens/admin/home/AdminHomeScreen')).AdminHomeScreen,
+  AdminSettingScreen: () =>
+    (require('../../screens/admin/settings/AdminSettingScreen') as typeof import('../../screens/admin/settings/AdminSettingScreen')).AdminSettingScreen,
+  AdminCompanyListScreen: () =>
+    (require('../../screens/admin/AdminCompanyListScreen') as typeof import('../../screens/admin/AdminCompanyListScreen')).AdminCompanyListScreen,
+  AdminCompanyListDetialsScreen: () =>
+    (require('../../screens/admin/AdminCompanyListDetialsScreen') as typeof import('../../screens/admin/AdminCompanyListDetialsScreen')).AdminCompanyListDetialsScreen,
+  AdminAllLatestScreen: () =>
+    (require('../../screens/admin/feed/AdminAllLatestScreen') as typeof import('../../screens/admin/feed/AdminAllLatestScreen')).AdminAllLatestScreen,
+  AdminAllTrendingScreen: () =>
+    (require('../../screens/admin/feed/AdminAllTrendingScreen') as typeof import('../../screens/admin/feed/AdminAllTrendingScreen')).AdminAllTrendingScreen,
+  AdminCommentScreen: () =>
+    (require('../../screens/admin/post/AdminCommentScreen') as typeof import('../../screens/admin/post/AdminCommentScreen')).AdminCommentScreen,
+  AdminUpdateVersions: () =>
+    (require('../../screens/admin/version/AdminUpdateVersions') as typeof import('../../screens/admin/version/AdminUpdateVersions')).AdminUpdateVersions,
+  AdminHomeBannerScreen: () =>
+    (require('../../screens/admin/banners/AdminHomeBannerScreen') as typeof import('../../screens/admin/banners/AdminHomeBannerScreen')).AdminHomeBannerScreen,
+  AdminAdsBannerScreen: () =>
+    (require('../../screens/admin/banners/AdsBannerScreens') as typeof import('../../screens/admin/banners/AdsBannerScreens')).AdminAdsBannerScreen,
+  AdminAdsBannerDownscreen: () =>
+    (require('../../screens/admin/banners/AdsBannerScreens') as typeof import('../../screens/admin/banners/AdsBannerScreens')).AdminAdsBannerDownscreen,
+  AdminAllUserEditScreen: () =>
+    (require('../../screens/admin/AdminAllUserEditScreen') as typeof import('../../screens/admin/AdminAllUserEditScreen')).AdminAllUserEditScreen,
+  AdminVoqTeamListScreen: () =>
+    (require('../../screens/admin/team/AdminVoqTeamListScreen') as typeof import('../../screens/admin/team/AdminVoqTeamListScreen')).AdminVoqTeamListScreen,
+  AdminCreateVoqTeamScreen: () =>
+    (require('../../screens/admin/team/AdminCreateVoqTeamScreen') as typeof import('../../screens/admin/team/AdminCreateVoqTeamScreen')).AdminCreateVoqTeamScreen,
+  AdminAllUsersDetailsScreen: () =>
+    (require('../../screens/admin/people/AdminAllUsersDetailsScreen') as typeof import('../../screens/admin/people/AdminAllUsersDetailsScreen')).AdminAllUsersDetailsScreen,
+  AdminForumPostScreen: () =>
+    (require('../../screens/admin/forum/AdminForumPostScreen') as typeof import('../../screens/admin/forum/AdminForumPostScreen')).AdminForumPostScreen,
+  AdminForumEditScreen: () =>
+    (require('../../screens/admin/forum/AdminForumEditScreen') as typeof import('../../screens/admin/forum/AdminForumEditScreen')).AdminForumEditScreen,
+  AdminProfileScreen: () =>
+    (require('../../screens/admin/profile/AdminProfileScreen') as typeof import('../../screens/admin/profile/AdminProfileScreen')).AdminProfileScreen,
+  AdminUpdateProfileScreen: () =>
+    (require('../../screens/admin/profile/AdminUpdateProfileScreen') as typeof import('../../screens/admin/profile/AdminUpdateProfileScreen')).AdminUpdateProfileScreen,
+  AdminCompanyUpadte: () =>
+    (require('../../screens/admin/companyEdit/AdminCompanyUpadte') as typeof import('../../screens/admin/companyEdit/AdminCompanyUpadte')).AdminCompanyUpadte,
+  AdminAllUsersScreen: () =>
+    (require('../../screens/admin/members/AdminAllUsersScreen') as typeof import('../../screens/admin/members/AdminAllUsersScreen')).AdminAllUsersScreen,
+  AdminBlockedUser: () =>
+    (require('../../screens/admin/settings/AdminBlockedUser') as typeof import('../../screens/admin/settings/AdminBlockedUser')).AdminBlockedUser,
+  AdminAllEvents: () =>
+    (require('../../screens/admin/events/AdminAllEvents') as typeof import('../../screens/admin/events/AdminAllEvents')).AdminAllEvents,
+  AdminEventPost: () =>
+    (require('../../screens/admin/events/AdminEventPost') as typeof import('../../screens/admin/events/AdminEventPost')).AdminEventPost,
+  AdminEventUpdate: () =>
+    (require('../../screens/admin/events/AdminEventUpdate') as typeof import('../../screens/admin/events/AdminEventUpdate')).AdminEventUpdate,
+  AdminAllForumsList: () =>
+    (require('../../screens/admin/forum/AdminAllForumsList') as typeof import('../../screens/admin/forum/AdminAllForumsList')).AdminAllForumsList,
+  AdminYourForumlistScreen: () =>
+    (require('../../screens/admin/forum/AdminYourForumlistScreen') as typeof import('../../screens/admin/forum/AdminYourForumlistScreen')).AdminYourForumlistScreen,
+  AdminAllProducts: () =>
+    (require('../../screens/admin/products/AdminAllProducts') as typeof import('../../screens/admin/products/AdminAllProducts')).AdminAllProducts,
+  AdminCustomNotifications: () =>
+    (require('../../screens/admin/notifications/AdminCustomNotifications') as typeof import('../../screens/admin/notifications/AdminCustomNotifications')).AdminCustomNotifications,
+  AdminResourcesPost: () =>
+    (require('../../screens/admin/resources/AdminResourcesPost') as typeof import('../../screens/admin/resources/AdminResourcesPost')).AdminResourcesPost,
+  AdminCreateUser: () =>
+    (require('../../screens/admin/registration/AdminCreateUser') as typeof import('../../screens/admin/registration/AdminCreateUser')).AdminCreateUser,
+  AdminCreateproductScreen: () =>
+    (require('../../screens/admin/catalogue/AdminCreateproductScreen') as typeof import('../../screens/admin/catalogue/AdminCreateproductScreen')).AdminCreateproductScreen,
+  AdminAllResourcesList: () =>
+    (require('../../screens/admin/resources/AdminAllResourcesList') as typeof import('../../screens/admin/resources/AdminAllResourcesList')).AdminAllResourcesList,
+  AdminMyResourcesList: () =>
+    (require('../../screens/admin/resources/AdminMyResourcesList') as typeof import('../../screens/admin/resources/AdminMyResourcesList')).AdminMyResourcesList,
+  AdminMyproduct: () =>
+    (require('../../screens/admin/products/AdminMyproduct') as typeof import('../../screens/admin/products/AdminMyproduct')).AdminMyproduct,
+  AdminUpdateproduct: () =>
+    (require('../../screens/admin/catalogue/AdminUpdateproduct') as typeof import('../../screens/admin/catalogue/AdminUpdateproduct')).AdminUpdateproduct,
+  AdminServicesUpdate: () =>
+    (require('../../screens/admin/catalogue/AdminServicesUpdate') as typeof import('../../screens/admin/catalogue/AdminServicesUpdate')).AdminServicesUpdate,
+  AdminMyservices: () =>
+    (require('../../screens/admin/services/AdminMyservices') as typeof import('../../screens/admin/services/AdminMyservices')).AdminMyservices,
+  AdminAllServiceEnquries: () =>
+    (require('../../screens/admin/services/AdminAllServiceEnquries') as typeof import('../../screens/admin/services/AdminAllServiceEnquries')).AdminAllServiceEnquries,
+  AdminAllSevices: () =>
+    (require('../../screens/admin/services/AdminAllSevices') as typeof import('../../screens/admin/services/AdminAllSevices')).AdminAllSevices,
+  AdminServicesPostScreen: () =>
+    (require('../../screens/admin/catalogue/AdminServicesPostScreen') as typeof import('../../screens/admin/catalogue/AdminServicesPostScreen')).AdminServicesPostScreen,
+  AdminCreateCompany: () =>
+    (require('../../screens/admin/registration/AdminCreateCompany') as typeof import('../../screens/admin/registration/AdminCreateCompany')).AdminCreateCompany,
+  AdminResourcesEdit: () =>
+    (require('../../screens/admin/resources/AdminResourcesEdit') as typeof import('../../screens/admin/resources/AdminResourcesEdit')).AdminResourcesEdit,
+
 };

@@ -45,7 +45,7 @@ export const routeTable = {
   ),
   CompanyjobDetail: row(
     'CompanyjobDetailsScreen',
-    'companies',
+    'both',
     reads<{ post: PassedRecord; imageUrl?: string | null; userType?: string; company_id?: string }>()(
       'post',
       'imageUrl',
@@ -109,6 +109,7 @@ export const routeTable = {
     'both',
     reads<{ product_id: string; company_id: string }>()('product_id', 'company_id'),
   ),
+  RegisterCreateproduct: row('RegisterCreateproduct', 'companies'),
   ProductUpdateScreen: row(
     'ProductUpadteScreen',
     'companies',
@@ -181,7 +182,7 @@ export const routeTable = {
   UserJobApplied: row('UserJobAppliedScreen', 'members'),
   UserJobDetail: row(
     'UserJobDetailScreen',
-    'members',
+    'both',
     reads<{ post: PassedRecord; imageUrl?: string | null; userType?: string }>()('post', 'imageUrl', 'userType'),
   ),
   UserJobList: row('CompanyJobListScreen', 'both'),

@@ -14,7 +14,7 @@ import { useScrollTopOnFocus } from '../jobs/details/useScrollTopOnFocus';
 import { creationAge, lastSeenAge } from '../../utils/accountAges';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { openSystemUrl } from '../../utils/openLink';
+import { openServerLink } from '../../utils/openLink';
 import { openShareSheet } from '../../utils/shareSheet';
 import { CompanyContactDialog } from './CompanyContactDialog';
 import { useCompanyRejection } from './useCompanyRejection';
@@ -70,7 +70,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
 
   const handleViewCompanyPdf = () => {
     if (catalogueUrl) {
-      openSystemUrl(catalogueUrl);
+      openServerLink(catalogueUrl);
     }
   };
 

@@ -1,5 +1,4 @@
 import { getProduct, getRelatedProductsByProductId } from '../../api/catalogue';
-import { isSuccess } from '../../api/envelope';
 import type { Product } from '../../api/homeRecords';
 import { continuing, type ListReply, type PageCursor } from '../../api/lists';
 import { buildSettings } from '../../constants/buildSettings';
@@ -9,12 +8,11 @@ import type { RelatedPage } from './useRelatedStrip';
 export const RELATED_PAGE_SIZE = 3;
 export const PRODUCT_SHARE_INTRO = 'Check out this product!';
 
-/** The product, or undefined when the reply holds none; rejects when the request failed. */
+/** The product, or undefined when the reply holds none; rejects when the request failed or the reply cannot be read. */
 export async function fetchProductDetails(
   productId: string,
 ): Promise<Product | undefined> {
-  const reply = await getProduct({ product_id: productId });
-  return isSuccess(reply) ? reply.response : undefined;
+  return (await getProduct({ product_id: productId })).response;
 }
 
 /** One page of related products with their pictures' URLs. */

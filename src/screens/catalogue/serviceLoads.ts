@@ -1,5 +1,4 @@
 import { getRelatedServicesByServiceId, getService } from '../../api/catalogue';
-import { isSuccess } from '../../api/envelope';
 import type { Service } from '../../api/homeRecords';
 import { continuing, type PageCursor } from '../../api/lists';
 import {
@@ -11,12 +10,11 @@ import type { RelatedPage } from './useRelatedStrip';
 
 export const SERVICE_SHARE_INTRO = 'Check out this service!';
 
-/** The service, or undefined when the reply holds none; rejects when the request failed. */
+/** The service, or undefined when the reply holds none; rejects when the request failed or the reply cannot be read. */
 export async function fetchServiceDetails(
   serviceId: string,
 ): Promise<Service | undefined> {
-  const reply = await getService({ service_id: serviceId });
-  return isSuccess(reply) ? reply.response : undefined;
+  return (await getService({ service_id: serviceId })).response;
 }
 
 /** One page of related services with their pictures' URLs. */

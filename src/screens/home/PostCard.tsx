@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumPostRecord } from '../../api/forumRecords';
-import { Video } from '../../components/media/videoPlayer';
+import { LazyVideo } from '../../components/media/LazyVideo';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE } from '../../constants/colors';
 import { CachedImage } from '../../utils/imageCache';
@@ -53,7 +53,7 @@ export function PostCard({ post, maps, isDark, onPress }: PostCardProps) {
         </View>
         <View style={styles.media}>
           {media.kind === 'video' ? (
-            <Video
+            <LazyVideo
               source={{ uri: media.url }}
               style={styles.mediaFill}
               paused

@@ -1,4 +1,4 @@
-import { isOpenableLink } from '../openLink';
+import { isOpenableLink, isWebAddress } from '../linkSchemes';
 
 describe('isOpenableLink', () => {
   it.each([
@@ -20,5 +20,24 @@ describe('isOpenableLink', () => {
     ['', false],
   ])('%p: %p', (address, openable) => {
     expect(isOpenableLink(address)).toBe(openable);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://files.example.test/cv.pdf?X-Amz-Signature=x', true],
+    ['HTTP://example.test', true],
+    ['  https://example.test  ', true],
+    ['mailto:help@example.test', false],
+    ['tel:+911234567890', false],
+    // eslint-disable-next-line no-script-url -- an address that must be refused
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+    ['file:///data/data/x', false],
+    ['content://com.android.contacts/x', false],
+    ['//example.test', false],
+    ['', false],
+  ])('%p: %p', (address, web) => {
+    expect(isWebAddress(address)).toBe(web);
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Alert, AlertButton, Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackIn } from '../../../../test/modalHost';
+import { navigateInWebView } from '../../../../test/webView';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DocumentPreview } from '../DocumentPreview';
 
@@ -91,6 +92,53 @@ describe('viewer', () => {
   });
 });
 
+describe('navigations inside the viewer', () => {
+  const openViewer = async () => {
+    await show('notes.txt');
+    await tapCard();
+    return screen.getByTestId('document-web-view');
+  };
+
+  it('keeps JavaScript on and lets the viewer\'s own pages load', async () => {
+    const web = await openViewer();
+    expect(web.props.javaScriptEnabled).toBe(true);
+    expect(await navigateInWebView(web, 'https://viewer.example.test/gview?embedded=true&url=x&page=2')).toBe(true);
+    expect(await navigateInWebView(web, 'https://VIEWER.example.test/viewerng/thumb?id=1', false)).toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'https://elsewhere.example.test/login?next=1',
+    'http://viewer.example.test.evil.test/',
+    'https://viewer.example.test@evil.test/',
+  ])('stops a link to %s and opens it in the browser', async url => {
+    const web = await openViewer();
+    expect(await navigateInWebView(web, url)).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    // eslint-disable-next-line no-script-url -- an address that must be refused
+    'javascript:alert(document.cookie)',
+    'file:///data/data/com.example/shared_prefs/session.xml',
+    'content://com.android.contacts/contacts',
+    'market://details?id=com.example',
+  ])('stops %s and hands it to nothing', async url => {
+    const web = await openViewer();
+    expect(await navigateInWebView(web, url)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('stops a frame of another host without opening the browser', async () => {
+    const web = await openViewer();
+    expect(await navigateInWebView(web, 'https://ads.example.test/frame', false)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('PDF through the system', () => {
   const pdfUrl = 'https://files.example.test/cv.pdf?X-Amz-Signature=x';
 
@@ -103,6 +151,20 @@ describe('PDF through the system', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(pdfUrl);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('document-viewer')).toBeNull();
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    // eslint-disable-next-line no-script-url -- an address that must be refused
+    'javascript:alert(1)',
+    'file:///sdcard/cv.pdf',
+    'content://com.android.externalstorage.documents/cv.pdf',
+  ])('%s is not handed to the system and says "Failed to open the document"', async url => {
+    await show('cv.pdf', url);
+    await tapCard();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to open the document'));
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it.each([

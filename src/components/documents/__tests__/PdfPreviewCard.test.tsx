@@ -154,6 +154,27 @@ describe('card actions', () => {
   });
 });
 
+describe('addresses that are no web address', () => {
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    // eslint-disable-next-line no-script-url -- an address that must be refused
+    'javascript:alert(1)',
+    'file:///data/data/com.example/shared_prefs/session.xml',
+    'content://com.android.contacts/contacts',
+  ])('%s: "Download" and "View" open nothing and say "Failed to open PDF. Please try again later."', async url => {
+    await show(url);
+    await screen.findByText('PDF Preview Unavailable');
+    await fireEvent.press(screen.getByText('Download'));
+    await fireEvent.press(screen.getByText('View'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls).toEqual([
+      ['Error', 'Failed to open PDF. Please try again later.'],
+      ['Error', 'Failed to open PDF. Please try again later.'],
+    ]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('full-screen viewer', () => {
   it('opens from the card, and opens again at page 1 after it was closed', async () => {
     gateway.on('cv.pdf', firstByte);

@@ -85,6 +85,19 @@ describe('openFile', () => {
     expect(documentViewerControl.opened).toEqual([]);
   });
 
+  it.each([
+    'file:///data/data/com.example/shared_prefs/session.xml',
+    'content://com.android.contacts/contacts',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ])('a signed URL %s is not fetched: nothing is stored or opened, and it alerts', async url => {
+    expectConsoleWarning(/General error/);
+    signedUrl(url);
+    await open('minutes.docx');
+    expect(alert).toHaveBeenCalledWith('Error', 'Could not open the file. Please try again later.');
+    expect(fsControl.paths()).toEqual(['/cache', '/documents']);
+    expect(documentViewerControl.opened).toEqual([]);
+  });
+
   it('a failed URL request alerts "Could not open the file. Please try again later."', async () => {
     expectConsoleWarning(/General error/);
     gateway.on('getObjectSignedUrl', { networkFailure: true });

@@ -215,6 +215,10 @@ describe('CommentSection', () => {
     );
     await openMenu('c1');
     expect(menuEntries('c1')).toEqual(entries);
+    // Members' entries draw their labels beside the icons.
+    expect(entries.filter(entry => screen.queryByText(entry) !== null)).toEqual(
+      entries,
+    );
   });
 
   it('offers nothing while the viewer id is not read', async () => {

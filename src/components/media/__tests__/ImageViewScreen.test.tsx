@@ -10,7 +10,7 @@ const background = () => StyleSheet.flatten(screen.getByTestId('image-view-scree
 
 describe('ImageViewScreen', () => {
   it('is the screen the "ImageView" route shows', () => {
-    expect(memberScreens.ImageViewScreen).toBe(ImageViewScreen);
+    expect(memberScreens.ImageViewScreen()).toBe(ImageViewScreen);
   });
 
   it('shows the picture whole on white in the light theme; its close button goes back', async () => {

@@ -93,6 +93,14 @@ describe('the page', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://files.example.test/cat.pdf?sig');
   });
 
+  it('a catalogue address that is no web address opens nothing and says "Unable to open link."', async () => {
+    gateway.on('getObjectSignedUrl', { body: 'intent://files.example.test/cat.pdf#Intent;end' });
+    await openPage(acme({ brochureKey: 'cat.pdf' }));
+    await fireEvent.press(await screen.findByText('View Catalogue'));
+    await screen.findByText('Unable to open link.');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('no catalogue key asks nothing and offers no catalogue', async () => {
     await openPage();
     expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);

@@ -104,6 +104,7 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
                 onToggleMenu={() => sheet.handleDropdownToggle(item.comment_id)}
                 onRowPress={sheet.handleDismissDropdown}
                 pictureOpensAuthor={false}
+                iconMenu
                 onAuthor={() => openAuthor(item)}
                 onDelete={() => sheet.handleDeleteComment(item.comment_id, item.forum_id ?? sheet.postId ?? '')}
                 onEdit={() => sheet.handleEditComment(item.comment_id, item.text ?? '')}

@@ -14,7 +14,7 @@ import type { ForumComment } from '../../../api/forumRecords';
 import type { CommentActions } from '../../../components/forum/commentList';
 import type { StaffTabRoute } from '../../../components/tabBar/StaffTabBar';
 import type { PostSharePath } from '../../../utils/sharePost';
-import { staffCommentActions } from './staffCommentRule';
+import { commentOwnerActions } from './staffCommentRule';
 
 /** Where the staff's two feeds differ; the screen is one design. */
 export interface StaffFeedSettings {
@@ -68,5 +68,5 @@ export const TRENDING_FEED: StaffFeedSettings = {
   },
   sharePath: '/trending/comment/',
   linkFailureText: 'Please try again later',
-  commentActions: staffCommentActions,
+  commentActions: commentOwnerActions,
 };

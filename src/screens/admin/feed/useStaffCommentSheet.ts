@@ -267,7 +267,7 @@ export function useStaffCommentSheet(
     }
     busy.current = true;
     try {
-      const reply = await addComments({ user_id: userId ?? '', forum_id: forumId, text: newText });
+      const reply = await addComments({ user_id: userId ?? '', forum_id: forumId, text: newText, asTyped: true });
       if (reply.ok) {
         setNewText('');
         await onCountChange(forumId, 1);
@@ -297,7 +297,12 @@ export function useStaffCommentSheet(
     }
     busy.current = true;
     try {
-      const reply = await updateComment({ user_id: userId ?? '', comment_id: edited.comment_id, text: editText });
+      const reply = await updateComment({
+        user_id: userId ?? '',
+        comment_id: edited.comment_id,
+        text: editText,
+        asTyped: true,
+      });
       if (reply.ok) {
         setEditText('');
         await fetchComments(forumId);

@@ -235,7 +235,7 @@ export function AdminCommentScreen({
       {content}
       <StaffCommentSheet
         sheet={sheet}
-        actionsFor={comment => staffCommentActions(comment, userId)}
+        actionsFor={comment => staffCommentActions(comment, userId, post?.user_id)}
         count={count}
       />
       <MediaViewerModal

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Alert,
   ScrollView,
@@ -27,6 +27,17 @@ export function AdminUpdateVersions() {
   const [android, setAndroid] = useState('');
   const [ios, setIos] = useState('');
   const [loadError, setLoadError] = useState<string | null>(null);
+  // What the staff member typed in a field outranks a load reply that comes later;
+  // a field left alone still shows the loaded number.
+  const typed = useRef({ android: false, ios: false });
+  const typeAndroid = (text: string) => {
+    typed.current.android = true;
+    setAndroid(text);
+  };
+  const typeIos = (text: string) => {
+    typed.current.ios = true;
+    setIos(text);
+  };
 
   useEffect(() => {
     // Asked once the signed-in id is known, and again when it changes.
@@ -37,10 +48,13 @@ export function AdminUpdateVersions() {
     const checkForUpdate = async () => {
       try {
         const reply = await getAppVersionSetting({ user_id: userId });
-        // A late reply replaces what was typed meanwhile.
         if (live && reply.ok) {
-          setAndroid(reply.android_version_number ?? '');
-          setIos(reply.ios_version_number ?? '');
+          if (!typed.current.android) {
+            setAndroid(reply.android_version_number ?? '');
+          }
+          if (!typed.current.ios) {
+            setIos(reply.ios_version_number ?? '');
+          }
         }
       } catch (error) {
         logger.debug('Version load failed:', errorText(error));
@@ -93,7 +107,7 @@ export function AdminUpdateVersions() {
         placeholderTextColor="grey"
         keyboardType="numeric"
         value={android}
-        onChangeText={setAndroid}
+        onChangeText={typeAndroid}
       />
       <Text style={staffFieldStyles.label}>IOS</Text>
       <TextInput
@@ -102,7 +116,7 @@ export function AdminUpdateVersions() {
         placeholderTextColor="grey"
         keyboardType="numeric"
         value={ios}
-        onChangeText={setIos}
+        onChangeText={typeIos}
       />
       <TouchableOpacity
         style={styles.button}

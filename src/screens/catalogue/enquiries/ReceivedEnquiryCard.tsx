@@ -6,7 +6,7 @@ import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import { openSystemUrl } from '../../../utils/openLink';
+import { openServerLink } from '../../../utils/openLink';
 import { getLocalDate, type UnixTime } from '../../../utils/timeDisplay';
 
 /** An enquiry with its document's download URL, when one came. */
@@ -56,7 +56,7 @@ function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'previe
       {attachment === 'link' ? (
         enquiry.documentUrl ? (
           <Pressable
-            onPress={() => openSystemUrl(enquiry.documentUrl ?? '')}
+            onPress={() => openServerLink(enquiry.documentUrl ?? '')}
             accessibilityRole="link"
             style={styles.link}
             hitSlop={6}

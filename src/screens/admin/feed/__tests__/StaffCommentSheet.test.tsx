@@ -4,6 +4,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter, useFakeClock } from '../../../../../test/settle';
 import { movedBy, pan, passMs } from '../../../../../test/gestures';
+import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { comment, fileUrl, measurePictures, page, post, renderFeed, scriptFeed } from './feedHarness';
 
 const commentsReply = (response: unknown[]) => ({ body: { status: 'success', response } });
@@ -99,6 +100,22 @@ describe('input', () => {
     expect(within(screen.getByTestId('staff-post-p1')).getByText('Comments 0')).toBeTruthy();
   });
 
+  it('sends a new comment and an edit as typed: no leading blank, the trailing ones kept', async () => {
+    await openSheet([comment('c1', { user_id: 's-1' })]);
+    gateway.on('addComments', { body: { status: 'success' } });
+    gateway.on('updateComment', { body: { status: 'SUCCESS' } });
+    await fireEvent.changeText(field(), ' \n Nice \n');
+    expect(field().props.value).toBe('Nice \n');
+    await send();
+    await menu('c1');
+    await fireEvent.press(screen.getByLabelText('Edit'));
+    await fireEvent.changeText(field(), 'Better  ');
+    await send();
+    expect(gateway.requestsFor('addComments').map(r => r.body?.text)).toEqual(['Nice \n']);
+    expect(gateway.requestsFor('updateComment').map(r => r.body?.text)).toEqual(['Better  ']);
+    expect(await screen.findByText('Your comment has been updated successfully')).toBeTruthy();
+  });
+
   it('a blank first character leaves the field empty and Send off', async () => {
     await openSheet();
     await fireEvent.changeText(field(), ' ');
@@ -125,6 +142,26 @@ describe('input', () => {
 });
 
 describe('moderation', () => {
+  it('the open menu is a column of a red bin, a pencil and an orange block sign, without labels', async () => {
+    await openSheet();
+    await menu('c1');
+    const open = within(screen.getByTestId('comment-menu-c1'));
+    const buttons = open.getAllByRole('button').map(button => {
+      const icon = within(button).getByText(/./);
+      return [
+        button.props.accessibilityLabel,
+        [icon.props.children].flat().join(''),
+        StyleSheet.flatten(icon.props.style).color,
+      ];
+    });
+    expect(buttons).toEqual([
+      ['Delete', String.fromCodePoint(glyphs.delete), '#e53935'],
+      ['Edit', String.fromCodePoint(glyphs.pencil), expect.any(String)],
+      ['Block', String.fromCodePoint(glyphs['block-helper']), '#fb8c00'],
+    ]);
+    expect(open.queryByText(/Delete|Edit|Block/)).toBeNull();
+  });
+
   it.each([
     ['a missing count', undefined, 'Comments 0'],
     ['a count of 0', 0, 'Comments 0'],

@@ -1,8 +1,8 @@
-import { staffCommentActions } from '../staffCommentRule';
+import { commentOwnerActions } from '../staffCommentRule';
 
 const VIEWER = 's-1';
 const menuOf = (comment: object, userId: string | undefined = VIEWER) => {
-  const actions = staffCommentActions({ comment_id: 'c', ...comment }, userId);
+  const actions = commentOwnerActions({ comment_id: 'c', ...comment }, userId);
   return [
     actions.canDelete && 'delete',
     actions.canEdit && 'edit',

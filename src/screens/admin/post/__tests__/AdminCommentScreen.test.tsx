@@ -387,6 +387,28 @@ describe('staff post sheet', () => {
     await settleAfter(() => held.release(found(postRecord())));
   });
 
+  it('sends the typed text with its trailing blanks', async () => {
+    scriptStaffPost();
+    gateway.on('addComments', { body: { status: 'success' } });
+    await open();
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('post-comments')),
+    );
+    await fireEvent.changeText(
+      screen.getByTestId('staff-comment-input'),
+      '  Hello  ',
+    );
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('staff-comment-send')),
+    );
+    expect(gateway.requestsFor('addComments').map(r => r.body?.text)).toEqual([
+      'Hello  ',
+    ]);
+    expect(
+      await screen.findByText('Your comment has been posted successfully'),
+    ).toBeTruthy();
+  });
+
   it('the post row shows " Comments " alone at 0 while the sheet title shows 0', async () => {
     scriptStaffPost(found(postRecord()), 0);
     await open();
@@ -467,6 +489,33 @@ describe('staff post sheet', () => {
     );
   });
 
+  it("on the viewer's post, others' comments without an owner id offer delete and block", async () => {
+    scriptStaffPost(found(postRecord({ user_id: STAFF })));
+    gateway.on(
+      'listAllComments',
+      commentPage([feedComment('c1', { forum_id: 'f-1', user_id: 'u-7' })]),
+    );
+    gateway.on('deleteComment', {
+      body: { status: 'success', status_message: 'Deleted' },
+    });
+    await open();
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('post-comments')),
+    );
+    await fireEvent.press(screen.getByTestId('comment-menu-button-c1'));
+    expect(
+      ['Delete', 'Edit', 'Block'].filter(
+        name => screen.queryByLabelText(name) !== null,
+      ),
+    ).toEqual(['Delete', 'Block']);
+    gateway.on('listAllComments', commentPage([]));
+    await settleAfter(() => fireEvent.press(screen.getByLabelText('Delete')));
+    expect(gateway.requestsFor('deleteComment').map(r => r.body)).toEqual([
+      { command: 'deleteComment', user_id: STAFF, comment_id: 'c1' },
+    ]);
+    expect(rows()).toEqual([]);
+  });
+
   it("no menu on others' comments on another's post, none on staff admin comments", async () => {
     scriptStaffPost();
     gateway.on(
@@ -474,15 +523,18 @@ describe('staff post sheet', () => {
       commentPage([
         comment('c1'),
         comment('c2', { user_id: STAFF, user_type: 'VOQ_ADMIN' }),
+        // The post's author decides, not what a comment says of it.
+        comment('c3', { forum_owner_id: STAFF }),
       ]),
     );
     await open();
     await settleAfter(() =>
       fireEvent.press(screen.getByTestId('post-comments')),
     );
-    expect(rows()).toEqual(['c1', 'c2']);
+    expect(rows()).toEqual(['c1', 'c2', 'c3']);
     expect(screen.queryByTestId('comment-menu-button-c1')).toBeNull();
     expect(screen.queryByTestId('comment-menu-button-c2')).toBeNull();
+    expect(screen.queryByTestId('comment-menu-button-c3')).toBeNull();
   });
 });
 

@@ -24,9 +24,10 @@ jest.mock('../../../../navigation/screens/staffScreens', () => {
     function ShownScreen() {
       return <Name testID="shown-screen">{screenName}</Name>;
     };
+  // Each row gives its screen when the route first mounts.
   const registry: Record<string, unknown> = {};
-  for (const [screenName, Screen] of Object.entries(actual.staffScreens)) {
-    registry[screenName] = screenName === 'AdminSettingScreen' ? Screen : named(screenName);
+  for (const [screenName, load] of Object.entries(actual.staffScreens)) {
+    registry[screenName] = screenName === 'AdminSettingScreen' ? load : () => named(screenName);
   }
   return { ...actual, staffScreens: registry };
 });

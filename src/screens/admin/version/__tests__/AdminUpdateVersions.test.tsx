@@ -10,17 +10,23 @@ jest.unmock('../AdminUpdateVersions');
 
 const staff = { user_id: 's-1', user_type: 'VOQ_ADMIN' };
 const line = () => screen.getByTestId('versions-line').props.children;
+const inputs = () =>
+  ['Enter Android Version', 'Enter iOS Version'].map(
+    placeholder => screen.getByPlaceholderText(placeholder).props.value,
+  );
 const loaded = (fields: object) => ({
   body: { statusCode: 200, status: 'success', ...fields },
 });
 
-async function renderVersions() {
+async function renderVersions(settle = true) {
   gateway.ignoreUnscripted('getUserDetails');
   await renderWithProviders(<AdminUpdateVersions />, {
     routeName: 'AdminUpdateVersions',
     storage: { AdminUserData: staff },
   });
-  await settleRequests();
+  if (settle) {
+    await settleRequests();
+  }
 }
 
 const save = () =>
@@ -39,12 +45,7 @@ describe('app version setting', () => {
       gateway.requestsFor('getAppUpdateVersionNumber').map(r => r.body),
     ).toEqual([{ command: 'getAppUpdateVersionNumber', user_id: 's-1' }]);
     expect(line()).toBe('Android Version: 1.4.2 | iOS Version: Not set');
-    expect(
-      screen.getByPlaceholderText('Enter Android Version').props.value,
-    ).toBe('1.4.2');
-    expect(screen.getByPlaceholderText('Enter iOS Version').props.value).toBe(
-      '',
-    );
+    expect(inputs()).toEqual(['1.4.2', '']);
   });
 
   it.each([
@@ -111,6 +112,23 @@ describe('app version setting', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await save();
     expect(alert.mock.calls).toEqual(alerts);
+  });
+
+  it('a reply that comes after typing leaves the typed field as typed and fills the other', async () => {
+    const held = gateway.pause('getAppUpdateVersionNumber');
+    await renderVersions(false);
+    await held.arrived;
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Android Version'),
+      '3.0',
+    );
+    await settleAfter(() =>
+      held.release(
+        loaded({ android_version_number: '1.0', ios_version_number: '1.1' }),
+      ),
+    );
+    expect(line()).toBe('Android Version: 3.0 | iOS Version: 1.1');
+    expect(inputs()).toEqual(['3.0', '1.1']);
   });
 
   it('an emptied input asks for both and sends nothing', async () => {

@@ -1,0 +1,51 @@
+import { isSuccess, type CommandReply } from './envelope';
+import { readEntries } from './lists';
+import { isRecord } from './read';
+
+// Where a command answers with one record, a reply that says it has none
+// (a refusal, nothing in `response`) is told apart from one that cannot be
+// read: the screens show "removed" or "not found" for the first and a failed
+// load for the second.
+
+/** The record a reply holds, or none; undefined when the reply cannot be read. */
+export type RecordRead<T> = { record?: T } | undefined;
+
+const NONE = {};
+
+/** A reply with a `status` other than "success": it holds no record, but it was read. */
+const refuses = (reply: CommandReply) => reply.status !== undefined && !isSuccess(reply);
+
+/**
+ * The record in `response` of a "success" reply. A refusal, a reply without
+ * a `response`, or with a list there, holds none; any other value, or a record
+ * that `read` refuses, cannot be read unless the reply is a refusal.
+ */
+export function recordOf<T>(reply: CommandReply, read: (value: unknown) => T | undefined): RecordRead<T> {
+  const value = reply.response;
+  if (value === undefined || value === null || Array.isArray(value)) {
+    return NONE;
+  }
+  const record = isRecord(value) ? read(value) : undefined;
+  if (record === undefined) {
+    return refuses(reply) ? NONE : undefined;
+  }
+  return isSuccess(reply) ? { record } : NONE;
+}
+
+/**
+ * The first readable record of the list in `response`. Entries that are not
+ * records, or that `read` refuses, are skipped; an empty list, a missing one
+ * or a record in its place holds none. A list of which no entry is readable,
+ * or any other value, cannot be read unless the reply is a refusal.
+ */
+export function firstListedRecordOf<T>(reply: CommandReply, read: (value: unknown) => T | undefined): RecordRead<T> {
+  const value = reply.response;
+  if (isRecord(value)) {
+    return NONE;
+  }
+  const records = readEntries(value, read);
+  if (records !== undefined) {
+    return records.length === 0 ? NONE : { record: records[0] };
+  }
+  return refuses(reply) ? NONE : undefined;
+}
