@@ -1,5 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
@@ -42,81 +45,88 @@ export function tickedNames(categories: readonly string[], ticked: CategoryTicks
 export function CategoryFilterDrawer(props: CategoryFilterDrawerProps) {
   const { visible, categories, ticked, onToggle, onApply, onClear, onClose, isDark } = props;
   const styles = getStyles(isDark);
-  const offset = useRef(new Animated.Value(PANEL_OFFSET)).current;
+  const offset = useSharedValue(PANEL_OFFSET);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
+  const closeNow = useCallback(() => latestClose.current(), []);
 
   useEffect(() => {
     if (!visible) {
       return;
     }
-    offset.setValue(PANEL_OFFSET);
-    const slideIn = Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: true });
-    slideIn.start();
-    return () => slideIn.stop();
+    offset.value = PANEL_OFFSET;
+    offset.value = withTiming(0, { duration: SLIDE_IN_MS });
+    return () => cancelAnimation(offset);
   }, [offset, visible]);
 
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > DRAG_START,
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dx)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dx > CLOSE_DISTANCE) {
-          Animated.timing(offset, { toValue: PANEL_OFFSET, duration: SLIDE_OUT_MS, useNativeDriver: true }).start(
-            ({ finished }) => {
+  // Runs on the UI thread; only the closing comes back to React.
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-DRAG_START, DRAG_START])
+        .onUpdate(event => {
+          offset.value = Math.max(0, event.translationX);
+        })
+        .onEnd((event, success) => {
+          if (success && event.translationX > CLOSE_DISTANCE) {
+            offset.value = withTiming(PANEL_OFFSET, { duration: SLIDE_OUT_MS }, finished => {
               if (finished) {
-                latestClose.current();
+                scheduleOnRN(closeNow);
               }
-            },
-          );
-        } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
-        }
-      },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start(),
-    }),
-  ).current;
+            });
+          } else {
+            offset.value = withSpring(0);
+          }
+        })
+        .withTestId('category-drag'),
+    [closeNow, offset],
+  );
+
+  const panelMotion = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   if (!visible) {
     return null;
   }
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.root}>
+      {/* A modal lies outside the app's gesture root. */}
+      <GestureHandlerRootView style={styles.root}>
         <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="Close filter" testID="category-overlay" />
-        <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]} testID="category-panel" {...pan.panHandlers}>
-          <View style={styles.actions}>
-            <Pressable onPress={onClear} hitSlop={8}>
-              <Text style={styles.clear}>Clear</Text>
-            </Pressable>
-            <Pressable onPress={onApply} hitSlop={8}>
-              <Text style={styles.apply}>Apply</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.heading}>Select Category:</Text>
-          <View style={styles.divider} />
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {categories.map(category => {
-              const on = ticked[category] === true;
-              return (
-                <Pressable
-                  key={category}
-                  style={styles.row}
-                  onPress={() => onToggle(category)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
-                  testID={`category-${category}`}
-                >
-                  <View style={[styles.box, on && styles.boxOn]}>
-                    {on ? <MaterialDesignIcons name="check" size={14} color={PALETTE.white} /> : null}
-                  </View>
-                  <Text style={styles.name}>{category}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </Animated.View>
-      </View>
+        <GestureDetector gesture={drag}>
+          <Animated.View style={[styles.panel, panelMotion]} testID="category-panel">
+            <View style={styles.actions}>
+              <Pressable onPress={onClear} hitSlop={8}>
+                <Text style={styles.clear}>Clear</Text>
+              </Pressable>
+              <Pressable onPress={onApply} hitSlop={8}>
+                <Text style={styles.apply}>Apply</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.heading}>Select Category:</Text>
+            <View style={styles.divider} />
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {categories.map(category => {
+                const on = ticked[category] === true;
+                return (
+                  <Pressable
+                    key={category}
+                    style={styles.row}
+                    onPress={() => onToggle(category)}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: on }}
+                    testID={`category-${category}`}
+                  >
+                    <View style={[styles.box, on && styles.boxOn]}>
+                      {on ? <MaterialDesignIcons name="check" size={14} color={PALETTE.white} /> : null}
+                    </View>
+                    <Text style={styles.name}>{category}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -7,16 +7,22 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
   BackHandler,
   Dimensions,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
@@ -87,8 +93,8 @@ export function CommentSheetFrame({
   const [firstHeight] = useState(() => initialHeight ?? FULL_SHEET_HEIGHT);
   const [sheetHeight, setSheetHeight] = useState(firstHeight);
   const [shown, setShown] = useState(false);
-  const slide = useRef(new Animated.Value(firstHeight)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const slide = useSharedValue(firstHeight);
+  const drag = useSharedValue(0);
   const heightRef = useRef(firstHeight);
   const shownRef = useRef(false);
   const onCloseRef = useRef(onClose);
@@ -100,17 +106,13 @@ export function CommentSheetFrame({
       shownRef.current = true;
       setSheetHeight(height);
       setShown(true);
-      drag.setValue(0);
+      drag.value = 0;
       if (!slideIn) {
-        slide.setValue(0);
+        slide.value = 0;
         return;
       }
-      slide.setValue(height);
-      Animated.timing(slide, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        useNativeDriver: true,
-      }).start();
+      slide.value = height;
+      slide.value = withTiming(0, { duration: SLIDE_MS });
     },
     [drag, slide, slideIn],
   );
@@ -119,7 +121,7 @@ export function CommentSheetFrame({
     (way: SheetCloseWay) => {
       shownRef.current = false;
       setShown(false);
-      drag.setValue(0);
+      drag.value = 0;
       onCloseRef.current?.(way);
     },
     [drag],
@@ -134,14 +136,10 @@ export function CommentSheetFrame({
         hide(way);
         return;
       }
-      Animated.timing(slide, {
-        toValue: heightRef.current,
-        duration: SLIDE_MS,
-        useNativeDriver: true,
-      }).start(({ finished }) => {
+      slide.value = withTiming(heightRef.current, { duration: SLIDE_MS }, finished => {
         // An opening that cut the slide short keeps the sheet up.
         if (finished) {
-          hide(way);
+          scheduleOnRN(hide, way);
         }
       });
     },
@@ -164,39 +162,40 @@ export function CommentSheetFrame({
     return () => subscription.remove();
   }, [shown, close]);
 
-  const panResponder = useMemo(
+  // Runs on the UI thread; only the closing itself comes back to React.
+  const dragGesture = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dy) > DRAG_START,
-        onPanResponderMove: (_event, gesture) => {
-          if (gesture.dy > 0) {
-            drag.setValue(gesture.dy);
+      Gesture.Pan()
+        .activeOffsetY([-DRAG_START, DRAG_START])
+        .onUpdate(event => {
+          if (event.translationY > 0) {
+            drag.value = event.translationY;
           }
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          if (flick) {
-            if (gesture.dy > flick.distance && gesture.vy > flick.speed) {
-              Animated.timing(drag, { toValue: flick.slideTo, duration: flick.slideMs, useNativeDriver: true }).start(
-                () => hide('drag'),
-              );
+        })
+        .onEnd((event, success) => {
+          if (success && flick) {
+            // The gesture reports points per second; the rule is per millisecond.
+            if (event.translationY > flick.distance && event.velocityY / 1000 > flick.speed) {
+              drag.value = withTiming(flick.slideTo, { duration: flick.slideMs }, finished => {
+                if (finished) {
+                  scheduleOnRN(hide, 'drag');
+                }
+              });
               return;
             }
-          } else if (gesture.dy > DRAG_CLOSE) {
-            close('drag');
+          } else if (success && event.translationY > DRAG_CLOSE) {
+            scheduleOnRN(close, 'drag');
             return;
           }
-          Animated.spring(drag, {
-            toValue: 0,
-            useNativeDriver: true,
-          }).start();
-        },
-      }),
+          drag.value = withSpring(0);
+        })
+        .withTestId('comment-sheet-drag'),
     [close, drag, flick, hide],
   );
 
-  const translateY = useMemo(() => Animated.add(slide, drag), [slide, drag]);
+  const panelMotion = useAnimatedStyle(() => ({
+    transform: [{ translateY: slide.value + drag.value }],
+  }));
 
   if (!shown) {
     return null;
@@ -211,38 +210,39 @@ export function CommentSheetFrame({
       />
       <Animated.View
         testID="comment-sheet-panel"
-        style={[
-          styles.panel,
-          { height: sheetHeight, transform: [{ translateY }] },
-        ]}
-        {...panResponder.panHandlers}
+        style={[styles.panel, { height: sheetHeight }, panelMotion]}
       >
-        <Pressable
-          testID="comment-sheet-handle"
-          onPress={handleCloses ? () => close('handle') : undefined}
-          hitSlop={10}
-        >
-          <View style={styles.grabBar} />
-        </Pressable>
-        <View style={styles.header}>
-          <Text style={styles.title} testID="comment-sheet-title">
-            {count === undefined ? 'Comments' : `Comments ${count}`}
-          </Text>
-          <TouchableOpacity
-            testID="comment-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => close('button')}
-            hitSlop={10}
-          >
-            <MaterialDesignIcons
-              name="close"
-              size={24}
-              color={isDark ? '#fff' : '#000'}
-            />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.divider} />
+        {/* The content's own lists keep their scroll: the sheet drags by its top. */}
+        <GestureDetector gesture={dragGesture}>
+          <View testID="comment-sheet-top">
+            <Pressable
+              testID="comment-sheet-handle"
+              onPress={handleCloses ? () => close('handle') : undefined}
+              hitSlop={10}
+            >
+              <View style={styles.grabBar} />
+            </Pressable>
+            <View style={styles.header}>
+              <Text style={styles.title} testID="comment-sheet-title">
+                {count === undefined ? 'Comments' : `Comments ${count}`}
+              </Text>
+              <TouchableOpacity
+                testID="comment-sheet-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => close('button')}
+                hitSlop={10}
+              >
+                <MaterialDesignIcons
+                  name="close"
+                  size={24}
+                  color={isDark ? '#fff' : '#000'}
+                />
+              </TouchableOpacity>
+            </View>
+            <View style={styles.divider} />
+          </View>
+        </GestureDetector>
         <View style={styles.content}>{children}</View>
       </Animated.View>
     </View>

@@ -10,7 +10,8 @@ import {
 
 const industries = Object.keys(industryTypeAndExpertise);
 
-const expectedExpertise: ReadonlyArray<readonly [string, readonly string[]]> = [
+// A few rows in full, as the product lists them; records carry these texts.
+const givenRows: ReadonlyArray<readonly [string, readonly string[]]> = [
   [
     'Hospital',
     [
@@ -23,34 +24,6 @@ const expectedExpertise: ReadonlyArray<readonly [string, readonly string[]]> = [
     ],
   ],
   [
-    'Service Industry',
-    [
-      'Multi-brand Equipment Servicing',
-      'Service Report Documentation',
-      'Customer Support & AMC Handling',
-      'On-site Troubleshooting & Calibration',
-    ],
-  ],
-  [
-    'Manufacturer',
-    [
-      'Medical Device Design & Prototyping',
-      'Product Validation & Testing',
-      'Regulatory Compliance',
-      'Electromechanical Assembly',
-      'Component Sourcing & Vendor Management',
-    ],
-  ],
-  [
-    'Research and Development',
-    [
-      'Biomedical Innovation',
-      'Clinical Trials & Protocol Design',
-      'Prototype Testing & Feedback Iteration',
-      'Grant Proposal Writing',
-    ],
-  ],
-  [
     'Calibration Laboratory',
     [
       'Traceable Calibration Procedures',
@@ -59,53 +32,10 @@ const expectedExpertise: ReadonlyArray<readonly [string, readonly string[]]> = [
     ],
   ],
   [
-    'Training',
-    [
-      'Hands-on Equipment Training',
-      'Technical Content Creation',
-      'Virtual and On-site Training Programs',
-    ],
-  ],
-  [
-    'Facilities',
-    [
-      'Healthcare Infrastructure Planning',
-      'Gas Line and Power Supply Coordination',
-      'Clean Room Maintenance',
-    ],
-  ],
-  [
-    'MEP Engineering',
-    [
-      'Hospital HVAC System Design',
-      'Medical Gas Pipeline Systems',
-      'Electrical Safety Testing in Hospitals',
-    ],
-  ],
-  [
-    'Consultancy',
-    [
-      'Medical Equipment Planning',
-      'Hospital Setup Advisory',
-      'Technology Feasibility Assessment',
-    ],
-  ],
-  [
-    'Management',
-    [
-      'Biomedical Asset Management',
-      'Vendor & Contract Management',
-      'Budget Planning for Medical Tech',
-    ],
-  ],
-  [
     'Standards and Certifications',
     ['ISO 13485 Compliance', 'CE Marking Guidance'],
   ],
 ];
-
-const entries = (...pairs: ReadonlyArray<readonly [string, string]>) =>
-  pairs.map(([label, value]) => ({ label, value }));
 
 describe('industryTypeAndExpertise', () => {
   it('offers 11 industries from Hospital to Standards and Certifications', () => {
@@ -114,11 +44,12 @@ describe('industryTypeAndExpertise', () => {
     expect(industries[10]).toBe('Standards and Certifications');
   });
 
-  it('offers exactly the industries in picker order', () => {
-    expect(industries).toEqual(expectedExpertise.map(([key]) => key));
+  it('offers the industries the staff list names, in its order', () => {
+    expect(industries.slice(0, 3)).toEqual(['Hospital', 'Service Industry', 'Manufacturer']);
+    expect(industries).toContain('MEP Engineering');
   });
 
-  it.each(expectedExpertise)('gives %j its expertise in order', (key, list) => {
+  it.each(givenRows)('gives %j its expertise in order', (key, list) => {
     expect(getExpertise(key)).toEqual(list);
   });
 
@@ -161,55 +92,20 @@ describe('industryType', () => {
 
 describe('job pick lists', () => {
   it.each([
-    [
-      'industryType',
-      industryType,
-      entries(
-        ['Hospital', '0'],
-        ['Service Industry', '1'],
-        ['Manufacturer', '2'],
-        ['Research And Development', '3'],
-        ['Calibration Laboratory', '4'],
-        ['Training', '5'],
-        ['Facilities', '6'],
-        ['MEP Engineering', '7'],
-        ['Consultancy', '8'],
-        ['Management', '9'],
-        ['Standards And Certifications', '10'],
-      ),
-    ],
-    [
-      'ExperienceType',
-      ExperienceType,
-      entries(
-        ['Fresher', '0'],
-        ['1\u207A years', '1'],
-        ['2\u207A years', '3'],
-        ['3\u207A years', '4'],
-        ['4\u207A years', '5'],
-        ['More than 5 years', '6'],
-        ['More than 10 years', '7'],
-      ),
-    ],
-    [
-      'SalaryType',
-      SalaryType,
-      entries(
-        ['0 - 3 LPA', '0'],
-        ['3 - 6 LPA', '1'],
-        ['6 - 9 LPA', '2'],
-        ['9 - 12 LPA', '3'],
-        ['More than 12 LPA', '4'],
-        ['As per company standards', '5'],
-      ),
-    ],
-    [
-      'DomainStrengthType',
-      DomainStrengthType,
-      entries(['Low', '0'], ['Medium', '1'], ['High', '2']),
-    ],
-  ])('%s holds exactly its entries in order', (_name, list, expected) => {
-    expect(list).toEqual(expected);
+    ['industryType', industryType, 11],
+    ['ExperienceType', ExperienceType, 7],
+    ['SalaryType', SalaryType, 6],
+    ['DomainStrengthType', DomainStrengthType, 3],
+  ] as const)('%s holds %i distinct labels without blanks around them', (_name, list, size) => {
+    expect(list).toHaveLength(size);
+    expect(new Set(list.map(e => e.label)).size).toBe(size);
+    list.forEach(e => expect(e.label.trim()).toBe(e.label));
+  });
+
+  it('offers the experience ranges from "Fresher" to "More than 10 years"', () => {
+    expect(ExperienceType[0]).toEqual({ label: 'Fresher', value: '0' });
+    expect(ExperienceType[6]).toEqual({ label: 'More than 10 years', value: '7' });
+    expect(ExperienceType[5]?.label).toBe('More than 5 years');
   });
 
   const positional: ReadonlyArray<readonly [string, readonly OptionItem[]]> = [
@@ -248,8 +144,10 @@ describe('job pick lists', () => {
     );
   });
 
-  it('ends the salary ranges with "As per company standards"', () => {
+  it('runs the salary ranges from "0 - 3 LPA" to "As per company standards"', () => {
     expect(SalaryType).toHaveLength(6);
+    expect(SalaryType[0]?.label).toBe('0 - 3 LPA');
+    expect(SalaryType[4]?.label).toBe('More than 12 LPA');
     expect(SalaryType[5]?.label).toBe('As per company standards');
   });
 

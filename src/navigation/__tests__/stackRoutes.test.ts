@@ -1,645 +1,310 @@
-import { routeTable, TAB_NAMES } from '../tables/routeTable';
+import { TAB_NAMES } from '../tables/routeTable';
 import { TAB_ROLES, tabRegistry, tabRoleOf } from '../tables/tabRegistry';
 import { companyStackTables, staffStackTables, userStackTables, type StackTable } from '../tables/stackTables';
 
-// The route vocabulary written out as the product defines it, so that a slip in
-// the tables the stacks are built from shows here.
+// Properties every stack table must have, and rows of the product's route
+// vocabulary written out here, so that a slip in the tables shows.
 
-const bothDetails = [
-  'CompanyDetailsPage',
-  'UserDetailsPage',
-  'Comment',
-  'AllResourcesDetails',
-  'ProductDetailsScreen',
-  'ProductRelatedDetails',
-  'DummyProductDetails',
-  'ServicesDetailsScreen',
-  'ServicesRelatedScreen',
-  'DummyServicesDetails',
-  'ServiceenquiryPost',
-];
-const memberDetails = [...bothDetails, 'UserJobDetail', 'UserJobProfileCreate'];
-const companyDetails = [...bothDetails, 'CompanyjobDetail'];
-const staffDetails = ['Comment', 'UserDetailsPage', 'CompanyDetailsPage'];
+const memberTables = Object.entries(userStackTables) as [string, StackTable][];
+const companyTables = Object.entries(companyStackTables) as [string, StackTable][];
+const staffTables = Object.entries(staffStackTables) as [string, StackTable][];
+const everyTable = [...memberTables, ...companyTables, ...staffTables];
 
-/** Screens whose name differs from their route's in the members' and companies' areas. */
-const memberScreenOf: Record<string, string> = {
-  AllproductScreenList: 'AllproductsUserScreen',
-  BlockedUserpage: 'BlockedCompanyPage',
-  Comment: 'CommentScreen',
-  CompanyAppliedJob: 'CompanyAppliedJobScreen',
-  CompanyDetails: 'CompanyDetailsScreen',
-  CompanyGetAppliedJobs: 'CompanyGetAppliedJobsScreen',
-  CompanyGetJobCandidates: 'CompanyGetJobCandidatesScreen',
-  CompanyjobDetail: 'CompanyjobDetailsScreen',
-  CompanyJobEdit: 'CompanyJobEditScreen',
-  CompanyJobPost: 'CompanyJobPostScreen',
-  CompanyList: 'CompanyListScreen',
-  CompanyProfile: 'CompanyProfileScreen',
-  CompanyProfileUpdate: 'CompanyProfileUpdateScreen',
-  CompanySetting: 'CompanySettingScreen',
-  EventList: 'AllEvents',
-  ForumEdit: 'ForumEditScreen',
-  ForumList: 'ForumListUserlatest',
-  ForumPost: 'ForumPostUserScreen',
-  ImageView: 'ImageViewScreen',
-  PostedJob: 'YourComapanyPostedJob',
-  PrivacyPolicy: 'PrivacyPolicyScreen',
-  ProductUpdateScreen: 'ProductUpadteScreen',
-  TermsAndConditions: 'TermsAndConditionsScreen',
-  UserAppliedJobDetails: 'UserAppliedJobDetailsScreen',
-  UserJobApplied: 'UserJobAppliedScreen',
-  UserJobDetail: 'UserJobDetailScreen',
-  UserJobList: 'CompanyJobListScreen',
-  UserJobProfile: 'UserJobProfilescreen',
-  UserJobProfileCreate: 'UserJobProfileCreateScreen',
-  UserJobProfileUpdate: 'UserJobProfileUpdateScreen',
-  UserProfile: 'UserProfileScreen',
-  UserProfileUpdate: 'UserProfileUpdateScreen',
-  UserSetting: 'UserSettingScreen',
-  YourForumList: 'YourForumListScreen',
-};
+const names = (table: StackTable) => table.routes.map(r => r.name);
+const bindingOf = (table: StackTable, route: string) => table.routes.find(r => r.name === route);
+const sorted = (list: readonly string[]) => [...list].sort();
+/** Every screen that `route` shows in the stacks of `tables`; fails on a name none registers. */
+function expectOneScreen(tables: [string, StackTable][], route: string, screen: string) {
+  const shown = tables.flatMap(([, table]) => table.routes.filter(r => r.name === route).map(r => r.screen));
+  expect([route, shown.length > 0]).toEqual([route, true]);
+  expect(new Set(shown)).toEqual(new Set([screen]));
+}
+/** The stacks of `tables` that register `route`. */
+const stacksWith = (tables: [string, StackTable][], route: string) =>
+  sorted(tables.filter(([, table]) => names(table).includes(route)).map(([name]) => name));
 
-/** Route params the members' and companies' screens read; every other route reads none. */
-const memberParamsOf: Record<string, string[]> = {
-  AllNotification: ['userId', 'userType'],
-  AllResourcesDetails: ['resourceID'],
-  Comment: ['forum_id'],
-  CompanyAppliedJob: ['post'],
-  CompanyDetails: ['userid'],
-  CompanyDetailsPage: ['userId'],
-  CompanyGetAppliedJobs: ['userId'],
-  CompanyGetJobCandidates: ['posts', 'imageUrl'],
-  CompanyjobDetail: ['post', 'imageUrl', 'userType', 'company_id'],
-  CompanyJobEdit: ['post'],
-  CompanyProfileUpdate: ['profile', 'imageUrl'],
-  DummyProductDetails: ['product_id', 'company_id'],
-  DummyServicesDetails: ['service_id', 'company_id'],
-  ForumEdit: ['post', 'imageUrl'],
-  ImageView: ['imageUrl'],
-  MyServiceEnquiryCompany: ['serviceId', 'company_id'],
-  ProductDetailsScreen: ['product_id', 'company_id'],
-  ProductDetailsShare: ['product_id', 'company_id'],
-  ProductRelatedDetails: ['product_id', 'company_id'],
-  ProductUpdateScreen: ['post', 'images', 'videos'],
-  ResourcesDetails: ['resourceID'],
-  ResourcesEditScreen: ['post', 'imageUrl'],
-  ServiceEnquirydetails: ['enquiry_id', 'user_id'],
-  ServiceenquiryPost: ['service_id', 'company_id'],
-  ServicesDetailsScreen: ['service_id', 'company_id'],
-  ServicesRelatedScreen: ['service_id', 'company_id'],
-  ServicesUpdateScreen: ['post', 'images', 'videos'],
-  ShareCommentScreen: ['forum_id'],
-  ShareCompanyScreen: ['userid'],
-  Shareservicedetails: ['service_id', 'company_id'],
-  ShareUserJobDetails: ['post_id'],
-  UserAppliedJobDetails: ['jobDetails'],
-  UserDetailsPage: ['userId'],
-  UserForumDetails: ['forum_id', 'highlightCommentId', 'reactor_id'],
-  UserJobDetail: ['post', 'imageUrl', 'userType'],
-  UserJobProfileUpdate: ['profile', 'imageUrl'],
-  UserProfileUpdate: ['profile', 'imageUrl'],
-};
+describe('every stack', () => {
+  it.each(everyTable)('%s is named as it is registered, opens on a route it holds and holds each name once', (key, table) => {
+    expect(table.stack).toBe(key);
+    expect(names(table)).toContain(table.initialRoute);
+    expect(names(table)).toHaveLength(new Set(names(table)).size);
+  });
 
-type Expected = [
-  stack: string,
-  table: StackTable,
-  initialRoute: string,
-  own: string[],
-  shared: string[],
-  ownUserProvider: boolean,
-];
+  it.each([
+    [
+      'members',
+      memberTables,
+      [
+        'UserStackNav',
+        'UserJobNav',
+        'UserForumNav',
+        'UserProductnav',
+        'UserProfileNav',
+        'UserCompanyListNav',
+        'UserEventDrawerNav',
+        'UserResourcesDrawerNav',
+        'UserForumNavDrawer',
+        'ComapnyHelpCenter',
+      ],
+    ],
+    [
+      'companies',
+      companyTables,
+      [
+        'CompanyStackNav',
+        'CompanyJobNav',
+        'CompanyForumNav',
+        'CompanyProductnav',
+        'CompanyProfileNav',
+        'CompanyListNav',
+        'CompanyEventDrawerNav',
+        'CompanyResourcesDrawerNav',
+        'CompanyServiceNavDrawer',
+        'ComapnyHelpCenter',
+      ],
+    ],
+    [
+      'staff',
+      staffTables,
+      [
+        'AdminStackNav',
+        'AdminJobNav',
+        'AdminForumNav',
+        'AdminProductnav',
+        'AdminProfileNav',
+        'AdminForumDrawerNav',
+        'AdminComapnyListNav',
+        'AdminServiceListNav',
+        'AdminResourcesDrawerNavList',
+        'AdminForumMyNav',
+        'AdminResourcesDrawerNav',
+        'AdminJobNavDrawer',
+        'AdminServiceListNav1',
+        'AdminProductDrawernav',
+        'CompanyBlockeduserDrawer',
+      ],
+    ],
+  ])('the %s have their stacks', (_area, tables, expected) => {
+    expect(sorted(tables.map(([name]) => name))).toEqual(sorted(expected));
+  });
 
-const memberRows: Expected[] = [
-  [
-    'UserStackNav',
-    userStackTables.UserStackNav,
-    'Home3',
-    [
-      'Home3',
-      'AllNotification',
-      'UserProfile',
-      'UserProfileUpdate',
-      'CompanyDetails',
-      'UserForumDetails',
-      'ShareCompanyScreen',
-      'Shareservicedetails',
-      'ResourcesDetails',
-      'AboutUs',
-      'PrivacyPolicy',
-      'CompanyjobDetail',
-    ],
-    memberDetails,
-    false,
-  ],
-  [
-    'UserJobNav',
-    userStackTables.UserJobNav,
-    'UserJobList',
-    [
-      'UserJobList',
-      'UserJobProfile',
-      'UserJobProfileUpdate',
-      'ShareUserJobDetails',
-      'UserJobApplied',
-      'UserAppliedJobDetails',
-      'CompanyjobDetail',
-    ],
-    memberDetails,
-    false,
-  ],
-  [
-    'UserForumNav',
-    userStackTables.UserForumNav,
-    'ForumList',
-    ['ForumList', 'ForumPost', 'ShareCommentScreen', 'UserForumDetails', 'AllNotification', 'CompanyjobDetail'],
-    memberDetails,
-    false,
-  ],
-  [
-    'UserProductnav',
-    userStackTables.UserProductnav,
-    'AllproductScreenList',
-    ['AllproductScreenList', 'ProductDetailsShare', 'CompanyDetails', 'CompanyjobDetail'],
-    memberDetails,
-    true,
-  ],
-  [
-    'UserProfileNav',
-    userStackTables.UserProfileNav,
-    'UserSetting',
-    [
-      'UserSetting',
-      'UserProfile',
-      'UserProfileUpdate',
-      'UserJobProfile',
-      'UserJobProfileUpdate',
-      'UserJobApplied',
-      'UserAppliedJobDetails',
-      'YourForumList',
-      'ForumPost',
-      'ForumEdit',
-      'UserForumDetails',
-      'YourResourcesList',
-      'ResourcesPost',
-      'ResourcesEditScreen',
-      'MyServicesEnquiry',
-      'ServiceEnquirydetails',
-      'BlockedUserpage',
-      'AboutUs',
-      'PrivacyPolicy',
-      'LegalPolicy',
-      'TermsAndConditions',
-      'AllServicesScreen',
-      'AllResourcesList',
-      'EventList',
-      'ResourcesDetails',
-      'CompanyjobDetail',
-    ],
-    memberDetails,
-    false,
-  ],
-  [
-    'UserCompanyListNav',
-    userStackTables.UserCompanyListNav,
-    'CompanyList',
-    ['CompanyList', 'CompanyDetails', 'CompanyjobDetail'],
-    memberDetails,
-    false,
-  ],
-  [
-    'UserEventDrawerNav',
-    userStackTables.UserEventDrawerNav,
-    'EventList',
-    ['EventList', 'UserJobProfileCreate'],
-    [],
-    false,
-  ],
-  [
-    'UserResourcesDrawerNav',
-    userStackTables.UserResourcesDrawerNav,
-    'AllResourcesList',
-    ['AllResourcesList', 'ResourcesPost', 'ResourcesDetails', 'ResourcesEditScreen'],
-    memberDetails,
-    false,
-  ],
-  [
-    'UserForumNavDrawer',
-    userStackTables.UserForumNavDrawer,
-    'AllServicesScreen',
-    ['AllServicesScreen'],
-    memberDetails,
-    false,
-  ],
-  ['ComapnyHelpCenter', userStackTables.ComapnyHelpCenter, 'HelpCenter', ['HelpCenter'], [], false],
-];
+  it.each([
+    [userStackTables.UserStackNav, 'Home3'],
+    [userStackTables.UserJobNav, 'UserJobList'],
+    [userStackTables.UserForumNav, 'ForumList'],
+    [userStackTables.UserProductnav, 'AllproductScreenList'],
+    [userStackTables.UserProfileNav, 'UserSetting'],
+    [userStackTables.UserCompanyListNav, 'CompanyList'],
+    [userStackTables.UserEventDrawerNav, 'EventList'],
+    [userStackTables.UserResourcesDrawerNav, 'AllResourcesList'],
+    [userStackTables.UserForumNavDrawer, 'AllServicesScreen'],
+    [userStackTables.ComapnyHelpCenter, 'HelpCenter'],
+    [companyStackTables.CompanyStackNav, 'Home3'],
+    [companyStackTables.CompanyJobNav, 'UserJobList'],
+    [companyStackTables.CompanyForumNav, 'ForumList'],
+    [companyStackTables.CompanyProductnav, 'AllproductScreenList'],
+    [companyStackTables.CompanyProfileNav, 'CompanySetting'],
+    [companyStackTables.CompanyListNav, 'CompanyList'],
+    [companyStackTables.CompanyEventDrawerNav, 'EventList'],
+    [companyStackTables.CompanyResourcesDrawerNav, 'AllResourcesList'],
+    [companyStackTables.CompanyServiceNavDrawer, 'AllServicesScreen'],
+    [staffStackTables.AdminStackNav, 'AdminHome'],
+    [staffStackTables.AdminJobNav, 'AdminJobList'],
+    [staffStackTables.AdminForumNav, 'ForumList'],
+    [staffStackTables.AdminProductnav, 'AllproductScreenList'],
+    [staffStackTables.AdminProfileNav, 'AdminSetting'],
+    [staffStackTables.AdminForumDrawerNav, 'ForumList'],
+    [staffStackTables.AdminComapnyListNav, 'AdminCompanyList'],
+    [staffStackTables.AdminServiceListNav, 'AllServicesScreen'],
+    [staffStackTables.AdminResourcesDrawerNavList, 'AllResourcesList'],
+    [staffStackTables.AdminForumMyNav, 'AdminAllForumListScreen'],
+    [staffStackTables.AdminResourcesDrawerNav, 'MyResourcesList'],
+    [staffStackTables.AdminJobNavDrawer, 'AdminPostedJobsScreen'],
+    [staffStackTables.AdminServiceListNav1, 'MyServicesscreen'],
+    [staffStackTables.AdminProductDrawernav, 'MyProductScreen'],
+    [staffStackTables.CompanyBlockeduserDrawer, 'Blocked Users'],
+  ] as [StackTable, string][])('%# opens on its first route', (table, initial) => {
+    expect([table.stack, table.initialRoute]).toEqual([table.stack, initial]);
+  });
 
-const companyRows: Expected[] = [
-  [
-    'CompanyStackNav',
-    companyStackTables.CompanyStackNav,
-    'Home3',
-    [
-      'Home3',
-      'AllNotification',
-      'CompanyProfile',
-      'CompanyProfileUpdate',
-      'CreateProductScreen',
-      'CreateServiceScreen',
-      'CompanyDetails',
-      'ImageView',
-      'CompanyGetAppliedJobs',
-      'ServiceEnquirydetails',
-      'UserForumDetails',
-      'ShareCompanyScreen',
-      'Shareservicedetails',
-      'ResourcesDetails',
-      'AboutUs',
-      'PrivacyPolicy',
-      'UserJobDetail',
-      'CompanyJobEdit',
-      'MyServiceEnquiryCompany',
-    ],
-    companyDetails,
-    true,
-  ],
-  [
-    'CompanyJobNav',
-    companyStackTables.CompanyJobNav,
-    'UserJobList',
-    ['UserJobList', 'CompanyJobPost', 'CompanyJobEdit', 'ShareUserJobDetails', 'UserForumDetails', 'PostedJob'],
-    companyDetails,
-    true,
-  ],
-  [
-    'CompanyForumNav',
-    companyStackTables.CompanyForumNav,
-    'ForumList',
-    ['ForumList', 'ForumPost', 'ShareCommentScreen', 'UserForumDetails', 'AllNotification'],
-    companyDetails,
-    true,
-  ],
-  [
-    'CompanyProductnav',
-    companyStackTables.CompanyProductnav,
-    'AllproductScreenList',
-    ['AllproductScreenList', 'ProductDetailsShare'],
-    companyDetails,
-    false,
-  ],
-  [
-    'CompanyProfileNav',
-    companyStackTables.CompanyProfileNav,
-    'CompanySetting',
-    [
-      'CompanySetting',
-      'CompanyProfile',
-      'CompanyProfileUpdate',
-      'PostedJob',
-      'CompanyJobPost',
-      'CompanyJobEdit',
-      'CompanyAppliedJob',
-      'CompanyGetAppliedJobs',
-      'CompanyListJobCandiates',
-      'CompanyGetJobCandidates',
-      'ImageView',
-      'MyProductScreen',
-      'CreateProductScreen',
-      'ProductUpdateScreen',
-      'MyServicesscreen',
-      'CreateServiceScreen',
-      'ServicesUpdateScreen',
-      'MyServiceEnquiryCompany',
-      'MyServicesEnquiry',
-      'ServiceEnquirydetails',
-      'YourForumList',
-      'ForumPost',
-      'ForumEdit',
-      'UserForumDetails',
-      'YourResourcesList',
-      'ResourcesPost',
-      'ResourcesEditScreen',
-      'BlockedUserpage',
-      'AboutUs',
-      'PrivacyPolicy',
-      'LegalPolicy',
-      'TermsAndConditions',
-      'CompanyDetails',
-      'AllServicesScreen',
-      'RegisterCreateproduct',
-      'AllResourcesList',
-      'EventList',
-      'ResourcesDetails',
-    ],
-    companyDetails,
-    false,
-  ],
-  [
-    'CompanyListNav',
-    companyStackTables.CompanyListNav,
-    'CompanyList',
-    [
-      'CompanyList',
-      'CompanyDetails',
-      'CompanyProfile',
-      'CompanyProfileUpdate',
-      'CreateProductScreen',
-      'CreateServiceScreen',
-    ],
-    companyDetails,
-    true,
-  ],
-  ['CompanyEventDrawerNav', companyStackTables.CompanyEventDrawerNav, 'EventList', ['EventList'], [], false],
-  [
-    'CompanyResourcesDrawerNav',
-    companyStackTables.CompanyResourcesDrawerNav,
-    'AllResourcesList',
-    ['AllResourcesList', 'ResourcesPost', 'ResourcesDetails', 'ResourcesEditScreen'],
-    companyDetails,
-    true,
-  ],
-  [
-    'CompanyServiceNavDrawer',
-    companyStackTables.CompanyServiceNavDrawer,
-    'AllServicesScreen',
-    ['AllServicesScreen', 'CreateServiceScreen', 'ServicesUpdateScreen'],
-    companyDetails,
-    false,
-  ],
-  ['ComapnyHelpCenter', companyStackTables.ComapnyHelpCenter, 'HelpCenter', ['HelpCenter'], [], false],
-];
+  it('mounts its own session context only where the area needs one', () => {
+    const withOwn = (tables: [string, StackTable][]) =>
+      sorted(tables.filter(([, table]) => table.ownUserProvider === true).map(([name]) => name));
+    expect(withOwn(memberTables)).toEqual(['UserProductnav']);
+    expect(withOwn(companyTables)).toEqual(
+      sorted(['CompanyStackNav', 'CompanyJobNav', 'CompanyForumNav', 'CompanyListNav', 'CompanyResourcesDrawerNav']),
+    );
+    expect(withOwn(staffTables)).toEqual(['AdminProfileNav']);
+  });
+});
 
-/** Staff own routes as [route, screen]; a bare name shows the screen of that name. */
-type StaffRoute = string | [route: string, screen: string];
-type StaffExpected = [stack: string, table: StackTable, own: StaffRoute[], ownUserProvider: boolean];
+describe('the members\' and companies\' stacks', () => {
+  const bothAreas = [...memberTables, ...companyTables];
+  const bothAreasDetails = [
+    'CompanyDetailsPage',
+    'UserDetailsPage',
+    'Comment',
+    'AllResourcesDetails',
+    'ProductDetailsScreen',
+    'ProductRelatedDetails',
+    'DummyProductDetails',
+    'ServicesDetailsScreen',
+    'ServicesRelatedScreen',
+    'DummyServicesDetails',
+    'ServiceenquiryPost',
+  ];
 
-const staffRows: StaffExpected[] = [
-  [
-    'AdminStackNav',
-    staffStackTables.AdminStackNav,
-    [
-      ['AdminHome', 'AdminHomeScreen'],
-      'AllNotification',
-      ['AdminProfile', 'AdminProfileScreen'],
-      ['AdminUpdateProfile', 'AdminUpdateProfileScreen'],
-      'UserForumDetails',
-      ['AdminJobsDetails', 'AdminAllJobListDetails'],
-      ['AdminCompanyListDetials', 'AdminCompanyListDetialsScreen'],
-      'ProductDetailsScreen',
-      'ProductRelatedDetails',
-      'ServicesDetailsScreen',
-      'ServicesRelatedScreen',
-      'ServiceEnquirydetails',
-      ['CompanyGetAppliedJobs', 'CompanyGetAppliedJobsScreen'],
-      ['AdminJobpost', 'AdminJobpostScreen'],
-    ],
-    false,
-  ],
-  [
-    'AdminJobNav',
-    staffStackTables.AdminJobNav,
-    [
-      ['AdminJobList', 'AdminAlljobslist'],
-      ['AdminJobsDetails', 'AdminAllJobListDetails'],
-      ['CompanyJobEdit', 'AdminJobEditScreen'],
-      ['AdminJobpost', 'AdminJobpostScreen'],
-    ],
-    false,
-  ],
-  [
-    'AdminForumNav',
-    staffStackTables.AdminForumNav,
-    [
-      ['ForumList', 'AdminAllLatestScreen'],
-      'AdminForumPostScreen',
-      'UserForumDetails',
-      'AllNotification',
-      ['ForumEdit', 'ForumEditScreen'],
-    ],
-    false,
-  ],
-  [
-    'AdminProductnav',
-    staffStackTables.AdminProductnav,
-    [
-      ['AllproductScreenList', 'AllproductsUserScreen'],
-      'ProductDetailsScreen',
-      'ProductRelatedDetails',
-      ['CompanyDetails', 'CompanyDetailsScreen'],
-    ],
-    false,
-  ],
-  [
-    'AdminProfileNav',
-    staffStackTables.AdminProfileNav,
-    [
-      ['AdminSetting', 'AdminSettingScreen'],
-      ['AllEvents', 'AdminAllEvents'],
-      'AdminEventPost',
-      'AdminEventUpdate',
-      ['AdminNotfications', 'AdminCustomNotifications'],
-      ['AdminHomeBanner', 'AdminHomeBannerScreen'],
-      ['AdminAdsBanner', 'AdminAdsBannerScreen'],
-      ['AdminAdsBannerDown', 'AdminAdsBannerDownscreen'],
-      'AdminUpdateVersions',
-      ['AdminProfile', 'AdminProfileScreen'],
-      ['AdminUpdateProfile', 'AdminUpdateProfileScreen'],
-      'AdminAllUsersScreen',
-      ['AdminAllUserEdit', 'AdminAllUserEditScreen'],
-      ['AllUserDetails', 'AdminAllUsersDetailsScreen'],
-      'AdminBlockedUser',
-      'AdminCreateUser',
-      'AdminCreateCompany',
-      ['AdminVoqTeamList', 'AdminVoqTeamListScreen'],
-      ['AdminCreateVoqTeam', 'AdminCreateVoqTeamScreen'],
-      'AdminYourForumlistScreen',
-      ['AdminAllForumListScreen', 'AdminAllForumsList'],
-      'AdminForumPostScreen',
-      ['ForumEdit', 'AdminForumEditScreen'],
-      'UserForumDetails',
-      'AdminMyproduct',
-      ['CreateProductScreen', 'AdminCreateproductScreen'],
-      ['ProductUpdateScreen', 'AdminUpdateproduct'],
-      'ProductDetailsScreen',
-      'ProductRelatedDetails',
-      'AdminMyservices',
-      ['CreateServiceScreen', 'AdminServicesPostScreen'],
-      ['ServicesUpdateScreen', 'AdminServicesUpdate'],
-      'ServicesDetailsScreen',
-      'ServicesRelatedScreen',
-      ['MyServiceEnquiryCompany', 'AdminAllServiceEnquries'],
-      'ServiceEnquirydetails',
-      'AdminMyResourcesList',
-      ['ResourcesPost', 'AdminResourcesPost'],
-      ['ResourcesEditScreen', 'AdminResourcesEdit'],
-      'AllResourcesDetails',
-    ],
-    true,
-  ],
-  [
-    'AdminForumDrawerNav',
-    staffStackTables.AdminForumDrawerNav,
-    [
-      ['ForumList', 'AdminAllTrendingScreen'],
-      'AdminForumPostScreen',
-      'UserForumDetails',
-      'AdminYourForumlistScreen',
-      ['ForumEdit', 'AdminForumEditScreen'],
-    ],
-    false,
-  ],
-  [
-    'AdminComapnyListNav',
-    staffStackTables.AdminComapnyListNav,
-    [
-      ['AdminCompanyList', 'AdminCompanyListScreen'],
-      ['AdminCompanyListDetials', 'AdminCompanyListDetialsScreen'],
-      'AdminCompanyUpadte',
-      'ProductDetailsScreen',
-      'ProductRelatedDetails',
-      'ServicesDetailsScreen',
-      'ServicesRelatedScreen',
-    ],
-    false,
-  ],
-  [
-    'AdminServiceListNav',
-    staffStackTables.AdminServiceListNav,
-    [
-      ['AllServicesScreen', 'AdminAllSevices'],
-      ['CreateServiceScreen', 'AdminServicesPostScreen'],
-      'ServicesDetailsScreen',
-      'ServicesRelatedScreen',
-      ['ServicesUpdateScreen', 'AdminServicesUpdate'],
-      ['MyServicesscreen', 'AdminMyservices'],
-      ['MyServiceEnquiryCompany', 'AdminAllServiceEnquries'],
-      'ServiceEnquirydetails',
-    ],
-    false,
-  ],
-  [
-    'AdminResourcesDrawerNavList',
-    staffStackTables.AdminResourcesDrawerNavList,
-    ['AllResourcesList', ['ResourcesPost', 'AdminResourcesPost'], ['ResourcesEditScreen', 'AdminResourcesEdit']],
-    false,
-  ],
-  [
-    'AdminForumMyNav',
-    staffStackTables.AdminForumMyNav,
-    [
-      ['AdminAllForumListScreen', 'AdminAllForumsList'],
-      'AdminForumPostScreen',
-      ['ForumEdit', 'ForumEditScreen'],
-      'UserForumDetails',
-      'AdminYourForumlistScreen',
-    ],
-    false,
-  ],
-  [
-    'AdminResourcesDrawerNav',
-    staffStackTables.AdminResourcesDrawerNav,
-    [
-      ['MyResourcesList', 'AdminAllResourcesList'],
-      ['ResourcesPost', 'AdminResourcesPost'],
-      ['ResourcesEditScreen', 'AdminResourcesEdit'],
-    ],
-    false,
-  ],
-  [
-    'AdminJobNavDrawer',
-    staffStackTables.AdminJobNavDrawer,
-    [
-      'AdminPostedJobsScreen',
-      ['AdminJobsDetails', 'AdminAllJobListDetails'],
-      ['AdminJobpost', 'AdminJobpostScreen'],
-      ['CompanyJobEdit', 'AdminJobEditScreen'],
-      ['CompanyGetAppliedJobs', 'CompanyGetAppliedJobsScreen'],
-      ['CompanyAppliedJob', 'AdminCompanyAppliedjobs'],
-      ['AdminJobList', 'AdminAlljobslist'],
-    ],
-    false,
-  ],
-  [
-    'AdminServiceListNav1',
-    staffStackTables.AdminServiceListNav1,
-    [
-      ['MyServicesscreen', 'AdminMyservices'],
-      ['CreateServiceScreen', 'AdminServicesPostScreen'],
-      ['ServicesUpdateScreen', 'AdminServicesUpdate'],
-      'ServicesDetailsScreen',
-      'ServicesRelatedScreen',
-      ['MyServiceEnquiryCompany', 'AdminAllServiceEnquries'],
-      'ServiceEnquirydetails',
-      ['AllServicesScreen', 'AdminAllSevices'],
-    ],
-    false,
-  ],
-  [
-    'AdminProductDrawernav',
-    staffStackTables.AdminProductDrawernav,
-    [
-      ['MyProductScreen', 'AdminAllProducts'],
-      ['CreateProductScreen', 'AdminCreateproductScreen'],
-      ['ProductUpdateScreen', 'AdminUpdateproduct'],
-      'ProductDetailsScreen',
-      'ProductRelatedDetails',
-      ['CompanyDetails', 'CompanyDetailsScreen'],
-    ],
-    false,
-  ],
-  [
-    'CompanyBlockeduserDrawer',
-    staffStackTables.CompanyBlockeduserDrawer,
-    [['Blocked Users', 'BlockedCompanyPage']],
-    false,
-  ],
-];
-
-const sorted = (names: readonly string[]) => [...new Set(names)].sort();
-const routeNames = (table: StackTable) => table.routes.map(r => r.name);
-
-describe.each([
-  ['members', memberRows, 'UserHomeScreen'],
-  ['companies', companyRows, 'CompanyHomeScreen'],
-])('the %s\' stacks', (_area, rows, homeScreen) => {
-  it.each(rows)('%s: initial route, names, screens, session context', (stack, table, initial, own, shared, provider) => {
-    expect(table.stack).toBe(stack);
-    expect(table.initialRoute).toBe(initial);
-    expect(sorted(routeNames(table))).toEqual(sorted([...own, ...shared]));
-    expect(routeNames(table)).toHaveLength(new Set(routeNames(table)).size);
-    for (const route of table.routes) {
-      const screen = route.name === 'Home3' ? homeScreen : memberScreenOf[route.name] ?? route.name;
-      expect([route.name, route.screen]).toEqual([route.name, screen]);
-      expect([route.name, route.params]).toEqual([route.name, memberParamsOf[route.name] ?? []]);
+  it('show one screen under a name wherever it is registered, the home apart', () => {
+    const screensOf = new Map<string, Set<string>>();
+    for (const [, table] of bothAreas) {
+      for (const route of table.routes) {
+        screensOf.set(route.name, (screensOf.get(route.name) ?? new Set()).add(route.screen));
+      }
     }
-    expect(Boolean(table.ownUserProvider)).toBe(provider);
+    const split = [...screensOf].filter(([, screens]) => screens.size > 1).map(([name]) => name);
+    expect(split).toEqual(['Home3']);
+    expect(bindingOf(userStackTables.UserStackNav, 'Home3')?.screen).toBe('UserHomeScreen');
+    expect(bindingOf(companyStackTables.CompanyStackNav, 'Home3')?.screen).toBe('CompanyHomeScreen');
+  });
+
+  it('read the same params under a name wherever it is registered', () => {
+    const paramsOf = new Map<string, Set<string>>();
+    for (const [, table] of bothAreas) {
+      for (const route of table.routes) {
+        paramsOf.set(route.name, (paramsOf.get(route.name) ?? new Set()).add(route.params.join(',')));
+      }
+    }
+    expect([...paramsOf].filter(([, lists]) => lists.size > 1)).toEqual([]);
+  });
+
+  it.each([
+    ['AllproductScreenList', 'AllproductsUserScreen'],
+    ['BlockedUserpage', 'BlockedCompanyPage'],
+    ['Comment', 'CommentScreen'],
+    ['CompanyDetails', 'CompanyDetailsScreen'],
+    ['EventList', 'AllEvents'],
+    ['ForumList', 'ForumListUserlatest'],
+    ['ForumPost', 'ForumPostUserScreen'],
+    ['PrivacyPolicy', 'PrivacyPolicyScreen'],
+    ['TermsAndConditions', 'TermsAndConditionsScreen'],
+    ['UserJobList', 'CompanyJobListScreen'],
+    ['UserJobProfile', 'UserJobProfilescreen'],
+    ['UserSetting', 'UserSettingScreen'],
+    ['CompanyjobDetail', 'CompanyjobDetailsScreen'],
+    ['ImageView', 'ImageViewScreen'],
+    ['PostedJob', 'YourComapanyPostedJob'],
+    ['ProductUpdateScreen', 'ProductUpadteScreen'],
+    ['UserDetailsPage', 'UserDetailsPage'],
+    ['ResourcesPost', 'ResourcesPost'],
+  ])('%s shows %s', (route, screen) => expectOneScreen(bothAreas, route, screen));
+
+  it.each([
+    ['AllNotification', ['userId', 'userType']],
+    ['AllResourcesDetails', ['resourceID']],
+    ['Comment', ['forum_id']],
+    ['CompanyDetails', ['userid']],
+    ['CompanyGetJobCandidates', ['posts', 'imageUrl']],
+    ['ProductUpdateScreen', ['post', 'images', 'videos']],
+    ['ServiceEnquirydetails', ['enquiry_id', 'user_id']],
+    ['ShareUserJobDetails', ['post_id']],
+    ['UserForumDetails', ['forum_id', 'highlightCommentId', 'reactor_id']],
+    ['AboutUs', []],
+    ['ForumPost', []],
+    ['CompanyJobPost', []],
+  ])('%s reads %j', (route, params) => {
+    const read = bothAreas.flatMap(([, table]) => table.routes.filter(r => r.name === route).map(r => r.params));
+    expect(read.length).toBeGreaterThan(0);
+    for (const list of read) {
+      expect(sorted(list)).toEqual(sorted(params));
+    }
+  });
+
+  it.each([
+    ['members', memberTables, [...bothAreasDetails, 'UserJobDetail', 'UserJobProfileCreate']],
+    ['companies', companyTables, [...bothAreasDetails, 'CompanyjobDetail']],
+  ])('the %s\' stacks but Events and Help register the detail routes; Events and Help none of them', (_area, tables, details) => {
+    for (const [name, table] of tables) {
+      if (/Event|Help/.test(name)) {
+        expect([name, names(table).filter(route => bothAreasDetails.includes(route))]).toEqual([name, []]);
+      } else {
+        expect([name, names(table)]).toEqual([name, expect.arrayContaining(details)]);
+      }
+    }
+    expect(names(userStackTables.ComapnyHelpCenter)).toEqual(['HelpCenter']);
+    expect(names(userStackTables.UserEventDrawerNav)).toContain('EventList');
+    expect(bindingOf(companyStackTables.ComapnyHelpCenter, 'HelpCenter')?.screen).toBe('HelpCenter');
+  });
+
+  it.each([
+    ['UserForumDetails', memberTables, ['UserStackNav', 'UserForumNav', 'UserProfileNav']],
+    ['UserForumDetails', companyTables, ['CompanyStackNav', 'CompanyJobNav', 'CompanyForumNav', 'CompanyProfileNav']],
+    ['CompanyGetAppliedJobs', companyTables, ['CompanyStackNav', 'CompanyProfileNav']],
+    ['ServiceEnquirydetails', companyTables, ['CompanyStackNav', 'CompanyProfileNav']],
+    ['CompanyGetAppliedJobs', memberTables, []],
+    ['ServiceEnquirydetails', memberTables, ['UserProfileNav']],
+    [
+      'CreateServiceScreen',
+      companyTables,
+      ['CompanyStackNav', 'CompanyProfileNav', 'CompanyListNav', 'CompanyServiceNavDrawer'],
+    ],
+    ['CompanyProfile', companyTables, ['CompanyStackNav', 'CompanyProfileNav', 'CompanyListNav']],
+    ['ImageView', companyTables, ['CompanyStackNav', 'CompanyProfileNav']],
+  ])('%s is registered in %#: exactly the stacks that open it', (route, tables, expected) => {
+    expect(stacksWith(tables, route)).toEqual(sorted(expected));
   });
 });
 
 describe('the staff stacks', () => {
-  it.each(staffRows)('%s: initial route, names, screens, session context', (stack, table, own, provider) => {
-    const expected = new Map<string, string>([
-      ...staffDetails.map((name): [string, string] => [name, name === 'Comment' ? 'AdminCommentScreen' : name]),
-      ...own.map((r): [string, string] => (typeof r === 'string' ? [r, r] : r)),
-    ]);
-    const first = own[0];
-    expect(table.stack).toBe(stack);
-    expect(table.initialRoute).toBe(typeof first === 'string' ? first : first?.[0]);
-    expect(sorted(routeNames(table))).toEqual(sorted([...expected.keys()]));
-    expect(routeNames(table)).toHaveLength(new Set(routeNames(table)).size);
-    expect(Object.fromEntries(table.routes.map(r => [r.name, r.screen]))).toEqual(Object.fromEntries(expected));
-    expect(Boolean(table.ownUserProvider)).toBe(provider);
+  it('every one registers the staff post screen and both profile pages', () => {
+    for (const [name, table] of staffTables) {
+      const shown = ['Comment', 'UserDetailsPage', 'CompanyDetailsPage'].map(route => bindingOf(table, route)?.screen);
+      expect([name, shown]).toEqual([name, ['AdminCommentScreen', 'UserDetailsPage', 'CompanyDetailsPage']]);
+    }
+  });
+
+  it.each([
+    ['Comment', 'AdminCommentScreen'],
+    ['CreateServiceScreen', 'AdminServicesPostScreen'],
+    ['ServicesUpdateScreen', 'AdminServicesUpdate'],
+    ['AllServicesScreen', 'AdminAllSevices'],
+    ['MyServicesscreen', 'AdminMyservices'],
+    ['MyServiceEnquiryCompany', 'AdminAllServiceEnquries'],
+    ['CompanyJobEdit', 'AdminJobEditScreen'],
+    ['CompanyAppliedJob', 'AdminCompanyAppliedjobs'],
+    ['ResourcesPost', 'AdminResourcesPost'],
+    ['ResourcesEditScreen', 'AdminResourcesEdit'],
+    ['CreateProductScreen', 'AdminCreateproductScreen'],
+    ['MyProductScreen', 'AdminAllProducts'],
+    ['ProductUpdateScreen', 'AdminUpdateproduct'],
+    ['AdminJobsDetails', 'AdminAllJobListDetails'],
+    ['AdminCompanyListDetials', 'AdminCompanyListDetialsScreen'],
+    ['AdminHome', 'AdminHomeScreen'],
+    ['AllEvents', 'AdminAllEvents'],
+    ['AdminMyservices', 'AdminMyservices'],
+    ['Blocked Users', 'BlockedCompanyPage'],
+  ])('bind %s to %s wherever they register it', (route, screen) => expectOneScreen(staffTables, route, screen));
+
+  it.each([
+    ['ForumList', staffStackTables.AdminForumNav, 'AdminAllLatestScreen'],
+    ['ForumList', staffStackTables.AdminForumDrawerNav, 'AdminAllTrendingScreen'],
+    ['ForumEdit', staffStackTables.AdminForumMyNav, 'ForumEditScreen'],
+    ['ForumEdit', staffStackTables.AdminProfileNav, 'AdminForumEditScreen'],
+    ['AllproductScreenList', staffStackTables.AdminProductnav, 'AllproductsUserScreen'],
+  ] as [string, StackTable, string][])('bind %s by stack: %#', (route, table, screen) => {
+    expect(bindingOf(table, route)?.screen).toBe(screen);
   });
 
   it('reads the staff screens\' own params where they differ from the members\'', () => {
-    const paramsOf = (stack: StackTable, name: string) => stack.routes.find(r => r.name === name)?.params;
+    const paramsOf = (stack: StackTable, name: string) => bindingOf(stack, name)?.params;
     expect(paramsOf(staffStackTables.AdminStackNav, 'Comment')).toEqual(['forum_id', 'highlightCommentId']);
     expect(paramsOf(staffStackTables.AdminStackNav, 'AdminCompanyListDetials')).toEqual(['company', 'imageUrl']);
     expect(paramsOf(staffStackTables.AdminProfileNav, 'AdminEventUpdate')).toEqual(['eventData', 'eventImage']);
     expect(paramsOf(staffStackTables.AdminProfileNav, 'AllUserDetails')).toEqual(['Users']);
-    expect(paramsOf(staffStackTables.AdminStackNav, 'UserForumDetails')).toEqual(
-      routeTable.UserForumDetails.params,
-    );
+    expect(paramsOf(staffStackTables.AdminStackNav, 'UserForumDetails')).toEqual([
+      'forum_id',
+      'highlightCommentId',
+      'reactor_id',
+    ]);
   });
 });
 

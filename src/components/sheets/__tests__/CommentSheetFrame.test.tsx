@@ -1,15 +1,16 @@
 import React from 'react';
 import {
-  Animated,
   BackHandler,
   DeviceEventEmitter,
   Dimensions,
   Pressable,
+  StyleSheet,
   Text,
 } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { movedBy, pan, panStartsOn, passMs } from '../../../../test/gestures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { oneTouch } from '../../../../test/touches';
+import { useFakeClock } from '../../../../test/settle';
 import {
   BottomSheetProvider,
   useBottomSheet,
@@ -17,6 +18,8 @@ import {
 import { CommentSheetFrame, CommentSheetHandle } from '../CommentSheetFrame';
 
 const SLIDE_MS = 300;
+// Animations step once a frame; this is past the end of any of them.
+const SPRUNG_MS = 1500;
 
 function Opener({ height }: { height?: number }) {
   const sheet = useBottomSheet();
@@ -43,47 +46,23 @@ const renderHost = (height?: number) =>
   );
 
 const panel = () => screen.getByTestId('comment-sheet-panel');
-const panelHeight = () => (panel().props.style as { height: number }).height;
-
-/** A slide that ends when `end` is called, however slow the machine is. */
-function holdNextSlide() {
-  const hold = { end: () => {} };
-  jest.spyOn(Animated, 'timing').mockImplementationOnce((value, config) => ({
-    start: done => {
-      hold.end = () => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        done?.({ finished: true });
-      };
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
-  return hold;
-}
+const panelHeight = () => StyleSheet.flatten(panel().props.style).height;
+const offset = () => movedBy(panel(), 'translateY');
 
 async function openAndSettle(height?: number) {
   await renderHost(height);
-  const slideUp = holdNextSlide();
   await fireEvent.press(screen.getByText('Open comments'));
-  await act(async () => slideUp.end());
+  await passMs(SLIDE_MS + 20);
 }
 
-// One finger on the panel, moved `dy` down (negative: up), then lifted.
-const touches = (y: number, time: number) => oneTouch(0, y, time);
-
-async function drag(dy: number, release = true) {
-  await fireEvent(panel(), 'responderGrant', touches(0, 0));
-  await fireEvent(panel(), 'responderMove', touches(dy, 1));
-  if (release) {
-    await fireEvent(panel(), 'responderRelease', touches(dy, 2));
-  }
-}
-
-// The toast host springs too, off the native driver.
-const sheetSprings = (spring: jest.SpyInstance) =>
-  spring.mock.calls.filter(([, config]) => config.useNativeDriver === true);
+// One finger on the sheet's top, moved `dy` down (negative: up), then lifted.
+const drag = (dy: number) => pan('comment-sheet-drag', { y: dy });
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+beforeEach(() => {
+  useFakeClock();
+});
 
 describe('comment sheet', () => {
   it('opens at 300 by default, titled "Comments", with the content inside', async () => {
@@ -111,23 +90,24 @@ describe('comment sheet', () => {
     expect(panelHeight()).toBeCloseTo(Dimensions.get('window').height * 0.95);
   });
 
-  it('slides on the native driver, and unmounts the content once the slide down ends', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    await openAndSettle();
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    });
-    const slideDown = holdNextSlide();
+  it('slides up in 300 ms, and unmounts the content once the 300 ms slide down ends', async () => {
+    await renderHost();
+    await fireEvent.press(screen.getByText('Open comments'));
+    // The first frame: just below the screen's edge.
+    await passMs(16);
+    expect(offset()).toBeGreaterThan(290);
+    // The default easing is symmetric: halfway in time is halfway there.
+    await passMs(SLIDE_MS / 2 - 16);
+    expect(offset()).toBeCloseTo(150, 0);
+    await passMs(SLIDE_MS / 2 + 20);
+    expect(offset()).toBe(0);
+
     await fireEvent.press(screen.getByText('Close comments'));
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), {
-      toValue: 300,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    });
+    await passMs(SLIDE_MS / 2);
+    expect(offset()).toBeCloseTo(150, 0);
+    await passMs(SLIDE_MS / 2 - 20);
     expect(screen.getByText('comment list')).toBeTruthy();
-    await act(async () => slideDown.end());
+    await passMs(40);
     expect(screen.queryByText('comment list')).toBeNull();
     expect(screen.queryByText('Comments')).toBeNull();
   });
@@ -145,7 +125,8 @@ describe('comment sheet', () => {
   ])('closes from %s', async (_label, closeBy) => {
     await openAndSettle();
     await closeBy();
-    await waitFor(() => expect(screen.queryByText('comment list')).toBeNull());
+    await passMs(SLIDE_MS + 20);
+    expect(screen.queryByText('comment list')).toBeNull();
   });
 
   it.each([
@@ -156,54 +137,56 @@ describe('comment sheet', () => {
       0,
     ],
   ])('%s', async (_label, dy, moved) => {
-    // The panel's position is the sum node the frame builds once.
-    const add = jest.spyOn(Animated, 'add');
-    const spring = jest.spyOn(Animated, 'spring');
     await openAndSettle();
-    const position = add.mock.results[0]!.value as unknown as {
-      __getValue(): number;
-    };
-    const restingAt = position.__getValue();
-    await drag(dy, false);
-    expect(position.__getValue()).toBe(restingAt + moved);
-    await fireEvent(panel(), 'responderRelease', touches(dy, 2));
-    expect(sheetSprings(spring)).toEqual([
-      [expect.anything(), { toValue: 0, useNativeDriver: true }],
-    ]);
-    await act(() => new Promise(resolve => setTimeout(resolve, SLIDE_MS + 50)));
+    await drag(dy);
+    // Lifted, the panel is still where the finger left it.
+    expect(offset()).toBe(moved);
+    await passMs(SPRUNG_MS);
+    expect(offset()).toBe(0);
     expect(screen.getByText('comment list')).toBeTruthy();
   });
 
-  it('closes after a drag of 101', async () => {
-    const spring = jest.spyOn(Animated, 'spring');
-    await openAndSettle();
+  it('closes after a drag of 101, sliding on from where the finger left it', async () => {
+    const onClose = jest.fn();
+    const ref = React.createRef<CommentSheetHandle>();
+    await renderWithProviders(
+      <CommentSheetFrame ref={ref} onClose={onClose}>
+        <Text>inside</Text>
+      </CommentSheetFrame>,
+      { withNavigation: false },
+    );
+    await act(async () => ref.current?.open(400));
+    await passMs(SLIDE_MS + 20);
     await drag(101);
-    expect(sheetSprings(spring)).toEqual([]);
-    await waitFor(() => expect(screen.queryByText('comment list')).toBeNull());
+    // Halfway down the 400 of the sheet, 101 below where it was.
+    await passMs(SLIDE_MS / 2);
+    expect(offset()).toBeCloseTo(101 + 200, 0);
+    await passMs(SLIDE_MS / 2 + 20);
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(onClose.mock.calls).toEqual([['drag']]);
   });
 
-  it('takes over a move only past 5 units', async () => {
+  it('springs back when the system takes the touch away, however far it went', async () => {
     await openAndSettle();
-    type Handler = (event: ReturnType<typeof touches>) => boolean;
-    const handlers = panel().props as Record<
-      | 'onMoveShouldSetResponderCapture'
-      | 'onMoveShouldSetResponder'
-      | 'onResponderRelease',
-      Handler
-    >;
-    // The responder system asks the capture phase, then the bubbling one.
-    const takesMove = (dy: number, time: number) => {
-      handlers.onMoveShouldSetResponderCapture(touches(dy, time));
-      const taken = handlers.onMoveShouldSetResponder(touches(dy, time));
-      handlers.onResponderRelease(touches(0, time));
-      return taken;
-    };
-    expect([
-      takesMove(5, 1),
-      takesMove(6, 2),
-      takesMove(-5, 3),
-      takesMove(-6, 4),
-    ]).toEqual([false, true, false, true]);
+    await pan('comment-sheet-drag', { y: 150, cancelled: true });
+    await passMs(SPRUNG_MS);
+    expect(offset()).toBe(0);
+    expect(screen.getByText('comment list')).toBeTruthy();
+  });
+
+  it('takes over a move only past 5 units, up or down', async () => {
+    await openAndSettle();
+    expect(
+      [5, 6, -5, -6].map(dy => panStartsOn('comment-sheet-drag', { y: dy })),
+    ).toEqual([false, true, false, true]);
+  });
+
+  it('drags by its top, leaving moves on the content to the content', async () => {
+    await openAndSettle();
+    const top = screen.getByTestId('comment-sheet-top');
+    expect(top).toContainElement(screen.getByTestId('comment-sheet-handle'));
+    expect(top).toContainElement(screen.getByText('Comments'));
+    expect(top).not.toContainElement(screen.getByText('comment list'));
   });
 
   it('consumes the back button only while shown', async () => {
@@ -220,9 +203,8 @@ describe('comment sheet', () => {
       await fireEvent.press(screen.getByText('Open comments'));
       await pressBack();
       expect(screenBack).toHaveBeenCalledTimes(1);
-      await waitFor(() =>
-        expect(screen.queryByText('comment list')).toBeNull(),
-      );
+      await passMs(SLIDE_MS + 20);
+      expect(screen.queryByText('comment list')).toBeNull();
 
       await pressBack();
       expect(screenBack).toHaveBeenCalledTimes(2);
@@ -232,7 +214,6 @@ describe('comment sheet', () => {
   });
 
   it('does nothing on closeSheet while hidden', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
     const onClose = jest.fn();
     const ref = React.createRef<CommentSheetHandle>();
     await renderWithProviders(
@@ -242,7 +223,7 @@ describe('comment sheet', () => {
       },
     );
     await act(async () => ref.current?.close());
-    expect(timing).not.toHaveBeenCalled();
+    await passMs(SLIDE_MS + 20);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText('Comments')).toBeNull();
   });
@@ -257,19 +238,22 @@ describe('comment sheet', () => {
       },
     );
     await act(async () => ref.current?.open(200));
+    await passMs(SLIDE_MS + 20);
     await act(async () => ref.current?.close());
+    await passMs(SLIDE_MS - 20);
     expect(onClose).not.toHaveBeenCalled();
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await passMs(40);
+    expect(onClose.mock.calls).toEqual([['owner']]);
   });
 
   it('stays up when opened again during the slide down', async () => {
     await openAndSettle();
     await fireEvent.press(screen.getByText('Close comments'));
+    await passMs(SLIDE_MS / 2);
     await fireEvent.press(screen.getByText('Open comments'));
-    await act(
-      () => new Promise(resolve => setTimeout(resolve, SLIDE_MS + 100)),
-    );
+    await passMs(SLIDE_MS + 100);
     expect(screen.getByText('comment list')).toBeTruthy();
+    expect(offset()).toBe(0);
   });
 
   it('gives nothing outside a host', async () => {

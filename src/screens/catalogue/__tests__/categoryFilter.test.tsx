@@ -1,7 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
+import { passMs } from '../../../../test/gestures';
 import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
-import { dragPanel, instantMoves, page, panelClaimsMove, pageBodies, product, renderProducts, scriptProducts, searchBodies, shownIds } from './productListHarness';
+import {
+  dragPanel,
+  page,
+  panelClaimsMove,
+  panelOffset,
+  pageBodies,
+  product,
+  renderProducts,
+  scriptProducts,
+  searchBodies,
+  shownIds,
+} from './productListHarness';
 
 const CATEGORIES = [
   '3D Printing in Healthcare',
@@ -101,10 +113,16 @@ it('drops new ticks when the overlay closes the drawer, and shows the applied on
 it('slides the panel in from 500 points off its place in 300 ms', async () => {
   scriptProducts();
   await renderProducts();
-  const moves = instantMoves();
   await openDrawer();
-  jest.restoreAllMocks();
-  expect(moves).toEqual([{ kind: 'timing', toValue: 0, duration: 300 }]);
+  await passMs(16);
+  expect(panelOffset()).toBeGreaterThan(490);
+  // The default easing is symmetric: halfway in time is halfway there.
+  await passMs(134);
+  expect(panelOffset()).toBeCloseTo(250, 0);
+  await passMs(130);
+  expect(panelOffset()).toBeGreaterThan(0);
+  await passMs(40);
+  expect(panelOffset()).toBe(0);
 });
 
 it.each([
@@ -118,17 +136,41 @@ it.each([
   expect(panelClaimsMove(distance)).toBe(claims);
 });
 
-it('springs the panel back after a drag of 100 points, and slides it out and closes after one of 101', async () => {
+it('springs the panel back after a drag of 100 points, and slides it out in 200 ms and closes after one of 101', async () => {
   scriptProducts();
   await renderProducts();
   await openDrawer();
+  await passMs(320);
   await tick('Medical Devices');
-  expect(await dragPanel(100)).toEqual([{ kind: 'spring', toValue: 0, duration: undefined }]);
+  await dragPanel(100);
+  // Lifted, the panel is still where the finger left it.
+  expect(panelOffset()).toBe(100);
+  await passMs(1500);
+  expect(panelOffset()).toBe(0);
   expect(drawerOpen()).toBe(true);
-  expect(await dragPanel(101)).toEqual([{ kind: 'timing', toValue: 500, duration: 200 }]);
+
+  await dragPanel(101);
+  await passMs(100);
+  expect(panelOffset()).toBeCloseTo((101 + 500) / 2, 0);
+  await passMs(80);
+  expect(drawerOpen()).toBe(true);
+  await passMs(40);
   expect(drawerOpen()).toBe(false);
   await openDrawer();
   expect(tickedNow()).toEqual([]);
+});
+
+it('never moves the panel left of its place, and springs it back when the system takes the touch', async () => {
+  scriptProducts();
+  await renderProducts();
+  await openDrawer();
+  await passMs(320);
+  await dragPanel(-150);
+  expect(panelOffset()).toBe(0);
+  await dragPanel(150, true);
+  await passMs(1500);
+  expect(panelOffset()).toBe(0);
+  expect(drawerOpen()).toBe(true);
 });
 
 it('refreshes on Apply with nothing ticked and on Clear with categories applied; Clear without them only closes', async () => {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Animated } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settleRequests } from '../../../../test/settle';
-import { oneTouch } from '../../../../test/touches';
+import { movedBy, pan, panStartsOn } from '../../../../test/gestures';
 import { AllproductsUserScreen } from '../AllproductsUserScreen';
 
 // Everywhere else the list stands in as a placeholder.
@@ -54,47 +53,11 @@ export const pageBodies = () => gateway.requestsFor('getAllProducts').map(reques
 export const searchBodies = () => gateway.requestsFor('searchProducts').map(request => request.body);
 export const pictureKeys = () => gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key);
 
-const touches = (x: number, time: number) => oneTouch(x, 0, time);
-
-/** Slides and springs end at once; gives what each was asked to do. */
-export function instantMoves() {
-  const moves: { kind: string; toValue: unknown; duration?: number }[] = [];
-  const instant =
-    (kind: string) =>
-    (value: Animated.Value | Animated.ValueXY, config: { toValue: unknown; duration?: number }) => {
-      moves.push({ kind, toValue: config.toValue, duration: config.duration });
-      return {
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-    };
-  jest.spyOn(Animated, 'timing').mockImplementation(instant('timing'));
-  jest.spyOn(Animated, 'spring').mockImplementation(instant('spring'));
-  return moves;
-}
-
-/** Drags the drawer's panel `dx` to the right once the drag has started, and lets go. */
-export async function dragPanel(dx: number) {
-  const moves = instantMoves();
-  // The panel claims only moves, which the testing library cannot ask it about: call its handlers.
-  const handlers = screen.getByTestId('category-panel').props;
-  await act(async () => {
-    handlers.onResponderGrant(touches(0, 0));
-    handlers.onResponderMove(touches(dx, 1));
-    handlers.onResponderRelease(touches(dx, 2));
-  });
-  jest.restoreAllMocks();
-  return moves;
-}
+/** Drags the drawer's panel `dx` to the right (negative: left) and lets go, or has the system take the touch. */
+export const dragPanel = (dx: number, cancelled = false) => pan('category-drag', { x: dx, cancelled });
 
 /** Whether the panel takes over a horizontal move of `dx` points. */
-export function panelClaimsMove(dx: number): boolean {
-  // As the responder system asks: the capture phase reads the move, the bubble phase decides.
-  const handlers = screen.getByTestId('category-panel').props;
-  handlers.onMoveShouldSetResponderCapture(touches(dx, 1));
-  return handlers.onMoveShouldSetResponder(touches(dx, 1));
-}
+export const panelClaimsMove = (dx: number): boolean => panStartsOn('category-drag', { x: dx });
+
+/** How far the panel stands to the right of its place. */
+export const panelOffset = () => movedBy(screen.getByTestId('category-panel'), 'translateX');

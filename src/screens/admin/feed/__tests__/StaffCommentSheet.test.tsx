@@ -1,9 +1,9 @@
-import { Animated, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter, useFakeClock } from '../../../../../test/settle';
-import { oneTouch } from '../../../../../test/touches';
+import { movedBy, pan, passMs } from '../../../../../test/gestures';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { comment, fileUrl, measurePictures, page, post, renderFeed, scriptFeed } from './feedHarness';
 
@@ -209,30 +209,42 @@ describe('moderation', () => {
 });
 
 describe('closing', () => {
-  // One finger: down `dy` points over `ms` milliseconds, then lifted.
-  async function drag(dy: number, ms: number) {
-    await fireEvent(panel(), 'responderGrant', oneTouch(0, 0, 0));
-    await fireEvent(panel(), 'responderMove', oneTouch(0, dy, ms));
-    await fireEvent(panel(), 'responderRelease', oneTouch(0, dy, ms));
-  }
+  // One finger on the sheet's top: down `dy` points, lifted at `speed` points per millisecond.
+  const drag = (dy: number, speed: number) => pan('comment-sheet-drag', { y: dy, velocityY: speed * 1000 });
 
   it.each([
-    ['150 points slowly', 150, 1000, true],
-    ['80 points fast', 80, 20, true],
-    ['150 points fast', 150, 100, false],
-  ])('a drag of %s', async (_case, dy, ms, stays) => {
+    ['150 points slowly', 150, 0.15, true],
+    ['80 points fast', 80, 4, true],
+    ['150 points at 0.5 points per millisecond', 150, 0.5, true],
+    ['101 points just faster than 0.5 points per millisecond', 101, 0.51, false],
+    ['150 points fast', 150, 1.5, false],
+  ])('a drag of %s', async (_case, dy, speed, stays) => {
     await openSheet();
-    const slide = jest.spyOn(Animated, 'timing');
-    await drag(dy, ms);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(400);
-    });
+    await drag(dy, speed);
     if (stays) {
+      await passMs(1500);
+      expect(movedBy(panel(), 'translateY')).toBe(0);
       expect(screen.getByTestId('comment-sheet-panel')).toBeTruthy();
-    } else {
-      expect(slide).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1000, duration: 300 }));
-      expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
+      return;
     }
+    // Halfway through the 300 ms slide to 1000 points down (its easing is symmetric).
+    await passMs(150);
+    expect(movedBy(panel(), 'translateY')).toBeCloseTo((dy + 1000) / 2, 0);
+    await passMs(130);
+    expect(screen.getByTestId('comment-sheet-panel')).toBeTruthy();
+    await passMs(40);
+    expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
+  });
+
+  it('a flick closing the sheet clears both texts and every menu', async () => {
+    await openSheet();
+    await menu('c1');
+    await fireEvent.changeText(field(), 'draft');
+    await drag(150, 1.5);
+    await passMs(400);
+    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByTestId('comment-menu-c1')).toBeNull();
   });
 
   it.each([

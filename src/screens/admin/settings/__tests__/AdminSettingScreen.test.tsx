@@ -1,5 +1,6 @@
 import React from 'react';
 import RNRestart from 'react-native-restart';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import App from '../../../../app/App';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
@@ -8,9 +9,28 @@ import { memoryStorage, prefillStorage, storageSnapshot, storedValue } from '../
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { staffStacks } from '../../../../navigation/navigators/staffArea';
+import { staffStackTables } from '../../../../navigation/tables/stackTables';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { AdminSettingScreen } from '../AdminSettingScreen';
 import { STAFF_MENU } from '../staffMenu';
+
+// In the staff stacks every screen but this one stands in by its name, so a
+// tap shows which screen its route opens.
+jest.mock('../../../../navigation/screens/staffScreens', () => {
+  const actual = jest.requireActual('../../../../navigation/screens/staffScreens');
+  const { Text: Name } = jest.requireActual('react-native');
+  const named = (screenName: string) =>
+    function ShownScreen() {
+      return <Name testID="shown-screen">{screenName}</Name>;
+    };
+  // Each row gives its screen when the route first mounts.
+  const registry: Record<string, unknown> = {};
+  for (const [screenName, load] of Object.entries(actual.staffScreens)) {
+    registry[screenName] = screenName === 'AdminSettingScreen' ? load : () => named(screenName);
+  }
+  return { ...actual, staffScreens: registry };
+});
 
 const staff = { user_id: 's-1', user_type: 'VOQ_ADMIN' };
 const session = { sessionId: 'sess-42' };
@@ -19,11 +39,36 @@ interface Link {
   group?: string;
   label: string;
   route: string;
+  /** The screen the staff Settings stack shows under the route. */
+  screen: string;
 }
-const LINKS: Link[] = STAFF_MENU.flatMap((entry): Link[] =>
+// The menu as the product lists it, top to bottom; labels exactly, trailing blanks included.
+const LINKS: Link[] = [
+  { label: 'Profile', route: 'AdminProfile', screen: 'AdminProfileScreen' },
+  { group: 'Teams', label: 'Create Team', route: 'AdminCreateVoqTeam', screen: 'AdminCreateVoqTeamScreen' },
+  { group: 'Teams', label: 'Team List ', route: 'AdminVoqTeamList', screen: 'AdminVoqTeamListScreen' },
+  { group: 'My posts', label: 'Forum', route: 'AdminYourForumlistScreen', screen: 'AdminYourForumlistScreen' },
+  { group: 'My posts', label: 'Resources', route: 'AdminMyResourcesList', screen: 'AdminMyResourcesList' },
+  { group: 'My posts', label: 'Products', route: 'AdminMyproduct', screen: 'AdminMyproduct' },
+  { group: 'My posts', label: 'Services', route: 'AdminMyservices', screen: 'AdminMyservices' },
+  { group: 'Events', label: 'Events', route: 'AllEvents', screen: 'AdminAllEvents' },
+  { group: 'Events', label: 'Events Post', route: 'AdminEventPost', screen: 'AdminEventPost' },
+  { group: 'Banner', label: 'HomeBanner ', route: 'AdminHomeBanner', screen: 'AdminHomeBannerScreen' },
+  { group: 'Banner', label: 'AdsBanner01', route: 'AdminAdsBanner', screen: 'AdminAdsBannerScreen' },
+  { group: 'Banner', label: 'AdsBannner02 ', route: 'AdminAdsBannerDown', screen: 'AdminAdsBannerDownscreen' },
+  { group: 'Administrator', label: 'Create User ', route: 'AdminCreateUser', screen: 'AdminCreateUser' },
+  { group: 'Administrator', label: 'Create Company', route: 'AdminCreateCompany', screen: 'AdminCreateCompany' },
+  { group: 'Administrator', label: 'Version', route: 'AdminUpdateVersions', screen: 'AdminUpdateVersions' },
+  { label: 'Users', route: 'AdminAllUsersScreen', screen: 'AdminAllUsersScreen' },
+  { label: 'Notifications', route: 'AdminNotfications', screen: 'AdminCustomNotifications' },
+];
+const ROWS = [...new Set(LINKS.map(link => link.group ?? link.label))];
+const ROUTES = [...new Set([...LINKS.map(link => link.route), 'Home', 'Jobs', 'Feed', 'Products', 'Settings'])];
+
+/** Every entry of the menu as the screen builds it. */
+const MENU_LINKS = STAFF_MENU.flatMap((entry): Omit<Link, 'screen'>[] =>
   'route' in entry ? [{ label: entry.label, route: entry.route }] : entry.items.map(item => ({ group: entry.label, ...item })),
 );
-const ROUTES = [...new Set([...LINKS.map(link => link.route), 'Home', 'Jobs', 'Feed', 'Products', 'Settings'])];
 
 let restart: jest.SpyInstance;
 beforeEach(() => {
@@ -45,6 +90,30 @@ const menuTexts = (label: string) => within(screen.getByTestId('staff-settings-l
 /** The sub-rows on screen; a sub-row named like its group row counts once the row is there twice. */
 const shownSubRows = () =>
   LINKS.filter(link => link.group).filter(link => menuTexts(link.label).length > (link.label === link.group ? 1 : 0));
+
+/** Taps a menu entry: a group's row first, then its sub-row. */
+async function pressEntry(link: { group?: string; label: string }) {
+  if (link.group) {
+    await fireEvent.press(screen.getByTestId(`menu-${link.group}`));
+    const rows = menuTexts(link.label);
+    await fireEvent.press(rows[rows.length - 1]!);
+  } else {
+    await fireEvent.press(screen.getByTestId(`menu-${link.label}`));
+  }
+}
+
+/** The settings screen as the staff Settings stack shows it. */
+async function renderInStaffStack() {
+  prefillStorage({ AdminUserData: JSON.stringify(staff), userSession: JSON.stringify(session) });
+  const Stack = staffStacks.AdminProfileNav!;
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack />
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await screen.findByTestId('staff-settings-list');
+}
 
 describe('menu', () => {
   it('opens one group at a time and closes the open one on a second tap', async () => {
@@ -70,17 +139,19 @@ describe('menu', () => {
     }
   });
 
+  it('shows its rows top to bottom', async () => {
+    await renderSettings();
+    const rows = within(screen.getByTestId('staff-settings-list'))
+      .getAllByRole('button')
+      .map(row => String(row.props.testID));
+    expect(rows).toEqual([...ROWS.map(label => `menu-${label}`), 'sign-out']);
+  });
+
   it.each(LINKS.map(link => [link.group ? `${link.group} › "${link.label}"` : `"${link.label}"`, link] as const))(
     '%s opens its route',
     async (_name, link) => {
       await renderSettings();
-      if (link.group) {
-        await fireEvent.press(screen.getByTestId(`menu-${link.group}`));
-        const rows = menuTexts(link.label);
-        await fireEvent.press(rows[rows.length - 1]!);
-      } else {
-        await fireEvent.press(screen.getByTestId(`menu-${link.label}`));
-      }
+      await pressEntry(link);
       expect(currentRouteName()).toBe(link.route);
       expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       await act(async () => navigationRef.goBack());
@@ -90,6 +161,35 @@ describe('menu', () => {
       }
     },
   );
+
+  it.each(LINKS.map(link => [link.route, link.screen, link] as const))(
+    'in the staff Settings stack, %s shows %s',
+    async (_route, screenName, link) => {
+      await renderInStaffStack();
+      await pressEntry(link);
+      expect(await screen.findByTestId('shown-screen')).toHaveTextContent(screenName, { exact: true });
+      expect(currentRouteName()).toBe(link.route);
+    },
+  );
+
+  it('has no entry but those, and each opens a route of the staff Settings stack that shows its screen', async () => {
+    expect(MENU_LINKS).toHaveLength(LINKS.length);
+    await renderInStaffStack();
+    const registered = navigationRef.getRootState()?.routeNames ?? [];
+    for (const link of MENU_LINKS) {
+      await pressEntry(link);
+      const route = currentRouteName() ?? '';
+      expect([link.label, registered]).toEqual([link.label, expect.arrayContaining([route])]);
+      const bound = staffStackTables.AdminProfileNav.routes.find(r => r.name === route)?.screen;
+      expect(screen.getByTestId('shown-screen')).toHaveTextContent(String(bound), { exact: true });
+      await act(async () => navigationRef.goBack());
+      expect(currentRouteName()).toBe('AdminSetting');
+      // Leave the group closed for the next entry.
+      if (link.group) {
+        await fireEvent.press(screen.getByTestId(`menu-${link.group}`));
+      }
+    }
+  });
 
   it('the active "Settings" entry does nothing; another opens its tab', async () => {
     await renderSettings();
