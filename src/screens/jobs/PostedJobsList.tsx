@@ -10,7 +10,7 @@ import { PALETTE } from '../../constants/colors';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showLongToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { newestFirst } from './jobOrder';

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { deletePost } from '../../store/slices/resourceSlice';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../catalogue/own/OwnPagedFrame';

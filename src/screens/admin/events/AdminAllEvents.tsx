@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { openSystemUrl } from '../../../utils/openLink';
-import { fetchSignedUrls } from '../../../utils/signedUrls';
+import { fetchSignedUrls } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';

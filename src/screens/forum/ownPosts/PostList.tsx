@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequest } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { Message } from '../../../components/dialogs/Message';
@@ -10,7 +10,6 @@ import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/
 import { showToast } from '../../../utils/toast';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../catalogue/own/OwnPagedFrame';
-import { ForumMediaCache } from '../forumMediaCache';
 import { OwnPostRow } from './OwnPostRow';
 import { removeStoredFiles } from '../removeStoredFiles';
 import { mergePictures, pagePictures, type PictureMap } from './ownPostPictures';
@@ -46,14 +45,12 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const isDark = settings.light ? false : themeDark;
   const { fetchPosts, name, openCreate, plainRows } = settings;
   const { userId } = useContext(UserContext);
-  const cache = useRef<ForumMediaCache | undefined>(undefined);
   const [pictures, setPictures] = useState<PictureMap>({});
 
   const fetchPage = useCallback(
     async (cursor: unknown): Promise<OwnPostPage> => {
       const reply = await fetchPosts({ user_id: userId ?? '', limit: FEED_PAGE_SIZE, lastEvaluatedKey: cursor });
-      cache.current ??= new ForumMediaCache();
-      const found = await pagePictures(reply.response, cache.current);
+      const found = await pagePictures(reply.response);
       return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures: found };
     },
     [fetchPosts, userId],

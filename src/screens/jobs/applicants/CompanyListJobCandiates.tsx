@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { highlightText } from '../../../utils/highlight';
 import { makeStyles } from '../../../utils/makeStyles';
 import { useIsConnected } from '../../../utils/network';
-import { fetchSignedUrls, type SignedUrlMap } from '../../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../utils/useListSearch';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';

@@ -51,6 +51,8 @@ describe('media of a row', () => {
   it('every document row spins while one opens, and stops after a failure', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     expectConsoleWarning(/General error/);
+    // No address held from the list's load, so the opener asks for one.
+    gateway.on('getObjectSignedUrl', { body: '' });
     await feedOf(resource('a', { fileKey: 'a.pdf' }), resource('b', { fileKey: 'b.docx' }));
     const held = gateway.pause('getObjectSignedUrl');
     await fireEvent.press(screen.getByTestId('resource-document-a'));
