@@ -17,6 +17,7 @@ import { newestFirst } from './jobOrder';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobScreenHeader } from './JobScreenHeader';
 import { PostedJobCard, type PostedJobCardLook } from './PostedJobCard';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 const DELETE_MESSAGE =
   'Are you sure you want to delete this job post? Deleting it will remove all job applications,this action cannot be undone';
@@ -160,6 +161,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
       <FlatList
         data={posts.items}
         keyExtractor={keyOf}
+        {...LONG_LIST_SETTINGS}
         renderItem={renderJob}
         onEndReached={posts.onEndReached}
         onEndReachedThreshold={0.5}

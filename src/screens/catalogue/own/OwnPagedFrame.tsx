@@ -8,6 +8,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { PagedList } from '../../../utils/usePagedList';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 /** Loads the first page on every focus, once the signed-in id is known. */
 export function useFocusReload(userId: string | undefined, reload: () => Promise<void>): void {
@@ -78,6 +79,7 @@ export function OwnPagedFrame<T>({
         <FlatList
           data={list.items}
           keyExtractor={keyOf}
+          {...LONG_LIST_SETTINGS}
           renderItem={renderItem}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.5}

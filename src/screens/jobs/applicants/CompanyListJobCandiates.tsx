@@ -18,6 +18,7 @@ import { useListSearch } from '../../../utils/useListSearch';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { fullName, profileText } from './profileText';
 import { SeekerPicture } from './SeekerPicture';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const PAGE_FAILED_TOAST = 'Network error';
@@ -172,6 +173,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
         <FlatList
           data={rows}
           keyExtractor={row => row.key}
+          {...LONG_LIST_SETTINGS}
           renderItem={({ item }) => (
             <SeekerCard
               profile={item.profile}
