@@ -1,7 +1,7 @@
-import React, { memo } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../test/fakeGateway';
 import { settle } from '../../test/settle';
+import { renders } from './countedRow';
 import { propsWith } from './listProps';
 import { URL_SCENARIOS } from './urlRequests';
 import { job, page as boardPage } from '../../src/screens/jobs/__tests__/boardHarness';
@@ -11,19 +11,17 @@ import { page as forumPage, post } from '../../src/screens/forum/feed/__tests__/
 // Each row component is wrapped so its renders are counted by row id; the
 // memo comparison stays the row's own.
 jest.mock('../../src/screens/jobs/JobBoardCard', () =>
-  require('./rowRenders').counted(jest.requireActual('../../src/screens/jobs/JobBoardCard'), 'JobBoardCard', 'post', 'post_id'),
+  require('./countedRow').counted(jest.requireActual('../../src/screens/jobs/JobBoardCard'), 'JobBoardCard', 'post', 'post_id'),
 );
 jest.mock('../../src/screens/companies/CompanyCard', () =>
-  require('./rowRenders').counted(jest.requireActual('../../src/screens/companies/CompanyCard'), 'CompanyCard', 'company', 'company_id'),
+  require('./countedRow').counted(jest.requireActual('../../src/screens/companies/CompanyCard'), 'CompanyCard', 'company', 'company_id'),
 );
 jest.mock('../../src/screens/resources/ResourceRow', () =>
-  require('./rowRenders').counted(jest.requireActual('../../src/screens/resources/ResourceRow'), 'ResourceRow', 'post', 'resource_id'),
+  require('./countedRow').counted(jest.requireActual('../../src/screens/resources/ResourceRow'), 'ResourceRow', 'post', 'resource_id'),
 );
 jest.mock('../../src/screens/forum/feed/FeedRow', () =>
-  require('./rowRenders').counted(jest.requireActual('../../src/screens/forum/feed/FeedRow'), 'FeedRow', 'post', 'forum_id'),
+  require('./countedRow').counted(jest.requireActual('../../src/screens/forum/feed/FeedRow'), 'FeedRow', 'post', 'forum_id'),
 );
-
-const renders: string[] = [];
 
 const listedCompany = (id: string, createdOn: number) => ({
   company_id: id,
@@ -32,19 +30,6 @@ const listedCompany = (id: string, createdOn: number) => ({
   fileKey: `${id}.png`,
   company_created_on: createdOn,
 });
-
-type Memo = { type: (props: Record<string, unknown>) => React.ReactNode; compare?: (a: object, b: object) => boolean };
-
-/** The module with its memoised row `name` counted under `props[recordProp][idField]`. */
-export function counted(actual: Record<string, unknown>, name: string, recordProp: string, idField: string) {
-  const row = actual[name] as Memo;
-  const Counted = (props: Record<string, unknown>) => {
-    const record = props[recordProp] as Record<string, unknown> | undefined;
-    renders.push(String(record?.[idField]));
-    return row.type(props);
-  };
-  return { ...actual, [name]: memo(Counted, row.compare as never) };
-}
 
 interface AppendScenario {
   /** Scripts a first page of `first` and a second page of `second` rows. */
