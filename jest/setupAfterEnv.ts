@@ -28,6 +28,7 @@ import { installPermissionMocks, permissionControl } from '../test/mocks/permiss
 import { shareControl } from '../test/mocks/share';
 import { viewShotControl } from '../test/mocks/viewShot';
 import { zoomControl } from '../test/mocks/zoomToolkit';
+import { forgetSignedUrls } from '../src/api/signedUrls';
 
 // findBy and waitFor wait up to 5 s: a loaded machine can take over a second to answer and draw.
 configure({ asyncUtilTimeout: 5000 });
@@ -88,6 +89,7 @@ afterEach(async () => {
   compressorControl.reset();
   thumbnailControl.reset();
   richEditorControl.reset();
+  forgetSignedUrls();
   // Whatever is sent from here on belongs to no test.
   gateway.nextGeneration(`the time after "${testName}"`);
   if (problems.length) {

@@ -4,7 +4,7 @@ import { navigateFromFocus } from '../navigation/resolution/routeResolution';
 import { useMoveWhenReady } from '../navigation/resolution/useMoveWhenReady';
 import { logger } from '../utils/logger';
 import { fetchPushToken, initialPushData, onForegroundPush, onPushOpenedApp, type PushData } from '../utils/pushMessages';
-import { getSignedUrl } from '../utils/signedUrls';
+import { getSignedUrl } from '../api/signedUrls';
 import { CustomNotification } from './push/CustomNotification';
 import { bannerContent, parsePushPayload, pushTarget, type PushPayload } from './push/pushPayload';
 

@@ -4,6 +4,7 @@ import React, {
   useContext,
   useMemo,
   useState,
+  useSyncExternalStore,
 } from 'react';
 
 export interface TopReaction {
@@ -45,9 +46,38 @@ export function readPostReactions(
   return postReactions[forumId] ?? EMPTY_REACTION_SUMMARY;
 }
 
-const ForumPostsContext = createContext<ForumPostsContextValue | undefined>(
-  undefined,
-);
+interface ReactionStore {
+  all: () => PostReactions;
+  update: (forumId: string, summary: ReactionSummary) => void;
+  /** `forumId` undefined: every change. */
+  subscribe: (forumId: string | undefined, listener: () => void) => () => void;
+}
+
+// Readers subscribe to one post's entry, so storing one post's summary
+// redraws only the bars of that post.
+function createReactionStore(): ReactionStore {
+  let reactions: PostReactions = {};
+  const listeners = new Map<string | undefined, Set<() => void>>();
+  const notify = (key: string | undefined) => listeners.get(key)?.forEach(listener => listener());
+  return {
+    all: () => reactions,
+    update: (forumId, summary) => {
+      reactions = { ...reactions, [forumId]: summary };
+      notify(forumId);
+      notify(undefined);
+    },
+    subscribe: (forumId, listener) => {
+      const set = listeners.get(forumId) ?? new Set();
+      listeners.set(forumId, set);
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+  };
+}
+
+const ForumPostsContext = createContext<ReactionStore | undefined>(undefined);
 
 /** One app-wide cache of reaction summaries, so every bar of a post agrees. */
 export function ForumPostsProvider({
@@ -55,31 +85,39 @@ export function ForumPostsProvider({
 }: {
   children: React.ReactNode;
 }) {
-  const [postReactions, setPostReactions] = useState<PostReactions>({});
-
-  // A new map each time, so every reader redraws.
-  const updatePostReactions = useCallback(
-    (forumId: string, summary: ReactionSummary) => {
-      setPostReactions(current => ({ ...current, [forumId]: summary }));
-    },
-    [],
-  );
-
-  const value = useMemo(
-    () => ({ postReactions, updatePostReactions }),
-    [postReactions, updatePostReactions],
-  );
+  const [store] = useState(createReactionStore);
   return (
-    <ForumPostsContext.Provider value={value}>
+    <ForumPostsContext.Provider value={store}>
       {children}
     </ForumPostsContext.Provider>
   );
 }
 
-export function useForumPosts(): ForumPostsContextValue {
-  const value = useContext(ForumPostsContext);
-  if (!value) {
+function useReactionStore(): ReactionStore {
+  const store = useContext(ForumPostsContext);
+  if (!store) {
     throw new Error('useForumPosts must be used within a ForumPostsProvider');
   }
-  return value;
+  return store;
+}
+
+/** Every summary; the reader redraws on each change. */
+export function useForumPosts(): ForumPostsContextValue {
+  const store = useReactionStore();
+  const subscribe = useCallback((listener: () => void) => store.subscribe(undefined, listener), [store]);
+  const postReactions = useSyncExternalStore(subscribe, store.all);
+  return useMemo(() => ({ postReactions, updatePostReactions: store.update }), [postReactions, store]);
+}
+
+/** One post's summary; the reader redraws only when that post's changes. */
+export function usePostReactions(
+  forumId: string | null | undefined,
+): [ReactionSummary, ForumPostsContextValue['updatePostReactions']] {
+  const store = useReactionStore();
+  const subscribe = useCallback(
+    (listener: () => void) => (forumId == null ? () => undefined : store.subscribe(forumId, listener)),
+    [forumId, store],
+  );
+  const summary = useSyncExternalStore(subscribe, () => readPostReactions(store.all(), forumId));
+  return [summary, store.update];
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, isRecord } from '../api/read';
-import { fetchSignedUrls } from './signedUrls';
-import { SIGNED_URL_MAX_AGE_MS } from './useLazySignedUrls';
+import { fetchSignedUrls, SIGNED_URL_LIFETIME_MS } from '../api/signedUrls';
 
 interface Held {
   key: string;
@@ -59,7 +58,7 @@ export function useFirstImageUrls(records: readonly unknown[], idField: string, 
         const needed =
           !entry ||
           entry.key !== image.key ||
-          (entry.url === null ? retryFailed : now - entry.storedAt >= SIGNED_URL_MAX_AGE_MS);
+          (entry.url === null ? retryFailed : now - entry.storedAt >= SIGNED_URL_LIFETIME_MS);
         if (needed) {
           wanted.set(image.id, image.key);
         }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BANNER_BUCKET, bannerFilesOf, getBannerImages, type BannerGroupId, type BannerLink } from '../../api/banners';
 import { isSuccess } from '../../api/envelope';
-import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { signedUrlText } from '../../api/files';
+import { requestSignedUrl } from '../../api/signedUrls';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 
@@ -36,7 +37,7 @@ export interface BannerSlides {
 
 async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | undefined> {
   try {
-    const url = signedUrlText((await getObjectSignedUrl(key, BANNER_BUCKET)).body);
+    const url = signedUrlText((await requestSignedUrl(key, BANNER_BUCKET)).body);
     return url ? { key, url, kind, redirect } : undefined;
   } catch (error) {
     logger.debug('Banner file URL failed:', errorText(error));

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
-import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { signedUrlText } from '../../api/files';
+import { requestSignedUrl } from '../../api/signedUrls';
 import { downloadName } from '../../utils/downloadNames';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
@@ -40,7 +41,7 @@ export async function openFile(key: string = ''): Promise<void> {
   let mimeType: string | undefined;
   try {
     logger.debug('[useFileOpener] Fetching signed URL...');
-    const url = signedUrlText((await getObjectSignedUrl(key)).body);
+    const url = signedUrlText((await requestSignedUrl(key)).body);
     if (!url) {
       Alert.alert('Error', 'Signed URL not available.');
       return;

@@ -43,6 +43,7 @@ import {
 import { openAuthorPage } from './openAuthorPage';
 import { PictureUrls, pictureKeyOf } from './pictureUrls';
 import { useLater } from './useLater';
+import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 
 export interface EditedComment {
   comment_id: string;
@@ -382,6 +383,7 @@ export function CommentSection({
         testID="comments-list"
         data={rows}
         keyExtractor={item => item.comment_id}
+        {...LONG_LIST_SETTINGS}
         renderItem={renderComment}
         onLayout={event => setListWidth(event.nativeEvent.layout.width)}
         onEndReached={() => {

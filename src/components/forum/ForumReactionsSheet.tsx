@@ -34,6 +34,7 @@ import { highlightLook } from './highlightLook';
 import { openAuthorPage } from './openAuthorPage';
 import { PictureUrls, pictureKeyOf } from './pictureUrls';
 import { REACTIONS, reactionAge, reactionLook } from './reactionTypes';
+import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 
 export interface ForumReactionsSheetHandle {
   /** Opens the sheet on "All" or one type. */
@@ -379,6 +380,7 @@ export function ForumReactionsSheet({
             testID="reactions-list"
             data={rows}
             keyExtractor={(item, index) => `${item.user_id}-${index}`}
+            {...LONG_LIST_SETTINGS}
             renderItem={renderUserItem}
             onEndReached={() => {
               loadMoreReactions();

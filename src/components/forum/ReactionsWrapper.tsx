@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getForumReactionsCount, getReactionTotals } from '../../api/forum';
 import { ALL_REACTIONS } from '../../api/forumRecords';
 import {
-  readPostReactions,
-  useForumPosts,
+  usePostReactions,
 } from '../../context/ForumPostsContext';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
@@ -36,8 +35,7 @@ export function ReactionsWrapper({
   setActiveReactionPanelId,
 }: ReactionsWrapperProps) {
   const styles = getStyles(isDark);
-  const { postReactions, updatePostReactions } = useForumPosts();
-  const summary = readPostReactions(postReactions, forum_id);
+  const [summary, updatePostReactions] = usePostReactions(forum_id);
   const sheetRef = useRef<ForumReactionsSheetHandle>(null);
   // Loads may overlap; one that started before the last stored one is dropped.
   const started = useRef(0);

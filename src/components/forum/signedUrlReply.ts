@@ -1,4 +1,4 @@
-import { getObjectSignedUrl } from '../../api/files';
+import { requestSignedUrl } from '../../api/signedUrls';
 import { isRecord, readText } from '../../api/read';
 import { logger } from '../../utils/logger';
 
@@ -19,7 +19,7 @@ export function urlFromReply(body: unknown): string | undefined {
 /** The download URL of one picture key; undefined when none came back. */
 export async function pictureUrl(fileKey: string): Promise<string | undefined> {
   try {
-    return urlFromReply((await getObjectSignedUrl(fileKey)).body);
+    return urlFromReply((await requestSignedUrl(fileKey)).body);
   } catch (error) {
     logger.warn('Picture URL failed', error);
     return undefined;

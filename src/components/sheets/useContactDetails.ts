@@ -4,7 +4,7 @@ import type { ContactDetails } from '../../api/records';
 import { UserContext } from '../../context/UserContext';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { fetchSignedUrls } from '../../utils/signedUrls';
+import { fetchSignedUrls } from '../../api/signedUrls';
 
 interface HeldContact {
   /** The account the record was asked for. */

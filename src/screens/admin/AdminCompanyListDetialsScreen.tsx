@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { signedUrlText } from '../../api/files';
+import { requestSignedUrl } from '../../api/signedUrls';
 import { CustomProductService } from '../../components/dialogs/CustomProductService';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { buildSettings } from '../../constants/buildSettings';
@@ -55,7 +56,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
       return;
     }
     let current = true;
-    getObjectSignedUrl(brochureKey)
+    requestSignedUrl(brochureKey)
       .then(reply => {
         const url = signedUrlText(reply.body);
         if (current && url) {

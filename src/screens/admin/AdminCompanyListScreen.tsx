@@ -8,6 +8,7 @@ import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { StaffCompanyRow } from './StaffCompanyRow';
 import { useApprovedCompanies } from './useApprovedCompanies';
 import { StaffSearchHeader, staffListStyles } from './StaffSearchHeader';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 export const NO_INTERNET_TEXT = 'You might not have internet access';
 
@@ -78,6 +79,7 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
         testID="staff-companies-list"
         data={searchText === '' ? companies.shown : filtered}
         keyExtractor={keyOf}
+        {...LONG_LIST_SETTINGS}
         renderItem={renderItem}
         extraData={renderItem}
         onEndReached={companies.loadMoreCompanies}

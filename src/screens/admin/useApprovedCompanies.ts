@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListedCompany } from '../../api/companies';
-import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { signedUrlText } from '../../api/files';
 import { listPage, refusalMessage } from '../../api/lists';
+import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../api/signedUrls';
 import { listApprovedCompanies } from '../../api/staffCompanies';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { SIGNED_URL_MAX_AGE_MS } from '../../utils/useLazySignedUrls';
 
 export const STEP = 10;
 export const STEP_MS = 500;
@@ -107,7 +107,7 @@ export function useApprovedCompanies() {
         id !== undefined &&
         logoKey(company) !== undefined &&
         !asking.current.has(id) &&
-        (known === undefined || now - known.at >= SIGNED_URL_MAX_AGE_MS)
+        (known === undefined || now - known.at >= SIGNED_URL_LIFETIME_MS)
       );
     });
     if (wanted.length === 0) {
@@ -120,7 +120,7 @@ export function useApprovedCompanies() {
         wanted.map(async company => {
           const id = company.company_id as string;
           try {
-            const url = signedUrlText((await getObjectSignedUrl(logoKey(company) as string)).body);
+            const url = signedUrlText((await requestSignedUrl(logoKey(company) as string)).body);
             if (url !== undefined) {
               got[id] = { url, at: Date.now() };
             }

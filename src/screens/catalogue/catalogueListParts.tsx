@@ -5,6 +5,7 @@ import type { getListLook } from '../../components/lists/listLook';
 import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { PALETTE } from '../../constants/colors';
 import { products as productCategories } from '../../constants/products';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const OPEN_DELAY_MS = 300;
@@ -78,8 +79,8 @@ export function catalogueListProps({
     onScrollBeginDrag: Keyboard.dismiss,
     onEndReached,
     onEndReachedThreshold: 0.3,
-    initialNumToRender: 10,
-    maxToRenderPerBatch: 10,
+    ...LONG_LIST_SETTINGS,
+    // The catalogue keeps more screens of cards drawn than other lists.
     windowSize: 10,
     refreshControl: (
       <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />

@@ -1,5 +1,5 @@
 import { readArray } from '../../api/read';
-import { fetchSignedUrls } from '../../utils/signedUrls';
+import { fetchSignedUrls } from '../../api/signedUrls';
 
 export type MediaKind = 'image' | 'video' | 'pdf';
 

@@ -1,5 +1,5 @@
 import { idText, isRecord } from '../../api/read';
-import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { fetchSignedUrls, SIGNED_URL_LIFETIME_MS, type SignedUrlMap } from '../../api/signedUrls';
 import { storage } from '../../utils/storage';
 
 // Download URLs of each record's first image, kept on the device by record
@@ -21,9 +21,6 @@ const ID_FIELDS: Record<FirstImageKind, string> = {
   service: 'service_id',
   staffService: 'service_id',
 };
-
-/** Kept below the download URLs' own lifetime. */
-export const FIRST_IMAGE_URL_LIFETIME_MS = 600_000;
 
 const timesKey = (kind: FirstImageKind) => `${MAP_KEYS[kind]}FetchedAt`;
 
@@ -77,7 +74,7 @@ async function readTimes(kind: FirstImageKind): Promise<FetchTimes> {
 
 const isFresh = (map: SignedUrlMap, times: FetchTimes, id: string, now: number) => {
   const at = times[id];
-  return typeof map[id] === 'string' && at !== undefined && now - at < FIRST_IMAGE_URL_LIFETIME_MS && at <= now;
+  return typeof map[id] === 'string' && at !== undefined && now - at < SIGNED_URL_LIFETIME_MS && at <= now;
 };
 
 /** The entries still fresh, for screens that show them. */
@@ -93,7 +90,8 @@ export async function readFirstImageUrls(kind: FirstImageKind): Promise<Record<s
   return fresh;
 }
 
-const firstImage = (record: unknown): string | undefined => {
+/** The file key of a record's first image. */
+export const firstImage = (record: unknown): string | undefined => {
   if (!isRecord(record) || !Array.isArray(record.images)) {
     return undefined;
   }

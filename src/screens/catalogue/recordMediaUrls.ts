@@ -1,4 +1,4 @@
-import { fetchSignedUrls } from '../../utils/signedUrls';
+import { fetchSignedUrls } from '../../api/signedUrls';
 import { keysOf } from './detailsMedia';
 
 /** Download URLs of one record's pictures and videos, each list in its keys' order. */

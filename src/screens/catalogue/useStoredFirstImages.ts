@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, isRecord } from '../../api/read';
 import { logger } from '../../utils/logger';
-import { dropFirstImageUrl, readFirstImageUrls, refreshFirstImageUrls, type FirstImageKind } from './firstImageUrls';
+import { dropSignedUrl } from '../../api/signedUrls';
+import { dropFirstImageUrl, firstImage, readFirstImageUrls, refreshFirstImageUrls, type FirstImageKind } from './firstImageUrls';
 
 /** Hears how long a lookup took, its wait in the queue left out. */
 export interface LookupTiming {
@@ -76,6 +77,10 @@ export function useStoredFirstImages(kind: FirstImageKind, idField: string): Sto
         return;
       }
       retried.current.add(id);
+      const fileKey = firstImage(record);
+      if (fileKey !== undefined) {
+        dropSignedUrl(fileKey);
+      }
       enqueue(async () => {
         await dropFirstImageUrl(kind, id);
         await refreshFirstImageUrls(kind, [record]);

@@ -14,6 +14,7 @@ import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const SEARCH_DELAY_MS = 500;
@@ -161,6 +162,7 @@ export function CompanyListScreen() {
           <FlatList
             data={rows}
             keyExtractor={row => row.key}
+            {...LONG_LIST_SETTINGS}
             renderItem={renderCompanyItem}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={dismissKeyboard}

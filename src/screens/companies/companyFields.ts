@@ -4,7 +4,7 @@ import { isRecord } from '../../api/read';
 import { buildSettings } from '../../constants/buildSettings';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { openShareSheet } from '../../utils/shareSheet';
-import { getSignedUrl } from '../../utils/signedUrls';
+import { getSignedUrl } from '../../api/signedUrls';
 
 export const COMPANY_SHARE_INTRO = 'Check out this company!';
 

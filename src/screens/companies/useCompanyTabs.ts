@@ -8,7 +8,7 @@ import {
   getUsersAllResourcePosts,
   type ResourcePost,
 } from '../../api/resources';
-import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import {
   usePagedList,
   type ListPage,

@@ -24,6 +24,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { formatDateRange, isPastEvent } from './eventDates';
 import { useEventList } from './useEventList';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 const PAST_TEXT = '#999';
 const PAST_MARK = '#ccc';
@@ -146,6 +147,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
         <FlatList
           data={shown}
           keyExtractor={event => event.event_id}
+          {...LONG_LIST_SETTINGS}
           renderItem={({ item }) => (
             <EventCard event={item} picture={list.pictures[item.event_id]} search={list.searchText} isDark={isDark} />
           )}

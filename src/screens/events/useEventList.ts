@@ -3,7 +3,7 @@ import { getAllEvents, searchEvents, type EventRecord } from '../../api/events';
 import { hasCursor, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { fetchSignedUrls } from '../../utils/signedUrls';
+import { fetchSignedUrls } from '../../api/signedUrls';
 
 export const EVENT_PAGE_SIZE = 5;
 

@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../api/read';
 import type { SessionUserType } from '../../context/UserContext';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { fetchSignedUrls } from '../../utils/signedUrls';
+import { fetchSignedUrls } from '../../api/signedUrls';
 
 const hasPicture = (key: unknown): key is string => typeof key === 'string' && key !== '' && key !== 'null';
 

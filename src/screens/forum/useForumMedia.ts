@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 import { forumViewCounts } from '../../api/forum';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { generateAvatarFromName, type GeneratedAvatar } from '../../utils/avatar';
 import { isVideoKey } from '../../utils/isVideoKey';
 import { logger } from '../../utils/logger';
-import { ForumMediaCache, mediaKey, posterKey } from './forumMediaCache';
+import { preloadImages } from '../../utils/imageCache';
+import { heldSignedUrl, signedUrlOf, signedUrlsVersion, subscribeSignedUrls } from '../../api/signedUrls';
 
 /** Rows below the last visible one whose URLs are fetched ahead. */
 export const LOOK_AHEAD_ROWS = 6;
@@ -32,8 +33,6 @@ export interface ForumMediaInputs<T extends ForumPostRecord> {
   /** The list's screen has the focus. */
   isFocused: boolean;
   setActiveVideo: (forumId: string | null) => void;
-  /** A cache shared with other lists of the screen; each list has its own otherwise. */
-  cache?: ForumMediaCache;
 }
 
 export interface ForumMedia<T extends ForumPostRecord> {
@@ -48,41 +47,51 @@ export interface ForumMedia<T extends ForumPostRecord> {
 const keyOf = (value: string | null | undefined): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+const held = (key: string | undefined): string => (key ? heldSignedUrl(key) : '');
+
+/** Asks for a key not held yet; a URL that arrives goes to the image preloader. */
+async function fill(key: string): Promise<void> {
+  const url = await signedUrlOf(key);
+  if (url !== '') {
+    preloadImages([url]);
+  }
+}
+
 /** Fetches what is missing of one post: author picture, then media, then poster. */
-async function fetchSignedUrlIfNeeded(cache: ForumMediaCache, post: ForumPostRecord | undefined): Promise<void> {
+async function fetchSignedUrlIfNeeded(post: ForumPostRecord | undefined): Promise<void> {
   if (!post?.forum_id) {
     return;
   }
-  const id = post.forum_id;
-  const media = cache.read(mediaKey(id));
-  const poster = cache.read(posterKey(id));
-  const authorKey = keyOf(post.author_fileKey);
-  if (authorKey && cache.read(authorKey) === '') {
-    await cache.fill(authorKey, authorKey);
-  }
+  const fileKey = keyOf(post.fileKey);
   const posterFileKey = keyOf(post.thumbnail_fileKey);
+  const media = held(fileKey);
+  const poster = held(posterFileKey);
+  const authorKey = keyOf(post.author_fileKey);
+  if (authorKey && held(authorKey) === '') {
+    await fill(authorKey);
+  }
   if (media !== '' && (!posterFileKey || poster !== '')) {
     return;
   }
-  const fileKey = keyOf(post.fileKey);
   if (fileKey && media === '') {
-    await cache.fill(mediaKey(id), fileKey);
+    await fill(fileKey);
   }
   if (posterFileKey && poster === '') {
-    await cache.fill(posterKey(id), posterFileKey);
+    await fill(posterFileKey);
   }
 }
 
 /**
  * Whether a pass should fetch for the post: its media, or a video's poster
- * whose request failed, is not cached. A missing author picture alone is not
+ * whose request failed, is not held. A missing author picture alone is not
  * enough.
  */
-function lacksMedia(cache: ForumMediaCache, post: ForumPostRecord): boolean {
-  if (cache.read(mediaKey(post.forum_id)) === '') {
+function lacksMedia(post: ForumPostRecord): boolean {
+  if (held(keyOf(post.fileKey)) === '') {
     return true;
   }
-  return keyOf(post.thumbnail_fileKey) !== undefined && cache.read(posterKey(post.forum_id)) === '';
+  const posterFileKey = keyOf(post.thumbnail_fileKey);
+  return posterFileKey !== undefined && held(posterFileKey) === '';
 }
 
 /**
@@ -95,20 +104,16 @@ export function useForumMedia<T extends ForumPostRecord>({
   isActiveTab,
   isFocused,
   setActiveVideo,
-  cache: sharedCache,
 }: ForumMediaInputs<T>): ForumMedia<T> {
-  const [ownCache] = useState(() => new ForumMediaCache());
-  const cache = sharedCache ?? ownCache;
-  const version = useSyncExternalStore(cache.subscribe, () => cache.version);
+  const version = useSyncExternalStore(subscribeSignedUrls, signedUrlsVersion);
   const counted = useRef(new Set<string>());
   // The list keeps its first viewability handler, which reads these.
-  const inputs = useRef({ posts, isActiveTab, isFocused, setActiveVideo, cache });
-  inputs.current = { posts, isActiveTab, isFocused, setActiveVideo, cache };
+  const inputs = useRef({ posts, isActiveTab, isFocused, setActiveVideo });
+  inputs.current = { posts, isActiveTab, isFocused, setActiveVideo };
 
   const prepare = useCallback((post: T | undefined) => {
-    const { cache: current } = inputs.current;
-    if (post?.forum_id && lacksMedia(current, post)) {
-      fetchSignedUrlIfNeeded(current, post).catch(error => logger.warn('[useForumMedia] URL fetch failed:', error));
+    if (post?.forum_id && lacksMedia(post)) {
+      fetchSignedUrlIfNeeded(post).catch(error => logger.warn('[useForumMedia] URL fetch failed:', error));
     }
   }, []);
 
@@ -165,23 +170,24 @@ export function useForumMedia<T extends ForumPostRecord>({
       if (!fileKey) {
         return {};
       }
-      const url = cache.read(mediaKey(post.forum_id));
-      const poster = keyOf(post.thumbnail_fileKey) ? cache.read(posterKey(post.forum_id)) : null;
+      const url = held(fileKey);
+      const posterFileKey = keyOf(post.thumbnail_fileKey);
+      const poster = posterFileKey ? held(posterFileKey) : null;
       if (url === '') {
         return {};
       }
       return isVideoKey(fileKey) ? { videoUrl: url, thumbnailUrl: poster } : { imageUrl: url, thumbnailUrl: null };
     },
-    [cache],
+    [],
   );
 
   const getAuthorImage = useCallback(
     (post: T): AuthorImage => {
       const authorKey = keyOf(post.author_fileKey);
-      const uri = authorKey ? cache.read(authorKey) : '';
+      const uri = held(authorKey);
       return uri !== '' ? { uri } : generateAvatarFromName(post.author ?? '');
     },
-    [cache],
+    [],
   );
 
   return { getMediaForItem, getAuthorImage, preloadUrls, onViewableItemsChanged, viewabilityConfig: FORUM_VIEWABILITY, version };

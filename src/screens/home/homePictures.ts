@@ -1,6 +1,6 @@
 import { signedUrlText } from '../../api/files';
 import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
-import { getSignedUrl } from '../../utils/signedUrls';
+import { getSignedUrl } from '../../api/signedUrls';
 
 /** Id (or "thumb_"/"author_" + id) to URL; null where the record has no such file. */
 export type PictureMap = Record<string, string | null>;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCompanyDetails, getUserDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
-import { getObjectSignedUrl, signedUrlText } from '../../api/files';
+import { signedUrlText } from '../../api/files';
+import { requestSignedUrl } from '../../api/signedUrls';
 import { isRecord, type JsonRecord } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
@@ -53,7 +54,7 @@ export function useHomeProfile(kind: HomeKind, userId: string | undefined): Home
         setProfile(account);
         const key = account.fileKey;
         if (typeof key === 'string' && key !== '' && key !== 'null') {
-          setPhotoUrl(signedUrlText((await getObjectSignedUrl(key)).body));
+          setPhotoUrl(signedUrlText((await requestSignedUrl(key)).body));
         }
       }
     } catch (error) {

@@ -36,6 +36,7 @@ import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEve
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
 import { useNewJobsPoll } from './useNewJobsPoll';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const SEARCH_DELAY_MS = 500;
@@ -250,6 +251,7 @@ export function CompanyJobListScreen() {
             ref={listRef}
             data={rows}
             keyExtractor={row => row.key}
+            {...LONG_LIST_SETTINGS}
             renderItem={renderCompanyItem}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={dismissKeyboard}

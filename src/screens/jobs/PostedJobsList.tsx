@@ -10,13 +10,14 @@ import { PALETTE } from '../../constants/colors';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showLongToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { newestFirst } from './jobOrder';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobScreenHeader } from './JobScreenHeader';
 import { PostedJobCard, type PostedJobCardLook } from './PostedJobCard';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 const DELETE_MESSAGE =
   'Are you sure you want to delete this job post? Deleting it will remove all job applications,this action cannot be undone';
@@ -160,6 +161,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
       <FlatList
         data={posts.items}
         keyExtractor={keyOf}
+        {...LONG_LIST_SETTINGS}
         renderItem={renderJob}
         onEndReached={posts.onEndReached}
         onEndReachedThreshold={0.5}

@@ -21,7 +21,7 @@ import {
   isCompanyPlaceholder,
   PLACEHOLDER_IMAGE_URL,
 } from '../../utils/placeholderImage';
-import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
 import { ApplyButton } from './details/ApplyButton';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';

@@ -29,6 +29,7 @@ import { JobDetailsHeader } from './details/JobDetailsHeader';
 import { fieldText } from './details/jobDetailRows';
 import { RevokeDialog } from './details/RevokeDialog';
 import { OFFLINE_TOAST } from './ShareUserJobDetails';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 const CARD_ROWS: ReadonlyArray<{
   label: string;
@@ -222,6 +223,7 @@ export function UserJobAppliedScreen({
       <FlatList
         data={applications}
         keyExtractor={(item, index) => `${item.job_post_id ?? ''}-${index}`}
+        {...LONG_LIST_SETTINGS}
         renderItem={({ item }) => (
           <AppliedJobCard
             application={item}

@@ -1,7 +1,7 @@
 import { signedUrlText } from '../../api/files';
 import type { JobPost } from '../../api/jobRecords';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
-import { getSignedUrl } from '../../utils/signedUrls';
+import { getSignedUrl } from '../../api/signedUrls';
 
 /** `post_id` to picture address. */
 export type JobPictureMap = Record<string, string>;

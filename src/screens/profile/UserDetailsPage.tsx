@@ -24,7 +24,7 @@ import { useScreenNavigation, useScreenRoute } from '../../navigation/screens/sc
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import type { SignedUrlMap } from '../../utils/signedUrls';
+import type { SignedUrlMap } from '../../api/signedUrls';
 import { PostTile, ResourceTile } from './memberTiles';
 import { pictureKey, pictureUrlOf } from './photoKey';
 import { OFFLINE_TEXT } from './ProfilePageParts';

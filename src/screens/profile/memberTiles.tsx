@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { ResourcePost } from '../../api/resources';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
-import type { SignedUrlMap } from '../../utils/signedUrls';
+import type { SignedUrlMap } from '../../api/signedUrls';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { makeStyles } from '../../utils/makeStyles';
 import placeholder from '../../images/homepage/image.jpg';

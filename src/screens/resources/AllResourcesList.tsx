@@ -16,6 +16,7 @@ import { shareJob } from './shareResource';
 import { useResourceAutoplay } from './useResourceAutoplay';
 import { useResourceFeed } from './useResourceFeed';
 import { NO_INTERNET_TEXT, useResourceSearch } from './useResourceSearch';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 const keyOf = (post: ResourceWithMedia, index: number) => `${post.resource_id}-${index}`;
 
@@ -115,6 +116,7 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
           testID="resources-list"
           data={shown}
           keyExtractor={keyOf}
+          {...LONG_LIST_SETTINGS}
           renderItem={renderItem}
           extraData={renderItem}
           onViewableItemsChanged={autoplay.onViewableItemsChanged}
@@ -123,7 +125,6 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={10}
           refreshControl={
             <RefreshControl
               refreshing={feed.refreshing}

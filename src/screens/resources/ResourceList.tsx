@@ -1,4 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import type { ViewToken } from 'react-native';
 import { isSuccess } from '../../api/envelope';
 import { deleteFileFromS3 } from '../../api/files';
 import type { PageCursor } from '../../api/lists';
@@ -12,7 +13,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { deletePost } from '../../store/slices/resourceSlice';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { fetchSignedUrls, type SignedUrlMap } from '../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../catalogue/own/OwnPagedFrame';
@@ -35,6 +36,31 @@ function withUrls(held: Record<string, string>, found: SignedUrlMap): Record<str
     }
   }
   return next;
+}
+
+// Staff rows play a video only for keys ending exactly so.
+const isVideoPost = (post: ResourcePost) => typeof post.fileKey === 'string' && post.fileKey.endsWith('.mp4');
+
+const VIDEO_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/**
+ * The one row whose video plays: the highest visible video row, or before
+ * the list has reported what shows, the first video row.
+ */
+function useListVideo(items: readonly ResourcePost[]) {
+  const [seen, setSeen] = useState<string | null>();
+  // The list takes this handler once.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ResourcePost>[] }) => {
+    if (viewableItems.length === 0) {
+      return;
+    }
+    const top = viewableItems
+      .filter(token => token.isViewable && token.item !== undefined && isVideoPost(token.item))
+      .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
+    setSeen(top?.item.resource_id ?? null);
+  }).current;
+  const active = seen !== undefined ? seen : (items.find(isVideoPost)?.resource_id ?? null);
+  return { active, onViewableItemsChanged, viewabilityConfig: VIDEO_VIEWABILITY };
 }
 
 export interface ResourceListProps {
@@ -119,9 +145,11 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     [ask],
   );
 
+  const video = useListVideo(list.items);
   const renderItem = ({ item }: { item: ResourcePost }) => (
     <Row
       post={item}
+      active={item.resource_id === video.active}
       url={urls[item.resource_id]}
       isDark={isDark}
       onOpen={onOpen}
@@ -143,6 +171,11 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
       firstPageSpinner
       emptyPull={false}
       headerRight={<AddLink label="Contribute" onPress={() => navigation.navigate('ResourcesPost')} />}
+      viewability={{
+        onViewableItemsChanged: video.onViewableItemsChanged,
+        viewabilityConfig: video.viewabilityConfig,
+        extraData: video.active,
+      }}
     >
       <Message
         visible={deletion.shown}

@@ -14,6 +14,8 @@ export interface ResourceRowProps {
   onDelete: (post: ResourcePost) => void;
   /** The stored body as text, the date with slashes, icons in a grey box. */
   plain?: boolean;
+  /** The row whose video plays; the others show their still in its place. */
+  active?: boolean;
 }
 
 export interface ResourceListTexts {

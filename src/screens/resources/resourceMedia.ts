@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import type { ResourcePost } from '../../api/resources';
 import { isVideoKey } from '../../utils/isVideoKey';
-import { fetchSignedUrls } from '../../utils/signedUrls';
+import { fetchSignedUrls } from '../../api/signedUrls';
 
 /** Download URLs and the picture's shape, added to a resource for drawing; never sent. */
 export interface ResourceMediaFields {

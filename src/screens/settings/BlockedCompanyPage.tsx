@@ -12,6 +12,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
+import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 
 export const LOAD_FAILED_TEXT = 'Failed to fetch blocked users.';
 export const EMPTY_TEXT = 'No blocked users found.';
@@ -246,6 +247,7 @@ export function BlockedListBody({ settings }: { settings: BlockedListSettings })
           <FlatList
             data={entries}
             keyExtractor={(item, index) => item.block_id ?? `entry-${index}`}
+            {...LONG_LIST_SETTINGS}
             renderItem={renderItem}
           />
         )}

@@ -7,7 +7,7 @@ import { StorageKeys } from '../../constants/storageKeys';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenNavigation } from '../../navigation/screens/screenProps';
 import { getInitials } from '../../utils/avatar';
-import { fetchSignedUrls } from '../../utils/signedUrls';
+import { fetchSignedUrls } from '../../api/signedUrls';
 import { storage } from '../../utils/storage';
 import { COMPANY_MENU, MEMBER_MENU, type MenuEntry } from './settingsMenus';
 

@@ -13,6 +13,7 @@ import { measureViewsAt, resetMeasure } from '../../../../test/measure';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { restoreWindowSize, setWindowSize } from '../../../../test/windowSize';
+import * as reactionStore from '../../../context/ForumPostsContext';
 import { ReactionsWrapper } from '../ReactionsWrapper';
 import {
   scriptReactions,
@@ -101,6 +102,19 @@ describe('ReactionsWrapper', () => {
       summaryLoads,
     );
     await settle();
+  });
+
+  it('redraws only the bar of the post whose reaction changed', async () => {
+    const state: ReactionBackend = { counts: {}, total: 0 };
+    scriptReactions(state);
+    await renderRows(Array.from({ length: 20 }, (_, at) => `f-${at}`));
+    const drawn = jest.spyOn(reactionStore, 'usePostReactions');
+    state.counts = { Like: 1 };
+    state.total = 1;
+    await fireEvent.press(button('f-7'));
+    await waitFor(() => expect(summaryText('f-7')).toEqual(['1', '👍']));
+    await settle();
+    expect(new Set(drawn.mock.calls.map(([id]) => id))).toEqual(new Set(['f-7']));
   });
 
   it('takes a shown reaction back with a tap', async () => {

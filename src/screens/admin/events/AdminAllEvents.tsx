@@ -10,10 +10,11 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { openSystemUrl } from '../../../utils/openLink';
-import { fetchSignedUrls } from '../../../utils/signedUrls';
+import { fetchSignedUrls } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 const LOAD_FAILED = 'You might not have internet access';
 
@@ -155,6 +156,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         <FlatList
           data={shown}
           keyExtractor={event => event.event_id}
+          {...LONG_LIST_SETTINGS}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
           renderItem={({ item }) => (
             <EventCard

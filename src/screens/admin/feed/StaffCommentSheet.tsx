@@ -26,6 +26,7 @@ import { NO_INTERNET_TEXT } from '../../home/HomeSection';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { commenterPlaceholder } from './staffPlaceholders';
 import type { StaffCommentSheet as SheetState } from './useStaffCommentSheet';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 const TOP_GAP = 100;
 const FLICK: FlickRule = { distance: 100, speed: 0.5, slideTo: 1000, slideMs: 300 };
@@ -86,6 +87,7 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
             ref={list}
             data={sheet.comments}
             keyExtractor={comment => comment.comment_id}
+            {...LONG_LIST_SETTINGS}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             ListEmptyComponent={empty}

@@ -33,6 +33,7 @@ import type { StaffPost } from './staffPosts';
 import { useStaffCommentSheet } from './useStaffCommentSheet';
 import { useStaffFeed } from './useStaffFeed';
 import { staffSearchListStyles } from '../staffSearchListStyles';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const MOVE_FAILED = 'Something went wrong. Please try again.';
@@ -181,6 +182,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
           ref={listRef}
           data={feed.shown}
           keyExtractor={post => post.forum_id}
+          {...LONG_LIST_SETTINGS}
           renderItem={renderItem}
           onEndReached={feed.fetchMore}
           onScroll={onScroll}

@@ -5,7 +5,7 @@ import type { ForumPostRecord } from '../../../api/forumRecords';
 import { errorText } from '../../../utils/errorText';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { logger } from '../../../utils/logger';
-import { getSignedUrl } from '../../../utils/signedUrls';
+import { getSignedUrl } from '../../../api/signedUrls';
 
 /** A post as the staff feeds draw it: the record with its download addresses and comment count. */
 export interface StaffPost extends ForumPostRecord {

@@ -7,7 +7,7 @@ import type { PageCursor } from '../../../api/lists';
 import type { SheetCloseWay } from '../../../components/sheets/CommentSheetFrame';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
-import { getSignedUrl } from '../../../utils/signedUrls';
+import { getSignedUrl } from '../../../api/signedUrls';
 import { showLongToast, showToast } from '../../../utils/toast';
 
 export const SHEET_PAGE_SIZE = 50;

@@ -1,6 +1,6 @@
 import { idText, isRecord } from '../../../api/read';
-import type { SignedUrlMap } from '../../../utils/signedUrls';
-import { fetchSignedUrls } from '../../../utils/signedUrls';
+import type { SignedUrlMap } from '../../../api/signedUrls';
+import { fetchSignedUrls } from '../../../api/signedUrls';
 
 /** Record id to download address; only ids whose address came are present. */
 export type AddressMap = Record<string, string>;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCompanyDetails } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
-import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
+import { signedUrlText } from '../../../api/files';
+import { requestSignedUrl } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 
@@ -23,7 +24,7 @@ export function useStaffPicture(userId: string | undefined) {
       const reply = await getCompanyDetails({ company_id: userId });
       const key = isSuccess(reply) ? reply.status_message?.fileKey : undefined;
       if (typeof key === 'string' && key !== '') {
-        const url = signedUrlText((await getObjectSignedUrl(key)).body);
+        const url = signedUrlText((await requestSignedUrl(key)).body);
         if (url && load === newest.current) {
           setPicture(url);
         }

@@ -15,7 +15,7 @@ import { logger } from '../../../utils/logger';
 import { openDialPad } from '../../../utils/openLink';
 import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { openShareSheet } from '../../../utils/shareSheet';
-import { getSignedUrl } from '../../../utils/signedUrls';
+import { getSignedUrl } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { JobDetailsBody } from '../../jobs/details/JobDetailsBody';
 import { buildRows, fieldText, type RowSpec } from '../../jobs/details/jobDetailRows';

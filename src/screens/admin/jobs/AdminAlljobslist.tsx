@@ -12,6 +12,7 @@ import { StaffJobCard, type StaffJobCardActions } from './StaffJobCard';
 import { useStaffJobList } from './useStaffJobList';
 import { useStaffNewJobs } from './useStaffNewJobs';
 import { staffSearchListStyles } from '../staffSearchListStyles';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 export const NO_INTERNET_TEXT = 'You might not have internet access';
 
@@ -114,6 +115,7 @@ export function AdminAlljobslist() {
             ref={listRef}
             data={jobs.shown}
             keyExtractor={keyOf}
+            {...LONG_LIST_SETTINGS}
             renderItem={renderJob}
             onScroll={onScroll}
             scrollEventThrottle={16}

@@ -12,6 +12,7 @@ import { showLongToast, showToast } from '../../../utils/toast';
 import { StaffMemberCard } from './StaffMemberCard';
 import { memberIdOf, useStaffMembers } from './useStaffMembers';
 import { StaffSearchHeader, staffListStyles } from '../StaffSearchHeader';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 const NO_INTERNET_TEXT = 'You might not have internet access';
 
@@ -142,6 +143,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
         testID="staff-members-list"
         data={members.shown}
         keyExtractor={(member, index) => `${memberIdOf(member)}-${index}`}
+        {...LONG_LIST_SETTINGS}
         renderItem={renderItem}
         extraData={renderItem}
         onEndReached={members.handleLoadMore}

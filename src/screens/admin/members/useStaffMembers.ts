@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isSuccess } from '../../../api/envelope';
-import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
+import { signedUrlText } from '../../../api/files';
+import { requestSignedUrl } from '../../../api/signedUrls';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
 import { errorText } from '../../../utils/errorText';
@@ -42,7 +43,7 @@ async function pictureUrls(members: readonly UserAccount[]): Promise<Record<stri
         return;
       }
       try {
-        const url = signedUrlText((await getObjectSignedUrl(key)).body);
+        const url = signedUrlText((await requestSignedUrl(key)).body);
         if (url !== undefined) {
           urls[memberIdOf(member)] = url;
         }

@@ -1,4 +1,5 @@
-import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
+import { signedUrlText } from '../../../api/files';
+import { requestSignedUrl } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { exactly200, FileTooLargeError, uploadToStorage } from '../../../utils/mediaUpload';
@@ -54,7 +55,7 @@ export async function uploadBroadcastPicture(picture: HeldPicture): Promise<Pict
     return { failure: 'Image upload failed' };
   }
   try {
-    const url = signedUrlText((await getObjectSignedUrl(key)).body);
+    const url = signedUrlText((await requestSignedUrl(key)).body);
     return url ? { url } : { failure: 'Failed to generate signed URL' };
   } catch (error) {
     logger.debug('Broadcast picture address failed:', errorText(error));

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { getUserDetails } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
-import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
+import { signedUrlText } from '../../../api/files';
+import { requestSignedUrl } from '../../../api/signedUrls';
 import type { UserAccount } from '../../../api/records';
 import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
 import { buildSettings } from '../../../constants/buildSettings';
@@ -57,7 +58,7 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
         setPictureUrl(undefined);
         return;
       }
-      const url = signedUrlText((await getObjectSignedUrl(key)).body);
+      const url = signedUrlText((await requestSignedUrl(key)).body);
       if (current()) {
         setPictureUrl(url);
       }

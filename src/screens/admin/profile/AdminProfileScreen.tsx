@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { getUserDetails } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
-import { getObjectSignedUrl, signedUrlText } from '../../../api/files';
+import { signedUrlText } from '../../../api/files';
+import { requestSignedUrl } from '../../../api/signedUrls';
 import { idText, isRecord } from '../../../api/read';
 import type { UserAccount } from '../../../api/records';
 import { COLORS, PALETTE } from '../../../constants/colors';
@@ -61,7 +62,7 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
       setAccount(record);
       setFailed(false);
       const key = pictureKey(record.fileKey);
-      const url = key ? signedUrlText((await getObjectSignedUrl(key)).body) : undefined;
+      const url = key ? signedUrlText((await requestSignedUrl(key)).body) : undefined;
       if (current()) {
         setPictureUrl(url);
       }

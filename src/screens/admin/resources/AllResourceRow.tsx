@@ -43,13 +43,16 @@ function boxContent(post: ResourcePost, url: string | undefined): BoxContent {
 }
 
 /** A resource of anyone's on the staff list: its media, author, first words, date, View / Edit and Delete. */
-export const AllResourceRow = memo(function AllResourceRowView({ post, url, onEdit, onDelete }: ResourceRowProps) {
+export const AllResourceRow = memo(function AllResourceRowView({ post, url, active, onEdit, onDelete }: ResourceRowProps) {
   const id = post.resource_id;
   const shown = boxContent(post, url);
   return (
     <View style={styles.row} testID={`all-resource-${id}`}>
       <View style={styles.box}>
-        {'video' in shown ? (
+        {'video' in shown && !active ? (
+          // Only the playing row holds a player.
+          <View style={[styles.fill, styles.still]} testID={`all-resource-still-${id}`} />
+        ) : 'video' in shown ? (
           <Video
             source={{ uri: shown.video }}
             style={styles.fill}
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
   },
   box: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: 100, height: 100 },
+  still: { backgroundColor: PALETTE.black },
   iconBox: {
     width: 60,
     height: 60,

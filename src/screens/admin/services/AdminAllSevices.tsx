@@ -10,6 +10,7 @@ import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { CatalogueListCard } from '../../catalogue/CatalogueListCard';
 import { StaffSearchHeader, staffListStyles } from '../StaffSearchHeader';
 import { useStaffServiceBrowser } from './useStaffServiceBrowser';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 const OPEN_DELAY_MS = 300;
 
@@ -89,6 +90,7 @@ export function AdminAllSevices() {
       <FlatList
         data={offline ? NO_SERVICES : browser.services}
         keyExtractor={keyOf}
+        {...LONG_LIST_SETTINGS}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}

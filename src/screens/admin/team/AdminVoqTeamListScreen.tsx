@@ -10,6 +10,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { TeamHeader } from './TeamHeader';
 import { teamStyles } from './teamStyles';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 const NO_CONNECTION = 'You might not have internet access';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -91,6 +92,7 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
       <FlatList
         data={accounts}
         keyExtractor={(item, index) => `${item.user_id ?? ''}-${index}`}
+        {...LONG_LIST_SETTINGS}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <View style={styles.card} testID={`team-row-${item.user_id ?? ''}`}>

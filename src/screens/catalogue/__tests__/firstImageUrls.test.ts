@@ -3,10 +3,10 @@ import { gateway } from '../../../../test/fakeGateway';
 import { storage } from '../../../utils/storage';
 import {
   dropFirstImageUrl,
-  FIRST_IMAGE_URL_LIFETIME_MS,
   readFirstImageUrls,
   refreshFirstImageUrls,
 } from '../firstImageUrls';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 
 const NOW = 1_700_000_000_000;
 const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
@@ -41,7 +41,7 @@ describe('first-image URLs', () => {
     );
     await storage.setItem(
       'cachedProductImagesFetchedAt',
-      JSON.stringify({ 'p-2': NOW - FIRST_IMAGE_URL_LIFETIME_MS, 'p-4': NOW - 5 }),
+      JSON.stringify({ 'p-2': NOW - SIGNED_URL_LIFETIME_MS, 'p-4': NOW - 5 }),
     );
     const records = ['p-1', 'p-2', 'p-3', 'p-4', 'p-5'].map(id => ({ product_id: id, images: [`${id}.jpg`] }));
     await refreshFirstImageUrls('product', [...records, { product_id: 'p-6', images: [] }]);
@@ -62,7 +62,7 @@ describe('first-image URLs', () => {
 
   it('shows no entry past its lifetime and reads a stored value that is not JSON as empty', async () => {
     await storage.setItem('cachedProductImages', JSON.stringify({ 'p-1': 'https://a' }));
-    await storage.setItem('cachedProductImagesFetchedAt', JSON.stringify({ 'p-1': NOW - FIRST_IMAGE_URL_LIFETIME_MS }));
+    await storage.setItem('cachedProductImagesFetchedAt', JSON.stringify({ 'p-1': NOW - SIGNED_URL_LIFETIME_MS }));
     expect(await readFirstImageUrls('product')).toEqual({});
     await storage.setItem('cachedProductImages', 'not json');
     expect(await readFirstImageUrls('product')).toEqual({});

@@ -3,7 +3,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import * as highlight from '../../../utils/highlight';
 import { storage } from '../../../utils/storage';
 import { settleAfter, useFakeClock } from '../../../../test/settle';
-import { FIRST_IMAGE_URL_LIFETIME_MS } from '../firstImageUrls';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { fileUrl, page, pictureKeys, renderServices, scriptServices, service, services } from './serviceListHarness';
 
 const picture = (id: string) => within(screen.getByTestId(`service-card-${id}`)).queryByTestId('service-picture');
@@ -21,7 +21,7 @@ beforeEach(() => {
 it('shows a fresh stored picture without a request, and asks again for an expired one', async () => {
   await storeUrls({ s1: 'https://kept/s1', s2: 'https://kept/s2' }, Date.now() - 1000);
   const times = JSON.parse((await storage.getItem('cachedServicesImagesFetchedAt')) ?? '{}') as Record<string, number>;
-  times.s2 = Date.now() - FIRST_IMAGE_URL_LIFETIME_MS - 1;
+  times.s2 = Date.now() - SIGNED_URL_LIFETIME_MS - 1;
   await storage.setItem('cachedServicesImagesFetchedAt', JSON.stringify(times));
   scriptServices(page([service('s1'), service('s2')]));
   await renderServices();

@@ -3,7 +3,7 @@ import { getEnquiredUsers } from '../../../api/enquiries';
 import { listPage, type PageCursor } from '../../../api/lists';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
-import { fetchSignedUrls } from '../../../utils/signedUrls';
+import { fetchSignedUrls } from '../../../api/signedUrls';
 import type { ListPage } from '../../../utils/usePagedList';
 import { OwnPagedFrame } from '../own/OwnPagedFrame';
 import { ReceivedEnquiryCard, type AttachmentView, type ReceivedEnquiryRow } from './ReceivedEnquiryCard';

@@ -14,7 +14,7 @@ import { errorText } from '../../../utils/errorText';
 import { CachedImage } from '../../../utils/imageCache';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
-import { fetchSignedUrls } from '../../../utils/signedUrls';
+import { fetchSignedUrls } from '../../../api/signedUrls';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
 import { isPdfKey } from './ReceivedEnquiryCard';

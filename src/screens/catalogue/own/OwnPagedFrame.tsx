@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getListLook } from '../../../components/lists/listLook';
@@ -8,6 +8,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { PagedList } from '../../../utils/usePagedList';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 /** Loads the first page on every focus, once the signed-in id is known. */
 export function useFocusReload(userId: string | undefined, reload: () => Promise<void>): void {
@@ -38,6 +39,8 @@ interface OwnPagedFrameProps<T> {
   emptyPull?: boolean;
   /** The dialogs over the screen. */
   children?: React.ReactNode;
+  /** What the list reports of its visible rows, and what else its rows draw from. */
+  viewability?: Pick<FlatListProps<T>, 'onViewableItemsChanged' | 'viewabilityConfig' | 'extraData'>;
 }
 
 /**
@@ -57,6 +60,7 @@ export function OwnPagedFrame<T>({
   firstPageSpinner,
   emptyPull = true,
   children,
+  viewability,
 }: OwnPagedFrameProps<T>) {
   const navigation = useScreenNavigation();
   const look = getListLook(isDark);
@@ -78,6 +82,8 @@ export function OwnPagedFrame<T>({
         <FlatList
           data={list.items}
           keyExtractor={keyOf}
+          {...LONG_LIST_SETTINGS}
+          {...viewability}
           renderItem={renderItem}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.5}

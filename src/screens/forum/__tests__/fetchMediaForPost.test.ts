@@ -1,7 +1,6 @@
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { gateway } from '../../../../test/fakeGateway';
 import { fetchMediaForPost } from '../fetchMediaForPost';
-import { ForumMediaCache } from '../forumMediaCache';
 
 const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
 const answerWithUrls = () => gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
@@ -68,14 +67,11 @@ describe('fetchMediaForPost', () => {
     expect(askedKeys().sort()).toEqual(['f-1.jpg', 'f-2.jpg', 'f-3.jpg', 'me.jpg']);
   });
 
-  it('uses and fills a cache it is given', async () => {
-    const cache = new ForumMediaCache();
-    cache.insert('f-1', 'https://cached.example.test/a');
-    const done = await fetchMediaForPost([post('f-1', { fileKey: 'a.jpg' }), post('f-2', { fileKey: 'b.mov', author_fileKey: 'me.jpg' })], cache);
-    expect(done[0]?.imageUrl).toBe('https://cached.example.test/a');
+  it('uses the URLs already held and asks only for the others', async () => {
+    await fetchMediaForPost(post('f-1', { fileKey: 'a.jpg' }));
+    const done = await fetchMediaForPost([post('f-1', { fileKey: 'a.jpg' }), post('f-2', { fileKey: 'b.mov', author_fileKey: 'me.jpg' })]);
+    expect(done[0]?.imageUrl).toBe(signed('a.jpg'));
     expect(done[1]?.videoUrl).toBe(signed('b.mov'));
-    expect(askedKeys().sort()).toEqual(['b.mov', 'me.jpg']);
-    expect(cache.read('f-2')).toBe(signed('b.mov'));
-    expect(cache.read('me.jpg')).toBe(signed('me.jpg'));
+    expect(askedKeys().sort()).toEqual(['a.jpg', 'b.mov', 'me.jpg']);
   });
 });

@@ -5,7 +5,6 @@ import type { ForumPostRecord } from '../../../api/forumRecords';
 import { gateway } from '../../../../test/fakeGateway';
 import { fastImageControl } from '../../../../test/mocks/fastImage';
 import { waitForRequests } from '../../../../test/requestTracker';
-import { ForumMediaCache } from '../forumMediaCache';
 import { FORUM_VIEWABILITY, useForumMedia, type ForumMedia } from '../useForumMedia';
 
 const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
@@ -31,15 +30,14 @@ interface ListProps {
   items: ForumPostRecord[];
   isActiveTab?: boolean;
   isFocused?: boolean;
-  cache?: ForumMediaCache;
   name?: string;
 }
 
 const setActiveVideo = jest.fn();
 const media: Record<string, ForumMedia<ForumPostRecord>> = {};
 
-function List({ items, isActiveTab = true, isFocused = true, cache, name = 'list' }: ListProps) {
-  const found = useForumMedia({ posts: items, isActiveTab, isFocused, setActiveVideo, cache });
+function List({ items, isActiveTab = true, isFocused = true, name = 'list' }: ListProps) {
+  const found = useForumMedia({ posts: items, isActiveTab, isFocused, setActiveVideo });
   media[name] = found;
   return (
     <View>
@@ -231,14 +229,13 @@ describe('useForumMedia', () => {
     expect(askedKeys()).toEqual(['f0.jpg', 'f0.jpg']);
   });
 
-  it('shares a cache between lists while each counts its own views', async () => {
+  it('shares the URLs between lists while each counts its own views', async () => {
     answerWithUrls();
-    const cache = new ForumMediaCache();
     const list = posts(2);
     await render(
       <View>
-        <List items={list} cache={cache} name="all" />
-        <List items={list} cache={cache} name="latest" />
+        <List items={list} name="all" />
+        <List items={list} name="latest" />
       </View>,
     );
     await settle();

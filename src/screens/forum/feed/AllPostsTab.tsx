@@ -5,7 +5,6 @@ import { PALETTE } from '../../../constants/colors';
 import { UserContext } from '../../../context/UserContext';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { FeedPost } from '../feedPosts';
-import type { ForumMediaCache } from '../forumMediaCache';
 import type { VideoRegistry } from './FeedRow';
 import { FeedListView } from './FeedListView';
 import { FeedSearchRow, SEARCH_ROW_HEIGHT } from './FeedSearchRow';
@@ -16,17 +15,16 @@ import { noticeText, useNewPostNotice } from './useNewPostNotice';
 export interface FeedTabProps {
   isShown: boolean;
   isFocused: boolean;
-  cache: ForumMediaCache;
   videoRefs: VideoRegistry;
   isDark: boolean;
 }
 
 /** The All tab: the feed with its search and the notice of others' new posts. */
-export function AllPostsTab({ isShown, isFocused, cache, videoRefs, isDark }: FeedTabProps) {
+export function AllPostsTab({ isShown, isFocused, videoRefs, isDark }: FeedTabProps) {
   const styles = getStyles(isDark);
   const { userId } = useContext(UserContext);
   const listRef = useRef<FlatList<FeedPost>>(null);
-  const search = useFeedSearch(cache, listRef);
+  const search = useFeedSearch(listRef);
   const notice = useNewPostNotice(userId);
   const { reset: resetSearch, inputRef } = search;
   const { restart: restartNotice } = notice;
@@ -40,7 +38,6 @@ export function AllPostsTab({ isShown, isFocused, cache, videoRefs, isDark }: Fe
   const tab = useFeedTab({
     isShown,
     isFocused,
-    cache,
     shownPosts: search.showingResults ? search.results : undefined,
     beforeRefresh,
   });

@@ -9,6 +9,7 @@ import { FEED_WINDOW } from './mediaBoxHeight';
 import { openCommentSheet } from './rowServices';
 import type { FeedTab } from './useFeedTab';
 import { useRenderForumItem } from './useRenderForumItem';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 export const NO_INTERNET_TEXT = 'You might not have internet access';
 
@@ -78,6 +79,9 @@ export function FeedListView({
       testID={testID}
       data={posts}
       keyExtractor={keyOf}
+      {...LONG_LIST_SETTINGS}
+      // Feed rows are tall: three fill the screen.
+      initialNumToRender={3}
       renderItem={renderItem}
       extraData={extraData}
       onViewableItemsChanged={media.onViewableItemsChanged}
@@ -89,11 +93,6 @@ export function FeedListView({
         onDragStart?.();
       }}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={3}
-      windowSize={9}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={40}
-      removeClippedSubviews
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={spinnerColor} />}
       ListHeaderComponent={header}
       ListEmptyComponent={failed ? <Text style={styles.failure}>{NO_INTERNET_TEXT}</Text> : empty}

@@ -7,7 +7,6 @@ import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { TAB_NAMES, type TabName } from '../../../navigation/tables/routeTable';
 import { makeStyles } from '../../../utils/makeStyles';
-import { ForumMediaCache } from '../forumMediaCache';
 import { AllPostsTab } from './AllPostsTab';
 import type { VideoRegistry } from './FeedRow';
 import { PlainFeedTab } from './PlainFeedTab';
@@ -28,7 +27,6 @@ export function ForumListUserlatest({ navigation }: ScreenProps<'ForumList'>) {
   const isFocused = useIsFocused();
   const [index, setIndex] = useState(0);
   const [created, setCreated] = useState<readonly boolean[]>([true, false, false]);
-  const [cache] = useState(() => new ForumMediaCache());
   const [registries] = useState<readonly VideoRegistry[]>(() => TABS.map(() => new Map()));
 
   const pauseVideosInTab = useCallback(
@@ -58,7 +56,6 @@ export function ForumListUserlatest({ navigation }: ScreenProps<'ForumList'>) {
   const tabProps = (at: number) => ({
     isShown: index === at,
     isFocused,
-    cache,
     videoRefs: registries[at] as VideoRegistry,
     isDark,
   });

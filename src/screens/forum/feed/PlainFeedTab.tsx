@@ -4,8 +4,8 @@ import { FeedListView } from './FeedListView';
 import { useFeedTab } from './useFeedTab';
 
 /** The Latest and Trending tabs: the feed list alone. */
-export function PlainFeedTab({ isShown, isFocused, cache, videoRefs, isDark, testID }: FeedTabProps & { testID: string }) {
-  const tab = useFeedTab({ isShown, isFocused, cache });
+export function PlainFeedTab({ isShown, isFocused, videoRefs, isDark, testID }: FeedTabProps & { testID: string }) {
+  const tab = useFeedTab({ isShown, isFocused });
   return (
     <FeedListView
       tab={tab}

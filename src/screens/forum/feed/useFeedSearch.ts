@@ -6,7 +6,6 @@ import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
 import { aspectRatioOf, type FeedPost } from '../feedPosts';
 import { fetchMediaForPost } from '../fetchMediaForPost';
-import type { ForumMediaCache } from '../forumMediaCache';
 
 export const SEARCH_PAUSE_MS = 300;
 export const SEARCH_TIME_LIMIT_MS = 10_000;
@@ -27,7 +26,7 @@ export interface FeedSearch {
 }
 
 /** The All tab's search: a pause after typing, the newest text only, results completed with their media. */
-export function useFeedSearch(cache: ForumMediaCache, listRef: React.RefObject<FlatList<FeedPost> | null>): FeedSearch {
+export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null>): FeedSearch {
   const [searchQuery, setSearchQuery] = useState('');
   const [searchMode, setSearchMode] = useState(false);
   const [results, setResults] = useState<FeedPost[]>([]);
@@ -53,7 +52,7 @@ export function useFeedSearch(cache: ForumMediaCache, listRef: React.RefObject<F
         if (!isCurrent()) {
           return;
         }
-        const completed = await fetchMediaForPost(reply.response, cache);
+        const completed = await fetchMediaForPost(reply.response);
         if (!isCurrent()) {
           return;
         }
@@ -70,7 +69,7 @@ export function useFeedSearch(cache: ForumMediaCache, listRef: React.RefObject<F
         showToast(SEARCH_FAILED_TEXT, 'error');
       }
     },
-    [cache, listRef],
+    [listRef],
   );
 
   const cancelPending = () => {

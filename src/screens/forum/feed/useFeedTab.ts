@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '../../../utils/eventBus';
 import { useForumFetcher, type ForumFetcher } from '../useForumFetcher';
 import { useForumMedia, type ForumMedia } from '../useForumMedia';
-import type { ForumMediaCache } from '../forumMediaCache';
 import type { FeedPost } from '../feedPosts';
 
 export const REFRESH_RELEASE_MS = 300;
@@ -10,7 +9,6 @@ export const REFRESH_RELEASE_MS = 300;
 export interface FeedTabInputs {
   isShown: boolean;
   isFocused: boolean;
-  cache: ForumMediaCache;
   /** What the list draws; the tab's own posts unless a search shows its results. */
   shownPosts?: readonly FeedPost[];
   /** Steps of a refresh taken before the list empties. */
@@ -38,7 +36,7 @@ const forumIdOf = (payload: unknown): string | undefined => {
 };
 
 /** One feed tab's posts, media, active video, refresh and comment counts. */
-export function useFeedTab({ isShown, isFocused, cache, shownPosts, beforeRefresh }: FeedTabInputs): FeedTab {
+export function useFeedTab({ isShown, isFocused, shownPosts, beforeRefresh }: FeedTabInputs): FeedTab {
   const fetcher = useForumFetcher({ command: 'getAllForumPosts', type: 'All', fetchLimit: 10 });
   const { fetchPosts, setLocalPosts } = fetcher;
   const [activeVideo, setActiveVideo] = useState<string | null>(null);
@@ -48,7 +46,6 @@ export function useFeedTab({ isShown, isFocused, cache, shownPosts, beforeRefres
     isActiveTab: isShown,
     isFocused,
     setActiveVideo,
-    cache,
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequest } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { listPage } from '../../../api/lists';
@@ -11,7 +11,6 @@ import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/
 import { showToast } from '../../../utils/toast';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../catalogue/own/OwnPagedFrame';
-import { ForumMediaCache } from '../forumMediaCache';
 import { OwnPostRow } from './OwnPostRow';
 import { removeStoredFiles } from '../removeStoredFiles';
 import { mergePictures, pagePictures, type PictureMap } from './ownPostPictures';
@@ -47,14 +46,12 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const isDark = settings.light ? false : themeDark;
   const { fetchPosts, name, openCreate, plainRows } = settings;
   const { userId } = useContext(UserContext);
-  const cache = useRef<ForumMediaCache | undefined>(undefined);
   const [pictures, setPictures] = useState<PictureMap>({});
 
   const fetchPage = useCallback(
     async (cursor: unknown): Promise<OwnPostPage> => {
       const page = listPage(await fetchPosts({ user_id: userId ?? '', limit: FEED_PAGE_SIZE, lastEvaluatedKey: cursor }), 'forum_id');
-      cache.current ??= new ForumMediaCache();
-      const found = await pagePictures(page.items, cache.current);
+      const found = await pagePictures(page.items);
       return { ...page, pictures: found };
     },
     [fetchPosts, userId],

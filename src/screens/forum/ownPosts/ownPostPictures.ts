@@ -1,5 +1,5 @@
 import type { ForumPostRecord } from '../../../api/forumRecords';
-import type { ForumMediaCache } from '../forumMediaCache';
+import { signedUrlOf } from '../../../api/signedUrls';
 
 /** Forum id to picture URL. */
 export type PictureMap = Record<string, string>;
@@ -10,14 +10,14 @@ const keyText = (value: string | null | undefined) => (typeof value === 'string'
 export const pictureKeyOf = (post: ForumPostRecord): string | undefined =>
   keyText(post.fileKey) ? (keyText(post.thumbnail_fileKey) ?? keyText(post.fileKey)) : undefined;
 
-/** URLs of one page's pictures, all asked at once through the cache; a failed one is left out. */
-export async function pagePictures(posts: readonly ForumPostRecord[], cache: ForumMediaCache): Promise<PictureMap> {
+/** URLs of one page's pictures, all asked at once through the URL store; a failed one is left out. */
+export async function pagePictures(posts: readonly ForumPostRecord[]): Promise<PictureMap> {
   const found: PictureMap = {};
   await Promise.all(
     posts.map(async post => {
       const key = pictureKeyOf(post);
       if (key) {
-        const url = await cache.fill(key, key);
+        const url = await signedUrlOf(key);
         if (url !== '') {
           found[post.forum_id] = url;
         }

@@ -5,7 +5,6 @@ import { UserContext } from '../../../context/UserContext';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { fetchMediaForPost, type PostWithMedia } from '../fetchMediaForPost';
-import { ForumMediaCache } from '../forumMediaCache';
 import { useCommentCounter, type CommentCounter } from './useCommentCount';
 
 export const REMOVED_NOTICE_DELAY_MS = 1000;
@@ -30,17 +29,16 @@ export interface SinglePost {
 
 /**
  * One post by id for the viewer: loaded once a signed-in id is known and
- * again when it or the id changes, with its media URLs from a cache of the
- * screen's own; its comment count polled.
+ * again when it or the id changes, with its media URLs from the app's URL
+ * store; its comment count polled.
  */
 export interface SinglePostOptions {
-  /** Adds the post's download URLs; by default through a cache of the screen's own. */
+  /** Adds the post's download URLs; by default the forum's own. */
   loadMedia?: (post: ForumPostRecord) => Promise<PostWithMedia>;
 }
 
 export function useSinglePost(forumId: string | undefined, options?: SinglePostOptions): SinglePost {
   const { userId } = useContext(UserContext);
-  const cache = useRef<ForumMediaCache | undefined>(undefined);
   const [post, setPost] = useState<PostWithMedia>();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -76,12 +74,7 @@ export function useSinglePost(forumId: string | undefined, options?: SinglePostO
     try {
       const reply = await getForumPost({ user_id: userId, forum_id: forumId });
       if (reply.ok && reply.post) {
-        if (loadMedia) {
-          found = await loadMedia(reply.post);
-        } else {
-          cache.current ??= new ForumMediaCache();
-          found = await fetchMediaForPost(reply.post, cache.current);
-        }
+        found = await (loadMedia ?? fetchMediaForPost)(reply.post);
         result = 'none';
       }
     } catch (error) {

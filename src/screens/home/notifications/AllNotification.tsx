@@ -16,6 +16,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { PageBackHeader } from '../info/PageBackHeader';
 import { openNotificationTarget } from './notificationTarget';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 export const NO_NOTIFICATIONS = 'No notifications';
 export const LOAD_FAILED = 'You might not have internet access';
@@ -117,6 +118,7 @@ export function AllNotification() {
         <FlatList
           data={entries}
           keyExtractor={(item, index) => item.notification_id ?? `entry-${index}`}
+          {...LONG_LIST_SETTINGS}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           renderItem={({ item, index }) => (

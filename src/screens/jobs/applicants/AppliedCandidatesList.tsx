@@ -8,6 +8,7 @@ import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import { PageBackHeader } from '../../home/info/PageBackHeader';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 export const NO_CONNECTION_TEXT = "You don't have an internet connection";
 
@@ -103,6 +104,7 @@ export function AppliedCandidatesList(props: AppliedCandidatesSettings) {
           ref={listRef}
           data={applicants}
           keyExtractor={(applicant, index) => `${applicant.user_id ?? ''}-${index}`}
+          {...LONG_LIST_SETTINGS}
           renderItem={({ item }) => (
             <Pressable style={styles.card} onPress={() => onOpen.current(item)} testID={`applicant-${item.user_id ?? ''}`}>
               {props.rowsOf(item).map(([label, value]) => (

@@ -11,7 +11,7 @@ import { CachedImage } from '../../../utils/imageCache';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
-import { fetchSignedUrls, type SignedUrlMap } from '../../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { PageBackHeader } from '../../home/info/PageBackHeader';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
 import { profileText, fullName } from './profileText';

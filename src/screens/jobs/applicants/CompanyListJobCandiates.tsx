@@ -12,12 +12,13 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { highlightText } from '../../../utils/highlight';
 import { makeStyles } from '../../../utils/makeStyles';
 import { useIsConnected } from '../../../utils/network';
-import { fetchSignedUrls, type SignedUrlMap } from '../../../utils/signedUrls';
+import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../utils/useListSearch';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { fullName, profileText } from './profileText';
 import { SeekerPicture } from './SeekerPicture';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 
 export const LOAD_FAILED_TEXT = 'You might not have internet access';
 const PAGE_FAILED_TOAST = 'Network error';
@@ -172,6 +173,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
         <FlatList
           data={rows}
           keyExtractor={row => row.key}
+          {...LONG_LIST_SETTINGS}
           renderItem={({ item }) => (
             <SeekerCard
               profile={item.profile}

@@ -15,7 +15,7 @@ import { errorText } from '../../../utils/errorText';
 import { eventBus } from '../../../utils/eventBus';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
-import { fetchSignedUrls } from '../../../utils/signedUrls';
+import { fetchSignedUrls } from '../../../api/signedUrls';
 import { storage } from '../../../utils/storage';
 import { showLongToast } from '../../../utils/toast';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';

@@ -51,6 +51,8 @@ describe('media of a row', () => {
   it('every document row spins while one opens, and stops after a failure', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     expectConsoleWarning(/General error/);
+    // No address held from the list's load, so the opener asks for one.
+    gateway.on('getObjectSignedUrl', { body: '' });
     await feedOf(resource('a', { fileKey: 'a.pdf' }), resource('b', { fileKey: 'b.docx' }));
     const held = gateway.pause('getObjectSignedUrl');
     await fireEvent.press(screen.getByTestId('resource-document-a'));
@@ -71,6 +73,16 @@ describe('media of a row', () => {
     expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: signed('w.png') });
   });
 
+  it('a video row not playing shows its poster in the player\'s box and mounts no player', async () => {
+    await feedOf(resource('v', { fileKey: 'v.mp4', thumbnail_fileKey: 'thumbnail-v.mp4' }));
+    const box = screen.getByTestId('resource-video-v-box');
+    expect(within(box).getByTestId('resource-video-v-poster').props.source).toEqual({ uri: signed('thumbnail-v.mp4') });
+    expect(videoControl.count()).toBe(0);
+    await showRows([{ resource_id: 'v', videoUrl: 'x' }]);
+    expect(videoControl.player('resource-video-v').props).toMatchObject({ paused: false, source: { uri: signed('v.mp4') } });
+    expect(within(box).queryByTestId('resource-video-v-poster')).toBeNull();
+  });
+
   it('a video without poster plays in a square box', async () => {
     await feedOf(resource('v', { fileKey: 'v.mp4' }));
     const box = screen.getByTestId('resource-video-v-box');
@@ -84,7 +96,8 @@ describe('autoplay', () => {
     resource('p', { fileKey: 'p.png', posted_on: 2 }),
     resource('v2', { fileKey: 'v2.mp4', posted_on: 1 }),
   ];
-  const paused = (id: string) => videoControl.player(`resource-video-${id}`).props.paused;
+  // A row that is not playing holds no player, only its still.
+  const paused = (id: string) => !videoControl.has(`resource-video-${id}`);
   const visible = (ids: string[]) =>
     showRows(ids.map(id => ({ resource_id: id, videoUrl: id.startsWith('v') ? 'x' : undefined })));
 

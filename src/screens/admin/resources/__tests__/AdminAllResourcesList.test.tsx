@@ -66,6 +66,21 @@ describe('staff list of every resource', () => {
     expect(pageBodies()).toHaveLength(2);
   });
 
+  it('plays one video of a list of videos: the first at opening, then the highest one in view', async () => {
+    const videos = Array.from({ length: 20 }, (_, at) => post(`v${at}`, 100 - at, { fileKey: `media/v${at}.mp4` }));
+    await open(page(videos));
+    await screen.findByTestId('all-resource-v0');
+    await settle();
+    expect(videoControl.count()).toBe(1);
+    expect(videoControl.has('all-resource-video-v0')).toBe(true);
+    expect(screen.getByTestId('all-resource-still-v1')).toBeTruthy();
+    const shown = [videos[2], videos[3]].map((item, at) => ({ item, key: `k${at}`, index: 2 + at, isViewable: true }));
+    await settleAfter(() => fireEvent(list(), 'viewableItemsChanged', { viewableItems: shown, changed: shown }));
+    expect(videoControl.count()).toBe(1);
+    expect(videoControl.has('all-resource-video-v2')).toBe(true);
+    expect(screen.getByTestId('all-resource-still-v0')).toBeTruthy();
+  });
+
   it('draws ".mp4" as a video, a PDF its icon, ".mov" and ".docx" as pictures, and no file as the shipped picture', async () => {
     await open(
       page([

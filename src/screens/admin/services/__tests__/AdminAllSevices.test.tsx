@@ -9,7 +9,7 @@ import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { storage } from '../../../../utils/storage';
 import type { CatalogueListCardProps } from '../../../catalogue/CatalogueListCard';
-import { FIRST_IMAGE_URL_LIFETIME_MS } from '../../../catalogue/firstImageUrls';
+import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { AdminAllSevices } from '../AdminAllSevices';
 
 // Counts each card's draws; memoised as the real card is.
@@ -176,7 +176,7 @@ describe('staff service browser: pictures', () => {
     const now = Date.now();
     await openBrowser(page([service('kept')]), {
       cachedProductImages: { kept: 'https://stale' },
-      cachedProductImagesFetchedAt: { kept: now - FIRST_IMAGE_URL_LIFETIME_MS - 1 },
+      cachedProductImagesFetchedAt: { kept: now - SIGNED_URL_LIFETIME_MS - 1 },
     });
     expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['kept.jpg']);
     expect(pictureOf('kept')).toBe(urlOf('kept.jpg'));

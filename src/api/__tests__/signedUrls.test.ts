@@ -1,6 +1,14 @@
 import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway } from '../../../test/fakeGateway';
-import { fetchSignedUrls, getSignedUrl } from '../signedUrls';
+import {
+  dropSignedUrl,
+  fetchSignedUrls,
+  getSignedUrl,
+  heldSignedUrl,
+  requestSignedUrl,
+  SIGNED_URL_LIFETIME_MS,
+  signedUrlOf,
+} from '../signedUrls';
 
 const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
 const answerWithUrls = () => gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
@@ -117,5 +125,60 @@ describe('getSignedUrl', () => {
     gateway.on('getObjectSignedUrl', reply);
     await expect(getSignedUrl('file', 'a.jpg')).resolves.toEqual({ file: '' });
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the URL store', () => {
+  const NOW = 1_700_000_000_000;
+
+  it('sends one request for callers asking at once, and none while the URL is fresh', async () => {
+    answerWithUrls();
+    const first = await Promise.all([requestSignedUrl('a.jpg'), requestSignedUrl('a.jpg'), getSignedUrl('x', 'a.jpg')]);
+    expect(first.map(reply => ('body' in reply ? reply.body : reply.x))).toEqual([signed('a.jpg'), signed('a.jpg'), signed('a.jpg')]);
+    await expect(fetchSignedUrls([{ id: '1', fileKey: 'a.jpg' }], 'id')).resolves.toEqual({ '1': signed('a.jpg') });
+    expect(heldSignedUrl('a.jpg')).toBe(signed('a.jpg'));
+    expect(askedKeys()).toEqual(['a.jpg']);
+  });
+
+  it('asks again once the URL is as old as its lifetime', async () => {
+    answerWithUrls();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    await requestSignedUrl('a.jpg');
+    clock.mockReturnValue(NOW + SIGNED_URL_LIFETIME_MS - 1);
+    await requestSignedUrl('a.jpg');
+    expect(askedKeys()).toEqual(['a.jpg']);
+    clock.mockReturnValue(NOW + SIGNED_URL_LIFETIME_MS);
+    expect(heldSignedUrl('a.jpg')).toBe('');
+    await requestSignedUrl('a.jpg');
+    expect(askedKeys()).toEqual(['a.jpg', 'a.jpg']);
+  });
+
+  it.each([
+    ['an HTTP error', { status: 500, body: {} }],
+    ['a dropped connection', { networkFailure: true }],
+    ['an empty body', { body: '' }],
+    ['an "error" reply', { body: { status: 'error' } }],
+  ])('keeps nothing after %s, so the next ask sends again', async (_case, reply) => {
+    gateway.once('getObjectSignedUrl', reply);
+    answerWithUrls();
+    await expect(signedUrlOf('a.jpg')).resolves.toBe('');
+    await expect(signedUrlOf('a.jpg')).resolves.toBe(signed('a.jpg'));
+    expect(askedKeys()).toEqual(['a.jpg', 'a.jpg']);
+  });
+
+  it('keeps a bucket\'s file apart from the same key in the default bucket', async () => {
+    gateway.on('getObjectSignedUrl', req => ({ body: signed(`${String(req.body?.bucket_name ?? 'main')}/${String(req.body?.key)}`) }));
+    await expect(signedUrlOf('a.jpg', 'banners')).resolves.toBe(signed('banners/a.jpg'));
+    await expect(signedUrlOf('a.jpg')).resolves.toBe(signed('main/a.jpg'));
+    await expect(signedUrlOf('a.jpg', 'banners')).resolves.toBe(signed('banners/a.jpg'));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('asks again for a key whose picture would not load', async () => {
+    answerWithUrls();
+    await signedUrlOf('a.jpg');
+    dropSignedUrl('a.jpg');
+    await signedUrlOf('a.jpg');
+    expect(askedKeys()).toEqual(['a.jpg', 'a.jpg']);
   });
 });
