@@ -1,0 +1,53 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+/**
+ * What a user does to a screen: each helper runs the element's handler inside
+ * one act and, when the handler returns a promise, waits for it there too, so
+ * the renders its awaited work causes land inside that act. (`fireEvent` alone
+ * waits for the handler's promise outside act: a reply arriving then renders
+ * outside act.) A handler that waits on a reply held by `gateway.pause` keeps
+ * the helper waiting until the reply is released: start it with
+ * `const pressed = press(...)`, release, then `await pressed`.
+ */
+
+type Target = Parameters<typeof fireEvent.press>[0];
+type EventProps = Parameters<typeof fireEvent.press>[1];
+type Layout = Parameters<typeof fireEvent.layout>[1];
+
+async function inOneAct<T>(run: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await run();
+  });
+  return value as T;
+}
+
+/** Presses `element` (a tap: the handler of the nearest enabled pressable). */
+export const press = (element: Target, eventProps?: EventProps): Promise<void> =>
+  inOneAct(() => fireEvent.press(element, eventProps));
+
+/** Holds `element` long enough to be a long press. */
+export const longPress = (element: Target, ...data: unknown[]): Promise<unknown> =>
+  inOneAct(() => fireEvent(element, 'longPress', ...data));
+
+/** Replaces the text of a text input, as typing does. */
+export const typeIn = (element: Target, text: string): Promise<void> =>
+  inOneAct(async () => {
+    await fireEvent.changeText(element, text);
+  });
+
+/** Scrolls a scroll view or list (`eventProps` as `fireEvent.scroll` takes them). */
+export const scroll = (element: Target, eventProps?: EventProps): Promise<void> =>
+  inOneAct(() => fireEvent.scroll(element, eventProps));
+
+/** Gives `element` (and only it) a layout, as the native side reports one. */
+export const layOut = (element: Target, layout?: Layout): Promise<void> =>
+  inOneAct(() => fireEvent.layout(element, layout));
+
+/**
+ * Any other event by name (`'endReached'`, `'submitEditing'`, `'requestClose'`,
+ * `'layout'` with its event, ...), with the data its handler takes. Resolves with
+ * what the handler resolved with.
+ */
+export const fire = (element: Target, eventName: string, ...data: unknown[]): Promise<unknown> =>
+  inOneAct(() => fireEvent(element, eventName, ...data));
