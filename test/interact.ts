@@ -1,23 +1,51 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { gateway } from './fakeGateway';
+import { realSleep } from './requestTracker';
 
 /**
  * What a user does to a screen: each helper runs the element's handler inside
  * one act and, when the handler returns a promise, waits for it there too, so
  * the renders its awaited work causes land inside that act. (`fireEvent` alone
  * waits for the handler's promise outside act: a reply arriving then renders
- * outside act.) A handler that waits on a reply held by `gateway.pause` keeps
- * the helper waiting until the reply is released: start it with
- * `const pressed = press(...)`, release, then `await pressed`.
+ * outside act.)
+ *
+ * Once the handler waits on a reply the test holds (`gateway.pause`), the
+ * helper ends its act there, so the test can look at the screen while the
+ * reply is held; after `release`, `await screen.findBy...` sees the rest.
  */
 
 type Target = Parameters<typeof fireEvent.press>[0];
 type EventProps = Parameters<typeof fireEvent.press>[1];
 type Layout = Parameters<typeof fireEvent.layout>[1];
 
+async function untilOneMoreHeld(held: number, finished: () => boolean): Promise<void> {
+  while (!finished() && gateway.heldCount <= held) {
+    await realSleep(5);
+  }
+}
+
 async function inOneAct<T>(run: () => Promise<T>): Promise<T> {
   let value: T | undefined;
   await act(async () => {
-    value = await run();
+    const held = gateway.heldCount;
+    let finished = false;
+    const running = run().then(
+      result => {
+        finished = true;
+        value = result;
+      },
+      (error: unknown) => {
+        finished = true;
+        throw error;
+      },
+    );
+    await Promise.race([running, untilOneMoreHeld(held, () => finished)]);
+    if (!finished) {
+      // Still waiting for the held reply: a later failure must not go unseen.
+      running.catch((error: unknown) => {
+        throw error;
+      });
+    }
   });
   return value as T;
 }

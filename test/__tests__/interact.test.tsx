@@ -29,14 +29,14 @@ describe('press', () => {
     expect(screen.getByTestId('state')).toHaveTextContent('answered');
   });
 
-  it('can be started before a held reply is released, and ends once it is', async () => {
+  it('ends once the handler waits for a held reply, so the screen can be read meanwhile', async () => {
     const held = gateway.pause('ask');
     await render(<Loader />);
-    const pressed = press(screen.getByTestId('load'));
+    await press(screen.getByTestId('load'));
     await held.arrived;
+    expect(screen.getByTestId('state')).toHaveTextContent('loading');
     held.release({ body: { answer: 'released' } });
-    await pressed;
-    expect(screen.getByTestId('state')).toHaveTextContent('released');
+    expect(await screen.findByText('released')).toBeTruthy();
   });
 });
 
