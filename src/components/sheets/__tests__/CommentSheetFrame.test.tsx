@@ -7,7 +7,8 @@ import {
   Pressable,
   Text,
 } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { oneTouch } from '../../../../test/touches';
 import {
@@ -64,7 +65,7 @@ function holdNextSlide() {
 async function openAndSettle(height?: number) {
   await renderHost(height);
   const slideUp = holdNextSlide();
-  await fireEvent.press(screen.getByText('Open comments'));
+  await press(screen.getByText('Open comments'));
   await act(async () => slideUp.end());
 }
 
@@ -72,10 +73,10 @@ async function openAndSettle(height?: number) {
 const touches = (y: number, time: number) => oneTouch(0, y, time);
 
 async function drag(dy: number, release = true) {
-  await fireEvent(panel(), 'responderGrant', touches(0, 0));
-  await fireEvent(panel(), 'responderMove', touches(dy, 1));
+  await fire(panel(), 'responderGrant', touches(0, 0));
+  await fire(panel(), 'responderMove', touches(dy, 1));
   if (release) {
-    await fireEvent(panel(), 'responderRelease', touches(dy, 2));
+    await fire(panel(), 'responderRelease', touches(dy, 2));
   }
 }
 
@@ -120,7 +121,7 @@ describe('comment sheet', () => {
       useNativeDriver: true,
     });
     const slideDown = holdNextSlide();
-    await fireEvent.press(screen.getByText('Close comments'));
+    await press(screen.getByText('Close comments'));
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), {
       toValue: 300,
       duration: SLIDE_MS,
@@ -135,11 +136,11 @@ describe('comment sheet', () => {
   it.each([
     [
       'the close button',
-      () => fireEvent.press(screen.getByTestId('comment-sheet-close')),
+      () => press(screen.getByTestId('comment-sheet-close')),
     ],
     [
       'the backdrop',
-      () => fireEvent.press(screen.getByTestId('comment-sheet-backdrop')),
+      () => press(screen.getByTestId('comment-sheet-backdrop')),
     ],
     ['the back button', pressBack],
   ])('closes from %s', async (_label, closeBy) => {
@@ -166,7 +167,7 @@ describe('comment sheet', () => {
     const restingAt = position.__getValue();
     await drag(dy, false);
     expect(position.__getValue()).toBe(restingAt + moved);
-    await fireEvent(panel(), 'responderRelease', touches(dy, 2));
+    await fire(panel(), 'responderRelease', touches(dy, 2));
     expect(sheetSprings(spring)).toEqual([
       [expect.anything(), { toValue: 0, useNativeDriver: true }],
     ]);
@@ -217,7 +218,7 @@ describe('comment sheet', () => {
       await pressBack();
       expect(screenBack).toHaveBeenCalledTimes(1);
 
-      await fireEvent.press(screen.getByText('Open comments'));
+      await press(screen.getByText('Open comments'));
       await pressBack();
       expect(screenBack).toHaveBeenCalledTimes(1);
       await waitFor(() =>
@@ -264,8 +265,8 @@ describe('comment sheet', () => {
 
   it('stays up when opened again during the slide down', async () => {
     await openAndSettle();
-    await fireEvent.press(screen.getByText('Close comments'));
-    await fireEvent.press(screen.getByText('Open comments'));
+    await press(screen.getByText('Close comments'));
+    await press(screen.getByText('Open comments'));
     await act(
       () => new Promise(resolve => setTimeout(resolve, SLIDE_MS + 100)),
     );

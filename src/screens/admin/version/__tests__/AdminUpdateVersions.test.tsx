@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settleAfter, settleRequests } from '../../../../../test/settle';
@@ -24,7 +25,7 @@ async function renderVersions() {
 }
 
 const save = () =>
-  settleAfter(() => fireEvent.press(screen.getByText('Update Versions')));
+  settleAfter(() => press(screen.getByText('Update Versions')));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +75,7 @@ describe('app version setting', () => {
     gateway.on('AdminSetAppVersion', { body: { statusCode: 200 } });
     await renderVersions();
     const alert = jest.spyOn(Alert, 'alert');
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByPlaceholderText('Enter Android Version'),
       ' 2.1 ',
     );
@@ -120,7 +121,7 @@ describe('app version setting', () => {
     );
     await renderVersions();
     const alert = jest.spyOn(Alert, 'alert');
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByPlaceholderText('Enter iOS Version'),
       '',
     );
