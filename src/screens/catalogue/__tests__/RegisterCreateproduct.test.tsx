@@ -132,15 +132,12 @@ describe('the first product after sign-up', () => {
     await fillRequired();
     await addImage();
     const create = gateway.pause('createProductByAdmin');
-    // The press's own act lasts as long as the submission.
-    const pressing = press(submitButton());
+    // The press returns once the submission waits for the held reply.
+    await press(submitButton());
     await create.arrived;
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('Skip').props.accessibilityState.disabled).toBe(true);
-    await settleAfter(async () => {
-      create.release({ body: { status: 'error' } });
-      await pressing;
-    });
+    await settleAfter(() => create.release({ body: { status: 'error' } }));
     expect(routes()).toEqual(['Register', 'RegisterCreateproduct']);
     expect(screen.getByLabelText('Skip').props.accessibilityState.disabled).toBe(false);
   });

@@ -147,14 +147,11 @@ describe('broadcast push notification', () => {
     await openScreen();
     await fill();
     const address = gateway.pause('getObjectSignedUrl');
-    // The press resolves once the whole upload has ended.
-    const pressed = press(screen.getByText('Upload Image'));
+    // The press returns once its upload waits for the held address.
+    await press(screen.getByText('Upload Image'));
     await address.arrived;
     expect(sendDisabled()).toBe(true);
-    await settleAfter(async () => {
-      address.release({ body: 'https://cdn.test/pic-1' });
-      await pressed;
-    });
+    await settleAfter(() => address.release({ body: 'https://cdn.test/pic-1' }));
     await waitFor(() => expect(sendDisabled()).toBe(false));
   });
 
@@ -164,13 +161,10 @@ describe('broadcast push notification', () => {
     await openScreen();
     await fill();
     const first = gateway.pause('getObjectSignedUrl');
-    const pressed = press(screen.getByText('Upload Image'));
+    await press(screen.getByText('Upload Image'));
     await first.arrived;
     await pickPicture('Change Image');
-    await settleAfter(async () => {
-      first.release({ body: 'https://cdn.test/old' });
-      await pressed;
-    });
+    await settleAfter(() => first.release({ body: 'https://cdn.test/old' }));
     await send();
     expect(broadcasts().map(r => r.body?.imageUrl)).toEqual(['https://cdn.test/pic-2?sig=1']);
   });

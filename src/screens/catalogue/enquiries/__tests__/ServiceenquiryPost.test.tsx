@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as interact from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
@@ -180,18 +180,12 @@ describe('sending', () => {
     await open();
     await type('Need a quote');
     const held = gateway.pause('enquireService');
-    // The press resolves with its handler, which waits for the held reply.
-    let first: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      first = interact.press(submit());
-      await held.arrived;
-    });
+    // The press returns once its handler waits for the held reply.
+    await interact.press(submit());
+    await held.arrived;
     expect(screen.getByTestId('enquiry-sending')).toBeTruthy();
     await press();
-    await settleAfter(async () => {
-      held.release({ body: { status: 'success' } });
-      await first;
-    });
+    await settleAfter(() => held.release({ body: { status: 'success' } }));
     expect(bodies('enquireService')).toHaveLength(1);
   });
 });
