@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { press, typeIn } from '../../../test/interact';
 import App from '../App';
+import { SPLASH_WAIT_MS } from '../startup/checkAuthStatus';
 import { gateway } from '../../../test/fakeGateway';
 import { storedJson } from '../../../test/memoryStorage';
 import { messagingControl } from '../../../test/mocks/firebaseMessaging';
@@ -22,7 +23,8 @@ it('starts and signs in while push is not set up', async () => {
   toasts.spy.mockImplementation(() => undefined);
 
   await render(<App />);
-  await screen.findByText('Send OTP', {}, { timeout: 6000 });
+  // The splash holds for its real 3 s first; a loaded machine needs the usual wait on top.
+  await screen.findByText('Send OTP', {}, { timeout: SPLASH_WAIT_MS + 10000 });
   await typeIn(screen.getByTestId('login-identifier'), '9876543210');
   await press(screen.getByText('Send OTP'));
   await screen.findByText('Enter the OTP sent to: +919876543210');
