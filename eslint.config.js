@@ -33,4 +33,29 @@ module.exports = [
       ],
     },
   },
+  {
+    // Tests press, type and fire events through test/interact: the handler and
+    // what it awaits run inside one act.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['test/interact.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@testing-library/react-native', '@testing-library/react-native/pure'].map(name => ({
+            name,
+            importNames: ['fireEvent'],
+            message: 'Use press, longPress, typeIn, scroll, layOut or fire from test/interact.',
+          })),
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='fireEvent']",
+          message: 'Use press, longPress, typeIn, scroll, layOut or fire from test/interact.',
+        },
+      ],
+    },
+  },
 ];

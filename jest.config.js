@@ -37,6 +37,12 @@ module.exports = {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
   },
   clearMocks: true,
+  // Half the cores: a full run on an 8-core machine uses 4 workers, and two runs at
+  // once still fit a 15-core one. A worker grows with every file it loads the app
+  // for; past this heap it is replaced between files (each then takes about 1.2 GB
+  // at most, so 4 workers stay far inside 24 GB).
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '700MB',
   // Whole navigation areas render in a test; on a loaded machine that takes
   // seconds, and a test cut off by its time limit runs on into the next one.
   testTimeout: 30000,

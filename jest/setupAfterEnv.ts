@@ -9,6 +9,7 @@ import {
   stopConsoleGuard,
 } from '../test/consoleGuard';
 import { gateway } from '../test/fakeGateway';
+import { resetStore, store } from '../src/store';
 import { resetStorage } from '../test/memoryStorage';
 import { resetAppState } from '../test/mocks/appState';
 import { messagingControl } from '../test/mocks/firebaseMessaging';
@@ -30,14 +31,16 @@ import { viewShotControl } from '../test/mocks/viewShot';
 import { zoomControl } from '../test/mocks/zoomToolkit';
 import { forgetSignedUrls } from '../src/api/signedUrls';
 
-// findBy and waitFor wait up to 5 s: a loaded machine can take over a second to answer and draw.
-configure({ asyncUtilTimeout: 5000 });
+// findBy and waitFor wait up to 10 s: two full runs at once can keep a worker from the CPU for
+// seconds. Only a wait that is going to fail anyway lasts that long.
+configure({ asyncUtilTimeout: 10000 });
 
 require('react-native-reanimated').setUpTests();
 
 trackRequests();
 installConsoleGuard();
 
+// Counted in the worker's own time (see waitForRequests), so a busy machine does not use it up.
 const DRAIN_MS = 2000;
 
 beforeEach(() => {
@@ -70,6 +73,8 @@ afterEach(async () => {
     problems.push(`The fake gateway got unscripted commands: ${forgotten.join(', ')}`);
   }
   gateway.reset();
+  // The root's store is one object for the whole file: no slice may outlive its test.
+  store.dispatch(resetStore());
   resetStorage();
   resetAppState();
   messagingControl.reset();

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { fire } from './interact';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -18,7 +19,7 @@ export function modalAround(node: Node): Node {
 export const modalHostOf = (testID: string): Node => modalAround(screen.getByTestId(testID));
 
 /** Presses the system back button while the modal around `testID` shows. */
-export const pressBackIn = (testID: string) => fireEvent(modalHostOf(testID), 'requestClose');
+export const pressBackIn = (testID: string) => fire(modalHostOf(testID), 'requestClose');
 
 /** Presses the system back button while the modal around `node` shows. */
-export const pressBackAround = (node: Node) => fireEvent(modalAround(node), 'requestClose');
+export const pressBackAround = (node: Node) => fire(modalAround(node), 'requestClose');

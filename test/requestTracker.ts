@@ -68,13 +68,24 @@ export function requestsInFlight(): string[] {
 
 export const realSleep = (ms: number) => new Promise<void>(resolve => realSetTimeout(resolve, ms));
 
+const LOOK_MS = 10;
+/** A busy machine may stretch a limit this many times in real time, no more. */
+export const MAX_STRETCH = 3;
+
 /**
  * Resolves once no more than `allowed` requests are in flight, or after
- * `limitMs` of real time.
+ * `limitMs` of the worker's own time: each look counts at most its planned
+ * 10 ms, so time a loaded machine keeps the worker waiting for the CPU does not
+ * use the limit up (a request held up by that is not one that outlives its
+ * test), up to `MAX_STRETCH` times `limitMs` in real time. On an idle machine
+ * the two clocks agree.
  */
 export async function waitForRequests(limitMs: number, allowed: () => number = () => 0): Promise<void> {
-  const deadline = realNow() + limitMs;
-  while (inFlight.size > allowed() && realNow() < deadline) {
-    await realSleep(10);
+  const hardDeadline = realNow() + limitMs * MAX_STRETCH;
+  let counted = 0;
+  while (inFlight.size > allowed() && counted < limitMs && realNow() < hardDeadline) {
+    const start = realNow();
+    await realSleep(LOOK_MS);
+    counted += Math.min(realNow() - start, LOOK_MS);
   }
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire } from './interact';
 import type { SheetRef } from '../src/components/sheets/RefSheet';
 
 const WINDOW = { x: 0, y: 0, width: 400, height: 800 };
@@ -32,7 +33,7 @@ export async function layOutSheet(testIDPrefix: string) {
   if (!root) {
     throw new Error('The sheet has no root view');
   }
-  await fireEvent(root, 'layout', { nativeEvent: { layout: WINDOW } });
+  await fire(root, 'layout', { nativeEvent: { layout: WINDOW } });
   await act(async () => {
     if (fakeTimersOn()) {
       await jest.advanceTimersByTimeAsync(FIRST_MEASURE_MS + 20);
@@ -42,7 +43,7 @@ export async function layOutSheet(testIDPrefix: string) {
       );
     }
   });
-  await fireEvent(screen.getByTestId(`${testIDPrefix}-panel`), 'layout', {
+  await fire(screen.getByTestId(`${testIDPrefix}-panel`), 'layout', {
     nativeEvent: { layout: PANEL },
   });
 }

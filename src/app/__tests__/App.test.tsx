@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../test/interact';
 import App from '../App';
 import { prefillStorage, failStorageReads } from '../../../test/memoryStorage';
 import { gateway } from '../../../test/fakeGateway';
@@ -156,13 +157,13 @@ describe('last-seen heartbeat after an in-app sign-in', () => {
     await advance(3100);
     await screen.findByText('Login');
     jest.useRealTimers();
-    await fireEvent.changeText(screen.getByTestId('login-identifier'), '9876543210');
-    await fireEvent.press(screen.getByTestId('login-send'));
+    await typeIn(screen.getByTestId('login-identifier'), '9876543210');
+    await press(screen.getByTestId('login-send'));
     await screen.findByText('Enter the OTP sent to: +919876543210');
     for (const [i, digit] of [...'123456'].entries()) {
-      await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+      await typeIn(screen.getByTestId(`otp-box-${i}`), digit);
     }
-    await fireEvent.press(screen.getByTestId('otp-verify'));
+    await press(screen.getByTestId('otp-verify'));
     await screen.findByTestId('area-UserDrawerNav');
     await waitFor(() => expect(gateway.commands()).toContain('createUserSession'));
     const { setAppState } = require('../../../test/mocks/appState');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { gateway } from '../../../test/fakeGateway';
 import { deliverForegroundMessage, messagingControl } from '../../../test/mocks/firebaseMessaging';
@@ -166,7 +167,7 @@ describe('a push message while the app is in front', () => {
     // Tapped: moves and goes.
     await act(async () => deliverForegroundMessage(message({ notificationType: row.kind, ...row.payload })));
     await until(() => banner() !== null);
-    await fireEvent.press(banner()!);
+    await press(banner()!);
     await advance(50);
     expect(banner()).toBeNull();
     expect(focusedPath()).toEqual(row.path);
@@ -181,7 +182,7 @@ describe('a push message while the app is in front', () => {
     );
     await until(() => banner() !== null);
     expect(picture()).toBeNull();
-    await fireEvent.press(banner()!);
+    await press(banner()!);
     await settle();
     expect(focusedPath()).toEqual(['Home ', 'Home', 'Comment']);
   });
@@ -198,7 +199,7 @@ describe('a push message while the app is in front', () => {
       ),
     );
     await until(() => banner() !== null);
-    await fireEvent.press(banner()!);
+    await press(banner()!);
     await settle();
     expect(banner()).toBeNull();
     expect(focusedPath()).toEqual(['Home ', 'Home', 'Home3']);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import RNRestart from 'react-native-restart';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import App from '../App';
 import * as Splash from '../SplashScreen';
 import { RootErrorBoundary } from '../RootErrorBoundary';
@@ -53,7 +54,7 @@ describe('root error boundary', () => {
         <Broken />
       </RootErrorBoundary>,
     );
-    await fireEvent.press(screen.getByText('Restart'));
+    await press(screen.getByText('Restart'));
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +67,7 @@ describe('root error boundary', () => {
         <Broken />
       </RootErrorBoundary>,
     );
-    await fireEvent.press(screen.getByText('Restart'));
+    await press(screen.getByText('Restart'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(warn).toHaveBeenLastCalledWith('Restart failed:', 'not linked');
   });

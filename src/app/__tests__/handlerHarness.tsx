@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { markNavigationReady, navigationRef } from '../../navigation/resolution/navigationRef';
@@ -28,7 +29,7 @@ export async function renderBeforeContainer(handler: React.ReactElement, area: R
     );
   }
   await renderWithProviders(<LateContainer />, { withNavigation: false });
-  return { mountContainer: () => fireEvent.press(screen.getByTestId('mount-container')) };
+  return { mountContainer: () => press(screen.getByTestId('mount-container')) };
 }
 
 /** Renders `handler` so that `unmountHandler()` removes it while the rest stays. */
@@ -45,5 +46,5 @@ export async function renderRemovable(handler: React.ReactElement) {
     );
   }
   await renderWithProviders(<Removable />, { withNavigation: false });
-  return { unmountHandler: () => fireEvent.press(screen.getByTestId('remove-handler')) };
+  return { unmountHandler: () => press(screen.getByTestId('remove-handler')) };
 }

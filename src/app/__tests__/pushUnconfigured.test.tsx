@@ -1,6 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../test/interact';
 import App from '../App';
+import { SPLASH_WAIT_MS } from '../startup/checkAuthStatus';
 import { gateway } from '../../../test/fakeGateway';
 import { storedJson } from '../../../test/memoryStorage';
 import { messagingControl } from '../../../test/mocks/firebaseMessaging';
@@ -21,14 +23,15 @@ it('starts and signs in while push is not set up', async () => {
   toasts.spy.mockImplementation(() => undefined);
 
   await render(<App />);
-  await screen.findByText('Send OTP', {}, { timeout: 6000 });
-  await fireEvent.changeText(screen.getByTestId('login-identifier'), '9876543210');
-  await fireEvent.press(screen.getByText('Send OTP'));
+  // The splash holds for its real 3 s first; a loaded machine needs the usual wait on top.
+  await screen.findByText('Send OTP', {}, { timeout: SPLASH_WAIT_MS + 10000 });
+  await typeIn(screen.getByTestId('login-identifier'), '9876543210');
+  await press(screen.getByText('Send OTP'));
   await screen.findByText('Enter the OTP sent to: +919876543210');
   for (const [i, digit] of [...'246810'].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    await typeIn(screen.getByTestId(`otp-box-${i}`), digit);
   }
-  await fireEvent.press(screen.getByTestId('otp-verify'));
+  await press(screen.getByTestId('otp-verify'));
 
   expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
   await waitFor(() => expect(toasts.texts()).toContain('Successfully logged in.'));

@@ -16,9 +16,7 @@ export function CatalogueRow({
   if (!brochureKey) {
     return (
       <Pressable
-        onPress={() => {
-          catalogue.handleFileUpload();
-        }}
+        onPress={() => catalogue.handleFileUpload()}
         style={styles.row}
         testID="catalogue-upload"
         accessibilityRole="button"
@@ -34,9 +32,7 @@ export function CatalogueRow({
         {brochureKey}
       </Text>
       <Pressable
-        onPress={() => {
-          catalogue.removeCatalogue();
-        }}
+        onPress={() => catalogue.removeCatalogue()}
         testID="catalogue-remove"
         accessibilityRole="button"
         accessibilityLabel="Remove catalogue"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import {
   ForumPostsProvider,
   ReactionSummary,
@@ -64,12 +65,12 @@ describe('forum posts context', () => {
 
   it('shows an update in every reader of the post, and leaves other posts untouched', async () => {
     await renderBars();
-    await fireEvent.press(screen.getByText('store p1'));
+    await press(screen.getByText('store p1'));
     expect(screen.getByTestId('feed-row')).toHaveTextContent('3 Like 1');
     expect(screen.getByTestId('post-screen')).toHaveTextContent('3 Like 1');
     expect(screen.getByTestId('other-post')).toHaveTextContent('0 none 0');
 
-    await fireEvent.press(screen.getByText('store p2'));
+    await press(screen.getByText('store p2'));
     expect(screen.getByTestId('other-post')).toHaveTextContent('1 none 0');
     expect(screen.getByTestId('feed-row')).toHaveTextContent('3 Like 1');
   });
@@ -104,9 +105,9 @@ describe('forum posts context', () => {
         <Unlike />
       </ForumPostsProvider>,
     );
-    await fireEvent.press(screen.getByText('store p1'));
+    await press(screen.getByText('store p1'));
     const afterLike = maps[maps.length - 1];
-    await fireEvent.press(screen.getByText('unlike'));
+    await press(screen.getByText('unlike'));
     expect(screen.getByTestId('bar')).toHaveTextContent('2 none 0');
     expect(maps[maps.length - 1]).not.toBe(afterLike);
   });

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   act,
-  fireEvent,
   render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, useTheme } from '../ThemeContext';
 import { storage } from '../../utils/storage';
@@ -95,7 +95,7 @@ describe('theme load', () => {
     await renderProbe();
     await settle();
     expect(shownTheme()).toBe('light');
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     expect(shownTheme()).toBe('dark');
     await settle();
     expect(shownTheme()).toBe('dark');
@@ -153,7 +153,7 @@ describe('theme load', () => {
       .once('getUserDetails', account(light));
     await renderProbe();
     await expectTheme('dark');
-    await fireEvent.press(screen.getByText('Refresh'));
+    await press(screen.getByText('Refresh'));
     await expectTheme('light');
     expect(gateway.requestsFor('getUserDetails')).toHaveLength(2);
   });
@@ -187,7 +187,7 @@ describe('theme load', () => {
     gateway.once('getUserDetails', account(dark)).once('getUserDetails', reply);
     await renderProbe();
     await expectTheme('dark');
-    await fireEvent.press(screen.getByText('Refresh'));
+    await press(screen.getByText('Refresh'));
     await waitFor(() =>
       expect(gateway.requestsFor('getUserDetails')).toHaveLength(2),
     );
@@ -216,7 +216,7 @@ describe('toggleTheme', () => {
     async (_from, start, to, sent) => {
       await renderSignedIn(start);
       gateway.on('updateUserSettings', saved(sent));
-      await fireEvent.press(screen.getByText('Toggle'));
+      await press(screen.getByText('Toggle'));
       expect(shownTheme()).toBe(to);
       await waitFor(() =>
         expect(gateway.requestsFor('updateUserSettings')).toHaveLength(1),
@@ -246,7 +246,7 @@ describe('toggleTheme', () => {
   ])('switches, then reverts on %s', async (_name, reply) => {
     await renderSignedIn(light);
     const held = gateway.pause('updateUserSettings');
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     await held.arrived;
     expect(shownTheme()).toBe('dark');
     held.release(reply);
@@ -258,7 +258,7 @@ describe('toggleTheme', () => {
     gateway.on('updateUserSettings', {
       body: { status: 'error', data: { dark_mode: dark } },
     });
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     await waitFor(() =>
       expect(gateway.requestsFor('updateUserSettings')).toHaveLength(1),
     );
@@ -270,13 +270,13 @@ describe('toggleTheme', () => {
     await renderSignedIn(light);
     const first = gateway.pause('updateUserSettings');
     gateway.on('updateUserSettings', saved(light));
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     await first.arrived;
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     await waitFor(() =>
       expect(gateway.requestsFor('updateUserSettings')).toHaveLength(2),
     );
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     await waitFor(() =>
       expect(gateway.requestsFor('updateUserSettings')).toHaveLength(3),
     );
@@ -302,10 +302,10 @@ describe('replies to older requests', () => {
     await waitFor(() => expect(gateway.requestsFor('getUserDetails')).toHaveLength(1));
     await settle();
     const stale = gateway.pause('getUserDetails');
-    await fireEvent.press(screen.getByText('Refresh'));
+    await press(screen.getByText('Refresh'));
     await stale.arrived;
     gateway.on('updateUserSettings', saveReply);
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     await waitFor(() => expect(gateway.requestsFor('updateUserSettings')).toHaveLength(1));
     await settle();
     await expectTheme(afterToggle);
@@ -322,9 +322,9 @@ describe('replies to older requests', () => {
     await settle();
     const older = gateway.pause('getUserDetails');
     const newer = gateway.pause('getUserDetails');
-    await fireEvent.press(screen.getByText('Refresh'));
+    await press(screen.getByText('Refresh'));
     await older.arrived;
-    await fireEvent.press(screen.getByText('Refresh'));
+    await press(screen.getByText('Refresh'));
     await newer.arrived;
     newer.release(account(dark));
     await expectTheme('dark');
@@ -369,7 +369,7 @@ describe('signed-in id watch', () => {
 
     resetStorage();
     await advance(1000);
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     expect(shownTheme()).toBe('dark');
     await advance(100);
     expect(gateway.commands()).toEqual(['getUserDetails', 'getUserDetails']);
@@ -398,7 +398,7 @@ describe('signed-in id watch', () => {
     await renderProbe();
     await advance(1000);
     prefillStorage({ CompanyUserData: { company_id: 'c-7' } });
-    await fireEvent.press(screen.getByText('Refresh'));
+    await press(screen.getByText('Refresh'));
     await waitFor(() =>
       expect(gateway.requestsFor('getUserDetails')).toHaveLength(1),
     );
@@ -422,7 +422,7 @@ describe('signed-in id watch', () => {
     );
     breakStore();
     await advance(2000);
-    await fireEvent.press(screen.getByText('Toggle'));
+    await press(screen.getByText('Toggle'));
     await waitFor(() =>
       expect(gateway.requestsFor('updateUserSettings')).toHaveLength(1),
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -59,19 +60,19 @@ const tabButton = (name: string) => screen.getByLabelText(name);
 describe('useLeaveGuard on a tab press', () => {
   it('asks on a press of its tab while changed; Stay keeps the form, Leave takes the tab to its first screen', async () => {
     await renderTabs(true);
-    await fireEvent.press(tabButton('Feed'));
+    await press(tabButton('Feed'));
     expect(await screen.findByText(LEAVE_TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await waitFor(() => expect(screen.queryByText(LEAVE_TITLE)).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Compose');
-    await fireEvent.press(tabButton('Feed'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(tabButton('Feed'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FeedList'));
   });
 
   it('does not ask while unchanged', async () => {
     await renderTabs(false);
-    await fireEvent.press(tabButton('Feed'));
+    await press(tabButton('Feed'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FeedList'));
     expect(screen.queryByText(LEAVE_TITLE)).toBeNull();
   });

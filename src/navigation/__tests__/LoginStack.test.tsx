@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import { navigationRef } from '../resolution/navigationRef';
 import { renderSignIn, signInStackRoutes } from '../../screens/auth/__tests__/signInHarness';
 
@@ -50,7 +51,7 @@ describe('signed-out stacks', () => {
 
   it('"Register" pushes the registration stack at "ProfileType"; back returns to the entry', async () => {
     await renderSignIn();
-    await fireEvent.press(screen.getByText('Register'));
+    await press(screen.getByText('Register'));
     expect(await screen.findByText("Let's get started")).toBeTruthy();
     const register = navigationRef.getRootState()?.routes[1]?.state;
     expect(register?.routeNames).toEqual([
@@ -77,14 +78,14 @@ describe('signed-out stacks', () => {
     ['Terms And Conditions', 'TermsAndConditions', 'terms-page'],
   ])('the "%s" link opens %s above the entry', async (link, route, shown) => {
     await renderSignIn();
-    await fireEvent.press(screen.getByText(link));
+    await press(screen.getByText(link));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(signInStackRoutes()).toEqual(['LoginPhone', route]);
   });
 
   it('the registration stack shows the same terms page', async () => {
     await renderSignIn();
-    await fireEvent.press(screen.getByText('Register'));
+    await press(screen.getByText('Register'));
     await screen.findByText("Let's get started");
     await act(async () => navigationRef.navigate('Register', { screen: 'TermsAndConditions' } as never));
     expect(await screen.findByTestId('terms-page')).toBeTruthy();
@@ -95,7 +96,7 @@ describe('signed-out stacks', () => {
 
   it('resolves "RegisterCreateproduct" from inside registration in the sign-in stack', async () => {
     await renderSignIn();
-    await fireEvent.press(screen.getByText('Register'));
+    await press(screen.getByText('Register'));
     await screen.findByText("Let's get started");
     await act(async () => navigationRef.navigate('RegisterCreateproduct'));
     expect(await screen.findByText('Add a product')).toBeTruthy();
@@ -105,7 +106,7 @@ describe('signed-out stacks', () => {
   it('shows a navigator header only on "UserSetting"', async () => {
     await renderSignIn();
     expect(shownHeaders()).toEqual([]);
-    await fireEvent.press(screen.getByText('Register'));
+    await press(screen.getByText('Register'));
     await screen.findByText("Let's get started");
     expect(shownHeaders()).toEqual([]);
     await act(async () => navigationRef.navigate('UserSetting'));

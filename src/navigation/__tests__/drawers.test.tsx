@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import DeviceInfo from 'react-native-device-info';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -141,10 +142,10 @@ describe.each([
   it('switches item on a press in the drawer', async () => {
     await renderArea(<Drawer />);
     await openDrawer();
-    await fireEvent.press(screen.getByText('Resources', inDrawer));
+    await press(screen.getByText('Resources', inDrawer));
     await waitFor(() => expect(focusedPath()).toEqual(['Resources', 'AllResourcesList']));
     await openDrawer();
-    await fireEvent.press(screen.getByText('Help', inDrawer));
+    await press(screen.getByText('Help', inDrawer));
     await waitFor(() => expect(focusedPath()).toEqual(['Help', 'HelpCenter']));
   });
 
@@ -166,7 +167,7 @@ describe.each([
     await openDrawer();
     const footer = () => screen.getByText('App Version: 3.1.4', asIs);
     expect(colourOf(footer())).toBe('gray');
-    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await press(screen.getByTestId('theme-switch'));
     await waitFor(() => expect(colourOf(footer())).toBe('#CCCCCC'));
   });
 });
@@ -278,7 +279,7 @@ describe('drawer items with their icons and colours', () => {
     await openDrawer();
     const colours = () => Object.fromEntries(drawerRows().map(r => [r.label, r.colour]));
     expect(colours()).toMatchObject({ Events: '#075cab', 'Home ': '#000000', Help: '#000000' });
-    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await press(screen.getByTestId('theme-switch'));
     await waitFor(() => expect(colours()).toMatchObject({ Events: '#FFFFFF', 'Home ': '#CCCCCC', Help: '#CCCCCC' }));
     // Icons take the item's colour.
     expect(drawerRows().map(r => r.iconColour)).toEqual(drawerRows().map(r => r.colour));
@@ -297,7 +298,7 @@ describe('drawer items with their icons and colours', () => {
     );
     await openDrawer();
     expect(stylesOfWidth(width).map(style => style.backgroundColor)).toEqual(['#FFFFFF']);
-    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await press(screen.getByTestId('theme-switch'));
     await waitFor(() => expect(stylesOfWidth(width).map(style => style.backgroundColor)).toEqual(['#121212']));
   });
 
@@ -314,7 +315,7 @@ describe('drawer items with their icons and colours', () => {
         <ThemeSwitch />
       </>,
     );
-    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await press(screen.getByTestId('theme-switch'));
     await settle();
     await openDrawer();
     const colours = Object.fromEntries(drawerRows().map(r => [r.label, r.colour]));
@@ -460,7 +461,7 @@ describe('the hidden tab bar follows the theme', () => {
     const jobsLabel = () => screen.getByText('Jobs', inDrawer);
     expect(screen.queryByText('Jobs')).toBeNull();
     expect(colourOf(jobsLabel())).toBe('black');
-    await fireEvent.press(screen.getByTestId('theme-switch'));
+    await press(screen.getByTestId('theme-switch'));
     await waitFor(() => expect(colourOf(jobsLabel())).toBe(darkInactive));
   });
 });

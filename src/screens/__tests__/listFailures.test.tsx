@@ -1,7 +1,8 @@
 jest.unmock('../profile/UserDetailsPage');
 jest.unmock('../companies/CompanyDetailsPage');
 jest.unmock('../admin/jobs/AdminAlljobslist');
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../test/fakeGateway';
 import { openRouteScreen } from '../../../test/routeStack';
@@ -137,7 +138,7 @@ describe('a list screen whose first load cannot be shown as a list', () => {
     await openRouteScreen(row.route, row.Screen, row.params, { storage: STORAGE[row.account] });
     await settleRequests();
     if (row.tab) {
-      await fireEvent.press(await screen.findByText(row.tab));
+      await press(await screen.findByText(row.tab));
     }
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     if (kind !== 'an empty success') {

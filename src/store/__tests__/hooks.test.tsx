@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import {
@@ -49,10 +50,10 @@ it('keeps a list screen in step with the form that creates, edits and deletes it
     </>,
     { withNavigation: false },
   );
-  await fireEvent.press(screen.getByText('Create'));
+  await press(screen.getByText('Create'));
   expect(screen.getByTestId('list')).toHaveTextContent('ECG monitor');
-  await fireEvent.press(screen.getByText('Edit'));
+  await press(screen.getByText('Edit'));
   expect(screen.getByTestId('list')).toHaveTextContent('ECG monitor II');
-  await fireEvent.press(screen.getByText('Delete'));
+  await press(screen.getByText('Delete'));
   expect(screen.getByTestId('list')).toHaveTextContent('');
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { press } from '../../../test/interact';
 import { usePagedList, type ListHolder, type ListPage } from '../usePagedList';
 import { useListSearch } from '../useListSearch';
 
@@ -35,13 +36,13 @@ beforeEach(() => {
 describe('usePagedList', () => {
   it('starts a reload while a first page is on its way and drops the earlier reply', async () => {
     await render(<List />);
-    await fireEvent.press(screen.getByText('Reload'));
-    await fireEvent.press(screen.getByText('Reload'));
+    await press(screen.getByText('Reload'));
+    await press(screen.getByText('Reload'));
     expect(asked).toHaveLength(2);
     await answer(1, { items: ['new'], cursor: 'k' });
     await answer(0, { items: ['old'] });
     expect(screen.getByTestId('items')).toHaveTextContent('new');
-    await fireEvent.press(screen.getByText('End'));
+    await press(screen.getByText('End'));
     await answer(2, { items: ['b', 'a'] });
     expect(asked.map(request => request.cursor)).toEqual([undefined, undefined, 'k']);
     expect(screen.getByTestId('items')).toHaveTextContent('new,a,b');
@@ -54,7 +55,7 @@ describe('usePagedList', () => {
       return <List holder={{ items, setItems: next => { held.push([...next]); setItems(next); } }} />;
     }
     await render(<Held />);
-    await fireEvent.press(screen.getByText('Reload'));
+    await press(screen.getByText('Reload'));
     await answer(0, { items: ['x'] });
     expect(held).toEqual([['x']]);
     expect(screen.getByTestId('items')).toHaveTextContent('x');
@@ -75,7 +76,7 @@ describe('useListSearch', () => {
 
   it('without a delay searches each change as typed', async () => {
     await render(<Search />);
-    await fireEvent.press(screen.getByText('Type'));
+    await press(screen.getByText('Type'));
     expect(sent).toEqual(['ab ']);
     expect(screen.getByTestId('result')).toHaveTextContent('found ab');
   });

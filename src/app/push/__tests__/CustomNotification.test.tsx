@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CustomNotification } from '../CustomNotification';
 
@@ -29,7 +30,7 @@ describe('CustomNotification', () => {
     ]);
 
     // A new message keeps the card in place.
-    await fireEvent.press(screen.getByTestId('next'));
+    await press(screen.getByTestId('next'));
     expect(screen.getByText('Two')).toBeTruthy();
     expect(timing).toHaveBeenCalledTimes(2);
   });
@@ -56,8 +57,8 @@ describe('CustomNotification', () => {
     const picture = screen.getByTestId('push-banner-picture');
     expect(picture.props.source).toEqual({ uri: 'https://files.example.test/a.jpg' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
-    await fireEvent.press(screen.getByText('Line'));
-    await fireEvent.press(screen.getByText('Title'));
+    await press(screen.getByText('Line'));
+    await press(screen.getByText('Title'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

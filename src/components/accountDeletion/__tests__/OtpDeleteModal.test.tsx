@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import RNRestart from 'react-native-restart';
 import FastImage from '@d11/react-native-fast-image';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { storageSnapshot } from '../../../../test/memoryStorage';
 import { pressBackAround } from '../../../../test/modalHost';
@@ -40,19 +41,19 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   await renderWithProviders(<Host />, { withNavigation: false, storage: stored });
-  await fireEvent.press(screen.getByText('Delete account'));
+  await press(screen.getByText('Delete account'));
   await screen.findByText('Confirm Deletion');
 }
 
 async function toCodeStep() {
   await open();
-  await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+  await settleAfter(() => press(screen.getByText('Yes')));
   await screen.findByText(`Enter the OTP sent to:${PHONE}`);
 }
 
 async function typeCode(code: string) {
   for (const [i, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    await typeIn(screen.getByTestId(`otp-box-${i}`), digit);
   }
 }
 
@@ -63,7 +64,7 @@ async function passSeconds(seconds: number) {
   }
 }
 
-const verify = () => settleAfter(() => fireEvent.press(screen.getByTestId('otp-delete-verify')));
+const verify = () => settleAfter(() => press(screen.getByTestId('otp-delete-verify')));
 const checks = () => gateway.requestsFor('verifyOtpMsg91').length;
 
 describe('confirmation', () => {
@@ -75,7 +76,7 @@ describe('confirmation', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Do you wish to proceed?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     expect(screen.queryByText('Confirm Deletion')).toBeNull();
     expect(gateway.commands()).not.toContain('sendVerifyOtpMsg91');
   });
@@ -170,10 +171,10 @@ describe('code check', () => {
     await typeCode('123');
     await passSeconds(10);
     expect(screen.getByText('20 seconds left')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('otp-delete-close'));
-    await fireEvent.press(screen.getByText('Delete account'));
+    await press(screen.getByTestId('otp-delete-close'));
+    await press(screen.getByText('Delete account'));
     expect(screen.getByText('Confirm Deletion')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(screen.getByTestId('otp-box-0').props.value).toBe('');
     expect(screen.getByText('30 seconds left')).toBeTruthy();
   });
@@ -186,11 +187,11 @@ describe('resend', () => {
     await toCodeStep();
     await passSeconds(30);
     gateway.once('resendOtpMsg91', { body: { type: 'error', message: 'Too many attempts' } });
-    await settleAfter(() => fireEvent.press(screen.getByText('Resend OTP')));
+    await settleAfter(() => press(screen.getByText('Resend OTP')));
     expect(toasts.texts()).toContain('Too many attempts');
     expect(screen.getByText('Resend OTP')).toBeTruthy();
     gateway.on('resendOtpMsg91', { body: { type: 'success' } });
-    await settleAfter(() => fireEvent.press(screen.getByText('Resend OTP')));
+    await settleAfter(() => press(screen.getByText('Resend OTP')));
     expect(toasts.texts()).toContain('New OTP sent');
     expect(screen.getByText('30 seconds left')).toBeTruthy();
     expect(gateway.requestsFor('resendOtpMsg91').map(r => r.body)).toEqual([

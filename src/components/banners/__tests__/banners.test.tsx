@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
@@ -63,7 +64,7 @@ describe('Banner01', () => {
     gateway.on('getBannerImages', group([{ fileKey: 'a.jpg', redirect }]));
     signedUrls();
     await show(<Banner01 />);
-    await fireEvent.press(screen.getByTestId('banner01-tap-0'));
+    await press(screen.getByTestId('banner01-tap-0'));
     expect(currentRouteName()).toBe(route);
     if (route === 'CompanyDetails') {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ userid: 'C-77' });
@@ -78,7 +79,7 @@ describe('Banner01', () => {
     await advanceAndSettle(5000);
     expect(shownIndex('banner01')).toBe(1);
     expect(videoControl.player('banner01-video-1').props.paused).toBe(true);
-    await fireEvent.press(screen.getByTestId('banner01-play-1'));
+    await press(screen.getByTestId('banner01-play-1'));
     expect(videoControl.player('banner01-video-1').props.paused).toBe(false);
     expect(videoControl.player('banner01-video-1').seeks).toEqual([0]);
     expect(screen.queryByTestId('banner01-play-1')).toBeNull();
@@ -96,7 +97,7 @@ describe('Banner01', () => {
     gateway.on('getBannerImages', group([{ fileKey: 'v.mp4' }, { fileKey: 'a.jpg' }]));
     signedUrls(['v.mp4', 'a.jpg']);
     await show(<Banner01 />);
-    await fireEvent.press(screen.getByTestId('banner01-play-0'));
+    await press(screen.getByTestId('banner01-play-0'));
     await act(async () => navigationRef.navigate('Elsewhere'));
     expect(videoControl.player('banner01-video-0').props.paused).toBe(true);
     expect(screen.getByTestId('banner01-play-0', { includeHiddenElements: true })).toBeTruthy();

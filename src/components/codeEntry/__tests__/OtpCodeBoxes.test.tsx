@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { fire, typeIn } from '../../../../test/interact';
 import { ThemeProvider } from '../../../context/ThemeContext';
 import { OtpCodeBoxes } from '../OtpCodeBoxes';
 import {
@@ -59,12 +60,12 @@ const focused = () =>
   );
 
 async function type(i: number, text: string) {
-  await fireEvent.changeText(box(i), text);
+  await typeIn(box(i), text);
   await frame();
 }
 
 async function backspace(i: number) {
-  await fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  await fire(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' } });
   await frame();
 }
 
@@ -94,7 +95,7 @@ describe('six-box code entry (sign-in)', () => {
 
   it('moves the focus on the next frame, not at once', async () => {
     await renderBoxes();
-    await fireEvent.changeText(box(0), '7');
+    await typeIn(box(0), '7');
     expect(focusSpy).not.toHaveBeenCalled();
     await frame();
     expect(focused()).toEqual([1]);
@@ -175,7 +176,7 @@ describe('variants', () => {
 
   it('phone change: typing into a box whose next one is filled still moves on', async () => {
     await renderBoxes(phoneChangeCodeEntry, ['', '2', '', '', '', '']);
-    await fireEvent.changeText(box(0), '1');
+    await typeIn(box(0), '1');
     expect(focused()).toEqual([1]);
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
@@ -29,7 +30,7 @@ function CatalogueHost() {
 }
 
 const shownKey = () => JSON.parse(String(screen.getByTestId('brochure-key').props.children));
-const upload = () => settleAfter(() => fireEvent.press(screen.getByText('Upload company catalogue')));
+const upload = () => settleAfter(() => press(screen.getByText('Upload company catalogue')));
 
 describe('catalogue', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1700000000000));
@@ -118,9 +119,9 @@ describe('catalogue', () => {
     gateway.on('uploadFileToS3', grant('files/a.pdf'));
     const held = gateway.pause('uploadFileToS3');
     await renderWithProviders(<CatalogueHost />, { withNavigation: false });
-    await fireEvent.press(screen.getByText('Upload company catalogue'));
+    await press(screen.getByText('Upload company catalogue'));
     await held.arrived;
-    await fireEvent.press(screen.getByText('Upload company catalogue'));
+    await press(screen.getByText('Upload company catalogue'));
     await settle();
     expect(documentPickerControl.calls()).toHaveLength(1);
     held.release(grant('files/a.pdf'));
@@ -135,7 +136,7 @@ describe('catalogue', () => {
     const toasts = spyOnToasts();
     await renderWithProviders(<CatalogueHost />, { withNavigation: false });
     await upload();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('catalogue-remove')));
+    await settleAfter(() => press(screen.getByTestId('catalogue-remove')));
     expect(gateway.requestsFor('deleteFileFromS3').map(r => r.body)).toEqual([
       { command: 'deleteFileFromS3', key: 'files/a.pdf' },
     ]);
@@ -156,7 +157,7 @@ describe('catalogue', () => {
     const toasts = spyOnToasts();
     await renderWithProviders(<CatalogueHost />, { withNavigation: false });
     await upload();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('catalogue-remove')));
+    await settleAfter(() => press(screen.getByTestId('catalogue-remove')));
     expect(toasts.texts()).toEqual(['PDF uploaded successfully!']);
     expect(shownKey()).toBe('files/a.pdf');
   });
@@ -174,7 +175,7 @@ describe('logo', () => {
   }
 
   async function openLogoSheet() {
-    await fireEvent.press(screen.getByTestId('company-logo'));
+    await press(screen.getByTestId('company-logo'));
     // The circle's press opens the sheet through its ref; give it its layout.
     await openSheet({ current: { show: () => undefined } as never }, 'media-options');
   }
@@ -191,7 +192,7 @@ describe('logo', () => {
     expect(screen.getByTestId('company-logo-image').props.source).not.toHaveProperty('uri');
     await openLogoSheet();
     expect(entries()).toEqual(['Take Photo', 'Choose from Gallery', 'Cancel']);
-    await fireEvent.press(screen.getByLabelText('Take Photo'));
+    await press(screen.getByLabelText('Take Photo'));
     await waitFor(() => expect(held()).toBe('/cache/resized-1.jpg'));
     expect(cropPickerControl.calls.map(c => c.kind)).toEqual(['camera', 'cropper']);
     expect(screen.getByTestId('company-logo-image').props.source).toEqual({ uri: 'file:///cache/resized-1.jpg' });
@@ -203,11 +204,11 @@ describe('logo', () => {
   it('"Remove" empties the logo at once and sends nothing', async () => {
     await renderWithProviders(<LogoHost />, { withNavigation: false });
     await openLogoSheet();
-    await fireEvent.press(screen.getByLabelText('Choose from Gallery'));
+    await press(screen.getByLabelText('Choose from Gallery'));
     await waitFor(() => expect(held()).not.toBe('none'));
     await sheetClosed('media-options');
     await openLogoSheet();
-    await fireEvent.press(screen.getByLabelText('Remove'));
+    await press(screen.getByLabelText('Remove'));
     expect(held()).toBe('none');
     expect(screen.getByTestId('company-logo-image').props.source).not.toHaveProperty('uri');
     await sheetClosed('media-options');
@@ -223,7 +224,7 @@ describe('logo', () => {
     const toasts = spyOnToasts();
     await renderWithProviders(<LogoHost />, { withNavigation: false });
     await openLogoSheet();
-    await fireEvent.press(screen.getByLabelText('Take Photo'));
+    await press(screen.getByLabelText('Take Photo'));
     await waitFor(() => expect(resizerControl.calls).toHaveLength(1));
     await settle();
     expect(held()).toBe(kept ? '/cache/resized-1.jpg' : 'none');

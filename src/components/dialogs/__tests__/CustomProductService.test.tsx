@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { pressBackIn } from '../../../../test/modalHost';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CustomProductService, type CustomProductServiceProps } from '../CustomProductService';
@@ -24,7 +25,7 @@ describe('CustomProductService', () => {
     await show({ showAddProduct: true, onAddProduct });
     expect(screen.getByText('No items available')).toBeTruthy();
     expect(screen.queryByText('Add service')).toBeNull();
-    await fireEvent.press(screen.getByText('Add product'));
+    await press(screen.getByText('Add product'));
     expect(onAddProduct).toHaveBeenCalledTimes(1);
   });
 
@@ -44,7 +45,7 @@ describe('CustomProductService', () => {
     expect(screen.getByTestId('item-picker-row-0')).toHaveTextContent('Infusion pump');
     expect(screen.getByTestId('item-picker-row-1')).toHaveTextContent('');
     expect(screen.getByTestId('item-picker-row-2')).toHaveTextContent('Infusion pump');
-    await fireEvent.press(screen.getByTestId('item-picker-row-1'));
+    await press(screen.getByTestId('item-picker-row-1'));
     expect(onSelect).toHaveBeenCalledWith(data[1]);
   });
 
@@ -56,8 +57,8 @@ describe('CustomProductService', () => {
   it('tapping a row twice reports it twice and the picker stays', async () => {
     const data: Item[] = [{ product_id: 'p1', title: 'Ventilator' }];
     await show({ data });
-    await fireEvent.press(screen.getByText('Ventilator'));
-    await fireEvent.press(screen.getByText('Ventilator'));
+    await press(screen.getByText('Ventilator'));
+    await press(screen.getByText('Ventilator'));
     expect(onSelect).toHaveBeenCalledTimes(2);
     expect(onSelect).toHaveBeenNthCalledWith(2, data[0]);
     expect(onClose).not.toHaveBeenCalled();
@@ -69,12 +70,12 @@ describe('CustomProductService', () => {
     await show({ showAddService: true, onAddService, showAddProduct: true });
     const texts = screen.getAllByText(/^Add (service|product)$/).map(t => t.props.children);
     expect(texts).toEqual(['Add service', 'Add product']);
-    await fireEvent.press(screen.getByText('Add service'));
+    await press(screen.getByText('Add service'));
     expect(onAddService).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the close button', () => press(screen.getByLabelText('Close'))],
     ['the back button', () => pressBackIn('item-picker')],
   ])('%s calls onClose', async (_how, close) => {
     await show();
@@ -84,7 +85,7 @@ describe('CustomProductService', () => {
 
   it('a tap on the backdrop does nothing', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('item-picker'));
+    await press(screen.getByTestId('item-picker'));
     expect(onClose).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { pressBackAround } from '../../../../test/modalHost';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
@@ -59,10 +60,10 @@ describe('Message', () => {
     const onCancel = jest.fn();
     const onClose = jest.fn();
     await renderMessage({ visible: true, onOk, onCancel, onClose });
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
@@ -85,13 +86,13 @@ describe('Message', () => {
         <Screen />
       </ThemeProvider>,
     );
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     expect(screen.queryByText('Log out')).toBeNull();
   });
 
   it('does nothing on Yes without onOk', async () => {
     await renderMessage({ visible: true });
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     expect(screen.getByText('Yes')).toBeTruthy();
   });
 
@@ -133,7 +134,7 @@ describe('Message', () => {
     expect(colorOf('Delete post')).toBe('#000000');
     expect(colorOf('Yes')).toBe('#FF0000');
     expect(colorOf('No')).toBe('green');
-    await fireEvent.press(screen.getByText('Switch theme'));
+    await press(screen.getByText('Switch theme'));
     expect(colorOf('Delete post')).toBe('#FFFFFF');
     expect(colorOf('Delete this post for good?')).toBe('#FFFFFF');
     expect(colorOf('Yes')).toBe('#FFFFFF');

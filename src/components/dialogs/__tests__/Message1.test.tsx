@@ -6,7 +6,8 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { pressBackAround } from '../../../../test/modalHost';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { Message1, Message1Props } from '../Message1';
@@ -65,8 +66,8 @@ describe('Message1', () => {
     await render(<Screen visible onOk={onOk} />);
     expect(screen.getByText('Session expired')).toBeTruthy();
     expect(screen.getByText('Please sign in again.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK'));
-    await fireEvent.press(screen.getByText('OK'));
+    await press(screen.getByText('OK'));
+    await press(screen.getByText('OK'));
     expect(onOk).toHaveBeenCalledTimes(2);
     expect(screen.getByText('OK')).toBeTruthy();
   });
@@ -116,7 +117,7 @@ describe('Message1', () => {
 
   it('stays light in dark mode', async () => {
     await render(<Screen visible iconType="info" />);
-    await fireEvent.press(screen.getByText('Switch theme'));
+    await press(screen.getByText('Switch theme'));
     expect(
       StyleSheet.flatten(screen.getByText('Session expired').props.style).color,
     ).toBe('#333');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { pressBackAround } from '../../../../test/modalHost';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Message3, Message3Props } from '../Message3';
@@ -47,9 +48,9 @@ describe('Message3', () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
     await renderMessage3({ visible: true, onOk, onCancel });
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     expect(onOk).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Unsaved changes')).toBeTruthy();
@@ -98,7 +99,7 @@ describe('Message3', () => {
     await renderMessage3({ visible: true });
     expect(colorOf('Leave')).toBe('#FF0000');
     expect(colorOf('Stay')).toBe('green');
-    await fireEvent.press(screen.getByText('Switch theme'));
+    await press(screen.getByText('Switch theme'));
     expect(colorOf('Unsaved changes')).toBe('#FFFFFF');
     expect(colorOf('Leave')).toBe('#FFFFFF');
     expect(colorOf('Stay')).toBe('#FFFFFF');

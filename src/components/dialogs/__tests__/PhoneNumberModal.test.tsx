@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../test/modalHost';
 import { waitForRequests } from '../../../../test/requestTracker';
@@ -59,19 +60,19 @@ beforeEach(() => {
 });
 
 const open = () => renderWithProviders(<Editor />, { withNavigation: false });
-const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phone-change-number'), text);
+const typeNumber = (text: string) => typeIn(screen.getByTestId('phone-change-number'), text);
 
 // The press and the requests it starts share one act scope, so the updates
 // their replies bring are wrapped however fast the local gateway answers.
 async function pressAndWait(node: ReturnType<typeof screen.getByTestId>) {
   await act(async () => {
-    await fireEvent.press(node);
+    await press(node);
     await waitForRequests(2000, () => gateway.heldCount);
   });
 }
 const pressSend = () => pressAndWait(screen.getByTestId('phone-change-send'));
 const pressVerify = () => pressAndWait(screen.getByTestId('phone-change-verify'));
-const reopen = () => fireEvent.press(screen.getByText('open dialog'));
+const reopen = () => press(screen.getByText('open dialog'));
 
 // The countdown schedules each tick after the last one has been drawn.
 async function passSeconds(count: number) {
@@ -84,13 +85,13 @@ async function passSeconds(count: number) {
 
 async function typeCode(code: string) {
   for (let i = 0; i < 6; i += 1) {
-    await fireEvent.changeText(screen.getByTestId(`phone-change-otp-${i}`), code[i] ?? '');
+    await typeIn(screen.getByTestId(`phone-change-otp-${i}`), code[i] ?? '');
   }
 }
 
 async function chooseCallingCode(row: string) {
-  await fireEvent.press(screen.getByTestId('phone-change-code-button'));
-  await fireEvent.press(screen.getByRole('menuitem', { name: row }));
+  await press(screen.getByTestId('phone-change-code-button'));
+  await press(screen.getByRole('menuitem', { name: row }));
 }
 
 async function reachCodeEntry(digits = '9876543210') {
@@ -239,14 +240,14 @@ describe('code entry', () => {
     await typeNumber('2025550123');
     await pressSend();
     await screen.findByTestId('phone-change-verify');
-    await fireEvent.press(screen.getByTestId('phone-change-code-button'));
+    await press(screen.getByTestId('phone-change-code-button'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(screen.getByTestId('phone-change-code-button').props.accessibilityState).toMatchObject({
       disabled: true,
     });
     await typeCode('123456');
     await pressVerify();
-    await fireEvent.press(await screen.findByTestId('phone-change-update'));
+    await press(await screen.findByTestId('phone-change-update'));
     expect(onPhoneUpdate).toHaveBeenCalledWith('+12025550123');
     expect(gateway.requests.map(r => r.body?.user_phone_number)).toEqual([
       '+12025550123',
@@ -263,7 +264,7 @@ describe('closing and updating', () => {
     gateway.on('verifyOtpMsg91', accepted);
     await typeCode('123456');
     await pressVerify();
-    await fireEvent.press(await screen.findByTestId('phone-change-update'));
+    await press(await screen.findByTestId('phone-change-update'));
     expect(toasts.texts()).toEqual(['OTP Sent.', 'Otp verified.']);
     expect(onPhoneUpdate).toHaveBeenCalledTimes(1);
     expect(onPhoneUpdate).toHaveBeenCalledWith('+919876543210');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, AlertButton, Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { pressBackIn } from '../../../../test/modalHost';
 import { navigateInWebView } from '../../../../test/webView';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -16,7 +17,7 @@ afterEach(() => alert.mockRestore());
 
 const show = (fileKey: string, url = documentUrl) =>
   renderWithProviders(<DocumentPreview documentUrl={url} fileKey={fileKey} />, { withNavigation: false });
-const tapCard = () => fireEvent.press(screen.getByTestId('document-card'));
+const tapCard = () => press(screen.getByTestId('document-card'));
 
 async function chooseInAlert(text: string) {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
@@ -76,12 +77,12 @@ describe('viewer', () => {
         'https%3A%2F%2Ffiles.example.test%2Freport.docx%3FX-Amz-Signature%3Da%252Fb%26X-Amz-Expires%3D900',
     });
     expect(screen.getByTestId('document-loading')).toBeTruthy();
-    await fireEvent(web, 'loadEnd');
+    await fire(web, 'loadEnd');
     expect(screen.queryByTestId('document-loading')).toBeNull();
   });
 
   it.each([
-    ['its close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['its close button', () => press(screen.getByLabelText('Close'))],
     ['the back button', () => pressBackIn('document-viewer')],
   ])('closes with %s and shows the card again', async (_how, close) => {
     await show('notes.txt');

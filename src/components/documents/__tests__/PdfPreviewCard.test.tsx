@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Alert, Linking, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
@@ -60,8 +61,8 @@ describe('address check', () => {
     await screen.findByText('Invalid PDF URL');
     expect(screen.getByText('PDF Preview Unavailable')).toBeTruthy();
     expect(screen.getByText('Or tap to open in browser')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('pdf-card'));
-    await fireEvent.press(screen.getByText('View'));
+    await press(screen.getByTestId('pdf-card'));
+    await press(screen.getByText('View'));
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
     expect(Linking.openURL).toHaveBeenLastCalledWith(stored('expired.pdf'));
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
@@ -86,7 +87,7 @@ describe('address check', () => {
     gateway.on('new.pdf', firstByte);
     await show(stored('old.pdf'), stored('new.pdf'));
     await waitFor(() => expect(gateway.requestsFor('old.pdf')).toHaveLength(1));
-    await fireEvent.press(screen.getByText('swap address'));
+    await press(screen.getByText('swap address'));
     await checked();
     await settle(400);
     expect(screen.queryByText('PDF Preview Unavailable')).toBeNull();
@@ -99,7 +100,7 @@ describe('address check', () => {
     await show(stored('cv.pdf'));
     await checked();
     const source = page().props.source;
-    await fireEvent.press(screen.getByText('draw again'));
+    await press(screen.getByText('draw again'));
     await settle();
     expect(page().props.source).toBe(source);
     expect(gateway.commands()).toEqual(['cv.pdf']);
@@ -111,11 +112,11 @@ describe('card actions', () => {
     gateway.on('cv.pdf', firstByte);
     await show(stored('cv.pdf'));
     await checked();
-    await fireEvent(page(), 'error', new Error('broken'));
+    await fire(page(), 'error', new Error('broken'));
     expect(screen.getByText('Failed to load PDF. Please try again.')).toBeTruthy();
 
     jest.useFakeTimers();
-    await fireEvent.press(screen.getByText('Retry Loading'));
+    await press(screen.getByText('Retry Loading'));
     expect(screen.queryByText('PDF Preview Unavailable')).toBeNull();
     expect(screen.getByTestId('pdf-loading')).toBeTruthy();
     await act(async () => {
@@ -135,7 +136,7 @@ describe('card actions', () => {
     await show(stored('slow.pdf'));
     await check.arrived;
     expect(screen.getByTestId('pdf-loading')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Download'));
+    await press(screen.getByText('Download'));
     expect(Linking.openURL).toHaveBeenCalledWith(stored('slow.pdf'));
     check.release(firstByte);
     await settle();
@@ -147,7 +148,7 @@ describe('card actions', () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     await show(stored('cv.pdf'));
     await checked();
-    await fireEvent.press(screen.getByText('Download'));
+    await press(screen.getByText('Download'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Error', 'Failed to open PDF. Please try again later.'),
     );
@@ -164,8 +165,8 @@ describe('addresses that are no web address', () => {
   ])('%s: "Download" and "View" open nothing and say "Failed to open PDF. Please try again later."', async url => {
     await show(url);
     await screen.findByText('PDF Preview Unavailable');
-    await fireEvent.press(screen.getByText('Download'));
-    await fireEvent.press(screen.getByText('View'));
+    await press(screen.getByText('Download'));
+    await press(screen.getByText('View'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls).toEqual([
       ['Error', 'Failed to open PDF. Please try again later.'],
@@ -180,15 +181,15 @@ describe('full-screen viewer', () => {
     gateway.on('cv.pdf', firstByte);
     await show(stored('cv.pdf'));
     await checked();
-    await fireEvent.press(screen.getByText('View'));
+    await press(screen.getByText('View'));
     const documentView = () => screen.getByTestId('pdf-document');
     expect(documentView().props).toMatchObject({ page: 1, trustAllCerts: false });
-    await fireEvent(documentView(), 'pageChanged', 3, 5);
+    await fire(documentView(), 'pageChanged', 3, 5);
     expect(documentView().props.page).toBe(3);
 
-    await fireEvent.press(screen.getByLabelText('Close PDF viewer'));
+    await press(screen.getByLabelText('Close PDF viewer'));
     expect(screen.queryByTestId('pdf-document')).toBeNull();
-    await fireEvent.press(screen.getByTestId('pdf-card'));
+    await press(screen.getByTestId('pdf-card'));
     expect(documentView().props.page).toBe(1);
   });
 
@@ -196,8 +197,8 @@ describe('full-screen viewer', () => {
     gateway.on('cv.pdf', firstByte);
     await show(stored('cv.pdf'));
     await checked();
-    await fireEvent.press(screen.getByText('View'));
-    await fireEvent(screen.getByTestId('pdf-document'), 'error', new Error('bad xref table'));
+    await press(screen.getByText('View'));
+    await fire(screen.getByTestId('pdf-document'), 'error', new Error('bad xref table'));
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to load PDF. Please try again later.', [
       expect.objectContaining({ text: 'OK' }),
     ]);

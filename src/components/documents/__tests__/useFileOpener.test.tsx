@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -24,7 +25,7 @@ function ResourceRow({ fileKey }: { fileKey: string }) {
 
 async function open(fileKey: string) {
   await renderWithProviders(<ResourceRow fileKey={fileKey} />, { withNavigation: false });
-  await fireEvent.press(screen.getByText('View / Download'));
+  await press(screen.getByText('View / Download'));
   await act(async () => {
     await running;
   });

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import {
-  fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { CustomDropDownMenu } from '../CustomDropDownMenu';
 import { ExperienceType } from '../../../constants/jobOptions';
@@ -48,10 +48,10 @@ describe('CustomDropDownMenu', () => {
         onSelect={onSelect}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Experience' }));
+    await press(screen.getByRole('button', { name: 'Experience' }));
     expect(rowNames()).toEqual(ExperienceType.map(item => item.label));
 
-    await fireEvent.press(screen.getByRole('menuitem', { name: '2⁺ years' }));
+    await press(screen.getByRole('menuitem', { name: '2⁺ years' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith({ label: '2⁺ years', value: '3' });
     expect(listIsOpen()).toBe(false);
@@ -67,8 +67,8 @@ describe('CustomDropDownMenu', () => {
         onSelect={onSelect}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+    await press(screen.getByRole('button', { name: 'Gender' }));
+    await press(screen.getByRole('menuitem', { name: 'Female' }));
     expect(onSelect).toHaveBeenCalledWith({ key: 'f', label: 'Female' });
   });
 
@@ -81,9 +81,9 @@ describe('CustomDropDownMenu', () => {
     );
     expect(screen.getAllByRole('button')[0]?.props.accessibilityLabel).toBe('');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Experience' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Fresher' }));
-    await fireEvent.press(screen.getByText('Swap'));
+    await press(screen.getByRole('button', { name: 'Experience' }));
+    await press(screen.getByRole('menuitem', { name: 'Fresher' }));
+    await press(screen.getByText('Swap'));
     expect(screen.getByRole('button', { name: 'Fresher' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Salary' })).toBeNull();
   });
@@ -97,18 +97,18 @@ describe('CustomDropDownMenu', () => {
         'dropdown-chevron',
       ).props.children[0];
     expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-down']));
-    await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    await press(screen.getByRole('button', { name: 'Gender' }));
     expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-up']));
   });
 
   it.each([
     [
       'overlay tap',
-      () => fireEvent.press(screen.getByTestId('dropdown-overlay')),
+      () => press(screen.getByTestId('dropdown-overlay')),
     ],
     [
       'back action',
-      () => fireEvent(screen.getByTestId('dropdown-list'), 'requestClose'),
+      () => fire(screen.getByTestId('dropdown-list'), 'requestClose'),
     ],
   ])('closes on the %s without a choice', async (_how, dismiss) => {
     const onSelect = jest.fn();
@@ -119,7 +119,7 @@ describe('CustomDropDownMenu', () => {
         onSelect={onSelect}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    await press(screen.getByRole('button', { name: 'Gender' }));
     await dismiss();
     expect(listIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
@@ -136,7 +136,7 @@ describe('CustomDropDownMenu', () => {
       await renderDropdown(
         <CustomDropDownMenu items={GENDERS} placeholder="Gender" {...props} />,
       );
-      await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+      await press(screen.getByRole('button', { name: 'Gender' }));
       expect(listIsOpen()).toBe(opens);
       expect(dismiss).toHaveBeenCalledTimes(times);
     },

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 import {
-  fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { CustomDropdown } from '../CustomDropdown';
 import { CustomCategory } from '../CustomCategory';
@@ -82,53 +82,53 @@ describe.each([
     await renderDropdown(<Caller Picker={Picker} />);
     expect(listIsOpen()).toBe(false);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    await press(screen.getByRole('button', { name: 'Select City' }));
     expect(rowNames()).toEqual(cities);
 
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Pune' }));
+    await press(screen.getByRole('menuitem', { name: 'Pune' }));
     expect(calls()).toBe('set:Pune select:Pune');
     expect(listIsOpen()).toBe(false);
     expect(screen.getByRole('button', { name: 'Pune' })).toBeTruthy();
 
     // The caller owns the value: clearing it brings the prompt back.
-    await fireEvent.press(screen.getByText('Clear'));
+    await press(screen.getByText('Clear'));
     expect(screen.getByRole('button', { name: 'Select City' })).toBeTruthy();
   });
 
   it('does not open while disabled, and opens once the caller enables it', async () => {
     await renderDropdown(<Caller Picker={Picker} disabledAtFirst />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    await press(screen.getByRole('button', { name: 'Select City' }));
     expect(listIsOpen()).toBe(false);
 
-    await fireEvent.press(screen.getByText('Enable'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    await press(screen.getByText('Enable'));
+    await press(screen.getByRole('button', { name: 'Select City' }));
     expect(listIsOpen()).toBe(true);
   });
 
   it('still closes a list that was open when the caller disabled it', async () => {
     await renderDropdown(<Caller Picker={Picker} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
-    await fireEvent.press(screen.getByText('Disable'));
-    await fireEvent(screen.getByTestId('dropdown-list'), 'requestClose');
+    await press(screen.getByRole('button', { name: 'Select City' }));
+    await press(screen.getByText('Disable'));
+    await fire(screen.getByTestId('dropdown-list'), 'requestClose');
     expect(listIsOpen()).toBe(false);
   });
 
   it.each([
     [
       'a tap on the dimmed overlay',
-      () => fireEvent.press(screen.getByTestId('dropdown-overlay')),
+      () => press(screen.getByTestId('dropdown-overlay')),
     ],
     [
       'a tap on the box around the rows',
-      () => fireEvent.press(screen.getByTestId('dropdown-box')),
+      () => press(screen.getByTestId('dropdown-box')),
     ],
     [
       'the back action',
-      () => fireEvent(screen.getByTestId('dropdown-list'), 'requestClose'),
+      () => fire(screen.getByTestId('dropdown-list'), 'requestClose'),
     ],
   ])('closes on %s without a choice', async (_how, dismiss) => {
     await renderDropdown(<Caller Picker={Picker} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    await press(screen.getByRole('button', { name: 'Select City' }));
     await dismiss();
     expect(listIsOpen()).toBe(false);
     expect(calls()).toBe('');
@@ -150,7 +150,7 @@ describe.each([
       within(screen.getByRole('button', { name: 'Select City' })).getByTestId(
         'dropdown-chevron',
       ).props.children[0];
-    await fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+    await press(screen.getByRole('button', { name: 'Select City' }));
     expect(listIsOpen()).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
     expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-down']));
@@ -209,15 +209,15 @@ describe('CustomDropdown', () => {
     async (closeOnSelect, times) => {
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
       await renderDropdown(<KeyboardForm closeOnSelect={closeOnSelect} />);
-      await fireEvent(screen.getByPlaceholderText('Name'), 'focus');
-      await fireEvent.press(
+      await fire(screen.getByPlaceholderText('Name'), 'focus');
+      await press(
         screen.getByRole('button', { name: 'Select State' }),
       );
       expect(dismiss).toHaveBeenCalledTimes(times);
       expect(listIsOpen()).toBe(true);
 
       // A choice closes the list whatever closeOnSelect says.
-      await fireEvent.press(screen.getByRole('menuitem', { name: 'Kerala' }));
+      await press(screen.getByRole('menuitem', { name: 'Kerala' }));
       expect(listIsOpen()).toBe(false);
       expect(dismiss).toHaveBeenCalledTimes(times);
     },
@@ -225,11 +225,11 @@ describe('CustomDropdown', () => {
 
   it('highlights the row under the finger until it lifts', async () => {
     await renderDropdown(<KeyboardForm />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+    await press(screen.getByRole('button', { name: 'Select State' }));
     const row = () => screen.getByRole('menuitem', { name: 'Goa' });
-    await fireEvent(row(), 'pressIn');
+    await fire(row(), 'pressIn');
     expect(backgroundOf(row())).toBe('#075cab');
-    await fireEvent(row(), 'pressOut');
+    await fire(row(), 'pressOut');
     expect(backgroundOf(row())).toBeUndefined();
   });
 
@@ -295,13 +295,13 @@ describe('profile and category pick', () => {
     ['stored with extra spaces', '  Academic Institution - Biomedical  '],
   ])('offers the categories of a profile %s', async (_how, storedProfile) => {
     await renderDropdown(<ProfileEditor storedProfile={storedProfile} />);
-    await fireEvent.press(
+    await press(
       screen.getByRole('button', { name: 'Select Category' }),
     );
     expect(rowNames()).toEqual(
       ProfileSelect[' Academic Institution - Biomedical'],
     );
-    await fireEvent.press(
+    await press(
       screen.getByRole('menuitem', { name: 'Training Centers' }),
     );
     expect(
@@ -313,13 +313,13 @@ describe('profile and category pick', () => {
 
   it('a new profile offers its own categories', async () => {
     await renderDropdown(<ProfileEditor storedProfile="Regulatory Body" />);
-    await fireEvent.press(
+    await press(
       screen.getByRole('button', { name: 'Regulatory Body' }),
     );
-    await fireEvent.press(
+    await press(
       screen.getByRole('menuitem', { name: 'Medical Professional ' }),
     );
-    await fireEvent.press(
+    await press(
       screen.getByRole('button', { name: 'Select Category' }),
     );
     expect(rowNames()).toEqual([

@@ -3,11 +3,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import {
   act,
-  fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import Toast from 'react-native-toast-message';
 import {
   MultiSelectDropdown,
@@ -57,9 +57,9 @@ const OPTIONS = [
 ];
 
 const openList = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name }));
+  press(screen.getByRole('button', { name }));
 const tapRow = (name: string) =>
-  fireEvent.press(screen.getByRole('menuitem', { name }));
+  press(screen.getByRole('menuitem', { name }));
 const selectedRows = () =>
   screen
     .queryAllByRole('menuitem')
@@ -215,7 +215,7 @@ describe('MultiSelectDropdown', () => {
         await tapRow(name);
         expect(doneShown()).toBe(afterEach[index]);
       }
-      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await press(screen.getByRole('button', { name: 'Done' }));
       expect(listIsOpen()).toBe(false);
     },
   );
@@ -301,7 +301,7 @@ describe('MultiSelectDropdown', () => {
         .map(text => text.props.testID),
     ).toEqual(['dropdown-chevron']);
     expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-down']));
-    await fireEvent.press(button());
+    await press(button());
     expect(listIsOpen()).toBe(true);
     expect(chevron()).toBe(String.fromCodePoint(glyphs['chevron-up']));
   });
@@ -341,17 +341,17 @@ describe('MultiSelectDropdown', () => {
   it.each([
     [
       'a tap on the dimmed overlay closes',
-      () => fireEvent.press(screen.getByTestId('dropdown-overlay')),
+      () => press(screen.getByTestId('dropdown-overlay')),
       false,
     ],
     [
       'the back action closes',
-      () => fireEvent(screen.getByTestId('dropdown-list'), 'requestClose'),
+      () => fire(screen.getByTestId('dropdown-list'), 'requestClose'),
       false,
     ],
     [
       'a tap in the box that hits no row keeps it open',
-      () => fireEvent.press(screen.getByTestId('dropdown-box')),
+      () => press(screen.getByTestId('dropdown-box')),
       true,
     ],
   ])('%s', async (_what, action, stillOpen) => {

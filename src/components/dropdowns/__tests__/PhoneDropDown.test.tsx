@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { PhoneDropDown } from '../PhoneDropDown';
 import {
   CountryCodes,
@@ -32,14 +33,14 @@ describe('PhoneDropDown', () => {
     await renderDropdown(<PhoneField onPick={onPick} />);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
 
-    await fireEvent.press(screen.getByRole('button', { name: '+91' }));
+    await press(screen.getByRole('button', { name: '+91' }));
     expect(rowNames()).toHaveLength(CountryCodes.length);
     expect(rowNames()).toContain('IN (+91)');
     // In place under the button, not in a modal: the rest of the form stays on screen.
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     expect(screen.getByText('below')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'SE (+46)' }));
+    await press(screen.getByRole('menuitem', { name: 'SE (+46)' }));
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onPick).toHaveBeenCalledWith({ label: 'SE', value: '+46' });
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
@@ -49,8 +50,8 @@ describe('PhoneDropDown', () => {
   it('has no chevron and leaves the keyboard up when it opens', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderDropdown(<PhoneField />);
-    await fireEvent(screen.getByPlaceholderText('Phone number'), 'focus');
-    await fireEvent.press(screen.getByRole('button', { name: '+91' }));
+    await fire(screen.getByPlaceholderText('Phone number'), 'focus');
+    await press(screen.getByRole('button', { name: '+91' }));
     expect(screen.getByRole('menuitem', { name: 'IN (+91)' })).toBeTruthy();
     expect(screen.queryByTestId('dropdown-chevron')).toBeNull();
     expect(dismiss).not.toHaveBeenCalled();
@@ -74,16 +75,16 @@ describe('PhoneDropDown', () => {
 
   it('closes only on a second press of the button', async () => {
     await renderDropdown(<PhoneField />);
-    await fireEvent.press(screen.getByRole('button', { name: '+91' }));
-    await fireEvent.press(screen.getByText('below'));
+    await press(screen.getByRole('button', { name: '+91' }));
+    await press(screen.getByText('below'));
     expect(screen.queryAllByRole('menuitem').length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByRole('button', { name: '+91' }));
+    await press(screen.getByRole('button', { name: '+91' }));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 
   it('lets a row take a tap while the keyboard is up', async () => {
     await renderDropdown(<PhoneField />);
-    await fireEvent.press(screen.getByRole('button', { name: '+91' }));
+    await press(screen.getByRole('button', { name: '+91' }));
     const list = screen.getByRole('menuitem', { name: 'IN (+91)' }).parent;
     let scroll = list;
     while (scroll && scroll.props.keyboardShouldPersistTaps === undefined) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { StatefulDropdown } from '../StatefulDropdown';
 import { getCities, stateCityData } from '../../../constants/stateCityData';
@@ -33,8 +34,8 @@ function AddressForm() {
 const form = () => screen.getByTestId('form').props.children as string;
 
 async function pick(button: string, row: string) {
-  await fireEvent.press(screen.getByRole('button', { name: button }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: row }));
+  await press(screen.getByRole('button', { name: button }));
+  await press(screen.getByRole('menuitem', { name: row }));
 }
 
 describe('StatefulDropdown', () => {
@@ -44,14 +45,14 @@ describe('StatefulDropdown', () => {
     await renderDropdown(<AddressForm />);
 
     // No state yet: the city list is held shut.
-    await fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    await press(screen.getByRole('button', { name: 'City' }));
     expect(listIsOpen()).toBe(false);
 
     await pick('State', 'Maharashtra');
     expect(form()).toBe('Maharashtra||0');
-    await fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    await press(screen.getByRole('button', { name: 'City' }));
     expect(rowNames()).toEqual(stateCityData.Maharashtra);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Pune' }));
+    await press(screen.getByRole('menuitem', { name: 'Pune' }));
     expect(form()).toBe('Maharashtra|Pune|1');
     expect(screen.getByRole('button', { name: 'Pune' })).toBeTruthy();
 
@@ -59,7 +60,7 @@ describe('StatefulDropdown', () => {
     expect(screen.getByRole('button', { name: 'City' })).toBeTruthy();
     // Clearing is the button's own; the form is not told.
     expect(form()).toBe('Karnataka|Pune|1');
-    await fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    await press(screen.getByRole('button', { name: 'City' }));
     expect(rowNames()).toEqual(stateCityData.Karnataka);
   });
 
@@ -101,7 +102,7 @@ describe('StatefulDropdown', () => {
   ])('a new list %s', async (_how, swap, shown) => {
     await renderDropdown(<ListSwap />);
     await pick('City', 'Delhi');
-    await fireEvent.press(screen.getByText(swap));
+    await press(screen.getByText(swap));
     expect(screen.getByRole('button', { name: shown })).toBeTruthy();
   });
 
@@ -132,7 +133,7 @@ describe('StatefulDropdown', () => {
           closeOnSelect={closeOnSelect}
         />,
       );
-      await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+      await press(screen.getByRole('button', { name: 'Gender' }));
       expect(listIsOpen()).toBe(true);
       expect(dismiss).toHaveBeenCalledTimes(times);
       // Its chevron does not turn while the list is open.
@@ -147,11 +148,11 @@ describe('StatefulDropdown', () => {
   it.each([
     [
       'overlay tap',
-      () => fireEvent.press(screen.getByTestId('dropdown-overlay')),
+      () => press(screen.getByTestId('dropdown-overlay')),
     ],
     [
       'back action',
-      () => fireEvent(screen.getByTestId('dropdown-list'), 'requestClose'),
+      () => fire(screen.getByTestId('dropdown-list'), 'requestClose'),
     ],
   ])('closes on the %s without reporting', async (_how, dismiss) => {
     const onSelect = jest.fn();
@@ -162,7 +163,7 @@ describe('StatefulDropdown', () => {
         onSelect={onSelect}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    await press(screen.getByRole('button', { name: 'Gender' }));
     await dismiss();
     expect(listIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { CustomDropdown } from '../CustomDropdown';
 import { CustomCategory } from '../CustomCategory';
 import { CustomDropDownMenu } from '../CustomDropDownMenu';
@@ -74,14 +75,14 @@ describe.each(pickers)('%s on a form with another one', (_name, picker) => {
     expect(screen.getByTestId('home-state-chevron')).toBeTruthy();
     expect(screen.getByTestId('work-state-chevron')).toBeTruthy();
 
-    await fireEvent.press(
+    await press(
       screen.getByRole('button', { name: 'Select Work state' }),
     );
     expect(screen.getByTestId('work-state-list')).toBeTruthy();
     expect(screen.getByTestId('work-state-box')).toBeTruthy();
     expect(screen.queryByTestId('home-state-list')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('work-state-overlay'));
+    await press(screen.getByTestId('work-state-overlay'));
     expect(screen.queryByTestId('work-state-list')).toBeNull();
   });
 });
@@ -96,7 +97,7 @@ it('keeps the plain ids when no prefix is given', async () => {
       onSelect={noop}
     />,
   );
-  await fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+  await press(screen.getByRole('button', { name: 'Select State' }));
   expect(screen.getByTestId('dropdown-chevron')).toBeTruthy();
   expect(screen.getByTestId('dropdown-list')).toBeTruthy();
 });

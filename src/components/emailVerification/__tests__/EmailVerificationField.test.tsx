@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { settleRequests } from '../../../../test/settle';
 import { pressBackIn } from '../../../../test/modalHost';
@@ -44,8 +45,8 @@ async function renderForm(variant = memberEmailVerification) {
 }
 
 async function typeAddressAndSend(address = 'asha@example.in') {
-  await fireEvent.changeText(emailInput(), address);
-  await fireEvent.press(verifyButton());
+  await typeIn(emailInput(), address);
+  await press(verifyButton());
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -92,7 +93,7 @@ describe('e-mail verification in the member form', () => {
   it('drops a typed leading space with a toast', async () => {
     const toasts = spyOnToasts();
     await renderForm();
-    await fireEvent.changeText(emailInput(), ' a@b.in');
+    await typeIn(emailInput(), ' a@b.in');
     expect(emailInput().props.value).toBe('a@b.in');
     expect(toasts.texts()).toEqual(['Spaces are not allowed.']);
   });
@@ -180,7 +181,7 @@ describe('e-mail verification in the member form', () => {
     await typeAddressAndSend();
     await first.arrived;
     expect(screen.getByText('Sending OTP...')).toBeTruthy();
-    await fireEvent.press(verifyButton());
+    await press(verifyButton());
     first.release({ body: { statusCode: 200 } });
     await screen.findByText('Verify OTP');
     expect(gateway.commands()).toEqual([
@@ -206,11 +207,11 @@ describe('e-mail verification in the member form', () => {
     await renderForm();
     expect(screen.getByTestId('submit-field').props.children).toBe('{}');
     await typeAddressAndSend();
-    await fireEvent.changeText(
+    await typeIn(
       await screen.findByTestId('email-code-input'),
       '123456',
     );
-    await fireEvent.press(screen.getByText('Verify OTP'));
+    await press(screen.getByText('Verify OTP'));
     await screen.findByText('Verified');
 
     expect(gateway.requestsFor('verifyEmailOtp')[0]?.body).toEqual({
@@ -249,12 +250,12 @@ describe('e-mail verification in the member form', () => {
       gateway.on('sendUpdateEmailOtp', sent).on('verifyEmailOtp', reply);
       await renderForm();
       await typeAddressAndSend();
-      await fireEvent.changeText(
+      await typeIn(
         await screen.findByTestId('email-code-input'),
         '000000',
       );
       const toasts = spyOnToasts();
-      await fireEvent.press(screen.getByText('Verify OTP'));
+      await press(screen.getByText('Verify OTP'));
       await settleRequests();
     expect(toasts.texts()).toEqual([toast]);
       expect(screen.getByText('Verify OTP')).toBeTruthy();
@@ -266,22 +267,22 @@ describe('e-mail verification in the member form', () => {
     gateway.on('sendUpdateEmailOtp', sent);
     await renderForm();
     await typeAddressAndSend();
-    await fireEvent.changeText(
+    await typeIn(
       await screen.findByTestId('email-code-input'),
       '12',
     );
     await pressBackIn('email-code-dialog');
     expect(screen.queryByText('Verify OTP')).toBeNull();
-    await fireEvent.press(verifyButton());
+    await press(verifyButton());
     expect((await screen.findByTestId('email-code-input')).props.value).toBe(
       '12',
     );
 
-    await fireEvent.press(screen.getByTestId('email-code-close'));
-    await fireEvent.press(verifyButton());
+    await press(screen.getByTestId('email-code-close'));
+    await press(verifyButton());
     await screen.findByTestId('email-code-input');
     const toasts = spyOnToasts();
-    await fireEvent.press(screen.getByText('Verify OTP'));
+    await press(screen.getByText('Verify OTP'));
     expect(toasts.texts()).toEqual(['Email and otp are required.']);
     expect(gateway.requestsFor('verifyEmailOtp')).toEqual([]);
   });
@@ -295,7 +296,7 @@ describe('e-mail verification in the member form', () => {
     await screen.findByText('Resend OTP');
     jest.useFakeTimers();
     const toasts = spyOnToasts();
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await screen.findByText('Resend OTP in :30s');
     expect(gateway.requestsFor('resendEmailOtp')[0]?.body).toEqual({
       command: 'resendEmailOtp',
@@ -316,7 +317,7 @@ describe('e-mail verification in the member form', () => {
     const toasts = spyOnToasts();
     await renderForm();
     await typeAddressAndSend();
-    await fireEvent.press(await screen.findByText('Resend OTP'));
+    await press(await screen.findByText('Resend OTP'));
     await waitFor(() =>
       expect(toasts.texts()).toEqual([
         'OTP sent to your email',
@@ -344,17 +345,17 @@ describe('e-mail verification in the company form', () => {
     await typeAddressAndSend('sales@acme.in');
     expect(gateway.requests).toEqual([]);
     await passSeconds(5);
-    await fireEvent.press(verifyButton());
+    await press(verifyButton());
     await screen.findByText('Resend OTP in 30s');
     expect(screen.getByTestId('email-code-input').props.placeholder).toBe(
       'Enter OTP',
     );
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByTestId('email-code-input'),
       '111111',
     );
     await passSeconds(5);
-    await fireEvent.press(screen.getByText('Verify OTP'));
+    await press(screen.getByText('Verify OTP'));
     await waitFor(() =>
       expect(toasts.texts()).toEqual([
         'Enter a valid email.',

@@ -1,10 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 import {
-  fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { settle } from '../../../../test/settle';
@@ -22,8 +22,8 @@ import {
 } from './commentHarness';
 
 const input = () => screen.getByTestId('comment-input');
-const send = () => fireEvent.press(screen.getByTestId('comment-send'));
-const typeText = (text: string) => fireEvent.changeText(input(), text);
+const send = () => press(screen.getByTestId('comment-send'));
+const typeText = (text: string) => typeIn(input(), text);
 const commentText = (id: string) =>
   within(screen.getByTestId(`comment-${id}`))
     .queryAllByText(/.+/)
@@ -77,7 +77,7 @@ describe('CommentInputBar', () => {
     await openSheet();
     await typeText('   ');
     expect(screen.queryByTestId('comment-send')).toBeNull();
-    await fireEvent(input(), 'submitEditing');
+    await fire(input(), 'submitEditing');
     await settle();
     expect(gateway.requestsFor('addComments')).toEqual([]);
   });
@@ -153,7 +153,7 @@ describe('CommentInputBar', () => {
     await send();
     await held.arrived;
     expect(screen.getByTestId('comment-sending')).toBeTruthy();
-    await fireEvent(input(), 'submitEditing');
+    await fire(input(), 'submitEditing');
     await send();
     expect(gateway.requestsFor('addComments')).toHaveLength(1);
     held.release({
@@ -169,8 +169,8 @@ describe('CommentInputBar', () => {
     const toasts = spyOnToasts();
     gateway.on('updateComment', { body: { status: 'SUCCESS' } });
     await openSheet([comment('c1', { user_id: VIEWER, text: 'Old text' })]);
-    await fireEvent.press(screen.getByTestId('comment-c1'));
-    await fireEvent.press(screen.getByLabelText('Edit'));
+    await press(screen.getByTestId('comment-c1'));
+    await press(screen.getByLabelText('Edit'));
     expect(input().props.value).toBe('Old text');
     await typeText('');
     await typeText(' New text ');
@@ -191,8 +191,8 @@ describe('CommentInputBar', () => {
     const toasts = spyOnToasts();
     gateway.on('updateComment', { body: { status: 'success' } });
     await openSheet([comment('c1', { user_id: VIEWER, text: 'Old text' })]);
-    await fireEvent.press(screen.getByTestId('comment-c1'));
-    await fireEvent.press(screen.getByLabelText('Edit'));
+    await press(screen.getByTestId('comment-c1'));
+    await press(screen.getByLabelText('Edit'));
     await typeText('New text');
     await send();
     await settle();

@@ -1,11 +1,11 @@
 import { Alert, DeviceEventEmitter } from 'react-native';
 import {
   act,
-  fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway } from '../../../../test/fakeGateway';
 import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -34,7 +34,7 @@ const menuEntries = (id: string) => {
 };
 
 async function openMenu(id: string) {
-  await fireEvent.press(screen.getByTestId(`comment-${id}`));
+  await press(screen.getByTestId(`comment-${id}`));
 }
 
 function listenTo(name: string) {
@@ -240,7 +240,7 @@ describe('CommentSection', () => {
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2']));
     await openMenu('c1');
-    await fireEvent.press(screen.getByLabelText('Delete'));
+    await press(screen.getByLabelText('Delete'));
     await waitFor(() => expect(listedIds()).toEqual(['c2']));
     expect(gateway.requestsFor('deleteComment')[0]?.body).toEqual({
       command: 'deleteComment',
@@ -265,7 +265,7 @@ describe('CommentSection', () => {
       await openComments();
       await waitFor(() => expect(listedIds()).toEqual(['c1']));
       await openMenu('c1');
-      await fireEvent.press(screen.getByLabelText('Delete'));
+      await press(screen.getByLabelText('Delete'));
       await waitFor(() => expect(toasts.texts()).toEqual([text]));
       await settle(150);
       expect(listedIds()).toEqual(['c1']);
@@ -283,7 +283,7 @@ describe('CommentSection', () => {
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1']));
     await openMenu('c1');
-    await fireEvent.press(screen.getByLabelText('Delete'));
+    await press(screen.getByLabelText('Delete'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Error deleting comment. Please check your connection and try again.',
@@ -305,13 +305,13 @@ describe('CommentSection', () => {
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2', 'c3']));
     await openMenu('c1');
-    await fireEvent.press(screen.getByLabelText('Block'));
+    await press(screen.getByLabelText('Block'));
     expect(screen.getByText('Confirm Block')).toBeTruthy();
     expect(
       screen.getByText('Are you sure you want to block this user?'),
     ).toBeTruthy();
     // The press, the request and its handling in one act.
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     await waitFor(() => expect(listedIds()).toEqual(['c2']));
     expect(gateway.requestsFor('blockUser')[0]?.body).toEqual({
       command: 'blockUser',
@@ -329,8 +329,8 @@ describe('CommentSection', () => {
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1']));
     await openMenu('c1');
-    await fireEvent.press(screen.getByLabelText('Block'));
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByLabelText('Block'));
+    await press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Confirm Block')).toBeNull());
     expect(gateway.requestsFor('blockUser')).toEqual([]);
   });
@@ -344,7 +344,7 @@ describe('CommentSection', () => {
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1']));
     await openMenu('c1');
-    await fireEvent.press(screen.getByLabelText('Edit'));
+    await press(screen.getByLabelText('Edit'));
     expect(edits.heard).toEqual([{ comment_id: 'c1', text: ' stored ' }]);
     expect(menuOf('c1')).toBeNull();
     edits.remove();
@@ -366,7 +366,7 @@ describe('CommentSection', () => {
         await jest.advanceTimersByTimeAsync(500);
       });
       await waitFor(() => expect(listedIds()).toEqual(['c1']));
-      await fireEvent.press(screen.getByText('Author c1'));
+      await press(screen.getByText('Author c1'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(250);
       });

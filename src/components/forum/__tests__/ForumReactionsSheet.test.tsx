@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
@@ -77,7 +78,7 @@ async function renderRow(reactorId?: string) {
 }
 
 async function openFromSummary() {
-  await fireEvent.press(await screen.findByTestId('reactions-summary-f-1'));
+  await press(await screen.findByTestId('reactions-summary-f-1'));
   await layOutSheet('reactions-sheet');
 }
 
@@ -135,7 +136,7 @@ describe('ForumReactionsSheet', () => {
     scriptPages({ All: { rows: [reaction('u-1')] } });
     await renderRow();
     await openFromSummary();
-    await fireEvent(screen.getByTestId('reactions-sheet-modal'), 'show');
+    await fire(screen.getByTestId('reactions-sheet-modal'), 'show');
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toEqual(['u-1']));
     await settle();
@@ -186,9 +187,9 @@ describe('ForumReactionsSheet', () => {
     await openFromSummary();
     await waitFor(() => expect(rowIds()).toEqual(['u-1']));
     const likePage = gateway.pause('listAllForumReactions');
-    await fireEvent.press(screen.getByTestId('reaction-chip-Like'));
+    await press(screen.getByTestId('reaction-chip-Like'));
     await likePage.arrived;
-    await fireEvent.press(screen.getByTestId('reaction-chip-Funny'));
+    await press(screen.getByTestId('reaction-chip-Funny'));
     await waitFor(() => expect(rowIds()).toEqual(['u-3']));
     likePage.release({
       body: {
@@ -214,7 +215,7 @@ describe('ForumReactionsSheet', () => {
       });
       await renderRow();
       await openFromSummary();
-      await fireEvent.press(await screen.findByText('Name u-1'));
+      await press(await screen.findByText('Name u-1'));
       await sheetClosed('reactions-sheet');
       expect(await screen.findByTestId(`route-${route}`)).toHaveTextContent(
         `${route} {"userId":"u-1"}`,
@@ -229,7 +230,7 @@ describe('ForumReactionsSheet', () => {
     });
     await renderRow();
     await openFromSummary();
-    await fireEvent.press(await screen.findByText('Anonymous'));
+    await press(await screen.findByText('Anonymous'));
     await sheetClosed('reactions-sheet');
     await act(async () => {
       await new Promise<void>(resolve => setTimeout(resolve, 400));

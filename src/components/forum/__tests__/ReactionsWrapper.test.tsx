@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import {
   act,
   configure,
-  fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import * as interact from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { measureViewsAt, resetMeasure } from '../../../../test/measure';
@@ -67,7 +67,7 @@ const summaryText = (id = 'f-1') => {
 };
 
 async function longPress(id = 'f-1') {
-  await fireEvent(button(id), 'longPress');
+  await interact.longPress(button(id));
   await screen.findByTestId(`reaction-panel-${id}`);
 }
 
@@ -88,7 +88,7 @@ describe('ReactionsWrapper', () => {
     state.counts = { Like: 1 };
     state.total = 1;
     const summaryLoads = gateway.requestsFor('listAllForumReactions').length;
-    await fireEvent.press(button());
+    await interact.press(button());
     await waitFor(() => expect(buttonText()).toBe('👍 Like'));
     expect(sentReactions()).toEqual(['Like']);
     expect(gateway.requestsFor('addOrUpdateForumReaction')[0]?.body).toEqual({
@@ -111,7 +111,7 @@ describe('ReactionsWrapper', () => {
     const drawn = jest.spyOn(reactionStore, 'usePostReactions');
     state.counts = { Like: 1 };
     state.total = 1;
-    await fireEvent.press(button('f-7'));
+    await interact.press(button('f-7'));
     await waitFor(() => expect(summaryText('f-7')).toEqual(['1', '👍']));
     await settle();
     expect(new Set(drawn.mock.calls.map(([id]) => id))).toEqual(new Set(['f-7']));
@@ -121,7 +121,7 @@ describe('ReactionsWrapper', () => {
     scriptReactions({ counts: { Funny: 1 }, total: 1, own: 'Funny' });
     await renderRows();
     await waitFor(() => expect(buttonText()).toBe('😂 Funny'));
-    await fireEvent.press(button());
+    await interact.press(button());
     await waitFor(() => expect(buttonText()).toBe('Like'));
     expect(sentReactions()).toEqual(['None']);
     await settle();
@@ -135,7 +135,7 @@ describe('ReactionsWrapper', () => {
     await renderRows();
     await waitFor(() => expect(buttonText()).toBe('😂 Funny'));
     await longPress();
-    await fireEvent.press(screen.getByTestId(`reaction-option-${tapped}`));
+    await interact.press(screen.getByTestId(`reaction-option-${tapped}`));
     await waitFor(() => expect(buttonText()).toBe(shownAfter));
     expect(sentReactions()).toEqual([sent]);
     expect(screen.queryByTestId('reaction-panel-f-1')).toBeNull();
@@ -147,7 +147,7 @@ describe('ReactionsWrapper', () => {
     await renderRows();
     await waitFor(() => expect(buttonText()).toBe('😂 Funny'));
     await longPress();
-    await fireEvent.press(screen.getByTestId('reaction-option-Thanks'));
+    await interact.press(screen.getByTestId('reaction-option-Thanks'));
     await settle();
     expect(sentReactions()).toEqual(['Thanks']);
     expect(buttonText()).toBe('😂 Funny');
@@ -159,10 +159,10 @@ describe('ReactionsWrapper', () => {
     scriptReactions({ counts: {}, total: 0 });
     await renderRows();
     const held = gateway.pause('addOrUpdateForumReaction');
-    await fireEvent.press(button());
+    await interact.press(button());
     await held.arrived;
-    await fireEvent.press(button());
-    await fireEvent(button(), 'longPress');
+    await interact.press(button());
+    await interact.longPress(button());
     expect(gateway.requestsFor('addOrUpdateForumReaction')).toHaveLength(1);
     held.release({ body: { status: 'success' } });
     await waitFor(() => expect(buttonText()).toBe('👍 Like'));
@@ -199,7 +199,7 @@ describe('ReactionsWrapper', () => {
     await renderRows();
     await waitFor(() => expect(summaryText()).toEqual(['2', '👍']));
     gateway.on('listAllForumReactions', { body: { total_reactions: 0 } });
-    await fireEvent.press(button());
+    await interact.press(button());
     await waitFor(() => expect(buttonText()).toBe('👍 Like'));
     await settle();
     expect(summaryText()).toEqual(['2', '👍']);
@@ -243,7 +243,7 @@ describe('ReactionsWrapper', () => {
     await longPress('f-2');
     expect(screen.queryByTestId('reaction-panel-f-1')).toBeNull();
     expect(screen.getByTestId('reaction-panel-f-2')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('reaction-panel-layer'));
+    await interact.press(screen.getByTestId('reaction-panel-layer'));
     expect(screen.queryByTestId('reaction-panel-f-2')).toBeNull();
     expect(sentReactions()).toEqual([]);
     await settle();
@@ -259,8 +259,8 @@ describe('ReactionsWrapper', () => {
     if (!first || !second) {
       throw new Error('two rows expected');
     }
-    await fireEvent(first, 'longPress');
-    await fireEvent.press(await screen.findByTestId('reaction-option-Support'));
+    await interact.longPress(first);
+    await interact.press(await screen.findByTestId('reaction-option-Support'));
     await waitFor(() =>
       expect(screen.getAllByTestId('reactions-summary-f-1')).toHaveLength(2),
     );

@@ -1,6 +1,7 @@
 import React, { useContext, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
@@ -117,7 +118,7 @@ export async function renderOpener(options: SheetOptions = {}) {
 }
 
 export async function openComments() {
-  await fireEvent.press(await screen.findByText('Open comments'));
+  await press(await screen.findByText('Open comments'));
 }
 
 export const listedIds = () =>

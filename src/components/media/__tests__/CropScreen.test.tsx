@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { CropScreen } from '../CropScreen';
 import { zoomControl } from '../../../../test/mocks/zoomToolkit';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
@@ -33,7 +34,7 @@ describe('route "CropScreen"', () => {
   it('"Crop" hands the crop result to onCrop once and goes back', async () => {
     const onCrop = jest.fn();
     await openCrop(onCrop);
-    await fireEvent.press(screen.getByText('Crop'));
+    await press(screen.getByText('Crop'));
     expect(onCrop).toHaveBeenCalledTimes(1);
     expect(onCrop).toHaveBeenCalledWith(zoomControl.cropResult);
     expect(currentRouteName()).toBe('Opener');
@@ -42,7 +43,7 @@ describe('route "CropScreen"', () => {
   it('going back without cropping calls nothing', async () => {
     const onCrop = jest.fn();
     await openCrop(onCrop);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(currentRouteName()).toBe('Opener');
     expect(onCrop).not.toHaveBeenCalled();
   });
@@ -51,7 +52,7 @@ describe('route "CropScreen"', () => {
     const onCrop = jest.fn();
     await openCrop(onCrop);
     zoomControl.failCrop = true;
-    await fireEvent.press(screen.getByText('Crop'));
+    await press(screen.getByText('Crop'));
     expect(onCrop).not.toHaveBeenCalled();
     expect(currentRouteName()).toBe('CropScreen');
   });
@@ -61,7 +62,7 @@ describe('route "CropScreen" without a picture', () => {
   it('is a black screen whose back control goes back', async () => {
     await openRouteScreen('CropScreen', CropScreen);
     expect(screen.queryByText('Crop')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(currentRouteName()).toBe('Opener');
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { CustomVideoPlayer, type CustomVideoPlayerProps } from '../CustomVideoPlayer';
 import { lockPortrait } from '../../../app/startup/orientation';
 import { Orientation, orientationControl } from '../../../../test/mocks/orientation';
@@ -32,7 +33,7 @@ function placeSeekBar() {
   jest.spyOn(View.prototype, 'measure').mockImplementation(callback => callback(0, 0, 300, 24, 50, 600));
 }
 const touch = (kind: 'responderGrant' | 'responderMove' | 'responderRelease', pageX: number) =>
-  fireEvent(screen.getByTestId('seek-bar'), kind, { nativeEvent: { pageX } });
+  fire(screen.getByTestId('seek-bar'), kind, { nativeEvent: { pageX } });
 
 beforeEach(async () => {
   await setWindowSize(400, 800);
@@ -57,7 +58,7 @@ describe('sizes', () => {
   it('is 400 × 225 inline and in portrait full screen, about 711 × 400 in landscape', async () => {
     await renderPlayer();
     expect(sizeOf('custom-video-player')).toEqual({ width: 400, height: 225 });
-    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await press(screen.getByLabelText('Full screen'));
     expect(sizeOf(FULL)).toEqual({ width: 400, height: 225 });
     await setWindowSize(800, 400);
     const landscape = sizeOf(FULL);
@@ -73,7 +74,7 @@ describe('sizes', () => {
     const inline = sizeOf('custom-video-player');
     expect(inline.width).toBe(400);
     expect(inline.height).toBeCloseTo(711.1, 1);
-    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await press(screen.getByLabelText('Full screen'));
     expect(sizeOf(FULL).height).toBeCloseTo(711.1, 1);
   });
 
@@ -205,11 +206,11 @@ describe('controls', () => {
     await renderPlayer();
     await advance(3000);
     expect(screen.queryByTestId('seek-bar')).toBeNull();
-    await fireEvent.press(screen.getByTestId('custom-video-surface'));
+    await press(screen.getByTestId('custom-video-surface'));
     await advance(2000);
-    await fireEvent.press(screen.getByLabelText('Play'));
+    await press(screen.getByLabelText('Play'));
     expect(videoControl.player(INLINE).props.paused).toBe(false);
-    await fireEvent.press(screen.getByLabelText('Pause'));
+    await press(screen.getByLabelText('Pause'));
     await advance(2999);
     expect(screen.getByTestId('seek-bar')).toBeTruthy();
     await advance(1);
@@ -227,7 +228,7 @@ describe('controls', () => {
   it('autoplay plays at once and again after the load report', async () => {
     await renderPlayer({ autoplay: true });
     expect(videoControl.player(INLINE).props.paused).toBe(false);
-    await fireEvent.press(screen.getByLabelText('Pause'));
+    await press(screen.getByLabelText('Pause'));
     await videoControl.report(INLINE, 'onLoad', { duration: 5 });
     expect(videoControl.player(INLINE).props.paused).toBe(false);
   });
@@ -237,14 +238,14 @@ describe('full screen', () => {
   it('plays in a second player and releases the portrait lock until it leaves', async () => {
     lockPortrait();
     await renderPlayer({ autoplay: true });
-    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await press(screen.getByLabelText('Full screen'));
     expect(orientationControl.locked).toBeUndefined();
     expect(videoControl.player(INLINE).props.paused).toBe(true);
     expect(videoControl.player(FULL).props.paused).toBe(false);
     const fullScreen = within(screen.getByTestId('custom-video-full-screen'));
     expect(fullScreen.getByText('0:00 / Loading...')).toBeTruthy();
     expect(fullScreen.queryByTestId('seek-bar')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Leave full screen'));
+    await press(screen.getByLabelText('Leave full screen'));
     expect(orientationControl.locked).toBe(Orientation.portrait);
     expect(videoControl.has(FULL)).toBe(false);
     expect(videoControl.player(INLINE).props.paused).toBe(false);
@@ -252,11 +253,11 @@ describe('full screen', () => {
 
   it('the back action leaves full screen; removal in full screen locks portrait again', async () => {
     const view = await renderPlayer();
-    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await press(screen.getByLabelText('Full screen'));
     await pressBackIn('custom-video-full-screen');
     expect(videoControl.has(FULL)).toBe(false);
     expect(orientationControl.locked).toBe(Orientation.portrait);
-    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await press(screen.getByLabelText('Full screen'));
     expect(orientationControl.locked).toBeUndefined();
     await view.unmount();
     expect(orientationControl.locked).toBe(Orientation.portrait);
@@ -264,7 +265,7 @@ describe('full screen', () => {
 
   it('seeks the full-screen player at its end', async () => {
     await renderPlayer({ autoplay: true, repeat: false });
-    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await press(screen.getByLabelText('Full screen'));
     await videoControl.report(FULL, 'onEnd');
     expect(videoControl.player(FULL).seeks).toEqual([0]);
     expect(videoControl.player(FULL).props.paused).toBe(true);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { ImageViewScreen } from '../ImageViewScreen';
 import { memberScreens } from '../../../navigation/screens/memberScreens';
 import { gateway } from '../../../../test/fakeGateway';
@@ -19,7 +20,7 @@ describe('ImageViewScreen', () => {
     expect(picture.props.source).toEqual({ uri: imageUrl });
     expect(picture.props.resizeMode).toBe('contain');
     expect(background()).toBe('white');
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     expect(currentRouteName()).toBe('Opener');
   });
 
@@ -36,7 +37,7 @@ describe('ImageViewScreen', () => {
   it('without an address shows no picture and still goes back', async () => {
     await openRouteScreen('ImageView', ImageViewScreen);
     expect(screen.queryByTestId('image-view-picture')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     expect(currentRouteName()).toBe('Opener');
   });
 });

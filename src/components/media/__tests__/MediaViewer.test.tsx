@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as interact from '../../../../test/interact';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MediaViewer, openMediaViewer } from '../MediaViewer';
 import { normaliseMediaItem, type MediaItem } from '../mediaItems';
@@ -36,14 +37,14 @@ async function open(items: unknown, startIndex?: number, onClose?: () => void) {
 }
 
 const isOpen = () => screen.queryByTestId('media-viewer') !== null;
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => interact.press(screen.getByLabelText(label));
 const sizeOf = (testID: string) => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
   return { width, height };
 };
 // The list re-renders on a 50 ms batch timer after a scroll: let it land inside act.
 const swipeTo = async (x: number) => {
-  await fireEvent(screen.getByTestId('viewer-pager'), 'momentumScrollEnd', {
+  await interact.fire(screen.getByTestId('viewer-pager'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
   await settle(60);
@@ -311,7 +312,7 @@ describe('closing', () => {
   it.each([
     ['the close button', () => press('Close')],
     ['the back action', () => pressBackIn('media-viewer')],
-    ['a downward swipe on the picture', () => fireEvent(screen.getByTestId('viewer-image-0'), 'swipe', 'down')],
+    ['a downward swipe on the picture', () => interact.fire(screen.getByTestId('viewer-image-0'), 'swipe', 'down')],
   ])('%s hides the viewer and calls the callback once', async (_name, closeBy) => {
     const onClose = jest.fn();
     await mountViewer();
@@ -327,7 +328,7 @@ describe('closing', () => {
   it('a sideways swipe on a picture does not close', async () => {
     await mountViewer();
     await open([picture('a')]);
-    await fireEvent(screen.getByTestId('viewer-image-0'), 'swipe', 'left');
+    await interact.fire(screen.getByTestId('viewer-image-0'), 'swipe', 'left');
     expect(isOpen()).toBe(true);
   });
 

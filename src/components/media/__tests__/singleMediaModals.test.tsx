@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MediaViewerModal, type SingleMedia } from '../MediaViewerModal';
 import { ImagePreviewModal } from '../ImagePreviewModal';
@@ -45,7 +46,7 @@ describe('MediaViewerModal', () => {
     expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(screen.queryByTestId('media-modal-video')).toBeNull();
     expect(screen.queryByTestId('media-modal-image')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -62,13 +63,13 @@ describe('MediaViewerModal', () => {
     const onClose = jest.fn();
     await render(<ModalCaller media={clip} onClose={onClose} />);
     await videoControl.report('media-modal-video', 'onProgress', { currentTime: 20 });
-    await fireEvent.press(screen.getByLabelText('Pause'));
+    await press(screen.getByLabelText('Pause'));
     expect(screen.getByTestId('icon-play')).toBeTruthy();
     expect(videoControl.player('media-modal-video').props.paused).toBe(true);
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(videoControl.has('media-modal-video')).toBe(false);
-    await fireEvent.press(screen.getByText('Open'));
+    await press(screen.getByText('Open'));
     expect(videoControl.player('media-modal-video').props.paused).toBe(false);
     expect(screen.getByText(/^0 \/ \d+ sec$/)).toBeTruthy();
     expect(screen.getByTestId('icon-pause')).toBeTruthy();
@@ -82,8 +83,8 @@ describe('MediaViewerModal', () => {
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
-    ['a downward swipe', () => fireEvent(screen.getByTestId('media-modal-image'), 'swipe', 'down')],
+    ['the close button', () => press(screen.getByLabelText('Close'))],
+    ['a downward swipe', () => fire(screen.getByTestId('media-modal-image'), 'swipe', 'down')],
     ['the back action', () => pressBackIn('media-viewer-modal')],
   ])('a picture closes by %s', async (_name, closeBy) => {
     const onClose = jest.fn();
@@ -97,7 +98,7 @@ describe('MediaViewerModal', () => {
   it('a sideways swipe leaves the picture open', async () => {
     const onClose = jest.fn();
     await render(<ModalCaller media={photo} onClose={onClose} />);
-    await fireEvent(screen.getByTestId('media-modal-image'), 'swipe', 'left');
+    await fire(screen.getByTestId('media-modal-image'), 'swipe', 'left');
     expect(onClose).not.toHaveBeenCalled();
   });
 });
@@ -136,8 +137,8 @@ describe('ImagePreviewModal', () => {
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
-    ['a downward swipe', () => fireEvent(screen.getByTestId('image-preview-picture'), 'swipe', 'down')],
+    ['the close button', () => press(screen.getByLabelText('Close'))],
+    ['a downward swipe', () => fire(screen.getByTestId('image-preview-picture'), 'swipe', 'down')],
     ['the back action', () => pressBackIn('image-preview-modal')],
   ])('%s asks the caller to close', async (_name, closeBy) => {
     const onClose = jest.fn();

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { CustomVideoModal } from '../CustomVideoModal';
 import { FullScreenVideoPlayer } from '../FullScreenVideoPlayer';
 import { videoControl } from '../../../../test/mocks/video';
@@ -41,11 +42,11 @@ describe('CustomVideoModal', () => {
       repeat: true,
       source: { uri: 'https://cdn.example.test/demo.mp4' },
     });
-    await fireEvent.press(screen.getByLabelText('Turn sound on'));
-    await fireEvent.press(screen.getByLabelText('Pause'));
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Turn sound on'));
+    await press(screen.getByLabelText('Pause'));
+    await press(screen.getByLabelText('Close'));
     expect(videoControl.has(PLAYER)).toBe(false);
-    await fireEvent.press(screen.getByText('Open video'));
+    await press(screen.getByText('Open video'));
     expect(videoControl.player(PLAYER).props).toMatchObject({ muted: false, paused: true });
     expect(screen.getByTestId('icon-volume-up')).toBeTruthy();
     expect(screen.getByTestId('icon-play-arrow')).toBeTruthy();
@@ -114,7 +115,7 @@ describe('FullScreenVideoPlayer', () => {
   it('the back button closes', async () => {
     const onClose = jest.fn();
     await render(<FullScreenVideoPlayer source={source} onClose={onClose} />);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -124,7 +125,7 @@ describe('FullScreenVideoPlayer', () => {
     expect(videoControl.player(PLAYER_ID).props.paused).toBe(true);
     await advance(10_000);
     expect(controlsShown()).toBe(true);
-    await fireEvent.press(screen.getByLabelText('Play'));
+    await press(screen.getByLabelText('Play'));
     expect(videoControl.player(PLAYER_ID).props.paused).toBe(false);
     await advance(2999);
     expect(controlsShown()).toBe(true);
@@ -136,10 +137,10 @@ describe('FullScreenVideoPlayer', () => {
     jest.useFakeTimers();
     await render(<FullScreenVideoPlayer source={source} onClose={jest.fn()} />);
     await advance(500);
-    await fireEvent.press(screen.getByTestId('full-screen-video-surface'));
+    await press(screen.getByTestId('full-screen-video-surface'));
     expect(controlsShown()).toBe(false);
     await advance(1000);
-    await fireEvent.press(screen.getByTestId('full-screen-video-surface'));
+    await press(screen.getByTestId('full-screen-video-surface'));
     await advance(2999);
     expect(controlsShown()).toBe(true);
     await advance(1);
@@ -149,7 +150,7 @@ describe('FullScreenVideoPlayer', () => {
   it('pausing keeps the controls', async () => {
     jest.useFakeTimers();
     await render(<FullScreenVideoPlayer source={source} onClose={jest.fn()} />);
-    await fireEvent.press(screen.getByLabelText('Pause'));
+    await press(screen.getByLabelText('Pause'));
     await advance(5000);
     expect(controlsShown()).toBe(true);
     expect(screen.getByTestId('icon-play-arrow')).toBeTruthy();

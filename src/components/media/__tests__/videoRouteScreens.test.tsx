@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { CustomVideoPlayerScreen, FullScreenVideoScreen } from '../videoRouteScreens';
 import { videoControl } from '../../../../test/mocks/video';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
@@ -10,7 +11,7 @@ describe('route "CustomVideoPlayer"', () => {
   it('plays the source from its params; its back control goes back', async () => {
     await openRouteScreen('CustomVideoPlayer', CustomVideoPlayerScreen, { source, autoplay: true });
     expect(videoControl.player('custom-video-inline').props).toMatchObject({ source, paused: false });
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(currentRouteName()).toBe('Opener');
   });
 
@@ -21,7 +22,7 @@ describe('route "CustomVideoPlayer"', () => {
   ])('with %s shows a black screen that goes back', async (_name, params) => {
     await openRouteScreen('CustomVideoPlayer', CustomVideoPlayerScreen, params);
     expect(videoControl.count()).toBe(0);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(currentRouteName()).toBe('Opener');
   });
 });
@@ -39,7 +40,7 @@ describe('route "FullScreenVideo"', () => {
   it('without a source shows a black screen whose back control goes back', async () => {
     await openRouteScreen('FullScreenVideo', FullScreenVideoScreen);
     expect(videoControl.count()).toBe(0);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(currentRouteName()).toBe('Opener');
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { spyOnToasts } from '../../../../test/toast';
 import { normalizeHtml, plainTextOf } from '../../../utils/forumHtml';
 import { ForumBody } from '../ForumBody';
@@ -64,17 +65,17 @@ describe('ForumBody', () => {
 
   it('expands for good at the first tap', async () => {
     await drawBody(`${'a'.repeat(190)} tail words here`);
-    await fireEvent.press(screen.getByText('Read more'));
+    await press(screen.getByText('Read more'));
     expect(screen.queryByText('Read more')).toBeNull();
     expect(screen.getByText(`${'a'.repeat(190)} tail words here`)).toBeTruthy();
-    await fireEvent.press(screen.getByText(`${'a'.repeat(190)} tail words here`));
+    await press(screen.getByText(`${'a'.repeat(190)} tail words here`));
     expect(screen.getByText(`${'a'.repeat(190)} tail words here`)).toBeTruthy();
     expect(screen.queryByText('Read more')).toBeNull();
   });
 
   it('stays whole when a tapped body is given a new long text', async () => {
     await render(<ForumBody html={normalizeHtml('a'.repeat(250))} />);
-    await fireEvent.press(screen.getByText('Read more'));
+    await press(screen.getByText('Read more'));
     await screen.rerender(<ForumBody html={normalizeHtml('b'.repeat(250))} />);
     expect(screen.getByText('b'.repeat(250))).toBeTruthy();
     expect(screen.queryByText('Read more')).toBeNull();
@@ -82,7 +83,7 @@ describe('ForumBody', () => {
 
   it('opens an https link and stays cut', async () => {
     await drawBody(`<p><a href="https://example.test/paper">paper</a> ${'a'.repeat(250)}</p>`);
-    await fireEvent.press(textNode('paper'));
+    await press(textNode('paper'));
     expect(openURL).toHaveBeenCalledWith('https://example.test/paper');
     expect(screen.getByText('Read more')).toBeTruthy();
   });
@@ -94,7 +95,7 @@ describe('ForumBody', () => {
   ])('opens nothing for %s', async href => {
     const toasts = spyOnToasts();
     await drawBody(`<p><a href="${href}">tap me</a></p>`);
-    await fireEvent.press(textNode('tap me'));
+    await press(textNode('tap me'));
     expect(openURL).not.toHaveBeenCalled();
     expect(toasts.texts()).toEqual(['Unable to open link.']);
   });

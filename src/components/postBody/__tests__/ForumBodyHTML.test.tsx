@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import {
-  fireEvent,
   render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { spyOnToasts } from '../../../../test/toast';
 import { ForumBodyHTML } from '../ForumBodyHTML';
@@ -38,7 +38,7 @@ describe('HtmlSection', () => {
         exact: false,
       }),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Read More'));
+    await press(screen.getByText('Read More'));
     expect(screen.queryByText('Read More')).toBeNull();
     expect(screen.getByText('a'.repeat(150))).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('HtmlSection', () => {
     const long = `<p class="stent">Stent graft ${'x'.repeat(200)}</p>`;
     await render(<HtmlSection html={long} highlight="stent" />);
     expect(screen.queryByText('Stent')).toBeNull();
-    await fireEvent.press(screen.getByText('Read More'));
+    await press(screen.getByText('Read More'));
     expect(flat(textNode('Stent'))).toEqual(
       expect.objectContaining({ backgroundColor: 'yellow', color: 'black' }),
     );
@@ -107,7 +107,7 @@ describe('HtmlSection', () => {
     ['tel:+911234567890'],
   ])('opens %s with the system opener', async href => {
     await render(<HtmlSection html={`<p><a href="${href}">link</a></p>`} />);
-    await fireEvent.press(textNode('link'));
+    await press(textNode('link'));
     expect(openURL).toHaveBeenCalledWith(href);
   });
 
@@ -122,7 +122,7 @@ describe('HtmlSection', () => {
   ])('refuses %s with the toast', async href => {
     const toasts = spyOnToasts();
     await render(<HtmlSection html={`<p><a href="${href}">link</a></p>`} />);
-    await fireEvent.press(textNode('link'));
+    await press(textNode('link'));
     expect(openURL).not.toHaveBeenCalled();
     expect(toasts.texts()).toEqual(['Unable to open link.']);
   });
@@ -134,7 +134,7 @@ describe('HtmlSection', () => {
     await render(
       <HtmlSection html={'<p><a href="https://example.test">link</a></p>'} />,
     );
-    await fireEvent.press(textNode('link'));
+    await press(textNode('link'));
     await waitFor(() =>
       expect(toasts.texts()).toEqual(['Unable to open link.']),
     );
@@ -149,7 +149,7 @@ describe('ForumBodyHTML', () => {
     };
     await render(<ForumBodyHTML item={item} />);
     expect(screen.getAllByText('Read More')).toHaveLength(2);
-    await fireEvent.press(screen.getAllByText('Read More')[1]!);
+    await press(screen.getAllByText('Read More')[1]!);
     expect(screen.getAllByText('Read More')).toHaveLength(1);
     expect(screen.getByText('r'.repeat(201))).toBeTruthy();
     expect(screen.queryByText('f'.repeat(201))).toBeNull();

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import {
-  fireEvent,
   render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { spyOnToasts } from '../../../../test/toast';
 import {
@@ -85,7 +85,7 @@ describe('ForumBodySingleLinePreview', () => {
     ],
   ])('%s', async (_label, url, opened) => {
     await render(<ForumBodySingleLinePreview item={withResource(url)} />);
-    await fireEvent.press(screen.getByText('Resource line'));
+    await press(screen.getByText('Resource line'));
     expect(openURL).toHaveBeenCalledWith(opened);
   });
 
@@ -104,7 +104,7 @@ describe('ForumBodySingleLinePreview', () => {
     ['intent://x#Intent;end', 'http://intent://x#Intent;end'],
   ])('never opens %p under its own scheme', async (url, opened) => {
     await render(<ForumBodySingleLinePreview item={withResource(url)} />);
-    await fireEvent.press(screen.getByText('Resource line'));
+    await press(screen.getByText('Resource line'));
     expect(openURL.mock.calls).toEqual([[opened]]);
   });
 
@@ -115,7 +115,7 @@ describe('ForumBodySingleLinePreview', () => {
         item={withResource('httpx://example.test')}
       />,
     );
-    await fireEvent.press(screen.getByText('Resource line'));
+    await press(screen.getByText('Resource line'));
     expect(openURL).not.toHaveBeenCalled();
     expect(toasts.texts()).toEqual(['Unable to open link.']);
   });
@@ -127,7 +127,7 @@ describe('ForumBodySingleLinePreview', () => {
     await render(
       <ForumBodySingleLinePreview item={withResource('example.test')} />,
     );
-    await fireEvent.press(screen.getByText('Resource line'));
+    await press(screen.getByText('Resource line'));
     await waitFor(() =>
       expect(toasts.texts()).toEqual(['Unable to open link.']),
     );

@@ -7,7 +7,8 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { movedBy, pan, panStartsOn, passMs } from '../../../../test/gestures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useFakeClock } from '../../../../test/settle';
@@ -51,7 +52,7 @@ const offset = () => movedBy(panel(), 'translateY');
 
 async function openAndSettle(height?: number) {
   await renderHost(height);
-  await fireEvent.press(screen.getByText('Open comments'));
+  await press(screen.getByText('Open comments'));
   await passMs(SLIDE_MS + 20);
 }
 
@@ -92,7 +93,7 @@ describe('comment sheet', () => {
 
   it('slides up in 300 ms, and unmounts the content once the 300 ms slide down ends', async () => {
     await renderHost();
-    await fireEvent.press(screen.getByText('Open comments'));
+    await press(screen.getByText('Open comments'));
     // The first frame: just below the screen's edge.
     await passMs(16);
     expect(offset()).toBeGreaterThan(290);
@@ -102,7 +103,7 @@ describe('comment sheet', () => {
     await passMs(SLIDE_MS / 2 + 20);
     expect(offset()).toBe(0);
 
-    await fireEvent.press(screen.getByText('Close comments'));
+    await press(screen.getByText('Close comments'));
     await passMs(SLIDE_MS / 2);
     expect(offset()).toBeCloseTo(150, 0);
     await passMs(SLIDE_MS / 2 - 20);
@@ -115,11 +116,11 @@ describe('comment sheet', () => {
   it.each([
     [
       'the close button',
-      () => fireEvent.press(screen.getByTestId('comment-sheet-close')),
+      () => press(screen.getByTestId('comment-sheet-close')),
     ],
     [
       'the backdrop',
-      () => fireEvent.press(screen.getByTestId('comment-sheet-backdrop')),
+      () => press(screen.getByTestId('comment-sheet-backdrop')),
     ],
     ['the back button', pressBack],
   ])('closes from %s', async (_label, closeBy) => {
@@ -200,7 +201,7 @@ describe('comment sheet', () => {
       await pressBack();
       expect(screenBack).toHaveBeenCalledTimes(1);
 
-      await fireEvent.press(screen.getByText('Open comments'));
+      await press(screen.getByText('Open comments'));
       await pressBack();
       expect(screenBack).toHaveBeenCalledTimes(1);
       await passMs(SLIDE_MS + 20);
@@ -248,9 +249,9 @@ describe('comment sheet', () => {
 
   it('stays up when opened again during the slide down', async () => {
     await openAndSettle();
-    await fireEvent.press(screen.getByText('Close comments'));
+    await press(screen.getByText('Close comments'));
     await passMs(SLIDE_MS / 2);
-    await fireEvent.press(screen.getByText('Open comments'));
+    await press(screen.getByText('Open comments'));
     await passMs(SLIDE_MS + 100);
     expect(screen.getByText('comment list')).toBeTruthy();
     expect(offset()).toBe(0);

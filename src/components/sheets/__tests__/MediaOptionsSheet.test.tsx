@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openSheet, sheetClosed } from '../../../../test/sheets';
 import {
@@ -84,7 +85,7 @@ describe('MediaOptionsSheet', () => {
     const handle = await renderSheet({
       onDocument: () => handle.calls.push('document'),
     });
-    await fireEvent.press(screen.getByText(entry));
+    await press(screen.getByText(entry));
     // The close callback runs again once the sheet reports it has closed.
     await sheetClosed('media-options');
     expect(handle.calls).toEqual([call, 'cancel', 'cancel']);
@@ -92,12 +93,12 @@ describe('MediaOptionsSheet', () => {
 
   it('closes on "Cancel" and on the backdrop, calling onCancel', async () => {
     const first = await renderSheet();
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     await sheetClosed('media-options');
     expect(first.calls).toEqual(['cancel', 'cancel']);
 
     await openSheet(first.ref, 'media-options');
-    await fireEvent.press(screen.getByTestId('media-options-backdrop'));
+    await press(screen.getByTestId('media-options-backdrop'));
     await sheetClosed('media-options');
     expect(first.calls).toEqual(['cancel', 'cancel', 'cancel']);
   });
@@ -108,14 +109,14 @@ describe('MediaOptionsSheet', () => {
       fileKey: 'uploads/a.jpg',
       onRemove,
     });
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(withRemove.calls).toEqual([]);
   });
 
   it('"Remove" without onRemove is inert', async () => {
     const handle = await renderSheet({ fileKey: 'exists' });
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     await new Promise<void>(resolve => setTimeout(resolve, 50));
     expect(handle.calls).toEqual([]);
     expect(screen.getByText('Media Options')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { createRef, useState } from 'react';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -126,7 +127,7 @@ describe.each(sheets)('%s', (_name, Sheet, prefix) => {
     await sheet.open();
     expect(screen.getByText('Contact details shared')).toBeTruthy();
     await sheet.close();
-    await fireEvent.press(screen.getByText('other account'));
+    await press(screen.getByText('other account'));
     await sheet.open();
     expect(contactRequests().map(b => b?.target_user_id)).toEqual(['c-7', 'c-8']);
     expect(screen.queryByText('Contact details shared')).toBeNull();
@@ -154,7 +155,7 @@ describe('ContactDetailsActionSheet', () => {
     const sheet = await showSheet(ContactDetailsActionSheet, 'contact-sheet');
     await sheet.open();
     expect(screen.getByText('Acme Medical')).toBeTruthy();
-    await fireEvent.press(screen.getByText('+91 98765-43210'));
+    await press(screen.getByText('+91 98765-43210'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+91 98765-43210');
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRouteName } from '../../../../test/routeStack';
 import { spyOnToasts } from '../../../../test/toast';
@@ -36,9 +37,9 @@ describe('MainTabBar', () => {
 
   it('opens another entry by its name, and hands the active one to the screen', async () => {
     const onActivePress = await bar();
-    await fireEvent.press(screen.getByTestId('tab-Home'));
+    await press(screen.getByTestId('tab-Home'));
     expect(onActivePress).toHaveBeenCalledWith('Home');
-    await fireEvent.press(screen.getByTestId('tab-Products'));
+    await press(screen.getByTestId('tab-Products'));
     expect(currentRouteName()).toBe('Products');
   });
 
@@ -48,9 +49,9 @@ describe('MainTabBar', () => {
     expect(colours('Jobs')).toEqual({ icon: '#888', label: '#888', active: false });
     expect(screen.getByTestId('tab-Jobs')).toHaveStyle({ opacity: 0.6 });
     expect(colours('Home').label).toBe('#888');
-    await fireEvent.press(screen.getByTestId('tab-Jobs'));
+    await press(screen.getByTestId('tab-Jobs'));
     expect(currentRouteName()).toBe('Home3');
-    await fireEvent.press(screen.getByTestId('tab-Home'));
+    await press(screen.getByTestId('tab-Home'));
     expect(onActivePress).not.toHaveBeenCalled();
     expect(toasts.texts()).toEqual(['No internet connection']);
   });

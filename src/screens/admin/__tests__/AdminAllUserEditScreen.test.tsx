@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { datePickerControl } from '../../../../test/mocks/dateTimePicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
@@ -148,7 +149,7 @@ describe('the save', () => {
     await typeInto('college', 'IIT');
     await pressUpdate();
     expect(toasts.texts()).toEqual([shown]);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
     expect(currentRouteName()).toBe('AdminAllUserEdit');
   });
@@ -156,10 +157,10 @@ describe('the save', () => {
   it('sends nothing for a second press while the save runs', async () => {
     const held = gateway.pause('updateUserDetails');
     await openStaffEdit();
-    await fireEvent.press(screen.getByTestId('profile-update'));
+    await press(screen.getByTestId('profile-update'));
     await held.arrived;
     expect(screen.getByTestId('profile-update-spinner')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('profile-update'));
+    await press(screen.getByTestId('profile-update'));
     await settle();
     held.release({ body: { status: 'success' } });
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
@@ -188,7 +189,7 @@ describe('the birth date', () => {
   it('opens on 1 January 1990 from 1900 to 2012 and sends a picked day as DD/MM/YYYY', async () => {
     acceptUpdates();
     await openStaffEdit({ date_of_birth: '' });
-    await fireEvent.press(screen.getByTestId('birth-date'));
+    await press(screen.getByTestId('birth-date'));
     const opened = datePickerControl.opened[0]!;
     expect([opened.value, opened.minimumDate, opened.maximumDate]).toEqual([
       new Date(1990, 0, 1),
@@ -203,9 +204,9 @@ describe('the birth date', () => {
 
   it('counts a cancelled picker as a change', async () => {
     await openStaffEdit();
-    await fireEvent.press(screen.getByTestId('birth-date'));
+    await press(screen.getByTestId('birth-date'));
     await act(async () => datePickerControl.dismiss());
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
   });
 });
@@ -224,13 +225,13 @@ describe('the picture', () => {
     const alerts = spyOnAlerts();
     const toasts = spyOnToasts();
     await openStaffEdit();
-    await fireEvent.press(screen.getByTestId('edit-picture'));
+    await press(screen.getByTestId('edit-picture'));
     expect(alerts.alert.mock.calls[0]?.slice(0, 2)).toEqual(['Select Media', 'Choose an option']);
     expect(alerts.buttons()).toEqual(['Remove', 'Cancel']);
     await alerts.press('Remove');
     expect(toasts.texts()).toEqual(['Image deleted successfully']);
     expect(shownPicture()).toBe(MEMBER_PLACEHOLDER_URL);
-    await fireEvent.press(screen.getByTestId('edit-picture'));
+    await press(screen.getByTestId('edit-picture'));
     expect(alerts.buttons()).toEqual(['Gallery', 'Cancel']);
   });
 
@@ -238,8 +239,8 @@ describe('the picture', () => {
     const alerts = spyOnAlerts();
     await openStaffEdit();
     await chooseMedia(alerts, 'Remove');
-    await fireEvent.press(screen.getByTestId('edit-back'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(screen.getByTestId('edit-back'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
     expect(gateway.requests).toHaveLength(0);
@@ -324,21 +325,21 @@ describe('the picture', () => {
 describe('the leave guard', () => {
   it('leaves at once while unchanged', async () => {
     await openStaffEdit();
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
   it('asks on the back arrow and on the system back while changed; "Stay" stays, "Leave" goes', async () => {
     await openStaffEdit();
     await typeInto('last-name', 'K');
-    await fireEvent.press(screen.getByTestId('edit-back'));
-    await fireEvent.press(await screen.findByText('Stay'));
+    await press(screen.getByTestId('edit-back'));
+    await press(await screen.findByText('Stay'));
     expect(currentRouteName()).toBe('AdminAllUserEdit');
     await act(async () => navigationRef.goBack());
     expect(
       await screen.findByText('Your updates will be lost if you leave this page. This action cannot be undone.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
@@ -346,7 +347,7 @@ describe('the leave guard', () => {
     await openStaffEdit();
     await typeInto('college', 'IIT');
     await typeInto('college', MEMBER.college);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 });

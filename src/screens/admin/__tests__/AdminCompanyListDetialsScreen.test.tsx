@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, Linking, ScrollView, StyleSheet, Text, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway } from '../../../../test/fakeGateway';
@@ -89,14 +90,14 @@ describe('the page', () => {
     expect((await held.arrived).body).toEqual({ command: 'getObjectSignedUrl', key: 'cat.pdf' });
     expect(screen.queryByText('View Catalogue')).toBeNull();
     await settleAfter(() => held.release({ body: 'https://files.example.test/cat.pdf?sig' }));
-    await fireEvent.press(screen.getByText('View Catalogue'));
+    await press(screen.getByText('View Catalogue'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://files.example.test/cat.pdf?sig');
   });
 
   it('a catalogue address that is no web address opens nothing and says "Unable to open link."', async () => {
     gateway.on('getObjectSignedUrl', { body: 'intent://files.example.test/cat.pdf#Intent;end' });
     await openPage(acme({ brochureKey: 'cat.pdf' }));
-    await fireEvent.press(await screen.findByText('View Catalogue'));
+    await press(await screen.findByText('View Catalogue'));
     await screen.findByText('Unable to open link.');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
@@ -109,7 +110,7 @@ describe('the page', () => {
 
   it('the picture opens a white viewer', async () => {
     await openPage();
-    await fireEvent.press(screen.getByTestId('staff-company-picture'));
+    await press(screen.getByTestId('staff-company-picture'));
     expect(StyleSheet.flatten(screen.getByTestId('image-preview-modal').props.style).backgroundColor).toBe('white');
     expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: LOGO });
   });
@@ -123,17 +124,17 @@ describe('products and services', () => {
       { command: 'getServicesByCompanyId', company_id: 'c1' },
     ]);
     expect(gateway.requestsFor('getProductsByCompanyId')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('Products'));
+    await press(screen.getByText('Products'));
     expect(screen.getByText('Monitor')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Monitor'));
+    await press(screen.getByText('Monitor'));
     expect(await screen.findByTestId('route-ProductDetailsScreen')).toHaveTextContent('{"product_id":"p1","company_id":"c1"}');
     await settleAfter(() => navigationRef.goBack());
     expect(gateway.requestsFor('getServicesByCompanyId')).toHaveLength(2);
     expect(gateway.requestsFor('getProductsByCompanyId')).toHaveLength(2);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
-    await fireEvent.press(screen.getByText('Services'));
-    await fireEvent.press(screen.getByText('Repair'));
+    await press(screen.getByText('Services'));
+    await press(screen.getByText('Repair'));
     expect(await screen.findByTestId('route-ServicesDetailsScreen')).toHaveTextContent('{"service_id":"s1","company_id":"c1"}');
   });
 
@@ -141,12 +142,12 @@ describe('products and services', () => {
     gateway.on('getServicesByCompanyId', list([]));
     gateway.on('getProductsByCompanyId', list([]));
     await openPage();
-    await fireEvent.press(screen.getByText('Products'));
+    await press(screen.getByText('Products'));
     expect(screen.getByText('No products available')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Close'));
+      await press(screen.getByLabelText('Close'));
     });
-    await fireEvent.press(screen.getByText('Services'));
+    await press(screen.getByText('Services'));
     expect(screen.getByText('No services available')).toBeTruthy();
   });
 
@@ -161,26 +162,26 @@ describe('products and services', () => {
 describe('menu', () => {
   it('shares the company link with two leading blanks', async () => {
     await openPage();
-    await fireEvent.press(screen.getByTestId('staff-company-menu'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Share')));
+    await press(screen.getByTestId('staff-company-menu'));
+    await settleAfter(() => press(screen.getByText('Share')));
     expect(shareControl.opened).toEqual([expect.objectContaining({ message: '  https://web.example.test/Companies/c1' })]);
     expect(screen.queryByTestId('staff-company-options')).toBeNull();
   });
 
   it('a company without name shares nothing', async () => {
     await openPage(acme({ company_name: '' }));
-    await fireEvent.press(screen.getByTestId('staff-company-menu'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Share')));
+    await press(screen.getByTestId('staff-company-menu'));
+    await settleAfter(() => press(screen.getByText('Share')));
     expect(shareControl.opened).toEqual([]);
     expect(screen.queryByTestId('staff-company-options')).toBeNull();
   });
 
   it('"Contact" shows the support line, which dials', async () => {
     await openPage();
-    await fireEvent.press(screen.getByTestId('staff-company-menu'));
-    await fireEvent.press(screen.getByText('Contact'));
+    await press(screen.getByTestId('staff-company-menu'));
+    await press(screen.getByText('Contact'));
     expect(screen.getByText('For any queries, please contact +919000000002')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('company-contact-phone'));
+    await press(screen.getByTestId('company-contact-phone'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+919000000002');
   });
 });
@@ -193,7 +194,7 @@ describe('rejection', () => {
     gateway.on('approveOrRejectCompany', { body: { status: 'success' } });
     gateway.on('delete_account_dev', { body: { status: 'success' } });
     await openPage();
-    await fireEvent.press(screen.getByTestId('staff-company-reject'));
+    await press(screen.getByTestId('staff-company-reject'));
     expect(alert).toHaveBeenCalledWith(
       'Reject Company',
       'Are you sure you want to reject "  Acme  "?',
@@ -226,7 +227,7 @@ describe('rejection', () => {
     }
     gateway.on('approveOrRejectCompany', reply);
     await openPage();
-    await fireEvent.press(screen.getByTestId('staff-company-reject'));
+    await press(screen.getByTestId('staff-company-reject'));
     await confirmReject();
     expect(alertCalls().slice(1)).toEqual([shown]);
     expect(deletions()).toEqual([]);
@@ -243,7 +244,7 @@ describe('rejection', () => {
     gateway.on('approveOrRejectCompany', { body: { status: 'success' } });
     gateway.on('delete_account_dev', reply);
     await openPage();
-    await fireEvent.press(screen.getByTestId('staff-company-reject'));
+    await press(screen.getByTestId('staff-company-reject'));
     await confirmReject();
     expect(alertCalls().slice(1)).toEqual([['Company Rejected', 'Rejected:   Acme  '], shown]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdminCompanyListDetials');
@@ -252,7 +253,7 @@ describe('rejection', () => {
   it.each(['+91', '', ' +91 '])('a company whose number is "%s" gets no deletion', async phone => {
     gateway.on('approveOrRejectCompany', { body: { status: 'success' } });
     await openPage(acme({ company_contact_number: phone }));
-    await fireEvent.press(screen.getByTestId('staff-company-reject'));
+    await press(screen.getByTestId('staff-company-reject'));
     await confirmReject();
     expect(deletions()).toEqual([]);
     expect(alertCalls().slice(1)).toEqual([
@@ -266,13 +267,13 @@ describe('rejection', () => {
     gateway.on('delete_account_dev', { body: { status: 'success' } });
     const held = gateway.pause('approveOrRejectCompany');
     await openPage();
-    await fireEvent.press(screen.getByTestId('staff-company-reject'));
+    await press(screen.getByTestId('staff-company-reject'));
     const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
     await act(async () => {
       buttons.find(button => button.text === 'Reject')?.onPress?.();
     });
     await held.arrived;
-    await fireEvent.press(screen.getByTestId('staff-company-reject'));
+    await press(screen.getByTestId('staff-company-reject'));
     await act(async () => {
       buttons.find(button => button.text === 'Reject')?.onPress?.();
     });

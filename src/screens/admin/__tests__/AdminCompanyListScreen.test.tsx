@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
@@ -27,7 +28,7 @@ const shownIds = () =>
   screen.queryAllByTestId(/^staff-company-c\d+$/).map(row => String(row.props.testID).replace('staff-company-', ''));
 // The list draws its rows in batches; this is what it holds.
 const listLength = () => screen.getByTestId('staff-companies-list').props.data.length;
-const search = (text: string) => fireEvent.changeText(screen.getByTestId('staff-companies-search'), text);
+const search = (text: string) => typeIn(screen.getByTestId('staff-companies-search'), text);
 
 function RouteName({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params)}</Text>;
@@ -138,7 +139,7 @@ describe('stepwise showing', () => {
     gateway.on('listAllCompanies_adminSide', listed(many(25)));
     await openList();
     await settle();
-    await fireEvent(screen.getByTestId('staff-companies-list'), 'endReached');
+    await fire(screen.getByTestId('staff-companies-list'), 'endReached');
     expect(listLength()).toBe(20);
   });
 });
@@ -155,7 +156,7 @@ describe('logos and rows', () => {
     await settleAfter(() => screen.getByTestId('staff-companies-list').props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('staff-companies-search').props.value).toBe('');
     expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['logo1.png', 'logo3.png']);
-    await fireEvent.press(screen.getByTestId('staff-company-c2'));
+    await press(screen.getByTestId('staff-company-c2'));
     const params = JSON.parse(String((await screen.findByTestId('route-AdminCompanyListDetials')).props.children));
     expect(params).toEqual({ company: company(2), imageUrl: PLACEHOLDER_IMAGE_URL });
   });
@@ -164,7 +165,7 @@ describe('logos and rows', () => {
     gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' })]));
     await openList();
     await settle();
-    await fireEvent.press(screen.getByTestId('staff-company-edit-c1'));
+    await press(screen.getByTestId('staff-company-edit-c1'));
     const params = JSON.parse(String((await screen.findByTestId('route-AdminCompanyUpadte')).props.children));
     expect(params).toEqual({ profile: company(1, { fileKey: 'logo1.png' }), imageUrl: signed('logo1.png') });
   });

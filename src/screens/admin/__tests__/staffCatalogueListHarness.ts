@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { settleAfter } from '../../../../test/settle';
 import { bodiesOf } from '../../catalogue/__tests__/ownListHarness';
@@ -31,12 +32,12 @@ export const catalogueRecords =
 
 /** Presses the card's "Delete" and checks the question asked about a `noun`. */
 export async function askToDelete(noun: string, card = 0) {
-  await fireEvent.press(screen.getAllByText('Delete')[card]!);
+  await press(screen.getAllByText('Delete')[card]!);
   expect(screen.getByText(`Are you sure you want to delete this ${noun}?`)).toBeTruthy();
   expect(screen.getByText('Confirm Deletion')).toBeTruthy();
 }
 
-export const pressYes = () => settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+export const pressYes = () => settleAfter(() => press(screen.getByText('Yes')));
 
 /** The record went first under `command`, then its two images, video and PDF, one after another. */
 export function expectRecordThenFilesDeleted(command: string, idField: string, id: string) {

@@ -1,4 +1,5 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { settle } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
@@ -80,7 +81,7 @@ describe('"Verify"', () => {
     await sendCode();
     expect(screen.getByText('Resend OTP in 30s')).toBeTruthy();
     await passSeconds(10);
-    await fireEvent.press(screen.getByTestId('email-code-close'));
+    await press(screen.getByTestId('email-code-close'));
     await pressAndWait('email-verify');
     await waitForText('Resend OTP in 20s');
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(2);
@@ -91,7 +92,7 @@ describe('the code', () => {
   it('asks for a code when blank', async () => {
     const toasts = spyOnToasts();
     await sendCode();
-    await fireEvent.changeText(screen.getByTestId('email-code-input'), '  ');
+    await typeIn(screen.getByTestId('email-code-input'), '  ');
     await pressAndWait('email-code-verify');
     expect(toasts.texts()).toEqual(['OTP sent successfully.', 'Please enter the OTP.']);
     expect(gateway.commands()).toEqual(['sendUpdateEmailOtp']);
@@ -105,7 +106,7 @@ describe('the code', () => {
     const toasts = spyOnToasts();
     await sendCode();
     gateway.on('verifyEmailOtp', reply);
-    await fireEvent.changeText(screen.getByTestId('email-code-input'), '123');
+    await typeIn(screen.getByTestId('email-code-input'), '123');
     await pressAndWait('email-code-verify');
     expect(gateway.requestsFor('verifyEmailOtp').map(r => r.body)).toEqual([
       { command: 'verifyEmailOtp', email: 'new@example.com', otp: '123' },
@@ -118,7 +119,7 @@ describe('the code', () => {
     acceptUpdates();
     await sendCode();
     gateway.on('verifyEmailOtp', done);
-    await fireEvent.changeText(screen.getByTestId('email-code-input'), '654321');
+    await typeIn(screen.getByTestId('email-code-input'), '654321');
     await pressAndWait('email-code-verify');
     expect(toasts.texts()).toEqual(['OTP sent successfully.', 'Email verified successfully.']);
     expect(screen.queryByTestId('email-verify')).toBeNull();
@@ -134,7 +135,7 @@ describe('the code', () => {
     await passSeconds(30);
     gateway.on('resendEmailOtp', done);
     await act(async () => {
-      await fireEvent.press(screen.getByText('Resend OTP'));
+      await press(screen.getByText('Resend OTP'));
     });
     await waitForText('Resend OTP in 30s');
     expect(gateway.requestsFor('resendEmailOtp').map(r => r.body)).toEqual([

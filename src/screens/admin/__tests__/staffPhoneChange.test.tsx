@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../test/modalHost';
 import { waitForRequests } from '../../../../test/requestTracker';
@@ -19,18 +20,18 @@ const relayDone = { body: { type: 'success' } };
 
 afterEach(() => jest.restoreAllMocks());
 
-const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phone-change-number'), text);
+const typeNumber = (text: string) => typeIn(screen.getByTestId('phone-change-number'), text);
 const numberShown = () => screen.getByTestId('phone-change-number').props.value;
 const callingCode = () => screen.getByTestId('phone-change-code-button').props.accessibilityLabel;
 
 async function openDialog() {
-  await fireEvent.press(screen.getByTestId('phone-row'));
+  await press(screen.getByTestId('phone-row'));
   await screen.findByTestId('phone-change-dialog');
 }
 
 async function typeCode(code: string) {
   for (let i = 0; i < 6; i += 1) {
-    await fireEvent.changeText(screen.getByTestId(`phone-change-otp-${i}`), code[i] ?? '');
+    await typeIn(screen.getByTestId(`phone-change-otp-${i}`), code[i] ?? '');
   }
 }
 
@@ -114,7 +115,7 @@ describe('the code', () => {
     await passSeconds(1);
     gateway.on('resendOtpMsg91', relayDone);
     await act(async () => {
-      await fireEvent.press(screen.getByText('Resend OTP'));
+      await press(screen.getByText('Resend OTP'));
     });
     await waitForText('Resend OTP in 30 seconds');
     expect(gateway.requestsFor('resendOtpMsg91').map(r => r.body)).toEqual([
@@ -130,11 +131,11 @@ describe('the code', () => {
     await openDialog();
     await typeNumber('9123456780');
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('phone-change-send'));
+      await press(screen.getByTestId('phone-change-send'));
       await held.arrived;
     });
     expect(screen.getByTestId('profile-update-spinner')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('phone-change-send'));
+    await press(screen.getByTestId('phone-change-send'));
     await act(async () => {
       held.release(relayDone);
       await waitForRequests(2000, () => 0);
@@ -183,7 +184,7 @@ describe('the code', () => {
     expect(gateway.requestsFor('verifyOtpMsg91').map(r => r.body)).toEqual([
       { command: 'verifyOtpMsg91', otp: '123456', user_phone_number: '+919123456780' },
     ]);
-    await fireEvent.press(await screen.findByTestId('phone-change-update'));
+    await press(await screen.findByTestId('phone-change-update'));
     expect(toasts.texts()).toEqual(['OTP Sent', 'OTP Verified']);
     await waitForText('+919123456780');
     await pressUpdate();
@@ -244,8 +245,8 @@ describe('closing', () => {
     gateway.on('loginUser', free).on('sendOtpVerificationMsg91', relayDone);
     await openStaffEdit();
     await openDialog();
-    await fireEvent.press(screen.getByTestId('phone-change-code-button'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: code }));
+    await press(screen.getByTestId('phone-change-code-button'));
+    await press(screen.getByRole('menuitem', { name: code }));
     await typeNumber('2025550123');
     await pressAndWait('phone-change-send');
     await screen.findByTestId('phone-change-verify');
@@ -253,14 +254,14 @@ describe('closing', () => {
 
   it('keeps the calling code after a send', async () => {
     await sendFrom('US (+1)');
-    await fireEvent.press(screen.getByTestId('phone-change-code-button'));
+    await press(screen.getByTestId('phone-change-code-button'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(callingCode()).toBe('+1');
   });
 
   it('resets to "+91" and an empty number by the close icon', async () => {
     await sendFrom('US (+1)');
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     await openDialog();
     expect([callingCode(), numberShown()]).toEqual(['+91', '']);
     expect(screen.getByTestId('phone-change-send')).toBeTruthy();

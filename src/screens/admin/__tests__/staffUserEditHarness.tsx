@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { Alert, type AlertButton } from 'react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { waitForRequests } from '../../../../test/requestTracker';
@@ -59,7 +60,7 @@ export type Alerts = ReturnType<typeof spyOnAlerts>;
 
 /** Taps the picture and one button of the chooser. */
 export async function chooseMedia(alerts: Alerts, button: string) {
-  await fireEvent.press(screen.getByTestId('edit-picture'));
+  await press(screen.getByTestId('edit-picture'));
   await alerts.press(button);
 }
 
@@ -68,7 +69,7 @@ export const shownPicture = (): unknown => screen.getByTestId('edit-picture-imag
 // The press and the requests it starts share one act scope.
 export async function pressAndWait(testID: string) {
   await act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
+    await press(screen.getByTestId(testID));
     await waitForRequests(2000, () => gateway.heldCount);
   });
 }

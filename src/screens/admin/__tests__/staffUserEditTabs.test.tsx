@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -57,8 +58,8 @@ it('asks on a press of its own tab while changed, and goes on after "Leave"', as
   });
   await screen.findByText('Institute / Company:');
   await typeInto('college', 'IIT');
-  await fireEvent.press(screen.getByLabelText('Settings'));
+  await press(screen.getByLabelText('Settings'));
   expect(await screen.findByText('Are you sure ?')).toBeTruthy();
-  await fireEvent.press(screen.getByText('Leave'));
+  await press(screen.getByText('Leave'));
   await waitFor(() => expect(screen.getByText('Member list')).toBeTruthy());
 });

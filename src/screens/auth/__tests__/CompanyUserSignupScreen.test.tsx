@@ -1,5 +1,6 @@
 import { Alert, DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { storageSnapshot, storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
@@ -42,13 +43,13 @@ const expectedBody = {
   company_description: '',
 };
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const next = () => settleAfter(() => fireEvent.press(screen.getByTestId('company-signup-next')));
+const type = (testID: string, text: string) => typeIn(screen.getByTestId(testID), text);
+const next = () => settleAfter(() => press(screen.getByTestId('company-signup-next')));
 const signUps = () => gateway.requestsFor('companySignUp');
 
 async function choose(prefix: string, item: string) {
-  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
-  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await press(screen.getByTestId(`${prefix}-chevron`));
+  await press(screen.getByRole('menuitem', { name: item }));
 }
 
 async function openForm() {
@@ -70,9 +71,9 @@ const alreadyShown = { current: { show: () => undefined } as never };
 async function chooseLogo(size: number) {
   fsControl.addFile('/cache/logo.png', size);
   cropPickerControl.returns('gallery', 'file:///cache/logo.png', 'image/png');
-  await fireEvent.press(screen.getByTestId('company-logo'));
+  await press(screen.getByTestId('company-logo'));
   await openSheet(alreadyShown, 'media-options');
-  await fireEvent.press(screen.getByText('Choose from Gallery'));
+  await press(screen.getByText('Choose from Gallery'));
   await sheetClosed('media-options');
   await waitFor(() =>
     expect(screen.getByTestId('company-logo-image').props.source).toEqual({ uri: 'file:///cache/logo.png' }),
@@ -83,7 +84,7 @@ async function uploadCatalogue(key = 'files/catalogue.pdf') {
   fsControl.addFile('/picked/cat.pdf', 100);
   documentPickerControl.picks({ uri: 'file:///picked/cat.pdf', name: 'cat.pdf' });
   gateway.once('uploadFileToS3', { body: { status: 'success', url: gateway.uploadUrl(key), fileKey: key } });
-  await settleAfter(() => fireEvent.press(screen.getByText('Upload company catalogue')));
+  await settleAfter(() => press(screen.getByText('Upload company catalogue')));
   await screen.findByText(key);
 }
 
@@ -121,7 +122,7 @@ describe('an approved company', () => {
     expect(await screen.findByText('Add a product')).toBeTruthy();
     expect(currentRoute()?.name).toBe('RegisterCreateproduct');
 
-    await fireEvent.press(screen.getByText('Skip'));
+    await press(screen.getByText('Skip'));
     expect(await screen.findByTestId('area-CompanyDrawerNav')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['CompanyBottom']);
   });
@@ -144,10 +145,10 @@ describe('an approved company', () => {
     await uploadCatalogue();
     // The sheet's own timing is real; the locks from here on run on the fake clock.
     useFakeClock();
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     await type('email-code-input', '123456');
     await advanceAndSettle(5000);
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     await waitFor(() => expect(screen.queryByText('Verify')).toBeNull());
     gateway.once('uploadFileToS3', { body: { status: 'success', url: gateway.uploadUrl('logos/acme.png'), fileKey: 'logos/acme.png' } });
     await advanceAndSettle(5000);
@@ -176,7 +177,7 @@ describe('an approved company', () => {
     await openForm();
     await fillRequired();
     await uploadCatalogue();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('catalogue-remove')));
+    await settleAfter(() => press(screen.getByTestId('catalogue-remove')));
     expect(screen.getByText('Upload company catalogue')).toBeTruthy();
     await next();
     expect(signUps()[0]?.body).toEqual({ ...expectedBody, brochureKey: '' });
@@ -200,7 +201,7 @@ describe('a company not reported as approved', () => {
     expect(toasts.texts()).not.toContain('No internet connection');
     expect(gateway.requestsFor('createUserSession')).toHaveLength(1);
     expect(storedJson('CompanyUserData')).toBeNull();
-    await fireEvent.press(screen.getByText('OK'));
+    await press(screen.getByText('OK'));
     await screen.findByText('Login');
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['LoginPhone']);
     expect(Object.keys(storageSnapshot())).toEqual(['userSession']);
@@ -264,9 +265,9 @@ describe('the shared lock', () => {
     gateway.on('companySignUp', { body: { status: 'error' } });
     await openForm();
     await fillRequired();
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     expect(screen.getByTestId('email-code-dialog')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('email-code-close'));
+    await press(screen.getByTestId('email-code-close'));
     await next();
     expect(signUps()).toHaveLength(0);
     await advanceAndSettle(5000);
@@ -280,10 +281,10 @@ describe('the shared lock', () => {
     const held = gateway.pause('companySignUp');
     await openForm();
     await fillRequired();
-    await fireEvent.press(screen.getByTestId('company-signup-next'));
+    await press(screen.getByTestId('company-signup-next'));
     await held.arrived;
     await advanceAndSettle(6000);
-    await fireEvent.press(screen.getByTestId('company-signup-next'));
+    await press(screen.getByTestId('company-signup-next'));
     await settle();
     expect(signUps()).toHaveLength(1);
     held.release({ body: { status: 'error' } });
@@ -336,7 +337,7 @@ describe('fields', () => {
     await openForm();
     await type('email-input', 'x@y.in');
     expect(screen.queryByText('Invalid email address')).toBeNull();
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     expect(gateway.requestsFor('sendUpdateEmailOtp')[0]?.body).toEqual({
       command: 'sendUpdateEmailOtp',
       email: 'x@y.in',
@@ -366,7 +367,7 @@ describe('fields', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the arrow', () => fireEvent.press(screen.getByTestId('registration-back'))],
+    ['the arrow', () => press(screen.getByTestId('registration-back'))],
     ['the system button', () => act(async () => DeviceEventEmitter.emit('hardwareBackPress', {}))],
   ])('back by %s returns to the account-type step', async (_n, back) => {
     await openForm();
@@ -409,9 +410,9 @@ describe('the logo at "Next"', () => {
     await openForm();
     await fillRequired();
     await chooseLogo(1000);
-    await fireEvent.press(screen.getByTestId('company-logo'));
+    await press(screen.getByTestId('company-logo'));
     await openSheet(alreadyShown, 'media-options');
-    await fireEvent.press(screen.getByLabelText('Remove'));
+    await press(screen.getByLabelText('Remove'));
     await sheetClosed('media-options');
     await next();
     expect(gateway.commands()).toEqual(['companySignUp']);

@@ -1,6 +1,7 @@
 import React from 'react';
 import RNRestart from 'react-native-restart';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import App from '../../../app/App';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { gateway } from '../../../../test/fakeGateway';
@@ -30,19 +31,19 @@ async function openPage() {
   await screen.findByText('We’re Sorry to See You Go!');
 }
 
-const send = (label = ' Send OTP') => settleAfter(() => fireEvent.press(screen.getByText(label)));
-const verify = () => settleAfter(() => fireEvent.press(screen.getByTestId('delete-account-verify')));
+const send = (label = ' Send OTP') => settleAfter(() => press(screen.getByText(label)));
+const verify = () => settleAfter(() => press(screen.getByTestId('delete-account-verify')));
 
 async function typeCode(code: string) {
   for (const [i, ch] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), ch);
+    await typeIn(screen.getByTestId(`otp-box-${i}`), ch);
   }
 }
 
 async function toCodePart() {
   gateway.on('sendOtpDeleteAccountMsg91', { body: { type: 'success' } });
   await openPage();
-  await fireEvent.changeText(screen.getByTestId('delete-account-number'), NUMBER);
+  await typeIn(screen.getByTestId('delete-account-number'), NUMBER);
   await send();
   await screen.findByText('Enter OTP :');
 }
@@ -60,10 +61,10 @@ describe('phone part', () => {
     const toasts = spyOnToasts();
     gateway.on('sendOtpDeleteAccountMsg91', { body: { type: 'success' } });
     await openPage();
-    await fireEvent.changeText(screen.getByTestId('delete-account-number'), '987654321');
+    await typeIn(screen.getByTestId('delete-account-number'), '987654321');
     await send();
     expect(toasts.texts()).toEqual(['Mobile number must be exactly 10 digits']);
-    await fireEvent.changeText(screen.getByTestId('delete-account-number'), NUMBER);
+    await typeIn(screen.getByTestId('delete-account-number'), NUMBER);
     await send();
     expect(gateway.requests).toEqual([]);
     await advanceAndSettle(5000);
@@ -82,7 +83,7 @@ describe('phone part', () => {
     gateway.on('sendOtpDeleteAccountMsg91', reply);
     const toasts = spyOnToasts();
     await openPage();
-    await fireEvent.changeText(screen.getByTestId('delete-account-number'), NUMBER);
+    await typeIn(screen.getByTestId('delete-account-number'), NUMBER);
     await send();
     expect(toasts.texts()).toEqual([text]);
     expect(screen.getByText(' Send OTP')).toBeTruthy();
@@ -118,7 +119,7 @@ describe('code part', () => {
     await verify();
     expect(toasts.texts()).toContain('OTP mismatch');
     expect(gateway.commands()).not.toContain('deleteAccount');
-    await fireEvent.changeText(screen.getByTestId('otp-box-5'), '2');
+    await typeIn(screen.getByTestId('otp-box-5'), '2');
     await verify();
     expect(gateway.requestsFor('verifyOtpMsg91')).toHaveLength(1);
     await advanceAndSettle(5000);

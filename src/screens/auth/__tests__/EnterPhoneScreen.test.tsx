@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
@@ -21,11 +22,11 @@ async function openPhoneStep(params: object = choices) {
 }
 
 async function typeAndSend(digits: string, { consent = true } = {}) {
-  await fireEvent.changeText(numberInput(), digits);
+  await typeIn(numberInput(), digits);
   if (consent) {
-    await fireEvent.press(screen.getByTestId('consent-box'));
+    await press(screen.getByTestId('consent-box'));
   }
-  await fireEvent.press(sendButton());
+  await press(sendButton());
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,14 +42,14 @@ describe('registration phone step', () => {
   ])('"%s" is valid: %s', async (digits, valid) => {
     const toasts = spyOnToasts();
     await openPhoneStep();
-    await fireEvent.changeText(numberInput(), digits);
+    await typeIn(numberInput(), digits);
     expect(
       screen.queryByTestId(valid ? 'phone-valid' : 'phone-invalid'),
     ).toBeTruthy();
     expect(screen.queryByText(RULE_TEXT) !== null).toBe(!valid);
     if (!valid) {
-      await fireEvent.press(screen.getByTestId('consent-box'));
-      await fireEvent.press(sendButton());
+      await press(screen.getByTestId('consent-box'));
+      await press(sendButton());
       expect(toasts.texts()).toEqual([
         'Please enter a valid phone number and select a country.',
       ]);
@@ -70,7 +71,7 @@ describe('registration phone step', () => {
     await typeAndSend('9876543210', { consent: false });
     expect(sendButton().props.accessibilityState).toEqual({ disabled: true });
     expect(gateway.requests).toEqual([]);
-    await fireEvent.press(screen.getByTestId('consent-box'));
+    await press(screen.getByTestId('consent-box'));
     expect(sendButton().props.accessibilityState).toEqual({ disabled: false });
   });
 
@@ -102,8 +103,8 @@ describe('registration phone step', () => {
       .on('loginUser', free)
       .on('sendVerifyOtpMsg91', { body: { status: 'success' } });
     await openPhoneStep();
-    await fireEvent.press(screen.getByTestId('country-selector'));
-    await fireEvent.press(screen.getByText('AG (+1-268)'));
+    await press(screen.getByTestId('country-selector'));
+    await press(screen.getByText('AG (+1-268)'));
     expect(screen.getByText('AG')).toBeTruthy();
     await typeAndSend('4641234567');
     await screen.findByText('Enter the OTP sent to: +1-2684641234567');
@@ -183,7 +184,7 @@ describe('registration phone step', () => {
     await typeAndSend('9876543210');
     await lookup.arrived;
     expect(screen.getByText('Sending...')).toBeTruthy();
-    await fireEvent.press(sendButton());
+    await press(sendButton());
     lookup.release(free);
     await screen.findByText('Enter the OTP sent to: +919876543210');
     expect(gateway.commands()).toEqual(['loginUser', 'sendVerifyOtpMsg91']);
@@ -223,7 +224,7 @@ describe('registration phone step', () => {
     [' Terms and Conditions ', 'TermsAndConditions'],
   ])('the consent link "%s" opens %s', async (link, route) => {
     await openPhoneStep();
-    await fireEvent.press(screen.getByText(link));
+    await press(screen.getByText(link));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
   });
 });

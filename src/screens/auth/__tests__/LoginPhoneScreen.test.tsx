@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { spyOnToasts } from '../../../../test/toast';
 import { storageSnapshot } from '../../../../test/memoryStorage';
@@ -7,12 +8,12 @@ import { currentRoute, renderSignIn } from './signInHarness';
 
 const found = { body: { status: 'success', login_user_details: { user_id: 'u-77' } } };
 const identifier = () => screen.getByTestId('login-identifier');
-const send = () => fireEvent.press(screen.getByTestId('login-send'));
+const send = () => press(screen.getByTestId('login-send'));
 
 afterEach(() => jest.restoreAllMocks());
 
 async function switchToEmail() {
-  await fireEvent.press(screen.getByText('Login with Email instead'));
+  await press(screen.getByText('Login with Email instead'));
   expect(identifier().props.placeholder).toBe('Enter your email');
 }
 
@@ -25,10 +26,10 @@ describe('sign-in entry by phone', () => {
     expect(identifier().props.placeholder).toBe('Phone number');
     expect(identifier().props.keyboardType).toBe('numeric');
 
-    await fireEvent.changeText(identifier(), '98 76');
+    await typeIn(identifier(), '98 76');
     expect(identifier().props.value).toBe('9876');
     expect(dismiss).not.toHaveBeenCalled();
-    await fireEvent.changeText(identifier(), '+98-765 43210 99');
+    await typeIn(identifier(), '+98-765 43210 99');
     expect(identifier().props.value).toBe('9876543210');
     expect(dismiss).toHaveBeenCalled();
 
@@ -48,12 +49,12 @@ describe('sign-in entry by phone', () => {
     gateway.on('loginUser', found).on('sendVerifyOtpMsg91', { body: { type: 'success' } });
     await renderSignIn();
     expect(screen.getByText('IN')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('country-selector'));
+    await press(screen.getByTestId('country-selector'));
     expect(screen.getByText('AF (+93)')).toBeTruthy();
-    await fireEvent.press(screen.getByText('AG (+1-268)'));
+    await press(screen.getByText('AG (+1-268)'));
     expect(screen.queryByText('AF (+93)')).toBeNull();
     expect(screen.getByText('AG')).toBeTruthy();
-    await fireEvent.changeText(identifier(), '4641234567');
+    await typeIn(identifier(), '4641234567');
     await send();
     await screen.findByText('Enter the OTP sent to: +1-2684641234567');
     expect(gateway.requests.map(r => r.body?.user_phone_number)).toEqual([
@@ -64,8 +65,8 @@ describe('sign-in entry by phone', () => {
 
   it('closes the country list on the backdrop without a change', async () => {
     await renderSignIn();
-    await fireEvent.press(screen.getByTestId('country-selector'));
-    await fireEvent.press(screen.getByTestId('country-backdrop'));
+    await press(screen.getByTestId('country-selector'));
+    await press(screen.getByTestId('country-backdrop'));
     expect(screen.queryByText('AF (+93)')).toBeNull();
     expect(screen.getByText('IN')).toBeTruthy();
   });
@@ -74,7 +75,7 @@ describe('sign-in entry by phone', () => {
     gateway.on('loginUser', { body: { status: 'error', errorMessage: 'not found' } });
     const toasts = spyOnToasts();
     await renderSignIn();
-    await fireEvent.changeText(identifier(), '12345');
+    await typeIn(identifier(), '12345');
     await send();
     await waitFor(() => expect(toasts.texts()).toEqual(['User does not exist with this phone number.']));
     expect(gateway.commands()).toEqual(['loginUser']);
@@ -90,7 +91,7 @@ describe('sign-in entry by e-mail', () => {
     await renderSignIn();
     await switchToEmail();
     expect(identifier().props.keyboardType).toBe('email-address');
-    await fireEvent.changeText(identifier(), '  asha@example.com ');
+    await typeIn(identifier(), '  asha@example.com ');
     expect(identifier().props.value).toBe('asha@example.com');
     await send();
     await screen.findByText('Enter the OTP sent to: asha@example.com');
@@ -104,13 +105,13 @@ describe('sign-in entry by e-mail', () => {
 
   it('empties the input on a mode switch and keeps the calling code', async () => {
     await renderSignIn();
-    await fireEvent.press(screen.getByTestId('country-selector'));
-    await fireEvent.press(screen.getByText('AL (+355)'));
-    await fireEvent.changeText(identifier(), '5551234');
+    await press(screen.getByTestId('country-selector'));
+    await press(screen.getByText('AL (+355)'));
+    await typeIn(identifier(), '5551234');
     await switchToEmail();
     expect(identifier().props.value).toBe('');
-    await fireEvent.changeText(identifier(), 'x@y.z');
-    await fireEvent.press(screen.getByText('Login with phone number instead'));
+    await typeIn(identifier(), 'x@y.z');
+    await press(screen.getByText('Login with phone number instead'));
     expect(identifier().props.value).toBe('');
     expect(screen.getByText('AL')).toBeTruthy();
   });
@@ -187,9 +188,9 @@ describe('sign-in entry failures', () => {
     await renderSignIn();
     if (mode === 'email') {
       await switchToEmail();
-      await fireEvent.changeText(identifier(), 'asha@example.com');
+      await typeIn(identifier(), 'asha@example.com');
     } else {
-      await fireEvent.changeText(identifier(), '98765');
+      await typeIn(identifier(), '98765');
     }
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await send();
@@ -206,7 +207,7 @@ describe('sign-in entry failures', () => {
     gateway.on('loginUser', { networkFailure: true });
     const toasts = spyOnToasts();
     await renderSignIn();
-    await fireEvent.changeText(identifier(), '9876543210');
+    await typeIn(identifier(), '9876543210');
     await send();
     await waitFor(() => expect(toasts.texts()).toHaveLength(1));
     expect(toasts.texts()[0]).toEqual(expect.any(String));
@@ -223,7 +224,7 @@ describe('SMS relay answer', () => {
     gateway.on('loginUser', found).on('sendVerifyOtpMsg91', { body });
     const toasts = spyOnToasts();
     await renderSignIn();
-    await fireEvent.changeText(identifier(), '9876543210');
+    await typeIn(identifier(), '9876543210');
     await send();
     await screen.findByText('Enter the OTP sent to: +919876543210');
     expect(toasts.texts()).toEqual(['Otp has been sent to your phone number']);
@@ -239,7 +240,7 @@ describe('stalled requests', () => {
       const toasts = spyOnToasts();
       jest.useFakeTimers();
       await renderSignIn();
-      await fireEvent.changeText(identifier(), '9876543210');
+      await typeIn(identifier(), '9876543210');
       await send();
       await held.arrived;
       await act(async () => {
@@ -288,7 +289,7 @@ describe('send button lock', () => {
     gateway.on('sendVerifyOtpMsg91', { body: { type: 'success' } });
     jest.useFakeTimers();
     await renderSignIn();
-    await fireEvent.changeText(identifier(), '9876543210');
+    await typeIn(identifier(), '9876543210');
     await send();
     await held.arrived;
     expect(screen.getByText('Sending...')).toBeTruthy();

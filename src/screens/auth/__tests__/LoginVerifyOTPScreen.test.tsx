@@ -1,6 +1,7 @@
 import { Alert, Keyboard } from 'react-native';
 import * as DeviceInfo from 'react-native-device-info';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { spyOnToasts } from '../../../../test/toast';
 import { storageSnapshot, storedJson } from '../../../../test/memoryStorage';
@@ -22,7 +23,7 @@ const companyRecord = { company_id: 'u-1', company_name: 'Acme', admin_approval:
 
 const AREA_LOAD_MS = 10000;
 
-const verify = () => fireEvent.press(screen.getByTestId('otp-verify'));
+const verify = () => press(screen.getByTestId('otp-verify'));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -136,7 +137,7 @@ describe('code check', () => {
 
   it('the back arrow returns to the sign-in entry', async () => {
     await openCodeScreen(phone);
-    await fireEvent.press(screen.getByTestId('otp-back'));
+    await press(screen.getByTestId('otp-back'));
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(signInStackRoutes()).toEqual(['LoginPhone']);
   });
@@ -146,7 +147,7 @@ describe('code check', () => {
     await openCodeScreen(phone);
     await typeCode('12345');
     expect(dismiss).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByTestId('otp-box-5'), '6');
+    await typeIn(screen.getByTestId('otp-box-5'), '6');
     expect(dismiss).toHaveBeenCalled();
   });
 });
@@ -302,8 +303,8 @@ describe('sign-in by account kind', () => {
       .on('getUserDetails', { body: { status_message: { ...member, user_id: 'u-9' } } })
       .on('createUserSession', sessionMade);
     await renderSignIn();
-    await fireEvent.changeText(screen.getByTestId('login-identifier'), '9876543210');
-    await fireEvent.press(screen.getByText('Send OTP'));
+    await typeIn(screen.getByTestId('login-identifier'), '9876543210');
+    await press(screen.getByText('Send OTP'));
     await screen.findByText('Enter the OTP sent to: +919876543210');
     await signInWith('246810');
     expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
@@ -548,7 +549,7 @@ describe('resend', () => {
     const toasts = spyOnToasts();
     await openCodeScreen(params);
     await waitOutCountdown();
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await screen.findByText('Resend OTP in 30 seconds');
     expect(gateway.requests.map(r => r.body)).toEqual([request]);
     expect(toasts.texts()).toEqual([text]);
@@ -567,7 +568,7 @@ describe('resend', () => {
     const toasts = spyOnToasts();
     await openCodeScreen(params);
     await waitOutCountdown();
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(toasts.texts()).toEqual([text]));
     expect(screen.getByText('Resend OTP')).toBeTruthy();
   });
@@ -577,14 +578,14 @@ describe('resend', () => {
     const toasts = spyOnToasts();
     await openCodeScreen(phone);
     await seconds(30);
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(toasts.texts()).toEqual(['Resend limit reached']));
     await seconds(4);
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await seconds(0.9);
     expect(gateway.requestsFor('resendOtpMsg91')).toHaveLength(1);
     await seconds(0.2);
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(toasts.texts()).toHaveLength(2));
     expect(gateway.requestsFor('resendOtpMsg91')).toHaveLength(2);
   });
@@ -597,7 +598,7 @@ describe('resend', () => {
     const check = gateway.pause('verifyOtpMsg91');
     await signInWith();
     await check.arrived;
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     // Let the arrow's own lock run out, so only the running check can refuse.
     await seconds(5);
     jest.useRealTimers();
@@ -606,7 +607,7 @@ describe('resend', () => {
     expect(gateway.commands()).toEqual(['verifyOtpMsg91']);
 
     const resend = gateway.pause('resendOtpMsg91');
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await resend.arrived;
     await verify();
     resend.release({ body: { type: 'success' } });

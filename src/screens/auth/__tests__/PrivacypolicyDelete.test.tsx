@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../test/modalHost';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
@@ -64,31 +65,31 @@ it('the deletion item keeps its exact spacing around the link', async () => {
 
 it('the link opens the confirmation; "Yes" opens the deletion page and closes it', async () => {
   await openPolicy();
-  await fireEvent.press(deletionLink());
+  await press(deletionLink());
   expect(screen.getByTestId('delete-confirmation')).toBeTruthy();
   expect(screen.getByText('Do you wish to proceed?')).toBeTruthy();
-  await fireEvent.press(screen.getByText('Yes'));
+  await press(screen.getByText('Yes'));
   expect(await screen.findByText('We’re Sorry to See You Go!')).toBeTruthy();
   expect(signInStackRoutes()).toEqual(['LoginPhone', 'PrivacyPolicy', 'DeleteAccountpage']);
-  await fireEvent.press(screen.getByTestId('registration-back'));
+  await press(screen.getByTestId('registration-back'));
   await waitFor(() => expect(signInStackRoutes()).toEqual(['LoginPhone', 'PrivacyPolicy']));
   expect(screen.queryByTestId('delete-confirmation')).toBeNull();
 });
 
 it('"No" and the close icon close the window', async () => {
   await openPolicy();
-  await fireEvent.press(deletionLink());
-  await fireEvent.press(screen.getByText('No'));
+  await press(deletionLink());
+  await press(screen.getByText('No'));
   expect(screen.queryByTestId('delete-confirmation')).toBeNull();
-  await fireEvent.press(deletionLink());
-  await fireEvent.press(screen.getByTestId('delete-confirmation-close'));
+  await press(deletionLink());
+  await press(screen.getByTestId('delete-confirmation-close'));
   expect(screen.queryByTestId('delete-confirmation')).toBeNull();
   expect(signInStackRoutes()).toEqual(['LoginPhone', 'PrivacyPolicy']);
 });
 
 it('back closes the window first, then leaves the page', async () => {
   await openPolicy();
-  await fireEvent.press(deletionLink());
+  await press(deletionLink());
   await pressBackIn('delete-confirmation');
   expect(screen.queryByTestId('delete-confirmation')).toBeNull();
   expect(signInStackRoutes()).toEqual(['LoginPhone', 'PrivacyPolicy']);
@@ -103,7 +104,7 @@ it('in dark mode the page is white on black while the window stays light', async
   expect(backgroundOf('privacy-policy-page')).toBe('#000000');
   expect(colorOf(screen.getByText('Security:'))).toBe('#FFFFFF');
   expect(colorOf(deletionLink())).toBe('#FFFFFF');
-  await fireEvent.press(deletionLink());
+  await press(deletionLink());
   expect(backgroundOf('delete-confirmation')).toBe('#FFFFFF');
   expect(colorOf(screen.getByText('Confirm Deletion'))).toBe('#000000');
 });

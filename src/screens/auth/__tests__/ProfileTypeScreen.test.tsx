@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { spyOnToasts } from '../../../../test/toast';
 import {
   currentRoute,
@@ -7,7 +8,7 @@ import {
 } from './registrationHarness';
 
 const open = (prefix: string) =>
-  fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
+  press(screen.getByTestId(`${prefix}-chevron`));
 const rows = () =>
   screen
     .queryAllByRole('menuitem')
@@ -17,10 +18,10 @@ const listShown = (prefix: string) =>
 
 async function choose(prefix: string, item: string) {
   await open(prefix);
-  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await press(screen.getByRole('menuitem', { name: item }));
 }
 
-const submit = () => fireEvent.press(screen.getByText('Submit'));
+const submit = () => press(screen.getByText('Submit'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,10 +79,10 @@ describe('account type and profile choice', () => {
     await renderRegistration();
     await open('user-type');
     expect(rows()).toEqual(['Individual', 'Business']);
-    await fireEvent.press(screen.getByText(kind));
+    await press(screen.getByText(kind));
     await open('profile');
     expect(rows()).toEqual(profiles);
-    await fireEvent.press(screen.getByText('Others'));
+    await press(screen.getByText('Others'));
     await open('category');
     expect(rows()).toEqual(['Others']);
   });
@@ -159,7 +160,7 @@ describe('account type and profile choice', () => {
 
   it('the back arrow returns to the sign-in entry', async () => {
     await renderRegistration();
-    await fireEvent.press(screen.getByTestId('registration-back'));
+    await press(screen.getByTestId('registration-back'));
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(currentRoute()?.name).toBe('LoginPhone');
   });

@@ -1,5 +1,6 @@
 import { Alert, DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { storedJson, storageSnapshot } from '../../../../test/memoryStorage';
 import { datePickerControl } from '../../../../test/mocks/dateTimePicker';
@@ -45,16 +46,16 @@ const expectedBody = {
 };
 
 const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+  typeIn(screen.getByTestId(testID), text);
+const submit = () => press(screen.getByTestId('signup-submit'));
 
 async function choose(prefix: string, item: string) {
-  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
-  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await press(screen.getByTestId(`${prefix}-chevron`));
+  await press(screen.getByRole('menuitem', { name: item }));
 }
 
 async function pickBirthDate(year = 1990, month = 1, day = 1) {
-  await fireEvent.press(screen.getByTestId('birth-date'));
+  await press(screen.getByTestId('birth-date'));
   await act(async () => datePickerControl.choose(year, month, day));
 }
 
@@ -79,13 +80,13 @@ async function fillForm() {
 const alreadyShown = { current: { show: () => undefined } as never };
 
 async function openPhotoSheet() {
-  await fireEvent.press(screen.getByTestId('signup-photo'));
+  await press(screen.getByTestId('signup-photo'));
   await openSheet(alreadyShown, 'media-options');
 }
 
 async function choosePhoto() {
   await openPhotoSheet();
-  await fireEvent.press(screen.getByText('Choose from Gallery'));
+  await press(screen.getByText('Choose from Gallery'));
   await sheetClosed('media-options');
   await waitFor(() =>
     expect(screen.getByTestId('signup-photo-image').props.source).toEqual({
@@ -137,7 +138,7 @@ describe('registration of an individual', () => {
     expect(currentRoute()?.name).toBe('UserSignup');
     expect(screen.getByText('Welcome to VOQ Tavrek!')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('OK'));
+    await press(screen.getByText('OK'));
     expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
     expect(registrationRoutes()).toEqual(['UserBottom']);
   });
@@ -152,7 +153,7 @@ describe('registration of an individual', () => {
     await screen.findByText('Welcome to VOQ Tavrek!');
     expect(gateway.requestsFor('createUserSession')).toEqual([]);
     expect(toasts.texts()).toEqual(['Missing user data.']);
-    await fireEvent.press(screen.getByText('OK'));
+    await press(screen.getByText('OK'));
     expect(await screen.findByTestId('area-UserDrawerNav')).toBeTruthy();
   });
 
@@ -166,12 +167,12 @@ describe('registration of an individual', () => {
       .on('createUserSession', sessionMade);
     await openForm();
     await fillForm();
-    await fireEvent.press(screen.getByTestId('email-verify'));
-    await fireEvent.changeText(
+    await press(screen.getByTestId('email-verify'));
+    await typeIn(
       await screen.findByTestId('email-code-input'),
       '123456',
     );
-    await fireEvent.press(screen.getByText('Verify OTP'));
+    await press(screen.getByText('Verify OTP'));
     await screen.findByText('Verified');
     await submit();
     await screen.findByText('Welcome to VOQ Tavrek!');
@@ -187,7 +188,7 @@ describe('registration of an individual', () => {
     await type('first-name', 'Asha');
     await type('email-input', 'asha@example.in');
     await choose('gender', 'Other');
-    await fireEvent.press(screen.getByTestId('birth-date'));
+    await press(screen.getByTestId('birth-date'));
     const [opened] = datePickerControl.opened;
     expect(opened?.value).toEqual(new Date(1990, 0, 1));
     expect(opened?.minimumDate).toEqual(new Date(1900, 0, 1));
@@ -212,7 +213,7 @@ describe('registration of an individual', () => {
     await openForm();
     await pickBirthDate(2011, 12, 31);
     expect(screen.getByText('31/12/2011')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('birth-date'));
+    await press(screen.getByTestId('birth-date'));
     expect(datePickerControl.opened[1]?.value).toEqual(new Date(2011, 11, 31));
     await act(async () => datePickerControl.dismiss());
     expect(screen.getByText('31/12/2011')).toBeTruthy();
@@ -288,14 +289,14 @@ describe('registration of an individual', () => {
 
   it('keeps the city list shut until a state is chosen, and a new state empties the city', async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId('city-chevron'));
+    await press(screen.getByTestId('city-chevron'));
     expect(screen.queryByTestId('city-list')?.props.visible).not.toBe(true);
     await choose('state', 'Karnataka');
     await choose('city', 'Mysuru');
     expect(screen.getByText('Mysuru')).toBeTruthy();
     await choose('state', 'Kerala');
     expect(screen.queryByText('Mysuru')).toBeNull();
-    await fireEvent.press(screen.getByTestId('city-chevron'));
+    await press(screen.getByTestId('city-chevron'));
     expect(screen.getAllByRole('menuitem')[0]?.props.accessibilityLabel).toBe(
       'Thiruvananthapuram',
     );
@@ -379,7 +380,7 @@ describe('registration of an individual', () => {
     await emptyCacheDirectory();
     expect(fsControl.exists('/cache/resized-1.jpg')).toBe(true);
     await openPhotoSheet();
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     await emptyCacheDirectory();
     expect(fsControl.exists('/cache/resized-1.jpg')).toBe(false);
     expect(screen.getByTestId('signup-photo-image').props.source).not.toEqual({
@@ -459,7 +460,7 @@ describe('registration of an individual', () => {
 
   it('goes back to the first step by the arrow and by the system back button', async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId('registration-back'));
+    await press(screen.getByTestId('registration-back'));
     expect(currentRoute()?.name).toBe('ProfileType');
     await act(async () => {
       navigationRef.navigate('UserSignup', reached);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import Toast from 'react-native-toast-message';
 import { gateway } from '../../../../test/fakeGateway';
 import { spyOnToasts } from '../../../../test/toast';
@@ -16,11 +17,11 @@ async function openCodeStep(params: object = reached) {
 
 async function typeCode(code: string) {
   for (const [i, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    await typeIn(screen.getByTestId(`otp-box-${i}`), digit);
   }
 }
 
-const verify = () => fireEvent.press(screen.getByTestId('otp-verify'));
+const verify = () => press(screen.getByTestId('otp-verify'));
 const shownFor = () =>
   jest
     .mocked(Toast.show)
@@ -117,7 +118,7 @@ describe('registration code step', () => {
         jest.advanceTimersByTime(1_000);
       });
     }
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await screen.findByText('Resend OTP in 30 seconds');
     expect(gateway.requests.map(r => r.body)).toEqual([
       { command: 'resendOtpMsg91', user_phone_number: '+919876543210' },
@@ -149,7 +150,7 @@ describe('registration code step', () => {
         jest.advanceTimersByTime(1_000);
       });
     }
-    await fireEvent.press(screen.getByText('Resend OTP'));
+    await press(screen.getByText('Resend OTP'));
     await settleRequests();
     expect(shownFor()).toEqual([toast]);
     expect(screen.getByText('Resend OTP')).toBeTruthy();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { LoginStack } from '../../../navigation/navigators/signedOutStacks';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
@@ -29,7 +30,7 @@ export async function renderRegistration(
     </NavigationContainer>,
     { withNavigation: false },
   );
-  await fireEvent.press(await screen.findByText('Register'));
+  await press(await screen.findByText('Register'));
   await screen.findByText("Let's get started");
   if (step) {
     await act(async () => {

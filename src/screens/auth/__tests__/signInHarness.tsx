@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { typeIn } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { LoginStack } from '../../../navigation/navigators/signedOutStacks';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
@@ -32,7 +33,7 @@ export async function openCodeScreen(
 
 export async function typeCode(code: string) {
   for (const [i, digit] of [...code].entries()) {
-    await fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    await typeIn(screen.getByTestId(`otp-box-${i}`), digit);
   }
 }
 

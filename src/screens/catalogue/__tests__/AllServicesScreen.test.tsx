@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
@@ -21,10 +22,10 @@ import {
 
 const card = (id: string) => within(screen.getByTestId(`service-card-${id}`));
 const list = () => screen.getByTestId('service-list');
-const endReached = () => settleAfter(() => fireEvent(list(), 'endReached'));
+const endReached = () => settleAfter(() => fire(list(), 'endReached'));
 const pull = () => settleAfter(() => list().props.refreshControl.props.onRefresh());
-const openDrawer = () => fireEvent.press(screen.getByLabelText('Filter by category'));
-const tick = (name: string) => fireEvent.press(screen.getByTestId(`category-${name}`));
+const openDrawer = () => press(screen.getByLabelText('Filter by category'));
+const tick = (name: string) => press(screen.getByTestId(`category-${name}`));
 
 beforeEach(() => {
   useFakeClock();
@@ -120,7 +121,7 @@ describe('paging', () => {
     scriptServices(page([service('s1')], { lastEvaluatedKey: 'k' }));
     const { store } = await renderServices();
     const further = gateway.pause('getAllServices');
-    await act(async () => fireEvent(list(), 'endReached'));
+    await act(async () => fire(list(), 'endReached'));
     await further.arrived;
     gateway.once('getAllServices', page([service('fresh')]));
     await pull();
@@ -180,11 +181,11 @@ describe('rows', () => {
     expect(card('s2').queryByTestId('service-picture')).toBeNull();
     await netInfoControl.setConnected(false);
     expect(screen.getByText('Offline mode. Connect to the internet to refresh content.')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('service-card-s1'));
+    await press(screen.getByTestId('service-card-s1'));
     await advanceAndSettle(1000);
     expect(currentRouteName()).toBe('AllServicesScreen');
     await settleAfter(() => netInfoControl.setConnected(true));
-    await fireEvent.press(screen.getByTestId('service-card-s1'));
+    await press(screen.getByTestId('service-card-s1'));
     await advanceAndSettle(299);
     expect(currentRouteName()).toBe('AllServicesScreen');
     await advanceAndSettle(1);
@@ -198,11 +199,11 @@ describe('search', () => {
     scriptServices(page([service('s1')]));
     gateway.on('searchServices', page([service('m1', { title: 'Pump m1' })], { count: 0 }));
     await renderServices();
-    await settleAfter(() => fireEvent.changeText(box(), 'pump '));
+    await settleAfter(() => typeIn(box(), 'pump '));
     expect(searchBodies()).toEqual([{ command: 'searchServices', searchQuery: 'pump' }]);
     expect(shownIds()).toEqual(['m1']);
     expect(countLine()).toBe('1 service found');
-    await settleAfter(() => fireEvent.changeText(box(), '  '));
+    await settleAfter(() => typeIn(box(), '  '));
     expect(searchBodies()).toHaveLength(1);
     expect(shownIds()).toEqual(['s1']);
     expect(countLine()).toBeUndefined();
@@ -214,8 +215,8 @@ describe('search', () => {
     gateway.once('searchServices', page([service('for-pump')], { count: 7 }));
     await renderServices();
     await settleAfter(async () => {
-      await fireEvent.changeText(box(), 'pum');
-      await fireEvent.changeText(box(), 'pump');
+      await typeIn(box(), 'pum');
+      await typeIn(box(), 'pump');
     });
     expect(searchBodies().map(body => body?.searchQuery)).toEqual(['pum', 'pump']);
     expect(shownIds()).toEqual(['for-pump']);
@@ -226,15 +227,15 @@ describe('search', () => {
     scriptServices();
     gateway.on('searchServices', request => page([service(request.body?.searchQuery ? 'typed' : 'by-category')]));
     await renderServices();
-    await settleAfter(() => fireEvent.changeText(box(), 'pump'));
+    await settleAfter(() => typeIn(box(), 'pump'));
     await openDrawer();
     await tick('Medical Devices');
     await tick('3D Printing in Healthcare');
-    await settleAfter(() => fireEvent.press(screen.getByText('Apply')));
+    await settleAfter(() => press(screen.getByText('Apply')));
     expect(screen.queryByText('Select Category:')).toBeNull();
     const categories = ['3D Printing in Healthcare', 'Medical Devices'];
-    await settleAfter(() => fireEvent.changeText(box(), 'pumps'));
-    await settleAfter(() => fireEvent.changeText(box(), ''));
+    await settleAfter(() => typeIn(box(), 'pumps'));
+    await settleAfter(() => typeIn(box(), ''));
     expect(searchBodies()).toEqual([
       { command: 'searchServices', searchQuery: 'pump' },
       { command: 'searchServices', searchQuery: 'pump', categories },
@@ -251,20 +252,20 @@ describe('search', () => {
     gateway.on('searchServices', page([service('m1')]));
     await renderServices();
     await openDrawer();
-    await settleAfter(() => fireEvent.press(screen.getByText('Clear')));
+    await settleAfter(() => press(screen.getByText('Clear')));
     expect(pageBodies()).toHaveLength(1);
     await openDrawer();
-    await settleAfter(() => fireEvent.press(screen.getByText('Apply')));
+    await settleAfter(() => press(screen.getByText('Apply')));
     expect(pageBodies()).toEqual([
       { command: 'getAllServices', limit: 5 },
       { command: 'getAllServices', limit: 10 },
     ]);
     await openDrawer();
     await tick('Medical Devices');
-    await settleAfter(() => fireEvent.press(screen.getByText('Apply')));
+    await settleAfter(() => press(screen.getByText('Apply')));
     expect(shownIds()).toEqual(['m1']);
     await openDrawer();
-    await settleAfter(() => fireEvent.press(screen.getByText('Clear')));
+    await settleAfter(() => press(screen.getByText('Clear')));
     expect(pageBodies()).toHaveLength(3);
     expect(shownIds()).toEqual(['s1']);
     expect(countLine()).toBeUndefined();

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
@@ -19,7 +20,7 @@ import {
 } from './productListHarness';
 
 const card = (id: string) => within(screen.getByTestId(`product-card-${id}`));
-const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('product-list'), 'endReached'));
+const endReached = () => settleAfter(() => fire(screen.getByTestId('product-list'), 'endReached'));
 const pull = () => settleAfter(() => screen.getByTestId('product-list').props.refreshControl.props.onRefresh());
 const box = () => screen.getByTestId('product-search');
 const countLine = () => screen.queryByTestId('products-count')?.props.children;
@@ -61,7 +62,7 @@ describe('paging', () => {
     scriptProducts(page([product('fresh')]));
     const { store } = await renderProducts();
     const further = gateway.pause('getAllProducts');
-    await act(async () => fireEvent(screen.getByTestId('product-list'), 'endReached'));
+    await act(async () => fire(screen.getByTestId('product-list'), 'endReached'));
     await further.arrived;
     await pull();
     expect(shownIds()).toEqual(['fresh']);
@@ -112,11 +113,11 @@ describe('cards', () => {
     await renderProducts();
     await netInfoControl.setConnected(false);
     expect(screen.getByText('Offline mode. Connect to the internet to refresh content.')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('product-card-p1'));
+    await press(screen.getByTestId('product-card-p1'));
     await advanceAndSettle(1000);
     expect(currentRouteName()).toBe('AllproductScreenList');
     await netInfoControl.setConnected(true);
-    await fireEvent.press(screen.getByTestId('product-card-p1'));
+    await press(screen.getByTestId('product-card-p1'));
     await advanceAndSettle(299);
     expect(currentRouteName()).toBe('AllproductScreenList');
     await advanceAndSettle(1);
@@ -130,8 +131,8 @@ describe('search', () => {
     scriptProducts(page([product('p1')]));
     gateway.on('searchProducts', page([product('s1', { title: 'Pump s1' })], { count: 0 }));
     await renderProducts();
-    await settleAfter(() => fireEvent.changeText(box(), 'p'));
-    await settleAfter(() => fireEvent.changeText(box(), 'pu '));
+    await settleAfter(() => typeIn(box(), 'p'));
+    await settleAfter(() => typeIn(box(), 'pu '));
     expect(searchBodies()).toEqual([
       { command: 'searchProducts', searchQuery: 'p' },
       { command: 'searchProducts', searchQuery: 'pu' },
@@ -139,7 +140,7 @@ describe('search', () => {
     expect(box().props.value).toBe('pu ');
     expect(shownIds()).toEqual(['s1']);
     expect(countLine()).toBe('1 product found');
-    await settleAfter(() => fireEvent.changeText(box(), '  '));
+    await settleAfter(() => typeIn(box(), '  '));
     expect(searchBodies()).toHaveLength(2);
     expect(shownIds()).toEqual(['p1']);
     expect(countLine()).toBeUndefined();
@@ -152,13 +153,13 @@ describe('search', () => {
     gateway.once('searchProducts', page([product('for-ab')]));
     await renderProducts();
     await settleAfter(async () => {
-      await fireEvent.changeText(box(), 'a');
-      await fireEvent.changeText(box(), 'ab');
+      await typeIn(box(), 'a');
+      await typeIn(box(), 'ab');
     });
     expect(searchBodies().map(body => body?.searchQuery)).toEqual(['a', 'ab']);
     expect(shownIds()).toEqual(['for-ab']);
     gateway.on('searchProducts', { networkFailure: true });
-    await settleAfter(() => fireEvent.changeText(box(), 'abc'));
+    await settleAfter(() => typeIn(box(), 'abc'));
     expect(shownIds()).toEqual([]);
     expect(screen.getByText('You might not have internet access')).toBeTruthy();
   });
@@ -167,7 +168,7 @@ describe('search', () => {
     scriptProducts(page([product('p1')], { lastEvaluatedKey: 'k' }));
     gateway.on('searchProducts', page([]));
     await renderProducts();
-    await settleAfter(() => fireEvent.changeText(box(), 'x'));
+    await settleAfter(() => typeIn(box(), 'x'));
     await endReached();
     expect(pageBodies()).toHaveLength(1);
   });
@@ -207,9 +208,9 @@ describe('bottom bar', () => {
     scriptProducts();
     await renderProducts();
     expect(screen.getByTestId('tab-Products').props.accessibilityState).toMatchObject({ selected: true });
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Products')));
+    await settleAfter(() => press(screen.getByTestId('tab-Products')));
     expect(pageBodies()).toHaveLength(2);
-    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    await press(screen.getByTestId('tab-Feed'));
     expect(currentRouteName()).toBe('Feed');
     await settle();
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { PRODUCT_SPECIFICATION_KEYS } from '../../../api/catalogueRecords';
 import { gateway } from '../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../test/memoryStorage';
@@ -109,9 +110,9 @@ describe('the product form', () => {
     await fillRequired();
     await type('weight', '5 kg ');
     // A typed option, though the list holds one of that name, is stored as typed.
-    await fireEvent.press(screen.getByTestId('menu-types-chevron'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Type new option...'), ' Portable ');
-    await fireEvent.press(screen.getByText('Add'));
+    await press(screen.getByTestId('menu-types-chevron'));
+    await typeIn(screen.getByPlaceholderText('Type new option...'), ' Portable ');
+    await press(screen.getByText('Add'));
     expect(screen.getAllByText('Portable')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('menu-types-list')?.props.visible ?? false).toBe(false));
     await addImage();
@@ -203,7 +204,7 @@ describe('the product form', () => {
     await goBack();
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     expect(currentRouteName()).toBe('CreateProductScreen');
   });
 
@@ -222,7 +223,7 @@ describe('the product form', () => {
     expect(currentRouteName()).toBe('CreateProductScreen');
     await goBack();
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
@@ -273,7 +274,7 @@ describe('the product form', () => {
     await fill();
     await goBack();
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await settle();
     expect(currentRouteName()).toBe('CreateProductScreen');
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { memoryStorage, storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
@@ -214,7 +215,7 @@ describe('the service form', () => {
     await pick('category', CATEGORY);
     await goBack();
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await settle();
     expect(currentRouteName()).toBe('CreateServiceScreen');
   });
@@ -223,7 +224,7 @@ describe('the service form', () => {
     const toasts = spyOnToasts();
     await openForm();
     await pickPdf();
-    await fireEvent.press(screen.getByLabelText('Remove document'));
+    await press(screen.getByLabelText('Remove document'));
     expect(screen.queryByTestId('held-pdf')).toBeNull();
     expect(toasts.texts()).toEqual([]);
     expect(sentCommands()).toEqual([]);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -86,7 +87,7 @@ describe('the company\'s own products', () => {
     await openList(page([product('p1', { title: 'Edited' })], { lastEvaluatedKey: 'k1' }));
     await endReached(LIST);
     expect(titles()).toEqual(['Product p1', 'Product p2']);
-    await fireEvent.press(screen.getByTestId('own-card-p1'));
+    await press(screen.getByTestId('own-card-p1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductDetailsScreen',
       params: { product_id: 'p1', company_id: 'c-1' },
@@ -95,7 +96,7 @@ describe('the company\'s own products', () => {
     await waitFor(() => expect(titles()).toEqual(['Edited']));
 
     const further = gateway.pause('getProductsByCompanyId');
-    await act(async () => fireEvent(screen.getByTestId(LIST), 'endReached'));
+    await act(async () => fire(screen.getByTestId(LIST), 'endReached'));
     await further.arrived;
     await pullDown(LIST);
     await settleAfter(() => further.release(page([product('p9')])));
@@ -150,13 +151,13 @@ describe('the company\'s own products', () => {
         : { delayMs: request.body?.key === 'v1.mp4' ? 60 : 0, body: `u-${String(request.body?.key)}` };
     const one = product('p1', { images: ['i1.jpg', 'i2.jpg', 'i3.jpg'], videos: ['v1.mp4', 'v2.mp4'] });
     await openList(page([one]), createAppStore(), urls);
-    await fireEvent.press(screen.getByText('Edit'));
+    await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductUpdateScreen',
       params: { post: one, images: ['u-i1.jpg', '', 'u-i3.jpg'], videos: ['u-v1.mp4', 'u-v2.mp4'] },
     });
     await backHere();
-    await fireEvent.press(screen.getByText('Add product'));
+    await press(screen.getByText('Add product'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateProductScreen');
   });
 
@@ -169,11 +170,11 @@ describe('the company\'s own products', () => {
 
 describe('deleting a product', () => {
   const ask = async (card = 0) => {
-    await fireEvent.press(screen.getAllByText('Delete')[card]!);
+    await press(screen.getAllByText('Delete')[card]!);
     expect(screen.getByText('Are you sure you want to delete this product?')).toBeTruthy();
     expect(screen.getByText('Confirm Deletion')).toBeTruthy();
   };
-  const yes = () => settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+  const yes = () => settleAfter(() => press(screen.getByText('Yes')));
 
   it('deletes the record, then its files in order, tells the store and the person', async () => {
     const toasts = spyOnToasts();
@@ -218,7 +219,7 @@ describe('deleting a product', () => {
   it('"No" forgets the product', async () => {
     await openList();
     await ask();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     await settle();
     expect(screen.queryByText('Confirm Deletion')).toBeNull();
     expect(gateway.requestsFor('deleteProduct')).toHaveLength(0);
@@ -228,9 +229,9 @@ describe('deleting a product', () => {
     await openList(page([product('p1', { images: [] })]));
     await ask();
     const held = gateway.pause('deleteProduct');
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await held.arrived;
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     expect(bodiesOf('deleteProduct')).toHaveLength(1);
     expect(titles()).toEqual([]);

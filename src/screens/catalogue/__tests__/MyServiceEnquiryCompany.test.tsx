@@ -3,7 +3,8 @@
  * @timezone Asia/Kolkata
  */
 import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
@@ -51,7 +52,7 @@ describe('the enquiries received on a service', () => {
     ]);
     expect(texts('enquiry-Enquired by').map(parts => parts[1])).toEqual([': Asha ', ': Asha Rao']);
     expect(texts('enquiry-Enquiry description').map(parts => parts[1])).toEqual([': About e2', ': About e1']);
-    await settleAfter(() => fireEvent(screen.getByTestId(LIST), 'endReached'));
+    await settleAfter(() => fire(screen.getByTestId(LIST), 'endReached'));
     expect(bodiesOf('getEnquiredUsers')[1]).toEqual({
       command: 'getEnquiredUsers',
       company_id: 'c-1',
@@ -88,7 +89,7 @@ describe('the enquiries received on a service', () => {
     await waitFor(() =>
       expect(screen.getByTestId('pdf-first-page').props.source.uri).toBe(gateway.downloadUrl('brief.PDF', '%PDF-1.4')),
     );
-    await fireEvent.press(screen.getByTestId('document-card'));
+    await press(screen.getByTestId('document-card'));
     const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
     await act(async () => buttons.find(button => button.text === 'Preview in Docs')?.onPress?.());
     expect(screen.getByTestId('document-web-view').props.source.uri).toContain(
@@ -118,7 +119,7 @@ describe('the enquiries received on a service', () => {
     gateway.once('getEnquiredUsers', page([enquiry('e1')], { lastEvaluatedKey: 'k' }));
     await openEnquiries(page([enquiry('e1')], { lastEvaluatedKey: 'k' }));
     const further = gateway.pause('getEnquiredUsers');
-    await act(async () => fireEvent(screen.getByTestId(LIST), 'endReached'));
+    await act(async () => fire(screen.getByTestId(LIST), 'endReached'));
     await further.arrived;
     await pullDown(LIST);
     await settleAfter(() => further.release(page([enquiry('e9')])));

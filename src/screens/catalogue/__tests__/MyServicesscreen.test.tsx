@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
@@ -43,25 +44,25 @@ describe('the company\'s own services', () => {
       { command: 'getServicesByCompanyId', company_id: 'c-1', limit: 10 },
     ]);
     expect(texts('own-card-price')).toEqual(['₹ 900']);
-    await fireEvent.press(screen.getByText('View Enquiries'));
+    await press(screen.getByText('View Enquiries'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'MyServiceEnquiryCompany',
       params: { serviceId: 's1', company_id: 'c-1' },
     });
     await backHere();
-    await fireEvent.press(screen.getByText('Edit'));
+    await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServicesUpdateScreen',
       params: { post: one, images: [signed('s1.jpg')], videos: [signed('s1.mp4')] },
     });
     await backHere();
-    await fireEvent.press(screen.getByTestId('own-card-s1'));
+    await press(screen.getByTestId('own-card-s1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServicesDetailsScreen',
       params: { service_id: 's1', company_id: 'c-1' },
     });
     await backHere();
-    await fireEvent.press(screen.getByText('Add service'));
+    await press(screen.getByText('Add service'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateServiceScreen');
   });
 
@@ -72,9 +73,9 @@ describe('the company\'s own services', () => {
     const store = createAppStore();
     store.dispatch(setServices([service('s1'), service('s2')]));
     await openList(page([service('s1')]), store);
-    await fireEvent.press(screen.getByText('Delete'));
+    await press(screen.getByText('Delete'));
     expect(screen.getByText('Are you sure you want to delete this service?')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(bodiesOf('deleteService')).toEqual([{ command: 'deleteService', service_id: 's1' }]);
     expect(bodiesOf('deleteFileFromS3').map(body => body?.key)).toEqual(['s1.jpg', 's1.mp4']);
     expect(store.getState().service.services.map(item => item.service_id)).toEqual(['s2']);

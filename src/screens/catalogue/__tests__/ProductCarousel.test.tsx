@@ -1,5 +1,6 @@
 import { Animated, FlatList } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { scroll } from '../../../../test/interact';
 import { advanceAndSettle, useFakeClock } from '../../../../test/settle';
 import { QUIET_MS } from '../useCarouselMotion';
 import { openProduct, product, scriptCatalogue, WIDTH } from './productHarness';
@@ -37,7 +38,7 @@ const moves = () => scrolled.mock.calls.map(([options]) => options);
 
 /** A scroll event of the carousel at slide `index`, as a swipe or the carousel's own move gives. */
 const scrollTo = (index: number) =>
-  fireEvent.scroll(screen.getByTestId('media-carousel'), {
+  scroll(screen.getByTestId('media-carousel'), {
     nativeEvent: {
       contentOffset: { x: index * WIDTH, y: 0 },
       contentSize: { width: 3 * WIDTH, height: WIDTH },

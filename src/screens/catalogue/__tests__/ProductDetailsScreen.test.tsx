@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { apiClient } from '../../../api/clients';
 import { gateway } from '../../../../test/fakeGateway';
 import { settleAfter, useFakeClock } from '../../../../test/settle';
@@ -131,7 +132,7 @@ describe('opening a product', () => {
     await openProduct(P1);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(stackRoutes()).toEqual(['Opener']);
   });
 });
@@ -158,12 +159,12 @@ describe('texts', () => {
     await openProduct(P1);
     const description = () => screen.getByTestId('details-description');
     expect(description()).toHaveTextContent(`${text.slice(0, 200)}...`);
-    await fireEvent.press(screen.getByText('Read more'));
+    await press(screen.getByText('Read more'));
     expect(description()).toHaveTextContent(text);
     expect(screen.queryByText('Read more')).toBeNull();
-    await fireEvent.press(description());
+    await press(description());
     expect(description()).toHaveTextContent(`${text.slice(0, 200)}...`);
-    await fireEvent.press(description());
+    await press(description());
     expect(description()).toHaveTextContent(text);
   });
 
@@ -177,7 +178,7 @@ describe('texts', () => {
     expect(screen.getByText('Medical Devices')).toBeTruthy();
     expect(screen.getByText('₹ 1200')).toBeTruthy();
     expect(screen.getByText('Stand and cable')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Acme Labs'));
+    await press(screen.getByText('Acme Labs'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'CompanyDetailsPage',
       params: { userId: 'c-9' },
@@ -321,7 +322,7 @@ describe('media', () => {
       },
     });
     await openProduct(P1);
-    await fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    await press(screen.getByTestId('carousel-slide-0'));
     expect(screen.getByTestId('image-preview-picture').props.source).toEqual({
       uri: stored('a.jpg'),
     });
@@ -329,7 +330,7 @@ describe('media', () => {
       StyleSheet.flatten(screen.getByTestId('image-preview-modal').props.style)
         .backgroundColor,
     ).toMatch(/^(white|#fff|#FFFFFF)$/i);
-    await fireEvent.press(screen.getByTestId('carousel-slide-1'));
+    await press(screen.getByTestId('carousel-slide-1'));
     expect(screen.getByTestId('custom-video-modal')).toBeTruthy();
   });
 });

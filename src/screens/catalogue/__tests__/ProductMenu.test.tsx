@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../test/interact';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import type { OptionItem } from '../../../constants/optionItem';
 import { types } from '../../../constants/productSpecifications';
@@ -21,7 +22,7 @@ async function renderMenu(props: Partial<ProductMenuProps> = {}) {
 }
 
 const isOpen = () => screen.queryByTestId(`${PREFIX}-list`)?.props.visible === true;
-const openMenu = () => fireEvent.press(screen.getByText('Select'));
+const openMenu = () => press(screen.getByText('Select'));
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -44,7 +45,7 @@ describe('ProductMenu', () => {
     useFakeClock();
     const { onSelect } = await renderMenu();
     await openMenu();
-    await fireEvent.press(screen.getByText('Home Use'));
+    await press(screen.getByText('Home Use'));
     expect(onSelect).toHaveBeenCalledWith({ label: 'Home Use', value: '1' });
     await advance(290);
     expect(isOpen()).toBe(true);
@@ -57,8 +58,8 @@ describe('ProductMenu', () => {
     useFakeClock();
     const { onSelect } = await renderMenu();
     await openMenu();
-    await fireEvent.changeText(screen.getByPlaceholderText('Type new option...'), '  Portable ');
-    await fireEvent.press(screen.getByText('Add'));
+    await typeIn(screen.getByPlaceholderText('Type new option...'), '  Portable ');
+    await press(screen.getByText('Add'));
     expect(screen.getAllByText('Portable')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Type new option...').props.value).toBe('');
     expect(onSelect).not.toHaveBeenCalled();
@@ -74,10 +75,10 @@ describe('ProductMenu', () => {
     const { onSelect } = await renderMenu();
     await openMenu();
     const box = screen.getByPlaceholderText('Type new option...');
-    await fireEvent.changeText(box, 'Ward');
-    await fireEvent(box, 'submitEditing');
-    await fireEvent.changeText(box, 'Lab');
-    await fireEvent(box, 'submitEditing');
+    await typeIn(box, 'Ward');
+    await fire(box, 'submitEditing');
+    await typeIn(box, 'Lab');
+    await fire(box, 'submitEditing');
     await advance(600);
     expect(onSelect.mock.calls.map(([option]) => option)).toEqual([
       { label: 'Ward', value: '4' },
@@ -88,8 +89,8 @@ describe('ProductMenu', () => {
   it.each(['', '   ', '\n\t'])('adds nothing for %j and stays open', async text => {
     const { onSelect } = await renderMenu();
     await openMenu();
-    await fireEvent.changeText(screen.getByPlaceholderText('Type new option...'), text);
-    await fireEvent.press(screen.getByText('Add'));
+    await typeIn(screen.getByPlaceholderText('Type new option...'), text);
+    await press(screen.getByText('Add'));
     expect(screen.getAllByText(/./).filter(node => types.some(option => option.label === node.props.children))).toHaveLength(4);
     expect(isOpen()).toBe(true);
     expect(onSelect).not.toHaveBeenCalled();
@@ -118,7 +119,7 @@ describe('ProductMenu', () => {
   it('the backdrop and back close it without a choice', async () => {
     const { onSelect } = await renderMenu();
     await openMenu();
-    await fireEvent.press(screen.getByTestId(`${PREFIX}-overlay`));
+    await press(screen.getByTestId(`${PREFIX}-overlay`));
     expect(isOpen()).toBe(false);
     await openMenu();
     await pressBackIn(`${PREFIX}-overlay`);

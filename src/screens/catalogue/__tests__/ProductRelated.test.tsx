@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { CommonActions } from '@react-navigation/native';
 import { gateway } from '../../../../test/fakeGateway';
 import { shareControl } from '../../../../test/mocks/share';
@@ -32,7 +33,7 @@ const relatedBodies = () =>
     .map(r => ({ id: r.body?.product_id, key: r.body?.lastEvaluatedKey }));
 
 const reachEnd = () =>
-  fireEvent(screen.getByTestId('related-strip'), 'endReached', {
+  fire(screen.getByTestId('related-strip'), 'endReached', {
     distanceFromEnd: 10,
   });
 
@@ -141,7 +142,7 @@ describe('contact and share', () => {
       },
     });
     await openProduct(P1);
-    await fireEvent.press(screen.getByText('Contact supplier'));
+    await press(screen.getByText('Contact supplier'));
     await layOutSheet('contact-sheet');
     await settleRequests();
     expect(gateway.requestsFor('getContactDetails').map(r => r.body)).toEqual([
@@ -163,7 +164,7 @@ describe('contact and share', () => {
       },
     });
     await openProduct(P1);
-    await fireEvent.press(screen.getByText('Share'));
+    await press(screen.getByText('Share'));
     expect(shareControl.opened.map(o => o.message)).toEqual([
       `Check out this product!\n${buildSettings.webBaseUrl}/product/c-9/p-1`,
     ]);
@@ -201,7 +202,7 @@ describe('opening related products', () => {
     },
   };
   const openCard = async (title: string) => {
-    await fireEvent.press(screen.getByText(title));
+    await press(screen.getByText(title));
     await settleRequests();
   };
 

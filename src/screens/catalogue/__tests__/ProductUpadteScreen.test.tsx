@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
@@ -77,8 +78,8 @@ async function openEditForm(record: object = STORED, store = createAppStore()) {
 const saved = { body: { status: 'success', product_details: { product_id: 'p-1', updated_at: 5 } } };
 const updateButton = () => screen.getByTestId('catalogue-update');
 const isDisabled = () => updateButton().props.accessibilityState?.disabled === true;
-const pressUpdate = () => settleAfter(() => fireEvent.press(updateButton()));
-const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
+const pressUpdate = () => settleAfter(() => press(updateButton()));
+const goBack = () => press(screen.getByLabelText('Back'));
 const updateBody = () => gateway.requestsFor('updateProduct')[0]?.body;
 const LEAVE = 'You have unsaved changes. Do you really want to leave?';
 
@@ -111,7 +112,7 @@ describe('editing a product', () => {
     await goBack();
     expect(await screen.findByText(LEAVE)).toBeTruthy();
     expect(screen.getByText('Unsaved Changes')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
@@ -202,7 +203,7 @@ describe('editing a product', () => {
     grantUploads();
     await openEditForm({ ...STORED, specifications: { ...STORED.specifications, brand: 'Medix' } });
     expect(screen.queryByText('Select Video')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Remove video'));
+    await press(screen.getByLabelText('Remove video'));
     fsControl.addFile('/tmp/clip.mp4', 2_000_000);
     const { cropPickerControl } = jest.requireActual('../../../../test/mocks/imageCropPicker');
     cropPickerControl.returns('gallery', 'file:///tmp/clip.mp4', 'video/mp4', { duration: 5000 });
@@ -218,7 +219,7 @@ describe('editing a product', () => {
     const toasts = spyOnToasts();
     gateway.on('deleteFileFromS3', { status: 500, body: {} });
     await openEditForm({ ...STORED, specifications: { ...STORED.specifications, brand: 'Medix' } });
-    await fireEvent.press(screen.getByLabelText('Remove document'));
+    await press(screen.getByLabelText('Remove document'));
     expect(screen.queryByTestId('held-pdf')).toBeNull();
     gateway.on('updateProduct', saved);
     gateway.on('getObjectSignedUrl', { body: 'https://files.test/first' });
@@ -233,7 +234,7 @@ describe('editing a product', () => {
   const replacePdf = async () => {
     grantUploads();
     await openEditForm({ ...STORED, specifications: { ...STORED.specifications, brand: 'Medix' } });
-    await fireEvent.press(screen.getByLabelText('Remove document'));
+    await press(screen.getByLabelText('Remove document'));
     fsControl.addFile('/picked/new.pdf', 1000);
     documentPickerControl.picks({ uri: '/picked/new.pdf', name: 'new.pdf' });
     await chooseInSheet('Upload product catalogue', 'Choose Document');
@@ -302,7 +303,7 @@ describe('editing a product', () => {
     await openEditForm({ ...STORED, specifications: { ...STORED.specifications, brand: 'Medix' } });
     await type('title', 'Pump');
     const held = gateway.pause('updateProduct');
-    await fireEvent.press(updateButton());
+    await press(updateButton());
     await held.arrived;
     await goBack();
     await settle();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
@@ -47,7 +48,7 @@ async function openSignUpForm(stored: Record<string, string | object> = { Compan
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map(route => route.name);
-const skip = () => fireEvent.press(screen.getByLabelText('Skip'));
+const skip = () => press(screen.getByLabelText('Skip'));
 
 describe('the first product after sign-up', () => {
   it.each([
@@ -69,7 +70,7 @@ describe('the first product after sign-up', () => {
     const { store } = await openSignUpForm();
     await fillRequired();
     await addImage();
-    await settleAfter(() => fireEvent.press(submitButton()));
+    await settleAfter(() => press(submitButton()));
     await waitFor(() => expect(routes()).toEqual(['CompanyBottom']));
     const body = gateway.requestsFor('createProductByAdmin')[0]?.body ?? {};
     expect(Object.keys(body).slice(0, 3)).toEqual(['command', 'company_contact_number', 'title']);
@@ -98,7 +99,7 @@ describe('the first product after sign-up', () => {
     await openSignUpForm(stored);
     await fillRequired();
     await addImage();
-    await settleAfter(() => fireEvent.press(submitButton()));
+    await settleAfter(() => press(submitButton()));
     expect(gateway.requestsFor('createProductByAdmin')[0]?.body?.company_contact_number).toBe(number);
   });
 
@@ -109,18 +110,18 @@ describe('the first product after sign-up', () => {
     await openSignUpForm();
     await fillRequired();
     await addImage();
-    await settleAfter(() => fireEvent.press(submitButton()));
+    await settleAfter(() => press(submitButton()));
     expect(toasts.texts()).toEqual([]);
     expect(routes()).toEqual(['Register', 'RegisterCreateproduct']);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(routes()).toEqual(['Register']));
   });
 
   it('back with an empty form returns to the registration at once', async () => {
     await openSignUpForm();
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     await waitFor(() => expect(routes()).toEqual(['Register']));
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
@@ -131,15 +132,12 @@ describe('the first product after sign-up', () => {
     await fillRequired();
     await addImage();
     const create = gateway.pause('createProductByAdmin');
-    // The press's own act lasts as long as the submission.
-    const pressing = fireEvent.press(submitButton());
+    // The press returns once the submission waits for the held reply.
+    await press(submitButton());
     await create.arrived;
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('Skip').props.accessibilityState.disabled).toBe(true);
-    await settleAfter(async () => {
-      create.release({ body: { status: 'error' } });
-      await pressing;
-    });
+    await settleAfter(() => create.release({ body: { status: 'error' } }));
     expect(routes()).toEqual(['Register', 'RegisterCreateproduct']);
     expect(screen.getByLabelText('Skip').props.accessibilityState.disabled).toBe(false);
   });

@@ -1,5 +1,6 @@
 jest.unmock('../ServicesDetailsScreen');
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { CommonActions } from '@react-navigation/native';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
@@ -107,10 +108,10 @@ describe('a service', () => {
     await open();
     expect(screen.getByText(`${'x'.repeat(200)}...`)).toBeTruthy();
     expect(screen.getByText('Read more')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('details-description'));
+    await press(screen.getByTestId('details-description'));
     expect(screen.getByText(long)).toBeTruthy();
     expect(screen.queryByText('Read more')).toBeNull();
-    await fireEvent.press(screen.getByTestId('details-description'));
+    await press(screen.getByTestId('details-description'));
     expect(screen.getByText('Read more')).toBeTruthy();
     await act(async () => {
       navigationRef.dispatch(CommonActions.setParams({ service_id: 's-2' }));
@@ -136,7 +137,7 @@ describe('contact and enquiry', () => {
     script({ 's-1': service('s-1', { company_id: 'c-other' }) });
     await open();
     expect(screen.getByText('Contact supplier')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Send Enquiry'));
+    await press(screen.getByText('Send Enquiry'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServiceenquiryPost',
       params: { service_id: 's-1', company_id: 'c-9' },
@@ -154,7 +155,7 @@ describe('contact and enquiry', () => {
   it("shares the service by the record's own ids", async () => {
     script({ 's-1': service('s-1', { company_id: 'c-7', service_id: 's-1' }) });
     await open();
-    await fireEvent.press(screen.getByText('Share'));
+    await press(screen.getByText('Share'));
     expect(shareControl.opened.map(o => o.message)).toEqual([
       `Check out this service!\n${buildSettings.webBaseUrl}/Service/c-7/s-1`,
     ]);
@@ -188,7 +189,7 @@ describe('states', () => {
     await open();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(stackRoutes()).toEqual(['Opener']);
   });
 
@@ -322,14 +323,14 @@ describe('related services', () => {
       { 's-1': [[service('s-2')]], 's-2': [[service('s-3')]], 's-3': [[]] },
     );
     await open();
-    await fireEvent.press(screen.getByText('Service s-2'));
+    await press(screen.getByText('Service s-2'));
     await settleRequests();
     expect(stackRoutes()).toEqual([
       'Opener',
       'ServicesDetailsScreen:s-1',
       'ServicesRelatedScreen:s-2',
     ]);
-    await fireEvent.press(screen.getByText('Service s-3'));
+    await press(screen.getByText('Service s-3'));
     await settleRequests();
     expect(stackRoutes()).toEqual([
       'Opener',

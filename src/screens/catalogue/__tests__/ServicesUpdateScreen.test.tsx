@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { memoryStorage, storedJson } from '../../../../test/memoryStorage';
 import { compressorControl } from '../../../../test/mocks/compressor';
@@ -58,10 +59,10 @@ async function openEditForm(record: object = STORED, store = createAppStore()) {
 
 const updateButton = () => screen.getByTestId('catalogue-update');
 const isDisabled = () => updateButton().props.accessibilityState?.disabled === true;
-const pressUpdate = () => settleAfter(() => fireEvent.press(updateButton()));
-const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
+const pressUpdate = () => settleAfter(() => press(updateButton()));
+const goBack = () => press(screen.getByLabelText('Back'));
 const updateBody = () => gateway.requestsFor('updateService')[0]?.body;
-const removeImageAt = (position: number) => fireEvent.press(screen.getAllByLabelText('Remove image')[position]!);
+const removeImageAt = (position: number) => press(screen.getAllByLabelText('Remove image')[position]!);
 const FAILED = 'Error updating product. Please try again!';
 
 /** Saves with the update answered by `reply`, every deletion granted. */
@@ -138,7 +139,7 @@ describe('editing a service', () => {
   ])('a compressed video of %i bytes is held: %s', async (size, held, texts) => {
     const toasts = spyOnToasts();
     await openEditForm();
-    await fireEvent.press(screen.getByLabelText('Remove video'));
+    await press(screen.getByLabelText('Remove video'));
     compressorControl.size = size;
     await pickVideo();
     expect(screen.queryAllByTestId('edit-video-box').length > 0).toBe(held);

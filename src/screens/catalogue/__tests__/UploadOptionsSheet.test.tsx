@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openSheet, sheetClosed } from '../../../../test/sheets';
@@ -51,7 +52,7 @@ describe('UploadOptionsSheet', () => {
     ['Cancel', {}, 'cancel'],
   ] as const)('"%s" calls its property once, then hides', async (row, props, call) => {
     const { calls } = await renderSheet(props);
-    await fireEvent.press(screen.getByText(row));
+    await press(screen.getByText(row));
     await sheetClosed(PREFIX);
     expect(calls).toEqual([call]);
   });
@@ -60,25 +61,25 @@ describe('UploadOptionsSheet', () => {
     const { calls } = await renderSheet({ maxReached: true });
     for (const row of ['Take Photo', 'Choose Image']) {
       expect(StyleSheet.flatten(screen.getByText(row).props.style).color).toBe('grey');
-      await fireEvent.press(screen.getByText(row));
+      await press(screen.getByText(row));
     }
     await settle();
     expect(calls).toEqual([]);
     expect(screen.getByText('Image Options')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     await sheetClosed(PREFIX);
     expect(calls).toEqual(['cancel']);
   });
 
   it('a row without its property still hides', async () => {
     const { calls } = await renderSheet({ type: 'pdf', hasFile: true, onRemove: undefined });
-    await fireEvent.press(screen.getByText('Remove Document'));
+    await press(screen.getByText('Remove Document'));
     await sheetClosed(PREFIX);
     expect(calls).toEqual([]);
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId(`${PREFIX}-backdrop`))],
+    ['the backdrop', () => press(screen.getByTestId(`${PREFIX}-backdrop`))],
     ['a close not made by a row (a drag down)', (ref: React.RefObject<SheetRef | null>) => act(async () => ref.current?.hide())],
   ])('closing by %s calls onCancel once', async (_case, close) => {
     const { ref, calls } = await renderSheet();

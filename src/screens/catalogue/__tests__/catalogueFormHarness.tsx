@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
@@ -18,13 +19,13 @@ export function answerAccountReads() {
 export const field = (key: string) => screen.getByTestId(`field-${key}`);
 
 export async function type(key: string, text: string) {
-  await fireEvent.changeText(field(key), text);
+  await typeIn(field(key), text);
 }
 
 /** Opens a dropdown by its id prefix and taps one of its rows. */
 export async function pick(prefix: string, text: string) {
-  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
-  await fireEvent.press(screen.getByText(text));
+  await press(screen.getByTestId(`${prefix}-chevron`));
+  await press(screen.getByText(text));
 }
 
 /** Every required text, the category and the sub-category, with blanks the request trims. */
@@ -41,11 +42,11 @@ export async function fillRequired() {
 
 /** Opens a media sheet by its link and presses one of its rows. */
 export async function chooseInSheet(link: string, row: string) {
-  await fireEvent.press(screen.getAllByText(link).at(-1)!);
+  await press(screen.getAllByText(link).at(-1)!);
   await layOutSheet('upload-options');
   const entry = await screen.findByLabelText(row);
   await act(async () => {
-    await fireEvent.press(entry);
+    await press(entry);
     await new Promise<void>(resolve => setTimeout(resolve, 30));
   });
   await sheetClosed('upload-options');
@@ -69,7 +70,7 @@ export function grantUploads(refuse: (request: RecordedRequest) => boolean = () 
 
 export const deletedKeys = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
 export const removeImageAt = (position: number) =>
-  fireEvent.press(screen.getAllByLabelText('Remove image')[position]!);
+  press(screen.getAllByLabelText('Remove image')[position]!);
 
 /**
  * Removes the stored image at `position` and saves through `save`: the
@@ -90,8 +91,8 @@ export async function removeImageAndSave(
 }
 
 export const submitButton = () => screen.getByTestId('catalogue-submit');
-export const submit = () => settleAfter(() => fireEvent.press(submitButton()));
-export const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
+export const submit = () => settleAfter(() => press(submitButton()));
+export const goBack = () => press(screen.getByLabelText('Back'));
 export const INCOMPLETE = 'Please fill all mandatory required fields!';
 const ACCOUNT_READS = new Set(['getUserDetails', 'getCompanyDetails']);
 /** The commands sent, but for the theme's account reads. */
@@ -104,13 +105,13 @@ export const sentCommands = () => gateway.commands().filter(name => !ACCOUNT_REA
 export async function expectUntouchedRefused(openForm: () => Promise<unknown>) {
   const toasts = spyOnToasts();
   await openForm();
-  await fireEvent.press(submitButton());
-  await fireEvent.press(submitButton());
+  await press(submitButton());
+  await press(submitButton());
   expect(toasts.texts()).toEqual([INCOMPLETE]);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(5000);
   });
-  await fireEvent.press(submitButton());
+  await press(submitButton());
   expect(toasts.texts()).toEqual([INCOMPLETE, INCOMPLETE]);
   expect(sentCommands()).toEqual([]);
 }
@@ -130,7 +131,7 @@ export async function expectRefusedWithoutImage(openForm: () => Promise<unknown>
  * that a save takes (after its storage steps) run inside act too.
  */
 export async function submitAndSettle() {
-  await settleAfter(() => fireEvent.press(submitButton()));
+  await settleAfter(() => press(submitButton()));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('CreateProductScreen'));
   await settle(100);
 }

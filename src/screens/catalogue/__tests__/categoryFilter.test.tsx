@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { passMs } from '../../../../test/gestures';
 import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -32,8 +33,8 @@ const CATEGORIES = [
   'Rehabilitation & Assistive Devices',
 ];
 
-const openDrawer = () => fireEvent.press(screen.getByLabelText('Filter by category'));
-const tick = (name: string) => fireEvent.press(screen.getByTestId(`category-${name}`));
+const openDrawer = () => press(screen.getByLabelText('Filter by category'));
+const tick = (name: string) => press(screen.getByTestId(`category-${name}`));
 const isTicked = (name: string) => screen.getByTestId(`category-${name}`).props.accessibilityState.checked;
 const tickedNow = () => CATEGORIES.filter(isTicked);
 const drawerOpen = () => screen.queryByText('Select Category:') !== null;
@@ -48,7 +49,7 @@ async function applyTwo() {
   await openDrawer();
   await tick('Medical Devices');
   await tick('3D Printing in Healthcare');
-  await settleAfter(() => fireEvent.press(screen.getByText('Apply')));
+  await settleAfter(() => press(screen.getByText('Apply')));
 }
 
 it('offers the 14 categories in order, none ticked at first', async () => {
@@ -65,7 +66,7 @@ it('applies two categories: an empty text with both, the count line, and the cat
   scriptProducts(page([product('p1')]));
   gateway.on('searchProducts', page([product('d1'), product('d2', { category: '3D Printing in Healthcare' })], { count: 2 }));
   await renderProducts();
-  await settleAfter(() => fireEvent.changeText(box(), 'x'));
+  await settleAfter(() => typeIn(box(), 'x'));
   await applyTwo();
   expect(drawerOpen()).toBe(false);
   expect(searchBodies().slice(-1)).toEqual([
@@ -84,8 +85,8 @@ it('sends the applied categories with a typed text, and shows their results agai
   gateway.on('searchProducts', request => page([product(request.body?.searchQuery ? 'typed' : 'by-category')]));
   await renderProducts();
   await applyTwo();
-  await settleAfter(() => fireEvent.changeText(box(), 'pump'));
-  await settleAfter(() => fireEvent.changeText(box(), ''));
+  await settleAfter(() => typeIn(box(), 'pump'));
+  await settleAfter(() => typeIn(box(), ''));
   const categories = ['3D Printing in Healthcare', 'Medical Devices'];
   expect(searchBodies().slice(1)).toEqual([
     { command: 'searchProducts', searchQuery: 'pump', categories },
@@ -103,7 +104,7 @@ it('drops new ticks when the overlay closes the drawer, and shows the applied on
   expect(tickedNow()).toEqual(['3D Printing in Healthcare', 'Medical Devices']);
   await tick('Oxygen & Respiratory Care');
   await tick('Medical Devices');
-  await fireEvent.press(screen.getByTestId('category-overlay'));
+  await press(screen.getByTestId('category-overlay'));
   expect(drawerOpen()).toBe(false);
   await openDrawer();
   expect(tickedNow()).toEqual(['3D Printing in Healthcare', 'Medical Devices']);
@@ -178,15 +179,15 @@ it('refreshes on Apply with nothing ticked and on Clear with categories applied;
   gateway.on('searchProducts', page([]));
   await renderProducts();
   await openDrawer();
-  await settleAfter(() => fireEvent.press(screen.getByText('Apply')));
+  await settleAfter(() => press(screen.getByText('Apply')));
   expect(pageBodies()).toHaveLength(2);
   await openDrawer();
-  await settleAfter(() => fireEvent.press(screen.getByText('Clear')));
+  await settleAfter(() => press(screen.getByText('Clear')));
   expect(drawerOpen()).toBe(false);
   expect(pageBodies()).toHaveLength(2);
   await applyTwo();
   await openDrawer();
-  await settleAfter(() => fireEvent.press(screen.getByText('Clear')));
+  await settleAfter(() => press(screen.getByText('Clear')));
   expect(pageBodies()).toHaveLength(3);
   expect(shownIds()).toEqual(['p1']);
   expect(countLine()).toBeUndefined();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { fire } from '../../../../test/interact';
 import { gateway, type RecordedRequest, type ReplyScript } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settleAfter, settleRequests } from '../../../../test/settle';
@@ -46,7 +47,7 @@ export async function openScreen(
 
 export const bodiesOf = (command: string) => gateway.requestsFor(command).map(request => request.body);
 export const texts = (testID: string) => screen.queryAllByTestId(testID).map(node => node.props.children);
-export const endReached = (listID: string) => settleAfter(() => fireEvent(screen.getByTestId(listID), 'endReached'));
+export const endReached = (listID: string) => settleAfter(() => fire(screen.getByTestId(listID), 'endReached'));
 export const pullDown = (listID: string) =>
   settleAfter(() => screen.getByTestId(listID).props.refreshControl.props.onRefresh());
 

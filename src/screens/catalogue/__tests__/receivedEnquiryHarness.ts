@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { currentRouteName } from '../../../../test/routeStack';
 import { settleAfter } from '../../../../test/settle';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
@@ -20,7 +21,7 @@ export const receivedEnquiries =
 
 /** On the fake clock, a tap on the shown enquiry "e1" opens its details 300 ms later, not before. */
 export async function expectDetailsOpenAfterTap() {
-  await fireEvent.press(screen.getByTestId('enquiry-card-e1'));
+  await press(screen.getByTestId('enquiry-card-e1'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(299);
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { fire } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import * as highlight from '../../../utils/highlight';
 import { storage } from '../../../utils/storage';
@@ -45,7 +46,7 @@ it('redraws only the row whose picture arrived', async () => {
   scriptServices(page([service('s2')]));
   await renderServices();
   const held = gateway.pause('getObjectSignedUrl');
-  await settleAfter(() => fireEvent(screen.getByTestId('service-list'), 'endReached'));
+  await settleAfter(() => fire(screen.getByTestId('service-list'), 'endReached'));
   await held.arrived;
   const marked = jest.spyOn(highlight, 'highlightText');
   await settleAfter(() => held.release({ body: fileUrl('s2.png') }));
@@ -59,9 +60,9 @@ it('asks again, once, for a picture that would not load', async () => {
   scriptServices(page([service('s1')]));
   await renderServices();
   expect(pictureKeys()).toEqual(['s1.png']);
-  await settleAfter(() => fireEvent(picture('s1') as never, 'error'));
+  await settleAfter(() => fire(picture('s1') as never, 'error'));
   expect(pictureKeys()).toEqual(['s1.png', 's1.png']);
-  await settleAfter(() => fireEvent(picture('s1') as never, 'error'));
+  await settleAfter(() => fire(picture('s1') as never, 'error'));
   expect(pictureKeys()).toHaveLength(2);
   expect(picture('s1')).toBeTruthy();
 });

@@ -3,7 +3,8 @@ jest.unmock('../ProductDetailsShare');
 jest.unmock('../../companies/ShareCompanyScreen');
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { openLink } from '../../../../test/mocks/linking';
 import { quietFeed } from '../../../../test/quietFeed';
@@ -69,7 +70,7 @@ describe('a shared service link', () => {
   });
 
   it.each([
-    ['the arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the arrow', () => press(screen.getByLabelText('Back'))],
     ['the system back key', pressSystemBack],
   ])('%s lands on the first screen of the Home tab', async (_, back) => {
     await openArea();
@@ -83,13 +84,13 @@ describe('a shared service link', () => {
   it('from a related service the arrow returns to it, the system back key to Home', async () => {
     await openArea();
     await follow(SERVICE_LINK, 'Service s-1');
-    await fireEvent.press(screen.getByText('Service s-2'));
+    await press(screen.getByText('Service s-2'));
     await settle();
     expect(top()).toEqual(['Home', 'ServicesRelatedScreen']);
     await act(async () => navigationRef.goBack());
     await settle();
     expect(top()).toEqual(['Home', 'Shareservicedetails']);
-    await fireEvent.press(screen.getByText('Service s-2'));
+    await press(screen.getByText('Service s-2'));
     await settle();
     await pressSystemBack();
     await settle();
@@ -100,7 +101,7 @@ describe('a shared service link', () => {
     scriptCatalogue({ products: {} }, 'service');
     await openArea();
     await follow(SERVICE_LINK, 'This post was removed by the author');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     await settle();
     expect(top()).toEqual(['Home', 'Home3']);
   });
@@ -128,7 +129,7 @@ describe('a shared product link', () => {
     await settle();
     expect(top()).toEqual(['Products', 'AllproductScreenList']);
     await follow(PRODUCT_LINK, 'Product p-1');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     await settle();
     expect(top()).toEqual(['Products', 'AllproductScreenList']);
   });
@@ -160,7 +161,7 @@ describe('a shared company link', () => {
     await openArea();
     await follow('https://web.example.test/company/c-9', 'Acme Labs');
     expect(top()).toEqual(['Home', 'ShareCompanyScreen']);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     await settle();
     expect(top()).toEqual(['Home', 'Home3']);
   });

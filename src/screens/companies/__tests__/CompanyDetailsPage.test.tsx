@@ -1,5 +1,6 @@
 jest.unmock('../CompanyDetailsPage');
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press, scroll } from '../../../../test/interact';
 import { CommonActions } from '@react-navigation/native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
@@ -69,7 +70,7 @@ const tiles = (prefix: string) =>
 
 const scrollToEnd = () =>
   settleAfter(() =>
-    fireEvent.scroll(screen.getByTestId('company-page-scroll'), {
+    scroll(screen.getByTestId('company-page-scroll'), {
       nativeEvent: {
         contentOffset: { y: 500 },
         layoutMeasurement: { height: 600 },
@@ -84,7 +85,7 @@ const glyphs: Record<
 > = require('@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json');
 const glyph = (name: string) => String.fromCodePoint(glyphs[name] ?? 0);
 
-const tab = (label: string) => fireEvent.press(screen.getByText(label));
+const tab = (label: string) => press(screen.getByText(label));
 
 describe('company page', () => {
   it('sends the six loads at opening under the page spinner and opens on "Jobs" with all tabs filled', async () => {
@@ -138,8 +139,8 @@ describe('company page', () => {
     expect(tiles('resource')).toEqual(['resource-tile-r-1']);
     // Switching tabs asks for nothing.
     expect(gateway.requestsFor('getUsersAllForumPosts')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('Products'));
-    await fireEvent.press(screen.getByText('Pump'));
+    await press(screen.getByText('Products'));
+    await press(screen.getByText('Pump'));
     expect(currentRoute()).toMatchObject({
       name: 'DummyProductDetails',
       params: { product_id: 'pr-1', company_id: 'c-9' },
@@ -224,13 +225,13 @@ describe('company page', () => {
       ).toEqual({
         uri: stored('j-1.png'),
       });
-      await fireEvent.press(screen.getByTestId('job-tile-j-1'));
+      await press(screen.getByTestId('job-tile-j-1'));
       expect(currentRoute()).toMatchObject({
         name: route,
         params: { post: withPicture, imageUrl: stored('j-1.png') },
       });
       await act(async () => navigationRef.goBack());
-      await fireEvent.press(screen.getByTestId('job-tile-j-2'));
+      await press(screen.getByTestId('job-tile-j-2'));
       expect(currentRoute()).toMatchObject({
         name: route,
         params: { post: without, imageUrl: null },
@@ -299,7 +300,7 @@ describe('company page', () => {
     expect(tile('r-none').getByTestId('tile-placeholder')).toBeTruthy();
     expect(screen.getByText('Exactly twenty chars')).toBeTruthy();
     expect(screen.getByText('Twenty one character...')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('resource-tile-r-none'));
+    await press(screen.getByTestId('resource-tile-r-none'));
     expect(currentRoute()).toMatchObject({
       name: 'AllResourcesDetails',
       params: { resourceID: 'r-none' },

@@ -1,5 +1,6 @@
 jest.unmock('../CompanyDetailsScreen');
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { shareControl } from '../../../../test/mocks/share';
 import { settleAfter, settleRequests } from '../../../../test/settle';
@@ -51,8 +52,8 @@ describe('company details', () => {
       stored('catalogue.pdf'),
     );
 
-    await fireEvent.press(screen.getByText('Products'));
-    await fireEvent.press(screen.getByText('Pump'));
+    await press(screen.getByText('Products'));
+    await press(screen.getByText('Pump'));
     expect(currentRoute()).toMatchObject({
       name: 'ProductDetailsScreen',
       params: { product_id: 'pr-1', company_id: 'c-9' },
@@ -132,7 +133,7 @@ describe('company details', () => {
   it('puts the initials in place of a picture that fails to draw', async () => {
     scriptCompany();
     await open();
-    await fireEvent(screen.getByTestId('profile-photo-image'), 'error');
+    await fire(screen.getByTestId('profile-photo-image'), 'error');
     expect(screen.getByTestId('profile-initials')).toBeTruthy();
   });
 
@@ -146,11 +147,11 @@ describe('company details', () => {
       services: page([{ service_id: 'sv-1', title: 'Calibration' }]),
     });
     await open();
-    await fireEvent.press(screen.getByText('Products'));
+    await press(screen.getByText('Products'));
     expect(screen.getByText('No products available')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Close'));
-    await fireEvent.press(screen.getByText('Services'));
-    await fireEvent.press(screen.getByText('Calibration'));
+    await press(screen.getByLabelText('Close'));
+    await press(screen.getByText('Services'));
+    await press(screen.getByText('Calibration'));
     expect(currentRoute()).toMatchObject({
       name: 'ServicesDetailsScreen',
       params: { service_id: 'sv-1', company_id: 'c-9' },
@@ -172,7 +173,7 @@ describe('company details', () => {
   it('shares the company link', async () => {
     scriptCompany();
     await open();
-    await fireEvent.press(screen.getByText('Share'));
+    await press(screen.getByText('Share'));
     expect(shareControl.opened.map(o => o.message)).toEqual([
       `Check out this company!\n${buildSettings.webBaseUrl}/company/c-9`,
     ]);

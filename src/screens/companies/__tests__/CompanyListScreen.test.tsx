@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../test/interact';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
@@ -55,7 +56,7 @@ const count = () => screen.getByTestId('companies-count').props.children;
 const names = () => screen.queryAllByTestId(/^company-card-/).map(node => String(node.props.testID).slice('company-card-'.length));
 const pageBodies = () => gateway.requestsFor('listAllCompanies').map(request => request.body);
 const searchBodies = () => gateway.requestsFor('searchCompanies').map(request => request.body);
-const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('company-list'), 'endReached'));
+const endReached = () => settleAfter(() => fire(screen.getByTestId('company-list'), 'endReached'));
 const pull = () => settleAfter(() => screen.getByTestId('company-list').props.refreshControl.props.onRefresh());
 const box = () => screen.getByTestId('company-search');
 
@@ -131,7 +132,7 @@ describe('failures', () => {
     scriptDirectory(page([company('fresh')], { count: 3 }));
     await renderDirectory();
     const further = gateway.pause('listAllCompanies');
-    await act(async () => fireEvent(screen.getByTestId('company-list'), 'endReached'));
+    await act(async () => fire(screen.getByTestId('company-list'), 'endReached'));
     await further.arrived;
     await pull();
     expect(names()).toEqual(['fresh']);
@@ -145,11 +146,11 @@ describe('search', () => {
     scriptDirectory(page([company('a')], { count: 9 }));
     gateway.on('searchCompanies', page([company('medix', { company_name: 'Medix care' })]));
     await renderDirectory();
-    await fireEvent.changeText(box(), 'med');
+    await typeIn(box(), 'med');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });
-    await fireEvent.changeText(box(), 'medi ');
+    await typeIn(box(), 'medi ');
     await advanceAndSettle(499);
     expect(searchBodies()).toEqual([]);
     await advanceAndSettle(1);
@@ -164,12 +165,12 @@ describe('search', () => {
     scriptDirectory(page([company('a')], { count: 9, lastEvaluatedKey: 'k' }));
     gateway.on('searchCompanies', page([company('b'), company('c')], { count: 0 }));
     await renderDirectory();
-    await fireEvent.changeText(box(), 'lab');
+    await typeIn(box(), 'lab');
     await advanceAndSettle(500);
     expect(count()).toBe('2 Companies found');
     await endReached();
     expect(pageBodies()).toHaveLength(1);
-    await fireEvent.changeText(box(), '');
+    await typeIn(box(), '');
     expect(names()).toEqual(['a']);
     expect(count()).toBe('9 Companies found');
   });
@@ -180,18 +181,18 @@ describe('search', () => {
     gateway.on('searchCompanies', request => page([company(String(request.body?.searchQuery))]));
     await renderDirectory();
     const slow = gateway.pause('searchCompanies');
-    await fireEvent.changeText(box(), 'old');
+    await typeIn(box(), 'old');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     await slow.arrived;
-    await fireEvent.changeText(box(), 'new');
+    await typeIn(box(), 'new');
     await advanceAndSettle(500);
     await settleAfter(() => slow.release(page([company('old')])));
     expect(names()).toEqual(['new']);
     gateway.on('searchCompanies', { networkFailure: true });
-    await fireEvent.changeText(box(), 'newer');
-    await settleAfter(() => fireEvent(box(), 'submitEditing'));
+    await typeIn(box(), 'newer');
+    await settleAfter(() => fire(box(), 'submitEditing'));
     expect(names()).toEqual([]);
     expect(screen.getByText('You might not have internet access')).toBeTruthy();
   });
@@ -200,7 +201,7 @@ describe('search', () => {
     scriptDirectory();
     gateway.on('searchCompanies', page([company('b')]));
     await renderDirectory();
-    await fireEvent.changeText(box(), 'b');
+    await typeIn(box(), 'b');
     await advanceAndSettle(500);
     await pull();
     expect(box().props.value).toBe('');
@@ -253,7 +254,7 @@ describe('cards', () => {
     scriptDirectory(page([company('a')]));
     await renderDirectory();
     for (const target of [card('a').getByText('See more...'), card('a').getByLabelText('Company picture')]) {
-      await fireEvent.press(target);
+      await press(target);
       expect(currentRouteName()).toBe('CompanyDetails');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ userid: 'a' });
       await act(async () => navigationRef.goBack());
@@ -269,7 +270,7 @@ describe('cards', () => {
     const pencils = ['c-1', 'c-2'].filter(id => card(id).queryByLabelText('Edit company profile'));
     expect(pencils).toEqual(withPencil);
     if (asCompany) {
-      await fireEvent.press(card('c-1').getByLabelText('Edit company profile'));
+      await press(card('c-1').getByLabelText('Edit company profile'));
       expect(currentRouteName()).toBe('CompanyProfile');
     }
   });
@@ -277,8 +278,8 @@ describe('cards', () => {
   it('shares the company\'s link, and nothing for a company without an id', async () => {
     scriptDirectory(page([company('a'), company('x', { company_id: undefined, company_name: 'Nameless' })]));
     await renderDirectory();
-    await fireEvent.press(card('a').getByLabelText('Share company'));
-    await fireEvent.press(card('').getByLabelText('Share company'));
+    await press(card('a').getByLabelText('Share company'));
+    await press(card('').getByLabelText('Share company'));
     expect(shareControl.opened.map(options => options.message)).toEqual([
       'Check out this company!\nhttps://web.example.test/company/a',
     ]);

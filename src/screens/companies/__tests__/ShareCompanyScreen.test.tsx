@@ -1,5 +1,6 @@
 jest.unmock('../ShareCompanyScreen');
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { shareControl } from '../../../../test/mocks/share';
 import { settleAfter } from '../../../../test/settle';
@@ -104,11 +105,11 @@ describe('shared company page', () => {
       products: page([{ product_id: 'pr-1', title: 'Pump' }]),
     });
     await open();
-    await fireEvent.press(screen.getByText('Services'));
+    await press(screen.getByText('Services'));
     expect(screen.getByText('No services available')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Close'));
-    await fireEvent.press(screen.getByText('Products'));
-    await fireEvent.press(screen.getByText('Pump'));
+    await press(screen.getByLabelText('Close'));
+    await press(screen.getByText('Products'));
+    await press(screen.getByText('Pump'));
     expect(currentRoute()).toMatchObject({
       name: 'ProductDetailsScreen',
       params: { product_id: 'pr-1', company_id: 'c-9' },
@@ -138,7 +139,7 @@ describe('shared company page', () => {
   it('shares the company link', async () => {
     scriptCompany();
     await open();
-    await fireEvent.press(screen.getByText('Share'));
+    await press(screen.getByText('Share'));
     expect(shareControl.opened.map(o => o.message)).toEqual([
       `Check out this company!\n${buildSettings.webBaseUrl}/company/c-9`,
     ]);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { Linking } from 'react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
@@ -81,11 +82,11 @@ describe('the search', () => {
     gateway.on('getAllEvents', page([event('a')]));
     await openEvents();
     const slow = gateway.pause('searchEvents');
-    await fireEvent.changeText(screen.getByTestId('event-search'), 'e');
+    await typeIn(screen.getByTestId('event-search'), 'e');
     await slow.arrived;
     gateway.on('searchEvents', { body: { response: [event('z', { title: 'Expo zed' })], count: 1 } });
-    await fireEvent.changeText(screen.getByTestId('event-search'), 'ex');
-    await fireEvent.changeText(screen.getByTestId('event-search'), 'exp');
+    await typeIn(screen.getByTestId('event-search'), 'ex');
+    await typeIn(screen.getByTestId('event-search'), 'exp');
     await waitFor(() => expect(gateway.requestsFor('searchEvents')).toHaveLength(3));
     await settle();
     expect(shownIds()).toEqual(['z']);
@@ -98,7 +99,7 @@ describe('the search', () => {
   it('sends nothing for spaces and shows "0 event found" above the full list', async () => {
     gateway.on('getAllEvents', page([event('a'), event('b')]));
     await openEvents();
-    await fireEvent.changeText(screen.getByTestId('event-search'), '  ');
+    await typeIn(screen.getByTestId('event-search'), '  ');
     await settle();
     expect(gateway.requestsFor('searchEvents')).toHaveLength(0);
     expect(screen.getByText('0 event found')).toBeTruthy();
@@ -136,7 +137,7 @@ describe('dates and exploring', () => {
     );
     await openEvents();
     for (const id of ['old', 'bare', 'js', 'run']) {
-      await fireEvent.press(screen.getByTestId(`event-explore-${id}`));
+      await press(screen.getByTestId(`event-explore-${id}`));
     }
     expect(open.mock.calls).toEqual([['https://events.test/r?x=1']]);
     expect(screen.getByText('28 Mar 2025')).toBeTruthy();

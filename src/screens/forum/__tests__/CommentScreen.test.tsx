@@ -1,5 +1,6 @@
 import { Animated, DeviceEventEmitter, Easing, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { shareControl } from '../../../../test/mocks/share';
@@ -172,7 +173,7 @@ describe('post screen comment count', () => {
     useFakePostClock();
     scriptPost(found(postRecord()));
     await open();
-    await fireEvent.press(screen.getByTestId('post-author-name'));
+    await press(screen.getByTestId('post-author-name'));
     await screen.findByTestId('route-UserDetailsPage');
     await advanceAndSettle(3000);
     expect(countRequests()).toHaveLength(3);
@@ -236,7 +237,7 @@ describe('post screen media', () => {
   it('opens the viewer on the video with its poster, ratio and size', async () => {
     scriptPost(found(videoPost()));
     await open();
-    await fireEvent.press(screen.getByTestId('post-video-layer'));
+    await press(screen.getByTestId('post-video-layer'));
     expect(viewerCalls()).toEqual([
       [
         [
@@ -265,7 +266,7 @@ describe('post screen media', () => {
     await open();
     const style = StyleSheet.flatten(screen.getByTestId('post-picture-image').props.style);
     expect(style).toMatchObject({ aspectRatio: ratio, maxHeight: 550, width: '100%' });
-    await fireEvent.press(screen.getByTestId('post-picture'));
+    await press(screen.getByTestId('post-picture'));
     expect(viewerCalls()).toEqual([[[{ url: signed('pic.jpg'), type: 'image', aspectRatio: ratio }], 0]]);
   });
 
@@ -274,7 +275,7 @@ describe('post screen media', () => {
     scriptPost(found(postRecord({ fileKey: 'pic.jpg', author_fileKey: 'face.jpg', forum_body: long })));
     await open();
     expect(signedKeys().sort()).toEqual(['face.jpg', 'pic.jpg']);
-    await fireEvent.press(screen.getByText('Read more'));
+    await press(screen.getByText('Read more'));
     expect(screen.queryByText('Read more')).toBeNull();
     await pullToRefresh();
     expect(gateway.requestsFor('getForumPost')).toHaveLength(2);
@@ -290,14 +291,14 @@ describe('post screen author and actions', () => {
   ])('a "%s" author opens %s from the name and from the picture', async (kind, route) => {
     scriptPost(found(postRecord({ user_type: kind, user_id: 'a-7' })));
     await open();
-    await fireEvent.press(screen.getByTestId('post-author-name'));
+    await press(screen.getByTestId('post-author-name'));
     await screen.findByTestId(`route-${route}`);
     expect(screen.getByTestId(`route-${route}`)).toHaveTextContent(`${route} {"userId":"a-7"}`);
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     await waitFor(() => expect(currentRouteName()).toBe('Comment'));
-    await fireEvent.press(screen.getByTestId('post-author-picture'));
+    await press(screen.getByTestId('post-author-picture'));
     await waitFor(() => expect(currentRouteName()).toBe(route));
   });
 
@@ -306,7 +307,7 @@ describe('post screen author and actions', () => {
     await open();
     await videoControl.report('post-video', 'onLoad', {});
     expect(videoControl.player('post-video').props.paused).toBe(false);
-    await fireEvent.press(screen.getByTestId('post-author-name'));
+    await press(screen.getByTestId('post-author-name'));
     await settle(100);
     expect(currentRouteName()).toBe('Comment');
     expect(videoControl.player('post-video').props.paused).toBe(true);
@@ -316,7 +317,7 @@ describe('post screen author and actions', () => {
     scriptPost(found(videoPost()));
     await open();
     await videoControl.report('post-video', 'onLoad', {});
-    await fireEvent.press(screen.getByTestId('post-author-picture'));
+    await press(screen.getByTestId('post-author-picture'));
     await screen.findByTestId('route-UserDetailsPage');
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -331,7 +332,7 @@ describe('post screen author and actions', () => {
   it('gives the letter badge in place of a picture that fails to load', async () => {
     scriptPost(found(postRecord({ author_fileKey: 'face.jpg', author: 'zoe' })));
     await open();
-    await fireEvent(screen.getByTestId('post-author-avatar'), 'error');
+    await fire(screen.getByTestId('post-author-avatar'), 'error');
     expect(screen.getByTestId('post-author-avatar')).toHaveTextContent('Z');
     expect(StyleSheet.flatten(screen.getByTestId('post-author-avatar').props.style).backgroundColor).toBe('#7a551d');
   });
@@ -339,7 +340,7 @@ describe('post screen author and actions', () => {
   it('" Share" opens the share sheet with the post link', async () => {
     scriptPost();
     await open();
-    await fireEvent.press(screen.getByText(' Share'));
+    await press(screen.getByText(' Share'));
     await waitFor(() =>
       expect(shareControl.opened.map(o => o.message)).toEqual([
         'Check out this article!\nhttps://web.example.test/latest/comment/f-1',
@@ -352,7 +353,7 @@ describe('post screen author and actions', () => {
     gateway.on('listAllComments', { body: { status: 'success', response: [] } });
     gateway.on('getUserDetails', { body: { status: 'success', status_message: viewer } });
     await open();
-    await fireEvent.press(screen.getByTestId('post-comments'));
+    await press(screen.getByTestId('post-comments'));
     await waitFor(() => expect(gateway.requestsFor('listAllComments')[0]?.body).toMatchObject({ forum_id: 'f-1', limit: 5 }));
     await settle();
   });
@@ -374,7 +375,7 @@ describe('post screen back', () => {
       stop: () => undefined,
       reset: () => undefined,
     }));
-    await fireEvent.press(screen.getByTestId('post-back'));
+    await press(screen.getByTestId('post-back'));
     expect(videoControl.player('post-video').props.paused).toBe(true);
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 300, useNativeDriver: true }));
     const easing = timing.mock.calls[0]?.[1].easing;

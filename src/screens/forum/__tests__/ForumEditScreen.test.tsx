@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { compressorControl } from '../../../../test/mocks/compressor';
 import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
@@ -36,10 +37,10 @@ async function openEdit(
 }
 
 const update = () => screen.getByTestId('header-update');
-const pressUpdate = () => settleAfter(() => fireEvent.press(update()));
+const pressUpdate = () => settleAfter(() => press(update()));
 const sentUpdate = () => gateway.requestsFor('updateForumPost')[0]?.body;
 const removals = () => gateway.requestsFor('deleteFileFromS3').map(r => r.body?.key);
-const removeMedia = () => fireEvent.press(screen.getByLabelText('Remove file'));
+const removeMedia = () => press(screen.getByLabelText('Remove file'));
 const scriptSave = (status = 'SUCCESS') => {
   gateway.on('updateForumPost', { body: { status } });
   gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
@@ -82,7 +83,7 @@ describe('editing a post', () => {
     expect(sentUpdate()).toMatchObject({ fileKey: '', thumbnail_fileKey: '' });
     expect(toasts.texts()).toEqual([SAVE_FAILED]);
     expect(isDisabled(update())).toBe(false);
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(currentRouteName()).toBe('ForumEdit');
   });
@@ -232,14 +233,14 @@ describe('edit media checks', () => {
   it('media changes alone leave without asking', async () => {
     await openEdit();
     await removeMedia();
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 });
 
 describe('the edit link dialog', () => {
   const openLinkDialog = async () => {
-    await fireEvent.press(screen.getByLabelText('toolbar-link'));
+    await press(screen.getByLabelText('toolbar-link'));
     return screen.findByTestId('link-address');
   };
 
@@ -254,8 +255,8 @@ describe('the edit link dialog', () => {
     await openEdit();
     const field = await openLinkDialog();
     expect(field.props.value).toBe('');
-    await fireEvent.changeText(field, typed);
-    await fireEvent.press(screen.getByText('Insert'));
+    await typeIn(field, typed);
+    await press(screen.getByText('Insert'));
     if (inserted) {
       expect(richEditorControl.insertedLinks).toEqual([{ title: typed, url: typed }]);
       await waitFor(() => expect(screen.queryByTestId('link-dialog')).toBeNull());

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { compressorControl } from '../../../../test/mocks/compressor';
 import { thumbnailControl } from '../../../../test/mocks/createThumbnail';
@@ -103,7 +104,7 @@ describe('a picture', () => {
 
   it('removing the picture brings the upload box back', async () => {
     await composeWith(() => galleryItem('/tmp/p.jpg', 'image/jpeg'));
-    await fireEvent.press(screen.getByLabelText('Remove file'));
+    await press(screen.getByLabelText('Remove file'));
     expect(screen.getByText('Click to upload ')).toBeTruthy();
     expect(screen.getByText('Supported formats JPG, PNG, WEBP, MP4 ')).toBeTruthy();
     expect(screen.getByText('(images 5MB, videos 10MB)')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { StackActions } from '@react-navigation/native';
 import { gateway } from '../../../../test/fakeGateway';
 import { fsControl } from '../../../../test/mocks/fileSystem';
@@ -54,7 +55,7 @@ describe('composing a text post', () => {
     await pressPost();
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(isDisabled(postButton())).toBe(false));
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText(LEAVE_TITLE)).toBeTruthy();
     expect(currentRouteName()).toBe('ForumPost');
   });
@@ -63,10 +64,10 @@ describe('composing a text post', () => {
     const held = gateway.pause('postInForum');
     await openComposer();
     await typeBody('<p>Once</p>');
-    await fireEvent.press(postButton());
+    await press(postButton());
     await held.arrived;
     expect(isDisabled(postButton())).toBe(true);
-    await fireEvent.press(screen.getByTestId('footer-post'));
+    await press(screen.getByTestId('footer-post'));
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
@@ -111,15 +112,15 @@ describe('the body', () => {
     ['', []],
   ])('the link dialog inserts %j as %j and closes', async (typed, inserted) => {
     await openComposer();
-    await fireEvent.press(screen.getByLabelText('toolbar-link'));
+    await press(screen.getByLabelText('toolbar-link'));
     expect(screen.getByText('Insert Link')).toBeTruthy();
     expect(screen.getByText('Enter URL (must start with http:// or https://)')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('link-address'), typed);
-    await fireEvent.press(screen.getByText('Insert'));
+    await typeIn(screen.getByTestId('link-address'), typed);
+    await press(screen.getByText('Insert'));
     expect(richEditorControl.insertedLinks).toEqual(inserted);
     expect(screen.queryByText('Insert Link')).toBeNull();
     // The field keeps what was typed for the next opening.
-    await fireEvent.press(screen.getByLabelText('toolbar-link'));
+    await press(screen.getByLabelText('toolbar-link'));
     expect(screen.getByTestId('link-address').props.value).toBe(typed);
   });
 });
@@ -146,8 +147,8 @@ describe('the author block', () => {
 
 describe('leaving', () => {
   it.each<[string, () => Promise<void>]>([
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
-    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the close icon', () => press(screen.getByLabelText('Close'))],
+    ['Cancel', () => press(screen.getByText('Cancel'))],
     [
       'the system back',
       () =>
@@ -163,11 +164,11 @@ describe('leaving', () => {
     expect(
       screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await waitFor(() => expect(screen.queryByText(LEAVE_TITLE)).toBeNull());
     expect(currentRouteName()).toBe('ForumPost');
     await leaveBy();
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
@@ -176,7 +177,7 @@ describe('leaving', () => {
     await openComposer();
     await chooseInSheet('Choose from Gallery');
     await screen.findByTestId('picture-preview');
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(screen.queryByText(LEAVE_TITLE)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { openLink } from '../../../../test/mocks/linking';
 import { quietFeed } from '../../../../test/quietFeed';
@@ -51,7 +52,7 @@ describe('post from a shared link', () => {
   });
 
   it.each([
-    ['the arrow', () => fireEvent.press(screen.getByTestId('post-back'))],
+    ['the arrow', () => press(screen.getByTestId('post-back'))],
     ['the system back key', pressSystemBack],
   ])('%s lands on the feed with "Feed" selected, its stack started again', async (_case, back) => {
     await openArea();
@@ -66,13 +67,13 @@ describe('post from a shared link', () => {
   it('from an author\'s page, the back key lands on the feed; the page\'s own back returns to the post', async () => {
     await openArea();
     await follow(LINK);
-    await fireEvent.press(screen.getByTestId('post-author-name'));
+    await press(screen.getByTestId('post-author-name'));
     await settle();
     expect(focusedPath()).toEqual(['Home ', 'Feed', 'CompanyDetailsPage']);
     await act(async () => navigationRef.goBack());
     await settle();
     expect(focusedPath()).toEqual(SHARED);
-    await fireEvent.press(screen.getByTestId('post-author-name'));
+    await press(screen.getByTestId('post-author-name'));
     await settle();
     await pressSystemBack();
     await settle();
@@ -84,7 +85,7 @@ describe('post from a shared link', () => {
     await openArea();
     await act(async () => openLink(LINK));
     await screen.findByText('This post was removed by the author');
-    await fireEvent.press(screen.getByTestId('post-back'));
+    await press(screen.getByTestId('post-back'));
     await settle();
     expect(focusedPath()).toEqual(FEED);
   });

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { videoControl } from '../../../../test/mocks/video';
@@ -114,7 +115,7 @@ describe('post screen from notifications', () => {
     useFakePostClock();
     scriptPost();
     await open({});
-    await fireEvent.press(screen.getByTestId('post-back'));
+    await press(screen.getByTestId('post-back'));
     expect(StyleSheet.flatten(screen.getByTestId('post-screen-content').props.style).opacity).toBe(0);
     await advanceAndSettle(90);
     expect(currentRouteName()).toBe('UserForumDetails');

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
@@ -62,7 +63,7 @@ describe('own posts list', () => {
     scriptList(page([own('a', 100), own('b', 300)], 'k1'));
     await open();
     gateway.once('getUsersAllForumPosts', page([own('c', 50), own('d', 500)]));
-    await settleAfter(() => fireEvent(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
+    await settleAfter(() => fire(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
     expect(pageRequests()[1]).toEqual({ command: 'getUsersAllForumPosts', user_id: VIEWER, limit: 10, lastEvaluatedKey: 'k1' });
     expect(shownIds()).toEqual(['b', 'a', 'd', 'c']);
   });
@@ -87,7 +88,7 @@ describe('own posts list', () => {
   ])('Edit opens the form %s', async (_case, post, imageUrl) => {
     scriptList(page([post]));
     await open();
-    await fireEvent.press(screen.getByText('Edit'));
+    await press(screen.getByText('Edit'));
     await screen.findByTestId('route-ForumEdit');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: { ...post, extraData: null }, imageUrl });
   });
@@ -95,11 +96,11 @@ describe('own posts list', () => {
   it('a row opens the post, and "Add post" the composer', async () => {
     scriptList(page([own('a', 1)]));
     await open();
-    await fireEvent.press(screen.getByTestId('own-post-a'));
+    await press(screen.getByTestId('own-post-a'));
     await screen.findByTestId('route-Comment');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ forum_id: 'a' });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(await screen.findByText('Add post'));
+    await press(await screen.findByText('Add post'));
     await waitFor(() => expect(currentRouteName()).toBe('ForumPost'));
   });
 
@@ -108,7 +109,7 @@ describe('own posts list', () => {
     await open();
     const further = gateway.pause('getUsersAllForumPosts');
     await act(async () => {
-      fireEvent(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 });
+      await fire(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 });
     });
     await further.arrived;
     await pullDown();
@@ -120,7 +121,7 @@ describe('own posts list', () => {
   it('reloads the first page on coming back and asks no URL again for a key it has', async () => {
     scriptList(page([own('p', 2, { fileKey: 'pic.jpg' })]));
     await open();
-    await fireEvent.press(screen.getByTestId('own-post-p'));
+    await press(screen.getByTestId('own-post-p'));
     await screen.findByTestId('route-Comment');
     await act(async () => navigationRef.goBack());
     await settle();
@@ -133,10 +134,10 @@ describe('own posts list', () => {
 
 describe('deleting an own post', () => {
   const deleteRow = async (id: string) => {
-    await fireEvent.press(screen.getByTestId(`own-post-delete-${id}`));
+    await press(screen.getByTestId(`own-post-delete-${id}`));
     expect(await screen.findByText('Are you sure you want to delete this post?')).toBeTruthy();
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
   };
   const commands = () => gateway.requests.map(r => r.command).filter(c => c === 'deleteForumPost' || c === 'deleteFileFromS3');
 
@@ -194,8 +195,8 @@ describe('deleting an own post', () => {
     scriptList(page([own('a', 2), own('b', 1)]));
     gateway.on('deleteForumPost', { body: { status: 'success' } });
     await open();
-    await fireEvent.press(screen.getByTestId('own-post-delete-b'));
-    await fireEvent.press(await screen.findByText('No'));
+    await press(screen.getByTestId('own-post-delete-b'));
+    await press(await screen.findByText('No'));
     expect(commands()).toEqual([]);
     await deleteRow('a');
     expect(commands()).toEqual(['deleteForumPost']);

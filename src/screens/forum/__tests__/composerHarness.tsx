@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
@@ -33,20 +34,20 @@ const PANEL = { x: 0, y: 400, width: 400, height: 400 };
 
 /** Taps the upload box and then one entry of the media sheet. */
 export async function chooseInSheet(label: string) {
-  await fireEvent.press(screen.getByTestId('upload-box'));
+  await press(screen.getByTestId('upload-box'));
   const root = screen.getByTestId('media-options-backdrop').parent;
   if (!root) {
     throw new Error('The sheet has no root view');
   }
-  await fireEvent(root, 'layout', { nativeEvent: { layout: WINDOW } });
+  await fire(root, 'layout', { nativeEvent: { layout: WINDOW } });
   await act(async () => {
     await new Promise<void>(resolve => setTimeout(resolve, 320));
   });
-  await fireEvent(screen.getByTestId('media-options-panel'), 'layout', { nativeEvent: { layout: PANEL } });
+  await fire(screen.getByTestId('media-options-panel'), 'layout', { nativeEvent: { layout: PANEL } });
   const entry = await screen.findByLabelText(label);
   // The pick, its checks and a compression that is not held all end inside this scope.
   await act(async () => {
-    await fireEvent.press(entry);
+    await press(entry);
     await new Promise<void>(resolve => setTimeout(resolve, 50));
   });
   await sheetClosed('media-options');
@@ -90,7 +91,7 @@ export const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
 
 /** Presses "Post" and lets the submission's requests be answered. */
 export async function pressPost(which: 'header-post' | 'footer-post' = 'header-post') {
-  await settleAfter(() => fireEvent.press(screen.getByTestId(which)));
+  await settleAfter(() => press(screen.getByTestId(which)));
 }
 
 export const sentPost = () => gateway.requestsFor('postInForum')[0]?.body;

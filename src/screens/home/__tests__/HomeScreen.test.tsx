@@ -1,6 +1,7 @@
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
 import RNRestart from 'react-native-restart';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
@@ -30,7 +31,7 @@ describe('sections', () => {
     expect(section.getAllByText(/^Job j/).map(node => node.props.children)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Job j${i + 1}`),
     );
-    await fireEvent.press(screen.getByTestId('see-more-jobs'));
+    await press(screen.getByTestId('see-more-jobs'));
     expect(currentRouteName()).toBe('Jobs');
   });
 
@@ -46,7 +47,7 @@ describe('sections', () => {
     for (const text of ['No trending posts found', 'No latest posts found', 'No services found']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    await fireEvent.press(within(screen.getByTestId('section-latestPosts')).getByText('See More...'));
+    await press(within(screen.getByTestId('section-latestPosts')).getByText('See More...'));
     expect(currentRouteName()).toBe('Feed');
   });
 
@@ -58,7 +59,7 @@ describe('sections', () => {
     expect(within(screen.getByTestId('section-jobs')).getByText('You might not have internet access')).toBeTruthy();
     expect(within(screen.getByTestId('section-services')).getByText('You might not have internet access')).toBeTruthy();
     gateway.on('getAllProducts', { status: 500, body: {} });
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    await settleAfter(() => press(screen.getByTestId('tab-Home')));
     expect(screen.getByText('Pump')).toBeTruthy();
   });
 
@@ -69,7 +70,7 @@ describe('sections', () => {
     scriptHome({ getAllJobPosts: Array.from({ length: count }, (_, i) => job(`j${i}`)) });
     await renderHome();
     const held = gateway.pause('getAllJobPosts');
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    await settleAfter(() => press(screen.getByTestId('tab-Home')));
     expect(within(screen.getByTestId('section-jobs')).getAllByTestId('skeleton-jobs')).toHaveLength(skeletons);
     await settleAfter(() => held.release({ body: { status: 'success', response: [job('fresh')] } }));
     expect(screen.getByText('Job fresh')).toBeTruthy();
@@ -136,7 +137,7 @@ describe('cards', () => {
     expect(card('pdf').getByTestId('post-media-picture').props.source.uri).toMatch(/buliding\.jpg/);
     expect(card('pic').getByTestId('post-media-picture').props.source).toEqual({ uri: fileUrl('x.jpeg') });
     expect(card('pic').getByTestId('post-author-picture').props.source).toEqual({ uri: fileUrl('me.png') });
-    await fireEvent.press(screen.getByTestId('post-card-pic'));
+    await press(screen.getByTestId('post-card-pic'));
     expect(currentRouteName()).toBe('Comment');
     expect(routeParams()).toEqual({ forum_id: 'pic', authorImage: fileUrl('me.png') });
   });
@@ -160,7 +161,7 @@ describe('cards', () => {
     const s1 = within(screen.getByTestId('service-card-s1'));
     expect(s1.getByText('Untitled Product')).toBeTruthy();
     expect(s1.getAllByText('N/A')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('service-card-s1'));
+    await press(screen.getByTestId('service-card-s1'));
     await advanceAndSettle(299);
     expect(currentRouteName()).toBe('Home3');
     await advanceAndSettle(1);
@@ -181,21 +182,21 @@ describe('offline', () => {
     await netInfoControl.setConnected(false);
     expect(screen.getByText('Offline mode. Connect to the internet to refresh content.')).toBeTruthy();
     for (const id of ['home-bell', 'home-menu', 'post-card-f1', 'product-card-p1', 'tab-Jobs']) {
-      await fireEvent.press(screen.getByTestId(id));
+      await press(screen.getByTestId(id));
       await advanceAndSettle(300);
       expect(currentRouteName()).toBe('Home3');
     }
     expect(toasts.texts()).toEqual([]);
-    await fireEvent.press(screen.getByTestId('home-avatar'));
-    await fireEvent.press(screen.getByTestId('job-card-j1'));
-    await fireEvent.press(screen.getByTestId('tab-Home'));
+    await press(screen.getByTestId('home-avatar'));
+    await press(screen.getByTestId('job-card-j1'));
+    await press(screen.getByTestId('tab-Home'));
     expect(toasts.texts()).toEqual(['No internet connection', 'No internet connection', 'No internet connection']);
     expect(screen.getByTestId('tab-Feed').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('tab-Feed')).toHaveStyle({ opacity: 0.6 });
     const before = gateway.requests.filter(r => LIST_COMMANDS.includes(r.command)).length;
-    await settleAfter(() => fireEvent(screen.getByTestId('home-sections'), 'refresh'));
+    await settleAfter(() => fire(screen.getByTestId('home-sections'), 'refresh'));
     expect(gateway.requests.filter(r => LIST_COMMANDS.includes(r.command)).length).toBe(before);
-    await fireEvent.press(screen.getByTestId('see-more-products'));
+    await press(screen.getByTestId('see-more-products'));
     expect(currentRouteName()).toBe('Products');
   });
 });
@@ -204,14 +205,14 @@ describe('online controls', () => {
   it('opens the job, the bell and the avatar for a member', async () => {
     scriptHome({ getAllJobPosts: [job('j1')] });
     await renderHome();
-    await fireEvent.press(screen.getByTestId('job-card-j1'));
+    await press(screen.getByTestId('job-card-j1'));
     expect(currentRouteName()).toBe('UserJobDetail');
     expect(routeParams()).toEqual({ post: job('j1'), imageUrl: fileUrl('j1.png'), userType: 'users' });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByTestId('home-bell'));
+    await press(screen.getByTestId('home-bell'));
     expect(routeParams()).toEqual({ userId: 'u-1' });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByTestId('home-avatar'));
+    await press(screen.getByTestId('home-avatar'));
     expect(currentRouteName()).toBe('UserProfile');
   });
 
@@ -220,10 +221,10 @@ describe('online controls', () => {
     await renderHome({ asCompany: true });
     expect(gateway.requestsFor('getCompanyDetails')[0]?.body).toEqual({ command: 'getCompanyDetails', company_id: 'c-1' });
     expect(within(screen.getByTestId('avatar-initials')).getByText('Z')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('job-card-j1'));
+    await press(screen.getByTestId('job-card-j1'));
     expect(currentRouteName()).toBe('CompanyjobDetail');
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByTestId('home-avatar'));
+    await press(screen.getByTestId('home-avatar'));
     expect(currentRouteName()).toBe('CompanyProfile');
   });
 
@@ -234,13 +235,13 @@ describe('online controls', () => {
     const refreshing = () => screen.getByTestId('home-sections').props.refreshControl.props.refreshing;
     const before = gateway.requestsFor('getAllJobPosts').length;
     const held = gateway.pause('getAllJobPosts');
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    await settleAfter(() => press(screen.getByTestId('tab-Home')));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(refreshing()).toBe(true);
     await settleAfter(() => held.release({ body: { status: 'success', response: [] } }));
     expect(refreshing()).toBe(false);
     expect(gateway.requestsFor('getAllJobPosts').length).toBe(before + 1);
-    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    await press(screen.getByTestId('tab-Feed'));
     expect(currentRouteName()).toBe('Feed');
   });
 
@@ -250,7 +251,7 @@ describe('online controls', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(exit).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByTestId('job-card-j1'));
+    await press(screen.getByTestId('job-card-j1'));
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(exit).toHaveBeenCalledTimes(1);
   });
@@ -311,7 +312,7 @@ describe('background work', () => {
     expect(screen.getByText('Your session is inactive. Logged out.')).toBeTruthy();
     await advanceAndSettle(1000);
     expect(screen.getByText('Please sign up again')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getAllByText('OK')[0]!));
+    await settleAfter(() => press(screen.getAllByText('OK')[0]!));
     await advanceAndSettle(100);
     expect(restart).toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../test/modalHost';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -39,7 +40,7 @@ describe('the update check', () => {
   it('checks again 30 s after "Leave", and offers only "Update" after two', async () => {
     await homeWith('1.0.0', '1.1.0');
     await advanceAndSettle(1000);
-    await settleAfter(() => fireEvent.press(screen.getByText('Leave')));
+    await settleAfter(() => press(screen.getByText('Leave')));
     expect(dialogShows()).toBe(false);
     const afterLeave = checks();
     await advanceAndSettle(29000);
@@ -47,12 +48,12 @@ describe('the update check', () => {
     await advanceAndSettle(1000);
     expect(checks()).toBe(afterLeave + 1);
     expect(dialogShows()).toBe(true);
-    await settleAfter(() => fireEvent.press(screen.getByText('Leave')));
+    await settleAfter(() => press(screen.getByText('Leave')));
     await advanceAndSettle(30000);
     expect(screen.queryByText('Leave')).toBeNull();
     await pressBackIn('update-modal');
     expect(dialogShows()).toBe(true);
-    await settleAfter(() => fireEvent.press(screen.getByText('Update')));
+    await settleAfter(() => press(screen.getByText('Update')));
     expect(Linking.openURL).toHaveBeenCalledWith('https://play.example.test/store/apps/details?id=halvent');
     expect(dialogShows()).toBe(false);
     await advanceAndSettle(30000);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import RNRestart from 'react-native-restart';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { useFetchData } from '../useFetchData';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { prefillStorage, storageSnapshot } from '../../../../test/memoryStorage';
@@ -119,7 +120,7 @@ describe('the five lists', () => {
     gateway.on('getAllProducts', { body: { status: 'error' } });
     gateway.on('getAllServices', { status: 500, body: {} });
     gateway.on('getAllTrendingPosts', { body: { status: 'success' } });
-    await settleAfter(() => fireEvent.press(screen.getByText('Refresh')));
+    await settleAfter(() => press(screen.getByText('Refresh')));
     expect(data().jobs.map(job => job.post_id)).toEqual(['j2']);
     expect(Object.keys(data().jobImageUrls)).toEqual(['j1', 'j2']);
     expect(data().trendingPosts).toEqual([]);
@@ -133,7 +134,7 @@ describe('the five lists', () => {
     await render(<Probe />);
     await settleAfter(() => first.arrived);
     gateway.on('getAllJobPosts', list([{ post_id: 'new' }]));
-    await settleAfter(() => fireEvent.press(screen.getByText("Refresh")));
+    await settleAfter(() => press(screen.getByText("Refresh")));
     expect(data().isFetchingJobs).toBe(false);
     await settleAfter(() => first.release(list([{ post_id: 'old' }])));
     expect(data().jobs.map(job => job.post_id)).toEqual(['new']);
@@ -144,7 +145,7 @@ describe('the five lists', () => {
     await start();
     await netInfoControl.setConnected(false);
     const before = gateway.requests.length;
-    await settleAfter(() => fireEvent.press(screen.getByText('Refresh')));
+    await settleAfter(() => press(screen.getByText('Refresh')));
     expect(gateway.requests.length).toBe(before);
     expect(data().isConnected).toBe(false);
     expect(data().isFetchingJobs).toBe(false);
@@ -208,7 +209,7 @@ describe('the session watch', () => {
     session({ statusCode: 200, data: { isActive: false } });
     await start();
     await advanceAndSettle(2000);
-    await settleAfter(() => fireEvent.press(screen.getByText('Session OK')));
+    await settleAfter(() => press(screen.getByText('Session OK')));
     expect(flags().expired).toBe(false);
     expect(storageSnapshot()).toEqual({});
     await advanceAndSettle(100);
@@ -274,12 +275,12 @@ describe('the account watch', () => {
     expect(gateway.requestsFor('getUserDetails')).toHaveLength(1);
     expect(restart).not.toHaveBeenCalled();
     expect(storageSnapshot()).not.toEqual({});
-    await settleAfter(() => fireEvent.press(screen.getByText('Account OK')));
+    await settleAfter(() => press(screen.getByText('Account OK')));
     expect(storageSnapshot()).toEqual({});
     await advanceAndSettle(100);
     expect(restart).toHaveBeenCalledTimes(1);
     // A second OK, with nothing to acknowledge, does nothing.
-    await fireEvent.press(screen.getByText('Account OK'));
+    await press(screen.getByText('Account OK'));
     await advanceAndSettle(200);
     expect(restart).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { spyOnToasts } from '../../../../test/toast';
 import { CompanyJobEditScreen } from '../CompanyJobEditScreen';
@@ -58,7 +59,7 @@ describe('editing a job post', () => {
 
   it('shows each stored entry as chosen in the expertise picker', async () => {
     await openEditForm();
-    await fireEvent.press(screen.getByTestId('job-expertise-chevron'));
+    await press(screen.getByTestId('job-expertise-chevron'));
     const chosen = screen
       .getAllByRole('menuitem')
       .filter(row => row.props.accessibilityState?.selected)
@@ -69,7 +70,7 @@ describe('editing a job post', () => {
   it('offers no expertise for an industry the app does not list', async () => {
     await openEditForm({ ...POST, industry_type: 'Aerospace' });
     expect(boxText('job-industry')).toBe('Aerospace');
-    await fireEvent.press(screen.getByTestId('job-expertise-chevron'));
+    await press(screen.getByTestId('job-expertise-chevron'));
     expect(screen.getByText('No options available')).toBeTruthy();
   });
 

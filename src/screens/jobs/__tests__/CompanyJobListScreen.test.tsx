@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fire, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -6,7 +7,7 @@ import { boardBodies, job, page, renderBoard, scriptBoard } from './boardHarness
 
 const count = () => screen.getByTestId('jobs-count').props.children;
 const titles = () => screen.queryAllByText(/^Job (?!profile)/).map(node => node.props.children);
-const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('job-list'), 'endReached'));
+const endReached = () => settleAfter(() => fire(screen.getByTestId('job-list'), 'endReached'));
 const pull = () => settleAfter(() => screen.getByTestId('job-list').props.refreshControl.props.onRefresh());
 
 beforeEach(() => {
@@ -44,7 +45,7 @@ describe('paging', () => {
     scriptBoard(page([job('p2')], { count: 2 }));
     await renderBoard();
     const held = gateway.pause('getAllJobPosts');
-    await act(async () => fireEvent(screen.getByTestId('job-list'), 'endReached'));
+    await act(async () => fire(screen.getByTestId('job-list'), 'endReached'));
     await held.arrived;
     expect(screen.getByTestId('jobs-loading-more')).toBeTruthy();
     await settleAfter(() => held.release(page([job('p2')], { count: 2 })));
@@ -87,7 +88,7 @@ describe('failures', () => {
     scriptBoard(page([job('fresh')], { count: 9 }));
     await renderBoard();
     const further = gateway.pause('getAllJobPosts');
-    await act(async () => fireEvent(screen.getByTestId('job-list'), 'endReached'));
+    await act(async () => fire(screen.getByTestId('job-list'), 'endReached'));
     await further.arrived;
     await pull();
     expect(titles()).toEqual(['Job fresh']);
@@ -99,7 +100,7 @@ describe('failures', () => {
 describe('search', () => {
   const typeKeys = async (text: string) => {
     for (let end = 1; end <= text.length; end += 1) {
-      await fireEvent.changeText(screen.getByTestId('job-search'), text.slice(0, end));
+      await typeIn(screen.getByTestId('job-search'), text.slice(0, end));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });
@@ -126,10 +127,10 @@ describe('search', () => {
     scriptBoard(page([job('p1')], { count: 4 }));
     gateway.on('searchJobPosts', page([job('p7'), job('p8')]));
     await renderBoard();
-    await fireEvent.changeText(screen.getByTestId('job-search'), 'lab');
+    await typeIn(screen.getByTestId('job-search'), 'lab');
     await advanceAndSettle(500);
     expect(count()).toBe('2 jobs found');
-    await fireEvent.changeText(screen.getByTestId('job-search'), '   ');
+    await typeIn(screen.getByTestId('job-search'), '   ');
     await advanceAndSettle(500);
     expect(titles()).toEqual(['Job p1']);
     expect(count()).toBe('4 jobs found');
@@ -140,12 +141,12 @@ describe('search', () => {
     gateway.on('searchJobPosts', request => page([job(request.body?.searchQuery === 'nu' ? 'old' : 'new')]));
     const slow = gateway.pause('searchJobPosts');
     await renderBoard();
-    await fireEvent.changeText(screen.getByTestId('job-search'), 'nu');
+    await typeIn(screen.getByTestId('job-search'), 'nu');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     await slow.arrived;
-    await fireEvent.changeText(screen.getByTestId('job-search'), 'nurse');
+    await typeIn(screen.getByTestId('job-search'), 'nurse');
     await advanceAndSettle(500);
     expect(screen.getByText('Job new')).toBeTruthy();
     await settleAfter(() => slow.release(page([job('old')])));
@@ -159,10 +160,10 @@ describe('search', () => {
     gateway.once('searchJobPosts', page([job('p7')], { count: 1 }));
     gateway.on('searchJobPosts', { networkFailure: true });
     await renderBoard();
-    await fireEvent.changeText(screen.getByTestId('job-search'), 'nurse');
-    await settleAfter(() => fireEvent(screen.getByTestId('job-search'), 'submitEditing'));
+    await typeIn(screen.getByTestId('job-search'), 'nurse');
+    await settleAfter(() => fire(screen.getByTestId('job-search'), 'submitEditing'));
     expect(screen.getByText('Job p7')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('job-search'), 'nurses');
+    await typeIn(screen.getByTestId('job-search'), 'nurses');
     await advanceAndSettle(500);
     expect(screen.queryByText('Job p7')).toBeNull();
     expect(screen.getByText('You might not have internet access')).toBeTruthy();
@@ -172,7 +173,7 @@ describe('search', () => {
     scriptBoard(page([job('p1')], { count: 2, lastEvaluatedKey: 'k' }));
     gateway.on('searchJobPosts', page([]));
     await renderBoard();
-    await fireEvent.changeText(screen.getByTestId('job-search'), ' ');
+    await typeIn(screen.getByTestId('job-search'), ' ');
     await endReached();
     expect(boardBodies()).toHaveLength(1);
     await pull();

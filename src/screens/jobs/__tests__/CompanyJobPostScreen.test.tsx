@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { pressBackIn } from '../../../../test/modalHost';
 import { gateway } from '../../../../test/fakeGateway';
 import { advanceAndSettle, settle, useFakeClock } from '../../../../test/settle';
@@ -188,13 +189,13 @@ describe('the fields', () => {
     await pick('job-industry', ['Training']);
     expect(boxText('job-industry')).toBe('Training');
     expect(boxText('job-expertise')).toBe('');
-    await fireEvent.press(screen.getByTestId('job-expertise-chevron'));
+    await press(screen.getByTestId('job-expertise-chevron'));
     expect(screen.queryByRole('menuitem', { name: HOSPITAL[0] })).toBeNull();
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     await pressBackIn('job-expertise-overlay');
     await pick('job-industry', ['Training']);
     expect(boxText('job-industry')).toBe('');
-    await fireEvent.press(screen.getByTestId('job-expertise-chevron'));
+    await press(screen.getByTestId('job-expertise-chevron'));
     expect(screen.queryByTestId('job-expertise-overlay')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -87,7 +88,7 @@ describe('the company\'s posted jobs', () => {
       { name: 'CompanyjobDetail', params: { post: one, company_id: 'c-1', imageUrl: 'https://files.test/p1.png' } },
       one,
     );
-    await fireEvent.press(screen.getByText('Post'));
+    await press(screen.getByText('Post'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CompanyJobPost');
   });
 
@@ -96,7 +97,7 @@ describe('the company\'s posted jobs', () => {
     gateway.once('getCompanyAllJobPosts', page([post('p2')]));
     await openList(page([post('p1', { job_title: 'Edited title' })]));
     await endReached();
-    await fireEvent.press(screen.getAllByText('Edit')[0]!);
+    await press(screen.getAllByText('Edit')[0]!);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CompanyJobEdit');
     await backHere();
     await waitFor(() => expect(titles()).toEqual(['Edited title']));
@@ -113,7 +114,7 @@ describe('the company\'s posted jobs', () => {
 
 describe('deleting a post', () => {
   const openDialog = async (card = 0) => {
-    await fireEvent.press(screen.getAllByText('Delete')[card]!);
+    await press(screen.getAllByText('Delete')[card]!);
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
     expect(screen.getByTestId('message-icon')).toBeTruthy();
   };
@@ -121,7 +122,7 @@ describe('deleting a post', () => {
   it('"No" sends nothing', async () => {
     await openList();
     await openDialog();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     await settle();
     expect(screen.queryByText('Delete Confirmation')).toBeNull();
     expect(gateway.requestsFor('deleteJobPost')).toHaveLength(0);
@@ -135,7 +136,7 @@ describe('deleting a post', () => {
     await openList(page([post('p1', { company_id: 'c-own' }), post('p2')]));
     expect(titles()).toEqual(['Job p2', 'Job p1']);
     await openDialog(1);
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     stop();
     expect(gateway.requestsFor('deleteJobPost').map(request => request.body)).toEqual([
       { command: 'deleteJobPost', company_id: 'c-own', post_id: 'p1' },
@@ -152,7 +153,7 @@ describe('deleting a post', () => {
     gateway.on('deleteJobPost', reply);
     await openList();
     await openDialog();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(titles()).toEqual(['Job p1']);
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press, scroll } from '../../../../test/interact';
 import { FlatList } from 'react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
@@ -32,7 +33,7 @@ describe('new-jobs poll', () => {
     ]);
     expect(screen.getByText('2 New Jobs found')).toBeTruthy();
     jest.setSystemTime(now + 60_000);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('new-jobs-notice')));
+    await settleAfter(() => press(screen.getByTestId('new-jobs-notice')));
     expect(screen.queryByTestId('new-jobs-notice')).toBeNull();
     expect(boardBodies()).toHaveLength(2);
     await advanceAndSettle(10_000);
@@ -79,7 +80,7 @@ describe('cards', () => {
     scriptBoard(page([own, job('other')]));
     await renderBoard({ asCompany: true });
     expect(card('other').queryByLabelText('Edit job')).toBeNull();
-    await fireEvent.press(card('own').getByLabelText('Edit job'));
+    await press(card('own').getByLabelText('Edit job'));
     expect(currentRouteName()).toBe('CompanyJobEdit');
     expect(routeParams()).toEqual({ post: own });
   });
@@ -87,7 +88,7 @@ describe('cards', () => {
   it('shares the job\'s link', async () => {
     scriptBoard(page([job('p1')]));
     await renderBoard();
-    await fireEvent.press(card('p1').getByLabelText('Share job'));
+    await press(card('p1').getByLabelText('Share job'));
     expect(shareControl.opened.map(options => options.message)).toEqual([
       'Check out this job opportunity!\nhttps://web.example.test/jobs/post/p1',
     ]);
@@ -100,7 +101,7 @@ describe('cards', () => {
     const post = job('p1');
     scriptBoard(page([post]));
     await renderBoard({ asCompany });
-    await fireEvent.press(card('p1').getByText(' See more...'));
+    await press(card('p1').getByText(' See more...'));
     expect(currentRouteName()).toBe(route);
     expect(routeParams()).toEqual({ post, imageUrl: fileUrl('p1.png'), userType: asCompany ? 'company' : 'users' });
   });
@@ -110,13 +111,13 @@ describe('cards', () => {
     scriptBoard(page([job('p1')]));
     await renderBoard();
     await netInfoControl.setConnected(false);
-    await fireEvent.press(card('p1').getByLabelText('Company'));
-    await fireEvent.press(card('p1').getByLabelText('Job picture'));
-    await fireEvent.press(screen.getByTestId('job-header-button'));
+    await press(card('p1').getByLabelText('Company'));
+    await press(card('p1').getByLabelText('Job picture'));
+    await press(screen.getByTestId('job-header-button'));
     expect(currentRouteName()).toBe('UserJobList');
     expect(toasts.texts()).toEqual(['No internet connection', 'No internet connection']);
     await netInfoControl.setConnected(true);
-    await fireEvent.press(card('p1').getByLabelText('Company'));
+    await press(card('p1').getByLabelText('Company'));
     expect(currentRouteName()).toBe('CompanyDetailsPage');
     expect(routeParams()).toEqual({ userId: 'c-9' });
   });
@@ -127,7 +128,7 @@ describe('header button', () => {
     scriptBoard();
     await renderBoard({ asCompany: true });
     expect(within(screen.getByTestId('job-header-button')).getByText('Post')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('job-header-button'));
+    await press(screen.getByTestId('job-header-button'));
     expect(currentRouteName()).toBe('CompanyJobPost');
   });
 
@@ -139,7 +140,7 @@ describe('header button', () => {
     gateway.on('getJobProfiles', reply);
     await renderBoard();
     expect(gateway.requestsFor('getJobProfiles').map(r => r.body)).toEqual([{ command: 'getJobProfiles', user_id: 'u-1' }]);
-    await fireEvent.press(within(screen.getByTestId('job-header-button')).getByText('Job profile'));
+    await press(within(screen.getByTestId('job-header-button')).getByText('Job profile'));
     expect(currentRouteName()).toBe(route);
   });
 
@@ -175,18 +176,18 @@ describe('bottom bar', () => {
     await renderBoard();
     expect(screen.getByTestId('tab-Jobs').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('tab-Feed').props.accessibilityState).toMatchObject({ selected: false });
-    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    await press(screen.getByTestId('tab-Feed'));
     expect(currentRouteName()).toBe('Feed');
   });
 
   it('refreshes at once at the top, and 300 ms after scrolling back up when scrolled down', async () => {
     scriptBoard();
     await renderBoard();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Jobs')));
+    await settleAfter(() => press(screen.getByTestId('tab-Jobs')));
     expect(boardBodies()).toHaveLength(2);
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await fireEvent.scroll(screen.getByTestId('job-list'), { nativeEvent: { contentOffset: { y: 400 } } });
-    await act(async () => fireEvent.press(screen.getByTestId('tab-Jobs')));
+    await scroll(screen.getByTestId('job-list'), { nativeEvent: { contentOffset: { y: 400 } } });
+    await act(async () => press(screen.getByTestId('tab-Jobs')));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     await advanceAndSettle(299);
     expect(boardBodies()).toHaveLength(2);
@@ -202,7 +203,7 @@ describe('pictures', () => {
     await renderBoard();
     expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['p1.png']);
     const held = gateway.pause('getObjectSignedUrl');
-    await settleAfter(() => fireEvent(screen.getByTestId('job-list'), 'endReached'));
+    await settleAfter(() => fire(screen.getByTestId('job-list'), 'endReached'));
     await held.arrived;
     expect(card('p3').getByTestId('job-picture-pending')).toBeTruthy();
     const marked = jest.spyOn(highlight, 'highlightText');

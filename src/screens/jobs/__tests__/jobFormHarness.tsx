@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import * as interact from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../test/modalHost';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
@@ -22,13 +23,13 @@ export async function openJobForm(routeName: string, Screen: AnyScreenComponent,
 }
 
 export const field = (name: string) => screen.getByTestId(`job-field-${name}`);
-export const typeIn = (name: string, text: string) => fireEvent.changeText(field(name), text);
+export const typeIn = (name: string, text: string) => interact.typeIn(field(name), text);
 
 /** Opens a picker, taps each option in turn and closes it again. */
 export async function pick(prefix: string, options: readonly string[]) {
-  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
+  await interact.press(screen.getByTestId(`${prefix}-chevron`));
   for (const option of options) {
-    await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await interact.press(screen.getByRole('menuitem', { name: option }));
   }
   if (screen.queryByTestId(`${prefix}-overlay`)) {
     await pressBackIn(`${prefix}-overlay`);
@@ -40,9 +41,9 @@ export const submitButton = () => screen.getByTestId('job-form-submit');
 export const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
 
 /** Presses the form's submit button and lets its request be answered. */
-export const pressSubmit = () => settleAfter(() => fireEvent.press(submitButton()));
+export const pressSubmit = () => settleAfter(() => interact.press(submitButton()));
 
-export const pressBack = () => fireEvent.press(screen.getByTestId('job-form-back'));
+export const pressBack = () => interact.press(screen.getByTestId('job-form-back'));
 
 /** The text the picker's box shows. */
 export function boxText(prefix: string): string {

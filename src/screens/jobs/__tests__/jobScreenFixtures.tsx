@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
@@ -22,11 +23,11 @@ export async function stayThenLeave(name: string, value: string) {
   await pressBack();
   expect(await screen.findByText(LEAVE)).toBeTruthy();
   expect(screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.')).toBeTruthy();
-  await fireEvent.press(screen.getByText('Stay'));
+  await press(screen.getByText('Stay'));
   expect(screen.queryByText(LEAVE)).toBeNull();
   expect(field(name).props.value).toBe(value);
   await pressBack();
-  await fireEvent.press(await screen.findByText('Leave'));
+  await press(await screen.findByText('Leave'));
   await waitFor(() => expect(currentRouteName()).toBe('Opener'));
 }
 
@@ -37,11 +38,11 @@ export async function stayThenLeave(name: string, value: string) {
  */
 export async function pressTwiceWhileSending(command: string, label: string, reply: ScriptedReply) {
   const held = gateway.pause(command);
-  await fireEvent.press(submitButton());
+  await press(submitButton());
   await held.arrived;
   expect(isDisabled()).toBe(true);
   expect(screen.queryByText(label)).toBeNull();
-  await fireEvent.press(submitButton());
+  await press(submitButton());
   await settleAfter(() => held.release(reply));
   await waitFor(() => expect(currentRouteName()).toBe('Opener'));
 }
@@ -61,7 +62,7 @@ export const listedJob = (id: string, extra: object = {}) => ({
 /** A page of posts as the list commands reply. */
 export const page = (response: unknown[], extra: object = {}) => ({ body: { status: 'success', response, ...extra } });
 
-export const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('posted-jobs'), 'endReached'));
+export const endReached = () => settleAfter(() => fire(screen.getByTestId('posted-jobs'), 'endReached'));
 export const pullDown = () => settleAfter(() => screen.getByTestId('posted-jobs').props.refreshControl.props.onRefresh());
 export const backHere = () => settleAfter(() => navigationRef.goBack());
 
@@ -71,10 +72,10 @@ export const backHere = () => settleAfter(() => navigationRef.goBack());
  * comes here after each.
  */
 export async function opensDetailsAndApplications(details: object, post: object) {
-  await fireEvent.press(screen.getByTestId('posted-job-p1'));
+  await press(screen.getByTestId('posted-job-p1'));
   expect(navigationRef.getCurrentRoute()).toMatchObject(details);
   await backHere();
-  await fireEvent.press(screen.getByText('View Applications'));
+  await press(screen.getByText('View Applications'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyAppliedJob', params: { post } });
   await backHere();
 }
@@ -82,7 +83,7 @@ export async function opensDetailsAndApplications(details: object, post: object)
 /** Pulls the posted-jobs list down while its next page of `command` is on its way, then lets `late` arrive. */
 export async function pullDownWhileNextPageLoads(command: string, late: ScriptedReply) {
   const further = gateway.pause(command);
-  await act(async () => fireEvent(screen.getByTestId('posted-jobs'), 'endReached'));
+  await act(async () => fire(screen.getByTestId('posted-jobs'), 'endReached'));
   await further.arrived;
   await pullDown();
   await settleAfter(() => further.release(late));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleRequests } from '../../../../test/settle';
@@ -78,7 +79,7 @@ describe('useHasJobProfile', () => {
     await renderWithProviders(<Switching />);
     await settle();
     expect(gateway.requestsFor('getJobProfiles')).toHaveLength(0);
-    await fireEvent.press(screen.getByText('Sign in'));
+    await press(screen.getByText('Sign in'));
     await settleRequests();
     expect(gateway.requestsFor('getJobProfiles').map(r => r.body?.user_id)).toEqual(['u-2']);
     expect(screen.getByTestId('answer')).toHaveTextContent('profile');

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
@@ -44,17 +45,17 @@ function grantUploads() {
 async function pickPdf(name: string, size: number) {
   fsControl.addFile('/picked/doc.pdf', size);
   documentPickerControl.picks({ uri: 'file:///picked/doc.pdf', name });
-  await settleAfter(() => fireEvent.press(screen.getByText('Upload company catalogue')));
+  await settleAfter(() => press(screen.getByText('Upload company catalogue')));
 }
 
-const closeCatalogue = () => fireEvent.press(screen.getByTestId('catalogue-close'));
+const closeCatalogue = () => press(screen.getByTestId('catalogue-close'));
 
 describe('the logo', () => {
   it('offers only "Remove" for a stored logo; after it the initials, the camera and the gallery', async () => {
     await openCompanyForm();
     expect(screen.getByLabelText('Change image')).toBeTruthy();
     expect(await sheetEntries()).toEqual(['Remove']);
-    await fireEvent.press(screen.getByLabelText('Remove'));
+    await press(screen.getByLabelText('Remove'));
     await sheetClosed('media-options');
     expect(screen.getByText('M')).toBeTruthy();
     expect(screen.getByLabelText('Add image')).toBeTruthy();

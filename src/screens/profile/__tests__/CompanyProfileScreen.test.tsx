@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -59,7 +60,7 @@ describe('company profile page', () => {
       command: 'getProductsByCompanyId',
       company_id: 'c-1',
     });
-    await fireEvent.press(screen.getByText('Edit profile'));
+    await press(screen.getByText('Edit profile'));
     expect(currentRouteName()).toBe('CompanyProfileUpdate');
     await settleAfter(() => navigationRef.goBack());
     expect(lists()).toHaveLength(4);
@@ -72,20 +73,20 @@ describe('company profile page', () => {
     gateway.on('getProductsByCompanyId', { networkFailure: true });
     await openPage();
     expect(toasts.texts()).toEqual(['Network error.']);
-    await fireEvent.press(screen.getByText('Services'));
+    await press(screen.getByText('Services'));
     expect(screen.getByText('Repair')).toBeTruthy();
   });
 
   it('offers the pickers with and without items and opens a picked service', async () => {
     script();
     await openPage();
-    await fireEvent.press(screen.getByText('Products'));
+    await press(screen.getByText('Products'));
     expect(screen.getByText('No products available')).toBeTruthy();
     expect(screen.getByText('Add product')).toBeTruthy();
     expect(screen.queryByText('Add service')).toBeNull();
-    await fireEvent.press(screen.getByText('Services'));
+    await press(screen.getByText('Services'));
     expect(screen.queryByText('No products available')).toBeNull();
-    await fireEvent.press(screen.getByText('Repair'));
+    await press(screen.getByText('Repair'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServicesDetailsScreen',
       params: { service_id: 's-1', company_id: 'c-1' },
@@ -96,8 +97,8 @@ describe('company profile page', () => {
     script();
     await openPage();
     useFakeClock();
-    await fireEvent.press(screen.getByText('Services'));
-    await fireEvent.press(screen.getByText('Add service'));
+    await press(screen.getByText('Services'));
+    await press(screen.getByText('Add service'));
     expect(screen.queryByTestId('item-picker')).toBeNull();
     await advanceAndSettle(299);
     expect(currentRouteName()).toBe('CompanyProfile');
@@ -140,8 +141,8 @@ describe('company profile page', () => {
     await settle();
     expect(toasts.texts()).toEqual([]);
     gateway.on('sendVerifyOtpMsg91', { body: { type: 'success' } });
-    await fireEvent.press(screen.getByText('Delete account'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await press(screen.getByText('Delete account'));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(gateway.requestsFor('sendVerifyOtpMsg91')[0]?.body?.user_phone_number).toBe('+91 99999 11111');
   }, 20000);
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -25,9 +26,9 @@ async function verifyNewAddress(address: string) {
   gateway.on('sendUpdateEmailOtp', { body: { status: 'success' } });
   gateway.on('verifyEmailOtp', { body: { status: 'success' } });
   await typeInto('email-input', address);
-  await settleAfter(() => fireEvent.press(screen.getByTestId('email-verify')));
-  await fireEvent.changeText(await screen.findByTestId('email-code-input'), '123456');
-  await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+  await settleAfter(() => press(screen.getByTestId('email-verify')));
+  await typeIn(await screen.findByTestId('email-code-input'), '123456');
+  await settleAfter(() => press(screen.getByText('Verify OTP')));
   await waitFor(() => expect(screen.queryByTestId('email-code-dialog')).toBeNull());
 }
 
@@ -50,11 +51,11 @@ describe('typing', () => {
 
   it('offers the nine business profiles and empties the category when one is chosen', async () => {
     await openCompanyForm();
-    await fireEvent.press(screen.getByLabelText('Dealer/Distributor'));
+    await press(screen.getByLabelText('Dealer/Distributor'));
     const names = screen.getAllByRole('menuitem').map(row => row.props.accessibilityLabel);
     expect(names).toHaveLength(9);
     expect(names).toContain(' Academic Institution - Biomedical');
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Regulatory Body' }));
+    await press(screen.getByRole('menuitem', { name: 'Regulatory Body' }));
     expect(screen.getByLabelText('Select Category')).toBeTruthy();
   });
 });
@@ -136,9 +137,9 @@ describe('a save', () => {
     expect(screen.getByText(text)).toBeTruthy();
     await advanceAndSettle(5000);
     expect(isDisabled(updateButton())).toBe(false);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     expect(await screen.findByText(LEAVE_TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 });
@@ -161,22 +162,22 @@ describe('the e-mail', () => {
     gateway.on('resendEmailOtp', { body: { status: 'success' } });
     gateway.on('verifyEmailOtp', { body: { status: 'error' } });
     await openCompanyForm({ is_email_verified: false });
-    await settleAfter(() => fireEvent.press(screen.getByTestId('email-verify')));
-    await fireEvent.changeText(await screen.findByTestId('email-code-input'), '111111');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByTestId('email-verify')));
+    await typeIn(await screen.findByTestId('email-code-input'), '111111');
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     expect(toasts.spy).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Otp mismatch.', visibilityTime: 2500 }));
     for (let i = 0; i < 30; i += 1) {
       await advanceAndSettle(1000);
     }
-    await settleAfter(() => fireEvent.press(screen.getByText('Resend OTP')));
+    await settleAfter(() => press(screen.getByText('Resend OTP')));
     expect(gateway.requestsFor('resendEmailOtp')).toHaveLength(1);
     // The resend holds the lock: "Verify" waits for it too.
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     expect(screen.getByTestId('email-verify')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('email-verify')));
+    await settleAfter(() => press(screen.getByTestId('email-verify')));
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(1);
     await advanceAndSettle(5000);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('email-verify')));
+    await settleAfter(() => press(screen.getByTestId('email-verify')));
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(2);
     expect(screen.getByTestId('email-code-input').props.value).toBe('');
   });
@@ -188,17 +189,17 @@ describe('the changed mark', () => {
     await typeInto('company_address', '2 Lab Road');
     await typeInto('company_address', '1 Lab Road');
     expect(isDisabled(updateButton())).toBe(true);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
   it('counts the phone pencil alone as a change, not a tap on the number', async () => {
     await openCompanyForm();
-    await fireEvent.press(screen.getByTestId('phone-row'));
-    await fireEvent.press(await screen.findByLabelText('Close'));
+    await press(screen.getByTestId('phone-row'));
+    await press(await screen.findByLabelText('Close'));
     expect(isDisabled(updateButton())).toBe(true);
-    await fireEvent.press(screen.getByTestId('phone-pencil'));
-    await fireEvent.press(await screen.findByLabelText('Close'));
+    await press(screen.getByTestId('phone-pencil'));
+    await press(await screen.findByLabelText('Close'));
     expect(isDisabled(updateButton())).toBe(false);
   });
 

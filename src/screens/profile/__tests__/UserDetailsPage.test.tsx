@@ -1,7 +1,8 @@
 import React from 'react';
 
 jest.unmock('../UserDetailsPage');
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { press, scroll } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../test/fakeGateway';
@@ -69,7 +70,7 @@ const tileIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefi
 
 const scrollToEnd = () =>
   settleAfter(() =>
-    fireEvent.scroll(screen.getByTestId('member-page-scroll'), {
+    scroll(screen.getByTestId('member-page-scroll'), {
       nativeEvent: {
         contentOffset: { y: 500 },
         layoutMeasurement: { height: 600 },
@@ -89,7 +90,7 @@ describe('member public page', () => {
     expect(bodies('getUserDetails')).toContainEqual({ command: 'getUserDetails', user_id: 'u-7' });
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
     expect(tileIds('post')).toEqual(['post-tile-f-1']);
-    await fireEvent.press(screen.getByText('Resources'));
+    await press(screen.getByText('Resources'));
     expect(tileIds('resource')).toEqual(['resource-tile-r-1']);
     await settle();
     expect(gateway.requestsFor('getUsersAllResourcePosts')).toHaveLength(1);
@@ -105,7 +106,7 @@ describe('member public page', () => {
     script(shown, reply, reply);
     await openPage();
     expect(screen.getByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Resources'));
+    await press(screen.getByText('Resources'));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -140,7 +141,7 @@ describe('member public page', () => {
       page([resource('r-20', { title: 'Exactly twenty chars' }), resource('r-21', { title: 'Twenty one characters' })]),
     );
     await openPage();
-    await fireEvent.press(screen.getByText('Resources'));
+    await press(screen.getByText('Resources'));
     expect(screen.getByText('Exactly twenty chars')).toBeTruthy();
     expect(screen.getByText('Twenty one character...')).toBeTruthy();
   });
@@ -162,7 +163,7 @@ describe('member public page', () => {
     const postTile = (id: string) => within(screen.getByTestId(`post-tile-${id}`));
     expect(postTile('f-blank').getByTestId('tile-placeholder')).toBeTruthy();
     expect(postTile('f-pic').getByTestId('tile-picture').props.source).toEqual({ uri: 'https://files.example/a.jpg' });
-    await fireEvent.press(screen.getByText('Resources'));
+    await press(screen.getByText('Resources'));
     const resourceTile = (id: string) => within(screen.getByTestId(`resource-tile-${id}`));
     expect(resourceTile('r-pdf').getByTestId('tile-icon')).toBeTruthy();
     expect(resourceTile('r-pdf').queryByTestId('tile-picture')).toBeNull();
@@ -198,8 +199,8 @@ describe('member public page', () => {
       { withNavigation: false, storage: { normalUserData: viewer } },
     );
     await screen.findByText('Forum');
-    await fireEvent.press(screen.getByText('Resources'));
-    await fireEvent.press(screen.getByTestId('resource-tile-r-1'));
+    await press(screen.getByText('Resources'));
+    await press(screen.getByTestId('resource-tile-r-1'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('UserDetailsPage');
     await settle();
   });
@@ -207,7 +208,7 @@ describe('member public page', () => {
   it('opens the post screen from a post tile', async () => {
     script(shown, page([post('f-1', 1)]));
     await openPage();
-    await fireEvent.press(screen.getByTestId('post-tile-f-1'));
+    await press(screen.getByTestId('post-tile-f-1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Comment', params: { forum_id: 'f-1' } });
   });
 });

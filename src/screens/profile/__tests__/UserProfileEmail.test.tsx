@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { pressBackAround } from '../../../../test/modalHost';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -18,7 +19,7 @@ async function secondsPass(count: number) {
 }
 
 async function pressVerify() {
-  await settleAfter(() => fireEvent.press(screen.getByTestId('email-verify')));
+  await settleAfter(() => press(screen.getByTestId('email-verify')));
 }
 
 async function sendCode(address: string) {
@@ -29,8 +30,8 @@ async function sendCode(address: string) {
 }
 
 async function typeCodeAndVerify(code: string) {
-  await fireEvent.changeText(screen.getByTestId('email-code-input'), code);
-  await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+  await typeIn(screen.getByTestId('email-code-input'), code);
+  await settleAfter(() => press(screen.getByText('Verify OTP')));
 }
 
 describe('"Verify"', () => {
@@ -89,10 +90,10 @@ describe('"Verify"', () => {
     const held = gateway.pause('sendUpdateEmailOtp');
     await openMemberForm();
     await typeInto('email-input', 'new@example.com');
-    await fireEvent.press(screen.getByTestId('email-verify'));
+    await press(screen.getByTestId('email-verify'));
     await held.arrived;
     expect(screen.getByText('Sending otp..')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('email-verify'));
+    await press(screen.getByTestId('email-verify'));
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(1);
   });
@@ -109,7 +110,7 @@ describe('the code dialog', () => {
     await secondsPass(29);
     expect(screen.getByText('Resend OTP in 1s')).toBeTruthy();
     await secondsPass(1);
-    await settleAfter(() => fireEvent.press(screen.getByText('Resend OTP')));
+    await settleAfter(() => press(screen.getByText('Resend OTP')));
     expect(gateway.requestsFor('resendEmailOtp').map(r => r.body)).toEqual([
       { command: 'resendEmailOtp', email: 'new@example.com' },
     ]);
@@ -125,10 +126,10 @@ describe('the code dialog', () => {
     await sendCode('new@example.com');
     await typeCodeAndVerify('123456');
     expect(toasts.spy).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Otp mismatch', visibilityTime: 4000 }));
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     expect(gateway.requestsFor('verifyEmailOtp')).toHaveLength(1);
     await advanceAndSettle(5_000);
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     expect(gateway.requestsFor('verifyEmailOtp')).toHaveLength(2);
     expect(screen.getByTestId('email-code-dialog')).toBeTruthy();
   });
@@ -155,7 +156,7 @@ describe('the code dialog', () => {
   it('keeps the typed code when closed by the back button', async () => {
     await openMemberForm();
     await sendCode('new@example.com');
-    await fireEvent.changeText(screen.getByTestId('email-code-input'), '42');
+    await typeIn(screen.getByTestId('email-code-input'), '42');
     await pressBackAround(screen.getByText('Verify OTP'));
     await waitFor(() => expect(screen.queryByTestId('email-code-dialog')).toBeNull());
     await pressVerify();

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
@@ -32,7 +33,7 @@ describe('the media sheet', () => {
   it('offers only "Remove" for a stored photo, then the camera and gallery with the initial shown', async () => {
     await openMemberForm();
     expect(await sheetEntries()).toEqual(['Remove']);
-    await fireEvent.press(screen.getByLabelText('Remove'));
+    await press(screen.getByLabelText('Remove'));
     await sheetClosed('media-options');
     await waitFor(() => expect(screen.getByTestId('edit-picture-initial')).toBeTruthy());
     expect(screen.getByText('A')).toBeTruthy();
@@ -109,8 +110,8 @@ describe('the photo at the save', () => {
   it('deletes nothing after "Remove" and "Leave"', async () => {
     await openMemberForm();
     await removeStoredPicture();
-    await fireEvent.press(screen.getByTestId('edit-back'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(screen.getByTestId('edit-back'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
     expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(0);

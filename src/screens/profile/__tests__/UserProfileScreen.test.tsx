@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { openRouteScreen, currentRouteName } from '../../../../test/routeStack';
@@ -81,7 +82,7 @@ describe('member profile page', () => {
     expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['photo.jpg']);
     expect(image.props.source).toEqual({ uri: 'https://files.example/photo.jpg' });
     await act(async () => {
-      fireEvent(image, 'error');
+      await fire(image, 'error');
     });
     expect(screen.getByTestId('profile-initials')).toBeTruthy();
   });
@@ -95,8 +96,8 @@ describe('member profile page', () => {
 
   const deletionNumber = async () => {
     gateway.on('sendVerifyOtpMsg91', { body: { type: 'success' } });
-    await fireEvent.press(screen.getByText('Delete account'));
-    await fireEvent.press(await screen.findByText('Yes'));
+    await press(screen.getByText('Delete account'));
+    await press(await screen.findByText('Yes'));
     await waitFor(() => expect(gateway.requestsFor('sendVerifyOtpMsg91')).toHaveLength(1));
     return gateway.requestsFor('sendVerifyOtpMsg91')[0]?.body?.user_phone_number;
   };
@@ -123,7 +124,7 @@ describe('member profile page', () => {
     });
     await screen.findByText('asha Rao');
     gateway.on('getUserDetails', details({ ...member, last_name: 'Menon' }));
-    await fireEvent.press(screen.getByText('Edit profile'));
+    await press(screen.getByText('Edit profile'));
     expect(currentRouteName()).toBe('UserProfileUpdate');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profile: member, imageUrl: undefined });
     await act(async () => navigationRef.goBack());
@@ -145,7 +146,7 @@ describe('member profile page', () => {
       screen.getByTestId('profile-failed').props.refreshControl.props.onRefresh();
     });
     await screen.findByText('asha Rao');
-    await fireEvent.press(screen.getByTestId('profile-back'));
+    await press(screen.getByTestId('profile-back'));
     expect(currentRouteName()).toBe('Opener');
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { datePickerControl } from '../../../../test/mocks/dateTimePicker';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
@@ -62,7 +63,7 @@ describe('the date of birth', () => {
   it('opens the picker from 1 January 1900 to 1 January 2012 on the record\'s day and sends the day picked', async () => {
     acceptUpdates();
     await openMemberForm();
-    await fireEvent.press(screen.getByTestId('birth-date'));
+    await press(screen.getByTestId('birth-date'));
     const opened = datePickerControl.opened[0]!;
     expect([opened.value, opened.minimumDate, opened.maximumDate]).toEqual([
       new Date(1995, 5, 15),
@@ -70,7 +71,7 @@ describe('the date of birth', () => {
       new Date(2012, 0, 1),
     ]);
     datePickerControl.dismiss();
-    await fireEvent.press(screen.getByTestId('birth-date'));
+    await press(screen.getByTestId('birth-date'));
     datePickerControl.choose(1900, 1, 1);
     await waitFor(() => expect(screen.getByText(new Date(1900, 0, 1).toLocaleDateString())).toBeTruthy());
     await pressUpdate();
@@ -112,7 +113,7 @@ describe('the checks before a save', () => {
 
   it('offers the seven member profiles, blanks kept', async () => {
     await openMemberForm();
-    await fireEvent.press(screen.getByLabelText('Biomedical Engineer'));
+    await press(screen.getByLabelText('Biomedical Engineer'));
     const names = screen.getAllByRole('menuitem').map(row => row.props.accessibilityLabel);
     expect(names).toEqual([
       'Biomedical Engineering Student',
@@ -197,7 +198,7 @@ describe('a save', () => {
     expect(screen.queryByTestId('profile-update-spinner')).toBeNull();
     await advanceAndSettle(4000);
     expect(isDisabled(updateButton())).toBe(false);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     expect(await screen.findByText(LEAVE_TITLE)).toBeTruthy();
     expect(currentRouteName()).toBe('UserProfileUpdate');
   });
@@ -206,10 +207,10 @@ describe('a save', () => {
     const held = gateway.pause('updateUserDetails');
     await openMemberForm();
     await typeInto('college', 'IIT');
-    await fireEvent.press(updateButton());
+    await press(updateButton());
     await held.arrived;
     expect(isDisabled(updateButton())).toBe(true);
-    await fireEvent(updateButton(), 'press');
+    await fire(updateButton(), 'press');
     held.release({ body: { status: 'success' } });
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
@@ -225,21 +226,21 @@ describe('the changed mark and the leave guard', () => {
     expect(isDisabled(updateButton())).toBe(false);
     await typeInto('college', 'IISc');
     expect(isDisabled(updateButton())).toBe(true);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
   it('counts the phone dialog opened and closed as a change; "Stay" stays, "Leave" goes back', async () => {
     await openMemberForm();
-    await fireEvent.press(screen.getByTestId('phone-row'));
-    await fireEvent.press(await screen.findByLabelText('Close'));
+    await press(screen.getByTestId('phone-row'));
+    await press(await screen.findByLabelText('Close'));
     expect(isDisabled(updateButton())).toBe(false);
-    await fireEvent.press(screen.getByTestId('edit-back'));
-    await fireEvent.press(await screen.findByText('Stay'));
+    await press(screen.getByTestId('edit-back'));
+    await press(await screen.findByText('Stay'));
     await waitFor(() => expect(screen.queryByText(LEAVE_TITLE)).toBeNull());
     expect(currentRouteName()).toBe('UserProfileUpdate');
-    await fireEvent.press(screen.getByTestId('edit-back'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(screen.getByTestId('edit-back'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 

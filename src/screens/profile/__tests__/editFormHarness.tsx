@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
 import { layOutSheet, sheetClosed } from '../../../../test/sheets';
@@ -89,17 +90,17 @@ export const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
 
 export async function typeInto(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await typeIn(screen.getByTestId(testID), text);
 }
 
 /** Opens a pick list by its shown text and chooses one row. */
 export async function choose(shown: string, item: string) {
-  await fireEvent.press(screen.getByLabelText(shown));
-  await fireEvent.press(await screen.findByRole('menuitem', { name: item }));
+  await press(screen.getByLabelText(shown));
+  await press(await screen.findByRole('menuitem', { name: item }));
 }
 
 export async function pressUpdate() {
-  await settleAfter(() => fireEvent.press(updateButton()));
+  await settleAfter(() => press(updateButton()));
 }
 
 export const sentUpdate = () => gateway.requestsFor('updateUserDetails')[0]?.body;
@@ -110,11 +111,11 @@ export function acceptUpdates() {
 
 /** Taps the picture and chooses one entry of the media sheet. */
 export async function chooseInPictureSheet(label: string) {
-  await fireEvent.press(screen.getByTestId('edit-picture'));
+  await press(screen.getByTestId('edit-picture'));
   await layOutSheet('media-options');
   const entry = await screen.findByLabelText(label);
   await act(async () => {
-    await fireEvent.press(entry);
+    await press(entry);
     await new Promise<void>(resolve => setTimeout(resolve, 50));
   });
   await sheetClosed('media-options');
@@ -122,7 +123,7 @@ export async function chooseInPictureSheet(label: string) {
 
 /** The labels the media sheet offers, read with the sheet open. */
 export async function sheetEntries(): Promise<string[]> {
-  await fireEvent.press(screen.getByTestId('edit-picture'));
+  await press(screen.getByTestId('edit-picture'));
   await layOutSheet('media-options');
   await screen.findByText('Media Options');
   const labels = ['Remove', 'Take Photo', 'Record Video', 'Choose from Gallery', 'Upload Document'];
@@ -133,6 +134,6 @@ export async function sheetEntries(): Promise<string[]> {
 /** "Remove" in the media sheet, which then closes. */
 export async function removeStoredPicture() {
   await sheetEntries();
-  await fireEvent.press(screen.getByLabelText('Remove'));
+  await press(screen.getByLabelText('Remove'));
   await sheetClosed('media-options');
 }

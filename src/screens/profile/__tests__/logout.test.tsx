@@ -1,6 +1,7 @@
 import React from 'react';
 import RNRestart from 'react-native-restart';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { prefillStorage, storageSnapshot } from '../../../../test/memoryStorage';
@@ -88,10 +89,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function confirmLogout(variant: Variant, session: string | object | undefined) {
   await variant.render(session);
-  await fireEvent.press(await screen.findByText('Log out'));
+  await press(await screen.findByText('Log out'));
   await screen.findByText('Are you sure you want to log out?');
   expect(screen.getByText('Confirm Logout')).toBeTruthy();
-  await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+  await settleAfter(() => press(screen.getByText('Yes')));
 }
 
 const expectSignedOut = async (variant: Variant) => {
@@ -157,11 +158,11 @@ describe.each([member, company])('logout of a $name', variant => {
   it('ignores a second "Yes" while the logout runs', async () => {
     gateway.on('logoutUserSession', { delayMs: 300, body: { statusCode: 200 } });
     await variant.render({ sessionId: 's-9' });
-    await fireEvent.press(await screen.findByText('Log out'));
+    await press(await screen.findByText('Log out'));
     const yes = await screen.findByText('Yes');
     await settleAfter(async () => {
-      await fireEvent.press(yes);
-      await fireEvent.press(yes);
+      await press(yes);
+      await press(yes);
     });
     expect(gateway.requestsFor('logoutUserSession')).toHaveLength(1);
     expect(gateway.requestsFor('updateLastSeen')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -172,12 +173,12 @@ describe('media', () => {
     const player = () => videoControl.player('resource-video');
     expect(player().props.paused).toBe(false);
     expect(player().props.poster).toEqual({ source: { uri: signed('thumbnail-x.MP4') }, resizeMode: 'contain' });
-    await fireEvent.press(screen.getByTestId('resource-author-name'));
+    await press(screen.getByTestId('resource-author-name'));
     await screen.findByTestId('route-UserDetailsPage');
     expect(player().props.paused).toBe(true);
     await act(async () => navigationRef.goBack());
     expect(player().props.paused).toBe(false);
-    await fireEvent.press(screen.getByTestId('resource-video-box'));
+    await press(screen.getByTestId('resource-video-box'));
     expect(player().props.paused).toBe(true);
   });
 
@@ -199,7 +200,7 @@ describe('media', () => {
   it('a picture opens the zoomable viewer', async () => {
     gateway.on('getResourcePost', found(resource('r1', { fileKey: 'x.jpeg' })));
     await openPage('AllResourcesDetails');
-    await fireEvent.press(await screen.findByTestId('resource-picture'));
+    await press(await screen.findByTestId('resource-picture'));
     expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: signed('x.jpeg') });
   });
 
@@ -218,7 +219,7 @@ describe('header', () => {
     gateway.on('getResourcePost', found(resource('r1', { title: 'Linked' })));
     await openPage('ResourcesDetails');
     await screen.findByText('Linked');
-    await fireEvent.press(screen.getByTestId('resource-back'));
+    await press(screen.getByTestId('resource-back'));
     expect(await screen.findByTestId('route-HomeRoot')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeRoot');
   });
@@ -227,7 +228,7 @@ describe('header', () => {
     gateway.on('getResourcePost', found(resource('r1', { title: 'Listed' })));
     await openPage('AllResourcesDetails');
     await screen.findByText('Listed');
-    await fireEvent.press(screen.getByTestId('resource-back'));
+    await press(screen.getByTestId('resource-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
   });
 
@@ -235,10 +236,10 @@ describe('header', () => {
     const held = gateway.pause('getResourcePost');
     await openPage('AllResourcesDetails', 'r-9');
     await held.arrived;
-    await settleAfter(() => fireEvent.press(screen.getByTestId('resource-share')));
+    await settleAfter(() => press(screen.getByTestId('resource-share')));
     expect(shareControl.opened).toEqual([]);
     await settleAfter(() => held.release(found(resource('r-9', { title: 'Shared' }))));
-    await settleAfter(() => fireEvent.press(screen.getByTestId('resource-share')));
+    await settleAfter(() => press(screen.getByTestId('resource-share')));
     expect(shareControl.opened).toEqual([
       expect.objectContaining({ message: 'Check out this article!\nhttps://web.example.test/Resource/r-9' }),
     ]);

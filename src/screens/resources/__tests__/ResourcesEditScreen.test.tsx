@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
@@ -42,7 +43,7 @@ async function openEditor(post: Record<string, unknown> = resource(), imageUrl: 
   return view;
 }
 
-const pressUpdate = () => settleAfter(() => fireEvent.press(screen.getByTestId('header-update')));
+const pressUpdate = () => settleAfter(() => press(screen.getByTestId('header-update')));
 const update = () => gateway.requestsFor('updateResourcePost')[0]?.body as Record<string, unknown>;
 
 describe('saving', () => {
@@ -51,7 +52,7 @@ describe('saving', () => {
     gateway.on('updateResourcePost', { body: { status: 'success' } });
     const view = await openEditor();
     expect(richEditorControl.props()).toMatchObject({ initialContentHTML: '<p>Steps</p>', initialHeight: 250 });
-    await fireEvent.changeText(screen.getByTestId('title-input'), 'Pump checklist v2 ');
+    await typeIn(screen.getByTestId('title-input'), 'Pump checklist v2 ');
     const before = Math.floor(Date.now() / 1000);
     await pressUpdate();
     expect(update()).toEqual({
@@ -85,7 +86,7 @@ describe('saving', () => {
     gateway.on('updateResourcePost', { body: { status: 'success' } });
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     const view = await openEditor();
-    await fireEvent.press(screen.getByLabelText('Remove file'));
+    await press(screen.getByLabelText('Remove file'));
     expect(screen.getByTestId('upload-box')).toBeTruthy();
     await pressUpdate();
     await waitFor(() => expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(1));
@@ -105,15 +106,15 @@ describe('saving', () => {
     gateway.on('updateResourcePost', { body: { status: 'success' } });
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await openEditor();
-    await fireEvent.press(screen.getByLabelText('Remove file'));
-    await fireEvent.changeText(screen.getByTestId('title-input'), 'Changed');
+    await press(screen.getByLabelText('Remove file'));
+    await typeIn(screen.getByTestId('title-input'), 'Changed');
     await pressUpdate();
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(0);
     expect(isDisabled(screen.getByTestId('header-update'))).toBe(false);
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await pressUpdate();
     await waitFor(() => expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(1));
     expect(gateway.requestsFor('updateResourcePost')[1]?.body).toMatchObject({ fileKey: '', thumbnail_fileKey: '' });
@@ -125,7 +126,7 @@ describe('saving', () => {
     gateway.on('updateResourcePost', { body: { status: 'success' } });
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await openEditor();
-    await fireEvent.press(screen.getByLabelText('Remove file'));
+    await press(screen.getByLabelText('Remove file'));
     galleryItem('/tmp/p.jpg', 'image/jpeg');
     await chooseInSheet('Choose from Gallery');
     await screen.findByTestId('picture-preview');
@@ -158,7 +159,7 @@ describe('saving', () => {
     await openEditor(resource({ fileKey: '', thumbnail_fileKey: '' }), null);
     await chooseInSheet('Upload Document');
     expect(await screen.findByTestId('file-icon-file-pdf-box')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Remove file'));
+    await press(screen.getByLabelText('Remove file'));
     expect(screen.getByTestId('upload-box')).toBeTruthy();
     await pressUpdate();
     expect(update()).toMatchObject({ fileKey: '', thumbnail_fileKey: '' });
@@ -174,16 +175,16 @@ describe('the shown file and the guard', () => {
 
   it('leaves without asking after removing the file alone', async () => {
     await openEditor();
-    await fireEvent.press(screen.getByLabelText('Remove file'));
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Remove file'));
+    await press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 
   it('asks after a title change', async () => {
     await openEditor();
-    await fireEvent.changeText(screen.getByTestId('title-input'), 'Other');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await typeIn(screen.getByTestId('title-input'), 'Other');
+    await press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     await settle();
   });

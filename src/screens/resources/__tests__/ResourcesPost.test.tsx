@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { richEditorControl } from '../../../../test/mocks/richEditor';
 import { currentRouteName } from '../../../../test/routeStack';
@@ -58,7 +59,7 @@ describe('a resource without a file', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('title-input').props.value).toBe('Pump checklist');
     expect(postButtons().map(isDisabled)).toEqual([false, false]);
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText(LEAVE)).toBeTruthy();
     expect(currentRouteName()).toBe('ResourcesPost');
   });
@@ -107,9 +108,9 @@ describe('the link dialog', () => {
     [' https://a.b/?q="x" ', 'https://a.b/?q="x"'],
   ])('inserts %j as %j, shown as its own address', async (typed, inserted) => {
     await openResourceComposer();
-    await fireEvent.press(screen.getByLabelText('toolbar-link'));
-    await fireEvent.changeText(screen.getByTestId('link-address'), typed);
-    await fireEvent.press(screen.getByText('Insert'));
+    await press(screen.getByLabelText('toolbar-link'));
+    await typeIn(screen.getByTestId('link-address'), typed);
+    await press(screen.getByText('Insert'));
     expect(richEditorControl.insertedLinks).toEqual([{ title: inserted, url: inserted }]);
     expect(screen.queryByTestId('link-dialog')).toBeNull();
   });
@@ -127,7 +128,7 @@ describe('the link dialog', () => {
 describe('the leave guard', () => {
   it('lets an empty form go without asking', async () => {
     await openResourceComposer();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(screen.queryByText(LEAVE)).toBeNull();
   });
@@ -135,15 +136,15 @@ describe('the leave guard', () => {
   it('asks once a title is typed; "Stay" keeps the form, "Leave" goes without a second question', async () => {
     await openResourceComposer();
     await typeTitle('Draft');
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     expect(await screen.findByText(LEAVE)).toBeTruthy();
     expect(
       screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await waitFor(() => expect(screen.queryByText(LEAVE)).toBeNull());
-    await fireEvent.press(screen.getByText('Cancel'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(screen.getByText('Cancel'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
     expect(screen.queryByText(LEAVE)).toBeNull();

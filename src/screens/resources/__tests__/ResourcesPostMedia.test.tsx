@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { Alert } from 'react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { compressorControl } from '../../../../test/mocks/compressor';
@@ -81,7 +82,7 @@ describe('a video', () => {
     expect(gateway.requestsFor('postInResources')).toHaveLength(0);
     expect(screen.getByTestId('video-preview')).toBeTruthy();
     expect(isDisabled(screen.getByTestId('header-post'))).toBe(false);
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
   });
 
@@ -120,11 +121,11 @@ describe('a video', () => {
     await openComposerInTabs();
     await chooseInSheet('Choose from Gallery');
     await screen.findByTestId('video-preview');
-    await fireEvent.press(screen.getByLabelText('tab-Home'));
+    await press(screen.getByLabelText('tab-Home'));
     await screen.findByText('Home tab');
     await waitFor(() => expect(fsControl.exists('/cache/old-leftover.jpg')).toBe(false));
     expect(fsControl.exists('/cache/compressed-1.mp4')).toBe(true);
-    await fireEvent.press(screen.getByLabelText('tab-Resources'));
+    await press(screen.getByLabelText('tab-Resources'));
     await fillForm();
     await pressPost();
     expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: 'thumbnail-media-1' });
@@ -208,7 +209,7 @@ describe('a document', () => {
     await composeWith(() => undefined, 'Upload Document');
     await waitFor(() => expect(gateway.uploads).toHaveLength(1));
     expect(screen.getByTestId('document-icon-file-word-box')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Remove document')));
+    await settleAfter(() => press(screen.getByLabelText('Remove document')));
     expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body)).toEqual([
       { command: 'deleteFileFromS3', key: 'docs/x.docx' },
     ]);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
@@ -103,11 +104,11 @@ describe('own resources list', () => {
   it('edits with the poster URL for a video, and with imageUrl null without a file', async () => {
     scriptList(page([own('v', 2, { fileKey: 'media/clip.mp4', thumbnail_fileKey: 'thumbnail-media/clip.mp4' }), own('n', 1)]));
     await open();
-    await fireEvent.press(screen.getByTestId('own-resource-edit-v'));
+    await press(screen.getByTestId('own-resource-edit-v'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: signed('thumbnail-media/clip.mp4') });
     await act(async () => navigationRef.goBack());
     await settle();
-    await fireEvent.press(screen.getByTestId('own-resource-edit-n'));
+    await press(screen.getByTestId('own-resource-edit-n'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: null });
     await act(async () => navigationRef.goBack());
     await settle();
@@ -116,7 +117,7 @@ describe('own resources list', () => {
   it('opens the resource page from a card', async () => {
     scriptList(page([own('a', 1)]));
     await open();
-    await fireEvent.press(screen.getByTestId('own-resource-a'));
+    await press(screen.getByTestId('own-resource-a'));
     expect(currentRouteName()).toBe('AllResourcesDetails');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ resourceID: 'a' });
   });
@@ -126,9 +127,9 @@ describe('deleting', () => {
   async function confirm(post = own('a', 1, { fileKey: 'media/clip.mp4', thumbnail_fileKey: 'thumbnail-media/clip.mp4' })) {
     scriptList(page([post, own('b', 0)]));
     await open();
-    await fireEvent.press(screen.getByTestId(`own-resource-delete-${post.resource_id}`));
+    await press(screen.getByTestId(`own-resource-delete-${post.resource_id}`));
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
   }
 
   it('deletes the record, then its file (not the poster); the row leaves the list and the feed', async () => {
@@ -162,8 +163,8 @@ describe('deleting', () => {
   it('"No" keeps the resource', async () => {
     scriptList(page([own('a', 1)]));
     await open();
-    await fireEvent.press(screen.getByTestId('own-resource-delete-a'));
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByTestId('own-resource-delete-a'));
+    await press(screen.getByText('No'));
     await settle();
     expect(gateway.requestsFor('deleteResourcePost')).toHaveLength(0);
     expect(shownIds()).toEqual(['a']);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -33,7 +34,7 @@ export async function openResourceComposer(account: Record<string, unknown> = ME
   return view;
 }
 
-export const typeTitle = (text: string) => fireEvent.changeText(screen.getByTestId('title-input'), text);
+export const typeTitle = (text: string) => typeIn(screen.getByTestId('title-input'), text);
 export const typeBody = (html: string) => richEditorControl.type(html);
 
 export async function fillForm(title = 'Pump checklist', body = '<p>Steps</p>') {
@@ -43,7 +44,7 @@ export async function fillForm(title = 'Pump checklist', body = '<p>Steps</p>') 
 
 /** Presses "Post" and lets the save's requests be answered. */
 export async function pressPost(which: 'header-post' | 'footer-post' = 'header-post') {
-  await settleAfter(() => fireEvent.press(screen.getByTestId(which)));
+  await settleAfter(() => press(screen.getByTestId(which)));
 }
 
 export async function waitForResource() {

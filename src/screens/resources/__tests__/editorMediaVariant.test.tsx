@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { MediaOptionsSheet } from '../../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { gateway } from '../../../../test/fakeGateway';
@@ -109,7 +110,7 @@ describe('the editor variant of the media hook', () => {
     grantUploads();
     await pick('Choose from Gallery', () => galleryItem('/tmp/p.png', 'image/png'));
     await waitFor(() => expect(held()).toBe('image image/jpeg -'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Save')));
+    await settleAfter(() => press(screen.getByText('Save')));
     expect(await screen.findByTestId('saved')).toHaveTextContent('media-1');
     expect(gateway.uploads.map(upload => [upload.key, upload.headers['content-type']])).toEqual([
       ['media-1', 'image/jpeg'],
@@ -120,7 +121,7 @@ describe('the editor variant of the media hook', () => {
     grantUploads(() => true);
     await pick('Choose from Gallery', () => galleryItem('/tmp/p.jpg', 'image/jpeg'));
     await waitFor(() => expect(held()).toBe('image image/jpeg -'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Save')));
+    await settleAfter(() => press(screen.getByText('Save')));
     expect(await screen.findByText('An error occurred during file upload')).toBeTruthy();
     expect(screen.getByTestId('saved')).toHaveTextContent('failed');
   });

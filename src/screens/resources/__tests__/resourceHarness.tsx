@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fire } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ResourcePost } from '../../../api/resources';
@@ -68,7 +69,7 @@ export const rowIds = () =>
   screen.queryAllByTestId(/^resource-row-/).map(row => String(row.props.testID).replace('resource-row-', ''));
 
 export async function reachEnd() {
-  await fireEvent(feedList(), 'endReached', { distanceFromEnd: 10 });
+  await fire(feedList(), 'endReached', { distanceFromEnd: 10 });
 }
 
 export async function pullToRefresh() {
@@ -82,6 +83,6 @@ export async function pullToRefresh() {
 export async function showRows(posts: { resource_id: string; videoUrl?: string }[], firstIndex = 0) {
   const items = posts.map((item, at) => ({ item, key: item.resource_id, index: firstIndex + at, isViewable: true }));
   await act(async () => {
-    fireEvent(feedList(), 'viewableItemsChanged', { viewableItems: items, changed: items });
+    await fire(feedList(), 'viewableItemsChanged', { viewableItems: items, changed: items });
   });
 }

@@ -1,5 +1,6 @@
 import { Alert, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
@@ -55,7 +56,7 @@ describe('media of a row', () => {
     gateway.on('getObjectSignedUrl', { body: '' });
     await feedOf(resource('a', { fileKey: 'a.pdf' }), resource('b', { fileKey: 'b.docx' }));
     const held = gateway.pause('getObjectSignedUrl');
-    await fireEvent.press(screen.getByTestId('resource-document-a'));
+    await press(screen.getByTestId('resource-document-a'));
     await held.arrived;
     expect(row('a').getByTestId('resource-document-busy-a')).toBeTruthy();
     expect(row('b').getByTestId('resource-document-busy-b')).toBeTruthy();
@@ -67,7 +68,7 @@ describe('media of a row', () => {
 
   it('a picture opens full screen on black', async () => {
     await feedOf(resource('w', { fileKey: 'w.png' }));
-    await fireEvent.press(screen.getByTestId('resource-image-w'));
+    await press(screen.getByTestId('resource-image-w'));
     const viewer = screen.getByTestId('image-preview-modal');
     expect(StyleSheet.flatten(viewer.props.style).backgroundColor).toBe('black');
     expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: signed('w.png') });
@@ -106,7 +107,7 @@ describe('autoplay', () => {
     expect([paused('v1'), paused('v2')]).toEqual([true, true]);
     await visible(['v1', 'p', 'v2']);
     expect([paused('v1'), paused('v2')]).toEqual([false, true]);
-    await fireEvent.press(row('v1').getByTestId('resource-avatar-v1'));
+    await press(row('v1').getByTestId('resource-avatar-v1'));
     await screen.findByTestId('route-UserDetailsPage');
     expect(paused('v1')).toBe(true);
     await act(async () => navigationRef.goBack());
@@ -118,9 +119,9 @@ describe('autoplay', () => {
   it('a tap pauses the playing video and plays another', async () => {
     await feedOf(...videos);
     await visible(['v1']);
-    await fireEvent.press(screen.getByTestId('resource-video-v1-box'));
+    await press(screen.getByTestId('resource-video-v1-box'));
     expect(paused('v1')).toBe(true);
-    await fireEvent.press(screen.getByTestId('resource-video-v2-box'));
+    await press(screen.getByTestId('resource-video-v2-box'));
     expect([paused('v1'), paused('v2')]).toEqual([true, false]);
   });
 
@@ -164,7 +165,7 @@ describe('a row', () => {
 
   it('shares the resource link', async () => {
     await feedOf(resource('r-7'));
-    await settleAfter(() => fireEvent.press(screen.getByTestId('resource-share-r-7')));
+    await settleAfter(() => press(screen.getByTestId('resource-share-r-7')));
     expect(shareControl.opened).toEqual([
       expect.objectContaining({ message: 'Check out this article!\nhttps://web.example.test/Resource/r-7' }),
     ]);
@@ -175,17 +176,17 @@ describe('a row', () => {
     ['users', 'UserDetailsPage'],
   ])('a %s author opens %s from the picture and the name', async (userType, routeName) => {
     await feedOf(resource('a', { user_type: userType, user_id: 'au-1' }));
-    await fireEvent.press(screen.getByTestId('resource-author-a'));
+    await press(screen.getByTestId('resource-author-a'));
     expect(await screen.findByTestId(`route-${routeName}`)).toHaveTextContent(`${routeName} {"userId":"au-1"}`);
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByTestId('resource-avatar-a'));
+    await press(screen.getByTestId('resource-avatar-a'));
     expect(await screen.findByTestId(`route-${routeName}`)).toBeTruthy();
   });
 
   it('a staff author opens nothing', async () => {
     await feedOf(resource('a', { user_type: 'VOQ_ADMIN' }));
-    await fireEvent.press(screen.getByTestId('resource-author-a'));
-    await fireEvent.press(screen.getByTestId('resource-avatar-a'));
+    await press(screen.getByTestId('resource-author-a'));
+    await press(screen.getByTestId('resource-avatar-a'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AllResourcesList');
   });
 
@@ -206,7 +207,7 @@ describe('a row', () => {
 
   it('"Contribute" opens the composer', async () => {
     await feedOf();
-    await fireEvent.press(screen.getByText('Contribute'));
+    await press(screen.getByText('Contribute'));
     expect(await screen.findByTestId('route-ResourcesPost')).toBeTruthy();
   });
 

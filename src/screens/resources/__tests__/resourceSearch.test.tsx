@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { advanceAndSettle, settle, settleAfter } from '../../../../test/settle';
@@ -7,7 +8,7 @@ import { openFeed, page, pageBodies, pullToRefresh, resource, rowIds, scriptUrls
 
 const found = (posts: unknown[], count?: number) => ({ body: { status: 'success', response: posts, count } });
 const box = () => screen.getByTestId('resources-search-input');
-const type = (text: string) => fireEvent.changeText(box(), text);
+const type = (text: string) => typeIn(box(), text);
 
 beforeEach(async () => {
   // The body renderer times its own redraws with `performance`; leave it real.

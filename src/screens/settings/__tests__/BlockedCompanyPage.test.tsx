@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
@@ -104,7 +105,7 @@ describe('opening an account', () => {
     gateway.on('getBlockedUsers', blocked([entry('x-1', { blocked_user_type: type })]));
     await renderPage();
     useFakeClock();
-    await fireEvent.press(screen.getByText('Name x-1'));
+    await press(screen.getByText('Name x-1'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(99);
     });
@@ -118,7 +119,7 @@ describe('opening an account', () => {
   it('opens nothing for another kind', async () => {
     gateway.on('getBlockedUsers', blocked([entry('x-1', { blocked_user_type: 'VOQ_ADMIN' })]));
     await renderPage();
-    await fireEvent.press(screen.getByText('Name x-1'));
+    await press(screen.getByText('Name x-1'));
     await settle(150);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BlockedUserpage');
   });
@@ -126,7 +127,7 @@ describe('opening an account', () => {
 
 describe('unblocking', () => {
   const askToUnblock = async (id: string) => {
-    await fireEvent.press(screen.getByTestId(`unblock-b-${id}`));
+    await press(screen.getByTestId(`unblock-b-${id}`));
     return screen.getByText('Are you sure you want to unblock this user?');
   };
 
@@ -137,7 +138,7 @@ describe('unblocking', () => {
     expect(screen.getByText('Confirmation')).toBeTruthy();
     await pressBackAround(question);
     expect(screen.getByText('Are you sure you want to unblock this user?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     expect(screen.queryByText('Are you sure you want to unblock this user?')).toBeNull();
     await settle();
     expect(gateway.requestsFor('unblockUser')).toHaveLength(0);
@@ -150,7 +151,7 @@ describe('unblocking', () => {
     await renderPage();
     await askToUnblock('u-7');
     const held = gateway.pause('unblockUser');
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     const request = await held.arrived;
     expect(request.body).toEqual({ command: 'unblockUser', blocked_by_user_id: 'u-1', blocked_user_id: 'u-7' });
     expect(screen.getByTestId('blocked-loading')).toBeTruthy();
@@ -174,7 +175,7 @@ describe('unblocking', () => {
     gateway.on('unblockUser', reply);
     await renderPage();
     await askToUnblock('u-7');
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     await waitFor(() => expect(names()).toEqual(left));
     expect(toasts.texts()).toEqual(shown);
     expect(screen.queryByText('Are you sure you want to unblock this user?')).toBeNull();
@@ -200,11 +201,11 @@ describe('from the staff drawer', () => {
     );
     await screen.findByText('Name c-2');
     expect(gateway.requestsFor('getBlockedUsers')[0]?.body?.user_id).toBe('s-1');
-    await fireEvent.press(screen.getByText('Name c-2'));
+    await press(screen.getByText('Name c-2'));
     await settle(150);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Blocked Users');
-    await fireEvent.press(screen.getByTestId('unblock-b-c-2'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await press(screen.getByTestId('unblock-b-c-2'));
+    await settleAfter(() => press(screen.getByText('Yes')));
     await screen.findByText('No blocked users found.');
     expect(gateway.requestsFor('unblockUser')[0]?.body).toEqual({
       command: 'unblockUser',

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
@@ -79,11 +80,11 @@ describe('the card', () => {
     scriptAccounts();
     await renderSettings();
     await act(async () => {
-      fireEvent(screen.getByTestId('card-avatar-picture'), 'error');
+      await fire(screen.getByTestId('card-avatar-picture'), 'error');
     });
     expect(screen.getByTestId('card-avatar-initials')).toBeTruthy();
     expect(screen.getByTestId('header-avatar-initials')).toBeTruthy();
-    await fireEvent.press(screen.getByText(' Edit profile'));
+    await press(screen.getByText(' Edit profile'));
     expect(currentRoute()?.name).toBe('UserProfileUpdate');
     expect(currentRoute()?.params).toEqual({ profile: member });
   });
@@ -91,7 +92,7 @@ describe('the card', () => {
   it('opens the profile from the card and the edit form with the record and the picture', async () => {
     scriptAccounts(member, company);
     await renderSettings({ asCompany: true });
-    await fireEvent.press(screen.getByText(' Edit profile'));
+    await press(screen.getByText(' Edit profile'));
     expect(currentRoute()).toMatchObject({
       name: 'CompanyProfileUpdate',
       params: { profile: { ...company, products: [], services: [] }, imageUrl: fileUrl('zeta.png') },
@@ -133,7 +134,7 @@ describe('the theme', () => {
     scriptAccounts();
     gateway.on('updateUserSettings', savedSettings);
     await renderSettings();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('dark-mode-switch')));
+    await settleAfter(() => press(screen.getByTestId('dark-mode-switch')));
     expect(isDarkShown()).toBe(true);
     await reloadWith({ ...member, dark_mode: darkMode(false) });
     expect(isDarkShown()).toBe(true);
@@ -155,10 +156,10 @@ describe('the push switch', () => {
     gateway.on('updateUserSettings', savedSettings);
     await renderSettings();
     expect(pushOn()).toBe(false);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('notifications-switch')));
+    await settleAfter(() => press(screen.getByTestId('notifications-switch')));
     expect(pushOn()).toBe(true);
     await screen.findByText('Notifications turned ON');
-    await settleAfter(() => fireEvent.press(screen.getByTestId('notifications-switch')));
+    await settleAfter(() => press(screen.getByTestId('notifications-switch')));
     expect(pushOn()).toBe(false);
     await screen.findByText('Notifications turned OFF');
     expect(pushBodies()).toEqual([
@@ -174,7 +175,7 @@ describe('the push switch', () => {
     gateway.on('updateUserSettings', savedSettings);
     await renderSettings({ asCompany: true });
     expect(pushOn()).toBe(false);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('notifications-switch')));
+    await settleAfter(() => press(screen.getByTestId('notifications-switch')));
     await screen.findByText('Notifications turned ON');
     expect(pushOn()).toBe(true);
     expect(pushBodies()).toEqual([{ user_id: 'c-1', notification_status: true, fcm_token: '' }]);
@@ -188,7 +189,7 @@ describe('the push switch', () => {
     scriptAccounts();
     gateway.on('updateUserSettings', reply);
     await renderSettings();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('notifications-switch')));
+    await settleAfter(() => press(screen.getByTestId('notifications-switch')));
     await settle();
     expect(pushOn()).toBe(false);
     expect(screen.queryByTestId('toast')).toBeNull();
@@ -202,17 +203,17 @@ describe('the menu', () => {
     scriptAccounts();
     await renderSettings();
     expect(openGroupItems()).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('menu-My posts'));
+    await press(screen.getByTestId('menu-My posts'));
     expect(openGroupItems().map(node => node.props.children)).toEqual(['Forum', 'Resources']);
     expect(screen.getByTestId('menu-My posts-chevron-up')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('menu-Our Policies'));
+    await press(screen.getByTestId('menu-Our Policies'));
     expect(openGroupItems().map(node => node.props.children)).toEqual([
       'Privacy Policy',
       'Legal Policy',
       'Terms and conditions',
     ]);
     expect(screen.getByTestId('menu-My posts-chevron-down')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('menu-Our Policies'));
+    await press(screen.getByTestId('menu-Our Policies'));
     expect(openGroupItems()).toHaveLength(0);
   });
 
@@ -226,9 +227,9 @@ describe('the menu', () => {
   ])('company %s: "%s" %s opens %s', async (asCompany, row, item, route) => {
     scriptAccounts();
     await renderSettings({ asCompany });
-    await fireEvent.press(screen.getByTestId(`menu-${row}`));
+    await press(screen.getByTestId(`menu-${row}`));
     if (item) {
-      await fireEvent.press(screen.getByText(item));
+      await press(screen.getByText(item));
     }
     expect(currentRoute()?.name).toBe(route);
   });
@@ -241,7 +242,7 @@ describe('offline', () => {
     await act(async () => netInfoControl.setConnected(false));
     expect(screen.getByText('Offline mode. Connect to the internet to refresh content.')).toBeTruthy();
     expect(screen.queryByTestId('settings-card')).toBeNull();
-    await fireEvent.press(screen.getByTestId('menu-My Products'));
+    await press(screen.getByTestId('menu-My Products'));
     expect(currentRoute()?.name).toBe('CompanySetting');
     await act(async () => netInfoControl.setConnected(true));
     expect(screen.getByTestId('settings-card')).toBeTruthy();
@@ -252,21 +253,21 @@ describe('offline', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     scriptAccounts();
     await renderSettings();
-    await fireEvent.press(screen.getByTestId('menu-My posts'));
+    await press(screen.getByTestId('menu-My posts'));
     await act(async () => netInfoControl.setConnected(false));
-    await fireEvent.press(screen.getByTestId('settings-card'));
-    await fireEvent.press(screen.getByText(' Edit profile'));
-    await fireEvent.press(screen.getByTestId('menu-Job Profile'));
-    await fireEvent.press(screen.getByTestId('menu-My posts'));
+    await press(screen.getByTestId('settings-card'));
+    await press(screen.getByText(' Edit profile'));
+    await press(screen.getByTestId('menu-Job Profile'));
+    await press(screen.getByTestId('menu-My posts'));
     expect(screen.getByText('Forum')).toBeTruthy();
     expect(currentRoute()?.name).toBe('UserSetting');
-    await fireEvent.press(screen.getByText('Forum'));
+    await press(screen.getByText('Forum'));
     expect(alert).toHaveBeenCalledWith('No internet connection. Please connect to proceed.');
     expect(currentRoute()?.name).toBe('UserSetting');
-    await fireEvent.press(screen.getByTestId('mini-header'));
+    await press(screen.getByTestId('mini-header'));
     expect(currentRoute()?.name).toBe('UserProfile');
     await act(async () => currentRouteBack());
-    await fireEvent.press(screen.getByTestId('tab-Jobs'));
+    await press(screen.getByTestId('tab-Jobs'));
     expect(currentRoute()?.name).toBe('Jobs');
   });
 });
@@ -284,7 +285,7 @@ describe('the bottom bar', () => {
     await renderSettings();
     expect(screen.getByTestId('tab-Settings').props.accessibilityState.selected).toBe(true);
     const sent = gateway.requests.length;
-    await fireEvent.press(screen.getByTestId('tab-Settings'));
+    await press(screen.getByTestId('tab-Settings'));
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(currentRoute()?.name).toBe('UserSetting');
     await settle();

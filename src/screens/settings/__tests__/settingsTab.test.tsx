@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
@@ -31,7 +32,7 @@ describe.each([
 
   it('switches the theme, saves it for every platform and lands on the Home tab', async () => {
     await openSettings();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('dark-mode-switch')));
+    await settleAfter(() => press(screen.getByTestId('dark-mode-switch')));
     await waitFor(() => expect(focusedPath()).toEqual(['Home ', 'Home', 'Home3']));
     expect(gateway.requestsFor('updateUserSettings').map(request => request.body?.dark_mode)).toEqual([
       { android: true, ios: false, web: false },
@@ -42,9 +43,9 @@ describe.each([
     await openSettings();
     await act(async () => netInfoControl.setConnected(false));
     expect(screen.getByTestId('tab-Settings').props.accessibilityState).toEqual({ selected: true, disabled: false });
-    await fireEvent.press(screen.getByTestId('tab-Settings'));
+    await press(screen.getByTestId('tab-Settings'));
     expect(focusedPath()).toEqual(['Home ', 'Settings', first]);
-    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    await press(screen.getByTestId('tab-Feed'));
     await waitFor(() => expect(focusedPath()).toEqual(['Home ', 'Feed', 'ForumList']));
   });
 });

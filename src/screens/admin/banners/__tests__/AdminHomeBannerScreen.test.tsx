@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
@@ -34,7 +35,7 @@ const uploadButton = () => screen.getByLabelText('Upload Banner');
 
 async function pickFile(path = '/tmp/b.jpg', mime = 'image/jpeg', bytes = 'banner-bytes') {
   libraryItem(path, mime, bytes);
-  await settleAfter(() => fireEvent.press(screen.getByText('Select File')));
+  await settleAfter(() => press(screen.getByText('Select File')));
 }
 
 function grant(reply?: object) {
@@ -89,7 +90,7 @@ describe('the home banner list', () => {
     gateway.on('getBannerImages', groups([]));
     await openManager();
     expect(screen.getByText('Banner Management')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('banner-back'));
+    await press(screen.getByTestId('banner-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 });
@@ -108,13 +109,13 @@ describe('uploading a home banner', () => {
     await pickFile('/tmp/b.jpg', 'image/jpeg', 'JPEGBYTES');
     expect(screen.getByTestId('banner-preview-image').props.source).toEqual({ uri: 'file:///tmp/b.jpg' });
     expect(uploadButton().props.accessibilityState).toMatchObject({ disabled: true });
-    await fireEvent.press(uploadButton());
+    await press(uploadButton());
     await settle();
     expect(gateway.requests.filter(r => r.command !== 'getBannerImages')).toEqual([]);
 
-    await fireEvent.changeText(target(), '   ');
+    await typeIn(target(), '   ');
     expect(uploadButton().props.accessibilityState).toMatchObject({ disabled: false });
-    await settleAfter(() => fireEvent.press(uploadButton()));
+    await settleAfter(() => press(uploadButton()));
 
     expect(gateway.requestsFor('uploadFileToS3').map(r => r.body)).toEqual([
       {
@@ -145,9 +146,9 @@ describe('uploading a home banner', () => {
     await pickFile('/tmp/clip.mp4', 'video/mp4');
     expect(screen.getByTestId('banner-preview-video')).toBeTruthy();
     expect(playedAddress()).toEqual({ uri: 'file:///tmp/clip.mp4' });
-    await fireEvent.changeText(target(), 'https://t.example');
-    await fireEvent.changeText(backup(), 'https://backup.t.example');
-    await fireEvent.press(uploadButton());
+    await typeIn(target(), 'https://t.example');
+    await typeIn(backup(), 'https://backup.t.example');
+    await press(uploadButton());
     await store.arrived;
     expect(screen.getByTestId('banner-loading')).toBeTruthy();
     expect(screen.queryByText('Banner Management')).toBeNull();
@@ -178,9 +179,9 @@ describe('uploading a home banner', () => {
     const alerts = spyOnAlerts();
     await openManager();
     await pickFile();
-    await fireEvent.changeText(target(), 'https://t.example');
-    await fireEvent.changeText(backup(), 'https://b.example');
-    await settleAfter(() => fireEvent.press(uploadButton()));
+    await typeIn(target(), 'https://t.example');
+    await typeIn(backup(), 'https://b.example');
+    await settleAfter(() => press(uploadButton()));
     await screen.findByText('Banner Management');
     expect(alerts.shown()).toEqual([['Error', text]]);
     expect(target().props.value).toBe('https://t.example');
@@ -193,10 +194,10 @@ describe('uploading a home banner', () => {
     const alerts = spyOnAlerts();
     await openManager();
     libraryItem('/tmp/gone.jpg', 'image/jpeg');
-    await settleAfter(() => fireEvent.press(screen.getByText('Select File')));
+    await settleAfter(() => press(screen.getByText('Select File')));
     fsControl.reset();
-    await fireEvent.changeText(target(), 'https://t.example');
-    await settleAfter(() => fireEvent.press(uploadButton()));
+    await typeIn(target(), 'https://t.example');
+    await settleAfter(() => press(uploadButton()));
     await screen.findByText('Banner Management');
     expect(alerts.shown()).toEqual([['Error', 'no such file: /tmp/gone.jpg']]);
     expect(gateway.requestsFor('uploadFileToS3')).toEqual([]);
@@ -210,7 +211,7 @@ describe('deleting a home banner', () => {
   });
 
   const deleteFirst = async () => {
-    await fireEvent.press(screen.getAllByText('Delete Banner')[0]!);
+    await press(screen.getAllByText('Delete Banner')[0]!);
   };
 
   it('asks first; "Delete" sends the key and, once done, drops it from every group', async () => {

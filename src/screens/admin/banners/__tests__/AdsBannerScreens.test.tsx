@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { gateway } from '../../../../../test/fakeGateway';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
@@ -71,7 +72,7 @@ async function pickFile(
   bytes: Buffer | string = 'PNG-BYTES',
 ) {
   libraryItem(path, mime, bytes);
-  await settleAfter(() => fireEvent.press(screen.getByText(setting.pick)));
+  await settleAfter(() => press(screen.getByText(setting.pick)));
 }
 
 describe.each(BOTH)('the %s manager', (_name, setting) => {
@@ -134,8 +135,8 @@ describe.each(BOTH)('uploading to the %s group', (_name, setting) => {
     const bytes = Buffer.from([0xfb, 0xff, 0x00, 0x10, 0x3e]);
     await pickFile(setting, '/tmp/a.png', 'image/png', bytes);
     expect(cropPickerControl.calls.at(-1)?.options).toMatchObject({ mediaType: setting.videos ? 'any' : 'photo' });
-    await settleAfter(() => fireEvent.press(uploadButton(setting)));
-    await settleAfter(() => fireEvent.press(uploadButton(setting)));
+    await settleAfter(() => press(uploadButton(setting)));
+    await settleAfter(() => press(uploadButton(setting)));
     const expected = {
       command: 'uploadImages',
       banners_id: setting.id,
@@ -159,7 +160,7 @@ describe.each(BOTH)('uploading to the %s group', (_name, setting) => {
     spyOnAlerts();
     await openManager(setting);
     await pickFile(setting, '/tmp/n', null);
-    await settleAfter(() => fireEvent.press(uploadButton(setting)));
+    await settleAfter(() => press(uploadButton(setting)));
     expect(sentUploads()[0]?.headers).toEqual({ 'Content-Type': 'image/jpeg' });
   });
 
@@ -171,7 +172,7 @@ describe.each(BOTH)('uploading to the %s group', (_name, setting) => {
     const alerts = spyOnAlerts();
     await openManager(setting);
     await pickFile(setting);
-    await settleAfter(() => fireEvent.press(uploadButton(setting)));
+    await settleAfter(() => press(uploadButton(setting)));
     expect(alerts.shown()).toEqual([['Error', text]]);
     expect(uploadButton(setting)).toBeTruthy();
   });
@@ -181,7 +182,7 @@ describe.each(BOTH)('uploading to the %s group', (_name, setting) => {
     await openManager(setting);
     await pickFile(setting);
     fsControl.failRead('/tmp/a.png');
-    await settleAfter(() => fireEvent.press(uploadButton(setting)));
+    await settleAfter(() => press(uploadButton(setting)));
     expect(alerts.shown()).toEqual([['Error', 'Error uploading file.']]);
     expect(sentUploads()).toEqual([]);
   });
@@ -191,9 +192,9 @@ describe.each(BOTH)('uploading to the %s group', (_name, setting) => {
     const alerts = spyOnAlerts();
     await openManager(setting);
     await pickFile(setting);
-    await fireEvent.press(uploadButton(setting));
+    await press(uploadButton(setting));
     await upload.arrived;
-    await fireEvent.press(uploadButton(setting));
+    await press(uploadButton(setting));
     await settle();
     expect(sentUploads()).toHaveLength(1);
     upload.release({ body: { statusCode: 200 } });
@@ -209,9 +210,9 @@ describe.each(BOTH)('uploading to the %s group', (_name, setting) => {
     const alerts = spyOnAlerts();
     await openManager(setting);
     libraryItem('/tmp/big.jpg', 'image/jpeg', '', size);
-    await settleAfter(() => fireEvent.press(screen.getByText(setting.pick)));
+    await settleAfter(() => press(screen.getByText(setting.pick)));
     const reads = jest.spyOn(RNFS, 'readFile');
-    await settleAfter(() => fireEvent.press(uploadButton(setting)));
+    await settleAfter(() => press(uploadButton(setting)));
     if (sent) {
       expect(String(sentUploads()[0]?.fileBuffer)).toHaveLength(Math.ceil(size / 3) * 4);
       expect(alerts.shown()).toEqual([['Success', 'File uploaded successfully!']]);
@@ -231,9 +232,9 @@ describe('the lower ads manager camera', () => {
     await openManager(LOWER);
     fsControl.addFile('/tmp/cam.jpg', 4, 'CAM!');
     cropPickerControl.returns('camera', 'file:///tmp/cam.jpg', 'image/jpeg');
-    await settleAfter(() => fireEvent.press(screen.getByText('Capture Image')));
+    await settleAfter(() => press(screen.getByText('Capture Image')));
     expect(cropPickerControl.calls.at(-1)).toMatchObject({ kind: 'camera', options: { mediaType: 'photo' } });
-    await settleAfter(() => fireEvent.press(uploadButton(LOWER)));
+    await settleAfter(() => press(uploadButton(LOWER)));
     expect(sentUploads()[0]?.fileBuffer).toBe(Buffer.from('CAM!').toString('base64'));
   });
 });
@@ -248,7 +249,7 @@ describe.each(BOTH)('deleting from the %s group', (_name, setting) => {
     gateway.on('deleteBannerImageFromS3', { body: { statusCode: 200 } });
     const alerts = spyOnAlerts();
     await openManager(setting);
-    await fireEvent.press(screen.getAllByText('Delete')[0]!);
+    await press(screen.getAllByText('Delete')[0]!);
     expect(alerts.shown()).toEqual([['Confirm Deletion', setting.question]]);
     expect(alerts.buttons()).toEqual(['Cancel', 'OK']);
     await alerts.press('OK');
@@ -267,7 +268,7 @@ describe.each(BOTH)('deleting from the %s group', (_name, setting) => {
     gateway.on('deleteBannerImageFromS3', reply);
     const alerts = spyOnAlerts();
     await openManager(setting);
-    await fireEvent.press(screen.getAllByText('Delete')[0]!);
+    await press(screen.getAllByText('Delete')[0]!);
     await alerts.press('OK');
     await waitFor(() => expect(alerts.shown()).toHaveLength(2));
     expect(alerts.shown()[1]).toEqual(['Error', setting[text]]);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { STAFF_PRODUCT_SPECIFICATION_KEYS } from '../../../../api/catalogueRecords';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { gateway } from '../../../../../test/fakeGateway';
@@ -59,10 +60,10 @@ describe('the staff product create form', () => {
     await type('price', ' 1200 ');
     await type('weight', '5 kg ');
     await pick('menu-after_sales_service', 'On-Site');
-    await fireEvent.press(screen.getByTestId('menu-types-chevron'));
+    await press(screen.getByTestId('menu-types-chevron'));
     const menu = within(screen.getByTestId('menu-types-list'));
-    await fireEvent.changeText(menu.getByPlaceholderText('Type new option...'), ' Wheeled ');
-    await fireEvent.press(menu.getByText('Add'));
+    await typeIn(menu.getByPlaceholderText('Type new option...'), ' Wheeled ');
+    await press(menu.getByText('Add'));
     await waitFor(() => expect(screen.queryByTestId('menu-types-list')?.props.visible ?? false).toBe(false));
     await submit();
 
@@ -125,10 +126,10 @@ describe('the staff product create form', () => {
     await type('title', 'Pump');
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('You have unsaved changes. Do you really want to leave?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await settle();
     expect(currentRouteName()).toBe('CreateProductScreen');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
@@ -73,15 +74,15 @@ describe('the staff service create form', () => {
   it('asks before leaving by the arrow or the back key while input is unsaved', async () => {
     await openForm(SERVICE_FORM);
     await type('title', 'Calibration');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(
       screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
@@ -90,7 +91,7 @@ describe('the staff service create form', () => {
     await type('title', 'Calibration');
     await type('tags', 'x');
     await type('tags', '');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
@@ -71,7 +72,7 @@ describe('staff service edit', () => {
     expect(isDisabled()).toBe(false);
     await pressBackKey();
     expect(await screen.findByText(LEAVE_MESSAGE)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await wentBack();
   });
 
@@ -107,7 +108,7 @@ describe('staff service edit', () => {
     gateway.once('updateService', { body: { status: 'error' } });
     const toasts = spyOnToasts();
     await openForm();
-    await fireEvent.press(screen.getByLabelText('Remove video'));
+    await press(screen.getByLabelText('Remove video'));
     await pressUpdate();
     expect(toasts.texts()).toEqual(['Error updating product. Please try again!']);
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);

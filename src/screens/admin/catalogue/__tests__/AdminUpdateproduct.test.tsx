@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { compressorControl } from '../../../../../test/mocks/compressor';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
@@ -114,11 +115,11 @@ describe('staff product update: opening and leaving', () => {
     await pressBackKey();
     expect(await screen.findByText(LEAVE_MESSAGE)).toBeTruthy();
     expect(screen.getByText('Unsaved Changes')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     expect(screen.queryByText(LEAVE_MESSAGE)).toBeNull();
     expect(currentRouteName()).toBe('ProductUpdateScreen');
     await pressArrow();
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(await screen.findByText('Leave'));
     await wentBack();
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
   });
@@ -187,7 +188,7 @@ describe('staff product update: the request', () => {
 
   it('a stored video closed is saved without, and only then deleted', async () => {
     await openForm();
-    await fireEvent.press(screen.getByLabelText('Remove video'));
+    await press(screen.getByLabelText('Remove video'));
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
     await saveAccepted();
     expect(updateBody()).toMatchObject({ videos: [] });
@@ -200,8 +201,8 @@ describe('staff product update: the request', () => {
     gateway.on('updateProduct', { body: { status: 'error' } });
     await openForm();
     await removeImageAt(0);
-    await fireEvent.press(screen.getByLabelText('Remove video'));
-    await fireEvent.press(screen.getByLabelText('Remove document'));
+    await press(screen.getByLabelText('Remove video'));
+    await press(screen.getByLabelText('Remove document'));
     await pressUpdate();
     expect(toasts.texts()).toContain(UPDATE_FAILED);
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
@@ -219,7 +220,7 @@ describe('staff product update: the catalogue', () => {
     nextPdf(1000, 'first.pdf');
     await addPdf();
     expect(await screen.findByTestId('held-pdf')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Remove document')));
+    await settleAfter(() => press(screen.getByLabelText('Remove document')));
     expect(deletedKeys()).toEqual(['pdf-1']);
     expect(screen.queryByTestId('held-pdf')).toBeNull();
     expect(toasts.texts()).toEqual([]);
@@ -236,7 +237,7 @@ describe('staff product update: the catalogue', () => {
     await openForm();
     await addPdf();
     expect(toasts.texts()).toEqual(['PDF already uploaded! Remove it before selecting a new one.']);
-    await fireEvent.press(screen.getByLabelText('Remove document'));
+    await press(screen.getByLabelText('Remove document'));
     nextPdf(1000);
     await addPdf();
     await saveAccepted();
@@ -321,7 +322,7 @@ describe('staff product update: the video', () => {
     await openForm(withoutVideo());
     nextVideo(60);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await fireEvent.press(screen.getByText('Add video'));
+    await press(screen.getByText('Add video'));
     const gallery = (alert.mock.calls.at(-1)?.[2] ?? []).find(button => button.text === 'Gallery');
     // The pick runs on while the compression is held.
     await act(async () => {
@@ -329,7 +330,7 @@ describe('staff product update: the video', () => {
     });
     await waitFor(() => expect(screen.getByTestId('video-compressing')).toBeTruthy());
     expect(isDisabled()).toBe(true);
-    await fireEvent.press(screen.getByLabelText('Remove video'));
+    await press(screen.getByLabelText('Remove video'));
     await settleAfter(() => compressorControl.held[0]?.finish());
     expect(screen.queryAllByTestId('edit-video-box')).toHaveLength(0);
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
@@ -353,8 +354,8 @@ describe('staff product update: checks and saving', () => {
   it('after a category change a sub-category is asked for; picking the shown category changes nothing', async () => {
     const toasts = spyOnToasts();
     await openForm();
-    await fireEvent.press(screen.getByTestId('category-chevron'));
-    await fireEvent.press(screen.getAllByText(CATEGORY).at(-1)!);
+    await press(screen.getByTestId('category-chevron'));
+    await press(screen.getAllByText(CATEGORY).at(-1)!);
     expect(isDisabled()).toBe(true);
     expect(screen.getByText(SUBCATEGORY)).toBeTruthy();
     await pick('category', 'Medical Devices');
@@ -380,9 +381,9 @@ describe('staff product update: checks and saving', () => {
     await openForm();
     await type('title', 'Pump');
     const held = gateway.pause('updateProduct');
-    await fireEvent.press(updateButton());
+    await press(updateButton());
     await held.arrived;
-    await fireEvent.press(updateButton());
+    await press(updateButton());
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     await wentBack();
     expect(gateway.requestsFor('updateProduct')).toHaveLength(1);

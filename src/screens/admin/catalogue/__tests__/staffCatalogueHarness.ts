@@ -1,5 +1,6 @@
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { AdminCreateproductScreen } from '../AdminCreateproductScreen';
 import { AdminServicesPostScreen } from '../AdminServicesPostScreen';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
@@ -38,7 +39,7 @@ export async function openStaffForm(route: string, Screen: AnyScreenComponent, h
 export async function chooseInAlert(link: string, choice: string) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // A link may repeat its section's heading: the link is the last.
-  await fireEvent.press(screen.getAllByText(link).at(-1)!);
+  await press(screen.getAllByText(link).at(-1)!);
   const [title, message, buttons = []] = alert.mock.calls.at(-1) ?? [];
   await settleAfter(() => buttons.find((button: AlertButton) => button.text === choice)?.onPress?.());
   return { title, message, buttons: buttons.map((button: AlertButton) => button.text) };
@@ -148,7 +149,7 @@ export const SERVICE_FORM: StaffForm = {
 
 export const openForm = (form: StaffForm) => openStaffForm(form.route, form.Screen, form.heading);
 export const creates = (form: StaffForm) => gateway.requestsFor(form.command);
-export const submit = () => settleAfter(() => fireEvent.press(submitButton()));
+export const submit = () => settleAfter(() => press(submitButton()));
 
 /** The form filled, with one image held, every upload granted and the create accepted. */
 export async function openFilled(form: StaffForm) {

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { clearCacheDirectory } from '../../../../utils/cacheDirectory';
 import { gateway } from '../../../../../test/fakeGateway';
 import { compressorControl } from '../../../../../test/mocks/compressor';
@@ -86,7 +87,7 @@ describe.each(FORMS)('the staff %s create form', (_name, form) => {
       await addImage();
       expect(screen.queryByText(/more image/)).toBeNull();
       const asked = jest.mocked(Alert.alert).mock.calls.length;
-      await fireEvent.press(screen.getByText('Add Images'));
+      await press(screen.getByText('Add Images'));
       expect(jest.mocked(Alert.alert).mock.calls).toHaveLength(asked);
       expect(toasts.texts()).toEqual(['You can upload a maximum of 4 images.']);
       expect(screen.getAllByTestId('product-image')).toHaveLength(4);
@@ -201,13 +202,13 @@ describe.each(FORMS)('the staff %s create form', (_name, form) => {
       await addPdf(form);
       await screen.findByTestId('held-pdf');
       gateway.once('deleteFileFromS3', { body: { statusCode: 500 } });
-      await settleAfter(() => fireEvent.press(screen.getByLabelText('Remove document')));
+      await settleAfter(() => press(screen.getByLabelText('Remove document')));
       expect(screen.getByTestId('held-pdf')).toBeTruthy();
       expect(toasts.texts()).toEqual(['Error deleting media from server.']);
       await chooseInAlert(form.catalogueLink, 'Document');
       expect(toasts.texts().at(-1)).toBe('PDF already uploaded! Remove it before selecting a new one.');
       gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
-      await settleAfter(() => fireEvent.press(screen.getByLabelText('Remove document')));
+      await settleAfter(() => press(screen.getByLabelText('Remove document')));
       expect(screen.queryByTestId('held-pdf')).toBeNull();
       expect(toasts.texts().at(-1)).toBe('Media deleted successfully.');
       expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key)).toEqual(['pdf-1', 'pdf-1']);
@@ -227,7 +228,7 @@ describe.each(FORMS)('the staff %s create form', (_name, form) => {
       await addPdf(form);
       const before = gateway.requests.length;
       const firstGrant = gateway.pause('uploadFileToS3');
-      await fireEvent.press(submitButton());
+      await press(submitButton());
       const held = await firstGrant.arrived;
       const heldKey = `image-${String((held.body?.headers as Record<string, unknown>)['Content-Length'])}`;
       // The second image's grant is asked while the first is still unanswered.
@@ -269,9 +270,9 @@ describe.each(FORMS)('the staff %s create form', (_name, form) => {
     it('ignores a second press while a submission runs', async () => {
       await openFilled(form);
       const create = gateway.pause(form.command);
-      await fireEvent.press(submitButton());
+      await press(submitButton());
       await create.arrived;
-      await fireEvent.press(submitButton());
+      await press(submitButton());
       await settle();
       expect(gateway.requestsFor('uploadFileToS3')).toHaveLength(1);
       create.release({ body: { status: 'success' } });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
@@ -26,8 +27,8 @@ export async function openStaffEdit(route: string, Screen: AnyScreenComponent, p
 
 export const updateButton = () => screen.getByTestId('catalogue-update');
 export const isDisabled = () => updateButton().props.accessibilityState?.disabled === true;
-export const pressUpdate = () => settleAfter(() => fireEvent.press(updateButton()));
-export const pressArrow = () => fireEvent.press(screen.getByLabelText('Back'));
+export const pressUpdate = () => settleAfter(() => press(updateButton()));
+export const pressArrow = () => press(screen.getByLabelText('Back'));
 /** The phone's back key, as the navigator gets it. */
 export const pressBackKey = () =>
   act(async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import * as interact from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../../test/modalHost';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
@@ -11,8 +12,8 @@ const free = { body: { status: 'error', message: 'User not found' } };
 const taken = { body: { status: 'success', login_user_details: { user_id: 'u-9' } } };
 const relayed = { body: { type: 'success' } };
 
-const press = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTestId(testID)));
-const pressText = (text: string) => settleAfter(() => fireEvent.press(screen.getByText(text)));
+const press = (testID: string) => settleAfter(() => interact.press(screen.getByTestId(testID)));
+const pressText = (text: string) => settleAfter(() => interact.press(screen.getByText(text)));
 
 async function passSeconds(count: number) {
   for (let i = 0; i < count; i += 1) {
@@ -22,17 +23,17 @@ async function passSeconds(count: number) {
 
 async function typeCode(code: string) {
   for (let i = 0; i < 6; i += 1) {
-    await fireEvent.changeText(screen.getByTestId(`phone-change-otp-${i}`), code[i] ?? '');
+    await interact.typeIn(screen.getByTestId(`phone-change-otp-${i}`), code[i] ?? '');
   }
 }
 
 async function openPhoneDialog() {
-  await fireEvent.press(screen.getByTestId('phone-pencil'));
+  await interact.press(screen.getByTestId('phone-pencil'));
   await screen.findByTestId('phone-change-dialog');
 }
 
 async function sendPhoneCode(digits = '9876543210') {
-  await fireEvent.changeText(screen.getByTestId('phone-change-number'), digits);
+  await interact.typeIn(screen.getByTestId('phone-change-number'), digits);
   await press('phone-change-send');
 }
 
@@ -101,7 +102,7 @@ describe('the e-mail address', () => {
     expect(screen.getByText('Resend OTP in 29s')).toBeTruthy();
     await passSeconds(29);
     expect(screen.getByText('Resend OTP')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('email-code-input'), '111111');
+    await interact.typeIn(screen.getByTestId('email-code-input'), '111111');
     await pressText('Verify OTP');
     expect(toasts.texts()).toContain('Otp mismatch.');
     await advanceAndSettle(5000);
@@ -122,13 +123,13 @@ describe('the e-mail address', () => {
     await openStaffForm();
     await typeInto('email-input', 'new@acme.example');
     await press('email-verify');
-    await fireEvent.changeText(screen.getByTestId('email-code-input'), '12');
+    await interact.typeIn(screen.getByTestId('email-code-input'), '12');
     await act(async () => pressBackIn('email-code-dialog'));
     expect(screen.queryByTestId('email-code-dialog')).toBeNull();
     await advanceAndSettle(5000);
     await press('email-verify');
     expect(screen.getByTestId('email-code-input').props.value).toBe('12');
-    await fireEvent.press(screen.getByTestId('email-code-close'));
+    await interact.press(screen.getByTestId('email-code-close'));
     await advanceAndSettle(5000);
     await press('email-verify');
     expect(screen.getByTestId('email-code-input').props.value).toBe('');
@@ -157,7 +158,7 @@ describe('the e-mail address', () => {
     await passSeconds(30);
     await pressText('Resend OTP');
     expect(gateway.requestsFor('resendEmailOtp')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('email-code-close'));
+    await interact.press(screen.getByTestId('email-code-close'));
     await press('email-verify');
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(1);
     await openPhoneDialog();
@@ -224,12 +225,12 @@ describe('the phone number', () => {
     gateway.on('loginUser', free).on('sendOtpVerificationMsg91', relayed);
     await openStaffForm();
     await openPhoneDialog();
-    await fireEvent.changeText(screen.getByTestId('phone-change-number'), '98a');
+    await interact.typeIn(screen.getByTestId('phone-change-number'), '98a');
     expect(screen.getByTestId('phone-change-number').props.value).toBe('');
     await sendPhoneCode();
-    await fireEvent.changeText(screen.getByTestId('phone-change-otp-0'), 'x');
+    await interact.typeIn(screen.getByTestId('phone-change-otp-0'), 'x');
     expect(screen.getByTestId('phone-change-otp-0').props.value).toBe('');
-    await fireEvent.changeText(screen.getByTestId('phone-change-otp-0'), '4');
+    await interact.typeIn(screen.getByTestId('phone-change-otp-0'), '4');
     expect(screen.getByTestId('phone-change-otp-0').props.value).toBe('4');
   });
 
@@ -281,15 +282,15 @@ describe('the phone number', () => {
     expect(screen.getByTestId('phone-change-otp-5').props.value).toBe('6');
     await advanceAndSettle(5000);
     await press('phone-change-verify');
-    await fireEvent.press(await screen.findByTestId('phone-change-update'));
+    await interact.press(await screen.findByTestId('phone-change-update'));
     expect(screen.getByText('+919123456789')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('phone-pencil'));
+    await interact.press(screen.getByTestId('phone-pencil'));
     expect(await screen.findByTestId('phone-change-update')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Close'));
-    await fireEvent.press(screen.getByTestId('phone-pencil'));
+    await interact.press(screen.getByLabelText('Close'));
+    await interact.press(screen.getByTestId('phone-pencil'));
     expect(await screen.findByTestId('phone-change-send')).toBeTruthy();
     expect(screen.getByTestId('phone-change-number').props.value).toBe('');
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await interact.press(screen.getByLabelText('Close'));
     expect(isDisabled(updateButton())).toBe(false);
     await pressUpdate();
     expect(sentUpdates()[0]).toEqual(expect.objectContaining({ company_contact_number: '+919123456789' }));

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
@@ -39,10 +40,10 @@ async function pickLogo(size: number) {
 async function pickPdf(size: number, type: string | null = 'application/pdf') {
   fsControl.addFile('/picked/doc.pdf', size, 'pdf-bytes');
   documentPickerControl.picks({ uri: 'file:///picked/doc.pdf', name: 'doc.pdf', type });
-  await settleAfter(() => fireEvent.press(screen.getByText('Upload company catalogue')));
+  await settleAfter(() => press(screen.getByText('Upload company catalogue')));
 }
 
-const closeCatalogue = () => settleAfter(() => fireEvent.press(screen.getByTestId('catalogue-close')));
+const closeCatalogue = () => settleAfter(() => press(screen.getByTestId('catalogue-close')));
 
 describe('the logo', () => {
   it('offers "Remove Image" for a stored logo, then the building and "Gallery"', async () => {
@@ -81,7 +82,7 @@ describe('the logo', () => {
     ]);
     expect(screen.getByTestId('edit-picture-image').props.source).toEqual({ uri: 'file:///tmp/picked.png' });
     expect(isDisabled(updateButton())).toBe(false);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
   });
 
@@ -213,8 +214,8 @@ describe('the catalogue', () => {
     fsControl.addFile('/picked/doc.pdf', 9);
     documentPickerControl.picks({ uri: 'file:///picked/doc.pdf', name: 'doc.pdf' });
     await settleAfter(async () => {
-      await fireEvent.press(screen.getByText('Upload company catalogue'));
-      await fireEvent.press(screen.getByText('Upload company catalogue'));
+      await press(screen.getByText('Upload company catalogue'));
+      await press(screen.getByText('Upload company catalogue'));
     });
     expect(gateway.requestsFor('uploadFile')).toHaveLength(1);
     expect(documentPickerControl.calls()).toHaveLength(1);
@@ -236,8 +237,8 @@ describe('the catalogue', () => {
   it('deletes nothing when the stored catalogue is closed and the form left', async () => {
     await openStaffForm();
     await closeCatalogue();
-    await fireEvent.press(screen.getByTestId('edit-back'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(screen.getByTestId('edit-back'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(0);
   });

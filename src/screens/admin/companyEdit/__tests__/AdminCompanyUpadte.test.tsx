@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
@@ -19,8 +20,8 @@ import {
 afterEach(() => jest.restoreAllMocks());
 
 async function choose(shown: string, item: string) {
-  await fireEvent.press(screen.getByLabelText(shown));
-  await fireEvent.press(await screen.findByRole('menuitem', { name: item }));
+  await press(screen.getByLabelText(shown));
+  await press(await screen.findByRole('menuitem', { name: item }));
 }
 
 describe('the form', () => {
@@ -141,15 +142,15 @@ describe('a save', () => {
     expect(screen.getByText(text)).toBeTruthy();
     await advanceAndSettle(5000);
     expect(isDisabled(updateButton())).toBe(false);
-    await fireEvent.press(screen.getByTestId('edit-back'));
+    await press(screen.getByTestId('edit-back'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(
       screen.getByText('Your updates will be lost if you leave this page. This action cannot be undone.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     expect(currentRouteName()).toBe('AdminCompanyUpadte');
-    await fireEvent.press(screen.getByTestId('edit-back'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(screen.getByTestId('edit-back'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
@@ -159,12 +160,12 @@ describe('a save', () => {
     await openStaffForm();
     await typeInto('company_address', '3 Works Road');
     const paused = gateway.pause('updateCompanyProfile');
-    await fireEvent.press(updateButton());
+    await press(updateButton());
     await paused.arrived;
-    await fireEvent.press(updateButton());
+    await press(updateButton());
     paused.release({ body: { status: 'error' } });
     await settleAfter();
-    await settleAfter(() => fireEvent.press(updateButton()));
+    await settleAfter(() => press(updateButton()));
     expect(sentUpdates()).toHaveLength(1);
     await advanceAndSettle(5000);
     await pressUpdate();

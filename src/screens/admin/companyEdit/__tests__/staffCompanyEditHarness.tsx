@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
@@ -48,11 +49,11 @@ export const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
 
 export async function typeInto(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await typeIn(screen.getByTestId(testID), text);
 }
 
 export async function pressUpdate() {
-  await settleAfter(() => fireEvent.press(updateButton()));
+  await settleAfter(() => press(updateButton()));
 }
 
 export const sentUpdates = () => gateway.requestsFor('updateCompanyProfile').map(request => request.body);
@@ -66,7 +67,7 @@ export function acceptSaves() {
 /** Taps the logo and answers the system alert: its title, message and button texts. */
 export async function logoAlert(): Promise<{ title: string; message: string; buttons: AlertButton[] }> {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await fireEvent.press(screen.getByTestId('edit-picture'));
+  await press(screen.getByTestId('edit-picture'));
   const call = alert.mock.calls[alert.mock.calls.length - 1];
   alert.mockRestore();
   if (!call) {

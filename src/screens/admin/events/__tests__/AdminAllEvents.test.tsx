@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { Linking } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../../test/routeStack';
@@ -31,7 +32,7 @@ async function openList(events: unknown[] = [event('e1')]) {
   await settle();
 }
 
-const search = (text: string) => fireEvent.changeText(screen.getByTestId('events-search'), text);
+const search = (text: string) => typeIn(screen.getByTestId('events-search'), text);
 
 describe('the staff event list', () => {
   it('asks for every event without a limit and shows cards with pictures and date lines', async () => {
@@ -76,23 +77,23 @@ describe('the staff event list', () => {
   ])('"Explore" opens %s as %s', async (link, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openList([event('e1', { registration_link: link })]);
-    await fireEvent.press(screen.getByText('Explore'));
+    await press(screen.getByText('Explore'));
     expect(open).toHaveBeenCalledWith(opened);
   });
 
   it('"Edit" passes the event and its picture', async () => {
     await openList();
-    await fireEvent.press(screen.getByLabelText('Edit'));
+    await press(screen.getByLabelText('Edit'));
     expect(await screen.findByTestId('route-AdminEventUpdate')).toBeTruthy();
   });
 });
 
 describe('deleting an event', () => {
   const confirm = async () => {
-    await fireEvent.press(screen.getAllByLabelText('Delete')[0] as ReturnType<typeof screen.getByText>);
+    await press(screen.getAllByLabelText('Delete')[0] as ReturnType<typeof screen.getByText>);
     expect(screen.getByText('Are you sure you want to delete this event?')).toBeTruthy();
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
   };
   const sent = () => gateway.requests.map(r => r.command).filter(c => c === 'deleteEvent' || c === 'deleteFileFromS3');
 
@@ -137,10 +138,10 @@ describe('deleting an event', () => {
     const held = gateway.pause('deleteEvent');
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await openList();
-    await fireEvent.press(screen.getByLabelText('Delete'));
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByLabelText('Delete'));
+    await press(screen.getByText('Yes'));
     await waitFor(() => expect(gateway.requestsFor('deleteEvent')).toHaveLength(1));
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     await settle();
     expect(gateway.requestsFor('deleteEvent')).toHaveLength(1);

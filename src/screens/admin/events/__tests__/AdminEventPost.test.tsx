@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { Alert } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { datePickerControl } from '../../../../../test/mocks/dateTimePicker';
@@ -141,9 +142,9 @@ describe('creating an event', () => {
     const held = gateway.pause('createEvent');
     await openForm();
     await fillAll();
-    await fireEvent.press(screen.getByTestId('event-submit'));
+    await press(screen.getByTestId('event-submit'));
     await waitFor(() => expect(gateway.requestsFor('createEvent')).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('event-submit'));
+    await press(screen.getByTestId('event-submit'));
     held.release({ body: { status: 'success' } });
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(gateway.requestsFor('createEvent')).toHaveLength(1);
@@ -156,14 +157,14 @@ describe('creating an event', () => {
     gateway.on('createEvent', { body: { status: 'success' } });
     await openForm();
     await fillAll();
-    await fireEvent.press(screen.getByTestId('end-date'));
+    await press(screen.getByTestId('end-date'));
     const opened = datePickerControl.opened.at(-1);
     expect([opened?.minimumDate, opened?.maximumDate]).toEqual([undefined, undefined]);
     datePickerControl.dismiss();
     await settle();
     expect(screen.getByText('Select End Date')).toBeTruthy();
     // The start box opens on the picked day; a moment just after local midnight is chosen.
-    await fireEvent.press(screen.getByTestId('start-date'));
+    await press(screen.getByTestId('start-date'));
     expect(datePickerControl.opened.at(-1)?.value.getDate()).toBe(5);
     const picked = new Date(2025, 2, 6, 0, 30);
     datePickerControl.opened.at(-1)?.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 330 } }, picked);
@@ -181,7 +182,7 @@ describe('creating an event', () => {
     await addImage();
     expect(toasts.texts()).toEqual(['No image selected!']);
     expect(screen.getByTestId('event-picture')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     expect(toasts.texts()).toContain('Image removed!');
     await submit();
     expect(toasts.texts()).toContain(REQUIRED);

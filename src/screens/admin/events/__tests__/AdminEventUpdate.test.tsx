@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { Alert } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
@@ -66,7 +67,7 @@ describe('changing an event', () => {
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     const toasts = spyOnToasts();
     await openEdit();
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     expect(toasts.texts()).toEqual(['Image removed successfully!']);
     expect(removals()).toEqual([]);
     libraryPhoto('/tmp/new.png', 'image/png');
@@ -81,10 +82,10 @@ describe('changing an event', () => {
   it('"Remove" then back deletes nothing; a save without a picture gives the long toast', async () => {
     const toasts = spyOnToasts();
     await openEdit();
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     await submit();
     expect(toasts.texts()).toContain('All fields are required except End Date!');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
     expect(removals()).toEqual([]);
@@ -100,7 +101,7 @@ describe('changing an event', () => {
     gateway.on('updateEvent', reply);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openEdit();
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     libraryPhoto('/tmp/new.jpg');
     await addImage();
     await submit();
@@ -116,7 +117,7 @@ describe('changing an event', () => {
     await openEdit(undefined, { ...stored, fileKey: undefined });
     libraryPhoto('/tmp/a.jpg');
     await addImage();
-    await fireEvent.press(screen.getByText('Remove'));
+    await press(screen.getByText('Remove'));
     expect(toasts.texts()).toEqual(['No image to remove!']);
   });
 

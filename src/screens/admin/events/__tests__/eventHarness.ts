@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { datePickerControl } from '../../../../../test/mocks/dateTimePicker';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
@@ -17,15 +18,15 @@ export function libraryPhoto(path: string, mime = 'image/jpeg') {
   cropPickerControl.returns('gallery', `file://${path}`, mime);
 }
 
-export const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+export const typeInto = (label: string, text: string) => typeIn(screen.getByLabelText(label), text);
 
 export async function pickDay(field: 'start' | 'end', year: number, month: number, day: number) {
-  await fireEvent.press(screen.getByTestId(`${field}-date`));
+  await press(screen.getByTestId(`${field}-date`));
   await settleAfter(() => datePickerControl.choose(year, month, day));
 }
 
-export const addImage = () => settleAfter(() => fireEvent.press(screen.getByText('Add Image')));
-export const submit = () => settleAfter(() => fireEvent.press(screen.getByTestId('event-submit')));
+export const addImage = () => settleAfter(() => press(screen.getByText('Add Image')));
+export const submit = () => settleAfter(() => press(screen.getByTestId('event-submit')));
 
 /** Grants uploads under "pic-<n>". */
 export function grantUploads(refuse = false) {

@@ -1,5 +1,6 @@
 import { Alert, FlatList, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import * as interact from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { prefillStorage, storedValue } from '../../../../../test/memoryStorage';
 import { shareControl } from '../../../../../test/mocks/share';
@@ -11,7 +12,7 @@ import { measurePictures, page, post, renderFeed, replyTimes, scriptFeed, fileUr
 
 const limits = () => gateway.requestsFor('getLatestPosts').map(r => r.body?.limit);
 const cards = () => screen.queryAllByTestId(/^staff-post-(?!body)/).map(node => node.props.testID.replace('staff-post-', ''));
-const reachEnd = () => settleAfter(() => fireEvent(screen.getByTestId('staff-feed-list'), 'onEndReached'));
+const reachEnd = () => settleAfter(() => interact.fire(screen.getByTestId('staff-feed-list'), 'onEndReached'));
 
 beforeEach(() => {
   useFakeClock();
@@ -87,7 +88,7 @@ describe('cards', () => {
   it('a tap shows a long body whole', async () => {
     scriptFeed([page([post('p1', { forum_body: 'z'.repeat(250) })])]);
     await renderFeed();
-    await fireEvent.press(screen.getByTestId('staff-post-body'));
+    await interact.press(screen.getByTestId('staff-post-body'));
     expect(screen.queryByText(' Read More')).toBeNull();
   });
 
@@ -95,7 +96,7 @@ describe('cards', () => {
     scriptFeed([page([post('p1', { forum_body: 'see www.x.org now' })])]);
     await renderFeed();
     const { default: Linking } = jest.requireMock('react-native/Libraries/Linking/Linking');
-    await fireEvent.press(screen.getByText('www.x.org'));
+    await interact.press(screen.getByText('www.x.org'));
     expect(Linking.openURL).toHaveBeenCalledWith('http://www.x.org');
   });
 
@@ -129,7 +130,7 @@ describe('cards', () => {
     await renderFeed();
     const source = screen.getByTestId('author-placeholder').props.source;
     expect(JSON.stringify(source)).toContain(picture.split('.')[0]);
-    await fireEvent.press(screen.getByText('Author p1'));
+    await interact.press(screen.getByText('Author p1'));
     expect(currentRouteName()).toBe(route === 'nothing' ? 'ForumList' : route);
   });
 
@@ -168,7 +169,7 @@ describe('media', () => {
     scriptFeed([page([post('p1', { fileKey: 'a.png' })])]);
     await renderFeed();
     expect(screen.queryByTestId('media-viewer-modal')).toBeNull();
-    await fireEvent.press(screen.getByTestId('post-picture-p1'));
+    await interact.press(screen.getByTestId('post-picture-p1'));
     expect(StyleSheet.flatten(screen.getByTestId('media-viewer-modal').props.style).backgroundColor).toBe('black');
     await pressBackIn('media-viewer-modal');
     expect(screen.queryByTestId('media-viewer-modal')).toBeNull();
@@ -189,7 +190,7 @@ describe('search', () => {
     await renderFeed();
     const field = screen.getByTestId('feed-search');
     for (const text of ['p', 'pu', 'pum']) {
-      await fireEvent.changeText(field, text);
+      await interact.typeIn(field, text);
       await advanceAndSettle(200);
     }
     expect(gateway.requestsFor('searchLatestForumPosts')).toHaveLength(0);
@@ -202,7 +203,7 @@ describe('search', () => {
   it('blanks send nothing and bring the feed back', async () => {
     scriptFeed([page([post('p1')])]);
     await renderFeed();
-    await fireEvent.changeText(screen.getByTestId('feed-search'), '   ');
+    await interact.typeIn(screen.getByTestId('feed-search'), '   ');
     expect(screen.getByTestId('feed-spinner')).toBeTruthy();
     await advanceAndSettle(500);
     expect(cards()).toEqual(['p1']);
@@ -215,10 +216,10 @@ describe('search', () => {
     }));
     await renderFeed();
     const held = gateway.pause('searchLatestForumPosts');
-    await fireEvent.changeText(screen.getByTestId('feed-search'), 'old');
+    await interact.typeIn(screen.getByTestId('feed-search'), 'old');
     await advanceAndSettle(500);
     await held.arrived;
-    await fireEvent.changeText(screen.getByTestId('feed-search'), 'new');
+    await interact.typeIn(screen.getByTestId('feed-search'), 'new');
     await advanceAndSettle(500);
     await settleAfter(() => held.release({ body: { status: 'success', response: [post('r-old')] } }));
     expect(cards()).toEqual(['r-new']);
@@ -228,7 +229,7 @@ describe('search', () => {
 describe('move and share', () => {
   const confirmMove = async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    await fireEvent.press(screen.getByTestId('move-p1'));
+    await interact.press(screen.getByTestId('move-p1'));
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Confirm Action', 'Are you sure you want to add this post to trending?']);
     const ok = alert.mock.calls[0]?.[2]?.find(button => button.text === 'OK');
     await settleAfter(() => ok?.onPress?.());
@@ -259,7 +260,7 @@ describe('move and share', () => {
   it('shares the trending link', async () => {
     scriptFeed([page([post('p1')])]);
     await renderFeed();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('share-p1')));
+    await settleAfter(() => interact.press(screen.getByTestId('share-p1')));
     expect(shareControl.opened[0]?.message).toBe('Check out this article!\nhttps://web.example.test/trending/comment/p1');
   });
 });
@@ -293,8 +294,8 @@ describe('refresh', () => {
     scriptFeed([page([post('p1')])]);
     await renderFeed();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await fireEvent.scroll(screen.getByTestId('staff-feed-list'), { nativeEvent: { contentOffset: { y: 300 } } });
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Feed')));
+    await interact.scroll(screen.getByTestId('staff-feed-list'), { nativeEvent: { contentOffset: { y: 300 } } });
+    await settleAfter(() => interact.press(screen.getByTestId('tab-Feed')));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(gateway.requestsFor('getLatestPosts')).toHaveLength(1);
     await advanceAndSettle(300);
@@ -313,7 +314,7 @@ describe('navigation', () => {
   it('"Post" opens the new-post form', async () => {
     scriptFeed();
     await renderFeed();
-    await fireEvent.press(screen.getByTestId('feed-new-post'));
+    await interact.press(screen.getByTestId('feed-new-post'));
     expect(currentRouteName()).toBe('AdminForumPostScreen');
   });
 });
@@ -325,7 +326,7 @@ describe('video', () => {
   const seen = (...ids: string[]) =>
     act(async () => {
       const list = screen.getByTestId('staff-feed-list');
-      fireEvent(list, 'viewableItemsChanged', {
+      await interact.fire(list, 'viewableItemsChanged', {
         viewableItems: ids.map(id => ({ item: { forum_id: id, videoUrl: id.startsWith('v') ? 'x' : undefined }, index: Number(id.slice(1)), key: id, isViewable: true })),
         changed: [],
       });
@@ -335,11 +336,11 @@ describe('video', () => {
     scriptFeed([page([videoPost('v1'), videoPost('v2')])]);
     await renderFeed();
     expect([paused('v1'), paused('v2')]).toEqual([true, true]);
-    await fireEvent(screen.getByTestId('post-video-v1'), 'touchEnd');
+    await interact.fire(screen.getByTestId('post-video-v1'), 'touchEnd');
     expect([paused('v1'), paused('v2')]).toEqual([false, true]);
-    await fireEvent(screen.getByTestId('post-video-v2'), 'touchEnd');
+    await interact.fire(screen.getByTestId('post-video-v2'), 'touchEnd');
     expect([paused('v1'), paused('v2')]).toEqual([true, false]);
-    await fireEvent(screen.getByTestId('post-video-v2'), 'touchEnd');
+    await interact.fire(screen.getByTestId('post-video-v2'), 'touchEnd');
     expect([paused('v1'), paused('v2')]).toEqual([true, true]);
   });
 
@@ -369,9 +370,9 @@ describe('consistency', () => {
     await renderFeed();
     const other = screen.getByTestId('staff-post-p2').props;
     const own = screen.getByTestId('staff-post-p1').props;
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
-    await fireEvent.changeText(screen.getByTestId('staff-comment-input'), 'Nice');
-    await settleAfter(() => fireEvent.press(screen.getByTestId('staff-comment-send')));
+    await settleAfter(() => interact.press(screen.getByTestId('comments-p1')));
+    await interact.typeIn(screen.getByTestId('staff-comment-input'), 'Nice');
+    await settleAfter(() => interact.press(screen.getByTestId('staff-comment-send')));
     expect(within(screen.getByTestId('staff-post-p1')).getByText('Comments 1')).toBeTruthy();
     expect(screen.getByTestId('staff-post-p2').props).toBe(other);
     expect(screen.getByTestId('staff-post-p1').props).not.toBe(own);
@@ -382,7 +383,7 @@ describe('consistency', () => {
     await renderFeed();
     gateway.on('getLatestPosts', page([post('fresh')]));
     const held = gateway.pause('getLatestPosts');
-    await fireEvent(screen.getByTestId('staff-feed-list'), 'onEndReached');
+    await interact.fire(screen.getByTestId('staff-feed-list'), 'onEndReached');
     await held.arrived;
     await settleAfter(() => screen.getByTestId('staff-feed-list').props.onRefresh());
     await settleAfter(() => held.release(page([post('late')])));

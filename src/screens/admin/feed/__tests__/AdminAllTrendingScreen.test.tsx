@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../../test/interact';
 import {
   gateway,
   type RecordedRequest,
@@ -65,7 +66,7 @@ describe('staff trending feed', () => {
     scriptTrending([page([post('p1'), post('p2')], 'k1'), page([post('p3')])]);
     await renderTrending();
     await settleAfter(() =>
-      fireEvent(screen.getByTestId('staff-feed-list'), 'onEndReached'),
+      fire(screen.getByTestId('staff-feed-list'), 'onEndReached'),
     );
     expect(gateway.requestsFor('getAllTrendingPosts').map(r => r.body)).toEqual(
       [
@@ -90,7 +91,7 @@ describe('staff trending feed', () => {
       body: { status: 'success', response: [post('s1')], count: 1 },
     });
     await renderTrending();
-    await fireEvent.changeText(screen.getByTestId('feed-search'), ' pump ');
+    await typeIn(screen.getByTestId('feed-search'), ' pump ');
     await advanceAndSettle(500);
     expect(
       gateway.requestsFor('searchTrendingForumPosts').map(r => r.body),
@@ -98,7 +99,7 @@ describe('staff trending feed', () => {
     expect(gateway.requestsFor('searchLatestForumPosts')).toHaveLength(0);
     expect(cards()).toEqual(['s1']);
     expect(screen.getByText('1 Posts found')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('feed-search'), '');
+    await typeIn(screen.getByTestId('feed-search'), '');
     await advanceAndSettle(500);
     expect(cards()).toEqual(['p1']);
   });
@@ -130,7 +131,7 @@ describe('staff trending feed', () => {
     gateway.on('addForumToLatestPost', reply);
     await renderTrending();
     const alert = jest.spyOn(Alert, 'alert');
-    await fireEvent.press(screen.getByTestId('move-p1'));
+    await press(screen.getByTestId('move-p1'));
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
       'Confirm Action',
       'Are you sure you want to add this post to latest?',
@@ -161,7 +162,7 @@ describe('staff trending feed', () => {
     scriptTrending([page([post('p1')])]);
     await renderTrending();
     const alert = jest.spyOn(Alert, 'alert');
-    await fireEvent.press(screen.getByTestId('move-p1'));
+    await press(screen.getByTestId('move-p1'));
     await settleAfter(() =>
       alert.mock.calls[0]?.[2]
         ?.find(button => button.text === 'Cancel')
@@ -173,7 +174,7 @@ describe('staff trending feed', () => {
   it('shares the trending link', async () => {
     scriptTrending([page([post('p1')])]);
     await renderTrending();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('share-p1')));
+    await settleAfter(() => press(screen.getByTestId('share-p1')));
     expect(shareControl.opened[0]?.message).toBe(
       'Check out this article!\nhttps://web.example.test/trending/comment/p1',
     );
@@ -217,12 +218,12 @@ describe('staff trending feed', () => {
       },
     });
     await renderTrending();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    await settleAfter(() => press(screen.getByTestId('comments-p1')));
     expect(screen.getByText('Text c4')).toBeTruthy();
     expect(screen.queryByTestId('comment-menu-button-c1')).toBeNull();
     expect(screen.queryByTestId('comment-menu-button-c4')).toBeNull();
     const offered = async (id: string) => {
-      await fireEvent.press(screen.getByTestId(`comment-menu-button-${id}`));
+      await press(screen.getByTestId(`comment-menu-button-${id}`));
       return ['Delete', 'Edit', 'Block'].filter(
         label => screen.queryByLabelText(label) !== null,
       );

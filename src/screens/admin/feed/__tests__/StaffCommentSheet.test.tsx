@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter, useFakeClock } from '../../../../../test/settle';
@@ -10,8 +11,8 @@ import { comment, fileUrl, measurePictures, page, post, renderFeed, scriptFeed }
 const commentsReply = (response: unknown[]) => ({ body: { status: 'success', response } });
 const rows = () => screen.queryAllByTestId(/^comment-c[\w-]*$/).map(node => node.props.testID.replace('comment-', ''));
 const field = () => screen.getByTestId('staff-comment-input');
-const send = () => settleAfter(() => fireEvent.press(screen.getByTestId('staff-comment-send')));
-const menu = (id: string) => fireEvent.press(screen.getByTestId(`comment-menu-button-${id}`));
+const send = () => settleAfter(() => press(screen.getByTestId('staff-comment-send')));
+const menu = (id: string) => press(screen.getByTestId(`comment-menu-button-${id}`));
 const panel = () => screen.getByTestId('comment-sheet-panel');
 
 async function openSheet(comments: unknown[] = [comment('c1')], count = 0, script: () => void = () => undefined) {
@@ -19,7 +20,7 @@ async function openSheet(comments: unknown[] = [comment('c1')], count = 0, scrip
   script();
   gateway.on('listAllComments', commentsReply(comments));
   await renderFeed();
-  await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+  await settleAfter(() => press(screen.getByTestId('comments-p1')));
 }
 
 beforeEach(() => {
@@ -52,7 +53,7 @@ describe('loading', () => {
     scriptFeed([page([post('p1')])]);
     gateway.on('listAllComments', { status: 500, body: {} });
     await renderFeed();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    await settleAfter(() => press(screen.getByTestId('comments-p1')));
     expect(within(panel()).getByText('You might not have internet access')).toBeTruthy();
   });
 
@@ -63,10 +64,10 @@ describe('loading', () => {
     );
     await renderFeed();
     const held = gateway.pause('listAllComments');
-    await fireEvent.press(screen.getByTestId('comments-p1'));
+    await press(screen.getByTestId('comments-p1'));
     await held.arrived;
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comment-sheet-close')));
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p2')));
+    await settleAfter(() => press(screen.getByTestId('comment-sheet-close')));
+    await settleAfter(() => press(screen.getByTestId('comments-p2')));
     await settleAfter(() => held.release(commentsReply([comment('c-p1')])));
     expect(rows()).toEqual(['c-p2']);
   });
@@ -76,7 +77,7 @@ describe('input', () => {
   it('adds "Nice" with its toast and the card goes from 0 to 1', async () => {
     await openSheet();
     gateway.on('addComments', { body: { status: 'success' } });
-    await fireEvent.changeText(field(), '  Nice');
+    await typeIn(field(), '  Nice');
     expect(field().props.value).toBe('Nice');
     await send();
     expect(gateway.requestsFor('addComments').map(r => r.body)).toEqual([
@@ -93,7 +94,7 @@ describe('input', () => {
   ])('a failed add keeps the text: %s', async (_case, reply, toast) => {
     await openSheet();
     gateway.on('addComments', reply);
-    await fireEvent.changeText(field(), 'Nice');
+    await typeIn(field(), 'Nice');
     await send();
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(field().props.value).toBe('Nice');
@@ -104,12 +105,12 @@ describe('input', () => {
     await openSheet([comment('c1', { user_id: 's-1' })]);
     gateway.on('addComments', { body: { status: 'success' } });
     gateway.on('updateComment', { body: { status: 'SUCCESS' } });
-    await fireEvent.changeText(field(), ' \n Nice \n');
+    await typeIn(field(), ' \n Nice \n');
     expect(field().props.value).toBe('Nice \n');
     await send();
     await menu('c1');
-    await fireEvent.press(screen.getByLabelText('Edit'));
-    await fireEvent.changeText(field(), 'Better  ');
+    await press(screen.getByLabelText('Edit'));
+    await typeIn(field(), 'Better  ');
     await send();
     expect(gateway.requestsFor('addComments').map(r => r.body?.text)).toEqual(['Nice \n']);
     expect(gateway.requestsFor('updateComment').map(r => r.body?.text)).toEqual(['Better  ']);
@@ -118,7 +119,7 @@ describe('input', () => {
 
   it('a blank first character leaves the field empty and Send off', async () => {
     await openSheet();
-    await fireEvent.changeText(field(), ' ');
+    await typeIn(field(), ' ');
     expect(field().props.value).toBe('');
     expect(screen.getByTestId('staff-comment-send').props.accessibilityState).toEqual({ disabled: true });
   });
@@ -126,9 +127,9 @@ describe('input', () => {
   it('an edit answered "success" stays in edit mode; "SUCCESS" ends it', async () => {
     await openSheet([comment('c1', { text: '  old  ' })]);
     await menu('c1');
-    await fireEvent.press(screen.getByLabelText('Edit'));
+    await press(screen.getByLabelText('Edit'));
     expect(field().props.value).toBe('  old  ');
-    await fireEvent.changeText(field(), 'new text');
+    await typeIn(field(), 'new text');
     gateway.once('updateComment', { body: { status: 'success' } });
     await send();
     expect(await screen.findByText('Failed to update the comment.')).toBeTruthy();
@@ -174,10 +175,10 @@ describe('moderation', () => {
     gateway.on('listAllComments', commentsReply([comment('c1')]));
     gateway.on('deleteComment', { body: { status: 'success' } });
     await renderFeed();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    await settleAfter(() => press(screen.getByTestId('comments-p1')));
     await menu('c1');
     gateway.on('listAllComments', commentsReply([]));
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Delete')));
+    await settleAfter(() => press(screen.getByLabelText('Delete')));
     expect(gateway.requestsFor('deleteComment').map(r => r.body)).toEqual([
       { command: 'deleteComment', user_id: 's-1', comment_id: 'c1' },
     ]);
@@ -190,9 +191,9 @@ describe('moderation', () => {
     await openSheet([comment('c1', { user_id: 'x' }), comment('c2', { user_id: 'x' }), comment('c3')]);
     gateway.on('blockUser', { body: { status: 'success' } });
     await menu('c1');
-    await fireEvent.press(screen.getByLabelText('Block'));
+    await press(screen.getByLabelText('Block'));
     expect(screen.getByText('Are you sure you want to block this user?')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(gateway.requestsFor('blockUser').map(r => r.body)).toEqual([
       { command: 'blockUser', blocked_by_user_id: 's-1', blocked_user_id: 'x' },
     ]);
@@ -202,7 +203,7 @@ describe('moderation', () => {
 
   it('a commenter\'s name hides the sheet and opens their page', async () => {
     await openSheet();
-    await fireEvent.press(screen.getByText('Commenter c1'));
+    await press(screen.getByText('Commenter c1'));
     expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
     expect(currentRouteName()).toBe('UserDetailsPage');
   });
@@ -239,25 +240,25 @@ describe('closing', () => {
   it('a flick closing the sheet clears both texts and every menu', async () => {
     await openSheet();
     await menu('c1');
-    await fireEvent.changeText(field(), 'draft');
+    await typeIn(field(), 'draft');
     await drag(150, 1.5);
     await passMs(400);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    await settleAfter(() => press(screen.getByTestId('comments-p1')));
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('comment-menu-c1')).toBeNull();
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByTestId('comment-sheet-close')), false, false],
-    ['the handle', () => fireEvent.press(screen.getByTestId('comment-sheet-handle')), false, true],
+    ['the close button', () => press(screen.getByTestId('comment-sheet-close')), false, false],
+    ['the handle', () => press(screen.getByTestId('comment-sheet-handle')), false, true],
     ['the back action', () => act(async () => DeviceEventEmitter.emit('hardwareBackPress')), false, true],
   ])('%s clears the text; menus as the table says', async (_case, close, _keyboard, menuStays) => {
     await openSheet();
     await menu('c1');
-    await fireEvent.changeText(field(), 'draft');
+    await typeIn(field(), 'draft');
     await close();
     expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p1')));
+    await settleAfter(() => press(screen.getByTestId('comments-p1')));
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('comment-menu-c1') !== null).toBe(menuStays);
   });
@@ -265,11 +266,11 @@ describe('closing', () => {
   it('reopened after an edit, the sheet is in new-comment mode', async () => {
     await openSheet();
     await menu('c1');
-    await fireEvent.press(screen.getByLabelText('Edit'));
-    await fireEvent.press(screen.getByTestId('comment-sheet-close'));
-    await settleAfter(() => fireEvent.press(screen.getByTestId('comments-p2')));
+    await press(screen.getByLabelText('Edit'));
+    await press(screen.getByTestId('comment-sheet-close'));
+    await settleAfter(() => press(screen.getByTestId('comments-p2')));
     gateway.on('addComments', { body: { status: 'success' } });
-    await fireEvent.changeText(field(), 'fresh');
+    await typeIn(field(), 'fresh');
     await send();
     expect(gateway.requestsFor('addComments').map(r => r.body?.forum_id)).toEqual(['p2']);
     expect(gateway.requestsFor('updateComment')).toHaveLength(0);

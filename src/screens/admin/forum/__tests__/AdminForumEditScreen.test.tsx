@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { Alert, type AlertButton } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { failStorageReads } from '../../../../../test/memoryStorage';
@@ -42,7 +43,7 @@ async function openEdit(
 
 const sentUpdates = () => gateway.requestsFor('updateForumPost').map(r => r.body);
 const removals = () => gateway.requestsFor('deleteFileFromS3').map(r => r.body?.key);
-const removeMedia = () => fireEvent.press(screen.getByLabelText('Remove file'));
+const removeMedia = () => press(screen.getByLabelText('Remove file'));
 const scriptSave = (status = 'SUCCESS', deleteCode = 200) => {
   gateway.on('updateForumPost', { body: { status } });
   gateway.on('deleteFileFromS3', { body: { statusCode: deleteCode } });
@@ -51,7 +52,7 @@ const scriptSave = (status = 'SUCCESS', deleteCode = 200) => {
 /** Taps the upload area and answers the media alert with `choice`. */
 async function chooseMedia(choice: 'Camera' | 'Gallery') {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await fireEvent.press(screen.getByTestId('upload-box'));
+  await press(screen.getByTestId('upload-box'));
   const [title, message, buttons] = alert.mock.calls[0] ?? [];
   expect([title, message]).toEqual(['Select Media', 'Choose an option to select your media.']);
   expect((buttons ?? []).map((b: AlertButton) => b.text)).toEqual(['Camera', 'Gallery', 'Cancel']);
@@ -117,7 +118,7 @@ describe('the staff post edit form', () => {
     expect(toasts.texts()).toContain(SAVE_FAILED);
     expect(disabled('header-update')).toBe(false);
     expect(currentRouteName()).toBe('ForumEdit');
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { Alert } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { compressorControl } from '../../../../../test/mocks/compressor';
@@ -27,7 +28,7 @@ async function openForm(account: Record<string, unknown> = STAFF) {
   await screen.findByTestId('post-body');
 }
 
-const pickFromLibrary = () => settleAfter(() => fireEvent.press(screen.getByTestId('upload-box')));
+const pickFromLibrary = () => settleAfter(() => press(screen.getByTestId('upload-box')));
 const sentPosts = () => gateway.requestsFor('postInForum').map(r => r.body);
 const postOk = () => gateway.on('postInForum', { body: { status: 'success' } });
 const video = (path = '/tmp/clip.mp4') => galleryItem(path, 'video/mp4', { width: 1920, height: 1080, duration: 60_000 });
@@ -269,7 +270,7 @@ describe('a submission that fails', () => {
     expect(sentPosts()).toEqual([]);
     expect(disabled('header-post')).toBe(false);
     expect(screen.getByTestId('picture-preview')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
   });
 
@@ -284,7 +285,7 @@ describe('a submission that fails', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('post-body').props.value).toBe('Hello');
     expect(currentRouteName()).toBe('AdminForumPostScreen');
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
   });
 
@@ -292,10 +293,10 @@ describe('a submission that fails', () => {
     const held = gateway.pause('postInForum');
     await openForm();
     await typeBody('Hello');
-    await fireEvent.press(screen.getByTestId('header-post'));
+    await press(screen.getByTestId('header-post'));
     await waitFor(() => expect(gateway.requestsFor('postInForum')).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('footer-post'));
-    await fireEvent.press(screen.getByTestId('header-post'));
+    await press(screen.getByTestId('footer-post'));
+    await press(screen.getByTestId('header-post'));
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     await settle();
     expect(gateway.requestsFor('postInForum')).toHaveLength(1);
@@ -309,11 +310,11 @@ describe('leaving', () => {
     await pickFromLibrary();
     await screen.findByTestId('picture-preview');
     await typeBody('Hello');
-    await fireEvent.press(screen.getByText('Cancel'));
-    await fireEvent.press(await screen.findByText('Stay'));
+    await press(screen.getByText('Cancel'));
+    await press(await screen.findByText('Stay'));
     expect(currentRouteName()).toBe('AdminForumPostScreen');
-    await fireEvent.press(screen.getByText('Cancel'));
-    await fireEvent.press(await screen.findByText('Leave'));
+    await press(screen.getByText('Cancel'));
+    await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settleAfter } from '../../../../../test/settle';
 
@@ -14,9 +15,9 @@ export const STAFF = {
 export const scriptAuthor = (account: Record<string, unknown> = STAFF) =>
   gateway.on('getUserDetails', { body: { status: 'success', status_message: account } });
 
-export const typeBody = (text: string) => fireEvent.changeText(screen.getByTestId('post-body'), text);
+export const typeBody = (text: string) => typeIn(screen.getByTestId('post-body'), text);
 
 /** Presses a button and lets what it sends be answered. */
-export const pressAndSettle = (testID: string) => settleAfter(() => fireEvent.press(screen.getByTestId(testID)));
+export const pressAndSettle = (testID: string) => settleAfter(() => press(screen.getByTestId(testID)));
 
 export const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

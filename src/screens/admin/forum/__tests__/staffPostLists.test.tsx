@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { settleAfter } from '../../../../../test/settle';
@@ -42,10 +43,10 @@ describe.each(SCREENS)('staff list of %s', (_name, route, Screen, command) => {
     gateway.once(command, page([post('a', 100), post('b', 300)], 'k1'));
     await open(page([post('c', 50), post('d', 500)]));
     expect(bodies()).toEqual([{ command, user_id: STAFF.user_id, limit: 10 }]);
-    await settleAfter(() => fireEvent(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
+    await settleAfter(() => fire(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
     expect(bodies()[1]).toEqual({ command, user_id: STAFF.user_id, limit: 10, lastEvaluatedKey: 'k1' });
     expect(shownIds()).toEqual(['b', 'a', 'd', 'c']);
-    await settleAfter(() => fireEvent(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
+    await settleAfter(() => fire(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
     expect(bodies()).toHaveLength(2);
   });
 
@@ -65,11 +66,11 @@ describe.each(SCREENS)('staff list of %s', (_name, route, Screen, command) => {
     const video = post('v', 2, { fileKey: 'clip.mp4', thumbnail_fileKey: 'thumbnail-clip.mp4' });
     await open(page([video, post('n', 1)]));
     expect(signedKeys()).toEqual(['thumbnail-clip.mp4']);
-    await fireEvent.press(screen.getByTestId('own-post-edit-v'));
+    await press(screen.getByTestId('own-post-edit-v'));
     await screen.findByTestId('route-ForumEdit');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: signed('thumbnail-clip.mp4') });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(await screen.findByTestId('own-post-edit-n'));
+    await press(await screen.findByTestId('own-post-edit-n'));
     await screen.findByTestId('route-ForumEdit');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: null });
   });
@@ -78,9 +79,9 @@ describe.each(SCREENS)('staff list of %s', (_name, route, Screen, command) => {
     gateway.once(command, page([post('a', 2)], 'k1'));
     gateway.once(command, page([post('b', 1)]));
     await open(page([post('fresh', 9)]));
-    await settleAfter(() => fireEvent(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
+    await settleAfter(() => fire(screen.getByTestId('own-posts-list'), 'endReached', { distanceFromEnd: 10 }));
     expect(shownIds()).toEqual(['a', 'b']);
-    await fireEvent.press(screen.getByText('Add post'));
+    await press(screen.getByText('Add post'));
     await waitFor(() => expect(currentRouteName()).toBe('AdminForumPostScreen'));
     await settleAfter(() => navigationRef.goBack());
     await waitFor(() => expect(shownIds()).toEqual(['fresh']));
@@ -107,10 +108,10 @@ describe('staff deleting a post', () => {
     return openPostScreen('AdminAllForumListScreen', AdminAllForumsList, {}, { storage: { AdminUserData: STAFF } });
   };
   const deleteRow = async (id: string) => {
-    await fireEvent.press(screen.getByTestId(`own-post-delete-${id}`));
+    await press(screen.getByTestId(`own-post-delete-${id}`));
     expect(await screen.findByText('Are you sure you want to delete this post?')).toBeTruthy();
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
   };
 
   it('deletes another member\'s post in the staff name, then the media, then the poster; the last one leaves "No posts found"', async () => {

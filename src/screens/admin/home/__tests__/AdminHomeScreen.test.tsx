@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import * as interact from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../../test/memoryStorage';
@@ -102,7 +103,7 @@ describe('sections', () => {
     await renderStaffHome();
     const jobs = within(screen.getByTestId('section-jobs'));
     expect(jobs.getByText('No jobs found')).toBeTruthy();
-    await fireEvent.press(jobs.getByText('See More...'));
+    await interact.press(jobs.getByText('See More...'));
     expect(currentRouteName()).toBe('Jobs');
   });
 
@@ -122,7 +123,7 @@ describe('sections', () => {
     scriptStaffHome({ getAllJobPosts: [job('j1')] });
     await renderStaffHome();
     gateway.on('getAllJobPosts', { networkFailure: true });
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    await settleAfter(() => interact.press(screen.getByTestId('tab-Home')));
     expect(count('getAllJobPosts')).toBe(2);
     expect(cardsIn('jobs').map(card => card.props.testID)).toEqual(['job-card-j1']);
   });
@@ -146,7 +147,7 @@ describe('sections', () => {
       request.body?.key === 'bad.png' ? { status: 500, body: {} } : { body: fileUrl(String(request.body?.key)) },
     );
     expectConsoleWarning(/^Signed URL failed for forum_id/);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    await settleAfter(() => interact.press(screen.getByTestId('tab-Home')));
     expect(cardsIn('latest').map(card => card.props.testID)).toEqual(['post-card-p1']);
   });
 
@@ -159,7 +160,7 @@ describe('sections', () => {
     await renderStaffHome();
     const part = within(screen.getByTestId(`section-${section}`));
     expect(part.getByText(text)).toBeTruthy();
-    await fireEvent.press(part.getByText('See More...'));
+    await interact.press(part.getByText('See More...'));
     expect(currentRouteName()).toBe(route);
   });
 
@@ -260,18 +261,18 @@ describe('taps', () => {
       ['staff-picture', 'AdminProfile', undefined],
     ];
     for (const [testID, route, expected] of expectations) {
-      await fireEvent.press(screen.getByTestId(testID));
+      await interact.press(screen.getByTestId(testID));
       expect([currentRouteName(), params()]).toEqual([route, expected]);
       await back();
     }
-    await fireEvent.press(screen.getByTestId('staff-menu'));
+    await interact.press(screen.getByTestId('staff-menu'));
     expect(drawerOpen()).toBe(true);
   });
 
   it('a job without an id opens nothing; a failed staff picture shows the stock one', async () => {
     scriptStaffHome({ getAllJobPosts: [{ job_title: 'No id' }] });
     await renderStaffHome();
-    await fireEvent.press(screen.getByTestId('job-card-'));
+    await interact.press(screen.getByTestId('job-card-'));
     expect(currentRouteName()).toBe('AdminHome');
     await act(async () => screen.getByTestId('staff-photo').props.onError());
     expect(screen.getByTestId('staff-stock-picture')).toBeTruthy();
@@ -298,24 +299,24 @@ describe('refresh', () => {
     scriptStaffHome();
     await renderStaffHome();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await fireEvent.scroll(screen.getByTestId('staff-home-sections'), { nativeEvent: { contentOffset: { y: 400 } } });
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    await interact.scroll(screen.getByTestId('staff-home-sections'), { nativeEvent: { contentOffset: { y: 400 } } });
+    await settleAfter(() => interact.press(screen.getByTestId('tab-Home')));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(count('getAllJobPosts')).toBe(1);
     await advanceAndSettle(299);
     expect(count('getAllJobPosts')).toBe(1);
     await advanceAndSettle(1);
     expect(count('getAllJobPosts')).toBe(2);
-    await fireEvent.scroll(screen.getByTestId('staff-home-sections'), { nativeEvent: { contentOffset: { y: 0 } } });
+    await interact.scroll(screen.getByTestId('staff-home-sections'), { nativeEvent: { contentOffset: { y: 0 } } });
     await advanceAndSettle(1200);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    await settleAfter(() => interact.press(screen.getByTestId('tab-Home')));
     expect(count('getAllJobPosts')).toBe(3);
   });
 
   it('another bar entry opens its tab', async () => {
     scriptStaffHome();
     await renderStaffHome();
-    await fireEvent.press(screen.getByTestId('tab-Settings'));
+    await interact.press(screen.getByTestId('tab-Settings'));
     expect(currentRouteName()).toBe('Settings');
   });
 });

@@ -1,5 +1,6 @@
 import { Alert, Linking } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { shareControl } from '../../../../../test/mocks/share';
 import { currentRouteName } from '../../../../../test/routeStack';
@@ -41,7 +42,7 @@ it('shows the rows with their labels and trims, and hides a blank working locati
   expect(rowTexts('Working Location')).toEqual(['Working Location ', ':', 'Chennai, Madurai']);
   expect(rowTexts('Package')).toEqual(['Package ', ':', '3 - 6 LPA']);
   expect(rowTexts('Required Languages')).toEqual(['Required Languages             ', ':', 'Tamil']);
-  await fireEvent.press(screen.getByText('acme labs'));
+  await press(screen.getByText('acme labs'));
   expect(currentRouteName()).toBe('CompanyDetailsPage');
 });
 
@@ -53,8 +54,8 @@ it('leaves the working location out when it holds blanks only', async () => {
 
 it('shares the link alone from the menu', async () => {
   await openStaffJob({ post: detailPost() });
-  await fireEvent.press(screen.getByLabelText('Menu'));
-  await settleAfter(() => fireEvent.press(screen.getByText('Share')));
+  await press(screen.getByLabelText('Menu'));
+  await settleAfter(() => press(screen.getByText('Share')));
   expect(shareControl.opened.map(options => options.message)).toEqual(['https://web.example.test/Jobs/p1']);
   expect(screen.queryByTestId('staff-job-menu')).toBeNull();
 });
@@ -62,22 +63,22 @@ it('shares the link alone from the menu', async () => {
 it('dials support from the contact dialog, and says so on a phone that cannot dial', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openStaffJob({ post: detailPost() });
-  await fireEvent.press(screen.getByLabelText('Menu'));
-  await fireEvent.press(screen.getByText('Contact'));
+  await press(screen.getByLabelText('Menu'));
+  await press(screen.getByText('Contact'));
   expect(screen.getByText(/For any queries, please contact/)).toBeTruthy();
-  await settleAfter(() => fireEvent.press(screen.getByTestId('company-contact-phone')));
+  await settleAfter(() => press(screen.getByTestId('company-contact-phone')));
   expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
   jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-  await settleAfter(() => fireEvent.press(screen.getByTestId('company-contact-phone')));
+  await settleAfter(() => press(screen.getByTestId('company-contact-phone')));
   expect(alert).toHaveBeenCalledWith('Error', 'Your device does not support this feature.');
 });
 
 it('deletes after the confirmation, says so and goes back', async () => {
   gateway.on('deleteJobPostFmAdmin', { body: { status: 'success' } });
   await openStaffJob({ post: detailPost() });
-  await fireEvent.press(screen.getByText('Delete'));
+  await press(screen.getByText('Delete'));
   expect(screen.getByText('Are you sure you want to delete this job post?')).toBeTruthy();
-  await settleAfter(() => fireEvent.press(screen.getAllByText('Delete').at(-1) as never));
+  await settleAfter(() => press(screen.getAllByText('Delete').at(-1) as never));
   expect(gateway.requestsFor('deleteJobPostFmAdmin').map(request => request.body)).toEqual([
     { command: 'deleteJobPostFmAdmin', post_id: 'p1' },
   ]);
@@ -88,14 +89,14 @@ it('deletes after the confirmation, says so and goes back', async () => {
 it('stays on an "error" reply, and a second confirmation during the request sends nothing', async () => {
   await openStaffJob({ post: detailPost() });
   const held = gateway.pause('deleteJobPostFmAdmin');
-  await fireEvent.press(screen.getByText('Delete'));
+  await press(screen.getByText('Delete'));
   await act(async () => {
-    fireEvent.press(screen.getAllByText('Delete').at(-1) as never);
+    await press(screen.getAllByText('Delete').at(-1) as never);
   });
   await held.arrived;
-  await fireEvent.press(screen.getByText('Delete'));
+  await press(screen.getByText('Delete'));
   await act(async () => {
-    fireEvent.press(screen.getAllByText('Delete').at(-1) as never);
+    await press(screen.getAllByText('Delete').at(-1) as never);
   });
   await settleAfter(() => held.release({ body: { status: 'error' } }));
   expect(gateway.requestsFor('deleteJobPostFmAdmin')).toHaveLength(1);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press, scroll, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { shareControl } from '../../../../../test/mocks/share';
@@ -10,7 +11,7 @@ import { storage } from '../../../../utils/storage';
 import { box, countLine, fileUrl, job, list, page, pageBodies, renderJobs, scriptJobs, searchBodies, shownIds } from './staffJobsHarness';
 
 const card = (id: string) => within(screen.getByTestId(`staff-job-card-${id}`));
-const endReached = () => settleAfter(() => fireEvent(list(), 'endReached'));
+const endReached = () => settleAfter(() => fire(list(), 'endReached'));
 const pull = () => settleAfter(() => list().props.refreshControl.props.onRefresh());
 const pollBodies = () => gateway.requestsFor('getNewJobPostsCount').map(request => request.body);
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -41,7 +42,7 @@ describe('paging', () => {
   it('loads no further page while the box holds blanks, which still show the list', async () => {
     scriptJobs(page([job('a')], { lastEvaluatedKey: 'k1', count: 1 }));
     await renderJobs();
-    await settleAfter(() => fireEvent.changeText(box(), '   '));
+    await settleAfter(() => typeIn(box(), '   '));
     expect(shownIds()).toEqual(['a']);
     await endReached();
     expect(pageBodies()).toHaveLength(1);
@@ -53,7 +54,7 @@ describe('paging', () => {
     scriptJobs();
     await renderJobs();
     const further = gateway.pause('getAllJobPosts');
-    await act(async () => fireEvent(list(), 'endReached'));
+    await act(async () => fire(list(), 'endReached'));
     await further.arrived;
     gateway.once('getAllJobPosts', page([job('fresh')]));
     await pull();
@@ -98,12 +99,12 @@ describe('new jobs', () => {
     gateway.on('getNewJobPostsCount', { body: { status: 'success', count: 2 } });
     await renderJobs();
     await advanceAndSettle(10_000);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('staff-new-jobs')));
+    await settleAfter(() => press(screen.getByTestId('staff-new-jobs')));
     expect(pageBodies()).toHaveLength(2);
     expect(screen.queryByTestId('staff-new-jobs')).toBeNull();
     await advanceAndSettle(10_000);
     expect(screen.getByText('🔄 2 New Jobs Found')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('staff-new-jobs')));
+    await settleAfter(() => press(screen.getByTestId('staff-new-jobs')));
     expect(pageBodies()).toHaveLength(2);
     expect(screen.getByText('🔄 2 New Jobs Found')).toBeTruthy();
   });
@@ -127,8 +128,8 @@ describe('search', () => {
     gateway.once('searchJobPosts', page([job('for-ab')], { count: 4 }));
     await renderJobs();
     await settleAfter(async () => {
-      await fireEvent.changeText(box(), ' a');
-      await fireEvent.changeText(box(), ' ab');
+      await typeIn(box(), ' a');
+      await typeIn(box(), ' ab');
     });
     expect(searchBodies()).toEqual([
       { command: 'searchJobPosts', searchQuery: ' a' },
@@ -136,7 +137,7 @@ describe('search', () => {
     ]);
     expect(shownIds()).toEqual(['for-ab']);
     expect(countLine()).toBe('4 Jobs found');
-    await settleAfter(() => fireEvent.changeText(box(), ''));
+    await settleAfter(() => typeIn(box(), ''));
     expect(searchBodies()).toHaveLength(2);
     expect(shownIds()).toEqual(['a']);
     expect(countLine()).toBe('9 Jobs found');
@@ -148,9 +149,9 @@ describe('search', () => {
     gateway.once('searchJobPosts', page([job('old')]));
     gateway.once('searchJobPosts', { networkFailure: true });
     await renderJobs();
-    await settleAfter(() => fireEvent.changeText(box(), 'a'));
+    await settleAfter(() => typeIn(box(), 'a'));
     expect(shownIds()).toEqual(['old']);
-    await settleAfter(() => fireEvent.changeText(box(), 'ab'));
+    await settleAfter(() => typeIn(box(), 'ab'));
     expect(shownIds()).toEqual([]);
     expect(screen.getByText('You might not have internet access')).toBeTruthy();
     expect(await screen.findByText('Network error')).toBeTruthy();
@@ -167,7 +168,7 @@ describe('refresh', () => {
     await pull();
     expect(pageBodies()).toHaveLength(2);
     await advanceAndSettle(6_000);
-    await settleAfter(() => fireEvent.changeText(box(), 'x'));
+    await settleAfter(() => typeIn(box(), 'x'));
     await pull();
     expect(pageBodies()).toHaveLength(3);
     expect(box().props.value).toBe('');
@@ -176,8 +177,8 @@ describe('refresh', () => {
   it('scrolls up first on a tap of the active "Jobs" entry while scrolled, and refreshes 300 ms later', async () => {
     scriptJobs();
     await renderJobs();
-    await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 400 } } });
-    await fireEvent.press(screen.getByTestId('tab-Jobs'));
+    await scroll(list(), { nativeEvent: { contentOffset: { y: 400 } } });
+    await press(screen.getByTestId('tab-Jobs'));
     await advanceAndSettle(299);
     expect(pageBodies()).toHaveLength(1);
     await advanceAndSettle(1);
@@ -208,17 +209,17 @@ describe('cards', () => {
     scriptJobs(page([job('own', { company_id: 'staff-1' }), job('other')]));
     await renderJobs();
     expect(card('other').queryByLabelText('Edit')).toBeNull();
-    await fireEvent.press(card('own').getByLabelText('Edit'));
+    await press(card('own').getByLabelText('Edit'));
     expect(currentRouteName()).toBe('CompanyJobEdit');
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(card('other').getByText('acme labs'));
+    await press(card('other').getByText('acme labs'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'c-9' });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(card('other').getByText(' See more...'));
+    await press(card('other').getByText(' See more...'));
     expect(currentRouteName()).toBe('AdminJobsDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: fileUrl('other.png') });
     await act(async () => navigationRef.goBack());
-    await settleAfter(() => fireEvent.press(card('other').getByLabelText('Share')));
+    await settleAfter(() => press(card('other').getByLabelText('Share')));
     expect(shareControl.opened.map(options => options.message)).toEqual([
       'Check out this job opportunity!\nhttps://web.example.test/jobs/post/other',
     ]);

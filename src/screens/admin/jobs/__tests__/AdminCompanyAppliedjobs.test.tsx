@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { FlatList } from 'react-native';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
@@ -65,7 +66,7 @@ it('shows five rows a card: the first name cut at 27, a missing last name empty,
 
 it('opens the profile of the applicant whose card is pressed', async () => {
   await show(listed([applicant('u-1'), applicant('u-2'), applicant('u-3')]));
-  await fireEvent.press(screen.getByTestId('applicant-u-3'));
+  await press(screen.getByTestId('applicant-u-3'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyGetAppliedJobs', params: { userId: 'u-3' } });
 });
 
@@ -94,7 +95,7 @@ it('a load without a reply says so in the toast and the line, not "No Candidates
 it('goes back to the top on each focus and loads once per opening', async () => {
   await show(listed([applicant('u-1'), applicant('u-2')]));
   const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  await fireEvent.press(screen.getByTestId('applicant-u-2'));
+  await press(screen.getByTestId('applicant-u-2'));
   await act(async () => navigationRef.goBack());
   expect(currentRouteName()).toBe('CompanyAppliedJob');
   expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: false });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackAround } from '../../../../../test/modalHost';
 import { settle } from '../../../../../test/settle';
@@ -112,7 +113,7 @@ describe('the staff job edit form', () => {
     await pick('job-industry_type', ['Training']);
     await pressBack();
     expect(await screen.findByText(LEAVE)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await pick('job-industry_type', ['Hospital']);
     await pressBack();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
@@ -142,7 +143,7 @@ describe('the staff job edit form', () => {
 
 describe('deleting from the staff edit form', () => {
   const confirm = async () => {
-    await fireEvent.press(screen.getByTestId('job-form-delete'));
+    await press(screen.getByTestId('job-form-delete'));
     expect(await screen.findByText('Delete Confirmation')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to delete this job post?')).toBeTruthy();
   };
@@ -151,7 +152,7 @@ describe('deleting from the staff edit form', () => {
   it('"No" and the system back only close the question', async () => {
     await openEditForm();
     await confirm();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     await confirm();
     await pressBackAround(screen.getByText('Yes'));
     await settle();
@@ -165,7 +166,7 @@ describe('deleting from the staff edit form', () => {
     await openEditForm();
     await typeIn('job_description', 'Changed');
     await confirm();
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(deletes()).toEqual([{ command: 'deleteJobPost', company_id: 'c-42', post_id: 'p-7' }]);
     expect(toasts.texts()).toContain('Job Post deleted successfully');
@@ -180,7 +181,7 @@ describe('deleting from the staff edit form', () => {
     gateway.on('deleteJobPost', reply);
     await openEditForm();
     await confirm();
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     expect(await screen.findByText(text)).toBeTruthy();
     await settle();
     expect(currentRouteName()).toBe('CompanyJobEdit');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -81,10 +82,10 @@ describe('the staff posted-jobs list', () => {
     const one = post('p1');
     await openList(page([one]));
     await opensDetailsAndApplications({ name: 'AdminJobsDetails', params: { post: one } }, one);
-    await fireEvent.press(screen.getByLabelText('Edit'));
+    await press(screen.getByLabelText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompanyJobEdit', params: { post: one } });
     await backHere();
-    await fireEvent.press(screen.getByText('Post'));
+    await press(screen.getByText('Post'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdminJobpost');
   });
 
@@ -93,7 +94,7 @@ describe('the staff posted-jobs list', () => {
     gateway.once('getAllJobPosts', page([post('p2')]));
     await openList(page([post('p1', { job_title: 'Edited title' })]));
     await endReached();
-    await fireEvent.press(screen.getByText('Post'));
+    await press(screen.getByText('Post'));
     await backHere();
     await waitFor(() => expect(titles()).toEqual(['Edited title']));
     expect(pageBodies()[2]).toEqual({ command: 'getAllJobPosts', limit: 10 });
@@ -109,7 +110,7 @@ describe('the staff posted-jobs list', () => {
 
 describe('deleting from the staff list', () => {
   const openDialog = async (card = 0) => {
-    await fireEvent.press(screen.getAllByLabelText('Delete')[card]!);
+    await press(screen.getAllByLabelText('Delete')[card]!);
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
     expect(
       screen.getByText(
@@ -122,7 +123,7 @@ describe('deleting from the staff list', () => {
   it('"No" sends nothing', async () => {
     await openList();
     await openDialog();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     await settle();
     expect(screen.queryByText('Delete Confirmation')).toBeNull();
     expect(deletes()).toEqual([]);
@@ -135,7 +136,7 @@ describe('deleting from the staff list', () => {
     await openList(page([twice, post('p2', { job_post_created_on: 2 }), twice]));
     expect(titles()).toEqual(['Job p2', 'Job p1', 'Job p1']);
     await openDialog(1);
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(deletes()).toEqual([{ command: 'deleteJobPost', company_id: 'c-p1', post_id: 'p1' }]);
     expect(titles()).toEqual(['Job p2']);
     expect(toasts.texts()).toContain('Job Post deleted duccessfully!');
@@ -145,7 +146,7 @@ describe('deleting from the staff list', () => {
     gateway.on('deleteJobPost', { body: { status: 'success' } });
     await openList();
     await openDialog();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(await screen.findByText('No jobs posted')).toBeTruthy();
   });
 
@@ -157,7 +158,7 @@ describe('deleting from the staff list', () => {
     gateway.on('deleteJobPost', reply);
     await openList();
     await openDialog();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(titles()).toEqual(['Job p1']);
   });

@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
@@ -45,8 +46,8 @@ async function openList() {
 }
 
 const cardIds = () => screen.queryAllByTestId(/^member-u-/).map(card => card.props.testID);
-const reachEnd = () => act(async () => fireEvent(screen.getByTestId('staff-members-list'), 'onEndReached'));
-const search = (text: string) => fireEvent.changeText(screen.getByTestId('staff-members-search'), text);
+const reachEnd = () => act(async () => fire(screen.getByTestId('staff-members-list'), 'onEndReached'));
+const search = (text: string) => typeIn(screen.getByTestId('staff-members-search'), text);
 
 function captureAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -156,24 +157,24 @@ describe('opening a member', () => {
     scriptUsers([member(1, { fileKey: 'p1.jpg' }), member(2)]);
     gateway.on('getObjectSignedUrl', { body: 'https://example.test/p1.jpg' });
     await openList();
-    await fireEvent.press(screen.getByText('Name1 Last1'));
+    await press(screen.getByText('Name1 Last1'));
     expect(currentRouteName()).toBe('AllUserDetails');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ Users: 'u-1' });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(within(screen.getByTestId('member-u-1')).getByTestId('member-edit'));
+    await press(within(screen.getByTestId('member-u-1')).getByTestId('member-edit'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       profile: member(1, { fileKey: 'p1.jpg' }),
       imageUrl: 'https://example.test/p1.jpg',
     });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(within(screen.getByTestId('member-u-2')).getByTestId('member-edit'));
+    await press(within(screen.getByTestId('member-u-2')).getByTestId('member-edit'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profile: member(2), imageUrl: '' });
   });
 });
 
 describe('deleting', () => {
   const pressBin = (id: string) =>
-    fireEvent.press(within(screen.getByTestId(`member-${id}`)).getByTestId('member-delete'));
+    press(within(screen.getByTestId(`member-${id}`)).getByTestId('member-delete'));
 
   it('sends nothing on "Cancel"', async () => {
     scriptUsers([member(1)]);

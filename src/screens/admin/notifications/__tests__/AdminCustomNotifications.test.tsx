@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../../test/mocks/imageResizer';
@@ -30,15 +31,15 @@ function scriptPictures(address: (key: string) => ScriptedReply = key => ({ body
 }
 
 const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  typeIn(screen.getByPlaceholderText(placeholder), text);
 
 async function fill(title = 'Title', body = 'Body') {
   await type('Enter notification title', title);
   await type('Enter notification body', body);
 }
 
-const pickPicture = (label = 'Upload Image') => settleAfter(() => fireEvent.press(screen.getByText(label)));
-const send = () => settleAfter(() => fireEvent.press(screen.getByTestId('notification-send')));
+const pickPicture = (label = 'Upload Image') => settleAfter(() => press(screen.getByText(label)));
+const send = () => settleAfter(() => press(screen.getByTestId('notification-send')));
 const broadcasts = () => gateway.requestsFor('adminPushNotificationsToAllUsers');
 const sendDisabled = () => screen.getByTestId('notification-send').props.accessibilityState?.disabled;
 
@@ -146,14 +147,11 @@ describe('broadcast push notification', () => {
     await openScreen();
     await fill();
     const address = gateway.pause('getObjectSignedUrl');
-    // The press resolves once the whole upload has ended.
-    const pressed = fireEvent.press(screen.getByText('Upload Image'));
+    // The press returns once its upload waits for the held address.
+    await press(screen.getByText('Upload Image'));
     await address.arrived;
     expect(sendDisabled()).toBe(true);
-    await settleAfter(async () => {
-      address.release({ body: 'https://cdn.test/pic-1' });
-      await pressed;
-    });
+    await settleAfter(() => address.release({ body: 'https://cdn.test/pic-1' }));
     await waitFor(() => expect(sendDisabled()).toBe(false));
   });
 
@@ -163,13 +161,10 @@ describe('broadcast push notification', () => {
     await openScreen();
     await fill();
     const first = gateway.pause('getObjectSignedUrl');
-    const pressed = fireEvent.press(screen.getByText('Upload Image'));
+    await press(screen.getByText('Upload Image'));
     await first.arrived;
     await pickPicture('Change Image');
-    await settleAfter(async () => {
-      first.release({ body: 'https://cdn.test/old' });
-      await pressed;
-    });
+    await settleAfter(() => first.release({ body: 'https://cdn.test/old' }));
     await send();
     expect(broadcasts().map(r => r.body?.imageUrl)).toEqual(['https://cdn.test/pic-2?sig=1']);
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { Linking } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../../test/modalHost';
@@ -69,7 +70,7 @@ describe('loading', () => {
     gateway.on('getUserDetails', { networkFailure: true });
     await openPage();
     expect(await screen.findByText('You might not have internet access')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('member-page-back'));
+    await press(screen.getByTestId('member-page-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
@@ -144,7 +145,7 @@ describe('the page', () => {
     await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg'));
     await act(async () => screen.getByTestId('member-page-image').props.onError());
     expect(shownPicture()).toBe(FEMALE_PLACEHOLDER_URL);
-    await fireEvent.press(screen.getByTestId('member-page-picture'));
+    await press(screen.getByTestId('member-page-picture'));
     expect(screen.getByTestId('image-preview-picture').props.source?.uri).toBe(FEMALE_PLACEHOLDER_URL);
     await pressBackIn('image-preview-modal');
     expect(screen.getByText('Meera Iyer')).toBeTruthy();
@@ -153,7 +154,7 @@ describe('the page', () => {
   it('opens a chat with the number\'s digits alone', async () => {
     gateway.on('getUserDetails', found({ ...MEMBER, fileKey: '' }));
     await openPage();
-    await fireEvent.press(await screen.findByTestId('member-row-Phone Number'));
+    await press(await screen.findByTestId('member-row-Phone Number'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://chat.example.test/919876543210');
   });
 });

@@ -2,11 +2,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import {
   act,
-  fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../../test/memoryStorage';
@@ -249,7 +249,7 @@ describe('count and page loops', () => {
       limit: 50,
     });
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     expect(rows()).toEqual(['c1', 'c2', 'c3']);
   });
@@ -272,7 +272,7 @@ describe('count and page loops', () => {
     await advanceAndSettle(1000);
     expect(cursors()).toEqual([null, 'k1', 'k1']);
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     expect(rows()).toEqual(['c1', 'c2']);
     expect(
@@ -287,7 +287,7 @@ describe('count and page loops', () => {
     await open();
     await advanceAndSettle(1000);
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     expect(rows()).toEqual(['c1', 'c2']);
     gateway.on('addComments', { body: { status: 'success' } });
@@ -306,12 +306,12 @@ describe('count and page loops', () => {
       body: { status: 'success', count: 3 },
     });
     const counts = gateway.requestsFor('getForumCommentsCount').length;
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByTestId('staff-comment-input'),
       'Hello',
     );
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('staff-comment-send')),
+      press(screen.getByTestId('staff-comment-send')),
     );
     expect(gateway.requestsFor('addComments').map(r => r.body)).toEqual([
       {
@@ -351,11 +351,11 @@ describe('count and page loops', () => {
       body: { status: 'success', status_message: 'Deleted' },
     });
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
-    await fireEvent.press(screen.getByTestId('comment-menu-button-c1'));
+    await press(screen.getByTestId('comment-menu-button-c1'));
     gateway.on('listAllComments', commentPage([comment('c5')]));
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Delete')));
+    await settleAfter(() => press(screen.getByLabelText('Delete')));
     await settleAfter(() =>
       held.release(commentPage([comment('c-old')], 'k9')),
     );
@@ -392,14 +392,14 @@ describe('staff post sheet', () => {
     gateway.on('addComments', { body: { status: 'success' } });
     await open();
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByTestId('staff-comment-input'),
       '  Hello  ',
     );
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('staff-comment-send')),
+      press(screen.getByTestId('staff-comment-send')),
     );
     expect(gateway.requestsFor('addComments').map(r => r.body?.text)).toEqual([
       'Hello  ',
@@ -415,7 +415,7 @@ describe('staff post sheet', () => {
     await advanceAndSettle(1000);
     expect(label()).toBe(' Comments ');
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     expect(screen.getByTestId('comment-sheet-title')).toHaveTextContent(
       'Comments 0',
@@ -436,16 +436,16 @@ describe('staff post sheet', () => {
     await open();
     await advanceAndSettle(1000);
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
-    await fireEvent.press(screen.getByTestId('comment-menu-button-c1'));
+    await press(screen.getByTestId('comment-menu-button-c1'));
     expect(screen.getByLabelText('Delete')).toBeTruthy();
     expect(screen.queryByLabelText('Edit')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Block'));
+    await press(screen.getByLabelText('Block'));
     gateway.on('getForumCommentsCount', {
       body: { status: 'success', count: 1 },
     });
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(gateway.requestsFor('blockUser').map(r => r.body)).toEqual([
       {
         command: 'blockUser',
@@ -475,11 +475,11 @@ describe('staff post sheet', () => {
     await open();
     await advanceAndSettle(1000);
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     const held = gateway.pause('getForumCommentsCount');
-    await fireEvent.press(screen.getByTestId('comment-menu-button-c1'));
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Delete')));
+    await press(screen.getByTestId('comment-menu-button-c1'));
+    await settleAfter(() => press(screen.getByLabelText('Delete')));
     await held.arrived;
     expect(screen.getByTestId('comment-sheet-title')).toHaveTextContent(
       'Comments 1',
@@ -500,16 +500,16 @@ describe('staff post sheet', () => {
     });
     await open();
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
-    await fireEvent.press(screen.getByTestId('comment-menu-button-c1'));
+    await press(screen.getByTestId('comment-menu-button-c1'));
     expect(
       ['Delete', 'Edit', 'Block'].filter(
         name => screen.queryByLabelText(name) !== null,
       ),
     ).toEqual(['Delete', 'Block']);
     gateway.on('listAllComments', commentPage([]));
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Delete')));
+    await settleAfter(() => press(screen.getByLabelText('Delete')));
     expect(gateway.requestsFor('deleteComment').map(r => r.body)).toEqual([
       { command: 'deleteComment', user_id: STAFF, comment_id: 'c1' },
     ]);
@@ -529,7 +529,7 @@ describe('staff post sheet', () => {
     );
     await open();
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     expect(rows()).toEqual(['c1', 'c2', 'c3']);
     expect(screen.queryByTestId('comment-menu-button-c1')).toBeNull();
@@ -556,7 +556,7 @@ describe('staff post media and actions', () => {
     });
     expect(videoControl.player('custom-video-inline').props.paused).toBe(false);
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     expect(videoControl.player('custom-video-inline').props.paused).toBe(true);
   });
@@ -565,10 +565,10 @@ describe('staff post media and actions', () => {
     scriptStaffPost(found(videoPost));
     await open({ forum_id: 'f-1', highlightCommentId: 'c9' });
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('comment-sheet-close')),
+      press(screen.getByTestId('comment-sheet-close')),
     );
     await act(async () => {
-      fireEvent(screen.getByTestId('staff-post-media'), 'touchEnd');
+      await fire(screen.getByTestId('staff-post-media'), 'touchEnd');
     });
     await videoControl.report('media-modal-video', 'onLoad', {
       duration: 60.4,
@@ -588,7 +588,7 @@ describe('staff post media and actions', () => {
     scriptStaffPost(found(postRecord({ fileKey: 'a.png' })));
     await open();
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('staff-post-media')),
+      press(screen.getByTestId('staff-post-media')),
     );
     expect(screen.getByTestId('media-modal-image').props.source).toEqual({
       uri: signed('a.png'),
@@ -608,7 +608,7 @@ describe('staff post media and actions', () => {
       { storage: { AdminUserData: staff } },
     );
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
     await settleAfter(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -616,20 +616,20 @@ describe('staff post media and actions', () => {
     expect(currentRouteName()).toBe('Comment');
     expect(screen.queryByTestId('comment-sheet-panel')).toBeNull();
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('post-comments')),
+      press(screen.getByTestId('post-comments')),
     );
-    await fireEvent.press(screen.getByTestId('comment-menu-button-c1'));
-    await fireEvent.press(screen.getByLabelText('Block'));
+    await press(screen.getByTestId('comment-menu-button-c1'));
+    await press(screen.getByLabelText('Block'));
     await settleAfter(() => pressBackIn('block-icon'));
     expect(
       screen.queryByText('Are you sure you want to block this user?'),
     ).toBeNull();
     expect(gateway.requestsFor('blockUser')).toHaveLength(0);
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('comment-sheet-close')),
+      press(screen.getByTestId('comment-sheet-close')),
     );
     await settleAfter(() =>
-      fireEvent.press(screen.getByTestId('staff-post-media')),
+      press(screen.getByTestId('staff-post-media')),
     );
     await settleAfter(() => pressBackIn('media-viewer-modal'));
     expect(currentRouteName()).toBe('Comment');
@@ -642,7 +642,7 @@ describe('staff post media and actions', () => {
   it('shares the latest link', async () => {
     scriptStaffPost();
     await open();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('post-share')));
+    await settleAfter(() => press(screen.getByTestId('post-share')));
     expect(shareControl.opened[0]?.message).toBe(
       'Check out this article!\nhttps://web.example.test/latest/comment/f-1',
     );
@@ -655,7 +655,7 @@ describe('staff post media and actions', () => {
     expectConsoleWarning(/Link did not open/);
     scriptStaffPost(found(postRecord({ forum_body: 'See https://x.org now' })));
     await open();
-    await settleAfter(() => fireEvent.press(screen.getByText('https://x.org')));
+    await settleAfter(() => press(screen.getByText('https://x.org')));
     await waitFor(() => expect(toasts.spy).toHaveBeenCalled());
     expect(toasts.spy.mock.calls[0]?.[0]).toEqual(
       expect.objectContaining({
@@ -671,7 +671,7 @@ describe('staff post media and actions', () => {
   ])("a %s author's name opens %s", async (userType, route) => {
     scriptStaffPost(found(postRecord({ user_type: userType })));
     await open();
-    await settleAfter(() => fireEvent.press(screen.getByText('Asha Rao')));
+    await settleAfter(() => press(screen.getByText('Asha Rao')));
     expect(currentRouteName()).toBe(route);
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fire, press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
@@ -61,7 +62,7 @@ describe('staff list of every product', () => {
   it('opens details, the update form with the URLs in key order, and the create form', async () => {
     const one = product('p', 1, { images: ['i1.jpg', 'i2.jpg'], videos: ['v1.mp4'] });
     await openList(page([one]));
-    await fireEvent.press(screen.getByText('Edit'));
+    await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductUpdateScreen',
       params: { post: one, images: [signed('i1.jpg'), signed('i2.jpg')], videos: [signed('v1.mp4')] },
@@ -69,14 +70,14 @@ describe('staff list of every product', () => {
     await settleAfter(() => navigationRef.goBack());
     await settleRequests();
     expect(bodiesOf('getAllProducts')).toHaveLength(2);
-    await fireEvent.press(screen.getByTestId('own-card-p'));
+    await press(screen.getByTestId('own-card-p'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductDetailsScreen',
       params: { product_id: 'p', company_id: 'co-p' },
     });
     await settleAfter(() => navigationRef.goBack());
     await settleRequests();
-    await fireEvent.press(screen.getByText('Add product'));
+    await press(screen.getByText('Add product'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateProductScreen');
   });
 
@@ -94,7 +95,7 @@ describe('staff list of every product', () => {
     await openList(page([product('fresh', 9)]));
     const further = gateway.pause('getAllProducts');
     await act(async () => {
-      fireEvent(screen.getByTestId(LIST), 'endReached');
+      await fire(screen.getByTestId(LIST), 'endReached');
     });
     await further.arrived;
     await pullDown(LIST);

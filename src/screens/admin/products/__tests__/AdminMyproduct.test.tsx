@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
@@ -35,7 +36,7 @@ describe("the staff account's own products", () => {
     await openList(page([]));
     expect(bodiesOf('getProductsByCompanyId')).toEqual([{ command: 'getProductsByCompanyId', company_id: 's-1', limit: 10 }]);
     expect(screen.getByText('No products found')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Add product'));
+    await press(screen.getByText('Add product'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateProductScreen');
   });
 
@@ -45,7 +46,7 @@ describe("the staff account's own products", () => {
     expect(screen.getAllByText('Edit')).toHaveLength(1);
     expect(screen.getAllByText('Delete')).toHaveLength(1);
     expect(screen.queryByText('View Enquiries')).toBeNull();
-    await fireEvent.press(screen.getByTestId('own-card-theirs'));
+    await press(screen.getByTestId('own-card-theirs'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductDetailsScreen',
       params: { product_id: 'theirs', company_id: 'co-9' },
@@ -57,9 +58,9 @@ describe("the staff account's own products", () => {
     gateway.on('deleteProduct', { body: { status: 'success' } });
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await openList(page([product('mine', 's-1', 2, { images: ['a.jpg'], files: ['b.pdf'] })]));
-    await fireEvent.press(screen.getByText('Delete'));
+    await press(screen.getByText('Delete'));
     expect(screen.getByText('Are you sure you want to delete this product?')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(gateway.commands().filter(name => name.startsWith('delete'))).toEqual([
       'deleteProduct',
       'deleteFileFromS3',

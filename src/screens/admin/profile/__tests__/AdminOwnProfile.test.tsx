@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { Alert, type AlertButton } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
@@ -63,7 +64,7 @@ describe('the own profile view', () => {
     expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body)).toEqual([
       { command: 'getObjectSignedUrl', key: 'kiran.jpg' },
     ]);
-    await fireEvent.press(screen.getByTestId('staff-profile-update'));
+    await press(screen.getByTestId('staff-profile-update'));
     await waitFor(() => expect(currentRouteName()).toBe('AdminUpdateProfile'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       profile: STAFF,
@@ -98,7 +99,7 @@ describe('the own profile form', () => {
   }
   const save = async () => {
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('staff-edit-save'));
+      await press(screen.getByTestId('staff-edit-save'));
     });
     await settle();
   };
@@ -109,8 +110,8 @@ describe('the own profile form', () => {
     const toasts = spyOnToasts();
     accept();
     await openForm({ last_name: undefined });
-    await fireEvent.changeText(screen.getByTestId('staff-edit-first_name'), ' Kiran ');
-    await fireEvent.changeText(screen.getByTestId('staff-edit-user_email_id'), '');
+    await typeIn(screen.getByTestId('staff-edit-first_name'), ' Kiran ');
+    await typeIn(screen.getByTestId('staff-edit-user_email_id'), '');
     await save();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(sent()).toEqual({
@@ -129,7 +130,7 @@ describe('the own profile form', () => {
     const toasts = spyOnToasts();
     gateway.on('updateUserDetails', { body: { status: 'error' } });
     await openForm();
-    await fireEvent.changeText(screen.getByTestId('staff-edit-last_name'), 'Dev');
+    await typeIn(screen.getByTestId('staff-edit-last_name'), 'Dev');
     await save();
     expect(toasts.texts()).toEqual(['Error updating profile.']);
     expect(currentRouteName()).toBe('AdminUpdateProfile');
@@ -140,7 +141,7 @@ describe('the own profile form', () => {
     const alerts = spyOnAlerts();
     const toasts = spyOnToasts();
     await openForm({ fileKey: '' });
-    await fireEvent.press(screen.getByTestId('staff-edit-picture'));
+    await press(screen.getByTestId('staff-edit-picture'));
     expect(alerts.alert.mock.calls[0]?.slice(0, 2)).toEqual(['Select Image', 'Choose an option']);
     await alerts.press('Delete');
     expect(toasts.texts()).toEqual(['No image to delete.']);
@@ -153,7 +154,7 @@ describe('the own profile form', () => {
     accept();
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await openForm({}, 'https://files.example.test/kiran.jpg');
-    await fireEvent.press(screen.getByTestId('staff-edit-picture'));
+    await press(screen.getByTestId('staff-edit-picture'));
     await alerts.press('Delete');
     expect(screen.getByTestId('staff-edit-image').props.source.uri).toBe(MEMBER_PLACEHOLDER_URL);
     expect(gateway.requests).toHaveLength(0);
@@ -168,9 +169,9 @@ describe('the own profile form', () => {
   it('sends nothing after "Delete" and back', async () => {
     const alerts = spyOnAlerts();
     await openForm();
-    await fireEvent.press(screen.getByTestId('staff-edit-picture'));
+    await press(screen.getByTestId('staff-edit-picture'));
     await alerts.press('Delete');
-    await fireEvent.press(screen.getByTestId('staff-edit-back'));
+    await press(screen.getByTestId('staff-edit-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
     expect(gateway.requests).toHaveLength(0);
@@ -187,7 +188,7 @@ describe('the own profile form', () => {
     cropPickerControl.returns('gallery', 'file:///tmp/pick.png', 'image/png');
     fsControl.addFile('/tmp/pick.png', size);
     await openForm({ fileKey: '' });
-    await fireEvent.press(screen.getByTestId('staff-edit-picture'));
+    await press(screen.getByTestId('staff-edit-picture'));
     await alerts.press('Gallery');
     expect(cropPickerControl.calls.map(call => [call.kind, call.options.mediaType])).toEqual([['gallery', 'photo']]);
     expect(screen.getByTestId('staff-edit-image').props.source.uri).toBe('file:///tmp/pick.png');
@@ -210,7 +211,7 @@ describe('the own profile form', () => {
     accept();
     gateway.on('uploadFileToS3', { body: { status: 'error' } });
     await openForm();
-    await fireEvent.press(screen.getByTestId('staff-edit-picture'));
+    await press(screen.getByTestId('staff-edit-picture'));
     await alerts.press('Gallery');
     await save();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
@@ -222,10 +223,10 @@ describe('the own profile form', () => {
     const held = gateway.pause('updateUserDetails');
     await openForm();
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('staff-edit-save'));
+      await press(screen.getByTestId('staff-edit-save'));
       await held.arrived;
     });
-    await fireEvent.press(screen.getByTestId('staff-edit-save'));
+    await press(screen.getByTestId('staff-edit-save'));
     await act(async () => {
       held.release({ body: { status: 'success' } });
       await waitForRequests(2000, () => 0);

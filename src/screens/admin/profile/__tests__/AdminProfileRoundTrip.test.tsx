@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway } from '../../../../../test/fakeGateway';
@@ -29,9 +30,9 @@ it('shows the saved names once the form has gone back', async () => {
     { withNavigation: false, storage: { AdminUserData: { user_id: 's-1' } } },
   );
   expect(await screen.findByText('Kiran Das')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('staff-profile-update'));
-  await fireEvent.changeText(await screen.findByTestId('staff-edit-last_name'), 'Dev');
-  await fireEvent.press(screen.getByTestId('staff-edit-save'));
+  await press(screen.getByTestId('staff-profile-update'));
+  await typeIn(await screen.findByTestId('staff-edit-last_name'), 'Dev');
+  await press(screen.getByTestId('staff-edit-save'));
   expect(await screen.findByText('Kiran Dev')).toBeTruthy();
   await settle();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AdminProfile'));

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { spyOnAlerts } from '../../../../../test/alerts';
 import { gateway } from '../../../../../test/fakeGateway';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
@@ -47,7 +48,7 @@ async function fillRequired() {
 async function pickCatalogue(size: number, name = 'cat.pdf') {
   fsControl.addFile('/picked/cat.pdf', size, 'pdf-bytes');
   documentPickerControl.picks({ uri: 'file:///picked/cat.pdf', name });
-  await settleAfter(() => fireEvent.press(screen.getByText('Upload Business Catalogue')));
+  await settleAfter(() => press(screen.getByText('Upload Business Catalogue')));
 }
 
 const stored = (body: object) => ({ body: { statusCode: 200, body: JSON.stringify(body) } });
@@ -108,9 +109,9 @@ describe('the input rules', () => {
 
   it('offers the nine profiles, and a new profile empties the category', async () => {
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
-    await fireEvent.press(screen.getByTestId('profile-chevron'));
+    await press(screen.getByTestId('profile-chevron'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(9);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Regulatory Body' }));
+    await press(screen.getByRole('menuitem', { name: 'Regulatory Body' }));
     await choose('category', 'Quality Assurance');
     await choose('profile', 'Patient Advocate');
     expect(screen.getByText('Select Category')).toBeTruthy();
@@ -133,9 +134,9 @@ describe('the registration', () => {
     await type('website', 'acme.in');
     await type('company-address', '12 MG Road, Mysuru');
     await type('company-description', 'Imaging devices for clinics');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     await type('email-code-input', '123456');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     await waitFor(() => expect(screen.queryByText('Verify')).toBeNull());
     await submit();
     const expected = {
@@ -199,9 +200,9 @@ describe('the registration', () => {
     gateway.on('getCompanyDetails', approval('Approved'));
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
     await fillRequired();
-    await fireEvent.press(screen.getByText('Submit'));
+    await press(screen.getByText('Submit'));
     await signUp.arrived;
-    await fireEvent.press(screen.getByText('Submit'));
+    await press(screen.getByText('Submit'));
     signUp.release(created);
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
@@ -220,7 +221,7 @@ describe('the logo', () => {
     fsControl.addFile('/cache/logo.png', 1000);
     cropPickerControl.returns('gallery', 'file:///cache/logo.png', 'image/png');
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
-    await fireEvent.press(screen.getByTestId('company-logo'));
+    await press(screen.getByTestId('company-logo'));
     await alerts.press('Gallery');
     await waitFor(() =>
       expect(screen.getByTestId('company-logo-image').props.source).toEqual({ uri: 'file:///cache/logo.png' }),
@@ -241,12 +242,12 @@ describe('the logo', () => {
     const alerts = spyOnAlerts();
     const toasts = spyOnToasts();
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
-    await fireEvent.press(screen.getByTestId('company-logo'));
+    await press(screen.getByTestId('company-logo'));
     await alerts.press('Gallery');
     await waitFor(() => expect(screen.getByTestId('company-logo-image').props.source).toHaveProperty('uri'));
-    await fireEvent.press(screen.getByTestId('company-logo'));
+    await press(screen.getByTestId('company-logo'));
     await alerts.press('Remove Image');
-    await fireEvent.press(screen.getByTestId('company-logo'));
+    await press(screen.getByTestId('company-logo'));
     expect(alerts.shown()).toEqual([
       ['Select Image', 'Choose an option', ['Gallery', 'Cancel']],
       ['Manage Image', 'Choose an option', ['Remove Image', 'Cancel']],
@@ -320,7 +321,7 @@ describe('the catalogue', () => {
       .on('getCompanyDetails', approval('Approved'));
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
     await pickCatalogue(100);
-    await settleAfter(() => fireEvent.press(screen.getByTestId('catalogue-remove')));
+    await settleAfter(() => press(screen.getByTestId('catalogue-remove')));
     expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body)).toEqual([
       { command: 'deleteFileFromS3', key: 'brochures/cat.pdf' },
     ]);
@@ -335,9 +336,9 @@ describe('the catalogue', () => {
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
     fsControl.addFile('/picked/cat.pdf', 100);
     documentPickerControl.picks({ uri: 'file:///picked/cat.pdf', name: 'cat.pdf' });
-    await fireEvent.press(screen.getByText('Upload Business Catalogue'));
+    await press(screen.getByText('Upload Business Catalogue'));
     await upload.arrived;
-    await fireEvent.press(screen.getByText('Upload Business Catalogue'));
+    await press(screen.getByText('Upload Business Catalogue'));
     upload.release(stored({ brochureKey: 'brochures/cat.pdf' }));
     await screen.findByText('brochures/cat.pdf');
     await settle();
@@ -353,14 +354,14 @@ describe('the e-mail code', () => {
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
     await type('email-input', 'a@b.in');
     useFakeClock();
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(2);
     expect(screen.getByText('Resend OTP in 30s')).toBeTruthy();
     await advanceAndSettle(1_000);
     expect(screen.getByText('Resend OTP in 29s')).toBeTruthy();
     await type('email-code-input', '1234');
-    await fireEvent.press(screen.getByTestId('email-code-close'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await press(screen.getByTestId('email-code-close'));
+    await settleAfter(() => press(screen.getByText('Verify')));
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(4);
     expect(screen.getByText('Resend OTP in 30s')).toBeTruthy();
     expect(screen.getByTestId('email-code-input').props.value).toBe('1234');
@@ -375,10 +376,10 @@ describe('the e-mail code', () => {
     const toasts = spyOnToasts();
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
     await type('email-input', 'a@b.in');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     await type('email-code-input', '123456');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     expect(toasts.texts()).toEqual(['OTP sent', 'Email and otp are required.', text]);
     expect(screen.getByText('Verify')).toBeTruthy();
   });
@@ -388,7 +389,7 @@ describe('the e-mail code', () => {
     await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
     await type('email-input', 'a@b');
     expect(screen.getByText('Invalid email address')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     expect(toasts.texts()).toEqual(['Enter a valid email.']);
     expect(gateway.requests).toEqual([]);
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { spyOnAlerts } from '../../../../../test/alerts';
 import { gateway } from '../../../../../test/fakeGateway';
 import { datePickerControl } from '../../../../../test/mocks/dateTimePicker';
@@ -31,7 +32,7 @@ const expectedBody = {
 const signUps = () => bodiesOf('signUpUsers');
 
 async function pickBirthDate(year = 1950, month = 3, day = 5) {
-  await fireEvent.press(screen.getByTestId('birth-date'));
+  await press(screen.getByTestId('birth-date'));
   await act(async () => datePickerControl.choose(year, month, day));
 }
 
@@ -46,7 +47,7 @@ async function fillRequired() {
 }
 
 async function choosePicture(alerts: ReturnType<typeof spyOnAlerts>) {
-  await fireEvent.press(screen.getByTestId('create-user-photo'));
+  await press(screen.getByTestId('create-user-photo'));
   await alerts.press('Gallery');
   await waitFor(() =>
     expect(screen.getByTestId('create-user-photo-image').props.source).toEqual({ uri: 'file:///cache/resized-1.jpg' }),
@@ -129,20 +130,20 @@ describe('the input rules', () => {
 
   it('empties the category on a profile change and the city on a state change', async () => {
     await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
-    await fireEvent.press(screen.getByTestId('category-chevron'));
+    await press(screen.getByTestId('category-chevron'));
     expect(screen.queryByRole('menuitem')).toBeNull();
     await choose('profile', 'Consultant');
     await choose('category', 'Regulatory Consulting');
     expect(screen.getByText('Regulatory Consulting')).toBeTruthy();
     await choose('profile', 'Medical Professional');
     expect(screen.getByText('Select Category')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('category-chevron'));
+    await press(screen.getByTestId('category-chevron'));
     expect(screen.getAllByRole('menuitem').map(item => item.props.accessibilityLabel)).toEqual([
       'Decision Maker',
       'Doctor - Anaesthetist',
       'Doctor - Cardiologist',
     ]);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Decision Maker' }));
+    await press(screen.getByRole('menuitem', { name: 'Decision Maker' }));
 
     // A city of the same name in the next state is not shown as chosen.
     await choose('state', 'Chhattisgarh');
@@ -154,7 +155,7 @@ describe('the input rules', () => {
 
   it('opens the date dialog on 1 January 1990, back to 1900 and up to 2012', async () => {
     await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
-    await fireEvent.press(screen.getByTestId('birth-date'));
+    await press(screen.getByTestId('birth-date'));
     const [opened] = datePickerControl.opened;
     expect(opened?.value).toEqual(new Date(1990, 0, 1));
     expect(opened?.minimumDate).toEqual(new Date(1900, 0, 1));
@@ -188,9 +189,9 @@ describe('the registration', () => {
     await choose('profile', 'Biomedical Engineer');
     await choose('category', 'Clinical Engineer');
     await type('college', 'IISc Bengaluru');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     await type('email-code-input', '123456');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify OTP')));
+    await settleAfter(() => press(screen.getByText('Verify OTP')));
     await screen.findByText('Verified');
     expect(screen.getByTestId('email-input').props.editable).toBe(false);
     await submit();
@@ -225,9 +226,9 @@ describe('the registration', () => {
     const signUp = gateway.pause('signUpUsers');
     await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await fillRequired();
-    await fireEvent.press(screen.getByText('Submit'));
+    await press(screen.getByText('Submit'));
     await signUp.arrived;
-    await fireEvent.press(screen.getByText('Submit'));
+    await press(screen.getByText('Submit'));
     signUp.release(registered);
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
@@ -286,14 +287,14 @@ describe('the picture', () => {
     const toasts = spyOnToasts();
     await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await choosePicture(alerts);
-    await fireEvent.press(screen.getByTestId('create-user-photo'));
+    await press(screen.getByTestId('create-user-photo'));
     expect(alerts.shown()[1]).toEqual(['Select Image', 'Choose an option', ['Remove Image', 'Cancel']]);
     await alerts.press('Remove Image');
     expect(screen.getByTestId('create-user-photo-image').props.source).not.toEqual({
       uri: 'file:///cache/resized-1.jpg',
     });
     expect(toasts.texts()).toEqual(['Image deleted successfully.']);
-    await fireEvent.press(screen.getByTestId('create-user-photo'));
+    await press(screen.getByTestId('create-user-photo'));
     expect(alerts.shown()[2]?.[2]).toEqual(['Gallery', 'Cancel']);
   });
 });
@@ -306,14 +307,14 @@ describe('the e-mail code', () => {
     const toasts = spyOnToasts();
     await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await type('email-input', 'asha@example.in');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     expect(gateway.requests.map(request => request.body)).toEqual([
       { command: 'sendUpdateEmailOtp', email: 'asha@example.in' },
       { command: 'sendUpdateEmailOtp', email: 'asha@example.in' },
     ]);
     expect(screen.getByPlaceholderText('Enter OTP')).toBeTruthy();
     useFakeClock();
-    await settleAfter(() => fireEvent.press(screen.getByText('Resend OTP')));
+    await settleAfter(() => press(screen.getByText('Resend OTP')));
     expect(screen.getByText('Resend OTP in :30s')).toBeTruthy();
     await advanceAndSettle(1_000);
     expect(screen.getByText('Resend OTP in :29s')).toBeTruthy();
@@ -325,7 +326,7 @@ describe('the e-mail code', () => {
     const toasts = spyOnToasts();
     await openForm('AdminCreateUser', AdminCreateUser, 'first-name');
     await type('email-input', 'asha@example.in');
-    await settleAfter(() => fireEvent.press(screen.getByText('Verify')));
+    await settleAfter(() => press(screen.getByText('Verify')));
     expect(gateway.requestsFor('sendUpdateEmailOtp')).toHaveLength(1);
     expect(toasts.texts()).toEqual(['Address refused']);
     expect(screen.queryByText('Verify OTP')).toBeNull();

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
@@ -24,7 +25,7 @@ const pageBodies = () => gateway.requestsFor('getAllResourcePosts').map(r => r.b
 const shownIds = () =>
   screen.queryAllByTestId(/^all-resource-[^-]+$/).map(node => String(node.props.testID).slice('all-resource-'.length));
 const list = () => screen.getByTestId('all-resources-list');
-const endReached = () => settleAfter(() => fireEvent(list(), 'endReached', { distanceFromEnd: 10 }));
+const endReached = () => settleAfter(() => fire(list(), 'endReached', { distanceFromEnd: 10 }));
 
 async function open(first: object) {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
@@ -38,7 +39,7 @@ async function open(first: object) {
 
 /** Back from the edit form, as a user returns to the list. */
 async function returnFromEdit() {
-  await fireEvent.press(screen.getAllByText('View / Edit')[0]!);
+  await press(screen.getAllByText('View / Edit')[0]!);
   await waitFor(() => expect(currentRouteName()).toBe('ResourcesEditScreen'));
   await settleAfter(() => navigationRef.goBack());
 }
@@ -75,7 +76,7 @@ describe('staff list of every resource', () => {
     expect(videoControl.has('all-resource-video-v0')).toBe(true);
     expect(screen.getByTestId('all-resource-still-v1')).toBeTruthy();
     const shown = [videos[2], videos[3]].map((item, at) => ({ item, key: `k${at}`, index: 2 + at, isViewable: true }));
-    await settleAfter(() => fireEvent(list(), 'viewableItemsChanged', { viewableItems: shown, changed: shown }));
+    await settleAfter(() => fire(list(), 'viewableItemsChanged', { viewableItems: shown, changed: shown }));
     expect(videoControl.count()).toBe(1);
     expect(videoControl.has('all-resource-video-v2')).toBe(true);
     expect(screen.getByTestId('all-resource-still-v0')).toBeTruthy();
@@ -120,13 +121,13 @@ describe('staff list of every resource', () => {
   it('"View / Edit" opens the edit form with the post and its picture, or null without a file; a card tap goes nowhere', async () => {
     const pictured = post('a', 2, { fileKey: 'media/a.png' });
     await open(page([pictured, post('n', 1)]));
-    await fireEvent.press(screen.getByTestId('all-resource-a'));
+    await press(screen.getByTestId('all-resource-a'));
     expect(currentRouteName()).toBe('MyResourcesList');
-    await fireEvent.press(screen.getByTestId('all-resource-edit-a'));
+    await press(screen.getByTestId('all-resource-edit-a'));
     expect(currentRouteName()).toBe('ResourcesEditScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: pictured, imageUrl: signed('media/a.png') });
     await settleAfter(() => navigationRef.goBack());
-    await fireEvent.press(await screen.findByTestId('all-resource-edit-n'));
+    await press(await screen.findByTestId('all-resource-edit-n'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: null });
     await settleAfter(() => navigationRef.goBack());
   });
@@ -179,7 +180,7 @@ describe('staff list of every resource', () => {
 describe('staff deleting any resource', () => {
   const deletions = () => gateway.requests.map(r => r.command).filter(c => c === 'deleteResourcePost' || c === 'deleteFileFromS3');
   const askToDelete = async (id: string) => {
-    await fireEvent.press(screen.getByTestId(`all-resource-delete-${id}`));
+    await press(screen.getByTestId(`all-resource-delete-${id}`));
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to delete this post?')).toBeTruthy();
   };
@@ -190,7 +191,7 @@ describe('staff deleting any resource', () => {
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await open(page([post('v', 2, { fileKey: 'clip.mp4', thumbnail_fileKey: 'thumbnail-clip.mp4' }), post('b', 1)]));
     await askToDelete('v');
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(deletions()).toEqual(['deleteResourcePost', 'deleteFileFromS3']);
     expect(gateway.requestsFor('deleteResourcePost')[0]?.body).toEqual({
       command: 'deleteResourcePost',
@@ -206,7 +207,7 @@ describe('staff deleting any resource', () => {
     gateway.on('deleteResourcePost', { body: { status: 'success' } });
     await open(page([post('n', 1)]));
     await askToDelete('n');
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(deletions()).toEqual(['deleteResourcePost']);
     expect(await screen.findByText('No resources posted')).toBeTruthy();
   });
@@ -219,7 +220,7 @@ describe('staff deleting any resource', () => {
     gateway.on('deleteResourcePost', reply);
     await open(page([post('a', 1, { fileKey: 'a.png' })]));
     await askToDelete('a');
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(deletions()).toEqual(['deleteResourcePost']);
     expect(shownIds()).toEqual(['a']);
@@ -234,7 +235,7 @@ describe('staff deleting any resource', () => {
   it('"No" keeps the post', async () => {
     await open(page([post('a', 1)]));
     await askToDelete('a');
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     await settle();
     expect(deletions()).toEqual([]);
     expect(screen.queryByText('Delete Confirmation')).toBeNull();

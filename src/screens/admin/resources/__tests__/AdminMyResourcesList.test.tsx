@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
@@ -102,7 +103,7 @@ describe('staff own resources', () => {
 
 describe('staff deleting an own resource', () => {
   const askToDelete = async (id: string) => {
-    await fireEvent.press(screen.getByTestId(`own-resource-delete-${id}`));
+    await press(screen.getByTestId(`own-resource-delete-${id}`));
     expect(screen.getByText('Delete Confirmation')).toBeTruthy();
   };
 
@@ -112,7 +113,7 @@ describe('staff deleting an own resource', () => {
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
     await open(page([own('a', 1, { fileKey: 'media/a.png' })]));
     await askToDelete('a');
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(gateway.commands().filter(c => c.startsWith('delete'))).toEqual(['deleteResourcePost', 'deleteFileFromS3']);
     expect(gateway.requestsFor('deleteResourcePost')[0]?.body).toEqual({
       command: 'deleteResourcePost',
@@ -127,7 +128,7 @@ describe('staff deleting an own resource', () => {
     gateway.on('deleteResourcePost', { networkFailure: true });
     await open(page([own('a', 1, { fileKey: 'media/a.png' })]));
     await askToDelete('a');
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(await screen.findByText('Network error')).toBeTruthy();
     expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(0);
     expect(shownIds()).toEqual(['a']);
@@ -154,7 +155,7 @@ describe('in the staff Settings stack', () => {
     await settleRequests();
     await act(async () => navigationRef.navigate('AdminMyResourcesList'));
     await settleRequests();
-    await fireEvent.press(screen.getByTestId('own-resource-a'));
+    await press(screen.getByTestId('own-resource-a'));
     expect(currentRouteName()).toBe('AllResourcesDetails');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ resourceID: 'a' });
     await waitFor(() =>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { Video } from 'react-native-compressor';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
@@ -45,7 +46,7 @@ const openEdit = (
 
 const updates = () => gateway.requestsFor('updateResourcePost').map(request => request.body);
 const deletions = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
-const removeFile = () => fireEvent.press(screen.getByLabelText('Remove file'));
+const removeFile = () => press(screen.getByLabelText('Remove file'));
 
 function scriptSave(status = 'success', deleteCode = 200) {
   gateway.on('updateResourcePost', { body: { status } });
@@ -126,9 +127,9 @@ describe('saving', () => {
     await pressAndSettle('header-update');
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(deletions()).toEqual([]);
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Stay'));
+    await press(screen.getByText('Stay'));
     await pressAndSettle('header-update');
     expect(updates().map(body => body?.fileKey)).toEqual(['', '']);
     expect(deletions()).toEqual(['files/scan.jpg']);
@@ -294,9 +295,9 @@ describe('the signed-in id and the guard', () => {
     await openEdit();
     await removeFile();
     await typeDescription('Other steps');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await act(async () => undefined);
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -104,7 +105,7 @@ describe('a resource without a file', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('title-input').props.value).toBe('Pump checklist');
     expect(isDisabled(screen.getByTestId('header-post'))).toBe(false);
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
   });
 });
@@ -153,7 +154,7 @@ describe('a picture', () => {
     expect(await screen.findByText(UPLOAD_FAILED)).toBeTruthy();
     expect(sent()).toHaveLength(0);
     expect(screen.getByTestId('picture-preview')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await press(screen.getByLabelText('Close'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
   });
 });
@@ -218,7 +219,7 @@ describe('a video', () => {
     await choose('Gallery');
     expect(await screen.findByTestId('video-preview')).toBeTruthy();
     expect(compressorControl.metadataCalls).toEqual([]);
-    await fireEvent.press(screen.getByLabelText('Remove file'));
+    await press(screen.getByLabelText('Remove file'));
     video({ duration: 1_801_000 });
     await choose('Gallery');
     expect(await screen.findByText('Video duration must be less than 30 minutes.')).toBeTruthy();
@@ -309,10 +310,10 @@ describe('a document', () => {
     await choose('Document');
     expect(await screen.findByTestId('document-card')).toBeTruthy();
     expect(screen.queryAllByTestId(/^document-icon-/)).toHaveLength(0);
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Remove document')));
+    await settleAfter(() => press(screen.getByLabelText('Remove document')));
     expect(await screen.findByText('Error deleting media from server.')).toBeTruthy();
     expect(screen.getByTestId('document-card')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByLabelText('Remove document')));
+    await settleAfter(() => press(screen.getByLabelText('Remove document')));
     expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key)).toEqual([
       'docs/list.csv',
       'docs/list.csv',
@@ -405,7 +406,7 @@ describe('leaving', () => {
     await openComposer();
     await choose('Gallery');
     await screen.findByTestId('picture-preview');
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(screen.queryByText('Are you sure ?')).toBeNull();
   });
@@ -413,9 +414,9 @@ describe('leaving', () => {
   it('"Leave" after a press on its tab goes one screen back in the stack', async () => {
     await openInTabs();
     await typeTitle('Draft');
-    await fireEvent.press(screen.getByLabelText('tab-Resources'));
+    await press(screen.getByLabelText('tab-Resources'));
     expect(await screen.findByText('Are you sure ?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('ResourcesHome'));
     await settle();
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { Alert, type AlertButton } from 'react-native';
 import { openRouteScreen } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
@@ -20,8 +21,8 @@ export async function openStaffForm(
   await screen.findByText('Title:');
 }
 
-export const typeTitle = (text: string) => fireEvent.changeText(screen.getByTestId('title-input'), text);
-export const typeDescription = (text: string) => fireEvent.changeText(screen.getByTestId('description-input'), text);
+export const typeTitle = (text: string) => typeIn(screen.getByTestId('title-input'), text);
+export const typeDescription = (text: string) => typeIn(screen.getByTestId('description-input'), text);
 
 /** A base64 upload that stores the file under `key`. */
 export const storedAs = (key: string) => ({ body: { statusCode: 200, body: JSON.stringify({ fileKey: key }) } });
@@ -29,7 +30,7 @@ export const storedAs = (key: string) => ({ body: { statusCode: 200, body: JSON.
 /** The buttons of the "Select Media" alert the upload box opens. */
 export async function openChooser(): Promise<AlertButton[]> {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await fireEvent.press(screen.getByTestId('upload-box'));
+  await press(screen.getByTestId('upload-box'));
   const call = alert.mock.calls.filter(([title]) => title === 'Select Media').pop();
   expect(call?.[1]).toBe('Choose an option to select your media.');
   expect(call?.[3]).toEqual({ cancelable: true });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../../test/settle';
 
@@ -16,7 +17,7 @@ export async function confirmTwoDeletions(
   for (const [index, id] of [first, second].entries()) {
     await askToDelete(id);
     await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
+      await press(screen.getByText('Yes'));
     });
     if (index === 0) {
       await held.arrived;

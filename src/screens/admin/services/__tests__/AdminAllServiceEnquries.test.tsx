@@ -3,7 +3,8 @@
  * @timezone Asia/Karachi
  */
 import { Linking } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
@@ -72,8 +73,8 @@ describe('staff reading the enquiries of a service', () => {
     ]);
     const links = screen.getAllByText('View Attachment');
     expect(links).toHaveLength(2);
-    await fireEvent.press(links[1]!);
-    await fireEvent.press(links[0]!);
+    await press(links[1]!);
+    await press(links[0]!);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
       ['https://files.test/spec.docx?X-Amz-Expires=900'],
       ['https://files.test/brief.pdf?X-Amz-Expires=900'],

@@ -1,6 +1,7 @@
 import React from 'react';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { netInfoControl } from '../../../../../test/mocks/netInfo';
@@ -46,13 +47,13 @@ const limits = () => gateway.requestsFor('getAllServices').map(request => reques
 const titles = () => screen.queryAllByText(/^Service /).map(node => node.props.children);
 const pictureOf = (id: string) =>
   within(screen.getByTestId(`service-card-${id}`)).queryByTestId('service-picture')?.props.source.uri;
-const endReached = () => settleAfter(() => fireEvent(screen.getByTestId(LIST), 'endReached'));
+const endReached = () => settleAfter(() => fire(screen.getByTestId(LIST), 'endReached'));
 // The refresh waits on the clock: the pull is started, not awaited.
 const pull = () =>
   act(async () => {
     screen.getByTestId(LIST).props.refreshControl.props.onRefresh();
   });
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('services-search'), text);
+const type = (text: string) => typeIn(screen.getByTestId('services-search'), text);
 
 async function openBrowser(first?: object, storageItems: Record<string, object> = {}) {
   if (first) {
@@ -198,7 +199,7 @@ describe('staff service browser: pictures', () => {
 
   it('a picture that will not load is asked for again', async () => {
     await openBrowser(page([service('a')]));
-    await settleAfter(() => fireEvent(screen.getByTestId('service-picture'), 'error'));
+    await settleAfter(() => fire(screen.getByTestId('service-picture'), 'error'));
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 });
@@ -211,7 +212,7 @@ describe('staff service browser: the card and its controls', () => {
     expect(screen.getAllByText('View details')).toHaveLength(2);
     expect(screen.getAllByText(' ').length).toBeGreaterThan(0);
     useFakeClock();
-    await fireEvent.press(screen.getByTestId('service-card-b'));
+    await press(screen.getByTestId('service-card-b'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(299);
     });
@@ -226,7 +227,7 @@ describe('staff service browser: the card and its controls', () => {
   it('"Create" opens the create form', async () => {
     await openBrowser(page([]));
     expect(screen.getByText('No services found')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Create'));
+    await press(screen.getByText('Create'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateServiceScreen');
   });
 });
@@ -372,7 +373,7 @@ describe('staff service browser: refresh and connection', () => {
     await openBrowser(page([service('fresh')]));
     const further = gateway.pause('getAllServices');
     await act(async () => {
-      fireEvent(screen.getByTestId(LIST), 'endReached');
+      await fire(screen.getByTestId(LIST), 'endReached');
     });
     await further.arrived;
     useFakeClock();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
@@ -71,25 +72,25 @@ describe('staff list of every service', () => {
   it('opens the enquiries under the service and its company, the edit form with its URLs, the details and the create form', async () => {
     const one = service('s9', 1, { images: ['i1.jpg', 'i2.jpg'], videos: ['v1.mp4'] });
     await openList(page([one]));
-    await fireEvent.press(screen.getByText('View Enquiries'));
+    await press(screen.getByText('View Enquiries'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'MyServiceEnquiryCompany',
       params: { serviceId: 's9', company_id: 'co-s9' },
     });
     await goBack();
-    await fireEvent.press(screen.getByText('Edit'));
+    await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServicesUpdateScreen',
       params: { post: one, images: [signed('i1.jpg'), signed('i2.jpg')], videos: [signed('v1.mp4')] },
     });
     await goBack();
-    await fireEvent.press(screen.getByTestId('own-card-s9'));
+    await press(screen.getByTestId('own-card-s9'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServicesDetailsScreen',
       params: { service_id: 's9', company_id: 'co-s9' },
     });
     await goBack();
-    await fireEvent.press(screen.getByText('Add service'));
+    await press(screen.getByText('Add service'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateServiceScreen');
   });
 
@@ -139,12 +140,12 @@ describe('staff deleting a service', () => {
     const held = gateway.pause('deleteService');
     await ask();
     await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
+      await press(screen.getByText('Yes'));
     });
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await held.arrived;
     await advanceAndSettle(6000);
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     expect(gateway.requestsFor('deleteService')).toHaveLength(1);
     expect(await screen.findByText('No services found')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter } from '../../../../../test/settle';
@@ -87,11 +88,11 @@ describe('the list', () => {
     await renderPage({ AdminUserData: STAFF });
     expect(screen.getAllByText('Gender: Female')).toHaveLength(2);
     expect(screen.getAllByText(`Blocked On: ${blockedOnText(1_700_000_000)}`)).toHaveLength(2);
-    await fireEvent.press(screen.getByText('Name c-2'));
+    await press(screen.getByText('Name c-2'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CompanyDetailsPage'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'c-2' });
     await settleAfter(() => navigationRef.goBack());
-    await fireEvent.press(screen.getByText('Name u-7'));
+    await press(screen.getByText('Name u-7'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UserDetailsPage'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'u-7' });
   });
@@ -102,7 +103,7 @@ describe('the list', () => {
     const toasts = spyOnToasts();
     await renderPage({ AdminUserData: STAFF });
     const alert = captureAlerts();
-    await fireEvent.press(screen.getAllByText('Unblock')[0]!);
+    await press(screen.getAllByText('Unblock')[0]!);
     expect(alert().title).toBe('Unblock User');
     expect(alert().message).toBe('Are you sure you want to unblock Name u-7?');
     expect(alert().buttons.map(b => [b.text, b.style])).toEqual([
@@ -123,7 +124,7 @@ describe('the list', () => {
     const toasts = spyOnToasts();
     await renderPage({ AdminUserData: STAFF });
     const alert = captureAlerts();
-    await fireEvent.press(screen.getByText('Unblock'));
+    await press(screen.getByText('Unblock'));
     await settleAfter(() => alert().buttons[1]?.onPress?.());
     expect(toasts.texts()).toEqual([]);
     expect(screen.getByText('Name u-7')).toBeTruthy();

@@ -1,7 +1,8 @@
 import React from 'react';
 import RNRestart from 'react-native-restart';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import App from '../../../../app/App';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
@@ -94,11 +95,11 @@ const shownSubRows = () =>
 /** Taps a menu entry: a group's row first, then its sub-row. */
 async function pressEntry(link: { group?: string; label: string }) {
   if (link.group) {
-    await fireEvent.press(screen.getByTestId(`menu-${link.group}`));
+    await press(screen.getByTestId(`menu-${link.group}`));
     const rows = menuTexts(link.label);
-    await fireEvent.press(rows[rows.length - 1]!);
+    await press(rows[rows.length - 1]!);
   } else {
-    await fireEvent.press(screen.getByTestId(`menu-${link.label}`));
+    await press(screen.getByTestId(`menu-${link.label}`));
   }
 }
 
@@ -119,13 +120,13 @@ describe('menu', () => {
   it('opens one group at a time and closes the open one on a second tap', async () => {
     await renderSettings();
     expect(shownSubRows()).toEqual([]);
-    await fireEvent.press(screen.getByTestId('menu-Teams'));
+    await press(screen.getByTestId('menu-Teams'));
     expect(shownSubRows().map(link => link.label)).toEqual(['Create Team', 'Team List ']);
-    await fireEvent.press(screen.getByTestId('menu-Events'));
+    await press(screen.getByTestId('menu-Events'));
     expect(shownSubRows().map(link => link.label)).toEqual(['Events', 'Events Post']);
     expect(screen.getByTestId('menu-Events-chevron-down')).toBeTruthy();
     expect(screen.queryByTestId('menu-Teams-chevron-down')).toBeNull();
-    await fireEvent.press(screen.getByTestId('menu-Events'));
+    await press(screen.getByTestId('menu-Events'));
     expect(shownSubRows()).toEqual([]);
     expect(screen.queryAllByTestId(/chevron/)).toEqual([]);
   });
@@ -133,7 +134,7 @@ describe('menu', () => {
   it.each(['Profile', 'Users', 'Notifications'])('"%s" never shows a chevron', async label => {
     await renderSettings();
     for (const group of ['Teams', 'My posts', 'Banner']) {
-      await fireEvent.press(screen.getByTestId(`menu-${group}`));
+      await press(screen.getByTestId(`menu-${group}`));
       expect(screen.queryByTestId(`menu-${label}-chevron-down`)).toBeNull();
       expect(screen.queryByTestId(`menu-${label}-chevron-up`)).toBeNull();
     }
@@ -186,29 +187,29 @@ describe('menu', () => {
       expect(currentRouteName()).toBe('AdminSetting');
       // Leave the group closed for the next entry.
       if (link.group) {
-        await fireEvent.press(screen.getByTestId(`menu-${link.group}`));
+        await press(screen.getByTestId(`menu-${link.group}`));
       }
     }
   });
 
   it('the active "Settings" entry does nothing; another opens its tab', async () => {
     await renderSettings();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('tab-Settings')));
+    await settleAfter(() => press(screen.getByTestId('tab-Settings')));
     expect(currentRouteName()).toBe('AdminSetting');
     expect(gateway.commands().filter(command => command !== 'getUserDetails')).toEqual([]);
-    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    await press(screen.getByTestId('tab-Feed'));
     expect(currentRouteName()).toBe('Feed');
   });
 
   it('the back arrow returns to the previous screen', async () => {
     await openRouteScreen('AdminSetting', AdminSettingScreen, undefined, { storage: { AdminUserData: staff } });
-    await fireEvent.press(screen.getByTestId('settings-back'));
+    await press(screen.getByTestId('settings-back'));
     expect(currentRouteName()).toBe('Opener');
   });
 });
 
 describe('sign out', () => {
-  const signOut = () => settleAfter(() => fireEvent.press(screen.getByText('Sign Out')));
+  const signOut = () => settleAfter(() => press(screen.getByText('Sign Out')));
 
   it('empties the staff record, ends the stored session, removes its id and restarts', async () => {
     gateway.on('logoutUserSession', { body: { statusCode: 200, message: 'ok' } });
@@ -256,8 +257,8 @@ describe('sign out', () => {
     const write = jest.spyOn(memoryStorage, 'setItem').mockImplementationOnce(
       (key, value) => new Promise<void>(resolve => (finishWrite = () => resolve(actual(key, value)))),
     );
-    await fireEvent.press(screen.getByText('Sign Out'));
-    await fireEvent.press(screen.getByText('Sign Out'));
+    await press(screen.getByText('Sign Out'));
+    await press(screen.getByText('Sign Out'));
     await settleAfter(() => finishWrite());
     expect(write).toHaveBeenCalledTimes(1);
     expect(gateway.requestsFor('logoutUserSession')).toHaveLength(1);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { Alert, type AlertButton } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
@@ -59,7 +60,7 @@ describe('the team list', () => {
     gateway.on('deleteVoqTeamUser', { body: { status: 'success' } });
     await openList();
     await screen.findByText('👤 Ben Ode');
-    await fireEvent.press(screen.getAllByTestId('team-delete-t-1')[0]!);
+    await press(screen.getAllByTestId('team-delete-t-1')[0]!);
     expect(alerts.shown()).toEqual([['Confirm Delete', 'Are you sure you want to delete Asha Rao?']]);
     await alerts.press('Delete');
     await waitFor(() => expect(alerts.shown()).toHaveLength(2));
@@ -79,7 +80,7 @@ describe('the team list', () => {
     gateway.on('listVoqTeamUsers', { body: { status: 'success', response: TEAM } });
     gateway.on('deleteVoqTeamUser', reply);
     await openList();
-    await fireEvent.press(await screen.findByTestId('team-delete-t-2'));
+    await press(await screen.findByTestId('team-delete-t-2'));
     await alerts.press('Delete');
     await settle();
     expect(alerts.shown()).toHaveLength(1);
@@ -91,7 +92,7 @@ describe('the team list', () => {
     gateway.on('listVoqTeamUsers', { body: { status: 'success', response: TEAM } });
     const held = gateway.pause('deleteVoqTeamUser');
     await openList();
-    await fireEvent.press(await screen.findByTestId('team-delete-t-2'));
+    await press(await screen.findByTestId('team-delete-t-2'));
     await alerts.press('Delete');
     await held.arrived;
     await alerts.press('Delete');
@@ -105,7 +106,7 @@ describe('the team list', () => {
   it('opens the form from the add button', async () => {
     gateway.on('listVoqTeamUsers', { body: { status: 'success', response: [] } });
     await openList();
-    await fireEvent.press(screen.getByTestId('team-add'));
+    await press(screen.getByTestId('team-add'));
     await waitFor(() => expect(currentRouteName()).toBe('AdminCreateVoqTeam'));
   });
 });
@@ -119,7 +120,7 @@ describe('the team form', () => {
     await screen.findByText('Create VOQ Team User');
     const fields = ['first_name', 'last_name', 'user_email_id', 'user_phone_number'];
     for (const [index, field] of fields.entries()) {
-      await fireEvent.changeText(screen.getByTestId(`team-${field}`), values[index] ?? '');
+      await typeIn(screen.getByTestId(`team-${field}`), values[index] ?? '');
     }
   }
 
@@ -128,9 +129,9 @@ describe('the team form', () => {
     gateway.on('createVoqTeamUser', { body: { status: 'success', status_message: 'Team user created' } });
     await openForm([' ', ' ', ' ', '']);
     expect(disabled()).toBe(true);
-    await fireEvent.changeText(screen.getByTestId('team-user_phone_number'), ' ');
+    await typeIn(screen.getByTestId('team-user_phone_number'), ' ');
     expect(disabled()).toBe(false);
-    await fireEvent.press(create());
+    await press(create());
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(gateway.requestsFor('createVoqTeamUser').map(request => request.body)).toEqual([
       {
@@ -152,7 +153,7 @@ describe('the team form', () => {
     const toasts = spyOnToasts();
     gateway.on('createVoqTeamUser', reply);
     await openForm();
-    await fireEvent.press(create());
+    await press(create());
     await waitFor(() => expect(toasts.texts()).toEqual([shown]));
     expect(currentRouteName()).toBe('AdminCreateVoqTeam');
     expect(screen.getByTestId('team-first_name').props.value).toBe('Asha');
@@ -161,9 +162,9 @@ describe('the team form', () => {
   it('sends nothing for a second press during the first', async () => {
     const held = gateway.pause('createVoqTeamUser');
     await openForm();
-    await fireEvent.press(create());
+    await press(create());
     await held.arrived;
-    await fireEvent.press(create());
+    await press(create());
     await act(async () => {
       held.release({ body: { status: 'success', status_message: 'ok' } });
     });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settleAfter, settleRequests } from '../../../../../test/settle';
@@ -30,7 +31,7 @@ async function renderVersions(settle = true) {
 }
 
 const save = () =>
-  settleAfter(() => fireEvent.press(screen.getByText('Update Versions')));
+  settleAfter(() => press(screen.getByText('Update Versions')));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,7 +76,7 @@ describe('app version setting', () => {
     gateway.on('AdminSetAppVersion', { body: { statusCode: 200 } });
     await renderVersions();
     const alert = jest.spyOn(Alert, 'alert');
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByPlaceholderText('Enter Android Version'),
       ' 2.1 ',
     );
@@ -118,7 +119,7 @@ describe('app version setting', () => {
     const held = gateway.pause('getAppUpdateVersionNumber');
     await renderVersions(false);
     await held.arrived;
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByPlaceholderText('Enter Android Version'),
       '3.0',
     );
@@ -138,7 +139,7 @@ describe('app version setting', () => {
     );
     await renderVersions();
     const alert = jest.spyOn(Alert, 'alert');
-    await fireEvent.changeText(
+    await typeIn(
       screen.getByPlaceholderText('Enter iOS Version'),
       '',
     );

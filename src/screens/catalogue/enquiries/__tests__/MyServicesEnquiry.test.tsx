@@ -2,7 +2,8 @@
  * @jest-environment ./jest/timeZoneEnv.js
  * @timezone Asia/Kolkata
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fire, press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
@@ -43,10 +44,10 @@ async function open(first: object) {
 const descriptions = () => screen.queryAllByTestId('enquiry-Enquiry description').map(n => n.props.children[1]);
 
 async function revoke(index = 0) {
-  await fireEvent.press(screen.getAllByText('Revoke')[index]!);
+  await press(screen.getAllByText('Revoke')[index]!);
   expect(screen.getByText('Are you sure you want to revoke this enquiry?')).toBeTruthy();
   expect(screen.getByText('Confirmation')).toBeTruthy();
-  await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+  await settleAfter(() => press(screen.getByText('Yes')));
 }
 
 let toasts: ReturnType<typeof spyOnToasts>;
@@ -72,7 +73,7 @@ describe('sent enquiries', () => {
     expect(screen.getAllByTestId('enquiry-Service name').map(n => n.props.children[1])).toEqual([': No Title', ': Service e1']);
     expect(screen.getAllByTestId('enquiry-Enquired on').map(n => n.props.children[1])).toEqual([': N/A', ': 12/03/2026']);
     gateway.once('getEnquiredServices', page([enquiry('e3', { posted_on: 99 })]));
-    await settleAfter(() => fireEvent(screen.getByTestId(LIST), 'endReached'));
+    await settleAfter(() => fire(screen.getByTestId(LIST), 'endReached'));
     expect(bodiesOf('getEnquiredServices')[1]).toEqual({
       command: 'getEnquiredServices',
       user_id: 'u-1',
@@ -96,14 +97,14 @@ describe('sent enquiries', () => {
 
   it('opens the enquiry at once and the service 300 ms after a tap on the card', async () => {
     await open(page([enquiry('e1')]));
-    await fireEvent.press(screen.getByText('View Enquiry'));
+    await press(screen.getByText('View Enquiry'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServiceEnquirydetails',
       params: { user_id: 'u-1', enquiry_id: 'e1' },
     });
     await act(async () => navigationRef.goBack());
     await settleRequests();
-    await fireEvent.press(screen.getByTestId('sent-enquiry-e1'));
+    await press(screen.getByTestId('sent-enquiry-e1'));
     expect(currentRouteName()).toBe('MyServicesEnquiry');
     await advanceAndSettle(300);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -161,8 +162,8 @@ describe('revoking', () => {
 
   it('"No" closes the dialog without a request', async () => {
     await open(page([enquiry('e1')]));
-    await fireEvent.press(screen.getByText('Revoke'));
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('Revoke'));
+    await press(screen.getByText('No'));
     expect(screen.queryByText('Are you sure you want to revoke this enquiry?')).toBeNull();
     expect(bodiesOf('revokeEnquiry')).toEqual([]);
   });
@@ -170,13 +171,13 @@ describe('revoking', () => {
   it('turns "Yes" away while a revoke runs', async () => {
     await open(page([enquiry('e1'), enquiry('e2')]));
     const held = gateway.pause('revokeEnquiry');
-    await fireEvent.press(screen.getAllByText('Revoke')[0]!);
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getAllByText('Revoke')[0]!);
+    await press(screen.getByText('Yes'));
     await act(async () => {
       await held.arrived;
     });
-    await fireEvent.press(screen.getAllByText('Revoke')[1]!);
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getAllByText('Revoke')[1]!);
+    await press(screen.getByText('Yes'));
     await settleAfter(() => held.release({ body: { status: 'success', status_message: 'Enquiry revoked' } }));
     expect(bodiesOf('revokeEnquiry')).toEqual([{ command: 'revokeEnquiry', user_id: 'u-1', service_id: 's-e1' }]);
   });
@@ -185,7 +186,7 @@ describe('revoking', () => {
     await open(page([enquiry('e1')], { lastEvaluatedKey: { id: 'e1' } }));
     const held = gateway.pause('getEnquiredServices');
     await act(async () => {
-      fireEvent(screen.getByTestId(LIST), 'endReached');
+      await fire(screen.getByTestId(LIST), 'endReached');
       await held.arrived;
     });
     gateway.once('getEnquiredServices', page([enquiry('e5')]));

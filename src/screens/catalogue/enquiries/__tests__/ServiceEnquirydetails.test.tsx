@@ -4,7 +4,8 @@
  */
 jest.unmock('../ServiceEnquirydetails');
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../../test/routeStack';
@@ -118,23 +119,23 @@ describe('the text', () => {
     const long = 'a'.repeat(200) + 'b';
     await open(found({ enquiry_description: long }));
     expect(flat(shownText())).toBe(`${'a'.repeat(200)} ... Read More`);
-    await fireEvent.press(shownText());
+    await press(shownText());
     expect(flat(shownText())).toBe(long);
-    await fireEvent.press(shownText());
+    await press(shownText());
     expect(flat(shownText())).toBe(`${'a'.repeat(200)} ... Read More`);
   });
 
   it('judges the mark on the stored length: 195 characters and 10 blanks', async () => {
     await open(found({ enquiry_description: 'c'.repeat(195) + ' '.repeat(10) }));
     expect(flat(shownText())).toBe(`${'c'.repeat(195)} Read More`);
-    await fireEvent.press(shownText());
+    await press(shownText());
     expect(flat(shownText())).toBe('c'.repeat(195));
   });
 
   it('opens a "www." link with https in front, with a blank before it', async () => {
     await open(found({ enquiry_description: 'See:www.x.org now' }));
     expect(flat(shownText())).toBe('See: www.x.org now');
-    await fireEvent.press(screen.getByText('www.x.org'));
+    await press(screen.getByText('www.x.org'));
     expect(openURL).toHaveBeenCalledWith('https://www.x.org');
   });
 
@@ -143,7 +144,7 @@ describe('the text', () => {
     const toasts = spyOnToasts();
     openURL.mockRejectedValueOnce(new Error('no handler'));
     await open(found({ enquiry_description: 'Go https://x.org/a' }));
-    await fireEvent.press(screen.getByText('https://x.org/a'));
+    await press(screen.getByText('https://x.org/a'));
     await settleRequests();
     expect(toasts.spy.mock.calls.map(([p]) => [p?.text1, p?.text2])).toEqual([
       ['Failed to open the link', 'Please try again later.'],
@@ -158,7 +159,7 @@ describe('the sender', () => {
     ['VOQ_ADMIN', 'ServiceEnquirydetails'],
   ])('a tap on a "%s" sender leads to %s', async (kind, route) => {
     await open(found({ user_type: kind }));
-    await fireEvent.press(screen.getByText('asha'));
+    await press(screen.getByText('asha'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     if (route !== 'ServiceEnquirydetails') {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'u-7' });

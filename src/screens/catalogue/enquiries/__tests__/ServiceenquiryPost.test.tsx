@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import * as interact from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
@@ -21,14 +22,14 @@ async function open() {
 
 const input = () => screen.getByTestId('enquiry-description');
 const submit = () => screen.getByTestId('enquiry-submit');
-const type = (text: string) => fireEvent.changeText(input(), text);
-const press = () => settleAfter(() => fireEvent.press(submit()));
+const type = (text: string) => interact.typeIn(input(), text);
+const press = () => settleAfter(() => interact.press(submit()));
 const bodies = (command: string) => gateway.requestsFor(command).map(r => r.body);
 
 async function attach(name = 'report.pdf', size = 1000, mime = 'application/pdf') {
   fsControl.addFile('/picked/report.pdf', size, 'PDFDATA');
   documentPickerControl.picks({ uri: FILE_URI, name, type: mime, size });
-  await fireEvent.press(screen.getByTestId('enquiry-upload'));
+  await interact.press(screen.getByTestId('enquiry-upload'));
   await settleRequests();
 }
 
@@ -85,11 +86,11 @@ describe('the document', () => {
     await open();
     await attach('first.pdf');
     documentPickerControl.cancels();
-    await fireEvent.press(screen.getByTestId('enquiry-upload'));
+    await interact.press(screen.getByTestId('enquiry-upload'));
     await settleRequests();
     expect(alert).not.toHaveBeenCalled();
     documentPickerControl.fails();
-    await fireEvent.press(screen.getByTestId('enquiry-upload'));
+    await interact.press(screen.getByTestId('enquiry-upload'));
     await settleRequests();
     expect(alert).toHaveBeenCalledWith('Error', 'File pick failed');
     expect(screen.getByText('first.pdf')).toBeTruthy();
@@ -179,18 +180,12 @@ describe('sending', () => {
     await open();
     await type('Need a quote');
     const held = gateway.pause('enquireService');
-    // The press resolves with its handler, which waits for the held reply.
-    let first: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      first = fireEvent.press(submit());
-      await held.arrived;
-    });
+    // The press returns once its handler waits for the held reply.
+    await interact.press(submit());
+    await held.arrived;
     expect(screen.getByTestId('enquiry-sending')).toBeTruthy();
     await press();
-    await settleAfter(async () => {
-      held.release({ body: { status: 'success' } });
-      await first;
-    });
+    await settleAfter(() => held.release({ body: { status: 'success' } }));
     expect(bodies('enquireService')).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { settle } from '../../../../../test/settle';
@@ -27,13 +28,13 @@ describe('forum feed tabs', () => {
     expect(pageBodies()[1]).toEqual({ command: 'getAllForumPosts', type: 'All', limit: 10, lastEvaluatedKey: { id: 'k1', at: 5 } });
     expect(screen.getAllByTestId('feed-row-f-2')).toHaveLength(1);
 
-    await fireEvent.press(screen.getByText('Latest'));
+    await press(screen.getByText('Latest'));
     await waitFor(() => expect(pageBodies()).toHaveLength(3));
     expect(pageBodies()[2]).toEqual({ command: 'getAllForumPosts', type: 'All', limit: 10 });
-    await fireEvent.press(screen.getByText('Trending'));
+    await press(screen.getByText('Trending'));
     await waitFor(() => expect(pageBodies()).toHaveLength(4));
-    await fireEvent.press(screen.getByText('All'));
-    await fireEvent.press(screen.getByText('Latest'));
+    await press(screen.getByText('All'));
+    await press(screen.getByText('Latest'));
     await settle();
     expect(pageBodies()).toHaveLength(4);
   });
@@ -41,7 +42,7 @@ describe('forum feed tabs', () => {
   it('refreshes by a pull: empties, shows the spinner, loads the first page; a pull within 300 ms is ignored', async () => {
     gateway.on('getAllForumPosts', page([post('f-1')], 'next'));
     await openFeed();
-    await fireEvent.press(screen.getByText('Trending'));
+    await press(screen.getByText('Trending'));
     await screen.findByTestId('feed-row-f-1');
     await settle();
     const held = gateway.pause('getAllForumPosts');
@@ -95,7 +96,7 @@ describe('forum feed tabs', () => {
   it('moves comment counts in every tab holding the post, never below 0', async () => {
     gateway.on('getAllForumPosts', page([post('f-1'), post('f-2')]));
     await openFeed();
-    await fireEvent.press(screen.getByText('Latest'));
+    await press(screen.getByText('Latest'));
     const shownOrNot = { includeHiddenElements: true };
     await waitFor(() => expect(screen.getAllByText('Comments 2', shownOrNot)).toHaveLength(2));
     await act(async () => {
@@ -111,11 +112,11 @@ describe('forum feed tabs', () => {
     gateway.on('getAllForumPosts', page([post('f-1')]));
     await openFeed();
     await screen.findByTestId('feed-row-f-1');
-    await fireEvent.press(screen.getByTestId('tab-Feed'));
+    await press(screen.getByTestId('tab-Feed'));
     await settle();
     expect(pageBodies()).toHaveLength(1);
     expect(screen.queryByTestId('route-Home')).toBeNull();
-    await fireEvent.press(screen.getByTestId('tab-Home'));
+    await press(screen.getByTestId('tab-Home'));
     await screen.findByTestId('route-Home');
   });
 });
@@ -132,12 +133,12 @@ describe('feed video', () => {
     await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(false));
     expect(videoControl.player('video-v-2').props.paused).toBe(true);
 
-    await fireEvent.press(screen.getByText('Latest'));
+    await press(screen.getByText('Latest'));
     expect(videoControl.player('video-v-1').props.paused).toBe(true);
-    await fireEvent.press(screen.getByText('All'));
+    await press(screen.getByText('All'));
     await showRows('all', ['v-1', 'v-2']);
     await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(false));
-    await fireEvent.press(screen.getByText('Post'));
+    await press(screen.getByText('Post'));
     await screen.findByTestId('route-ForumPost');
     await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(true));
   });

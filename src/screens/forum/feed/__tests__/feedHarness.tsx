@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { fire } from '../../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -78,7 +79,7 @@ export async function pullToRefresh(tab: 'all' | 'latest' | 'trending') {
 }
 
 export async function reachEnd(tab: 'all' | 'latest' | 'trending') {
-  await fireEvent(list(tab), 'endReached', { distanceFromEnd: 10 });
+  await fire(list(tab), 'endReached', { distanceFromEnd: 10 });
 }
 
 export async function showRows(tab: 'all' | 'latest' | 'trending', ids: string[]) {
@@ -86,6 +87,6 @@ export async function showRows(tab: 'all' | 'latest' | 'trending', ids: string[]
   const all = list(tab);
   // The list hands its own posts to the handler; give it the held items by index.
   await act(async () => {
-    fireEvent(all, 'viewableItemsChanged', { viewableItems: items, changed: items });
+    await fire(all, 'viewableItemsChanged', { viewableItems: items, changed: items });
   });
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, scroll, typeIn } from '../../../../../test/interact';
 import { StyleSheet } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
@@ -78,7 +79,7 @@ describe('feed row', () => {
   ])('a %s author opens %s after a moment', async (userType, route) => {
     gateway.on('getAllForumPosts', page([post('f-1', { user_type: userType })]));
     await openFeed();
-    await fireEvent.press(await screen.findByTestId('author-name-f-1'));
+    await press(await screen.findByTestId('author-name-f-1'));
     expect(screen.queryByTestId(`route-${route}`)).toBeNull();
     await screen.findByTestId(`route-${route}`);
   });
@@ -86,8 +87,8 @@ describe('feed row', () => {
   it('a staff author opens nothing from the name or the picture', async () => {
     gateway.on('getAllForumPosts', page([post('f-1', { user_type: 'VOQ_ADMIN' })]));
     await openFeed();
-    await fireEvent.press(await screen.findByTestId('author-name-f-1'));
-    await fireEvent.press(screen.getByTestId('author-picture-f-1'));
+    await press(await screen.findByTestId('author-name-f-1'));
+    await press(screen.getByTestId('author-picture-f-1'));
     await settle(200);
     expect(screen.getByTestId('feed-row-f-1')).toBeTruthy();
   });
@@ -95,7 +96,7 @@ describe('feed row', () => {
   it('"Share" opens the share sheet with the post link', async () => {
     gateway.on('getAllForumPosts', page([post('f-7')]));
     await openFeed();
-    await fireEvent.press(await screen.findByTestId('share-f-7'));
+    await press(await screen.findByTestId('share-f-7'));
     await waitFor(() =>
       expect(shareControl.opened.map(o => o.message)).toEqual([
         'Check out this article!\nhttps://web.example.test/latest/comment/f-7',
@@ -116,7 +117,7 @@ describe('feed drawing work', () => {
     await screen.findByTestId('feed-row-p-0', {}, { timeout: 20_000 });
     await settle(300);
     const list = screen.getByTestId('feed-list-all');
-    await fireEvent.scroll(list, {
+    await scroll(list, {
       nativeEvent: { contentOffset: { y: 600, x: 0 }, contentSize: { height: 200_000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
     });
     await settle(300);
@@ -145,11 +146,11 @@ describe('feed drawing work', () => {
     await waitFor(() => expect(keysAsked()['img-0.jpg']).toBe(1));
     await pullToRefresh('all');
     await screen.findByTestId('feed-row-p-0');
-    await fireEvent.press(screen.getByText('Latest'));
-    await fireEvent.press(screen.getByText('Trending'));
-    await fireEvent.press(screen.getByText('All'));
-    await fireEvent.press(screen.getByTestId('feed-search-button'));
-    await fireEvent.changeText(screen.getByTestId('feed-search-input'), 'pump');
+    await press(screen.getByText('Latest'));
+    await press(screen.getByText('Trending'));
+    await press(screen.getByText('All'));
+    await press(screen.getByTestId('feed-search-button'));
+    await typeIn(screen.getByTestId('feed-search-input'), 'pump');
     await screen.findByText('1 results found');
     await settle();
     expect(Object.values(keysAsked()).every(n => n === 1)).toBe(true);

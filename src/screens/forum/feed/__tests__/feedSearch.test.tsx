@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
@@ -13,7 +14,7 @@ async function openSearch() {
   await openFeed();
   await screen.findByTestId('feed-row-f-1');
   await settle();
-  await fireEvent.press(screen.getByTestId('feed-search-button'));
+  await press(screen.getByTestId('feed-search-button'));
 }
 
 beforeEach(() => {
@@ -28,12 +29,12 @@ describe('feed search', () => {
   it('sends nothing for spaces; sends the trimmed text after the pause and shows its results', async () => {
     gateway.on('searchForumPosts', found([post('s-1', { forum_body: '<p>a pump here</p>' })]));
     await openSearch();
-    await fireEvent.changeText(field(), '   ');
+    await typeIn(field(), '   ');
     await settle(400);
     expect(searchBodies()).toEqual([]);
     expect(screen.getByTestId('feed-row-f-1')).toBeTruthy();
 
-    await fireEvent.changeText(field(), 'pump ');
+    await typeIn(field(), 'pump ');
     expect(field().props.value).toBe('pump ');
     await screen.findByText('1 results found');
     expect(searchBodies()).toEqual([{ command: 'searchForumPosts', searchQuery: 'pump' }]);
@@ -46,9 +47,9 @@ describe('feed search', () => {
   it('shows "0 posts found" for an empty reply, and the posts again once cleared', async () => {
     gateway.on('searchForumPosts', found([]));
     await openSearch();
-    await fireEvent.changeText(field(), 'nothing');
+    await typeIn(field(), 'nothing');
     await screen.findByText('0 posts found');
-    await fireEvent.press(screen.getByTestId('feed-search-clear'));
+    await press(screen.getByTestId('feed-search-clear'));
     expect(field().props.value).toBe('');
     expect(screen.queryByText('0 posts found')).toBeNull();
     expect(screen.getByTestId('feed-row-f-1')).toBeTruthy();
@@ -59,9 +60,9 @@ describe('feed search', () => {
     gateway.once('searchForumPosts', found([post('s-1')]));
     gateway.on('searchForumPosts', { status: 500, body: {} });
     await openSearch();
-    await fireEvent.changeText(field(), 'first');
+    await typeIn(field(), 'first');
     await screen.findByTestId('feed-row-s-1');
-    await fireEvent.changeText(field(), 'second');
+    await typeIn(field(), 'second');
     await waitFor(() => expect(toasts.texts()).toContain('You might not have internet access'));
     expect(screen.queryByText('0 posts found')).toBeNull();
     expect(screen.queryByTestId('feed-row-s-1')).toBeNull();
@@ -71,8 +72,8 @@ describe('feed search', () => {
   it('a clear within the pause brings nothing back', async () => {
     gateway.on('searchForumPosts', found([post('s-1')]));
     await openSearch();
-    await fireEvent.changeText(field(), 'pump');
-    await fireEvent.press(screen.getByTestId('feed-search-clear'));
+    await typeIn(field(), 'pump');
+    await press(screen.getByTestId('feed-search-clear'));
     await settle(450);
     expect(searchBodies()).toEqual([]);
     expect(field().props.value).toBe('');
@@ -83,9 +84,9 @@ describe('feed search', () => {
     const older = gateway.pause('searchForumPosts');
     gateway.on('searchForumPosts', found([post('s-new')]));
     await openSearch();
-    await fireEvent.changeText(field(), 'pu');
+    await typeIn(field(), 'pu');
     await older.arrived;
-    await fireEvent.changeText(field(), 'pump');
+    await typeIn(field(), 'pump');
     await screen.findByTestId('feed-row-s-new');
     older.release(found([post('s-old')]));
     await settle();
@@ -97,9 +98,9 @@ describe('feed search', () => {
   it('"Cancel" drops a running search, and the row closes with the posts shown', async () => {
     const running = gateway.pause('searchForumPosts');
     await openSearch();
-    await fireEvent.changeText(field(), 'pump');
+    await typeIn(field(), 'pump');
     await running.arrived;
-    await fireEvent.press(screen.getByText('Cancel'));
+    await press(screen.getByText('Cancel'));
     running.release(found([post('s-1')]));
     await settle(400);
     expect(screen.queryByTestId('feed-row-s-1')).toBeNull();
@@ -110,7 +111,7 @@ describe('feed search', () => {
   it('the end of the results loads the next feed page behind them; comment events leave results alone', async () => {
     gateway.on('searchForumPosts', found([post('f-1', { fileKey: 'pic-1.jpg' })]));
     await openSearch();
-    await fireEvent.changeText(field(), 'pump');
+    await typeIn(field(), 'pump');
     await screen.findByText('1 results found');
     await act(async () => {
       eventBus.emit('onCommentAdded', { forum_id: 'f-1' });
@@ -120,7 +121,7 @@ describe('feed search', () => {
     await waitFor(() => expect(pageBodies()).toHaveLength(2));
     expect(pageBodies()[1]).toMatchObject({ lastEvaluatedKey: 'cursor-1' });
     await settle();
-    await fireEvent.press(screen.getByTestId('feed-search-clear'));
+    await press(screen.getByTestId('feed-search-clear'));
     await screen.findByTestId('feed-row-f-3');
     expect(screen.getByText('Comments 5')).toBeTruthy();
     // The shown post's picture was asked once, by the feed, not again by the search.

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
@@ -67,7 +68,7 @@ describe('new-post notice', () => {
     const notice = screen.getByTestId('new-post-notice');
     // The tap's refresh runs on past the press; keep it inside act.
     await act(async () => {
-      await fireEvent.press(notice);
+      await press(notice);
     });
     expect(screen.queryByTestId('new-post-notice')).toBeNull();
     await settle();
@@ -83,10 +84,10 @@ describe('new-post notice', () => {
     gateway.on('getNewLatestForumPostsCount', authors('u-2'));
     await openFeed();
     await screen.findByTestId('feed-row-f-1');
-    await fireEvent.press(screen.getByText('Latest'));
+    await press(screen.getByText('Latest'));
     await pollNow();
     await waitFor(() => expect(polls()).toHaveLength(1));
-    await fireEvent.press(screen.getByText('All'));
+    await press(screen.getByText('All'));
     await screen.findByText('1 new post available — Tap to refresh');
   });
 

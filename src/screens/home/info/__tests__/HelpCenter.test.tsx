@@ -1,7 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle } from '../../../../../test/settle';
@@ -37,7 +38,7 @@ it.each([
   ['LinkedIn', 'https://linkedin.example.test/company/halvent'],
 ])('a tap on "%s" opens %s', async (label, link) => {
   await renderHelp();
-  await fireEvent.press(screen.getByText(label));
+  await press(screen.getByText(label));
   await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
   expect(openURL).toHaveBeenCalledTimes(1);
 });
@@ -85,7 +86,7 @@ it('an opener failure is only logged', async () => {
   expectConsoleWarning(/^Error opening URL:/);
   openURL.mockRejectedValue(new Error('No app for tel'));
   await renderHelp();
-  await fireEvent.press(screen.getByText('Contact Number'));
+  await press(screen.getByText('Contact Number'));
   await settle();
   expect(screen.queryByTestId('toast')).toBeNull();
   expect(screen.getByText('Customer support:')).toBeTruthy();

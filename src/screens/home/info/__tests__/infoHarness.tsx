@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { useTheme } from '../../../../context/ThemeContext';
 
 /** A button beside the page that flips the theme, as the settings switch does. */
@@ -23,7 +24,7 @@ export function WithThemeSwitch({ children }: { children: React.ReactNode }) {
 }
 
 export async function switchTheme() {
-  await fireEvent.press(screen.getByTestId('theme-switch'));
+  await press(screen.getByTestId('theme-switch'));
 }
 
 /** The flattened style of an element. */

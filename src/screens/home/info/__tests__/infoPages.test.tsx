@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -102,9 +103,9 @@ describe('the privacy page', () => {
   });
 
   async function openDialog() {
-    await fireEvent.press(screen.getByTestId('delete-account-link'));
+    await press(screen.getByTestId('delete-account-link'));
     await screen.findByText('Confirm Deletion');
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
   }
 
   it('looks the member up once per id, not again on a "profileUpdated" that keeps it', async () => {
@@ -159,7 +160,7 @@ describe('the privacy page', () => {
     }
     await renderPage(<Leaving />, { CompanyUserData: company });
     await held.arrived;
-    await fireEvent.press(screen.getByText('leave'));
+    await press(screen.getByText('leave'));
     await settleAfter(() =>
       held.release({ body: { status: 'success', status_message: { company_contact_number: '+918888888888' } } }),
     );

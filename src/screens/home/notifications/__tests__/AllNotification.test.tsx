@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
@@ -30,7 +31,7 @@ async function renderList(userId = 'u-1') {
 }
 
 /** Taps an entry and lets its read-marking and opening happen. */
-const tap = (message: string) => settleAfter(() => fireEvent.press(screen.getByText(message)));
+const tap = (message: string) => settleAfter(() => press(screen.getByText(message)));
 
 const openedRoute = () => TARGETS.find(route => screen.queryByTestId(`route-${route}`));
 
@@ -136,7 +137,7 @@ describe('a tap', () => {
     await renderList();
     let openedWhileWaiting: string | undefined;
     await settleAfter(async () => {
-      fireEvent.press(screen.getByText('message n-1'));
+      await press(screen.getByText('message n-1'));
       await held.arrived;
       openedWhileWaiting = openedRoute();
       held.release(markedRead);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { FlatList } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
@@ -60,7 +61,7 @@ it('shows the cards: the first name cut at 27 and trimmed, no last-name row with
   expect(applicantCard('u-2').queryByText('Last name')).toBeNull();
   expect(applicantCard('u-2').getByText('Email ID')).toBeTruthy();
   expect(applicantCard('u-1').getByText('View profile')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('applicant-u-2'));
+  await press(screen.getByTestId('applicant-u-2'));
   expect(currentRouteName()).toBe('CompanyGetAppliedJobs');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'u-2' });
 });
@@ -99,7 +100,7 @@ it('puts the list back at its top each time the screen gains focus', async () =>
   gateway.on('getJobAppliedCandidates', { body: { status: 'success', response: [applicant('u-1')] } });
   await show();
   const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  await fireEvent.press(screen.getByTestId('applicant-u-1'));
+  await press(screen.getByTestId('applicant-u-1'));
   expect(scrollToOffset).not.toHaveBeenCalled();
   await act(async () => navigationRef.goBack());
   expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });

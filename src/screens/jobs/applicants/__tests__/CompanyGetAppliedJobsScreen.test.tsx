@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { currentRouteName } from '../../../../../test/routeStack';
@@ -82,7 +83,7 @@ it.each([
   scriptUrls(failing);
   await show();
   expect(picture()).toBe(expected);
-  await fireEvent.press(screen.getByLabelText('Profile picture'));
+  await press(screen.getByLabelText('Profile picture'));
   expect(currentRouteName()).toBe('ImageView');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ imageUrl: expected });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { layOutSheet } from '../../../../../test/sheets';
 import { settle } from '../../../../../test/settle';
@@ -49,14 +50,14 @@ it('shows the twelve rows in order without e-mail or birth date, and sends nothi
 it('draws the initials without a picture, and a tap on them opens no preview', async () => {
   await show({ posts: seeker() });
   expect(screen.getByText('MN')).toBeTruthy();
-  await fireEvent.press(screen.getByLabelText('Profile picture'));
+  await press(screen.getByLabelText('Profile picture'));
   expect(screen.queryByTestId('image-preview-modal')).toBeNull();
 });
 
 it('opens the light picture preview with the picture it was given', async () => {
   await show({ posts: seeker(), imageUrl: 'https://files.test/u-7.png' });
   expect(screen.getByTestId('seeker-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png' });
-  await fireEvent.press(screen.getByLabelText('Profile picture'));
+  await press(screen.getByLabelText('Profile picture'));
   expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png' });
   expect(screen.getByTestId('image-preview-modal')).toHaveStyle({ backgroundColor: 'white' });
 });
@@ -72,7 +73,7 @@ it.each([
     },
   });
   await show({ posts: seeker() });
-  await fireEvent.press(screen.getByText(button));
+  await press(screen.getByText(button));
   await layOutSheet(prefix);
   await settle();
   expect(gateway.requestsFor('getContactDetails').map(request => request.body)).toEqual([

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../../test/interact';
 import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { netInfoControl } from '../../../../../test/mocks/netInfo';
@@ -32,10 +33,10 @@ const show = () => openAsCompany('CompanyListJobCandiates', CompanyListJobCandia
 const ids = () => screen.queryAllByTestId(/^seeker-(?!search|list|profile|picture|initials)/).map(node => String(node.props.testID).slice(7));
 const pageBodies = () => gateway.requestsFor('getAllJobProfiles').map(request => request.body);
 const searchBodies = () => gateway.requestsFor('searchJobProfiles').map(request => request.body);
-const endReached = () => settleAfter(() => fireEvent(screen.getByTestId('seeker-list'), 'endReached'));
+const endReached = () => settleAfter(() => fire(screen.getByTestId('seeker-list'), 'endReached'));
 const pull = () => settleAfter(() => screen.getByTestId('seeker-list').props.refreshControl.props.onRefresh());
 const box = () => screen.getByTestId('seeker-search');
-const type = (text: string) => settleAfter(() => fireEvent.changeText(box(), text));
+const type = (text: string) => settleAfter(() => typeIn(box(), text));
 
 beforeEach(scriptAccount);
 
@@ -86,7 +87,7 @@ describe('paging', () => {
     scriptSeekers(page([seeker('fresh')]));
     await show();
     const further = gateway.pause('getAllJobProfiles');
-    await act(async () => fireEvent(screen.getByTestId('seeker-list'), 'endReached'));
+    await act(async () => fire(screen.getByTestId('seeker-list'), 'endReached'));
     await further.arrived;
     await pull();
     await settleAfter(() => further.release(page([seeker('stale')])));
@@ -120,8 +121,8 @@ describe('search', () => {
     gateway.once('searchJobProfiles', page([seeker('newer', { expert_in: 'MRI imaging' })], { count: 1 }));
     await show();
     await settleAfter(async () => {
-      await fireEvent.changeText(box(), 'i');
-      await fireEvent.changeText(box(), 'im');
+      await typeIn(box(), 'i');
+      await typeIn(box(), 'im');
     });
     expect(ids()).toEqual(['newer']);
     expect(screen.getByTestId('seekers-count').props.children).toBe('1 job seekers found');
@@ -138,7 +139,7 @@ describe('search', () => {
     gateway.on('searchJobProfiles', page([found]));
     await show();
     await type('First');
-    await fireEvent.press(screen.getByTestId('seeker-s1'));
+    await press(screen.getByTestId('seeker-s1'));
     expect(currentRouteName()).toBe('CompanyGetJobCandidates');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ posts: found, imageUrl: fileUrl('s1.png') });
     await act(async () => navigationRef.goBack());
@@ -167,7 +168,7 @@ describe('cards', () => {
     await show();
     expect(within(screen.getByTestId('seeker-a')).getByText('FR')).toBeTruthy();
     expect(within(screen.getByTestId('seeker-b')).getByText('ZK')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('seeker-b'));
+    await press(screen.getByTestId('seeker-b'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: undefined });
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
@@ -21,7 +22,7 @@ describe('company job details', () => {
     expect(screen.queryByTestId('job-picture')).toBeNull();
     const circle = screen.getByTestId('job-initials');
     expect(screen.getByText('A')).toBeTruthy();
-    await fireEvent.press(circle);
+    await press(circle);
     expect(screen.queryByTestId('image-preview-modal')).toBeNull();
   });
 
@@ -29,14 +30,14 @@ describe('company job details', () => {
     await open({ post: fullPost, imageUrl: PLACEHOLDER_IMAGE_URL });
     const picture = screen.queryByTestId('job-picture');
     if (picture) {
-      await fireEvent.press(picture);
+      await press(picture);
     }
     expect(screen.queryByTestId('image-preview-modal')).toBeNull();
   });
 
   it('zooms a real picture on a light background', async () => {
     await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png' });
-    await fireEvent.press(screen.getByTestId('job-picture'));
+    await press(screen.getByTestId('job-picture'));
     expect(screen.getByTestId('image-preview-modal')).toBeTruthy();
   });
 
@@ -64,7 +65,7 @@ describe('company job details', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open({ post: fullPost });
     expect(scrollTo).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('acme labs'));
+    await press(screen.getByText('acme labs'));
     await screen.findByTestId('route-CompanyDetailsPage');
     await act(async () => navigationRef.goBack());
     await screen.findByText('Biomedical engineer');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { DeviceEventEmitter } from 'react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -83,7 +84,7 @@ describe('job from a shared link', () => {
     expect(screen.getByText('Apply')).toBeTruthy();
     expect(screen.getByText('Share')).toBeTruthy();
     expect(screen.getByTestId('job-picture-image').props.source.uri).toBe('https://files.test/p-1.png');
-    await fireEvent.press(screen.getByTestId('job-picture'));
+    await press(screen.getByTestId('job-picture'));
     expect(screen.getByTestId('image-preview-modal')).toBeTruthy();
   });
 
@@ -158,10 +159,10 @@ describe('job from a shared link', () => {
     gateway.on('applyJobs', { body: { status: 'success' } });
     gateway.on('revokeJobs', { body: { status: 'success' } });
     await openLink();
-    await settleAfter(() => fireEvent.press(screen.getByText('Apply')));
+    await settleAfter(() => press(screen.getByText('Apply')));
     expect(screen.getByText('Revoke')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Revoke'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await press(screen.getByText('Revoke'));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(screen.getByText('Apply')).toBeTruthy();
     expect(screen.queryByText('Yes')).toBeNull();
     expect(toasts.texts()).toEqual(expect.arrayContaining(['Job applied successfully!', 'Job application revoked.']));
@@ -178,7 +179,7 @@ describe('job from a shared link', () => {
     scriptLink();
     gateway.on('applyJobs', { body: { status: 'error', errorMessage: 'You have already applied' } });
     await openLink();
-    await settleAfter(() => fireEvent.press(screen.getByText('Apply')));
+    await settleAfter(() => press(screen.getByText('Apply')));
     expect(toasts.texts()).toContain('You have already applied');
     expect(screen.getByText('Apply')).toBeTruthy();
   });
@@ -196,14 +197,14 @@ describe('job from a shared link', () => {
     const toasts = spyOnToasts();
     scriptLink({ profile: false });
     await openLink();
-    await fireEvent.press(screen.getByText('Apply'));
+    await press(screen.getByText('Apply'));
     await screen.findByTestId('route-UserJobProfileCreate');
     expect(toasts.texts()).toContain('Please create a job profile before applying.');
     expect(gateway.requestsFor('applyJobs')).toHaveLength(0);
   });
 
   it.each([
-    ['the arrow', () => fireEvent.press(screen.getByTestId('job-details-back'))],
+    ['the arrow', () => press(screen.getByTestId('job-details-back'))],
     ['the system back key', pressSystemBack],
   ])('%s lands on the board', async (_case, back) => {
     scriptLink();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { ScrollView } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -28,7 +29,7 @@ const openList = () => openDetails('UserJobApplied', UserJobAppliedScreen, undef
 
 /** Leaves for the details of the first card and comes back, which reloads. */
 async function returnToList() {
-  await fireEvent.press(screen.getAllByText('View More')[0]!);
+  await press(screen.getAllByText('View More')[0]!);
   await screen.findByTestId('route-UserAppliedJobDetails');
   await settleAfter(() => act(async () => navigationRef.goBack()));
 }
@@ -46,7 +47,7 @@ describe('applied jobs', () => {
     expect(card.getByText('Job p1').props.numberOfLines).toBe(1);
     expect(card.getByText('Hospital').props.numberOfLines).toBeUndefined();
     ['Job title', 'Company', 'Category', 'City', 'Salary package'].forEach(label => expect(card.getByText(label)).toBeTruthy());
-    await fireEvent.press(card.getByText('View More'));
+    await press(card.getByText('View More'));
     await screen.findByTestId('route-UserAppliedJobDetails');
     expect(currentRoute()?.params).toEqual({ jobDetails: application('p1') });
   });
@@ -56,11 +57,11 @@ describe('applied jobs', () => {
     gateway.on('getUsersAppliedJobs', list(application('p1'), application('p2'), application('p1', { job_title: 'Again' })));
     gateway.on('revokeJobs', { body: { status: 'success' } });
     await openList();
-    await fireEvent.press(within(screen.getByTestId('applied-card-p2')).getByText('Revoke'));
-    await fireEvent.press(screen.getByText('No'));
-    await fireEvent.press(screen.getAllByText('Revoke')[0]!);
+    await press(within(screen.getByTestId('applied-card-p2')).getByText('Revoke'));
+    await press(screen.getByText('No'));
+    await press(screen.getAllByText('Revoke')[0]!);
     expect(screen.getByText('Are you sure you want to revoke this job application ?')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(gateway.requestsFor('revokeJobs').map(r => r.body)).toEqual([
       { command: 'revokeJobs', company_id: 'c-p1', user_id: 'u-1', post_id: 'p1' },
     ]);
@@ -76,16 +77,16 @@ describe('applied jobs', () => {
     gateway.on('getUsersAppliedJobs', list(application('p1')));
     gateway.once('revokeJobs', { body: { status: 'error' } });
     await openList();
-    await fireEvent.press(screen.getByText('Revoke'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await press(screen.getByText('Revoke'));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(screen.getByText('Job p1')).toBeTruthy();
     expect(screen.queryByText('Yes')).toBeNull();
 
     const held = gateway.pause('revokeJobs');
-    await fireEvent.press(screen.getByText('Revoke'));
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Revoke'));
+    await press(screen.getByText('Yes'));
     await held.arrived;
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     held.release({ status: 500, body: {} });
     await settle();
     expect(gateway.requestsFor('revokeJobs')).toHaveLength(2);
@@ -127,7 +128,7 @@ describe('applied jobs', () => {
     gateway.on('getUsersAppliedJobs', list(application('p1')));
     await openList();
     const held = gateway.pause('getUsersAppliedJobs');
-    await fireEvent.press(screen.getByText('View More'));
+    await press(screen.getByText('View More'));
     await screen.findByTestId('route-UserAppliedJobDetails');
     await act(async () => navigationRef.goBack());
     await held.arrived;

@@ -2,7 +2,8 @@
  * @jest-environment ./jest/timeZoneEnv.js
  * @timezone UTC
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackAround } from '../../../../../test/modalHost';
@@ -76,7 +77,7 @@ describe('member job details', () => {
     const held = gateway.pause('getJobProfiles');
     await open();
     await held.arrived;
-    await fireEvent.press(screen.getByText('Apply'));
+    await press(screen.getByText('Apply'));
     await screen.findByTestId('route-UserJobProfileCreate');
     expect(toasts.texts()).toContain("Job profile doesn't exist.Create one before applying for a job.");
     expect(gateway.requestsFor('applyJobs')).toHaveLength(0);
@@ -94,7 +95,7 @@ describe('member job details', () => {
     scriptMember();
     gateway.on('applyJobs', { body });
     await open();
-    await fireEvent.press(screen.getByText('Apply'));
+    await press(screen.getByText('Apply'));
     await screen.findByText(word);
     await waitFor(() => expect(toasts.texts()).toContain(toast));
     expect(gateway.requestsFor('applyJobs').map(r => r.body)).toEqual([
@@ -107,7 +108,7 @@ describe('member job details', () => {
     scriptMember();
     gateway.on('applyJobs', { status: 500, body: {} });
     await open();
-    await fireEvent.press(screen.getByText('Apply'));
+    await press(screen.getByText('Apply'));
     await waitFor(() => expect(toasts.texts()).toContain('An error occurred while applying for the job.'));
     expect(screen.getByText('Apply')).toBeTruthy();
   });
@@ -116,9 +117,9 @@ describe('member job details', () => {
     scriptMember();
     const held = gateway.pause('applyJobs');
     await open();
-    await fireEvent.press(screen.getByText('Apply'));
+    await press(screen.getByText('Apply'));
     await held.arrived;
-    await fireEvent.press(screen.getByText('Apply'));
+    await press(screen.getByText('Apply'));
     held.release({ body: { status: 'success' } });
     await screen.findByText('Revoke');
     await settle();
@@ -132,7 +133,7 @@ describe('member job details', () => {
     gateway.on('getJobProfiles', { status: 500, body: {} });
     await open();
     await waitFor(() => expect(toasts.texts()).toContain('Network error'));
-    await fireEvent.press(screen.getByText('Apply'));
+    await press(screen.getByText('Apply'));
     await screen.findByTestId('route-UserJobProfileCreate');
   });
 
@@ -148,15 +149,15 @@ describe('member job details', () => {
     gateway.once('revokeJobs', { status: 500, body: {} });
     gateway.on('revokeJobs', { body: { status: 'success' } });
     await open();
-    await fireEvent.press(await screen.findByText('Revoke'));
+    await press(await screen.findByText('Revoke'));
     expect(screen.getByText('Are you sure you want to revoke the job ?')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(toasts.texts()).toContain('Failed to revoke application');
     await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
     expect(screen.getByText('Revoke')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('Revoke'));
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await press(screen.getByText('Revoke'));
+    await settleAfter(() => press(screen.getByText('Yes')));
     await screen.findByText('Apply');
     expect(toasts.texts()).toContain('Job application revoked successfully');
     await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
@@ -169,18 +170,18 @@ describe('member job details', () => {
   it('sends one revoke for a double tap on Yes, and No closes the dialog', async () => {
     scriptMember({ applied: [{ post_id: 'p-1' }] });
     await open();
-    await fireEvent.press(await screen.findByText('Revoke'));
-    await fireEvent.press(screen.getByText('No'));
+    await press(await screen.findByText('Revoke'));
+    await press(screen.getByText('No'));
     expect(screen.queryByText('Yes')).toBeNull();
-    await fireEvent.press(screen.getByText('Revoke'));
+    await press(screen.getByText('Revoke'));
     await pressBackAround(screen.getByText('Yes'));
     await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
 
     const held = gateway.pause('revokeJobs');
-    await fireEvent.press(screen.getByText('Revoke'));
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Revoke'));
+    await press(screen.getByText('Yes'));
     await held.arrived;
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     held.release({ body: { status: 'success' } });
     await screen.findByText('Apply');
     await settle();
@@ -204,9 +205,9 @@ describe('member job details', () => {
   it('opens the company page from its name, and shares the link', async () => {
     scriptMember();
     await open();
-    await fireEvent.press(screen.getByText('Share'));
+    await press(screen.getByText('Share'));
     expect(String(shareControl.opened[0]?.message)).toMatch(/^Check out this job opportunity!\n.*\/jobs\/post\/p-1$/);
-    await fireEvent.press(screen.getByText('acme labs'));
+    await press(screen.getByText('acme labs'));
     await screen.findByTestId('route-CompanyDetailsPage');
     expect(currentRoute()?.params).toEqual({ userId: 'c-9' });
   });
@@ -214,14 +215,14 @@ describe('member job details', () => {
   it('opens the viewer on a picture, and not without one', async () => {
     scriptMember();
     await open();
-    await fireEvent.press(screen.getByTestId('job-picture'));
+    await press(screen.getByTestId('job-picture'));
     expect(screen.getByTestId('media-modal-image')).toBeTruthy();
   });
 
   it('shows the placeholder without a picture address, and a tap opens nothing', async () => {
     scriptMember();
     await open({ post: fullPost });
-    await fireEvent.press(screen.getByTestId('job-picture'));
+    await press(screen.getByTestId('job-picture'));
     expect(screen.queryByTestId('media-modal-image')).toBeNull();
     expect(screen.getByTestId('job-picture-image').props.source.uri).toBeTruthy();
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
@@ -28,7 +29,7 @@ const A = 'Patient Monitoring Systems';
 const B = 'Clinical Equipment Maintenance';
 
 const openCreate = () => openProfileScreen('UserJobProfileCreate', UserJobProfileCreateScreen);
-const pickResume = () => settleAfter(() => fireEvent.press(screen.getByText('Upload Your Resume ')));
+const pickResume = () => settleAfter(() => press(screen.getByText('Upload Your Resume ')));
 
 async function fillForm(skip?: string) {
   if (skip !== 'industry_type') {
@@ -90,7 +91,7 @@ describe('the résumé', () => {
     await fillForm();
     nextPdf('first.pdf', 100);
     await pickResume();
-    await fireEvent.press(screen.getByLabelText('Remove resume'));
+    await press(screen.getByLabelText('Remove resume'));
     nextPdf('second.pdf', 100);
     await pickResume();
     await pressSubmit();
@@ -218,7 +219,7 @@ describe('the fields and leaving', () => {
     await pick('profile-domain_strength', ['Low']);
     await pressBack();
     expect(await screen.findByText(LEAVE)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Leave'));
+    await press(screen.getByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });
 
@@ -230,7 +231,7 @@ describe('the fields and leaving', () => {
     expect(boxText('profile-expertise')).toBe('');
     await pick('profile-industry', ['Training']);
     expect(boxText('profile-industry')).toBe('');
-    await fireEvent.press(screen.getByTestId('profile-expertise-chevron'));
+    await press(screen.getByTestId('profile-expertise-chevron'));
     expect(screen.queryByTestId('profile-expertise-overlay')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import Toast from 'react-native-toast-message';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
@@ -43,7 +44,7 @@ const PROFILE = {
 
 const openUpdate = (profile: object = PROFILE) =>
   openProfileScreen('UserJobProfileUpdate', UserJobProfileUpdateScreen, { profile, imageUrl: null });
-const pickResume = () => settleAfter(() => fireEvent.press(screen.getByTestId('resume-button')));
+const pickResume = () => settleAfter(() => press(screen.getByTestId('resume-button')));
 const resumeText = () => within(screen.getByTestId('resume-button')).getAllByText(/./)[0]?.props.children;
 
 const saved = { body: { status: 'success' } };

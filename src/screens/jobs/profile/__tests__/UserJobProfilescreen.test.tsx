@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { press } from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
@@ -69,7 +70,7 @@ describe('the job profile view', () => {
   it('"error" offers to create one', async () => {
     await openView({ body: { status: 'error' } });
     expect(screen.getByText(' Create your job profile')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Create'));
+    await press(screen.getByText('Create'));
     expect(currentRouteName()).toBe('UserJobProfileCreate');
   });
 
@@ -91,7 +92,7 @@ describe('the job profile view', () => {
 
   it('opens the update form with the profile and the photo address', async () => {
     await openView();
-    await fireEvent.press(screen.getByText('Update'));
+    await press(screen.getByText('Update'));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('UserJobProfileUpdate');
     expect(route?.params).toMatchObject({ profile: PROFILE, imageUrl: expect.stringMatching(/photo\.png/) });
@@ -100,7 +101,7 @@ describe('the job profile view', () => {
 
 describe('deleting the job profile', () => {
   const askDelete = async () => {
-    await fireEvent.press(screen.getByText('Delete'));
+    await press(screen.getByText('Delete'));
     expect(screen.getByText('Confirm Deletion')).toBeTruthy();
   };
 
@@ -109,7 +110,7 @@ describe('deleting the job profile', () => {
     gateway.on('deleteJobProfile', { body: { status: 'success' } });
     await openView();
     await askDelete();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     expect(bodiesOf('deleteJobProfile')).toEqual([
       { command: 'deleteJobProfile', user_id: 'u-1', resume_key: 'resume-old.pdf' },
@@ -125,10 +126,10 @@ describe('deleting the job profile', () => {
     gateway.on('deleteJobProfile', reply);
     await openView();
     await askDelete();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Confirm Deletion')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByText('Yes')));
+    await settleAfter(() => press(screen.getByText('Yes')));
     expect(bodiesOf('deleteJobProfile')).toHaveLength(2);
     expect(currentRouteName()).toBe('UserJobProfile');
   });
@@ -136,13 +137,13 @@ describe('deleting the job profile', () => {
   it('"No" closes the dialog and sends nothing; a second "Yes" while one runs sends nothing more', async () => {
     await openView();
     await askDelete();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     expect(screen.queryByText('Confirm Deletion')).toBeNull();
     await askDelete();
     const held = gateway.pause('deleteJobProfile');
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await held.arrived;
-    await fireEvent.press(screen.getByText('Yes'));
+    await press(screen.getByText('Yes'));
     await settleAfter(() => held.release({ body: { status: 'success' } }));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await act(async () => undefined);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import * as interact from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
@@ -21,9 +22,9 @@ export async function openProfileScreen(routeName: string, Screen: AnyScreenComp
 
 /** Opens a picker, taps each option in turn and closes it again. */
 export async function pick(prefix: string, options: readonly string[]) {
-  await fireEvent.press(screen.getByTestId(`${prefix}-chevron`));
+  await interact.press(screen.getByTestId(`${prefix}-chevron`));
   for (const option of options) {
-    await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await interact.press(screen.getByRole('menuitem', { name: option }));
   }
   if (screen.queryByTestId(`${prefix}-overlay`)) {
     await pressBackIn(`${prefix}-overlay`);
@@ -41,12 +42,12 @@ export function boxText(prefix: string): string {
 }
 
 export const typeIn = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`profile-field-${field}`), text);
+  interact.typeIn(screen.getByTestId(`profile-field-${field}`), text);
 
 export const submitButton = () => screen.getByTestId('profile-form-submit');
 export const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
-export const pressSubmit = () => settleAfter(() => fireEvent.press(submitButton()));
-export const pressBack = () => fireEvent.press(screen.getByTestId('profile-form-back'));
+export const pressSubmit = () => settleAfter(() => interact.press(submitButton()));
+export const pressBack = () => interact.press(screen.getByTestId('profile-form-back'));
 
 let picks = 0;
 /** The next pick gives a PDF of `bytes` bytes named `name`. */
