@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '../utils/errorText';
 import { logger } from '../utils/logger';
 import { restartApp } from '../utils/restartApp';
+import { APPSTRING } from '../constants/appStrings';
 
 interface Props {
   children: ReactNode;
@@ -43,7 +44,7 @@ export class RootErrorBoundary extends Component<Props, State> {
     }
     return (
       <View style={styles.page} testID="root-error">
-        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.title}>{APPSTRING.SOMETHING_WENT_WRONG}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={this.handleRestart}

@@ -7,9 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { APPSTRING } from '../constants/appStrings';
 
 export const LEAVE_TITLE = 'Are you sure ?';
-export const LEAVE_MESSAGE = 'Your updates will be lost if you leave this page. This action cannot be undone.';
+export const LEAVE_MESSAGE = APPSTRING.UPDATES_LOST_ON_LEAVE;
 
 export interface LeaveGuard {
   /** Whether the leave question is shown. */

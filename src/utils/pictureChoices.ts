@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { APPSTRING } from '../constants/appStrings';
 
 export interface PictureChoices {
   /** The alert's title while a picture is held; the same title by default. */
@@ -13,8 +14,8 @@ export interface PictureChoices {
  * "Remove Image" once one is, and "Cancel".
  */
 export function offerPictureChoices({ manageTitle, hasPicture, onGallery, onRemove }: PictureChoices): void {
-  const title = hasPicture && manageTitle ? manageTitle : 'Select Image';
-  Alert.alert(title, 'Choose an option', [
+  const title = hasPicture && manageTitle ? manageTitle : APPSTRING.SELECT_IMAGE;
+  Alert.alert(title, APPSTRING.CHOOSE_AN_OPTION, [
     hasPicture ? { text: 'Remove Image', onPress: onRemove } : { text: 'Gallery', onPress: onGallery },
     { text: 'Cancel', style: 'cancel' },
   ]);

@@ -5,6 +5,7 @@ import { fileSystem } from './fileSystem';
 import { logger } from './logger';
 import type { HeldPicture } from './pictureUpload';
 import { showLongToast, showToast } from './toast';
+import { APPSTRING } from '../constants/appStrings';
 
 // The camera, gallery, cropper and resizer libraries stay behind this module.
 
@@ -107,7 +108,6 @@ export const companyLogoPreparation: PicturePreparation = {
 
 const CROP_TITLE = 'Adjust Image';
 const PERMISSION_TEXT = 'Please grant camera permission to use this feature';
-const TOO_LARGE_TEXT = "File size shouldn't exceed 5MB";
 // The library's codes for a camera that is missing or not allowed.
 const CAMERA_REFUSED_CODES = new Set([
   'E_NO_CAMERA_PERMISSION',
@@ -244,7 +244,7 @@ export async function preparePicture(
     );
   } catch (error) {
     if (error instanceof TooLarge) {
-      showToast(TOO_LARGE_TEXT, 'error');
+      showToast(APPSTRING.FILE_SIZE_SHOULDNT_EXCEED_5MB, 'error');
     } else {
       logger.debug('Picture preparation failed:', errorText(error));
       if (prep.processingFailureText) {

@@ -7,6 +7,7 @@ import {
   uploadToStorage,
 } from './mediaUpload';
 import { showLongToast, showToast } from './toast';
+import { APPSTRING } from '../constants/appStrings';
 
 /** The picture a form holds between picking and submit. */
 export interface HeldPicture {
@@ -29,29 +30,29 @@ export interface PictureUploadTexts {
 
 export const memberFormUploadTexts: PictureUploadTexts = {
   noImage: 'No image selected.',
-  tooLarge: 'File size exceeds 5MB limit.',
-  failed: 'An error occurred during file upload.',
+  tooLarge: APPSTRING.FILE_SIZE_EXCEEDS_5MB_LIMIT_SENTENCE,
+  failed: APPSTRING.FILE_UPLOAD_ERROR_SENTENCE,
 };
 
 export const staffMemberUploadTexts: PictureUploadTexts = {
-  noImage: 'No image selected',
+  noImage: APPSTRING.NO_IMAGE_SELECTED,
   tooLarge: 'File size  shouldn\'t exceed 5MB',
-  failed: 'An error occurred during file upload.',
+  failed: APPSTRING.FILE_UPLOAD_ERROR_SENTENCE,
   uploaded: 'File uploaded successfully',
   long: true,
 };
 
 export const companyFormUploadTexts: PictureUploadTexts = {
-  noImage: 'No image selected',
-  tooLarge: 'File size exceeds 5MB limit',
-  failed: 'An error occurred during file upload',
+  noImage: APPSTRING.NO_IMAGE_SELECTED,
+  tooLarge: APPSTRING.FILE_SIZE_EXCEEDS_5MB_LIMIT,
+  failed: APPSTRING.FILE_UPLOAD_ERROR,
 };
 
 /** The staff's own picture, and a member's registered by staff. */
 export const staffFormUploadTexts: PictureUploadTexts = {
   noImage: 'No image selected.',
-  tooLarge: 'File size exceeds 5MB limit.',
-  failed: 'An error occurred during file upload.',
+  tooLarge: APPSTRING.FILE_SIZE_EXCEEDS_5MB_LIMIT_SENTENCE,
+  failed: APPSTRING.FILE_UPLOAD_ERROR_SENTENCE,
   uploaded: 'File uploaded successfully.',
 };
 

@@ -1,3 +1,4 @@
+import { APPSTRING } from '../constants/appStrings';
 // Rules for a rich-text post body as the editors hand it over: what counts as
 // text, which changes the form refuses, how links are inserted and how the
 // body is tidied before it is sent.
@@ -12,7 +13,7 @@ export function stripHtmlAndCheckContent(html: string): boolean {
 /** Why a new editor value is not taken into the form, or undefined when it is. */
 export function bodyChangeRefusal(value: string): string | undefined {
   if (value === ' ') {
-    return 'Leading spaces are not allowed!';
+    return APPSTRING.LEADING_SPACES_ARE_NOT_ALLOWED;
   }
   if (value !== '' && value.trim() === '') {
     return 'Only spaces are not allowed!';
@@ -29,7 +30,7 @@ export type InputChange = { refusal: string } | { value: string };
  */
 export function resourceInputChange(value: string): InputChange {
   if (value.startsWith(' ') || (value !== '' && value.trim() === '')) {
-    return { refusal: 'Spaces are not allowed!' };
+    return { refusal: APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED };
   }
   return { value: value.replace(/^\s+/, '') };
 }

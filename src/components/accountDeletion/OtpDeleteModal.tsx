@@ -21,6 +21,7 @@ import {
 } from '../codeEntry/codeEntryBehaviour';
 import { OtpCodeBoxes } from '../codeEntry/OtpCodeBoxes';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface OtpDeleteModalProps {
   isVisible: boolean;
@@ -66,13 +67,13 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
     try {
       const reply = await sendVerifyOtpMsg91({ user_phone_number: phoneNumber });
       if (isRelaySuccess(reply)) {
-        showToast('OTP sent successfully', 'success');
+        showToast(APPSTRING.OTP_SENT_SUCCESSFULLY, 'success');
       } else {
-        showToast('Error sending OTP', 'error');
+        showToast(APPSTRING.ERROR_SENDING_OTP, 'error');
       }
     } catch (error) {
       logger.debug('Deletion code send failed:', errorText(error));
-      showToast('Error sending OTP', 'error');
+      showToast(APPSTRING.ERROR_SENDING_OTP, 'error');
     }
   };
 
@@ -93,7 +94,7 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
         showToast('New OTP sent', 'success');
         countdown.restart();
       } else {
-        showToast(reply.message || 'Error sending OTP', 'error');
+        showToast(reply.message || APPSTRING.ERROR_SENDING_OTP, 'error');
       }
     } catch (error) {
       showToast(`Error: ${errorText(error)}`, 'error');
@@ -111,7 +112,7 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
     try {
       const reply = await deleteAccount({ user_phone_number: phoneNumber });
       if (!isSuccess(reply)) {
-        showToast('Account deletion failed', 'error');
+        showToast(APPSTRING.ACCOUNT_DELETION_FAILED, 'error');
         return;
       }
       showToast('Account deleted', 'success');
@@ -121,7 +122,7 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
       restartAfterMessage();
     } catch (error) {
       logger.debug('Account deletion failed:', errorText(error));
-      showToast('No internet connection', 'error');
+      showToast(APPSTRING.NO_INTERNET_CONNECTION, 'error');
     } finally {
       // Once restarting, no second deletion may start before the app goes.
       deleting.current = restarting;
@@ -146,7 +147,7 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
       return;
     }
     if (!verified) {
-      showToast('OTP mismatch', 'error');
+      showToast(APPSTRING.OTP_MISMATCH, 'error');
       return;
     }
     await handleDeleteAccount();
@@ -171,10 +172,10 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
           {step === 1 ? (
             <View style={styles.body}>
               <MaterialDesignIcons name="alert" size={48} color={PALETTE.danger} />
-              <Text style={styles.title}>Confirm Deletion</Text>
-              <Text style={styles.text}>Are you sure you want to delete your account?</Text>
+              <Text style={styles.title}>{APPSTRING.CONFIRM_DELETION}</Text>
+              <Text style={styles.text}>{APPSTRING.ASK_DELETE_ACCOUNT}</Text>
               <Text style={[styles.text, styles.paragraph]}>{WARNING}</Text>
-              <Text style={styles.proceed}>Do you wish to proceed?</Text>
+              <Text style={styles.proceed}>{APPSTRING.DO_YOU_WISH_TO_PROCEED}</Text>
               <View style={styles.buttonRow}>
                 <Pressable
                   onPress={onYes}

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
 import type { CatalogueFile } from './useCatalogueFile';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The upload link, or the uploaded catalogue's key with a cross that removes it. */
 export function CatalogueRow({
   catalogue,
-  uploadLabel = 'Upload company catalogue',
+  uploadLabel = APPSTRING.UPLOAD_COMPANY_CATALOGUE,
 }: {
   catalogue: CatalogueFile;
   uploadLabel?: string;
@@ -35,7 +36,7 @@ export function CatalogueRow({
         onPress={() => catalogue.removeCatalogue()}
         testID="catalogue-remove"
         accessibilityRole="button"
-        accessibilityLabel="Remove catalogue"
+        accessibilityLabel={APPSTRING.REMOVE_CATALOGUE}
         hitSlop={8}
       >
         <MaterialDesignIcons name="close" size={20} color={PALETTE.danger} />

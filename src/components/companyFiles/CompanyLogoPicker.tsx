@@ -10,6 +10,7 @@ import {
   type PictureSource,
 } from '../../utils/picturePicker';
 import type { HeldPicture } from '../../utils/pictureUpload';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CompanyLogoPickerProps {
   picture: HeldPicture | undefined;
@@ -61,7 +62,7 @@ export function CompanyLogoPicker({
         style={styles.circle}
         testID="company-logo"
         accessibilityRole="imagebutton"
-        accessibilityLabel="Company logo"
+        accessibilityLabel={APPSTRING.COMPANY_LOGO}
       >
         <Image
           testID="company-logo-image"

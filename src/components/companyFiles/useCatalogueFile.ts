@@ -7,6 +7,7 @@ import { any2xx, FileTooLargeError, MAX_UPLOAD_BYTES, uploadToStorage } from '..
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';
 import { pickCachedPdf, type CachedPdf } from './cachedPdf';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** Null: never uploaded; "": uploaded and removed again; else the stored key. */
 export type BrochureKey = string | null;
@@ -27,9 +28,9 @@ export const presignedCatalogue: CatalogueStorage = {
   maxBytes: MAX_UPLOAD_BYTES,
   store: ({ path }, contentType) => uploadToStorage({ path, contentType }, { accepts: any2xx, maxBytes: MAX_UPLOAD_BYTES }),
   texts: {
-    uploaded: 'PDF uploaded successfully!',
+    uploaded: APPSTRING.PDF_UPLOADED_SUCCESSFULLY,
     tooLarge: 'PDF must be less than 5MB.',
-    failed: 'File upload failed.',
+    failed: APPSTRING.FILE_UPLOAD_FAILED,
   },
 };
 
@@ -89,7 +90,7 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
     try {
       const { httpStatus } = await deleteFileFromS3(brochureKey);
       if (httpStatus === 200) {
-        showToast('File deleted successfully!', 'success');
+        showToast(APPSTRING.FILE_DELETED_SUCCESSFULLY, 'success');
         setBrochureKey('');
       }
     } catch (error) {

@@ -7,6 +7,7 @@ import {
   staffPhoneChangeCodeEntry,
   type CodeEntryBehaviour,
 } from '../codeEntry/codeEntryBehaviour';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** Where the phone dialogs of the member's own forms and of the staff differ. */
 export interface PhoneDialogVariant {
@@ -49,7 +50,7 @@ const NO_CONNECTION = 'No internet connection.';
 /** The member's and the company's own profile forms. */
 export const memberPhoneDialog: PhoneDialogVariant = {
   followsTheme: true,
-  numberPlaceholder: 'Phone number',
+  numberPlaceholder: APPSTRING.PHONE_NUMBER,
   digitsOnly: false,
   verifyLabel: 'Verify OTP',
   codeEntry: phoneChangeCodeEntry,
@@ -63,20 +64,20 @@ export const memberPhoneDialog: PhoneDialogVariant = {
     codeSent: () => showToast('OTP Sent.', 'success'),
     noConnection: () => showToast(NO_CONNECTION, 'error'),
     sendFailed: () => showToast(NO_CONNECTION, 'error'),
-    codeNotSix: () => showToast('Please enter a valid 6-digit OTP.', 'error'),
+    codeNotSix: () => showToast(APPSTRING.ENTER_VALID_6_DIGIT_OTP, 'error'),
     codeAccepted: () => showToast('Otp verified.', 'success'),
-    codeRefused: () => showToast('Otp mismatch.', 'error'),
+    codeRefused: () => showToast(APPSTRING.OTP_MISMATCH_SENTENCE, 'error'),
     checkFailed: error => showToast(errorText(error), 'error'),
     resent: () => showToast('Otp sent.', 'success'),
     resendRefused: SILENT,
-    resendFailed: () => showToast('Network error.', 'error'),
+    resendFailed: () => showToast(APPSTRING.NETWORK_ERROR_SENTENCE, 'error'),
   },
 };
 
 /** The staff's edit of a member's contacts. */
 export const staffPhoneDialog: PhoneDialogVariant = {
   followsTheme: false,
-  numberPlaceholder: 'Enter phone number',
+  numberPlaceholder: APPSTRING.ENTER_PHONE_NUMBER,
   digitsOnly: true,
   verifyLabel: 'Verify',
   codeEntry: staffPhoneChangeCodeEntry,
@@ -88,8 +89,8 @@ export const staffPhoneDialog: PhoneDialogVariant = {
     numberTaken: () => showLongToast('User already exists.Use a new number', 'error'),
     numberTooShort: () => showLongToast('Please enter a valid phone number', 'error'),
     codeSent: () => showToastFor('OTP Sent', 'success', 2000),
-    noConnection: () => showToastLines('Oops!!', 'No internet connection', 'error', 1000),
-    sendFailed: () => showToastLines('Oops!!', 'No internet connection', 'error', 1000),
+    noConnection: () => showToastLines('Oops!!', APPSTRING.NO_INTERNET_CONNECTION, 'error', 1000),
+    sendFailed: () => showToastLines('Oops!!', APPSTRING.NO_INTERNET_CONNECTION, 'error', 1000),
     codeNotSix: () => showLongToast('Please enter a valid 6-digit OTP', 'error'),
     codeAccepted: () => showLongToast('OTP Verified', 'success'),
     codeRefused: () => showLongToast('OTP does not match', 'error'),
@@ -104,7 +105,7 @@ export const staffPhoneDialog: PhoneDialogVariant = {
 export const staffCompanyPhoneDialog: PhoneDialogVariant = {
   ...memberPhoneDialog,
   followsTheme: false,
-  numberPlaceholder: 'Enter phone number',
+  numberPlaceholder: APPSTRING.ENTER_PHONE_NUMBER,
   digitsOnly: true,
   codeEntry: staffPhoneChangeCodeEntry,
   backResets: false,
@@ -114,6 +115,6 @@ export const staffCompanyPhoneDialog: PhoneDialogVariant = {
     numberTaken: () => showToast('This phone number is already exists.Use a new number.', 'error'),
     numberTooShort: () => showToast('Invalid phone number please enter a valid phone number.', 'error'),
     sendFailed: () => showToastFor(NO_CONNECTION, 'error', 2000),
-    resendRefused: reply => showToast(reply.message || 'Failed to resend otp.', 'error'),
+    resendRefused: reply => showToast(reply.message || APPSTRING.FAILED_TO_RESEND_OTP_LOWER, 'error'),
   },
 };

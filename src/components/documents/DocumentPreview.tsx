@@ -22,6 +22,7 @@ import { openServerLink } from '../../utils/openLink';
 import { CornerCloseButton } from '../media/CornerCloseButton';
 import { documentKind, documentViewerUrl } from './documentKinds';
 import { WebView, type ShouldStartLoadRequest } from './WebView';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface DocumentPreviewProps {
   /** The document's presigned download address. */
@@ -94,7 +95,7 @@ export function DocumentPreview({ documentUrl, fileKey }: DocumentPreviewProps) 
       openWithSystem(documentUrl);
     } else if (kind.action === 'ask') {
       Alert.alert(
-        'Document Options',
+        APPSTRING.DOCUMENT_OPTIONS,
         undefined,
         [
           { text: kind.previewEntry, onPress: openViewer },

@@ -6,6 +6,7 @@ import { ValidityMark } from '../forms/ValidityMark';
 import { makeStyles } from '../../utils/makeStyles';
 import { EmailCodeDialog } from './EmailCodeDialog';
 import type { EmailVerification } from './useEmailVerification';
+import { APPSTRING } from '../../constants/appStrings';
 
 /**
  * A form's e-mail input with its "Verify" button, inline hint and code
@@ -21,7 +22,7 @@ export function EmailVerificationField({
   const styles = getStyles(false);
   const { variant, email, isValid, verified, busy } = verification;
   const disabled = busy || verified;
-  const label = verified ? 'Verified' : busy ? 'Sending OTP...' : 'Verify';
+  const label = verified ? 'Verified' : busy ? APPSTRING.SENDING_OTP : 'Verify';
   const showButton = !(verified && variant.hideVerifyWhenVerified);
 
   return (

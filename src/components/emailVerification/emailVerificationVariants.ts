@@ -1,3 +1,4 @@
+import { APPSTRING } from '../../constants/appStrings';
 /** Where the two registration forms' e-mail checks differ. */
 export interface EmailVerificationVariant {
   /** "Verify", "Verify OTP" and "Resend OTP" each ignore presses for 5,000 ms after one. */
@@ -59,12 +60,12 @@ export const companyEmailVerification: EmailVerificationVariant = {
   invalidInlineText: 'Invalid email address',
   unverifiedFlag: false,
   texts: {
-    secondSendNot200: 'Failed to send OTP.',
+    secondSendNot200: APPSTRING.FAILED_TO_SEND_OTP,
     sendFailed: 'Error sending OTP.',
     codeOrEmailMissing: 'Otp are required.',
-    codeRefused: 'Otp mismatch.',
+    codeRefused: APPSTRING.OTP_MISMATCH_SENTENCE,
     checkFailed: 'Error verifying otp.',
-    resendTooSoon: 'Please wait before resending OTP.',
+    resendTooSoon: APPSTRING.WAIT_BEFORE_RESENDING_OTP,
   },
 };
 

@@ -11,6 +11,7 @@ import { useRequestLock, type RequestLock } from '../buttons/useRequestLock';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import type { CodeDialogModel } from './EmailCodeDialog';
 import { CODE_MAX_LENGTH } from './useEmailVerification';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** Where the two profile edit forms' e-mail changes differ. */
 export interface EmailChangeVariant {
@@ -76,9 +77,9 @@ export const memberEmailChange: EmailChangeVariant = {
 
 export const companyEmailChange: EmailChangeVariant = {
   ...ownFormDefaults,
-  sendingLabel: 'Sending OTP...',
+  sendingLabel: APPSTRING.SENDING_OTP,
   sharedSendLock: true,
-  codeRefused: { text: 'Otp mismatch.', long: false },
+  codeRefused: { text: APPSTRING.OTP_MISMATCH_SENTENCE, long: false },
   sendFailedText: 'Error sending OTP. Please try again.',
   closeEmptiesCode: true,
   trimAtSave: false,
@@ -88,7 +89,7 @@ export const companyEmailChange: EmailChangeVariant = {
 export const staffEmailChange: EmailChangeVariant = {
   sendingLabel: 'Verify',
   sharedSendLock: false,
-  codeRefused: { text: 'Invalid OTP.', long: false, replyFirst: true },
+  codeRefused: { text: APPSTRING.INVALID_OTP, long: false, replyFirst: true },
   sendFailedText: 'Error sending OTP. Please try again.',
   closeEmptiesCode: false,
   trimAtSave: false,
@@ -102,7 +103,7 @@ export const staffEmailChange: EmailChangeVariant = {
     noCode: 'Please enter the OTP.',
     checkFailed: 'Error verifying OTP. Please try again.',
     resent: 'OTP resent successfully.',
-    resendTooSoon: 'Please wait before resending OTP.',
+    resendTooSoon: APPSTRING.WAIT_BEFORE_RESENDING_OTP,
   },
 };
 
@@ -216,7 +217,7 @@ export function useEmailChange(
         }
         setDialogShown(true);
       } else {
-        showToast(reply.errorMessage ?? variant.refusedTexts?.send ?? 'Failed to send OTP.', 'error');
+        showToast(reply.errorMessage ?? variant.refusedTexts?.send ?? APPSTRING.FAILED_TO_SEND_OTP, 'error');
       }
     } catch (error) {
       logger.debug('E-mail change code send failed:', errorText(error));
@@ -294,7 +295,7 @@ export function useEmailChange(
         showToast(texts.resent, 'success');
         countdown.restart();
       } else {
-        showToast(reply.errorMessage ?? variant.refusedTexts?.resend ?? 'Failed to resend OTP.', 'error');
+        showToast(reply.errorMessage ?? variant.refusedTexts?.resend ?? APPSTRING.FAILED_TO_RESEND_OTP, 'error');
       }
     } catch (error) {
       logger.debug('E-mail change code resend failed:', errorText(error));

@@ -9,6 +9,7 @@ import { showToast } from '../../utils/toast';
 import { usePressLock } from '../buttons/usePressLock';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import type { EmailVerificationVariant } from './emailVerificationVariants';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const CODE_MAX_LENGTH = 6;
 
@@ -47,7 +48,7 @@ export function useEmailVerification(
         return;
       }
       if (/^\s/.test(text)) {
-        showToast('Spaces are not allowed.', 'error');
+        showToast(APPSTRING.SPACES_NOT_ALLOWED_SENTENCE, 'error');
       }
       setEmailText(text.trimStart());
     },
@@ -77,7 +78,7 @@ export function useEmailVerification(
       const first = await sendUpdateEmailOtp({ email: address });
       // Only a first "500 error" is a refusal of the address; the second reply decides.
       if (first.statusCode === 500 && first.status === 'error') {
-        showToast(first.errorMessage || 'Failed to send OTP.', 'error');
+        showToast(first.errorMessage || APPSTRING.FAILED_TO_SEND_OTP, 'error');
         return;
       }
       const second = await sendUpdateEmailOtp({ email: address });
@@ -92,7 +93,7 @@ export function useEmailVerification(
           showToast(second.successMessage, 'success');
         }
       } else {
-        showToast(second.successMessage || 'Failed to send OTP.', 'error');
+        showToast(second.successMessage || APPSTRING.FAILED_TO_SEND_OTP, 'error');
       }
     } catch (error) {
       logger.debug('E-mail code send failed:', errorText(error));
@@ -117,7 +118,7 @@ export function useEmailVerification(
       const reply = await verifyEmailOtp({ email, otp });
       if (!isSuccess(reply)) {
         showToast(
-          texts.codeRefused ?? (reply.errorMessage || 'Invalid OTP.'),
+          texts.codeRefused ?? (reply.errorMessage || APPSTRING.INVALID_OTP),
           'error',
         );
         return;
@@ -145,7 +146,7 @@ export function useEmailVerification(
     try {
       const reply = await resendEmailOtp({ email });
       if (!isSuccess(reply)) {
-        showToast(reply.message || 'Failed to resend OTP.', 'error');
+        showToast(reply.message || APPSTRING.FAILED_TO_RESEND_OTP, 'error');
         return;
       }
       showToast('Otp resent successfully!', 'success');

@@ -30,6 +30,7 @@ import {
 import type { EditedComment } from './CommentSection';
 import { pictureKeyOf } from './pictureUrls';
 import { pictureUrl } from './signedUrlReply';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CommentInputBarProps {
   forum_id: string;
@@ -201,14 +202,14 @@ export function CommentInputBar({
           eventBus.emit('onCommentAdded', { forum_id });
         } else {
           showToast(
-            reply.errorMessage || 'Something went wrong. Please try again.',
+            reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN,
             'error',
           );
         }
       }
     } catch (error) {
       logger.warn('Comment send failed', error);
-      showToast('You might not have internet access', 'error');
+      showToast(APPSTRING.NO_INTERNET, 'error');
     } finally {
       sending.setRunning(false);
     }

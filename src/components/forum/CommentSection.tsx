@@ -44,6 +44,7 @@ import { openAuthorPage } from './openAuthorPage';
 import { PictureUrls, pictureKeyOf } from './pictureUrls';
 import { useLater } from './useLater';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface EditedComment {
   comment_id: string;
@@ -270,7 +271,7 @@ export function CommentSection({
         comment_id: comment.comment_id,
       });
       if (reply.ok) {
-        showLongToast('Deleted successfully', 'success');
+        showLongToast(APPSTRING.DELETED_SUCCESSFULLY, 'success');
         later(SHORT_DELAY_MS, () => {
           showRows(
             rowsRef.current.filter(
@@ -284,7 +285,7 @@ export function CommentSection({
         });
       } else {
         showToast(
-          reply.errorMessage || 'Something went wrong. Please try again.',
+          reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN,
           'error',
         );
       }
@@ -317,13 +318,13 @@ export function CommentSection({
       });
       if (reply.ok) {
         showLongToast(
-          reply.successMessage || 'User blocked successfully!',
+          reply.successMessage || APPSTRING.USER_BLOCKED_SUCCESSFULLY,
           'success',
         );
         showRows(rowsRef.current.filter(row => row.user_id?.trim() !== target));
       } else {
         showLongToast(
-          reply.errorMessage || 'Failed to block the user.',
+          reply.errorMessage || APPSTRING.FAILED_TO_BLOCK_THE_USER,
           'error',
         );
       }
@@ -415,8 +416,8 @@ export function CommentSection({
       <Message
         visible={blockTarget !== undefined}
         iconType="warning"
-        title="Confirm Block"
-        message="Are you sure you want to block this user?"
+        title={APPSTRING.CONFIRM_BLOCK}
+        message={APPSTRING.ASK_BLOCK_USER}
         onOk={() => {
           handleBlockUser();
         }}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { PALETTE } from '../../constants/colors';
 import { openMemberLink } from '../../utils/openLink';
 import { SHORT_TOAST_MS, showToastLines } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 // A web address with its scheme, or one that starts with "www.".
 const LINK = /https?:\/\/[^\s/$.?#].[^\s]*|www\.\S+/g;
@@ -36,7 +37,7 @@ export const linkAddress = (run: string): string => (run.startsWith('www.') ? `h
 
 export function handleUrlPress(run: string): Promise<boolean> {
   return openMemberLink(linkAddress(run), () =>
-    showToastLines('Failed to open the link', 'Please try again later.', 'error', SHORT_TOAST_MS),
+    showToastLines(APPSTRING.FAILED_TO_OPEN_THE_LINK, APPSTRING.PLEASE_TRY_AGAIN_LATER, 'error', SHORT_TOAST_MS),
   );
 }
 

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { MediaIconButton } from './MediaIcon';
 import { Video, type OnLoadData, type OnProgressData } from './videoPlayer';
 import { secondsCounter } from './videoTime';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CustomVideoModalProps {
   visible: boolean;
@@ -61,7 +62,7 @@ export function CustomVideoModal({ visible, onClose, videoUrl }: CustomVideoModa
             <Text style={styles.counter}>{secondsCounter(time, duration)}</Text>
             <MediaIconButton
               icon={muted ? 'volume-off' : 'volume-up'}
-              label={muted ? 'Turn sound on' : 'Turn sound off'}
+              label={muted ? APPSTRING.TURN_SOUND_ON : APPSTRING.TURN_SOUND_OFF}
               size={30}
               onPress={() => setMuted(m => !m)}
             />

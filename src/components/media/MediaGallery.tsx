@@ -17,6 +17,7 @@ import { ViewerControls } from './ViewerControls';
 import { ViewerPage, type PageReports } from './ViewerPage';
 import { ViewerThumbnails } from './ViewerThumbnails';
 import type { VideoRef } from './videoPlayer';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** One opening of the gallery. */
 export interface ViewerRequest {
@@ -189,7 +190,7 @@ export function MediaGallery({ request }: { request: ViewerRequest }) {
           {showsVideo ? (
             <MediaIconButton
               icon={muted ? 'volume-off' : 'volume-up'}
-              label={muted ? 'Turn sound on' : 'Turn sound off'}
+              label={muted ? APPSTRING.TURN_SOUND_ON : APPSTRING.TURN_SOUND_OFF}
               style={styles.round}
               onPress={() => setMuted(m => !m)}
             />

@@ -2,6 +2,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { statusMessageOf, useConfirmedDeletion, type ConfirmedDeletion } from './useConfirmedDeletion';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** What an own list says when a deletion fails on the way. */
 export interface DeletionFailure {
@@ -34,7 +35,7 @@ export function useOwnDeletion<T>(
 /** A refused deletion shows the server's words, or the common ones; true when refused. */
 export function deletionRefused(reply: { status_message?: unknown }, done: boolean): boolean {
   if (!done) {
-    showToast(statusMessageOf(reply) ?? 'Failed to delete post', 'error');
+    showToast(statusMessageOf(reply) ?? APPSTRING.FAILED_TO_DELETE_POST, 'error');
   }
   return !done;
 }

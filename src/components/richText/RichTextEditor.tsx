@@ -4,10 +4,11 @@ import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor'
 import { PALETTE } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import type { LinkTarget } from '../../utils/postBodyRules';
+import { APPSTRING } from '../../constants/appStrings';
 
 // The rich-text editor library stays behind this module.
 
-export const EDITOR_PLACEHOLDER = 'Share your thoughts, questions, or ideas...';
+export const EDITOR_PLACEHOLDER = APPSTRING.SHARE_YOUR_THOUGHTS_PLACEHOLDER;
 
 const CONTENT_CSS = `
   * { font-size: 15px; line-height: 20px; }

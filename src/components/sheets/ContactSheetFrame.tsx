@@ -4,6 +4,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefSheet, type SheetRef } from './RefSheet';
 import type { ContactView } from './useContactDetails';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface ContactSheetProps {
   /** The caller's reference; it opens the sheet with `show()`. */
@@ -48,7 +49,7 @@ export function ContactSheetFrame({
   } else {
     body = (
       <Text style={styles.text}>
-        {view.state === 'failed' ? 'You might not have internet access' : 'No contact details available.'}
+        {view.state === 'failed' ? APPSTRING.NO_INTERNET : 'No contact details available.'}
       </Text>
     );
   }

@@ -15,6 +15,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
 import { getOptionSheetStyles } from './optionSheetStyles';
 import { RefSheet, type SheetRef } from './RefSheet';
+import { APPSTRING } from '../../constants/appStrings';
 
 export type CameraMode = 'photo' | 'video';
 
@@ -79,7 +80,7 @@ export function MediaOptionsSheet({
     });
     if (allowVideo !== false) {
       entries.push({
-        label: 'Record Video',
+        label: APPSTRING.RECORD_VIDEO,
         icon: 'video',
         onPress: thenClose(() => onCamera('video')),
       });

@@ -10,8 +10,9 @@ import { PALETTE } from '../../constants/colors';
 import type { TabName } from '../../navigation/tables/routeTable';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const NO_INTERNET_TOAST = 'No internet connection';
+export const NO_INTERNET_TOAST = APPSTRING.NO_INTERNET_CONNECTION;
 
 const ENTRIES: readonly { label: TabName; active: MaterialDesignIconsIconName; idle: MaterialDesignIconsIconName }[] = [
   { label: 'Home', active: 'home', idle: 'home-outline' },
