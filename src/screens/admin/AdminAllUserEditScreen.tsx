@@ -43,6 +43,7 @@ import { GENDER_ITEMS } from '../profile/edit/profileLists';
 import { PlaceFields, useProfilePlaceChoice } from '../profile/edit/ProfilePlaceFields';
 import { useChangedMark } from '../profile/edit/useChangedMark';
 import { useProfilePicture } from '../profile/edit/useProfilePicture';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface StaffEditForm {
   user_phone_number: string;
@@ -168,7 +169,7 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
             photo.take('gallery');
           },
         };
-    Alert.alert('Select Media', 'Choose an option', [choose, { text: 'Cancel', onPress: photo.dropPick }], {
+    Alert.alert(APPSTRING.SELECT_MEDIA, APPSTRING.CHOOSE_AN_OPTION, [choose, { text: 'Cancel', onPress: photo.dropPick }], {
       cancelable: true,
     });
   };
@@ -176,7 +177,7 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
   // The stored file goes only once a save has dropped it.
   const handleDeleteImage = () => {
     photo.handleDeleteImage();
-    showLongToast('Image deleted successfully', 'success');
+    showLongToast(APPSTRING.IMAGE_DELETED_SUCCESSFULLY, 'success');
   };
 
   const pickedTooLarge = async (): Promise<boolean> => {
@@ -198,11 +199,11 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
       return false;
     }
     if (form.state.trim() === '') {
-      showToastFor('Please provide a valid state.', 'error', STATE_TOAST_MS);
+      showToastFor(APPSTRING.PROVIDE_VALID_STATE, 'error', STATE_TOAST_MS);
       return false;
     }
     if (form.city.trim() === '') {
-      showToast('Please select a city before updating', 'error');
+      showToast(APPSTRING.SELECT_CITY_BEFORE_UPDATING, 'error');
       return false;
     }
     if (form.first_name.trim().length < 3) {
@@ -214,7 +215,7 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
       return false;
     }
     if (await pickedTooLarge()) {
-      showToast('File size exceeds 5MB limit.', 'error');
+      showToast(APPSTRING.FILE_SIZE_EXCEEDS_5MB_LIMIT_SENTENCE, 'error');
       return false;
     }
     return true;
@@ -244,15 +245,15 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
       try {
         const reply = await updateUserDetails(request);
         if (!isSuccess(reply)) {
-          showToast(reply.errorMessage || 'Failed to update profile.', 'error');
+          showToast(reply.errorMessage || APPSTRING.FAILED_TO_UPDATE_PROFILE, 'error');
           return;
         }
       } catch (error) {
         logger.debug('Member save failed:', errorText(error));
-        showToast("You don't have an internet connection", 'error');
+        showToast(APPSTRING.NO_CONNECTION, 'error');
         return;
       }
-      showToast('Profile updated successfully.', 'success');
+      showToast(APPSTRING.PROFILE_UPDATED_SUCCESSFULLY, 'success');
       await photo.deleteDropped();
       mark.clear();
       setPickSeen(false);
@@ -300,11 +301,11 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
         {nameInput('first_name', 'First name:', 'First Name', 'first-name')}
         {nameInput('last_name', 'Last Name:', 'Last Name', 'last-name')}
 
-        <FieldLabel text="Phone Number:" isDark={false} />
+        <FieldLabel text={APPSTRING.PHONE_NUMBER_LABEL} isDark={false} />
         <PhoneRow
           isDark={false}
           number={form.user_phone_number}
-          placeholder="Phone Number"
+          placeholder={APPSTRING.PHONE_NUMBER_TITLE}
           onPressRow={() => setPhoneDialog(true)}
           onPressPencil={() => setPhoneDialog(true)}
         />
@@ -320,12 +321,12 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
         <FieldLabel text="Gender:" isDark={false} />
         <CustomDropDownMenu
           items={GENDER_ITEMS}
-          placeholder={form.gender || 'Select Gender'}
+          placeholder={form.gender || APPSTRING.SELECT_GENDER}
           onSelect={item => setFields(current => ({ ...current, gender: item.label }))}
           testIDPrefix="gender"
         />
 
-        <FieldLabel text="Date Of Birth:" isDark={false} />
+        <FieldLabel text={APPSTRING.DATE_OF_BIRTH_LABEL} isDark={false} />
         <Pressable
           onPress={() => {
             handleDateChange();
@@ -335,14 +336,14 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
           accessibilityRole="button"
         >
           <Text style={formStyles.dateText}>
-            {birthDate ? asLocalDate(birthDate).toLocaleDateString() : 'Select Date of Birth'}
+            {birthDate ? asLocalDate(birthDate).toLocaleDateString() : APPSTRING.SELECT_DATE_OF_BIRTH}
           </Text>
           <MaterialDesignIcons name="chevron-down" size={22} color={COLORS.black} />
         </Pressable>
 
         <PlaceFields choice={choice} isDark={false} labels={{ state: 'State:', city: 'City:' }} />
 
-        <FieldLabel text="Institute / Company:" isDark={false} />
+        <FieldLabel text={APPSTRING.INSTITUTE_COMPANY_LABEL} isDark={false} />
         <TextInput
           testID="college"
           style={styles.input}

@@ -19,6 +19,7 @@ import { openServerLink } from '../../utils/openLink';
 import { openShareSheet } from '../../utils/shareSheet';
 import { CompanyContactDialog } from './CompanyContactDialog';
 import { useCompanyRejection } from './useCompanyRejection';
+import { APPSTRING } from '../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -178,14 +179,14 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
         onClose={() => setPicker(undefined)}
         data={products}
         onSelect={handleProductSelect}
-        emptyMessage="No products available"
+        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
       />
       <CustomProductService
         visible={picker === 'services'}
         onClose={() => setPicker(undefined)}
         data={services}
         onSelect={handleServiceSelect1}
-        emptyMessage="No services available"
+        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
       />
       <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={imageUrl} isDark={false} />
       <CompanyContactDialog visible={contactOpen} onClose={() => setContactOpen(false)} />

@@ -9,8 +9,9 @@ import { StaffCompanyRow } from './StaffCompanyRow';
 import { useApprovedCompanies } from './useApprovedCompanies';
 import { StaffSearchHeader, staffListStyles } from './StaffSearchHeader';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = 'You might not have internet access';
+export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
 
 const keyOf = (company: ListedCompany, index: number) => `${String(company.company_id)}-${index}`;
 const nameOf = (company: ListedCompany) => (typeof company.company_name === 'string' ? company.company_name : '');

@@ -8,6 +8,7 @@ import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { buildSettings } from '../../constants/buildSettings';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
+import { APPSTRING } from '../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -15,7 +16,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 // names no account of this company, and the backend deletes whatever holds it.
 const namesNoAccount = (phone: string) => phone.trim() === '' || phone.trim() === '+91';
 
-const failedDeletion = () => Alert.alert('Error', 'Failed to delete the account.');
+const failedDeletion = () => Alert.alert('Error', APPSTRING.FAILED_TO_DELETE_THE_ACCOUNT);
 
 /** "Reject": asks, rejects the company, then deletes its account by its phone number; one run at a time. */
 export function useCompanyRejection(company: CompanyAccount, onDeleted: () => void) {
@@ -31,7 +32,7 @@ export function useCompanyRejection(company: CompanyAccount, onDeleted: () => vo
     try {
       const reply = await deleteAccountDev({ user_phone_number: phone });
       if (isSuccess(reply)) {
-        Alert.alert('Account Deleted', 'The company account has been deleted successfully.');
+        Alert.alert(APPSTRING.ACCOUNT_DELETED, 'The company account has been deleted successfully.');
         onDeleted();
       } else {
         Alert.alert(reply.errorType ?? 'Error', reply.errorMessage ?? '');
@@ -52,7 +53,7 @@ export function useCompanyRejection(company: CompanyAccount, onDeleted: () => vo
       });
     } catch (error) {
       logger.warn('Company rejection failed:', errorText(error));
-      Alert.alert('Network Error', 'Failed to reject the company. Please try again.');
+      Alert.alert(APPSTRING.NETWORK_ERROR_TITLE, 'Failed to reject the company. Please try again.');
       return;
     }
     if (!isSuccess(reply)) {

@@ -14,7 +14,7 @@ import { useBannerFiles } from './useBannerFiles';
 import { useHomeBannerUpload } from './useHomeBannerUpload';
 
 const DELETE_TEXTS: BannerDeleteTexts = {
-  title: 'Confirm Delete',
+  title: APPSTRING.CONFIRM_DELETE,
   question: 'Are you sure you want to delete this banner?',
   confirm: 'Delete',
   done: 'Banner deleted successfully',

@@ -1,6 +1,7 @@
 import { BANNER_GROUPS, type AdsBannerGroupId } from '../../../api/banners';
 import type { CameraMediaType, MediaSource } from '../../../utils/picturePicker';
 import type { BannerDeleteTexts } from './bannerDeletion';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface PickButton {
   label: string;
@@ -27,10 +28,10 @@ export const ADS_BANNER: AdsBannerSetting = {
   uploadLabel: 'Upload File',
   showsVideo: true,
   deleteTexts: {
-    title: 'Confirm Deletion',
+    title: APPSTRING.CONFIRM_DELETION,
     question: 'Are you sure you want to delete this file?',
     confirm: 'OK',
-    done: 'File deleted successfully!',
+    done: APPSTRING.FILE_DELETED_SUCCESSFULLY,
     refused: 'Failed to delete file.',
     failed: 'An error occurred while deleting the file.',
   },
@@ -41,12 +42,12 @@ export const LOWER_ADS_BANNER: AdsBannerSetting = {
   groupId: BANNER_GROUPS.lowerAds,
   picks: [
     { label: 'Capture Image', source: 'camera', mediaType: 'photo' },
-    { label: 'Select Image', source: 'gallery', mediaType: 'photo' },
+    { label: APPSTRING.SELECT_IMAGE, source: 'gallery', mediaType: 'photo' },
   ],
-  uploadLabel: 'Upload Image',
+  uploadLabel: APPSTRING.UPLOAD_IMAGE,
   showsVideo: false,
   deleteTexts: {
-    title: 'Confirm Deletion',
+    title: APPSTRING.CONFIRM_DELETION,
     question: 'Are you sure you want to delete this banner image?',
     confirm: 'OK',
     done: 'Banner image deleted successfully!',

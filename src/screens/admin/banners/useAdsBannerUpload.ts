@@ -6,13 +6,14 @@ import { MAX_BASE64_FILE_BYTES, sendBase64File, type Base64UploadOutcome } from 
 import { CAMERA_PERMISSION_TEXT, pickMedia, type PickedMedia } from '../../../utils/picturePicker';
 import { showLongToast } from '../../../utils/toast';
 import type { PickButton } from './adsBannerSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const FALLBACK_TYPE = 'image/jpeg';
 
 const OUTCOME_ALERTS: Record<Base64UploadOutcome['outcome'], [string, string]> = {
-  stored: ['Success', 'File uploaded successfully!'],
-  refused: ['Error', 'File upload failed.'],
-  tooLarge: ['Error', 'File size exceeds 7MB!'],
+  stored: ['Success', APPSTRING.FILE_UPLOADED_SUCCESSFULLY],
+  refused: ['Error', APPSTRING.FILE_UPLOAD_FAILED],
+  tooLarge: ['Error', APPSTRING.FILE_SIZE_EXCEEDS_7MB],
   failed: ['Error', 'Error uploading file.'],
 };
 

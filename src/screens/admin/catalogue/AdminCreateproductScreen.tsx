@@ -5,13 +5,14 @@ import { isSuccess } from '../../../api/envelope';
 import type { FilledCatalogueForm } from '../../catalogue/CatalogueForm';
 import { StaffCatalogueForm, type StaffLeaveQuestion } from './StaffCatalogueForm';
 import { STAFF_PRODUCT_FIELDS, STAFF_PRODUCT_MEDIA_TEXTS, staffProductRequest } from './staffProductForm';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const INITIAL_SPECIFICATIONS = emptyStaffProductSpecifications();
 
 // The arrow leaves at once; the back key asks while input is unsaved.
 const LEAVE_QUESTION: StaffLeaveQuestion = {
-  title: 'Unsaved Changes',
-  message: 'You have unsaved changes. Do you really want to leave?',
+  title: APPSTRING.UNSAVED_CHANGES,
+  message: APPSTRING.ASK_LEAVE_UNSAVED_CHANGES,
   arrowAsks: false,
 };
 
@@ -23,12 +24,12 @@ async function createProduct(form: FilledCatalogueForm): Promise<boolean> {
 export function AdminCreateproductScreen() {
   return (
     <StaffCatalogueForm
-      heading="Add a product"
+      heading={APPSTRING.ADD_A_PRODUCT}
       fields={STAFF_PRODUCT_FIELDS}
       initialSpecifications={INITIAL_SPECIFICATIONS}
       mediaTexts={STAFF_PRODUCT_MEDIA_TEXTS}
       leaveQuestion={LEAVE_QUESTION}
-      successText="Product created successfully!"
+      successText={APPSTRING.PRODUCT_CREATED_SUCCESSFULLY}
       save={createProduct}
     />
   );

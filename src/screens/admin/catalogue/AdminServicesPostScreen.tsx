@@ -4,6 +4,7 @@ import { isSuccess } from '../../../api/envelope';
 import { FORM_LEAVE_MESSAGE, FORM_LEAVE_TITLE, type FilledCatalogueForm } from '../../catalogue/CatalogueForm';
 import { StaffCatalogueForm, type StaffLeaveQuestion } from './StaffCatalogueForm';
 import { STAFF_SERVICE_FIELDS, STAFF_SERVICE_MEDIA_TEXTS, staffServiceRequest } from './staffServiceForm';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const INITIAL_SPECIFICATIONS = { warranty: '' };
 
@@ -18,12 +19,12 @@ async function createService(form: FilledCatalogueForm): Promise<boolean> {
 export function AdminServicesPostScreen() {
   return (
     <StaffCatalogueForm
-      heading="Add a service"
+      heading={APPSTRING.ADD_A_SERVICE}
       fields={STAFF_SERVICE_FIELDS}
       initialSpecifications={INITIAL_SPECIFICATIONS}
       mediaTexts={STAFF_SERVICE_MEDIA_TEXTS}
       leaveQuestion={LEAVE_QUESTION}
-      successText="Service created successfully!"
+      successText={APPSTRING.SERVICE_CREATED_SUCCESSFULLY}
       save={createService}
     />
   );

@@ -6,6 +6,7 @@ import { PRODUCT_MEDIA_TEXTS } from '../../catalogue/CatalogueMediaSection';
 import { SERVICE_SPECIFICATION_KEYS } from '../../catalogue/serviceForm';
 import { StaffEditForm } from './StaffEditForm';
 import { STAFF_SERVICE_EDIT_FIELDS, staffServiceUpdateRequest } from './staffServiceEdit';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const NO_RECORD = {};
 
@@ -25,7 +26,7 @@ export function AdminServicesUpdate({ route }: ScreenProps<'ServicesUpdateScreen
       videoUrls={videos}
       buildRequest={(form, keys) => staffServiceUpdateRequest(post, form, keys)}
       send={send}
-      savedText="Product updated successfully!"
+      savedText={APPSTRING.PRODUCT_UPDATED_SUCCESSFULLY}
     />
   );
 }

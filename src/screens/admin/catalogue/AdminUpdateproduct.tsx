@@ -9,6 +9,7 @@ import {
   STAFF_PRODUCT_EDIT_SPECIFICATION_KEYS,
   staffProductUpdateRequest,
 } from './staffProductEdit';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const NO_RECORD = {};
 
@@ -28,7 +29,7 @@ export function AdminUpdateproduct({ route }: ScreenProps<'ProductUpdateScreen'>
       videoUrls={videos}
       buildRequest={(form, keys) => staffProductUpdateRequest(post, form, keys)}
       send={send}
-      savedText="Product updated successfully!"
+      savedText={APPSTRING.PRODUCT_UPDATED_SUCCESSFULLY}
     />
   );
 }

@@ -19,8 +19,8 @@ import { useCatalogueMediaIntake } from '../../catalogue/useCatalogueMediaIntake
 import { useCatalogueFormState, type FormTexts, type FormValues } from '../../catalogue/useCatalogueFormState';
 import { STAFF_MEDIA_SETTINGS } from './staffMediaSettings';
 import { StaffMediaSection } from './StaffMediaSection';
+import { APPSTRING } from '../../../constants/appStrings';
 
-const INCOMPLETE = 'Please fill all required fields!';
 // Room kept between the focused input and the keyboard.
 const KEYBOARD_ROOM = 270;
 
@@ -128,7 +128,7 @@ export function StaffCatalogueForm({
       return;
     }
     if (!validateFields()) {
-      showToast(INCOMPLETE, 'error');
+      showToast(APPSTRING.FILL_ALL_REQUIRED_FIELDS, 'error');
       return;
     }
     submitting.setRunning(true);

@@ -4,8 +4,9 @@ import type { EditSaveSteps } from '../../catalogue/edit/saveCatalogueEdit';
 import type { FormValues } from '../../catalogue/useCatalogueFormState';
 import { STAFF_EDIT_MEDIA_SETTINGS } from './staffEditSettings';
 import { StaffEditMediaSection } from './StaffEditMediaSection';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const STAFF_UPDATE_FAILED = 'Error updating product. Please try again!';
+export const STAFF_UPDATE_FAILED = APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN;
 
 export interface StaffEditFormProps<Request extends object>
   extends Pick<

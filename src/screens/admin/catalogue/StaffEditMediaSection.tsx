@@ -4,6 +4,7 @@ import { EditMediaSection, type EditMediaSectionProps } from '../../catalogue/ed
 import { MAX_IMAGES, VIDEO_HELD_TEXT } from '../../catalogue/useCatalogueMediaIntake';
 import { STAFF_STORED_PDF } from './staffMediaSettings';
 import { chooseMedia, chooseSource } from './StaffMediaSection';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const VIDEO_BOX = { width: '100%', height: 200 } as const;
 
@@ -26,7 +27,7 @@ export function StaffEditMediaSection(props: EditMediaSectionProps) {
     chooseMedia(() => (stored.videos.length > 0 ? showLongToast(VIDEO_HELD_TEXT, 'error') : intake.openGallery1()));
 
   const onAddCatalogue = () =>
-    chooseSource('Select Document', 'Choose an option to select your Document.', 'Document', () =>
+    chooseSource(APPSTRING.SELECT_DOCUMENT, APPSTRING.CHOOSE_OPTION_FOR_DOCUMENT, 'Document', () =>
       stored.pdfShown ? showLongToast(STAFF_STORED_PDF.heldText, 'error') : intake.pickPdf(),
     );
 

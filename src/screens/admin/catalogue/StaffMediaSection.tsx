@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { MediaSectionBody, type CatalogueMediaTexts } from '../../catalogue/CatalogueMediaSection';
 import type { CatalogueMediaIntake } from '../../catalogue/useCatalogueMediaIntake';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const PREVIEW_BOX = { width: '100%', height: 200 } as const;
 
@@ -19,7 +20,7 @@ export function chooseSource(title: string, message: string, source: string, onC
 }
 
 export const chooseMedia = (onGallery: () => void) =>
-  chooseSource('Select Media', 'Choose an option to select your media.', 'Gallery', onGallery);
+  chooseSource(APPSTRING.SELECT_MEDIA, APPSTRING.CHOOSE_OPTION_FOR_MEDIA, 'Gallery', onGallery);
 
 /** The staff forms' media: sources offered by system alerts, the library and the document picker only. */
 export function StaffMediaSection({ intake, texts }: { intake: CatalogueMediaIntake; texts: CatalogueMediaTexts }) {
@@ -40,7 +41,7 @@ export function StaffMediaSection({ intake, texts }: { intake: CatalogueMediaInt
       onAddImages={handleFileChange}
       onAddVideo={() => chooseMedia(() => intake.openGallery1())}
       onAddCatalogue={() =>
-        chooseSource('Select Document', 'Choose an option to select your Document.', 'Document', () => intake.pickPdf())
+        chooseSource(APPSTRING.SELECT_DOCUMENT, APPSTRING.CHOOSE_OPTION_FOR_DOCUMENT, 'Document', () => intake.pickPdf())
       }
     />
   );

@@ -1,5 +1,6 @@
 import { uploadBase64File } from '../../../utils/base64Upload';
 import type { CatalogueMediaSettings, StoredPdfSettings } from '../../catalogue/useCatalogueMediaIntake';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const STAFF_IMAGE_BOX = 720;
 const STAFF_IMAGE_QUALITY = 90;
@@ -11,7 +12,7 @@ const SEVEN_MIB = 7_340_032;
 export const STAFF_STORED_PDF: StoredPdfSettings = {
   upload: uploadBase64File,
   maxBytes: SEVEN_MIB,
-  tooLargeText: 'File size exceeds 7MB!',
+  tooLargeText: APPSTRING.FILE_SIZE_EXCEEDS_7MB,
   heldText: 'PDF already uploaded! Remove it before selecting a new one.',
   deletedText: 'Media deleted successfully.',
 };
@@ -20,9 +21,9 @@ export const STAFF_STORED_PDF: StoredPdfSettings = {
 export const STAFF_MEDIA_SETTINGS: CatalogueMediaSettings = {
   imageBox: STAFF_IMAGE_BOX,
   imageQuality: STAFF_IMAGE_QUALITY,
-  imageTooLargeText: 'Compressed image too large!',
+  imageTooLargeText: APPSTRING.COMPRESSED_IMAGE_TOO_LARGE,
   maxVideoBytes: TEN_MIB,
-  videoTooLargeText: 'Compressed video still exceeds 10MB. Try a smaller video.',
+  videoTooLargeText: APPSTRING.COMPRESSED_VIDEO_STILL_OVER_10MB,
   compressionFailureAlert: { title: 'Error', message: 'Video compression failed. Please try again.' },
   checksVideoLength: false,
   compression: { automaticOnly: true },

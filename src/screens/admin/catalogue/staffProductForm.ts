@@ -9,6 +9,7 @@ import { menuField, type CatalogueField } from '../../catalogue/catalogueFormFie
 import type { CatalogueMediaTexts } from '../../catalogue/CatalogueMediaSection';
 import { newProductFields } from '../../catalogue/productForm';
 import { CATEGORY_FIELDS, CONTACT_NUMBER_FIELD, contactNumberOf, PRICE_FIELD, TAGS_FIELD } from './staffCatalogueFields';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const spec = (key: string, label: string, required = false): CatalogueField => ({
   key,
@@ -31,14 +32,14 @@ export const STAFF_PRODUCT_FIELDS: readonly CatalogueField[] = [
   menuField('application', 'Application:'),
   menuField('operation_mode', 'Operation Mode:'),
   spec('manufacturer_country', 'Country of origin: ', true),
-  spec('regulatory_and_compliance', 'Regulatory & compliance:'),
+  spec('regulatory_and_compliance', APPSTRING.REGULATORY_AND_COMPLIANCE_LABEL),
   menuField('certifications', 'Certification:'),
   menuField('power_supply', 'Power Supply:'),
   spec('warranty', 'Warranty:'),
   spec('dimensions', 'Dimensions:'),
   spec('weight', 'Weight:'),
   spec('package_contents', 'Package Contents:'),
-  menuField('after_sales_service', 'After sale service:'),
+  menuField('after_sales_service', APPSTRING.AFTER_SALE_SERVICE_LABEL),
   { key: 'accessories', label: 'Accessories:', control: 'text' },
   TAGS_FIELD,
 ];
@@ -46,10 +47,10 @@ export const STAFF_PRODUCT_FIELDS: readonly CatalogueField[] = [
 export const STAFF_PRODUCT_MEDIA_TEXTS: CatalogueMediaTexts = {
   images: 'Upload Images: ',
   addImages: 'Add Images',
-  video: 'Upload Video',
+  video: APPSTRING.UPLOAD_VIDEO,
   addVideo: 'Add Video',
   catalogue: 'Upload PDF',
-  addCatalogue: 'Upload product catalogue',
+  addCatalogue: APPSTRING.UPLOAD_PRODUCT_CATALOGUE,
 };
 
 /** The `createProductByAdmin` body: the company by its number, the 18 staff keys, top-level texts trimmed. */

@@ -5,6 +5,7 @@ import type { CatalogueField } from '../../catalogue/catalogueFormFields';
 import type { CatalogueMediaTexts } from '../../catalogue/CatalogueMediaSection';
 import { serviceFields } from '../../catalogue/serviceForm';
 import { CATEGORY_FIELDS, CONTACT_NUMBER_FIELD, contactNumberOf, PRICE_FIELD, TAGS_FIELD } from './staffCatalogueFields';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** The staff service form's rows, in the order shown; none is marked. */
 export const STAFF_SERVICE_FIELDS: readonly CatalogueField[] = [
@@ -20,7 +21,7 @@ export const STAFF_SERVICE_FIELDS: readonly CatalogueField[] = [
 export const STAFF_SERVICE_MEDIA_TEXTS: CatalogueMediaTexts = {
   images: 'Upload Images: ',
   addImages: 'Add Images',
-  video: 'Upload Video',
+  video: APPSTRING.UPLOAD_VIDEO,
   addVideo: 'Add Video',
   catalogue: 'Upload PDF',
   addCatalogue: 'Upload Service catalogue',

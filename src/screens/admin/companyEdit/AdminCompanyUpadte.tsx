@@ -27,6 +27,7 @@ import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePl
 import { saveProfile } from '../../profile/edit/saveProfile';
 import { useProfilePicture } from '../../profile/edit/useProfilePicture';
 import { useStaffCatalogue } from './useStaffCatalogue';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const BUILDING = require('../../../images/homepage/buliding.jpg');
 // Staff screens keep the light look whatever the account's theme.
@@ -121,7 +122,7 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
           letter=""
           size={150}
           placeholder={BUILDING}
-          accessibilityLabel="Company logo"
+          accessibilityLabel={APPSTRING.COMPANY_LOGO}
           onPress={handleImageSelection}
         />
 
@@ -176,7 +177,7 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
           setPhoneDialog(false);
         }}
       />
-      <LeaveDialog guard={guard} title="Are you sure?" />
+      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
     </SafeAreaView>
   );
 }

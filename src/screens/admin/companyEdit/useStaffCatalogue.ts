@@ -9,6 +9,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const PDF_TYPE = 'application/pdf';
 
@@ -46,14 +47,14 @@ export function useStaffCatalogue(
         return;
       }
       if (size > MAX_UPLOAD_BYTES) {
-        showToast("File size shouldn't exceed 5MB.", 'error');
+        showToast(APPSTRING.FILE_SIZE_SHOULDNT_EXCEED_5MB_SENTENCE, 'error');
         return;
       }
       // The root's cache emptying leaves the copy alone while it is read.
       release = holdCacheFile(path);
       const key = await uploadFile1(path, type);
       if (key === undefined) {
-        showToast('File upload failed.', 'error');
+        showToast(APPSTRING.FILE_UPLOAD_FAILED, 'error');
         return;
       }
       uploadedHere.current.add(key);
@@ -95,7 +96,7 @@ export function useStaffCatalogue(
 
 
   return {
-    label: brochureKey || 'No File uploaded',
+    label: brochureKey || APPSTRING.NO_FILE_UPLOADED,
     holdsOne: brochureKey !== '',
     uploading: uploading.running,
     handleUploadCatalogue,

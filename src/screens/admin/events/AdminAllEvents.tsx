@@ -15,8 +15,7 @@ import { showToast } from '../../../utils/toast';
 import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
-
-const LOAD_FAILED = 'You might not have internet access';
+import { APPSTRING } from '../../../constants/appStrings';
 
 interface PendingDelete {
   eventId: string;
@@ -125,7 +124,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
     );
   }
 
-  const empty = loadFailed ? LOAD_FAILED : 'No events found';
+  const empty = loadFailed ? APPSTRING.NO_INTERNET : APPSTRING.NO_EVENTS_FOUND;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -147,7 +146,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
           />
         </View>
       </View>
-      <Text style={styles.heading}>Upcoming Events</Text>
+      <Text style={styles.heading}>{APPSTRING.UPCOMING_EVENTS}</Text>
       {shown.length === 0 ? (
         <View style={[styles.screen, styles.centred]}>
           <Text style={styles.empty}>{empty}</Text>
@@ -171,7 +170,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       )}
       <Message
         visible={confirming}
-        title="Delete Confirmation"
+        title={APPSTRING.DELETE_CONFIRMATION}
         message="Are you sure you want to delete this event?"
         iconType="warning"
         onOk={() => {

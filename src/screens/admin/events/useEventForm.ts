@@ -11,6 +11,7 @@ import { logger } from '../../../utils/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
 import { handleImageUpload, handleUploadFile } from './eventPicture';
 import type { EventFormSettings } from './eventFormSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export type EventTextField = 'title' | 'description' | 'time' | 'location' | 'registration_link';
 export type EventDateField = 'start' | 'end';
@@ -130,7 +131,7 @@ export function useEventForm(
       }
     } catch (error) {
       logger.debug('Event not saved:', errorText(error));
-      Alert.alert('Error', 'Something went wrong!');
+      Alert.alert('Error', APPSTRING.SOMETHING_WENT_WRONG_EXCLAIMED);
     } finally {
       submitting.setRunning(false);
     }

@@ -27,6 +27,7 @@ import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { commenterPlaceholder } from './staffPlaceholders';
 import type { StaffCommentSheet as SheetState } from './useStaffCommentSheet';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const TOP_GAP = 100;
 const FLICK: FlickRule = { distance: 100, speed: 0.5, slideTo: 1000, slideMs: 300 };
@@ -143,8 +144,8 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
       </CommentSheetFrame>
       <Message
         visible={sheet.blockShown}
-        title="Confirm Block"
-        message="Are you sure you want to block this user?"
+        title={APPSTRING.CONFIRM_BLOCK}
+        message={APPSTRING.ASK_BLOCK_USER}
         iconType="warning"
         onOk={() => {
           sheet.handleBlockUserConfirm();

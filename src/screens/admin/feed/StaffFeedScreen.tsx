@@ -34,9 +34,9 @@ import { useStaffCommentSheet } from './useStaffCommentSheet';
 import { useStaffFeed } from './useStaffFeed';
 import { staffSearchListStyles } from '../staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const MOVE_FAILED = 'Something went wrong. Please try again.';
 
 /** A staff feed: the posts paged in, a search, moderation from each card, and the staff bottom bar. */
 export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
@@ -109,7 +109,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
                 }
               } catch (error) {
                 logger.debug('Move failed:', errorText(error));
-                Alert.alert('Error', MOVE_FAILED);
+                Alert.alert('Error', APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN);
               }
             },
           },

@@ -9,6 +9,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { getSignedUrl } from '../../../api/signedUrls';
 import { showLongToast, showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const SHEET_PAGE_SIZE = 50;
 export const PAGE_LOOP_MS = 1000;
@@ -281,7 +282,7 @@ export function useStaffCommentSheet(
       }
     } catch (error) {
       logger.debug('Comment not added:', errorText(error));
-      showToast('Network error', 'error');
+      showToast(APPSTRING.NETWORK_ERROR, 'error');
     } finally {
       busy.current = false;
     }
@@ -316,7 +317,7 @@ export function useStaffCommentSheet(
       }
     } catch (error) {
       logger.debug('Comment not updated:', errorText(error));
-      showToast('Network error', 'error');
+      showToast(APPSTRING.NETWORK_ERROR, 'error');
     } finally {
       busy.current = false;
     }
@@ -359,13 +360,13 @@ export function useStaffCommentSheet(
         endEdit();
         setComments(list => list.filter(comment => comment.comment_id !== commentId));
         onCountChange(forumId, -1);
-        showToast(textOf(reply.status_message) ?? 'Deleted successfully', 'success');
+        showToast(textOf(reply.status_message) ?? APPSTRING.DELETED_SUCCESSFULLY, 'success');
       } else {
-        showToast(reply.errorMessage || 'Something went wrong. Please try again.', 'error');
+        showToast(reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN, 'error');
       }
     } catch (error) {
       logger.debug('Comment not deleted:', errorText(error));
-      showToast("You don't have an internet connection.", 'error');
+      showToast(APPSTRING.NO_CONNECTION_SENTENCE, 'error');
     }
     await fetchComments(forumId);
   };
@@ -383,10 +384,10 @@ export function useStaffCommentSheet(
       if (blocked !== null) {
         const reply = await blockUser({ blocked_by_user_id: userId ?? '', blocked_user_id: blocked });
         if (reply.ok) {
-          showLongToast(reply.successMessage || 'User blocked successfully!', 'success');
+          showLongToast(reply.successMessage || APPSTRING.USER_BLOCKED_SUCCESSFULLY, 'success');
           setComments(list => list.filter(comment => comment.user_id !== blocked));
         } else {
-          showLongToast(reply.errorMessage || 'Failed to block the user.', 'error');
+          showLongToast(reply.errorMessage || APPSTRING.FAILED_TO_BLOCK_THE_USER, 'error');
         }
       }
     } catch (error) {

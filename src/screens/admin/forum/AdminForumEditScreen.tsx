@@ -26,8 +26,8 @@ import { StaffAuthorBlock, useStoredSignedInId } from '../staffForms';
 import { UPLOAD_FAILED } from './AdminForumPostScreen';
 import { getStaffPostFormStyles } from './staffPostFormStyles';
 import { staffEditMedia } from './staffPostMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
-const SAVE_FAILED = 'Error\nfailed to update forum post.';
 const UPLOAD_LINES = ['Click to upload', 'Support images & videos'];
 
 /** A staff member changes a post's plain body and keeps, removes or replaces its media. */
@@ -70,8 +70,8 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
 
   const handleFileChange = () =>
     Alert.alert(
-      'Select Media',
-      'Choose an option to select your media.',
+      APPSTRING.SELECT_MEDIA,
+      APPSTRING.CHOOSE_OPTION_FOR_MEDIA,
       [
         { text: 'Camera', onPress: () => media.onCamera() },
         { text: 'Gallery', onPress: () => media.openGallery() },
@@ -85,7 +85,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
       return;
     }
     if (bodyRef.current.trim() === '') {
-      showToast('Forum description field cannot be empty.', 'error');
+      showToast(APPSTRING.FORUM_DESCRIPTION_FIELD_CANNOT_BE_EMPTY, 'error');
       return;
     }
     submitting.setRunning(true);
@@ -104,7 +104,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
         const uploaded = await media.handleUploadFile(prepared.path, prepared.kind === 'video');
         if (!uploaded?.fileKey) {
           showToast(UPLOAD_FAILED, 'error');
-          showToast(SAVE_FAILED, 'error');
+          showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
           return;
         }
         fileKey = uploaded.fileKey;
@@ -121,20 +121,20 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
         thumbnail_fileKey: posterKey,
       });
       if (!reply.ok) {
-        showToast(SAVE_FAILED, 'error');
+        showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
         return;
       }
       saved = true;
       if (dropped && !(await removeStoredFiles(dropped.fileKey, dropped.posterKey))) {
-        showLongToast('Error deleting media from server.', 'error');
+        showLongToast(APPSTRING.ERROR_DELETING_MEDIA_FROM_SERVER, 'error');
       }
       media.releaseHold();
       await clearCacheDirectory();
-      showToast('Forum post updated successfully\nrefresh to get updates', 'success');
+      showToast(APPSTRING.FORUM_POST_UPDATED_REFRESH, 'success');
       guard.leaveWithoutAsking(() => navigation.goBack());
     } catch (error) {
       logger.debug('Staff post update failed:', errorText(error));
-      showToast(SAVE_FAILED, 'error');
+      showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
     } finally {
       if (mounted.current) {
         submitting.setRunning(false);

@@ -23,10 +23,10 @@ import { acceptTypedBody, useMountedRef } from './staffPostBody';
 import { StaffAuthorBlock } from '../staffForms';
 import { getStaffPostFormStyles } from './staffPostFormStyles';
 import { staffComposerMedia } from './staffPostMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const UPLOAD_FAILED = 'An error occurred during file upload';
-const NO_CONNECTION = 'You might not have internet access';
-const UPLOAD_LINES = ['Click to upload ', 'support images & videos'];
+export const UPLOAD_FAILED = APPSTRING.FILE_UPLOAD_ERROR;
+const UPLOAD_LINES = ['Click to upload ', APPSTRING.SUPPORT_IMAGES_AND_VIDEOS];
 
 const hasText = (body: string) => body.trim() !== '';
 
@@ -92,7 +92,7 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
         thumbnail_fileKey: uploaded?.thumbnailFileKey ?? null,
       });
       if (!reply.ok) {
-        showToast('Failed to submit post', 'error');
+        showToast(APPSTRING.FAILED_TO_SUBMIT_POST, 'error');
         return;
       }
       posted = true;
@@ -101,11 +101,11 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
       setBody('');
       media.removeFile();
       clearAuthor();
-      showToast('Post submitted successfully', 'success');
+      showToast(APPSTRING.POST_SUBMITTED_SUCCESSFULLY, 'success');
       guard.leaveWithoutAsking(() => navigation.goBack());
     } catch (error) {
       logger.debug('Staff post failed:', errorText(error));
-      showToast(NO_CONNECTION, 'error');
+      showToast(APPSTRING.NO_INTERNET, 'error');
     } finally {
       if (mounted.current) {
         setUploading(false);
@@ -139,7 +139,7 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
     />
   );
 
-  const busyText = media.compressing ? 'Uploading video...' : uploading ? 'Uploading file...' : undefined;
+  const busyText = media.compressing ? APPSTRING.UPLOADING_VIDEO : uploading ? 'Uploading file...' : undefined;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -149,7 +149,7 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
         <StaffAuthorBlock author={author} pictureUrl={pictureUrl} />
-        <StaffBodyInput value={body} onChange={handleChange} placeholder="Share your thoughts, questions, or ideas..." />
+        <StaffBodyInput value={body} onChange={handleChange} placeholder={APPSTRING.SHARE_YOUR_THOUGHTS_PLACEHOLDER} />
         {busyText ? (
           <View style={styles.busy} testID="media-busy">
             <ActivityIndicator size="large" color={PALETTE.brand} />

@@ -1,5 +1,6 @@
 import type { EditMediaSettings } from '../../forum/edit/useEditMedia';
 import type { ComposerMediaSettings } from '../../forum/usePostMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const STAFF_PICTURE_BOX = 800;
 const STAFF_PICTURE_QUALITY = 70;
@@ -13,14 +14,14 @@ export const staffComposerMedia: ComposerMediaSettings = {
   compression: { progressDivider: 5 },
   posterContentType: POSTER_TYPE,
   texts: {
-    compressing: 'Uplaoding video, please wait...',
+    compressing: APPSTRING.UPLAODING_VIDEO_PLEASE_WAIT,
     pickerFailed: 'Error selecting file. Please try again.',
     noType: 'An error occurred while processing the file.',
     pictureFailed: 'An error occurred while processing the image.',
     pictureTooLarge: '',
-    videoTooLarge: 'Compressed video still exceeds 10MB. Try a smaller video.',
+    videoTooLarge: APPSTRING.COMPRESSED_VIDEO_STILL_OVER_10MB,
     unexpected: 'An error occurred while processing the file.',
-    compressionFailed: { title: 'Error', message: 'Video compression failed' },
+    compressionFailed: { title: 'Error', message: APPSTRING.VIDEO_COMPRESSION_FAILED },
   },
 };
 
@@ -33,5 +34,5 @@ export const staffEditMedia: EditMediaSettings = {
   posterContentType: POSTER_TYPE,
   compressingNoticeStays: false,
   showsCameraErrors: false,
-  pictureTooLarge: "Image size shouldn't exceed 10MB.",
+  pictureTooLarge: APPSTRING.IMAGE_SIZE_SHOULDNT_EXCEED_10MB,
 };

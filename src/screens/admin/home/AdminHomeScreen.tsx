@@ -19,6 +19,7 @@ import { StaffHomeHeader } from './StaffHomeHeader';
 import { StaffSection } from './StaffSection';
 import { useStaffHomeLists } from './useStaffHomeLists';
 import { useStaffPicture } from './useStaffPicture';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const SECTIONS = ['banner1', 'jobs', 'companies', 'banner2', 'trending', 'banner3', 'latest'] as const;
 type SectionType = (typeof SECTIONS)[number];
@@ -139,7 +140,7 @@ export function AdminHomeScreen() {
         return (
           <StaffSection<JobPost>
             id="jobs" title="Jobs" icon="bag-suitcase" layout="row" items={lists.jobs.items.slice(0, SHOWN)}
-            outcome={lists.jobs.outcome} reloading={lists.jobsRunning} cardSkeleton="jobs" emptyText="No jobs found"
+            outcome={lists.jobs.outcome} reloading={lists.jobsRunning} cardSkeleton="jobs" emptyText={APPSTRING.NO_JOBS_FOUND}
             keyOf={(job, i) => job.post_id ?? `job-${i}`} renderCard={renderJobCard}
             onSeeMore={open('Jobs')} onEmptyLink={open('Jobs')}
           />
@@ -157,19 +158,19 @@ export function AdminHomeScreen() {
       case 'trending':
         return (
           <StaffSection<ForumPostRecord>
-            id="trending" title="Trending Posts" icon="trending-up" layout="grid"
+            id="trending" title={APPSTRING.TRENDING_POSTS} icon="trending-up" layout="grid"
             items={withPostId(lists.trending.items.slice(0, SHOWN))} outcome={lists.trending.outcome}
             reloading={lists.latestRunning} cardSkeleton="post" pendingSkeleton="posts"
-            emptyText="No trending posts found" keyOf={postKey} renderCard={renderForumCard}
+            emptyText={APPSTRING.NO_TRENDING_POSTS_FOUND} keyOf={postKey} renderCard={renderForumCard}
             onSeeMore={open('Trending')} onEmptyLink={open('Feed')}
           />
         );
       case 'latest':
         return (
           <StaffSection<ForumPostRecord>
-            id="latest" title="Latest Posts" icon="message" layout="grid" items={withPostId(lists.latest.items)}
+            id="latest" title={APPSTRING.LATEST_POSTS} icon="message" layout="grid" items={withPostId(lists.latest.items)}
             outcome={lists.latest.outcome} reloading={lists.latestRunning} cardSkeleton="post"
-            pendingSkeleton="posts" emptyText="No latest posts found" keyOf={postKey} renderCard={renderForumCard}
+            pendingSkeleton="posts" emptyText={APPSTRING.NO_LATEST_POSTS_FOUND} keyOf={postKey} renderCard={renderForumCard}
             onSeeMore={open('Feed')} onEmptyLink={open('Feed')}
           />
         );

@@ -22,6 +22,7 @@ import { buildRows, fieldText, type RowSpec } from '../../jobs/details/jobDetail
 import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
 import { NoPostData } from '../../jobs/UserJobDetailScreen';
 import { CompanyContactDialog } from '../CompanyContactDialog';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const DELETED_TOAST = 'Job Post Deleted Successfully';
 export const DELETE_FAILED_TOAST = 'Error deleting job post';
@@ -166,7 +167,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
       <CompanyContactDialog visible={contactOpen} onClose={() => setContactOpen(false)} dial={openDialPad} />
       <ConfirmDialog
         visible={confirmOpen}
-        message="Are you sure you want to delete this job post?"
+        message={APPSTRING.ASK_DELETE_JOB_POST}
         confirmLabel="Delete"
         declineLabel="Cancel"
         onOk={handleDeletePost}

@@ -13,8 +13,9 @@ import { useStaffJobList } from './useStaffJobList';
 import { useStaffNewJobs } from './useStaffNewJobs';
 import { staffSearchListStyles } from '../staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = 'You might not have internet access';
+export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
 
 /** The signed-in id as the stored records give it: a company's id first; "" when none. */
 function useSignedInId(): string {

@@ -8,9 +8,9 @@ import { JobForm } from '../../jobs/jobForm/JobForm';
 import { acceptTyped, ALL_REQUIRED, missesRequired, SPACES_REFUSED } from '../../jobs/jobForm/jobFormRules';
 import { STAFF_EDITING_FORM } from '../../jobs/jobForm/jobFormVariants';
 import { trimmedFields, useJobPostEdit } from '../../jobs/jobForm/useJobPostEdit';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const NO_POST: JobPost = {};
-const NO_CONNECTION = "You don't have an internet connection";
 
 /** Staff change or delete any company's job post, under that company. */
 export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJobEdit'>) {
@@ -52,9 +52,9 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
       try {
         await form.send(() => updateJobPost(key, fields), {
           name: 'Staff job update',
-          done: () => 'Job post updated successfully!',
-          refused: 'Update failed',
-          failed: `${NO_CONNECTION}!`,
+          done: () => APPSTRING.JOB_POST_UPDATED_SUCCESSFULLY,
+          refused: APPSTRING.UPDATE_FAILED,
+          failed: `${APPSTRING.NO_CONNECTION}!`,
         });
       } finally {
         setSaving(false);
@@ -71,8 +71,8 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
       await form.send(() => deleteJobPost(key), {
         name: 'Staff job delete',
         done: () => 'Job Post deleted successfully',
-        refused: 'Failed to delete the post.',
-        failed: NO_CONNECTION,
+        refused: APPSTRING.FAILED_TO_DELETE_THE_POST,
+        failed: APPSTRING.NO_CONNECTION,
       });
     });
   };
@@ -97,8 +97,8 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
       <Message
         visible={confirming}
         iconType="warning"
-        title="Delete Confirmation"
-        message="Are you sure you want to delete this job post?"
+        title={APPSTRING.DELETE_CONFIRMATION}
+        message={APPSTRING.ASK_DELETE_JOB_POST}
         onOk={handleDelete}
         onCancel={cancelDelete}
         onClose={cancelDelete}

@@ -6,6 +6,7 @@ import { JobForm } from '../../jobs/jobForm/JobForm';
 import { ALL_REQUIRED, anyBlank } from '../../jobs/jobForm/jobFormRules';
 import { STAFF_POSTING_FORM, type JobFormField } from '../../jobs/jobForm/jobFormVariants';
 import { useJobFormSend } from '../../jobs/jobForm/useJobFormSend';
+import { APPSTRING } from '../../../constants/appStrings';
 
 type StaffRecord = Record<JobFormField, string>;
 
@@ -70,8 +71,8 @@ export function AdminJobpostScreen({ navigation }: ScreenProps<'AdminJobpost'>) 
       await form.send(() => createAJobPostByAdmin(fields), {
         name: 'Staff job post',
         done: reply => reply.status_message ?? '',
-        refused: 'Failed to post job',
-        failed: 'Network error!',
+        refused: APPSTRING.FAILED_TO_POST_JOB,
+        failed: APPSTRING.NETWORK_ERROR_EXCLAIMED,
       });
     });
 

@@ -5,9 +5,10 @@ import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import type { PostedJobCardLook } from '../../jobs/PostedJobCard';
 import { PostedJobsList } from '../../jobs/PostedJobsList';
 import { staffRecordSelector, useStoredSignedInId } from '../staffForms';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const PAGE_SIZE = 10;
-const STAFF_CARD: PostedJobCardLook = { titleLabel: 'Job Title', industryLabel: 'Industry Type', namedButtons: false };
+const STAFF_CARD: PostedJobCardLook = { titleLabel: 'Job Title', industryLabel: APPSTRING.INDUSTRY_TYPE_TITLE, namedButtons: false };
 
 /** Staff page through every company's job posts, ten at a time, and post, edit or delete them. */
 export function AdminPostedJobsScreen() {
@@ -25,7 +26,7 @@ export function AdminPostedJobsScreen() {
       card={STAFF_CARD}
       deleteKey={post => ({ company_id: post.company_id ?? '', post_id: post.post_id ?? '' })}
       deletedText="Job Post deleted duccessfully!"
-      refusedText="Failed to delete the post."
+      refusedText={APPSTRING.FAILED_TO_DELETE_THE_POST}
       onBack={() => navigation.canGoBack() && navigation.goBack()}
       onOpen={post => navigation.navigate('AdminJobsDetails', { post })}
       onApplications={post => navigation.navigate('CompanyAppliedJob', { post })}

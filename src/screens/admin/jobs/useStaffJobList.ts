@@ -8,9 +8,10 @@ import { useListSearch } from '../../../utils/useListSearch';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { newestFirst } from '../../jobs/jobOrder';
 import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const STAFF_JOB_PAGE_SIZE = 2;
-export const FAILED_TOAST = 'Network error';
+export const FAILED_TOAST = APPSTRING.NETWORK_ERROR;
 /** A refresh stays locked this long after its page, once a short pause has passed. */
 const LOCK_PAUSE_MS = 100;
 const LOCK_MS = 10_000;

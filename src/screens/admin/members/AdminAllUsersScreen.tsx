@@ -13,8 +13,7 @@ import { StaffMemberCard } from './StaffMemberCard';
 import { memberIdOf, useStaffMembers } from './useStaffMembers';
 import { StaffSearchHeader, staffListStyles } from '../StaffSearchHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
-
-const NO_INTERNET_TEXT = 'You might not have internet access';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const phoneOf = (member: UserAccount) =>
   typeof member.user_phone_number === 'string' ? member.user_phone_number.trim() : '';
@@ -65,7 +64,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
           const text =
             typeof reply.status_message === 'string' && reply.status_message !== ''
               ? reply.status_message
-              : 'Failed to delete the account.';
+              : APPSTRING.FAILED_TO_DELETE_THE_ACCOUNT;
           showLongToast(text, 'error');
           Alert.alert('Error', text);
         }
@@ -85,7 +84,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
       if (deletingRef.current.has(memberIdOf(member))) {
         return;
       }
-      Alert.alert('Confirm Deletion', 'Are you sure you want to delete this account?', [
+      Alert.alert(APPSTRING.CONFIRM_DELETION, 'Are you sure you want to delete this account?', [
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Delete',
@@ -154,7 +153,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
           <RefreshControl refreshing={members.refreshing} onRefresh={members.handleRefresh} colors={[PALETTE.brand]} />
         }
         ListEmptyComponent={
-          <Text style={styles.empty}>{members.failedEmpty ? NO_INTERNET_TEXT : 'No user found'}</Text>
+          <Text style={styles.empty}>{members.failedEmpty ? APPSTRING.NO_INTERNET : 'No user found'}</Text>
         }
         ListFooterComponent={
           members.loadingMore ? (

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { UserAccount } from '../../../api/records';
 import { PALETTE } from '../../../constants/colors';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const DUMMY = require('../../../images/homepage/dummy.png');
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -41,7 +42,7 @@ export function StaffMemberCard({
         disabled={deleting}
         hitSlop={6}
         accessibilityRole="button"
-        accessibilityLabel="Delete account"
+        accessibilityLabel={APPSTRING.DELETE_ACCOUNT}
         accessibilityState={{ disabled: deleting }}
         testID="member-delete"
       >

@@ -17,6 +17,7 @@ import { showLongToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../utils/useHeldPicture';
 import { StaffBackArrow } from '../StaffBackArrow';
 import { pickBroadcastPicture, uploadBroadcastPicture } from './broadcastPicture';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** Staff send one push notification with a title, a body and a picture to all users. */
 export function AdminCustomNotifications() {
@@ -111,7 +112,7 @@ export function AdminCustomNotifications() {
         textAlignVertical="top"
       />
       <TouchableOpacity style={styles.button} onPress={selectImage} accessibilityRole="button">
-        <Text style={styles.buttonText}>{picture ? 'Change Image' : 'Upload Image'}</Text>
+        <Text style={styles.buttonText}>{picture ? 'Change Image' : APPSTRING.UPLOAD_IMAGE}</Text>
       </TouchableOpacity>
       {picture ? (
         <Image source={{ uri: picture.shownUri }} style={styles.preview} testID="notification-preview" />

@@ -5,6 +5,7 @@ import { logger } from '../../../utils/logger';
 import { exactly200, FileTooLargeError, uploadToStorage } from '../../../utils/mediaUpload';
 import type { HeldPicture } from '../../../utils/pictureUpload';
 import { pickMedia, reencodePicture } from '../../../utils/picturePicker';
+import { APPSTRING } from '../../../constants/appStrings';
 
 // Kept small for every phone it reaches: 80 % of each side, JPEG 80.
 const PICKER_QUALITY = 0.8;
@@ -49,7 +50,7 @@ export async function uploadBroadcastPicture(picture: HeldPicture): Promise<Pict
     );
   } catch (error) {
     if (error instanceof FileTooLargeError) {
-      return { failure: "File size shouldn't exceed 5MB" };
+      return { failure: APPSTRING.FILE_SIZE_SHOULDNT_EXCEED_5MB };
     }
     logger.debug('Broadcast picture upload failed:', errorText(error));
     return { failure: 'Image upload failed' };

@@ -20,8 +20,8 @@ import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/p
 import { useLatestLoad } from '../../../utils/useLatestLoad';
 import { pictureKey } from '../../profile/photoKey';
 import { StaffBackArrow } from '../StaffBackArrow';
+import { APPSTRING } from '../../../constants/appStrings';
 
-const NO_CONNECTION = 'You might not have internet access';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** WhatsApp's chat link for a stored number: the address, "/", and the number's digits alone. */
@@ -92,7 +92,7 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
         {failed ? (
           <>
             {back}
-            <Text style={styles.status}>{NO_CONNECTION}</Text>
+            <Text style={styles.status}>{APPSTRING.NO_INTERNET}</Text>
           </>
         ) : (
           <Text style={styles.status}>Loading...</Text>
@@ -111,7 +111,7 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
     ['Gender', text(profile.gender)],
     ['DOB', text(profile.date_of_birth)],
     ['College', text(profile.college)],
-    ['Phone Number', text(profile.user_phone_number)],
+    [APPSTRING.PHONE_NUMBER_TITLE, text(profile.user_phone_number)],
     ['Email', text(profile.user_email_id)],
     ['Created On', creationAge(profile.user_created_on)],
     ['Last Seen', lastSeenAge(profile.last_seen)],
@@ -139,7 +139,7 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
               <Text style={styles.value}>{value}</Text>
             </>
           );
-          return label === 'Phone Number' ? (
+          return label === APPSTRING.PHONE_NUMBER_TITLE ? (
             <Pressable
               key={label}
               style={styles.card}

@@ -35,8 +35,8 @@ import { staffCommentActions } from '../feed/staffCommentRule';
 import { postAuthorPlaceholder } from '../feed/staffPlaceholders';
 import { useStaffCommentSheet } from '../feed/useStaffCommentSheet';
 import { StaffPostMediaBox } from './StaffPostMediaBox';
+import { APPSTRING } from '../../../constants/appStrings';
 
-const LINK_FAILURE = 'Please try again later.';
 // Without a cache: the post's three URLs are asked one after another.
 const loadMedia = (post: ForumPostRecord) => fetchMediaForPost(post);
 
@@ -157,8 +157,8 @@ export function AdminCommentScreen({
             body={post.forum_body}
             expanded={expanded}
             onToggle={() => setExpanded(value => !value)}
-            linkFailureText={LINK_FAILURE}
-            linkFailureTitle="Failed to open the link"
+            linkFailureText={APPSTRING.PLEASE_TRY_AGAIN_LATER}
+            linkFailureTitle={APPSTRING.FAILED_TO_OPEN_THE_LINK}
           />
         </View>
         <StaffPostMediaBox
@@ -217,7 +217,7 @@ export function AdminCommentScreen({
     );
   } else if (single.notice === 'removed') {
     content = (
-      <Text style={styles.notice}>This post was removed by the author</Text>
+      <Text style={styles.notice}>{APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}</Text>
     );
   }
 

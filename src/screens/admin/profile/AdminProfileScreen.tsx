@@ -17,6 +17,7 @@ import { storage } from '../../../utils/storage';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
 import { pictureKey } from '../../profile/photoKey';
 import { StaffBackArrow } from '../StaffBackArrow';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -101,7 +102,7 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
           </View>
         ) : (
           <Text style={styles.status}>
-            {shownFailure ? 'You might not have internet access' : 'Loading user details...'}
+            {shownFailure ? APPSTRING.NO_INTERNET : 'Loading user details...'}
           </Text>
         )}
       </ScrollView>

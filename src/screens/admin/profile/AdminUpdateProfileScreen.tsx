@@ -17,11 +17,12 @@ import { showToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../utils/useHeldPicture';
 import { StaffBackArrow } from '../StaffBackArrow';
 import { staffFormButton, staffFormButtonText, staffFormInput } from '../staffFormBoxes';
+import { APPSTRING } from '../../../constants/appStrings';
 
 type OwnField = 'user_phone_number' | 'user_email_id' | 'first_name' | 'last_name';
 
 const INPUTS: { field: OwnField; placeholder: string }[] = [
-  { field: 'user_phone_number', placeholder: 'Phone Number' },
+  { field: 'user_phone_number', placeholder: APPSTRING.PHONE_NUMBER_TITLE },
   { field: 'user_email_id', placeholder: 'Email ID' },
   { field: 'first_name', placeholder: 'First Name' },
   { field: 'last_name', placeholder: 'Last Name' },
@@ -67,11 +68,11 @@ export function AdminUpdateProfileScreen({ navigation, route }: ScreenProps<'Adm
     setDropped(form.fileKey);
     clearPicture();
     setForm(current => ({ ...current, fileKey: '' }));
-    showToast('Image deleted successfully.', 'success');
+    showToast(APPSTRING.IMAGE_DELETED_SUCCESSFULLY_SENTENCE, 'success');
   };
 
   const handleImageSelection = () => {
-    Alert.alert('Select Image', 'Choose an option', [
+    Alert.alert(APPSTRING.SELECT_IMAGE, APPSTRING.CHOOSE_AN_OPTION, [
       {
         text: 'Gallery',
         onPress: () => {
@@ -123,7 +124,7 @@ export function AdminUpdateProfileScreen({ navigation, route }: ScreenProps<'Adm
         showToast('Error updating profile.', 'error');
         return;
       }
-      showToast('Profile updated successfully.', 'success');
+      showToast(APPSTRING.PROFILE_UPDATED_SUCCESSFULLY, 'success');
       await deleteDropped();
       navigation.goBack();
     } finally {
@@ -140,7 +141,7 @@ export function AdminUpdateProfileScreen({ navigation, route }: ScreenProps<'Adm
           onPress={handleImageSelection}
           style={styles.pictureButton}
           accessibilityRole="imagebutton"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={APPSTRING.PROFILE_PICTURE}
           testID="staff-edit-picture"
         >
           <Image source={{ uri: shownUri }} style={styles.picture} testID="staff-edit-image" />

@@ -28,6 +28,7 @@ import { StaffBackArrow } from '../StaffBackArrow';
 import { MarkedInput, type MarkedInputProps } from './MarkedInput';
 import { ProfileCategoryFields } from './ProfileCategoryFields';
 import { STAFF_COMPANY_PROFILES } from './staffProfileTables';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const PHONE_MAX_LENGTH = 13;
 const LONG_TEXT_MIN = 10;
@@ -37,16 +38,16 @@ const staffCatalogue: CatalogueStorage = {
   maxBytes: 4 * 1024 * 1024,
   store: ({ path }, contentType) => uploadBase64File(path, contentType, { keyFields: ['brochureKey', 'fileKey'] }),
   texts: {
-    uploaded: 'File uploaded successfully!',
+    uploaded: APPSTRING.FILE_UPLOADED_SUCCESSFULLY,
     tooLarge: "File size shouldn't exceed 4 MB!",
-    failed: 'File upload failed.',
+    failed: APPSTRING.FILE_UPLOAD_FAILED,
   },
 };
 
 const hints = {
   ...fieldHints,
   companyName: (text: string) =>
-    text.length === 3 || text.length === 4 ? 'Name should be more than 4 characters' : undefined,
+    text.length === 3 || text.length === 4 ? APPSTRING.NAME_SHOULD_BE_MORE_THAN_4_CHARACTERS : undefined,
   description: (text: string) =>
     text !== '' && text.length <= LONG_TEXT_MIN ? 'Enter Company Description ' : undefined,
 };
@@ -99,7 +100,7 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
 
   const removeLogo = () => {
     clearPicture();
-    showToast('Image deleted successfully', 'success');
+    showToast(APPSTRING.IMAGE_DELETED_SUCCESSFULLY, 'success');
   };
 
   const register = async () => {

@@ -32,6 +32,7 @@ import { StaffBackArrow } from '../StaffBackArrow';
 import { MarkedInput } from './MarkedInput';
 import { ProfileCategoryFields } from './ProfileCategoryFields';
 import { STAFF_MEMBER_PROFILES } from './staffProfileTables';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const placeholderAvatar = require('../../../images/homepage/dummy.png');
 
@@ -61,7 +62,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
 
   const handleDeleteImage = () => {
     clearPicture();
-    showToast('Image deleted successfully.', 'success');
+    showToast(APPSTRING.IMAGE_DELETED_SUCCESSFULLY_SENTENCE, 'success');
   };
 
   const handleImageSelection = () =>
@@ -100,7 +101,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
     try {
       const reply = await signUpUsers(request, { acceptWithoutRecord: true });
       if (!isSuccess(reply)) {
-        showToast('User already exists.', 'error');
+        showToast(APPSTRING.USER_ALREADY_EXISTS, 'error');
         return;
       }
       showToast('User registered successfully!', 'success');
@@ -137,7 +138,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
           mark={{ valid: firstName.isValid }}
         />
         {firstName.value !== '' && !firstName.isValid ? (
-          <Text style={form.hint}>Name should be more than 3 characters</Text>
+          <Text style={form.hint}>{APPSTRING.NAME_SHOULD_BE_MORE_THAN_3_CHARACTERS}</Text>
         ) : null}
 
         <FormLabel text="Last Name:" required />
@@ -151,7 +152,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
         <FormLabel text="Email:" required />
         <EmailVerificationField verification={verification} marked />
 
-        <FormLabel text="Phone Number:" />
+        <FormLabel text={APPSTRING.PHONE_NUMBER_LABEL} />
         <MarkedInput
           testID="phone-number"
           icon="phone-outline"
@@ -163,7 +164,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
 
         <MemberDetailsFields
           details={details}
-          labels={{ gender: 'Gender:', birthDate: 'Date Of Birth:' }}
+          labels={{ gender: 'Gender:', birthDate: APPSTRING.DATE_OF_BIRTH_LABEL }}
         />
 
         <ProfileCategoryFields
@@ -182,7 +183,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
           placeholder="Enter Your Organization / Institution"
           mark={{ valid: college.isValid }}
         />
-        {college.value !== '' && !college.isValid ? <Text style={form.hint}>Please enter your college</Text> : null}
+        {college.value !== '' && !college.isValid ? <Text style={form.hint}>{APPSTRING.ENTER_YOUR_COLLEGE}</Text> : null}
 
         <SubmitButton label="Submit" onPress={UserSubmit} busy={submitting.running} testID="create-user-submit" />
       </ScrollView>

@@ -26,9 +26,9 @@ import { STAFF_UPLOAD_LINES } from './StaffComposerMediaArea';
 import { StaffEditorMediaArea, storedEnding } from './StaffEditorMediaArea';
 import { StaffResourceTexts } from './StaffResourceTexts';
 import { getStaffResourceFormStyles } from './staffResourceFormStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
-const SAVE_FAILED = 'Error\nfailed to update forum post.';
-const SAVE_FAILURE = { log: 'Staff resource update failed:', text: SAVE_FAILED };
+const SAVE_FAILURE = { log: 'Staff resource update failed:', text: APPSTRING.FORUM_POST_UPDATE_FAILED };
 
 // Opened without a record (a stale link), the form starts empty.
 const NO_POST: ResourcePost = { resource_id: '' };
@@ -77,12 +77,12 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
   const submit = async (): Promise<boolean> => {
     const values = form.valuesRef.current;
     if (values.resource_body.trim() === '') {
-      showToast('Forum description field cannot be empty.', 'error');
+      showToast(APPSTRING.FORUM_DESCRIPTION_FIELD_CANNOT_BE_EMPTY, 'error');
       return false;
     }
     const keys = await media.keysForSave({ fileKey: storedKey, thumbnailKey: text(post.thumbnail_fileKey) }, removed);
     if (!keys) {
-      showToast(SAVE_FAILED, 'error');
+      showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
       return false;
     }
     const { fileKey, dropped } = keys;
@@ -97,7 +97,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
       thumbnail_fileKey: keys.thumbnailKey ?? '',
     });
     if (!isSuccess(reply)) {
-      showToast(SAVE_FAILED, 'error');
+      showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
       return false;
     }
     if (dropped) {
@@ -109,7 +109,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
     }
     media.releaseHold();
     await clearCacheDirectory();
-    showToast('Forum post updated successfully\nrefresh to get updates', 'success');
+    showToast(APPSTRING.FORUM_POST_UPDATED_REFRESH, 'success');
     guard.leaveWithoutAsking(() => navigation.goBack());
     return true;
   };

@@ -22,8 +22,9 @@ import { chooseStaffMedia } from './staffMediaChooser';
 import { StaffComposerMediaArea } from './StaffComposerMediaArea';
 import { StaffResourceTexts } from './StaffResourceTexts';
 import { getStaffResourceFormStyles } from './staffResourceFormStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
-const POST_FAILURE = { log: 'Staff resource post failed:', text: 'You might not have internet access' };
+const POST_FAILURE = { log: 'Staff resource post failed:', text: APPSTRING.NO_INTERNET };
 const EMPTY_FORM = { title: '', resource_body: '' };
 
 /** A staff member publishes a resource: a title, a plain description and at most one file. */
@@ -60,7 +61,7 @@ export function AdminResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>)
       thumbnail_fileKey: upload.media?.thumbnailFileKey ?? null,
     });
     if (!isSuccess(reply)) {
-      showToast('Failed to submit post', 'error');
+      showToast(APPSTRING.FAILED_TO_SUBMIT_POST, 'error');
       return false;
     }
     media.releaseHold();
@@ -68,7 +69,7 @@ export function AdminResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>)
     form.reset();
     media.forgetAll();
     clearAuthor();
-    showToast('Post submitted successfully', 'success');
+    showToast(APPSTRING.POST_SUBMITTED_SUCCESSFULLY, 'success');
     guard.leaveWithoutAsking(() => navigation.goBack());
     return true;
   };

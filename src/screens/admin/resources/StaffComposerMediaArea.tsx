@@ -7,8 +7,9 @@ import { PickedMediaPreview, PostMediaBox } from '../../forum/PostMediaBox';
 import { iconForDocumentType } from '../../resources/resourceFileIcons';
 import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
 import { getStaffResourceFormStyles } from './staffResourceFormStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const STAFF_UPLOAD_LINES = ['Click to upload ', 'support images & videos'];
+export const STAFF_UPLOAD_LINES = ['Click to upload ', APPSTRING.SUPPORT_IMAGES_AND_VIDEOS];
 
 export interface StaffComposerMediaAreaProps {
   media: ResourceMediaAttachment;
@@ -45,13 +46,13 @@ export function StaffComposerMediaArea({ media, uploading, onAdd }: StaffCompose
         <View style={styles.card} testID="document-card">
           {icon ? <MaterialDesignIcons name={icon} size={40} color={PALETTE.brand} testID={`document-icon-${icon}`} /> : null}
           <View style={styles.fill} />
-          <CloseIconButton onPress={media.removeDocument} color={PALETTE.black} accessibilityLabel="Remove document" />
+          <CloseIconButton onPress={media.removeDocument} color={PALETTE.black} accessibilityLabel={APPSTRING.REMOVE_DOCUMENT} />
         </View>
       ) : null}
       {working ? (
         <View style={styles.overlay} testID="media-working">
           <ActivityIndicator size="large" color={PALETTE.brand} />
-          {compressing ? <Text style={styles.busyText}>Uploading video...</Text> : null}
+          {compressing ? <Text style={styles.busyText}>{APPSTRING.UPLOADING_VIDEO}</Text> : null}
         </View>
       ) : null}
     </View>

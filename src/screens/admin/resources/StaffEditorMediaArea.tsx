@@ -7,6 +7,7 @@ import { PALETTE } from '../../../constants/colors';
 import { MediaWorking } from '../../resources/EditorMediaArea';
 import { iconForDocumentType, type ResourceFileIcon } from '../../resources/resourceFileIcons';
 import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
+import { APPSTRING } from '../../../constants/appStrings';
 
 // A stored key's last part as the editor names document kinds.
 const ICON_BY_STORED_ENDING: Record<string, ResourceFileIcon> = {
@@ -42,7 +43,7 @@ export function StaffEditorMediaArea({ media, previewUrl, storedExtension, onRem
   const { picked, document, kind } = media;
 
   if (media.busy) {
-    return <MediaWorking text="Uploading Video..." isDark={false} />;
+    return <MediaWorking text={APPSTRING.UPLOADING_VIDEO_TITLE} isDark={false} />;
   }
   if (!picked && !document && !previewUrl) {
     return null;

@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /**
  * The staff resource forms' "Select Media" alert: the camera and the gallery
@@ -8,8 +9,8 @@ import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAt
  */
 export function chooseStaffMedia(media: ResourceMediaAttachment, more: AlertButton[] = []) {
   Alert.alert(
-    'Select Media',
-    'Choose an option to select your media.',
+    APPSTRING.SELECT_MEDIA,
+    APPSTRING.CHOOSE_OPTION_FOR_MEDIA,
     [
       {
         text: 'Camera',

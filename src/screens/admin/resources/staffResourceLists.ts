@@ -4,6 +4,7 @@ import { OwnResourceRow } from '../../resources/OwnResourceRow';
 import type { ResourceListSettings } from '../../resources/resourceListSettings';
 import { OWN_RESOURCES } from '../../resources/YourResourcesList';
 import { AllResourceRow } from './AllResourceRow';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const STAFF_PAGE_SIZE = 10;
 
@@ -22,8 +23,8 @@ export const STAFF_ALL_RESOURCES: ResourceListSettings = {
   Row: AllResourceRow,
   texts: {
     empty: 'No resources posted',
-    deleted: 'The forum post has been successfully deleted',
-    deleteFailed: 'Network Error',
+    deleted: APPSTRING.FORUM_POST_DELETED,
+    deleteFailed: APPSTRING.NETWORK_ERROR_TITLE,
   },
 };
 

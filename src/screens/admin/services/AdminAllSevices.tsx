@@ -64,7 +64,7 @@ export function AdminAllSevices() {
   ) : browser.failed ? (
     <Text style={staffListStyles.empty}>{browser.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
   ) : browser.empty ? (
-    <Text style={staffListStyles.empty}>No services found</Text>
+    <Text style={staffListStyles.empty}>{APPSTRING.NO_SERVICES_FOUND}</Text>
   ) : null;
 
   return (

@@ -11,6 +11,7 @@ import { showLongToast } from '../../../utils/toast';
 import { staffFormButton, staffFormButtonText, staffFormInput } from '../staffFormBoxes';
 import { TeamHeader } from './TeamHeader';
 import { teamStyles } from './teamStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 type TeamField = Exclude<keyof CreateTeamUserRequest, 'creator_email_id'>;
 
@@ -18,7 +19,7 @@ const INPUTS: { field: TeamField; placeholder: string; keyboard: KeyboardTypeOpt
   { field: 'first_name', placeholder: 'First Name', keyboard: 'default' },
   { field: 'last_name', placeholder: 'Last Name', keyboard: 'default' },
   { field: 'user_email_id', placeholder: 'Email', keyboard: 'email-address' },
-  { field: 'user_phone_number', placeholder: 'Phone Number', keyboard: 'phone-pad' },
+  { field: 'user_phone_number', placeholder: APPSTRING.PHONE_NUMBER_TITLE, keyboard: 'phone-pad' },
 ];
 
 const EMPTY: Record<TeamField, string> = { first_name: '', last_name: '', user_email_id: '', user_phone_number: '' };

@@ -11,8 +11,8 @@ import { logger } from '../../../utils/logger';
 import { TeamHeader } from './TeamHeader';
 import { teamStyles } from './teamStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
-const NO_CONNECTION = 'You might not have internet access';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const fullName = (account: StaffTeamAccount) => `${text(account.first_name)} ${text(account.last_name)}`;
 
@@ -73,7 +73,7 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
   };
 
   const handleDelete = (account: StaffTeamAccount) => {
-    Alert.alert('Confirm Delete', `Are you sure you want to delete ${fullName(account)}?`, [
+    Alert.alert(APPSTRING.CONFIRM_DELETE, `Are you sure you want to delete ${fullName(account)}?`, [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
@@ -88,7 +88,7 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
   return (
     <SafeAreaView style={teamStyles.screen}>
       <TeamHeader title="VOQ Team List" onBack={() => navigation.goBack()} />
-      {failed ? <Text style={styles.failure}>{NO_CONNECTION}</Text> : null}
+      {failed ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
       <FlatList
         data={accounts}
         keyExtractor={(item, index) => `${item.user_id ?? ''}-${index}`}
