@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { calendarDay, formatDayMonthYear, openDatePicker } from '../../utils/datePicker';
+import { APPSTRING } from '../../constants/appStrings';
 
 const EARLIEST_BIRTH_DATE = calendarDay(1900, 1, 1);
 const LATEST_BIRTH_DATE = calendarDay(2012, 1, 1);
@@ -42,7 +43,7 @@ export function BirthDateField({
       accessibilityRole="button"
     >
       <Text style={value ? styles.dateText : styles.datePrompt}>
-        {value ? formatDayMonthYear(value) : 'Select Date of Birth'}
+        {value ? formatDayMonthYear(value) : APPSTRING.SELECT_DATE_OF_BIRTH}
       </Text>
       <MaterialDesignIcons name="chevron-down" size={22} color={COLORS.black} />
     </Pressable>

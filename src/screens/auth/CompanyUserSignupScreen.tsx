@@ -32,6 +32,7 @@ import {
 } from './signUpFormParts';
 import { usePushToken } from './usePushToken';
 import { useCompanyEntries } from './useCompanyEntries';
+import { APPSTRING } from '../../constants/appStrings';
 
 
 const PENDING_TITLE = 'Registration received';
@@ -100,7 +101,7 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
       await storeAccount('company', { command: 'companySignUp', ...request, company_id: companyId });
     } catch (error) {
       logger.debug('New company could not be stored:', errorText(error));
-      showToast('No internet connection', 'error');
+      showToast(APPSTRING.NO_INTERNET_CONNECTION, 'error');
       return;
     }
     navigation.navigate('RegisterCreateproduct');

@@ -29,6 +29,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { RegistrationHeader } from './RegistrationHeader';
+import { APPSTRING } from '../../constants/appStrings';
 
 const COUNTRY_CODE = '+91';
 const NUMBER_LENGTH = 10;
@@ -76,13 +77,13 @@ export function DeleteAccountpage() {
       const reply = await sendOtpDeleteAccountMsg91({ user_phone_number: phoneNumber });
       if (isRelaySuccess(reply)) {
         setPart('code');
-        showToast('OTP sent successfully', 'success');
+        showToast(APPSTRING.OTP_SENT_SUCCESSFULLY, 'success');
       } else {
-        showToast(reply.errorMessage || 'Error sending OTP', 'error');
+        showToast(reply.errorMessage || APPSTRING.ERROR_SENDING_OTP, 'error');
       }
     } catch (error) {
       logger.debug('Deletion code send failed:', errorText(error));
-      showToast('Error sending OTP', 'error');
+      showToast(APPSTRING.ERROR_SENDING_OTP, 'error');
     } finally {
       setLoading(false);
     }
@@ -94,7 +95,7 @@ export function DeleteAccountpage() {
       if (isSuccess(reply)) {
         showToast('Account deleted successfully', 'success');
       } else {
-        showToast(reply.errorMessage || 'Account deletion failed', 'error');
+        showToast(reply.errorMessage || APPSTRING.ACCOUNT_DELETION_FAILED, 'error');
       }
     } catch (error) {
       logger.debug('Account deletion failed:', errorText(error));
@@ -115,7 +116,7 @@ export function DeleteAccountpage() {
     try {
       const reply = await verifyOtpMsg91({ otp, user_phone_number: phoneNumber });
       if (!isRelaySuccess(reply)) {
-        showToast('OTP mismatch', 'error');
+        showToast(APPSTRING.OTP_MISMATCH, 'error');
         return;
       }
       setPart('done');

@@ -24,6 +24,7 @@ import { showToast } from '../../utils/toast';
 import { CountryCodeModal } from './CountryCodeModal';
 import { RegistrationHeader } from './RegistrationHeader';
 import { BUSINESS_PROFILES } from './registrationProfiles';
+import { APPSTRING } from '../../constants/appStrings';
 
 const logo = require('../../images/homepage/logo.png');
 
@@ -33,7 +34,7 @@ const isTenDigitNumber = (text: string) => /^[1-9]\d{9}$/.test(text);
 
 function instructionFor(profile?: string, category?: string): string {
   if (!profile || !category) {
-    return 'Enter phone number';
+    return APPSTRING.ENTER_PHONE_NUMBER;
   }
   return BUSINESS_PROFILES.includes(profile)
     ? 'Enter your business phone number'
@@ -99,7 +100,7 @@ export function EnterPhoneScreen({
         }
       } catch (error) {
         logger.debug('Account lookup failed:', errorText(error));
-        showToast("You don't have an internet connection.", 'error');
+        showToast(APPSTRING.NO_CONNECTION_SENTENCE, 'error');
         setSending(false);
         return;
       }
@@ -120,7 +121,7 @@ export function EnterPhoneScreen({
         });
       } catch (error) {
         logger.debug('Code send failed:', errorText(error));
-        showToast('Network error.', 'error');
+        showToast(APPSTRING.NETWORK_ERROR_SENTENCE, 'error');
         setSending(false);
       }
     });
@@ -157,7 +158,7 @@ export function EnterPhoneScreen({
             onPress={() => setCountryListShown(true)}
             testID="country-selector"
             accessibilityRole="button"
-            accessibilityLabel="Choose calling code"
+            accessibilityLabel={APPSTRING.CHOOSE_CALLING_CODE}
           >
             <Text style={styles.countryText}>{countryLabel}</Text>
             <MaterialDesignIcons

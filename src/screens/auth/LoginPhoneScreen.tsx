@@ -22,6 +22,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { CountryCodeModal } from './CountryCodeModal';
+import { APPSTRING } from '../../constants/appStrings';
 
 const logo = require('../../images/homepage/logo.png');
 
@@ -104,7 +105,7 @@ export function LoginPhoneScreen() {
           if (!isSuccess(sent)) {
             throw new SignInFailure('Failed to send OTP to email. Please try again.');
           }
-          showToast('Otp has been sent to your email', 'success');
+          showToast(APPSTRING.OTP_SENT_TO_EMAIL, 'success');
           navigation.navigate('LoginVerifyOTP', { email, userid });
         }
       } catch (error) {
@@ -138,7 +139,7 @@ export function LoginPhoneScreen() {
               onPress={() => setIsCountryListVisible(true)}
               testID="country-selector"
               accessibilityRole="button"
-              accessibilityLabel="Choose calling code"
+              accessibilityLabel={APPSTRING.CHOOSE_CALLING_CODE}
             >
               <Text style={styles.codeText}>{countryLabel}</Text>
               <MaterialDesignIcons name="chevron-down" size={18} color={COLORS.black} />
@@ -156,7 +157,7 @@ export function LoginPhoneScreen() {
               style={styles.input}
               value={identifier}
               onChangeText={handleIdentifierChange}
-              placeholder={isPhone ? 'Phone number' : 'Enter your email'}
+              placeholder={isPhone ? APPSTRING.PHONE_NUMBER : 'Enter your email'}
               placeholderTextColor="#888"
               keyboardType={isPhone ? 'numeric' : 'email-address'}
               autoCapitalize="none"
@@ -195,7 +196,7 @@ export function LoginPhoneScreen() {
 
         <View style={styles.legalRow}>
           <Pressable onPress={() => navigation.navigate('PrivacyPolicy')} accessibilityRole="link">
-            <Text style={styles.link}>Privacy Policy</Text>
+            <Text style={styles.link}>{APPSTRING.PRIVACY_POLICY}</Text>
           </Pressable>
           <View style={styles.legalDivider} />
           <Pressable

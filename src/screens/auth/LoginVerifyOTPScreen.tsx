@@ -24,6 +24,7 @@ import { CodeStepActions } from './CodeStepActions';
 import { createUserSession, signInSessionOptions } from './createUserSession';
 import { AreaRoute, handleLoginSuccess } from './loginRouting';
 import { usePushToken } from './usePushToken';
+import { APPSTRING } from '../../constants/appStrings';
 
 // The e-mail code commands answer in `status` or `type`.
 const emailAccepted = (reply: CommandReply) => reply.status === 'success' || reply.type === 'success';
@@ -50,7 +51,7 @@ export function LoginVerifyOTPScreen() {
   const otp = joinCode(boxes);
   const hasValidCode = () => {
     if (!isSixDigitCode(otp)) {
-      showToast('Please enter a valid 6-digit OTP.', 'error');
+      showToast(APPSTRING.ENTER_VALID_6_DIGIT_OTP, 'error');
       return false;
     }
     return true;
@@ -65,11 +66,11 @@ export function LoginVerifyOTPScreen() {
           : emailAccepted(await verifyEmailOtp({ otp, email }));
       } catch (error) {
         logger.debug('Code check failed:', errorText(error));
-        showToast("You don't have an internet connection.", 'error');
+        showToast(APPSTRING.NO_CONNECTION_SENTENCE, 'error');
         return;
       }
       if (!accepted) {
-        showToast('Otp mismatch.', 'error');
+        showToast(APPSTRING.OTP_MISMATCH_SENTENCE, 'error');
         return;
       }
       refreshUserData().catch(error => logger.debug('Theme refresh failed:', errorText(error)));
@@ -89,11 +90,11 @@ export function LoginVerifyOTPScreen() {
           ? await resendOtpMsg91({ user_phone_number: fullPhoneNumber })
           : await resendEmailOtp({ email });
         if (!(isPhone ? isRelaySuccess(sent) : emailAccepted(sent))) {
-          showToast(sent.message || sent.errorMessage || 'Failed to resend otp.', 'error');
+          showToast(sent.message || sent.errorMessage || APPSTRING.FAILED_TO_RESEND_OTP_LOWER, 'error');
           return;
         }
         showToast(
-          isPhone ? 'A new otp has been sent to your phone.' : 'Otp has been sent to your email',
+          isPhone ? 'A new otp has been sent to your phone.' : APPSTRING.OTP_SENT_TO_EMAIL,
           'success',
         );
         countdown.restart();

@@ -14,6 +14,7 @@ import {
   privacySections,
   type PolicyBlock,
 } from './privacyPolicyText';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The privacy policy for people not signed in, with the way to delete an account. */
 export function PrivacypolicyDelete() {
@@ -96,14 +97,14 @@ export function PrivacypolicyDelete() {
             <View style={confirmStyles.badge}>
               <MaterialDesignIcons name="alert" size={44} color={ORANGE} />
             </View>
-            <Text style={confirmStyles.title}>Confirm Deletion</Text>
-            <Text style={confirmStyles.text}>Are you sure you want to delete your account?</Text>
+            <Text style={confirmStyles.title}>{APPSTRING.CONFIRM_DELETION}</Text>
+            <Text style={confirmStyles.text}>{APPSTRING.ASK_DELETE_ACCOUNT}</Text>
             <Text style={[confirmStyles.text, confirmStyles.paragraph]}>
               By confirming, you will permanently lose all data associated with this account, including your posts
               in the article and forum sections, comments, uploaded files (images, videos, documents). Along with all
               associated data, within 5 business days. This action is irreversible.
             </Text>
-            <Text style={[confirmStyles.text, confirmStyles.bold]}>Do you wish to proceed?</Text>
+            <Text style={[confirmStyles.text, confirmStyles.bold]}>{APPSTRING.DO_YOU_WISH_TO_PROCEED}</Text>
             <View style={confirmStyles.buttons}>
               <Pressable
                 onPress={openDeletion}

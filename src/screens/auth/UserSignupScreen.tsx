@@ -47,6 +47,7 @@ import {
   SubmitButton,
 } from './signUpFormParts';
 import { signUpFailureText } from './signUpFailure';
+import { APPSTRING } from '../../constants/appStrings';
 
 const placeholderAvatar = require('../../images/homepage/placeholder_avatar.png');
 
@@ -130,7 +131,7 @@ export function UserSignupScreen({
       try {
         const reply = await signUpUsers(request);
         if (!isSuccess(reply)) {
-          showToast('User already exists.', 'error');
+          showToast(APPSTRING.USER_ALREADY_EXISTS, 'error');
           return;
         }
         await storage.setItem(
@@ -181,7 +182,7 @@ export function UserSignupScreen({
           onChangeText={firstName.onChange}
         />
         {firstName.value !== '' && !firstName.isValid ? (
-          <Text style={form.hint}>Name should be more than 3 characters</Text>
+          <Text style={form.hint}>{APPSTRING.NAME_SHOULD_BE_MORE_THAN_3_CHARACTERS}</Text>
         ) : null}
 
         <FormLabel text="Last name: " required />
@@ -208,7 +209,7 @@ export function UserSignupScreen({
           labels={{ gender: 'Gender: ', birthDate: 'Date of birth: ' }}
         />
 
-        <FormLabel text="Institute / Company:" />
+        <FormLabel text={APPSTRING.INSTITUTE_COMPANY_LABEL} />
         <TextInput
           testID="institute"
           style={form.input}
@@ -216,7 +217,7 @@ export function UserSignupScreen({
           onChangeText={institute.onChange}
         />
         {institute.value !== '' && !institute.isValid ? (
-          <Text style={form.hint}>Please enter your college</Text>
+          <Text style={form.hint}>{APPSTRING.ENTER_YOUR_COLLEGE}</Text>
         ) : null}
 
         <SubmitButton label="Submit" onPress={UserSubmit} testID="signup-submit" />

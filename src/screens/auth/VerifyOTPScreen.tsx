@@ -20,6 +20,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { showLongToast, showToast } from '../../utils/toast';
 import { CodeStepActions } from './CodeStepActions';
 import { RegistrationHeader } from './RegistrationHeader';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** Third registration step: the SMS code, then the form for the account kind. */
 export function VerifyOTPScreen({
@@ -39,7 +40,7 @@ export function VerifyOTPScreen({
     verifyGuard.submit(async () => {
       const otp = joinCode(boxes);
       if (!isSixDigitCode(otp)) {
-        showLongToast('Please enter a valid 6-digit OTP.', 'error');
+        showLongToast(APPSTRING.ENTER_VALID_6_DIGIT_OTP, 'error');
         return;
       }
       try {
@@ -48,7 +49,7 @@ export function VerifyOTPScreen({
           user_phone_number: fullPhoneNumber,
         });
         if (!isRelaySuccess(reply)) {
-          showLongToast('Otp mismatch.', 'error');
+          showLongToast(APPSTRING.OTP_MISMATCH_SENTENCE, 'error');
           return;
         }
         const params = {
@@ -74,7 +75,7 @@ export function VerifyOTPScreen({
           user_phone_number: fullPhoneNumber,
         });
         if (!isRelaySuccess(reply)) {
-          showToast(reply.message || 'Failed to resend otp.', 'error');
+          showToast(reply.message || APPSTRING.FAILED_TO_RESEND_OTP_LOWER, 'error');
           return;
         }
         showLongToast(

@@ -8,6 +8,7 @@ import {
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 /**
  * Sends a company's registration: its new details once the backend has
@@ -20,13 +21,13 @@ export async function registerCompany(
   try {
     const reply = await companySignUp(request);
     if (!isSuccess(reply)) {
-      showToast(reply.errorMessage || 'Something went wrong', 'error');
+      showToast(reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG, 'error');
       return undefined;
     }
     return { details: reply.company_details ?? {} };
   } catch (error) {
     logger.debug('Company sign-up failed:', errorText(error));
-    showToast('No internet connection', 'error');
+    showToast(APPSTRING.NO_INTERNET_CONNECTION, 'error');
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { isValidEmail } from '../../utils/emailAddress';
+import { APPSTRING } from '../../constants/appStrings';
 
 // The company forms' input rules, beside the shared ones.
 
@@ -13,7 +14,7 @@ export function isWebAddress(text: string): boolean {
 /** The hint under each field, or undefined when none shows. */
 export const fieldHints = {
   companyName: (text: string) =>
-    text.length >= 1 && text.length <= 3 ? 'Name should be more than 4 characters' : undefined,
+    text.length >= 1 && text.length <= 3 ? APPSTRING.NAME_SHOULD_BE_MORE_THAN_4_CHARACTERS : undefined,
   registrationNumber: (text: string) =>
     text.length === 1 ? 'CIN should be more than 1 character' : undefined,
   website: (text: string) => (text !== '' && !isWebAddress(text) ? 'Invalid URL' : undefined),

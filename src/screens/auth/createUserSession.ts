@@ -7,6 +7,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface SessionRegistrationOptions {
   /** The platform name sent as `os`. */
@@ -17,7 +18,7 @@ export interface SessionRegistrationOptions {
 
 export const signInSessionOptions: SessionRegistrationOptions = {
   os: 'android',
-  failureToast: "You don't have an internet connection",
+  failureToast: APPSTRING.NO_CONNECTION,
 };
 
 export const signUpSessionOptions: SessionRegistrationOptions = {
@@ -82,7 +83,7 @@ export async function createUserSession(
     }
     const sessionId = reply.data?.session_id;
     if (!isSuccess(reply) || isMissingSessionId(sessionId)) {
-      Alert.alert('Session Creation Failed', reply.message || 'Something went wrong!');
+      Alert.alert('Session Creation Failed', reply.message || APPSTRING.SOMETHING_WENT_WRONG_EXCLAIMED);
       return;
     }
     const stored: StoredSession = { sessionId };

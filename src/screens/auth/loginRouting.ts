@@ -7,6 +7,7 @@ import { eventBus } from '../../utils/eventBus';
 import { logger } from '../../utils/logger';
 import { AccountSlot, storeAccount } from '../../utils/storedAccounts';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The signed-out stacks' routes of the three signed-in areas. */
 export type AreaRoute = 'UserBottom' | 'CompanyBottom' | 'AdminBottom';
@@ -24,7 +25,7 @@ async function storeThenEnter(
     await storeAccount(slot, record);
   } catch (error) {
     logger.debug('Account record could not be stored:', slot, errorText(error));
-    showToast("You don't have an internet connection", 'error');
+    showToast(APPSTRING.NO_CONNECTION, 'error');
     return false;
   }
   // The root's session context reloads on this, so the heartbeat sees the account.

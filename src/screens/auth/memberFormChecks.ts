@@ -3,6 +3,7 @@ import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../utils/logger';
 import type { HeldPicture } from '../../utils/pictureUpload';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 // What the member registration forms test at submit, in this order.
 
@@ -27,7 +28,7 @@ export function firstMissingEntry(entries: MemberFormEntries): string | undefine
     return 'Gender is required.';
   }
   if (!entries.birthDate) {
-    return 'Date of birth is required.';
+    return APPSTRING.DATE_OF_BIRTH_IS_REQUIRED;
   }
   if (!entries.state) {
     return 'State is required.';
@@ -55,7 +56,7 @@ export async function photoSizeAccepted(picture: HeldPicture | undefined): Promi
     return false;
   }
   if (bytes / 1024 > MAX_PHOTO_KIB) {
-    showToast("File size shouldn't exceed 5MB.", 'error');
+    showToast(APPSTRING.FILE_SIZE_SHOULDNT_EXCEED_5MB_SENTENCE, 'error');
     return false;
   }
   return true;

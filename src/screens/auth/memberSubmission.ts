@@ -1,6 +1,7 @@
 import { handleUploadImage, type HeldPicture, type PictureUploadTexts } from '../../utils/pictureUpload';
 import { showToast } from '../../utils/toast';
 import { firstMissingEntry, photoSizeAccepted } from './memberFormChecks';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface MemberSubmission {
   birthDate: Date;
@@ -37,7 +38,7 @@ export async function prepareMemberSubmission(
     city: form.city,
   });
   if (missing || !birthDate) {
-    showToast(missing ?? 'Date of birth is required.', 'error');
+    showToast(missing ?? APPSTRING.DATE_OF_BIRTH_IS_REQUIRED, 'error');
     return undefined;
   }
   if (!(await photoSizeAccepted(picture))) {

@@ -1,3 +1,4 @@
+import { APPSTRING } from '../../constants/appStrings';
 // The privacy policy as the signed-out page shows it. A body is made of
 // paragraphs and lists; a list is drawn as one text, its lines separated by
 // line breaks, each item starting with "• ".
@@ -41,7 +42,7 @@ export function privacySections(product: string, contact: PolicyContact): Policy
       : contact.email;
   return [
     {
-      heading: 'Privacy Policy',
+      heading: APPSTRING.PRIVACY_POLICY,
       body: [
         paragraph(
           `This Privacy Policy explains how ${product} ("we," "us," or "our") collects, uses, discloses and protects the personal information of the users of our biomedical engineering app. We are committed to safeguarding your privacy and the security of your personal data. By using the app, you agree to the terms of this Privacy Policy.`,

@@ -1,5 +1,6 @@
 import { requestFailureOf } from '../../api/failure';
 import { readText } from '../../api/read';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The toast for a sign-up request that failed. */
 export function signUpFailureText(error: unknown): string {
@@ -8,7 +9,7 @@ export function signUpFailureText(error: unknown): string {
     case 'http':
       return `Server Error: ${failure.status} - ${readText(failure.body, 'message') || 'An error occurred'}`;
     case 'noReply':
-      return "You don't have an internet connection.";
+      return APPSTRING.NO_CONNECTION_SENTENCE;
     default:
       return `Error: ${failure.message}`;
   }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 import { StatefulDropdown } from '../../components/dropdowns/StatefulDropdown';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { getCities, stateCityData } from '../../constants/stateCityData';
+import { APPSTRING } from '../../constants/appStrings';
 
 // What the two registration forms draw alike, light in both themes.
 
@@ -39,7 +40,7 @@ export function PhotoCircle({
       style={signUpFormStyles.photo}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Profile photo"
+      accessibilityLabel={APPSTRING.PROFILE_PHOTO}
     >
       <Image
         source={uri ? { uri } : placeholder}

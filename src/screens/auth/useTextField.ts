@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface FieldRules {
   /** Only letters A to Z and white space. */
@@ -15,7 +16,7 @@ export function useTextField({ lettersOnly }: FieldRules) {
 
   const onChange = (text: string) => {
     if (text.startsWith(' ')) {
-      showToast('Spaces are not allowed.', 'error');
+      showToast(APPSTRING.SPACES_NOT_ALLOWED_SENTENCE, 'error');
       return;
     }
     const next = text.replace(/^\s+/, '');

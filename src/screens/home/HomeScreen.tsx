@@ -34,6 +34,7 @@ import { useFetchData } from './useFetchData';
 import { useHomeProfile, type HomeKind } from './useHomeProfile';
 import { useUnreadCount } from './useUnreadCount';
 import { useUpdateCheck } from './useUpdateCheck';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** Where the members' and the companies' homes differ. */
 export interface HomeConfig {
@@ -150,7 +151,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
         id={id} title={products ? 'Products' : 'Services'} icon={products ? 'shopping-outline' : 'tools'} headingLink
         skeleton="companies" columns={2} items={products ? data.products : data.services}
         outcome={data.outcomes[id]} reloading={products ? data.isFetchingProducts : data.isFetchingServices}
-        reloadSkeletons={everyCard} emptyMessage={products ? 'No products found' : 'No services found'} isDark={isDark}
+        reloadSkeletons={everyCard} emptyMessage={products ? APPSTRING.NO_PRODUCTS_FOUND : APPSTRING.NO_SERVICES_FOUND} isDark={isDark}
         onSeeMore={open(products ? 'Products' : 'Services')}
         renderCard={item => {
           const itemId = idOf(item);
@@ -182,7 +183,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
           <HomeSection<JobPost>
             id="jobs" title="Jobs" icon="bag-suitcase-outline" headingLink skeleton="jobs" columns={1}
             items={data.jobs} outcome={data.outcomes.jobs} reloading={data.isFetchingJobs}
-            reloadSkeletons={shown => Math.min(shown, 4)} emptyMessage="No jobs found" isDark={isDark}
+            reloadSkeletons={shown => Math.min(shown, 4)} emptyMessage={APPSTRING.NO_JOBS_FOUND} isDark={isDark}
             onSeeMore={whenOnline(open('Jobs'))}
             renderCard={job => (
               <JobCard key={job.post_id} job={job} imageUrl={job.post_id ? data.jobImageUrls[job.post_id] : undefined} isDark={isDark} onPress={openJob} />
@@ -194,11 +195,11 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
         const trending = item === 'trendingPosts';
         return (
           <HomeSection<ForumPostRecord>
-            id={item} title={trending ? 'Trending Posts' : 'Latest Posts'}
+            id={item} title={trending ? APPSTRING.TRENDING_POSTS : APPSTRING.LATEST_POSTS}
             icon={trending ? 'trending-up' : 'message-text-outline'} headingLink={false} skeleton="posts" columns={1}
             items={trending ? data.trendingPosts : data.latestPosts}
             outcome={data.outcomes[item]} reloading={postsReloading} reloadSkeletons={everyCard}
-            emptyMessage={trending ? 'No trending posts found' : 'No latest posts found'} isDark={isDark}
+            emptyMessage={trending ? APPSTRING.NO_TRENDING_POSTS_FOUND : APPSTRING.NO_LATEST_POSTS_FOUND} isDark={isDark}
             onSeeMore={whenOnline(open('Feed'))} renderCard={renderPost}
           />
         );
@@ -257,7 +258,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
       />
       <Message1
         visible={data.accountIssue}
-        title="Account Deleted"
+        title={APPSTRING.ACCOUNT_DELETED}
         message={data.errorMessage}
         iconType="warning"
         onOk={data.handleOk}

@@ -8,8 +8,9 @@ import { SkeletonLoader, type SkeletonType } from '../../components/loading/Skel
 import { PALETTE } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import type { LoadOutcome } from './useLoadedList';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = 'You might not have internet access';
+export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
 export const SHOWN_PER_SECTION = 10;
 
 /** A centred message with "See More..." under it. */

@@ -29,6 +29,7 @@ import { useCompanyPickerLists, type PickedProduct, type PickedService } from '.
 import { useLogout } from './useLogout';
 import { useOwnProfile } from './useOwnProfile';
 import { usePhonePoll } from './usePhonePoll';
+import { APPSTRING } from '../../constants/appStrings';
 
 const ADD_DELAY_MS = 300;
 
@@ -36,7 +37,7 @@ const trimmed = (value: unknown) => shownText(value).trim();
 const pad = (label: string, blanks: number) => label + ' '.repeat(blanks);
 
 const ROWS: readonly [string, (profile: CompanyAccount) => string][] = [
-  [pad('Company name', 4), p => trimmed(p.company_name)],
+  [pad(APPSTRING.COMPANY_NAME, 4), p => trimmed(p.company_name)],
   [pad('Business phone no.', 2), p => shownText(p.company_contact_number)],
   [pad('Email ID', 7), p => trimmed(p.company_email_id)],
   [pad('CIN / business registration no', 1), p => trimmed(p.business_registration_number)],
@@ -49,8 +50,8 @@ const ROWS: readonly [string, (profile: CompanyAccount) => string][] = [
 /** Shown only when not blank. */
 const OPTIONAL_ROWS: readonly [string, keyof CompanyAccount, boolean][] = [
   ['Website', 'Website', false],
-  [pad('Company address', 5), 'company_address', false],
-  [pad('Company description', 1), 'company_description', true],
+  [pad(APPSTRING.COMPANY_ADDRESS, 5), 'company_address', false],
+  [pad(APPSTRING.COMPANY_DESCRIPTION, 1), 'company_description', true],
 ];
 
 const readPhone = async (id: string) => {
@@ -174,7 +175,7 @@ export function CompanyProfileScreen() {
         onClose={closePicker}
         data={products}
         onSelect={handleProductSelect}
-        emptyMessage="No products available"
+        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
         showAddProduct
         onAddProduct={() => openLater('CreateProductScreen')}
       />
@@ -183,7 +184,7 @@ export function CompanyProfileScreen() {
         onClose={closePicker}
         data={services}
         onSelect={handleServiceSelect2}
-        emptyMessage="No services available"
+        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
         showAddService
         onAddService={() => openLater('CreateServiceScreen')}
       />

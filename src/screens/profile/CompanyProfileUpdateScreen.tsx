@@ -34,8 +34,7 @@ import { CompanyTextFields, text, useCompanyForm } from './edit/companyForm';
 import { companyRequestFields } from './edit/companyRequestFields';
 import { logoSizeAccepted } from './edit/logoSize';
 import { useProfilePicture } from './edit/useProfilePicture';
-
-const LEAVE_TITLE = 'Are you sure?';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** A company edits its directory entry, logo and catalogue included, and saves it in one go. */
 export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'CompanyProfileUpdate'>) {
@@ -136,7 +135,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
     <SafeAreaView style={styles.screen}>
       <EditHeader isDark={isDark} onBack={() => navigation.goBack()} />
       <KeyboardAwareForm bottomOffset={270} contentContainerStyle={styles.content} testID="profile-edit-scroll">
-        <Text style={styles.title}>Edit your profile</Text>
+        <Text style={styles.title}>{APPSTRING.EDIT_YOUR_PROFILE}</Text>
         <PictureCircle
           uri={logo.shownUri}
           letter={getInitials(opened.company_name)}
@@ -190,7 +189,7 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
           setPhoneDialog(false);
         }}
       />
-      <LeaveDialog guard={guard} title={LEAVE_TITLE} />
+      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
     </SafeAreaView>
   );
 }

@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const OFFLINE_TEXT = 'You might not have internet access';
+export const OFFLINE_TEXT = APPSTRING.NO_INTERNET;
 
 const accent = (isDark: boolean) => (isDark ? '#FFFFFF' : '#075cab');
 
@@ -26,7 +27,7 @@ export function ProfilePageHeader({
         </Pressable>
         {onEdit && (
           <Pressable style={styles.edit} onPress={onEdit} hitSlop={10}>
-            <Text style={styles.editText}>Edit profile</Text>
+            <Text style={styles.editText}>{APPSTRING.EDIT_PROFILE}</Text>
             <MaterialDesignIcons name="account-edit" size={20} color={accent(isDark)} />
           </Pressable>
         )}
@@ -58,7 +59,7 @@ export function ProfileAccountActions({
       </Pressable>
       <Pressable style={styles.action} onPress={onDelete}>
         <MaterialDesignIcons name="account-remove" size={20} color={deleteTint} />
-        <Text style={[styles.actionText, { color: deleteTint }]}>Delete account</Text>
+        <Text style={[styles.actionText, { color: deleteTint }]}>{APPSTRING.DELETE_ACCOUNT}</Text>
       </Pressable>
     </View>
   );

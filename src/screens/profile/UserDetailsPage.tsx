@@ -30,10 +30,11 @@ import { pictureKey, pictureUrlOf } from './photoKey';
 import { OFFLINE_TEXT } from './ProfilePageParts';
 import { ProfileHeader } from './ProfileHeader';
 import { useTabPages, type TabSource } from './useMemberPages';
+import { APPSTRING } from '../../constants/appStrings';
 
 const POSTS_PER_PAGE = 3;
 const RESOURCES_PER_PAGE = 10;
-export const NO_POSTS_TEXT = 'No posts found.';
+export const NO_POSTS_TEXT = APPSTRING.NO_POSTS_FOUND_SENTENCE;
 
 type Tab = 'forum' | 'resources';
 

@@ -51,6 +51,7 @@ import { saveProfile } from './edit/saveProfile';
 import { applyTypingRule, type CharacterRule } from './edit/typingRule';
 import { useChangedMark } from './edit/useChangedMark';
 import { useProfilePicture } from './edit/useProfilePicture';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface MemberForm {
   first_name: string;
@@ -202,15 +203,15 @@ export function UserProfileUpdateScreen({
   /** The checks before anything is sent, each with its own message. */
   const readyToSave = (): boolean => {
     if (form.state.trim() === '') {
-      showToastFor('Please provide a valid state.', 'error', STATE_TOAST_MS);
+      showToastFor(APPSTRING.PROVIDE_VALID_STATE, 'error', STATE_TOAST_MS);
       return false;
     }
     if (!validateFields()) {
-      showToast('Please fill all required fields!', 'error');
+      showToast(APPSTRING.FILL_ALL_REQUIRED_FIELDS, 'error');
       return false;
     }
     if (form.city.trim() === '') {
-      showToast('Please select a city before updating', 'error');
+      showToast(APPSTRING.SELECT_CITY_BEFORE_UPDATING, 'error');
       return false;
     }
     return true;
@@ -254,8 +255,8 @@ export function UserProfileUpdateScreen({
             category: choice.chosenCategory,
           },
         },
-        refusalText: reply => reply.errorMessage || 'Failed to update profile.',
-        failureText: () => "You don't have an internet connection",
+        refusalText: reply => reply.errorMessage || APPSTRING.FAILED_TO_UPDATE_PROFILE,
+        failureText: () => APPSTRING.NO_CONNECTION,
         afterSave: photo.deleteDropped,
         refreshUserData,
       });
@@ -276,12 +277,12 @@ export function UserProfileUpdateScreen({
         contentContainerStyle={styles.content}
         testID="profile-edit-scroll"
       >
-        <Text style={styles.title}>Edit your profile</Text>
+        <Text style={styles.title}>{APPSTRING.EDIT_YOUR_PROFILE}</Text>
         <PictureCircle
           uri={photo.shownUri}
           letter={firstLetter}
           size={140}
-          accessibilityLabel="Profile photo"
+          accessibilityLabel={APPSTRING.PROFILE_PHOTO}
           onPress={photo.openSheet}
         />
 
@@ -306,7 +307,7 @@ export function UserProfileUpdateScreen({
         <PhoneRow
           isDark={isDark}
           number={form.user_phone_number}
-          placeholder="Phone Number"
+          placeholder={APPSTRING.PHONE_NUMBER_TITLE}
           onPressRow={openPhoneDialog}
           onPressPencil={openPhoneDialog}
         />
@@ -321,7 +322,7 @@ export function UserProfileUpdateScreen({
         <FieldLabel text="Gender:" required isDark={isDark} />
         <CustomDropDownMenu
           items={GENDER_ITEMS}
-          placeholder={form.gender || 'Select Gender'}
+          placeholder={form.gender || APPSTRING.SELECT_GENDER}
           onSelect={item => handleInputChange('gender', item.label)}
           testIDPrefix="gender"
         />
@@ -347,7 +348,7 @@ export function UserProfileUpdateScreen({
 
         <PlaceFields choice={choice} isDark={isDark} labels={{ state: 'State:', city: 'City:' }} />
 
-        <FieldLabel text="Institute / Company:" isDark={isDark} />
+        <FieldLabel text={APPSTRING.INSTITUTE_COMPANY_LABEL} isDark={isDark} />
         <PencilInput
           isDark={isDark}
           testID="college"

@@ -6,8 +6,9 @@ import type { ListReply } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const LIST_FAILED_TEXT = 'Network error.';
+export const LIST_FAILED_TEXT = APPSTRING.NETWORK_ERROR_SENTENCE;
 
 export interface PickedProduct {
   title: string;

@@ -23,6 +23,7 @@ import type { SettingsKind } from './settingsKinds';
 import type { MenuEntry, MenuRoute } from './settingsMenus';
 import { getSettingsStyles } from './settingsStyles';
 import { SettingSwitch } from './SettingSwitch';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const OFFLINE_ALERT = 'No internet connection. Please connect to proceed.';
 const FIRST_VIEW_MS = 2000;
@@ -219,7 +220,7 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
     <Pressable style={styles.card} onPress={openProfileOnline} testID="settings-card">
       <Pressable style={styles.editButton} onPress={handleUpdate} accessibilityRole="button">
         <MaterialDesignIcons name="account-edit-outline" size={18} style={styles.accent} />
-        <Text style={styles.editText}> Edit profile</Text>
+        <Text style={styles.editText}> {APPSTRING.EDIT_PROFILE}</Text>
       </Pressable>
       <View style={styles.cardPicture}>
         <SettingsAvatar

@@ -1,4 +1,5 @@
 import type { MenuEntryOf, MenuLinkOf } from './NavigationItem';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The settings entries' routes; none takes params. */
 export type MenuRoute =
@@ -34,7 +35,7 @@ const policies = (label: string, legal: string): MenuEntry => ({
   icon: 'shield-lock',
   label,
   items: [
-    { label: 'Privacy Policy', route: 'PrivacyPolicy' },
+    { label: APPSTRING.PRIVACY_POLICY, route: 'PrivacyPolicy' },
     { label: legal, route: 'LegalPolicy' },
     { label: 'Terms and conditions', route: 'TermsAndConditions' },
   ],

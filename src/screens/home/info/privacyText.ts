@@ -1,10 +1,11 @@
 import { bullet, heading, list, paragraph, type PageBlock, type PageNames } from './pageBlocks';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const DELETE_ACCOUNT_LINK = ' Delete Account ';
 
 export function privacyBlocks({ product, maker, email, phone, policyEmail }: PageNames): PageBlock[] {
   return [
-    heading('Privacy Policy'),
+    heading(APPSTRING.PRIVACY_POLICY),
     paragraph(
       `This Privacy Policy describes how ${maker} collects, uses and protects your information when you use ${product}. By using the app, you consent to the practices described here.`,
     ),

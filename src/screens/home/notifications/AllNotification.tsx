@@ -17,9 +17,10 @@ import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { PageBackHeader } from '../info/PageBackHeader';
 import { openNotificationTarget } from './notificationTarget';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const NO_NOTIFICATIONS = 'No notifications';
-export const LOAD_FAILED = 'You might not have internet access';
+export const LOAD_FAILED = APPSTRING.NO_INTERNET;
 
 const secondsOf = (entry: AppNotification) => {
   const time = Number(entry.timestamp);

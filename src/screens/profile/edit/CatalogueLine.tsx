@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** The company forms' catalogue: its name with a cross, or "Upload company catalogue". */
 export function CatalogueLine({
@@ -32,7 +33,7 @@ export function CatalogueLine({
             onPress={onClose}
             testID="catalogue-close"
             accessibilityRole="button"
-            accessibilityLabel="Remove catalogue"
+            accessibilityLabel={APPSTRING.REMOVE_CATALOGUE}
             hitSlop={8}
           >
             <MaterialDesignIcons name="close" size={20} color={PALETTE.danger} />
@@ -47,7 +48,7 @@ export function CatalogueLine({
           accessibilityRole="button"
           accessibilityState={{ busy }}
         >
-          <Text style={styles.uploadText}>Upload company catalogue</Text>
+          <Text style={styles.uploadText}>{APPSTRING.UPLOAD_COMPANY_CATALOGUE}</Text>
         </Pressable>
       )}
     </View>

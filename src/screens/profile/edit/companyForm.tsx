@@ -8,6 +8,7 @@ import { pictureKey } from '../photoKey';
 import { FieldLabel, PencilInput, PhoneRow } from './EditFormParts';
 import { applyTypingRule, type CharacterRule } from './typingRule';
 import { useChangedMark } from './useChangedMark';
+import { APPSTRING } from '../../../constants/appStrings';
 
 // What the company's own edit form and the staff's edit of a company share.
 
@@ -35,11 +36,11 @@ interface TextField {
 }
 
 const TEXT_FIELDS: readonly TextField[] = [
-  { field: 'company_name', label: 'Company name', required: true, rule: 'lettersDigits' },
+  { field: 'company_name', label: APPSTRING.COMPANY_NAME, required: true, rule: 'lettersDigits' },
   { field: 'business_registration_number', label: 'CIN /Business registration no.', required: true },
   { field: 'Website', label: 'Website' },
-  { field: 'company_address', label: 'Company address', multiline: true },
-  { field: 'company_description', label: 'Company description', multiline: true },
+  { field: 'company_address', label: APPSTRING.COMPANY_ADDRESS, multiline: true },
+  { field: 'company_description', label: APPSTRING.COMPANY_DESCRIPTION, multiline: true },
 ];
 
 const COMPARED: readonly (keyof CompanyForm)[] = [
@@ -117,7 +118,7 @@ export function useCompanyForm(profile: CompanyAccount) {
       form.company_email_id.trim() !== '' &&
       othersFilled;
     if (!filled) {
-      showToast('Please fill all required fields!', 'error');
+      showToast(APPSTRING.FILL_ALL_REQUIRED_FIELDS, 'error');
       return false;
     }
     if (form.company_located_state.trim() === '') {

@@ -4,11 +4,12 @@ import type { PicturePreparation } from '../../../utils/picturePicker';
 import { untouchedLogoKey } from './companyForm';
 import type { ProfileSave } from './saveProfile';
 import type { ProfilePictureOptions } from './useProfilePicture';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const LOGO_UPLOAD_TEXTS = {
-  noImage: 'No image selected',
-  tooLarge: 'File size exceeds 5MB limit',
-  failed: 'An error occurred during file upload.',
+  noImage: APPSTRING.NO_IMAGE_SELECTED,
+  tooLarge: APPSTRING.FILE_SIZE_EXCEEDS_5MB_LIMIT,
+  failed: APPSTRING.FILE_UPLOAD_ERROR_SENTENCE,
 };
 
 /**
@@ -40,9 +41,9 @@ export const companySaveSteps = (
   ProfileSave<CommandReply>,
   'refusalText' | 'failureText' | 'afterSave'
 > => ({
-  refusalText: reply => reply.errorMessage || 'Failed to update profile.',
+  refusalText: reply => reply.errorMessage || APPSTRING.FAILED_TO_UPDATE_PROFILE,
   failureText: error =>
-    errorText(error, "You don't have an internet connection."),
+    errorText(error, APPSTRING.NO_CONNECTION_SENTENCE),
   afterSave: async () => {
     await logo.deleteDropped();
     await catalogue.deleteDropped();

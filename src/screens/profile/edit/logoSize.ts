@@ -3,6 +3,7 @@ import { fileSystem } from '../../../utils/fileSystem';
 import { logger } from '../../../utils/logger';
 import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** Whether a new logo passes the save's size test; the person is told why not. */
 export async function logoSizeAccepted(path: string | undefined): Promise<boolean> {
@@ -11,7 +12,7 @@ export async function logoSizeAccepted(path: string | undefined): Promise<boolea
   }
   try {
     if ((await fileSystem.size(path)) > MAX_UPLOAD_BYTES) {
-      showToast('File size exceeds 5MB limit', 'error');
+      showToast(APPSTRING.FILE_SIZE_EXCEEDS_5MB_LIMIT, 'error');
       return false;
     }
     return true;

@@ -5,6 +5,7 @@ import { eventBus } from '../../../utils/eventBus';
 import { logger } from '../../../utils/logger';
 import { storeAccount, type AccountSlot } from '../../../utils/storedAccounts';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface ProfileSave<R extends CommandReply> {
   send: () => Promise<R>;
@@ -46,7 +47,7 @@ export async function saveProfile<R extends CommandReply>(
       logger.debug('Saved profile not kept on the device:', errorText(error));
     }
   }
-  showToast('Profile updated successfully.', 'success');
+  showToast(APPSTRING.PROFILE_UPDATED_SUCCESSFULLY, 'success');
   eventBus.emit('profileUpdated');
   await save.afterSave();
   await save.refreshUserData?.();

@@ -1,3 +1,4 @@
+import { APPSTRING } from '../../../constants/appStrings';
 /** What a typed field takes beyond the common rule. */
 export type CharacterRule = 'any' | 'letters' | 'lettersDigits';
 
@@ -14,8 +15,6 @@ const PATTERNS: Record<
 
 export type TypingOutcome = { value: string } | { refusal: string };
 
-const SPACES = 'Spaces are not allowed!';
-
 /**
  * The profile forms' typing rule: a change may not begin with a blank, other
  * leading white space is dropped, and some fields take only some characters.
@@ -28,11 +27,11 @@ export function applyTypingRule(
     return { value: '' };
   }
   if (text.startsWith(' ')) {
-    return { refusal: SPACES };
+    return { refusal: APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED };
   }
   const value = text.replace(/^\s+/, '');
   if (value === '') {
-    return { refusal: SPACES };
+    return { refusal: APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED };
   }
   if (rule !== 'any' && !PATTERNS[rule].pattern.test(value)) {
     return { refusal: PATTERNS[rule].refusal };

@@ -6,6 +6,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const PDF_TYPE = 'application/pdf';
 
@@ -35,7 +36,7 @@ export function useCatalogueChoice(
     try {
       const result = await pickCachedPdf(MAX_UPLOAD_BYTES);
       if (result.outcome === 'tooLarge') {
-        showToast('PDF must be less than 5MB', 'error');
+        showToast(APPSTRING.PDF_MUST_BE_LESS_THAN_5MB, 'error');
       } else if (result.outcome === 'picked') {
         setPicked(result.pdf);
         onPicked();
@@ -70,7 +71,7 @@ export function useCatalogueChoice(
   const pickedName = picked?.name ?? '';
   return {
     /** The picked file's name, else the stored key's text, else none. */
-    label: pickedName || brochureKey || 'No File uploaded',
+    label: pickedName || brochureKey || APPSTRING.NO_FILE_UPLOADED,
     holdsOne: pickedName !== '' || brochureKey !== '',
     pickPdf,
     handleDeleteBrochure,
