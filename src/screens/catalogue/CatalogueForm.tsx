@@ -27,10 +27,11 @@ import {
   type FormTexts,
   type FormValues,
 } from './useCatalogueFormState';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const FORM_LEAVE_TITLE = 'Are you sure?';
+export const FORM_LEAVE_TITLE = APPSTRING.ARE_YOU_SURE;
 export const FORM_LEAVE_MESSAGE =
-  'Your updates will be lost if you leave this page. This action cannot be undone.';
+  APPSTRING.UPDATES_LOST_ON_LEAVE;
 const INCOMPLETE = 'Please fill all mandatory required fields!';
 // Room kept between the focused input and the keyboard.
 const KEYBOARD_ROOM = 270;

@@ -8,6 +8,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import type { CatalogueMediaIntake } from './useCatalogueMediaIntake';
 import { UploadOptionsSheet } from './UploadOptionsSheet';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CatalogueMediaTexts {
   images: string;
@@ -22,7 +23,7 @@ export interface CatalogueMediaTexts {
 export const PRODUCT_MEDIA_TEXTS: CatalogueMediaTexts = {
   images: 'Upload product images: ',
   video: 'Upload product video',
-  catalogue: 'Upload product catalogue',
+  catalogue: APPSTRING.UPLOAD_PRODUCT_CATALOGUE,
 };
 
 export interface CatalogueMediaSectionProps {
@@ -128,7 +129,7 @@ export function MediaSectionBody({
                 color={PALETTE.white}
                 size={16}
                 style={styles.thumbnailClose}
-                accessibilityLabel="Remove image"
+                accessibilityLabel={APPSTRING.REMOVE_IMAGE}
               />
             </View>
           ))}
@@ -157,7 +158,7 @@ export function MediaSectionBody({
             color={PALETTE.white}
             size={18}
             style={styles.videoClose}
-            accessibilityLabel="Remove video"
+            accessibilityLabel={APPSTRING.REMOVE_VIDEO}
           />
         </View>
       ) : null}
@@ -200,7 +201,7 @@ export function DocumentField({
             color={themeText(isDark)}
             size={18}
             style={styles.pdfClose}
-            accessibilityLabel="Remove document"
+            accessibilityLabel={APPSTRING.REMOVE_DOCUMENT}
           />
         </View>
       ) : null}

@@ -13,6 +13,7 @@ import { buildCatalogueRequest, savedCopy } from './catalogueRequest';
 import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
 import { refreshFirstImageUrls } from './firstImageUrls';
 import { newProductFields, PRODUCT_FORM } from './productForm';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** A company adds a product to its catalogue; it shows first in the shared list. */
 export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductScreen'>) {
@@ -38,7 +39,7 @@ export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductSc
     leave(() => {
       navigation.goBack();
       // Told once the previous screen is back, outside the navigation's own update.
-      setTimeout(() => showToast('Product created successfully!', 'success'), 0);
+      setTimeout(() => showToast(APPSTRING.PRODUCT_CREATED_SUCCESSFULLY, 'success'), 0);
     });
   };
 

@@ -13,6 +13,7 @@ import { savedCopy } from './catalogueRequest';
 import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
 import { refreshFirstImageUrls } from './firstImageUrls';
 import { newServiceRequest, SERVICE_FIELDS, SERVICE_MEDIA_TEXTS } from './serviceForm';
+import { APPSTRING } from '../../constants/appStrings';
 
 const NO_SPECIFICATIONS = { warranty: '' };
 // A picked video without a path is simply not taken here.
@@ -42,13 +43,13 @@ export function CreateServiceScreen({ navigation }: ScreenProps<'CreateServiceSc
     leave(() => {
       navigation.goBack();
       // Told once the previous screen is back, outside the navigation's own update.
-      setTimeout(() => showToast('Service created successfully!', 'success'), 0);
+      setTimeout(() => showToast(APPSTRING.SERVICE_CREATED_SUCCESSFULLY, 'success'), 0);
     });
   };
 
   return (
     <CatalogueForm
-      heading="Add a service"
+      heading={APPSTRING.ADD_A_SERVICE}
       fields={SERVICE_FIELDS}
       initialSpecifications={NO_SPECIFICATIONS}
       mediaTexts={SERVICE_MEDIA_TEXTS}

@@ -33,7 +33,7 @@ import { RelatedStrip } from './RelatedStrip';
 import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
-export const REMOVED_TEXT = 'This post was removed by the author';
+export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
 /** How long a loaded record without a picture or video waits before saying it is gone. */
 export const NO_MEDIA_WAIT_MS = 2000;
 

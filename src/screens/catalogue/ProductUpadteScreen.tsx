@@ -16,6 +16,7 @@ import type { EditSaveSteps } from './edit/saveCatalogueEdit';
 import { dropFirstImageUrl, refreshFirstImageUrls } from './firstImageUrls';
 import type { FormValues } from './useCatalogueFormState';
 import type { UpdateProductRequest } from '../../api/catalogue';
+import { APPSTRING } from '../../constants/appStrings';
 
 const NO_RECORD = {};
 
@@ -39,7 +40,7 @@ export function ProductUpadteScreen({ route }: ScreenProps<'ProductUpdateScreen'
       await dropFirstImageUrl('product', id);
       await refreshFirstImageUrls('product', [saved]);
     },
-    failureText: 'Error updating product. Please try again!',
+    failureText: APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN,
   });
 
   return (
@@ -52,7 +53,7 @@ export function ProductUpadteScreen({ route }: ScreenProps<'ProductUpdateScreen'
       imageUrls={images}
       videoUrls={videos}
       steps={steps}
-      savedText="Product updated successfully!"
+      savedText={APPSTRING.PRODUCT_UPDATED_SUCCESSFULLY}
     />
   );
 }

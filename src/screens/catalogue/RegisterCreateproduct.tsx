@@ -11,6 +11,7 @@ import { showToast } from '../../utils/toast';
 import { buildCatalogueRequest } from './catalogueRequest';
 import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
 import { newProductFields, PRODUCT_FORM } from './productForm';
+import { APPSTRING } from '../../constants/appStrings';
 
 // Where the new company's record may lie, in the order they are asked.
 const ACCOUNT_KEYS = ['CompanyUserData', 'company', 'normalUserData', 'NormalUserlogintimeData', 'AdminUserData'];
@@ -52,7 +53,7 @@ export function RegisterCreateproduct({ navigation }: ScreenProps<'RegisterCreat
     }
     releaseFiles();
     await clearCacheDirectory();
-    showToast('Product created successfully!', 'success');
+    showToast(APPSTRING.PRODUCT_CREATED_SUCCESSFULLY, 'success');
     leave(enterArea);
   };
 

@@ -17,6 +17,7 @@ import {
   serviceUpdateRequest,
 } from './serviceForm';
 import type { FormValues } from './useCatalogueFormState';
+import { APPSTRING } from '../../constants/appStrings';
 
 const NO_RECORD = {};
 
@@ -41,7 +42,7 @@ export function ServicesUpdateScreen({ route }: ScreenProps<'ServicesUpdateScree
       await dropFirstImageUrl('service', idText(saved.service_id) ?? '');
       await refreshFirstImageUrls('service', [saved]);
     },
-    failureText: 'Error updating product. Please try again!',
+    failureText: APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN,
   });
 
   return (
@@ -55,7 +56,7 @@ export function ServicesUpdateScreen({ route }: ScreenProps<'ServicesUpdateScree
       videoUrls={videos}
       steps={steps}
       savedText="Service updated successfully!"
-      imageTooLargeText="Compressed image too large!"
+      imageTooLargeText={APPSTRING.COMPRESSED_IMAGE_TOO_LARGE}
     />
   );
 }

@@ -9,6 +9,7 @@ import { RefSheet, type SheetRef } from '../../components/sheets/RefSheet';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 export type UploadKind = 'image' | 'video' | 'pdf';
 
@@ -29,7 +30,7 @@ export interface UploadOptionsSheetProps {
 const HEADERS: Record<UploadKind, string> = {
   image: 'Image Options',
   video: 'Video Options',
-  pdf: 'Document Options',
+  pdf: APPSTRING.DOCUMENT_OPTIONS,
 };
 
 const PICK_ROWS: Record<UploadKind, { label: string; icon: MaterialDesignIconsIconName }> = {
@@ -81,7 +82,7 @@ export function UploadOptionsSheet({
   const rows: Row[] = [];
   if (type !== 'pdf') {
     rows.push({
-      label: type === 'video' ? 'Record Video' : 'Take Photo',
+      label: type === 'video' ? APPSTRING.RECORD_VIDEO : 'Take Photo',
       icon: 'camera',
       action: onCamera,
       disabled: maxReached,

@@ -7,6 +7,7 @@ import {
   power_supply,
   types,
 } from '../../constants/productSpecifications';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** How a field is filled. */
 export type FieldControl =
@@ -76,7 +77,7 @@ export const PRODUCT_FIELDS: readonly CatalogueField[] = [
   { key: 'warranty', label: 'Warranty:', inSpecifications: true, control: 'oneLine' },
   { key: 'country_of_origin', label: 'Country of origin: ', required: true, inSpecifications: true, control: 'text' },
   { key: 'package_contents', label: 'Package contents:', inSpecifications: true, control: 'text' },
-  menuField('after_sales_service', 'After sale service:'),
+  menuField('after_sales_service', APPSTRING.AFTER_SALE_SERVICE_LABEL),
   { key: 'accessories', label: 'Accessories:', control: 'text' },
   { key: 'tags', label: 'Tags: ', required: true, control: 'text' },
   {
@@ -89,7 +90,7 @@ export const PRODUCT_FIELDS: readonly CatalogueField[] = [
 
 const EDIT_LABELS: Record<string, string> = {
   subcategory: 'Sub-category: ',
-  regulatory_and_compliance: 'Regulatory & compliance:',
+  regulatory_and_compliance: APPSTRING.REGULATORY_AND_COMPLIANCE_LABEL,
 };
 
 const EDIT_MARKS: Record<string, Partial<CatalogueField>> = {

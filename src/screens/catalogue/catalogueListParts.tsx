@@ -6,8 +6,9 @@ import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { PALETTE } from '../../constants/colors';
 import { products as productCategories } from '../../constants/products';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = 'You might not have internet access';
+export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 const OPEN_DELAY_MS = 300;
 const CATEGORIES = Object.keys(productCategories);
 

@@ -4,6 +4,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { any2xx, exactly200, PutRefusedError, uploadToStorage } from '../../utils/mediaUpload';
 import { showToast } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** A PDF the form holds: the picker's fields, `uri` being the copy in the cache. */
 export interface HeldDocument {
@@ -24,7 +25,6 @@ export interface HeldMedia {
 export const IMAGE_TYPE = 'image/jpeg';
 export const VIDEO_TYPE = 'video/mp4';
 export const PDF_TYPE = 'application/pdf';
-const UPLOAD_FAILED = 'An error occurred during file upload';
 
 /** One image or video: its new key, or undefined after the toast (unless `quiet`: the caller tells). */
 export async function uploadFile(path: string, contentType: string, quiet = false): Promise<string | undefined> {
@@ -33,7 +33,7 @@ export async function uploadFile(path: string, contentType: string, quiet = fals
   } catch (error) {
     logger.debug('Catalogue upload failed:', errorText(error));
     if (!quiet) {
-      showToast(UPLOAD_FAILED, 'error');
+      showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
     }
     return undefined;
   }
@@ -57,8 +57,8 @@ export async function handleUploadPdf(
   try {
     return await uploadToStorage({ path: document.uri, contentType }, { accepts: strictPdf ? exactly200 : any2xx });
   } catch (error) {
-    const text = strictPdf && error instanceof PutRefusedError ? 'Failed to upload PDF to S3' : errorText(error, 'Upload failed');
-    Alert.alert('Upload Failed', text);
+    const text = strictPdf && error instanceof PutRefusedError ? 'Failed to upload PDF to S3' : errorText(error, APPSTRING.UPLOAD_FAILED);
+    Alert.alert(APPSTRING.UPLOAD_FAILED_TITLE, text);
     return undefined;
   }
 }
@@ -92,7 +92,7 @@ export async function uploadHeldMedia(
       : await handleUploadPdf(document, PDF_TYPE, settings);
     if (key === undefined) {
       if (settings.uploadPdf && !quiet) {
-        showToast(UPLOAD_FAILED, 'error');
+        showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
       }
       return undefined;
     }

@@ -2,10 +2,11 @@ import { emptyProductSpecifications, type ProductFields, type ProductSpecificati
 import type { FilledCatalogueForm } from './CatalogueForm';
 import { PRODUCT_FIELDS } from './catalogueFormFields';
 import { PRODUCT_MEDIA_TEXTS } from './CatalogueMediaSection';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** What the product forms show: the heading, the fields and the media texts. */
 export const PRODUCT_FORM = {
-  heading: 'Add a product',
+  heading: APPSTRING.ADD_A_PRODUCT,
   fields: PRODUCT_FIELDS,
   initialSpecifications: emptyProductSpecifications(),
   mediaTexts: PRODUCT_MEDIA_TEXTS,

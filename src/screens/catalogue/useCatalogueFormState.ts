@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { OptionItem } from '../../constants/optionItem';
 import { showToast } from '../../utils/toast';
 import type { CatalogueField } from './catalogueFormFields';
+import { APPSTRING } from '../../constants/appStrings';
 
 export type FormTexts = Record<string, string>;
 
@@ -45,7 +46,7 @@ export function useCatalogueFormState(fields: readonly CatalogueField[], initial
   const handleInputChange = useCallback(
     (key: string, text: string, inSpecifications = false): boolean => {
       if (BLANK_START.test(text) || (text !== '' && text.trim() === '')) {
-        showToast('Spaces are not allowed!', 'error');
+        showToast(APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED, 'error');
         return false;
       }
       setField(key, text.replace(/^\s+/, ''), inSpecifications);

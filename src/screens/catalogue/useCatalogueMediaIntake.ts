@@ -16,6 +16,7 @@ import {
 import { showLongToast, showToast } from '../../utils/toast';
 import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const MAX_IMAGES = 4;
 export const IMAGE_BOX = 1080;
@@ -392,12 +393,12 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           return;
         }
         if (settingsRef.current.checksVideoLength !== false && (await videoSeconds(asset)) > MAX_VIDEO_SECONDS) {
-          showToast('Video must be 30 minutes or less.', 'error');
+          showToast(APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, 'error');
           return;
         }
       } catch (error) {
         if (error instanceof UnknownDuration) {
-          showToast("Couldn't determine video duration.", 'error');
+          showToast(APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION, 'error');
         } else {
           logger.debug('Video check failed:', errorText(error));
           showToast(texts.failed, 'error');
@@ -514,7 +515,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       }
       const size = await fileSystem.size(path);
       if (size / BYTES_PER_MB > MAX_PDF_MB) {
-        showToast('PDF must be less than 5MB', 'error');
+        showToast(APPSTRING.PDF_MUST_BE_LESS_THAN_5MB, 'error');
         return;
       }
       const entry: HeldDocument = { ...picked, uri: path, size };
@@ -557,7 +558,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         pdfKey.current = undefined;
         dropPdf(path);
       } else {
-        showLongToast('Error deleting media from server.', 'error');
+        showLongToast(APPSTRING.ERROR_DELETING_MEDIA_FROM_SERVER, 'error');
       }
     },
     [dropPdf],

@@ -14,6 +14,7 @@ import type {
   PickedProduct,
   PickedService,
 } from '../profile/useCompanyPickerLists';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CompanyRow {
   label: string;
@@ -128,7 +129,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
             style={styles.contact}
             onPress={() => sheet.current?.show()}
           >
-            <Text style={styles.contactText}>Contact details</Text>
+            <Text style={styles.contactText}>{APPSTRING.CONTACT_DETAILS}</Text>
           </Pressable>
           <ContactDetailsActionSheet
             actionSheetRef={sheet}
@@ -145,7 +146,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
           closePicker();
           props.onProduct(item);
         }}
-        emptyMessage="No products available"
+        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
       />
       <CustomProductService
         visible={picker === 'services'}
@@ -155,7 +156,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
           closePicker();
           props.onService(item);
         }}
-        emptyMessage="No services available"
+        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
       />
       {pictureUrl ? (
         <ImagePreviewModal

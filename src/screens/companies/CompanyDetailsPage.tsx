@@ -27,7 +27,7 @@ import { companyRows, PAGE_ROWS } from './companyRows';
 import { useCompanyTabs } from './useCompanyTabs';
 import { catalogueOf, useCompanyRecord } from './useCompanyRecord';
 
-export const NO_POSTS_TEXT = 'No posts found.';
+export const NO_POSTS_TEXT = APPSTRING.NO_POSTS_FOUND_SENTENCE;
 
 type Tab = 'jobs' | 'forum' | 'resources';
 

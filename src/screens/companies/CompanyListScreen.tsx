@@ -15,8 +15,9 @@ import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = 'You might not have internet access';
+export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 const SEARCH_DELAY_MS = 500;
 
 interface DirectoryPage extends ListPage<ListedCompany> {

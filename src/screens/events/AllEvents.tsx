@@ -106,7 +106,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
 
   const searching = list.searchText.trim() !== '';
   const shown = searching ? list.results : list.events;
-  const emptyText = list.failed && list.events.length === 0 ? APPSTRING.NO_INTERNET : 'No events found';
+  const emptyText = list.failed && list.events.length === 0 ? APPSTRING.NO_INTERNET : APPSTRING.NO_EVENTS_FOUND;
 
   const refresh = () => {
     input.current?.blur();
@@ -137,7 +137,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
         </View>
       </View>
       <View style={styles.divider} />
-      <Text style={styles.heading}>Upcoming Events</Text>
+      <Text style={styles.heading}>{APPSTRING.UPCOMING_EVENTS}</Text>
       {list.searchText !== '' ? <Text style={styles.count}>{`${list.count || 0} event found`}</Text> : null}
       {list.events.length === 0 ? (
         <View style={styles.centred}>

@@ -35,9 +35,9 @@ import { PostFormLoading } from './PostFormParts';
 import { PostMediaBox } from './PostMediaBox';
 import { removeStoredFiles } from './removeStoredFiles';
 import { useAuthorProfile } from './useAuthorProfile';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const EDIT_LEAVE_TITLE = 'Are you sure?';
-const SAVE_FAILED = 'Error\nfailed to update forum post.';
+export const EDIT_LEAVE_TITLE = APPSTRING.ARE_YOU_SURE;
 const BAD_LINK = 'Please enter a valid URL starting with http:// or https://';
 
 const sweepCache = () =>
@@ -122,7 +122,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
       if (prepared) {
         const uploaded = await media.handleUploadFile(prepared.path, prepared.kind === 'video');
         if (!uploaded?.fileKey) {
-          showToast(SAVE_FAILED, 'error');
+          showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
           return;
         }
         fileKey = uploaded.fileKey;
@@ -140,7 +140,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
         posted_on: postedOn,
       });
       if (!reply.ok) {
-        showToast(SAVE_FAILED, 'error');
+        showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
         return;
       }
       saved = true;
@@ -149,11 +149,11 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
       }
       media.releaseHold();
       await sweepCache();
-      showToast('Post updated successfully', 'success');
+      showToast(APPSTRING.POST_UPDATED_SUCCESSFULLY, 'success');
       guard.leaveWithoutAsking(() => navigation.goBack());
     } catch (error) {
       logger.debug('Post update failed:', errorText(error));
-      showToast(SAVE_FAILED, 'error');
+      showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
     } finally {
       submitting.setRunning(false);
       // A failed save keeps the form's changes guarded.

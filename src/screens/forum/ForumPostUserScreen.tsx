@@ -32,8 +32,8 @@ import { PostFormLoading } from './PostFormParts';
 import { PostMediaBox } from './PostMediaBox';
 import { useAuthorProfile } from './useAuthorProfile';
 import { usePostMedia, type ChosenFile, type PickerReport } from './usePostMedia';
+import { APPSTRING } from '../../constants/appStrings';
 
-const NO_CONNECTION = 'You might not have internet access';
 const RESET_AFTER_MS = 500;
 
 const changedBy = (html: string) => html.trim() !== '';
@@ -102,7 +102,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
       const file = media.chosen;
       const uploaded = await media.handleUploadFile();
       if (file && !uploaded) {
-        showToast(NO_CONNECTION, 'error');
+        showToast(APPSTRING.NO_INTERNET, 'error');
         return;
       }
       const reply = await postInForum({
@@ -113,13 +113,13 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
         extraData: file ? extraDataFor(file, media.report) : null,
       });
       if (!reply.ok) {
-        showToast('Failed to submit post', 'error');
+        showToast(APPSTRING.FAILED_TO_SUBMIT_POST, 'error');
         return;
       }
       posted = true;
       media.releaseHold();
       await emptyCacheDirectory().catch(error => logger.debug('Cache sweep failed:', errorText(error)));
-      showToast('Post submitted successfully', 'success');
+      showToast(APPSTRING.POST_SUBMITTED_SUCCESSFULLY, 'success');
       guard.leaveWithoutAsking(() => navigation.goBack());
       resetTimer.current = setTimeout(() => {
         setForumBody('');
@@ -129,7 +129,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
       }, RESET_AFTER_MS);
     } catch (error) {
       logger.debug('Post failed:', errorText(error));
-      showToast(NO_CONNECTION, 'error');
+      showToast(APPSTRING.NO_INTERNET, 'error');
     } finally {
       submitting.setRunning(false);
       // A failed post keeps the form's changes guarded.

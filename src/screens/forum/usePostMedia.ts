@@ -15,12 +15,12 @@ import {
 import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
 import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const PICTURE_BOX = 1080;
 export const MAX_PICTURE_BYTES = 5_242_880;
 export const MAX_VIDEO_SECONDS = 1800;
 export const MAX_VIDEO_BYTES = 10_485_760;
-const TOO_LONG = 'Video must be 30 minutes or less.';
 
 /** How a composer takes its picture or video, and what it tells about each step. */
 export interface ComposerMediaSettings {
@@ -58,12 +58,12 @@ export const memberComposerMedia: ComposerMediaSettings = {
   compression: {},
   posterContentType: 'image/png',
   texts: {
-    compressing: 'Uploading video, please wait...',
-    noType: 'Invalid file selected.',
-    pictureFailed: 'Failed to process image.',
-    pictureTooLarge: "Compressed image size shouldn't exceed 5MB.",
+    compressing: APPSTRING.UPLOADING_VIDEO_PLEASE_WAIT,
+    noType: APPSTRING.INVALID_FILE_SELECTED,
+    pictureFailed: APPSTRING.FAILED_TO_PROCESS_IMAGE,
+    pictureTooLarge: APPSTRING.COMPRESSED_IMAGE_SIZE_SHOULDNT_EXCEED_5MB,
     videoTooLarge: 'Video too large, upload 10MB or less',
-    unexpected: 'Something went wrong. Please try again.',
+    unexpected: APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN,
   },
 };
 
@@ -211,7 +211,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
     if (limit === undefined || (await videoSeconds(item)) <= limit) {
       return false;
     }
-    showToast(TOO_LONG, 'error');
+    showToast(APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, 'error');
     return true;
   };
 
@@ -239,7 +239,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
             return;
           }
         } catch {
-          showToast("Couldn't determine video duration.", 'error');
+          showToast(APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION, 'error');
           return;
         }
         handleVideoSelection({ ...item, type });
@@ -253,7 +253,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
           }
         }
       } else {
-        showToast('Unsupported file type. Please select an image or video.', 'error');
+        showToast(APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO, 'error');
       }
     } catch (error) {
       logger.debug('Gallery pick failed:', errorText(error));
@@ -274,7 +274,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
       }
       const item = pick.item;
       if (!item?.type) {
-        showToast('Invalid capture.', 'error');
+        showToast(APPSTRING.INVALID_CAPTURE, 'error');
         return;
       }
       const type = item.type;
@@ -288,7 +288,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
         } else if (type.startsWith('image')) {
           await preparePicture(item);
         } else {
-          showToast('Unsupported file type.', 'error');
+          showToast(APPSTRING.UNSUPPORTED_FILE_TYPE, 'error');
         }
       } catch (error) {
         if (!(error instanceof Refused)) {

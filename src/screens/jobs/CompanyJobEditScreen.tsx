@@ -22,6 +22,7 @@ import {
 import { EDITING_FORM } from './jobForm/jobFormVariants';
 import { trimmedFields, useJobPostEdit } from './jobForm/useJobPostEdit';
 import { emitJobEdited } from './jobPostedEvent';
+import { APPSTRING } from '../../constants/appStrings';
 
 const NO_POST: JobPost = {};
 
@@ -83,8 +84,8 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
     }
     await form.send(() => updateJobPost({ company_id: userId, post_id: postId }, fields), {
       name: 'Job post update',
-      done: () => 'Job post updated successfully!',
-      refused: 'Update failed',
+      done: () => APPSTRING.JOB_POST_UPDATED_SUCCESSFULLY,
+      refused: APPSTRING.UPDATE_FAILED,
       failed: error => errorText(error, 'Network error occurred'),
       onDone: () => emitJobEdited({ ...sent, ...fields, company_id: userId, post_id: postId, fileKey: sent.fileKey }),
     });

@@ -37,8 +37,9 @@ import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
 import { useNewJobsPoll } from './useNewJobsPoll';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = 'You might not have internet access';
+export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 const SEARCH_DELAY_MS = 500;
 const HIGHLIGHT = { UserJobList: 'Jobs' } as const;
 const BAR_SPACE = 90;
@@ -85,7 +86,7 @@ export function CompanyJobListScreen() {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const isConnected = useIsConnected();
-  const hasProfile = useHasJobProfile(userId, () => showToast('Network error', 'error'));
+  const hasProfile = useHasJobProfile(userId, () => showToast(APPSTRING.NETWORK_ERROR, 'error'));
   const poll = useNewJobsPoll(userId, isConnected);
 
   const [pictures, setPictures] = useState<JobPictureMap>({});

@@ -12,6 +12,7 @@ import { acceptTyped, ALL_REQUIRED, normalisedLocation, SPACES_REFUSED, splitLis
 import { POSTING_FORM } from './jobForm/jobFormVariants';
 import { useJobFormSend } from './jobForm/useJobFormSend';
 import { emitJobCreated } from './jobPostedEvent';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The posting form's record: the expertise is a list until it is sent. */
 type PostRecord = Omit<JobPostFields, 'required_expertise'> & { required_expertise: string[] };
@@ -94,8 +95,8 @@ export function CompanyJobPostScreen({ navigation }: ScreenProps<'CompanyJobPost
     await form.send(() => createAJobPost(userId, fields), {
       name: 'Job post',
       done: reply => reply.status_message ?? '',
-      refused: 'Failed to post job',
-      failed: 'Network error!',
+      refused: APPSTRING.FAILED_TO_POST_JOB,
+      failed: APPSTRING.NETWORK_ERROR_EXCLAIMED,
       onDone: reply => {
         if (reply.post_details) {
           emitJobCreated(reply.post_details);

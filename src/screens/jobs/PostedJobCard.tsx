@@ -5,6 +5,7 @@ import type { JobPost } from '../../api/jobRecords';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
+import { APPSTRING } from '../../constants/appStrings';
 
 const TITLE_LENGTH = 20;
 
@@ -15,7 +16,7 @@ export interface PostedJobCardLook {
   namedButtons: boolean;
 }
 
-export const COMPANY_CARD: PostedJobCardLook = { titleLabel: 'Job title', industryLabel: 'Industry type', namedButtons: true };
+export const COMPANY_CARD: PostedJobCardLook = { titleLabel: 'Job title', industryLabel: APPSTRING.INDUSTRY_TYPE, namedButtons: true };
 
 interface PostedJobCardProps {
   post: JobPost;

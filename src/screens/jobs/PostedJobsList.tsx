@@ -115,7 +115,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
       }
     } catch (error) {
       logger.debug('Job post delete failed:', errorText(error));
-      showLongToast("You don't have an internet connection", 'error');
+      showLongToast(APPSTRING.NO_CONNECTION, 'error');
     } finally {
       deleting.current = false;
     }
@@ -185,7 +185,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
       <Message
         visible={chosen !== undefined}
         iconType="warning"
-        title="Delete Confirmation"
+        title={APPSTRING.DELETE_CONFIRMATION}
         message={DELETE_MESSAGE}
         onOk={onYes}
         onCancel={cancelDelete}

@@ -43,8 +43,8 @@ import {
   REVOKE_JOB_QUESTION,
 } from './UserJobDetailScreen';
 
-export const REMOVED_TEXT = 'This post was removed by the author';
-export const OFFLINE_TOAST = "You don't have an internet connection";
+export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
+export const OFFLINE_TOAST = APPSTRING.NO_CONNECTION;
 
 const TEXTS: ApplicationTexts = {
   applied: 'Job applied successfully!',
@@ -76,7 +76,7 @@ export function ShareUserJobDetails({
   const [memberMode, setMemberMode] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
   const hasProfile = useHasJobProfile(userId, () =>
-    showToast('Network Error', 'error'),
+    showToast(APPSTRING.NETWORK_ERROR_TITLE, 'error'),
   );
 
   const post = load.state === 'loaded' ? load.post : undefined;

@@ -30,6 +30,7 @@ import { fieldText } from './details/jobDetailRows';
 import { RevokeDialog } from './details/RevokeDialog';
 import { OFFLINE_TOAST } from './ShareUserJobDetails';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
 const CARD_ROWS: ReadonlyArray<{
   label: string;
@@ -40,7 +41,7 @@ const CARD_ROWS: ReadonlyArray<{
   { label: 'Company', field: 'company_name', oneLine: true },
   { label: 'Category', field: 'company_category', oneLine: false },
   { label: 'City', field: 'company_located_city', oneLine: true },
-  { label: 'Salary package', field: 'Package', oneLine: false },
+  { label: APPSTRING.SALARY_PACKAGE, field: 'Package', oneLine: false },
 ];
 
 interface CardProps {

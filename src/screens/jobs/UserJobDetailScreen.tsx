@@ -22,6 +22,7 @@ import {
 } from './details/useJobApplication';
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const NO_POST_TEXT = 'No post data found';
 export const REVOKE_JOB_QUESTION = 'Are you sure you want to revoke the job ?';
@@ -29,7 +30,7 @@ export const REVOKE_JOB_QUESTION = 'Are you sure you want to revoke the job ?';
 const TEXTS: ApplicationTexts = {
   applied: 'Job application successfull.',
   alreadyApplied: 'You have already applied. Showing revoke option.',
-  applyThrown: 'An error occurred while applying for the job.',
+  applyThrown: APPSTRING.JOB_APPLICATION_ERROR,
   revoked: 'Job application revoked successfully',
   revokeThrown: 'Failed to revoke application',
   closeDelayMs: 200,
@@ -63,7 +64,7 @@ export function UserJobDetailScreen({
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
   const hasProfile = useHasJobProfile(post ? userId : undefined, () =>
-    showToast('Network error', 'error'),
+    showToast(APPSTRING.NETWORK_ERROR, 'error'),
   );
   const [viewerUrl, setViewerUrl] = useState<string>();
 

@@ -7,6 +7,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { PickedMediaPreview, UploadBox as MediaUploadBox } from '../forum/PostMediaBox';
 import { iconForDocumentType } from './resourceFileIcons';
 import type { ResourceMediaAttachment } from './useResourceMediaAttachment';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface UploadBoxProps {
   isDark: boolean;
@@ -40,7 +41,7 @@ export function ComposerMediaArea({ media, isDark, onAdd }: ComposerMediaAreaPro
         <CloseIconButton
           onPress={media.removeDocument}
           color={themeText(isDark)}
-          accessibilityLabel="Remove document"
+          accessibilityLabel={APPSTRING.REMOVE_DOCUMENT}
         />
       </View>
     );

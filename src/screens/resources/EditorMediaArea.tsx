@@ -8,8 +8,9 @@ import { VideoPreview } from '../forum/PostMediaBox';
 import { UploadBox } from './ComposerMediaArea';
 import type { ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaAttachment } from './useResourceMediaAttachment';
+import { APPSTRING } from '../../constants/appStrings';
 
-const WORKING_TEXT = { video: 'Uploading Video...', image: 'Uploading Image...' } as const;
+const WORKING_TEXT = { video: APPSTRING.UPLOADING_VIDEO_TITLE, image: APPSTRING.UPLOADING_IMAGE } as const;
 
 /** The large spinner and its text while a file is prepared or sent. */
 export function MediaWorking({ text, isDark }: { text: string; isDark: boolean }) {

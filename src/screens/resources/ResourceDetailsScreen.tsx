@@ -22,8 +22,9 @@ import { PLAYER_CONTROLS } from './ResourceVideo';
 import { shareJob } from './shareResource';
 import { useResourceDetails } from './useResourceDetails';
 import { NO_INTERNET_TEXT } from './useResourceSearch';
+import { APPSTRING } from '../../constants/appStrings';
 
-export const REMOVED_TEXT = 'This post was removed by the author';
+export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
 
 const PICTURE_ENDINGS = new Set(['png', 'jpeg', 'jpg', 'webp']);
 const MEDIA_HEIGHT = 250;

@@ -18,6 +18,7 @@ import { showToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../catalogue/own/OwnPagedFrame';
 import type { ResourceListSettings } from './resourceListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface ResourcePage extends ListPage<ResourcePost> {
   urls: SignedUrlMap;
@@ -179,8 +180,8 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     >
       <Message
         visible={deletion.shown}
-        title="Delete Confirmation"
-        message="Are you sure you want to delete this post?"
+        title={APPSTRING.DELETE_CONFIRMATION}
+        message={APPSTRING.ASK_DELETE_POST}
         iconType="warning"
         onOk={deletion.confirm}
         onCancel={deletion.cancel}

@@ -34,9 +34,9 @@ import { getResourceFormStyles } from './resourceFormStyles';
 import { useResourceEditForm } from './useResourceForm';
 import { useResourceMediaAttachment } from './useResourceMediaAttachment';
 import { useResourceSubmission } from './useResourceSubmission';
+import { APPSTRING } from '../../constants/appStrings';
 
-const FAILED = 'Error\nfailed to update forum post.';
-const UPDATE_FAILURE = { log: 'Resource update failed:', text: FAILED };
+const UPDATE_FAILURE = { log: 'Resource update failed:', text: APPSTRING.FORUM_POST_UPDATE_FAILED };
 
 // Opened without a record (a stale link), the form starts empty.
 const NO_POST: ResourcePost = { resource_id: '' };
@@ -94,7 +94,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
       mediaRemoved,
     );
     if (!keys) {
-      showToast(FAILED, 'error');
+      showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
       return false;
     }
     const { fileKey, thumbnailKey, dropped } = keys;
@@ -109,7 +109,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
       thumbnail_fileKey: thumbnailKey || '',
     });
     if (!isSuccess(reply)) {
-      showToast(FAILED, 'error');
+      showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
       return false;
     }
     if (dropped && !(await media.handleDeleteOldMedia(dropped))) {
@@ -117,7 +117,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
     }
     media.releaseHold();
     await clearCacheDirectory();
-    showToast('Post updated successfully', 'success');
+    showToast(APPSTRING.POST_UPDATED_SUCCESSFULLY, 'success');
     const record: ResourcePost = {
       ...storedRecord(post),
       title: title.trim(),
@@ -157,13 +157,13 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
       </View>
       <ResourceEditScroll scrollRef={scroll} isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
-        <ResourceTitleField form={form} placeholder="Enter a title" isDark={isDark} />
+        <ResourceTitleField form={form} placeholder={APPSTRING.ENTER_A_TITLE} isDark={isDark} />
         <Text style={styles.label}>Description:</Text>
         <RichTextEditor
           initialHtml={loaded.resource_body}
           isDark={isDark}
           ready={editorReady}
-          placeholder="Describe your resource in detail"
+          placeholder={APPSTRING.DESCRIBE_YOUR_RESOURCE_IN_DETAIL}
           height={250}
           onChange={html => form.handleChange('resource_body', html)}
           onReady={() => setEditorReady(true)}
@@ -184,7 +184,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
       {media.posterView}
       <ResourceMediaSheet sheetRef={sheet} media={media} />
       <EditorLinkDialog visible={linkDialog} isDark={isDark} editor={editor} onClose={() => setLinkDialog(false)} />
-      <LeaveDialog guard={guard} title="Are you sure?" />
+      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
     </View>
   );
 }

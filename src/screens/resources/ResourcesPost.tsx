@@ -32,8 +32,9 @@ import { getResourceFormStyles } from './resourceFormStyles';
 import { useResourceForm } from './useResourceForm';
 import { useResourceMediaAttachment } from './useResourceMediaAttachment';
 import { useResourceSubmission } from './useResourceSubmission';
+import { APPSTRING } from '../../constants/appStrings';
 
-const POST_FAILURE = { log: 'Resource post failed:', text: 'You might not have internet access' };
+const POST_FAILURE = { log: 'Resource post failed:', text: APPSTRING.NO_INTERNET };
 const RESET_AFTER_MS = 500;
 const EMPTY_FORM = { title: '', resource_body: '' };
 
@@ -78,7 +79,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
       thumbnail_fileKey: upload.media?.thumbnailFileKey ?? null,
     });
     if (!isSuccess(reply)) {
-      showToast('Failed to submit post', 'error');
+      showToast(APPSTRING.FAILED_TO_SUBMIT_POST, 'error');
       return false;
     }
     if (reply.resource_details) {
@@ -94,7 +95,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
       media.forgetAll();
       clearAuthor();
     }, RESET_AFTER_MS);
-    showToast('Post submitted successfully', 'success');
+    showToast(APPSTRING.POST_SUBMITTED_SUCCESSFULLY, 'success');
     guard.leaveWithoutAsking(() => navigation.goBack());
     return true;
   };
@@ -120,13 +121,13 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
       </View>
       <PostFormScroll isDark={isDark}>
         <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
-        <ResourceTitleField form={form} placeholder="Enter a title" isDark={isDark} />
+        <ResourceTitleField form={form} placeholder={APPSTRING.ENTER_A_TITLE} isDark={isDark} />
         <Text style={styles.label}>Description:</Text>
         <RichTextEditor
           initialHtml={form.values.resource_body}
           isDark={isDark}
           ready={editorReady}
-          placeholder="Describe your resource in detail"
+          placeholder={APPSTRING.DESCRIBE_YOUR_RESOURCE_IN_DETAIL}
           height={200}
           onChange={html => form.handleChange('resource_body', html)}
           onReady={() => setEditorReady(true)}

@@ -5,6 +5,7 @@ import { UserContext } from '../../context/UserContext';
 import { OwnResourceRow } from './OwnResourceRow';
 import { ResourceList } from './ResourceList';
 import type { ResourceListSettings } from './resourceListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const OWN_RESOURCES_PAGE_SIZE = 10;
 
@@ -21,9 +22,9 @@ export const OWN_RESOURCES: ResourceListSettings = {
   opensDetails: true,
   dropFromStore: true,
   texts: {
-    empty: 'No posts found',
+    empty: APPSTRING.NO_POSTS_FOUND,
     deleted: 'The resources post has been successfully deleted',
-    deleteFailed: 'Network error',
+    deleteFailed: APPSTRING.NETWORK_ERROR,
   },
 };
 

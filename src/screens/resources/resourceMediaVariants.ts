@@ -1,6 +1,7 @@
 import type { DocumentChoice } from '../../utils/documentPicker';
 import type { CompressionSettings } from '../../utils/videoCompressor';
 import { EDIT_COMPRESSION } from '../forum/edit/useEditMedia';
+import { APPSTRING } from '../../constants/appStrings';
 
 type Source = 'camera' | 'gallery';
 
@@ -69,26 +70,26 @@ export interface ResourceMediaVariant {
 
 const MB = 1_048_576;
 
-export const VIDEO_TOO_LONG = 'Video must be 30 minutes or less.';
-export const VIDEO_TOO_LARGE = "Compressed video size shouldn't exceed 10MB.";
+export const VIDEO_TOO_LONG = APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS;
+export const VIDEO_TOO_LARGE = APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB;
 
 /** The composer's file: the picker's types kept, quiet about what the person need not act on. */
 export const composerMedia: ResourceMediaVariant = {
   galleryMetadata: true,
-  missingItemText: { camera: 'Invalid capture.', gallery: 'Invalid file selected.' },
-  noTypeText: { camera: 'Invalid capture.', gallery: 'Invalid file selected.' },
-  unsupportedText: { camera: 'Unsupported file type.', gallery: 'Unsupported file type. Please select an image or video.' },
-  unexpectedText: { camera: 'Something went wrong.', gallery: 'Something went wrong. Please try again.' },
-  durationUnreadText: { camera: 'Something went wrong.', gallery: "Couldn't determine video duration." },
+  missingItemText: { camera: APPSTRING.INVALID_CAPTURE, gallery: APPSTRING.INVALID_FILE_SELECTED },
+  noTypeText: { camera: APPSTRING.INVALID_CAPTURE, gallery: APPSTRING.INVALID_FILE_SELECTED },
+  unsupportedText: { camera: APPSTRING.UNSUPPORTED_FILE_TYPE, gallery: APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO },
+  unexpectedText: { camera: 'Something went wrong.', gallery: APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN },
+  durationUnreadText: { camera: 'Something went wrong.', gallery: APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION },
   picture: {
     maxBytes: 5 * MB,
-    tooLargeText: "Compressed image size shouldn't exceed 5MB.",
+    tooLargeText: APPSTRING.COMPRESSED_IMAGE_SIZE_SHOULDNT_EXCEED_5MB,
     deleteRefused: true,
-    failureText: 'Failed to process image.',
+    failureText: APPSTRING.FAILED_TO_PROCESS_IMAGE,
     keepsPickedType: true,
   },
   video: {
-    notice: { text: 'Uploading video, please wait...', stays: true },
+    notice: { text: APPSTRING.UPLOADING_VIDEO_PLEASE_WAIT, stays: true },
     compression: { automaticOnly: true },
     tooLongText: VIDEO_TOO_LONG,
     tooLargeText: VIDEO_TOO_LARGE,
@@ -96,9 +97,9 @@ export const composerMedia: ResourceMediaVariant = {
   document: {
     choice: 'office',
     fallbackType: 'application/pdf',
-    uploadAlertTitle: 'Upload Failed',
-    copyFailureText: 'Error processing file',
-    pickFailureText: 'Error selecting file',
+    uploadAlertTitle: APPSTRING.UPLOAD_FAILED_TITLE,
+    copyFailureText: APPSTRING.ERROR_PROCESSING_FILE,
+    pickFailureText: APPSTRING.ERROR_SELECTING_FILE,
     upload: 'presigned',
   },
   uploadTypeFrom: 'picker',
@@ -109,30 +110,28 @@ export const editorMedia: ResourceMediaVariant = {
   galleryMetadata: false,
   cameraFailureText: 'Error accessing camera',
   missingItemText: {},
-  noTypeText: { camera: 'Unsupported file type.', gallery: 'Unsupported file type.' },
-  unsupportedText: { camera: 'Unsupported file type.', gallery: 'Unsupported file type.' },
+  noTypeText: { camera: APPSTRING.UNSUPPORTED_FILE_TYPE, gallery: APPSTRING.UNSUPPORTED_FILE_TYPE },
+  unsupportedText: { camera: APPSTRING.UNSUPPORTED_FILE_TYPE, gallery: APPSTRING.UNSUPPORTED_FILE_TYPE },
   unexpectedText: {},
-  durationUnreadText: { camera: "Couldn't determine video duration.", gallery: "Couldn't determine video duration." },
-  unreadableText: 'Error reading file.',
+  durationUnreadText: { camera: APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION, gallery: APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION },
+  unreadableText: APPSTRING.ERROR_READING_FILE,
   picture: {
     maxBytes: 10 * MB,
-    tooLargeText: "Image size shouldn't exceed 10MB.",
+    tooLargeText: APPSTRING.IMAGE_SIZE_SHOULDNT_EXCEED_10MB,
     deleteRefused: false,
-    failureText: 'Error processing image.',
+    failureText: APPSTRING.ERROR_PROCESSING_IMAGE,
     keepsPickedType: false,
   },
   video: {
-    notice: { text: 'Uploading video...', stays: false },
+    notice: { text: APPSTRING.UPLOADING_VIDEO, stays: false },
     compression: EDIT_COMPRESSION,
-    failureText: 'Error processing video.',
+    failureText: APPSTRING.ERROR_PROCESSING_VIDEO,
     tooLongText: VIDEO_TOO_LONG,
     tooLargeText: VIDEO_TOO_LARGE,
   },
   document: { choice: 'any', fallbackType: 'application/octet-stream', upload: 'presigned' },
   uploadTypeFrom: 'ending',
 };
-
-const STAFF_TOO_LONG = 'Video duration must be less than 30 minutes.';
 
 /**
  * The staff composer's file: silent about picks without a file, video length
@@ -144,8 +143,8 @@ export const staffComposerResourceMedia: ResourceMediaVariant = {
   missingItemText: {},
   noTypeText: {},
   unsupportedText: {
-    camera: 'Unsupported file type. Please select an image or video.',
-    gallery: 'Unsupported file type. Please select an image or video.',
+    camera: APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO,
+    gallery: APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO,
   },
   unexpectedText: {
     camera: 'An unexpected error occurred. Please try again.',
@@ -153,24 +152,24 @@ export const staffComposerResourceMedia: ResourceMediaVariant = {
   },
   picture: {
     maxBytes: 5 * MB,
-    tooLargeText: "Compressed image size shouldn't exceed 5MB.",
+    tooLargeText: APPSTRING.COMPRESSED_IMAGE_SIZE_SHOULDNT_EXCEED_5MB,
     deleteRefused: true,
-    failureText: 'Failed to process image.',
+    failureText: APPSTRING.FAILED_TO_PROCESS_IMAGE,
     keepsPickedType: false,
   },
   video: {
-    notice: { text: 'Uplaoding video, please wait...', stays: false },
+    notice: { text: APPSTRING.UPLAODING_VIDEO_PLEASE_WAIT, stays: false },
     compression: { automaticOnly: true, progressDivider: 5 },
-    failureAlert: { title: 'Error', message: 'Video compression failed' },
-    tooLongText: STAFF_TOO_LONG,
-    tooLargeText: 'Compressed video still exceeds 10MB. Try a smaller video.',
+    failureAlert: { title: 'Error', message: APPSTRING.VIDEO_COMPRESSION_FAILED },
+    tooLongText: APPSTRING.VIDEO_DURATION_UNDER_30_MINUTES,
+    tooLargeText: APPSTRING.COMPRESSED_VIDEO_STILL_OVER_10MB,
   },
   document: {
     choice: 'office',
     fallbackType: 'application/octet-stream',
     upload: 'base64',
-    limit: { bytes: 7 * MB, text: 'File size exceeds 7MB!' },
-    deleteFailureText: 'Error deleting media from server.',
+    limit: { bytes: 7 * MB, text: APPSTRING.FILE_SIZE_EXCEEDS_7MB },
+    deleteFailureText: APPSTRING.ERROR_DELETING_MEDIA_FROM_SERVER,
     besideMedia: true,
   },
   uploadTypeFrom: 'picker',
@@ -181,21 +180,21 @@ export const staffEditorResourceMedia: ResourceMediaVariant = {
   galleryMetadata: false,
   missingItemText: {},
   noTypeText: {},
-  unsupportedText: { camera: 'Unsupported file type.', gallery: 'Unsupported file type.' },
+  unsupportedText: { camera: APPSTRING.UNSUPPORTED_FILE_TYPE, gallery: APPSTRING.UNSUPPORTED_FILE_TYPE },
   unexpectedText: {},
-  unreadableText: 'Error reading file.',
+  unreadableText: APPSTRING.ERROR_READING_FILE,
   picture: {
     maxBytes: 10 * MB,
-    tooLargeText: "Image size shouldn't exceed 10MB.",
+    tooLargeText: APPSTRING.IMAGE_SIZE_SHOULDNT_EXCEED_10MB,
     deleteRefused: true,
-    failureText: 'Error processing image.',
+    failureText: APPSTRING.ERROR_PROCESSING_IMAGE,
     keepsPickedType: false,
   },
   video: {
-    notice: { text: 'Uploading video...', stays: false },
+    notice: { text: APPSTRING.UPLOADING_VIDEO, stays: false },
     compression: EDIT_COMPRESSION,
-    failureText: 'Error processing video.',
-    tooLongText: STAFF_TOO_LONG,
+    failureText: APPSTRING.ERROR_PROCESSING_VIDEO,
+    tooLongText: APPSTRING.VIDEO_DURATION_UNDER_30_MINUTES,
     tooLargeText: VIDEO_TOO_LARGE,
   },
   document: {

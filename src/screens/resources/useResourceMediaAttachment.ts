@@ -24,12 +24,13 @@ import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
 import { uploadContentType } from '../forum/edit/useEditMedia';
 import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaVariant } from './resourceMediaVariants';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const PICTURE_SIDE = 800;
 export const PICTURE_QUALITY = 70;
 export const MAX_VIDEO_SECONDS = 1800;
 export const MAX_VIDEO_BYTES = 10_485_760;
-export const UPLOAD_FAILED_TEXT = 'An error occurred during file upload';
+export const UPLOAD_FAILED_TEXT = APPSTRING.FILE_UPLOAD_ERROR;
 const POSTER_TYPE = 'image/jpeg';
 const DOCUMENT_NAME = 'document';
 
@@ -317,7 +318,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       work(1);
       try {
         if (!(await fileSystem.exists(held.path))) {
-          throw new UploadFailedError('File does not exist at upload time');
+          throw new UploadFailedError(APPSTRING.FILE_DOES_NOT_EXIST_AT_UPLOAD_TIME);
         }
         const key =
           variant.document.upload === 'base64'
@@ -337,7 +338,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
           setDocument(undefined);
           const title = variant.document.uploadAlertTitle;
           if (title) {
-            Alert.alert(title, errorText(error, 'Upload failed'));
+            Alert.alert(title, errorText(error, APPSTRING.UPLOAD_FAILED));
           } else {
             showToast(UPLOAD_FAILED_TEXT, 'error');
           }

@@ -3,9 +3,10 @@ import { searchResources } from '../../api/resources';
 import { showToast } from '../../utils/toast';
 import { useListSearch } from '../../utils/useListSearch';
 import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const SEARCH_PAUSE_MS = 500;
-export const NO_INTERNET_TEXT = 'You might not have internet access';
+export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
 
 interface Found {
   posts: ResourceWithMedia[];

@@ -26,9 +26,10 @@ import { EditMediaSection, type EditMediaSectionProps } from './EditMediaSection
 import { saveCatalogueEdit, type EditSaveSteps } from './saveCatalogueEdit';
 import { storedSpecifications, storedText, useCatalogueEditState } from './useCatalogueEditState';
 import { useStoredMedia } from './useStoredMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const EDIT_LEAVE_TITLE = 'Unsaved Changes';
-export const EDIT_LEAVE_MESSAGE = 'You have unsaved changes. Do you really want to leave?';
+export const EDIT_LEAVE_TITLE = APPSTRING.UNSAVED_CHANGES;
+export const EDIT_LEAVE_MESSAGE = APPSTRING.ASK_LEAVE_UNSAVED_CHANGES;
 const INCOMPLETE = 'Please fill all mandatory fields!';
 const CATEGORY_NAMES = Object.keys(products);
 // Room kept between the focused input and the keyboard.

@@ -15,6 +15,7 @@ import {
 import { MAX_IMAGES, type CatalogueMediaIntake } from '../useCatalogueMediaIntake';
 import { UploadOptionsSheet } from '../UploadOptionsSheet';
 import type { StoredMedia } from './useStoredMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** How the links add media where the form offers no sheets; each is asked only while there is room. */
 export interface EditMediaPickers {
@@ -63,7 +64,7 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
         color={PALETTE.white}
         size={16}
         style={styles.thumbnailClose}
-        accessibilityLabel="Remove image"
+        accessibilityLabel={APPSTRING.REMOVE_IMAGE}
       />
     </View>
   );
@@ -88,7 +89,7 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
         color={PALETTE.white}
         size={18}
         style={styles.videoClose}
-        accessibilityLabel="Remove video"
+        accessibilityLabel={APPSTRING.REMOVE_VIDEO}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { OwnPagedFrame } from '../own/OwnPagedFrame';
 import { SentEnquiryCard } from './SentEnquiryCard';
 import { enquiryDetails, useEnquiryList } from './useEnquiryList';
 import { useEnquiryRevoke } from './useEnquiryRevoke';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const keyOf = (item: SentEnquiry, index: number) => `${item.enquiry_id ?? 'enquiry'}-${index}`;
 
@@ -67,7 +68,7 @@ export function MyServicesEnquiry({ navigation }: ScreenProps<'MyServicesEnquiry
       list={list}
       renderItem={renderItem}
       keyOf={keyOf}
-      emptyText="No enquiry found"
+      emptyText={APPSTRING.NO_ENQUIRY_FOUND}
       isDark={isDark}
       testID="sent-enquiries"
     >

@@ -8,6 +8,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
 import { openServerLink } from '../../../utils/openLink';
 import { getLocalDate, type UnixTime } from '../../../utils/timeDisplay';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** An enquiry with its document's download URL, when one came. */
 export interface ReceivedEnquiryRow extends ReceivedEnquiry {
@@ -50,7 +51,7 @@ function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'previe
     <View style={look.card}>
       <Pressable onPress={() => onOpen(enquiry)} testID={`enquiry-card-${enquiry.enquiry_id ?? ''}`}>
         {row('Enquired by', `${text(enquiry.first_name)} ${text(enquiry.last_name)}`)}
-        {row('Enquiry description', description === '' ? 'No Description' : description)}
+        {row(APPSTRING.ENQUIRY_DESCRIPTION, description === '' ? APPSTRING.NO_DESCRIPTION : description)}
         {row('Enquired on', enquiryDate(enquiry.enquired_on))}
       </Pressable>
       {attachment === 'link' ? (

@@ -8,6 +8,7 @@ import type { ListPage } from '../../../utils/usePagedList';
 import { OwnPagedFrame } from '../own/OwnPagedFrame';
 import { ReceivedEnquiryCard, type AttachmentView, type ReceivedEnquiryRow } from './ReceivedEnquiryCard';
 import { enquiryDetails, useEnquiryList } from './useEnquiryList';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const keyOf = (item: ReceivedEnquiryRow, index: number) => item.enquiry_id ?? `enquiry-${index}`;
 
@@ -60,7 +61,7 @@ export function ReceivedEnquiryList({ serviceId, companyId, isDark, attachment }
       list={list}
       renderItem={renderItem}
       keyOf={keyOf}
-      emptyText="No enquiry found"
+      emptyText={APPSTRING.NO_ENQUIRY_FOUND}
       isDark={isDark}
       testID="received-enquiries"
     />

@@ -6,6 +6,7 @@ import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
 import { enquiryDate } from './ReceivedEnquiryCard';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -34,9 +35,9 @@ function SentEnquiryCardView({ enquiry, isDark, onOpenService, onView, onRevoke 
   );
   return (
     <Pressable style={look.card} onPress={() => onOpenService(enquiry)} testID={`sent-enquiry-${enquiry.enquiry_id ?? ''}`}>
-      {row('Company name', orElse(enquiry.company_name, 'N/A'))}
+      {row(APPSTRING.COMPANY_NAME, orElse(enquiry.company_name, 'N/A'))}
       {row('Service name', orElse(enquiry.service_title, 'No Title'))}
-      {row('Enquiry description', orElse(enquiry.enquiry_description, 'No Description'))}
+      {row(APPSTRING.ENQUIRY_DESCRIPTION, orElse(enquiry.enquiry_description, APPSTRING.NO_DESCRIPTION))}
       {row('Enquired on', enquiryDate(enquiry.enquired_on))}
       <View style={look.cardFooter}>
         <Pressable onPress={() => onView(enquiry)} hitSlop={6}>

@@ -25,8 +25,9 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
 import { refusalOf } from './enquiryDocument';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const LEADING_SPACE_TEXT = 'Leading spaces are not allowed!';
+export const LEADING_SPACE_TEXT = APPSTRING.LEADING_SPACES_ARE_NOT_ALLOWED;
 /** How long sending stays locked after an empty description or a failed upload. */
 export const RETRY_LOCK_MS = 3000;
 const FALLBACK_TYPE = 'application/octet-stream';
@@ -135,7 +136,7 @@ export function ServiceenquiryPost({ route, navigation }: ScreenProps<'Serviceen
       }
     } catch (error) {
       logger.warn('Enquiry not sent:', errorText(error));
-      showToast('Network error', 'error');
+      showToast(APPSTRING.NETWORK_ERROR, 'error');
     } finally {
       mark(false);
     }

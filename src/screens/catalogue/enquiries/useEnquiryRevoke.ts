@@ -5,8 +5,9 @@ import { deleteFileFromS3 } from '../../../api/files';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const REVOKE_FAILED_TEXT = 'Error deleting files or forum post';
+export const REVOKE_FAILED_TEXT = APPSTRING.ERROR_DELETING_FILES_OR_FORUM_POST;
 
 interface HeldRevoke {
   serviceId: string;
@@ -51,7 +52,7 @@ export function useEnquiryRevoke(userId: string | undefined, onRevoked: (service
     try {
       const reply = await revokeEnquiry({ user_id: userId, service_id: target.serviceId });
       if (!isSuccess(reply)) {
-        showToast(text(reply.status_message) || 'Failed to delete post', 'error');
+        showToast(text(reply.status_message) || APPSTRING.FAILED_TO_DELETE_POST, 'error');
         return;
       }
       latest.current(target.serviceId);

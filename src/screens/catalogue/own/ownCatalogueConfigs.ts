@@ -11,8 +11,7 @@ import { deleteProduct as dropProduct } from '../../../store/slices/productSlice
 import { deleteService as dropService } from '../../../store/slices/serviceSlice';
 import { OWN_PAGE_SIZE, type OwnCatalogueConfig } from './ownCatalogue';
 import { listedPriceText } from './OwnCatalogueCard';
-
-const DELETE_TITLE = 'Confirm Deletion';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
   name: 'own-products',
@@ -23,8 +22,8 @@ export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
   dropFromStore: (dispatch, id) => dispatch(dropProduct(id)),
   texts: {
     add: 'Add product',
-    empty: 'No products found',
-    deleteTitle: DELETE_TITLE,
+    empty: APPSTRING.NO_PRODUCTS_FOUND,
+    deleteTitle: APPSTRING.CONFIRM_DELETION,
     deleteMessage: 'Are you sure you want to delete this product?',
     deleted: 'Product successfully deleted',
   },
@@ -47,8 +46,8 @@ export const OWN_SERVICES: OwnCatalogueConfig<Service> = {
   dropFromStore: (dispatch, id) => dispatch(dropService(id)),
   texts: {
     add: 'Add service',
-    empty: 'No services found',
-    deleteTitle: DELETE_TITLE,
+    empty: APPSTRING.NO_SERVICES_FOUND,
+    deleteTitle: APPSTRING.CONFIRM_DELETION,
     deleteMessage: 'Are you sure you want to delete this service?',
     deleted: 'Service successfully deleted',
   },

@@ -6,6 +6,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
 import { previewVideoBox } from '../PostMediaBox';
 import type { PreparedMedia } from './useEditMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const EDIT_MEDIA_HEIGHT = 300;
 
@@ -35,7 +36,7 @@ export function EditMediaBox(props: EditMediaBoxProps) {
       <View style={[styles.box, styles.centred]} testID="edit-media-uploading">
         <ActivityIndicator size="large" color={PALETTE.brand} />
         <Text style={styles.uploadingText}>
-          {props.pickedType?.startsWith('video') ? 'Uploading Video...' : 'Uploading Image...'}
+          {props.pickedType?.startsWith('video') ? APPSTRING.UPLOADING_VIDEO_TITLE : APPSTRING.UPLOADING_IMAGE}
         </Text>
       </View>
     );

@@ -17,6 +17,7 @@ import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings }
 import { useHeldCacheFile } from '../../../utils/useHeldCacheFile';
 import { uploadWithPoster, type UploadedMedia } from '../../../utils/videoUpload';
 import { MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, MAX_VIDEO_SECONDS, PICTURE_BOX } from '../usePostMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const EDIT_COMPRESSION = { keepResolution: true, minimumBitrate: 3_000_000 };
 
@@ -51,13 +52,13 @@ export const memberEditMedia: EditMediaSettings = {
 
 const TEXTS = {
   durationUnread: "Couldn't read video duration.",
-  tooLong: 'Video duration must be less than 30 minutes.',
-  compressing: 'Uploading video...',
-  videoTooLarge: "Compressed video size shouldn't exceed 10MB.",
-  videoFailed: 'Error processing video.',
-  pictureFailed: 'Error processing image.',
+  tooLong: APPSTRING.VIDEO_DURATION_UNDER_30_MINUTES,
+  compressing: APPSTRING.UPLOADING_VIDEO,
+  videoTooLarge: APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB,
+  videoFailed: APPSTRING.ERROR_PROCESSING_VIDEO,
+  pictureFailed: APPSTRING.ERROR_PROCESSING_IMAGE,
   unsupported: 'Unsupported file type. Please select a video or image.',
-  unreadable: 'Error reading file.',
+  unreadable: APPSTRING.ERROR_READING_FILE,
 };
 
 export type MediaKind = 'image' | 'video';

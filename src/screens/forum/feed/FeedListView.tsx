@@ -10,8 +10,9 @@ import { openCommentSheet } from './rowServices';
 import type { FeedTab } from './useFeedTab';
 import { useRenderForumItem } from './useRenderForumItem';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = 'You might not have internet access';
+export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
 
 export interface FeedListViewProps {
   tab: FeedTab;

@@ -6,10 +6,11 @@ import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
 import { aspectRatioOf, type FeedPost } from '../feedPosts';
 import { fetchMediaForPost } from '../fetchMediaForPost';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const SEARCH_PAUSE_MS = 300;
 export const SEARCH_TIME_LIMIT_MS = 10_000;
-export const SEARCH_FAILED_TEXT = 'You might not have internet access';
+export const SEARCH_FAILED_TEXT = APPSTRING.NO_INTERNET;
 
 export interface FeedSearch {
   searchQuery: string;

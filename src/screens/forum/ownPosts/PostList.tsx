@@ -14,12 +14,13 @@ import { OwnPagedFrame, useFocusReload } from '../../catalogue/own/OwnPagedFrame
 import { OwnPostRow } from './OwnPostRow';
 import { removeStoredFiles } from '../removeStoredFiles';
 import { mergePictures, pagePictures, type PictureMap } from './ownPostPictures';
+import { APPSTRING } from '../../../constants/appStrings';
 
 interface OwnPostPage extends ListPage<ForumPostRecord> {
   pictures: PictureMap;
 }
 
-const POST_DELETION_FAILURE = { log: 'Post deletion failed:', toast: 'Error deleting files or forum post' };
+const POST_DELETION_FAILURE = { log: 'Post deletion failed:', toast: APPSTRING.ERROR_DELETING_FILES_OR_FORUM_POST };
 
 interface PendingDeletion {
   forum_id: string;
@@ -84,7 +85,7 @@ export function PostList({ settings }: { settings: PostListSettings }) {
       return;
     }
     setItems(held => held.filter(post => post.forum_id !== pending.forum_id));
-    showToast('The forum post has been successfully deleted', 'success');
+    showToast(APPSTRING.FORUM_POST_DELETED, 'success');
     await removeStoredFiles(pending.fileKey, pending.thumbnail_fileKey);
   });
   const { ask, cancel } = deletion;
@@ -114,15 +115,15 @@ export function PostList({ settings }: { settings: PostListSettings }) {
       list={list}
       renderItem={renderItem}
       keyOf={(post, index) => `${post.forum_id}-${index}`}
-      emptyText="No posts found"
+      emptyText={APPSTRING.NO_POSTS_FOUND}
       isDark={isDark}
       testID="own-posts-list"
       headerRight={<AddLink label="Add post" onPress={() => openCreate(navigation)} />}
     >
       <Message
         visible={deletion.shown}
-        title="Delete Confirmation"
-        message="Are you sure you want to delete this post?"
+        title={APPSTRING.DELETE_CONFIRMATION}
+        message={APPSTRING.ASK_DELETE_POST}
         iconType="warning"
         onOk={deletion.confirm}
         onCancel={cancel}

@@ -19,7 +19,7 @@ import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
 import { SinglePostView } from './SinglePostView';
 import type { PostScreen } from './usePostScreen';
 
-export const REMOVED_TEXT = 'This post was removed by the author';
+export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
 
 export interface SinglePostFrameProps {
   screen: PostScreen;

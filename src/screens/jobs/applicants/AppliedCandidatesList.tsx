@@ -9,8 +9,9 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import { PageBackHeader } from '../../home/info/PageBackHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_CONNECTION_TEXT = "You don't have an internet connection";
+export const NO_CONNECTION_TEXT = APPSTRING.NO_CONNECTION;
 
 /** How the load ended: a list, a refusal with its text, or no reply. */
 export type ApplicantsOutcome = 'loaded' | 'refused' | 'failed';

@@ -16,8 +16,9 @@ import { PageBackHeader } from '../../home/info/PageBackHeader';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
 import { profileText, fullName } from './profileText';
 import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = 'You might not have internet access';
+export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 
 const ROWS: readonly ProfileRowSpec[] = [
   ['Email ID', 'user_email_id'],
@@ -25,14 +26,14 @@ const ROWS: readonly ProfileRowSpec[] = [
   ['Category', 'user_category'],
   ['City', 'city'],
   ['State', 'state'],
-  ['Date of birth', 'date_of_birth'],
-  ['Educational qualification', 'education_qualifications'],
+  [APPSTRING.DATE_OF_BIRTH, 'date_of_birth'],
+  [APPSTRING.EDUCATIONAL_QUALIFICATION, 'education_qualifications'],
   ['College', 'college', true],
-  ['Domain strength', 'domain_strength'],
-  ['Work experience', 'work_experience'],
-  ['Languages known', 'languages', true],
-  ['Preferred cities', 'preferred_cities'],
-  ['Expected salary', 'expected_salary'],
+  [APPSTRING.DOMAIN_STRENGTH, 'domain_strength'],
+  [APPSTRING.WORK_EXPERIENCE, 'work_experience'],
+  [APPSTRING.LANGUAGES_KNOWN, 'languages', true],
+  [APPSTRING.PREFERRED_CITIES, 'preferred_cities'],
+  [APPSTRING.EXPECTED_SALARY, 'expected_salary'],
   ['Expert in', 'expert_in'],
 ];
 
@@ -123,7 +124,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
           const resumeUrl = profile.seeker_id !== undefined ? loaded.resumes[profile.seeker_id] : undefined;
           return (
             <View key={profile.user_id ?? `profile-${index}`} style={styles.card}>
-              <Pressable onPress={() => openPicture(picture)} style={styles.pictureBox} accessibilityLabel="Profile picture">
+              <Pressable onPress={() => openPicture(picture)} style={styles.pictureBox} accessibilityLabel={APPSTRING.PROFILE_PICTURE}>
                 <CachedImage source={{ uri: picture }} style={styles.picture} testID="applicant-picture" />
               </Pressable>
               <Text style={styles.name}>{fullName(profile)}</Text>

@@ -13,20 +13,21 @@ import { PageBackHeader } from '../../home/info/PageBackHeader';
 import { fullName } from './profileText';
 import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
 import { SeekerPicture } from './SeekerPicture';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const ROWS: readonly ProfileRowSpec[] = [
   ['Gender', 'gender'],
-  ['Work experience', 'work_experience'],
+  [APPSTRING.WORK_EXPERIENCE, 'work_experience'],
   ['College', 'college', true],
-  ['Educational qualification', 'education_qualifications'],
+  [APPSTRING.EDUCATIONAL_QUALIFICATION, 'education_qualifications'],
   ['Expert in', 'expert_in'],
   ['City', 'city'],
   ['State', 'state'],
-  ['Domain strength', 'domain_strength'],
-  ['Industry type', 'industry_type'],
-  ['Languages known', 'languages', true],
-  ['Preferred cities', 'preferred_cities'],
-  ['Expected salary', 'expected_salary'],
+  [APPSTRING.DOMAIN_STRENGTH, 'domain_strength'],
+  [APPSTRING.INDUSTRY_TYPE, 'industry_type'],
+  [APPSTRING.LANGUAGES_KNOWN, 'languages', true],
+  [APPSTRING.PREFERRED_CITIES, 'preferred_cities'],
+  [APPSTRING.EXPECTED_SALARY, 'expected_salary'],
 ];
 
 /** A job seeker's profile as the search hands it over; contact and résumé behind two buttons. */
@@ -49,7 +50,7 @@ export function CompanyGetJobCandidatesScreen({ route }: ScreenProps<'CompanyGet
           style={styles.pictureBox}
           onPress={() => imageUrl && setPreviewOpen(true)}
           disabled={!imageUrl}
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={APPSTRING.PROFILE_PICTURE}
         >
           <SeekerPicture url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
         </Pressable>

@@ -19,9 +19,9 @@ import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { fullName, profileText } from './profileText';
 import { SeekerPicture } from './SeekerPicture';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = 'You might not have internet access';
-const PAGE_FAILED_TOAST = 'Network error';
+export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 
 interface SeekerPage extends ListPage<JobProfile> {
   pictures: SignedUrlMap;
@@ -47,7 +47,7 @@ async function fetchCompanies(cursor: unknown): Promise<SeekerPage> {
     const pictures = await fetchSignedUrls(reply.response, 'user_id');
     return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures };
   } catch (error) {
-    showToast(PAGE_FAILED_TOAST, 'error');
+    showToast(APPSTRING.NETWORK_ERROR, 'error');
     throw error;
   }
 }
@@ -71,7 +71,7 @@ function SeekerCard({
   const rows: [string, string][] = [
     ['Expert in', profileText(profile.expert_in)],
     ['Experience', profileText(profile.work_experience)],
-    ['Preferred cities', profileText(profile.preferred_cities)],
+    [APPSTRING.PREFERRED_CITIES, profileText(profile.preferred_cities)],
   ];
   return (
     <Pressable style={[look.card, styles.card]} onPress={() => onOpen(profile, imageUrl)} testID={`seeker-${profile.user_id ?? ''}`}>

@@ -5,6 +5,7 @@ import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { DetailRow } from './jobDetailRows';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const BUTTON_SPACE = 100;
 
@@ -75,7 +76,7 @@ export function JobDetailsBody({
             onPress={() => sheet.current?.show()}
             style={styles.contact}
           >
-            <Text style={styles.contactText}>Contact details</Text>
+            <Text style={styles.contactText}>{APPSTRING.CONTACT_DETAILS}</Text>
           </Pressable>
         ) : null}
         {after}

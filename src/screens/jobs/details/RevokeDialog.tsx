@@ -1,5 +1,6 @@
 import React from 'react';
 import { Message } from '../../../components/dialogs/Message';
+import { APPSTRING } from '../../../constants/appStrings';
 
 interface RevokeDialogProps {
   visible: boolean;
@@ -18,7 +19,7 @@ export function RevokeDialog({
   return (
     <Message
       visible={visible}
-      title="Confirm Deletion"
+      title={APPSTRING.CONFIRM_DELETION}
       message={message}
       iconType="warning"
       onOk={onYes}

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../../api/read';
 import { getLocalDate } from '../../../utils/timeDisplay';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** When a row is drawn. */
 export type RowShown = 'always' | 'notBlank' | 'notEmpty';
@@ -71,7 +72,7 @@ export const POSTED_JOB_ROWS: readonly RowSpec[] = [
   { label: 'Company', field: 'company_name', trim: true, opensCompany: true },
   { label: 'Category', field: 'category' },
   { label: 'Website', field: 'Website', trim: true, shown: 'notBlank' },
-  { label: 'Industry type', field: 'industry_type', trim: true },
+  { label: APPSTRING.INDUSTRY_TYPE, field: 'industry_type', trim: true },
   {
     label: 'Required qualification',
     field: 'required_qualifications',
@@ -90,7 +91,7 @@ export const POSTED_JOB_ROWS: readonly RowSpec[] = [
     trim: true,
     shown: 'notBlank',
   },
-  { label: 'Salary package', field: 'Package' },
+  { label: APPSTRING.SALARY_PACKAGE, field: 'Package' },
   { label: 'Job description', field: 'job_description', trim: true },
   {
     label: 'Required Languages',
@@ -109,7 +110,7 @@ export const SHARED_JOB_ROWS: readonly RowSpec[] = [
   { label: 'City', field: 'company_located_city' },
   { label: 'State', field: 'company_located_state' },
   { label: 'Package', field: 'Package' },
-  { label: 'Industry Type', field: 'industry_type' },
+  { label: APPSTRING.INDUSTRY_TYPE_TITLE, field: 'industry_type' },
   { label: 'Working Location', field: 'working_location' },
   { label: 'Required Experience ', field: 'experience_required' },
   { label: 'Required Qualification', field: 'required_qualifications' },
@@ -130,12 +131,12 @@ export const APPLIED_JOB_ROWS: readonly RowSpec[] = [
   { label: 'Category', field: 'company_category' },
   { label: 'Website', field: 'Website', shown: 'notEmpty' },
   { label: 'Location', field: 'company_located_city' },
-  { label: 'Industry type', field: 'industry_type' },
+  { label: APPSTRING.INDUSTRY_TYPE, field: 'industry_type' },
   { label: 'Required qualification', field: 'required_qualifications' },
   { label: 'Required expertise', field: 'required_expertise' },
   { label: 'Required experience', field: 'experience_required' },
   { label: 'Required speicializations', field: 'speicializations_required' },
   { label: 'Work location', field: 'working_location', shown: 'notEmpty' },
-  { label: 'Salary package', field: 'Package' },
+  { label: APPSTRING.SALARY_PACKAGE, field: 'Package' },
   { label: 'Job description', field: 'job_description' },
 ];

@@ -6,9 +6,10 @@ import {
 } from '../../../api/jobs';
 import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const APPLY_FAILED_TEXT =
-  'An error occurred while applying for the job.';
+  APPSTRING.JOB_APPLICATION_ERROR;
 
 /** What a details screen says about applying and revoking. */
 export interface ApplicationTexts {

@@ -1,6 +1,7 @@
 import type { JobPostField } from '../../../api/jobRecords';
 import { ExperienceType, industryType, SalaryType } from '../../../constants/jobOptions';
 import type { OptionItem } from '../../../constants/optionItem';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** The staff post form names the company by its contact number. */
 export type JobFormField = JobPostField | 'company_contact_number';
@@ -47,7 +48,7 @@ export interface JobFormVariant<F extends JobFormField = JobFormField> {
   closeKeyboardOnDrag: boolean;
 }
 
-export const LEAVE_QUESTION = 'Are you sure?';
+export const LEAVE_QUESTION = APPSTRING.ARE_YOU_SURE;
 
 const many: FieldInput = { kind: 'text', lines: 'many' };
 const one: FieldInput = { kind: 'text', lines: 'one' };

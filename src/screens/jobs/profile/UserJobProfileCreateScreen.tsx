@@ -18,6 +18,7 @@ import { EMPTY_VALUES, missesMandatory, SPACES_REFUSED, UPLOAD_FAILED, type Prof
 import { getFormStyles, RequiredMark } from '../jobForm/FormFrame';
 import { JobProfileForm, type ProfileFormVariant } from './JobProfileForm';
 import { handleUploadPdf, useResumePick, type HeldResume } from './useResumePick';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const PRESS_GUARD_MS = 4000;
 
@@ -104,7 +105,7 @@ export function UserJobProfileCreateScreen({ navigation }: ScreenProps<'UserJobP
         return;
       }
       const key = await uploadPicked(picked);
-      showToast(key ? 'PDF uploaded successfully!' : UPLOAD_FAILED, key ? 'success' : 'error');
+      showToast(key ? APPSTRING.PDF_UPLOADED_SUCCESSFULLY : UPLOAD_FAILED, key ? 'success' : 'error');
     } finally {
       uploading.setRunning(false);
     }
@@ -136,7 +137,7 @@ export function UserJobProfileCreateScreen({ navigation }: ScreenProps<'UserJobP
       guard.leaveWithoutAsking(() => navigation.goBack());
     } catch (error) {
       logger.debug('Job profile creation failed:', errorText(error));
-      showToast("You don't have an internet connection", 'error');
+      showToast(APPSTRING.NO_CONNECTION, 'error');
     } finally {
       if (!created) {
         setSending(false);

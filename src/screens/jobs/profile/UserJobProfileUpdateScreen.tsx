@@ -29,6 +29,7 @@ import {
 import { getFormStyles, RequiredMark } from '../jobForm/FormFrame';
 import { JobProfileForm, type ProfileFormVariant } from './JobProfileForm';
 import { handleUploadPdf, useResumePick } from './useResumePick';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const DELETE_TOAST_MS = 1000;
 
@@ -175,7 +176,7 @@ export function UserJobProfileUpdateScreen({ navigation, route }: ScreenProps<'U
     const storedKey = textOf(profile.resume_key);
     const held = resume.heldRef.current;
     if (!userId || missesMandatory(values, expertise, false) || (!held && !storedKey)) {
-      showToast('Please fill all required fields!', 'error');
+      showToast(APPSTRING.FILL_ALL_REQUIRED_FIELDS, 'error');
       return;
     }
     const uploaded = held ? await handleUploadPdf(held) : undefined;
@@ -205,7 +206,7 @@ export function UserJobProfileUpdateScreen({ navigation, route }: ScreenProps<'U
       guard.leaveWithoutAsking(() => navigation.navigate('UserJobProfile'));
     } catch (error) {
       logger.debug('Job profile update failed:', errorText(error));
-      showToast('Network error', 'error');
+      showToast(APPSTRING.NETWORK_ERROR, 'error');
     } finally {
       if (!saved) {
         setSending(false);

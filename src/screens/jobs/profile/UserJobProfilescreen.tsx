@@ -42,16 +42,16 @@ function profileRows(profile: JobProfile): Array<[string, string]> {
     ['Phone no.', text('user_phone_number')],
     ['Location', `${text('city')} , ${text('state')}`],
     text('college') ? ['College', text('college')] : undefined,
-    ['Educational qualification', text('education_qualifications')],
-    ['Date of birth', text('date_of_birth')],
+    [APPSTRING.EDUCATIONAL_QUALIFICATION, text('education_qualifications')],
+    [APPSTRING.DATE_OF_BIRTH, text('date_of_birth')],
     ['Gender', text('gender')],
-    ['Industry type', text('industry_type')],
+    [APPSTRING.INDUSTRY_TYPE, text('industry_type')],
     ['Expert in', text('expert_in')],
     ['Experience', text('work_experience')],
-    ['Preferred cities', citiesText(profile.preferred_cities)],
-    ['Expected salary', text('expected_salary')],
-    ['Domain strength', text('domain_strength')],
-    text('languages') ? ['Languages known', text('languages')] : undefined,
+    [APPSTRING.PREFERRED_CITIES, citiesText(profile.preferred_cities)],
+    [APPSTRING.EXPECTED_SALARY, text('expected_salary')],
+    [APPSTRING.DOMAIN_STRENGTH, text('domain_strength')],
+    text('languages') ? [APPSTRING.LANGUAGES_KNOWN, text('languages')] : undefined,
   ];
   return rows.filter((row): row is [string, string] => row !== undefined);
 }
@@ -131,7 +131,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
       navigation.goBack();
     } catch (error) {
       logger.debug('Job profile delete failed:', errorText(error));
-      showLongToast('Network error.', 'error');
+      showLongToast(APPSTRING.NETWORK_ERROR_SENTENCE, 'error');
     } finally {
       deleting.current = false;
     }
@@ -199,7 +199,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
       <Message
         visible={confirming}
         iconType="warning"
-        title="Confirm Deletion"
+        title={APPSTRING.CONFIRM_DELETION}
         message={DELETE_MESSAGE}
         onOk={() => {
           onDeleteConfirm();

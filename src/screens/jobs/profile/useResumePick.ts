@@ -6,6 +6,7 @@ import { fileSystem } from '../../../utils/fileSystem';
 import { logger } from '../../../utils/logger';
 import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** A picked résumé: its cache copy and, once uploaded, its stored key. */
 export interface HeldResume {
@@ -29,7 +30,7 @@ export interface ResumePickSettings {
 export async function handleUploadPdf(resume: HeldResume): Promise<string | undefined> {
   try {
     if (!(await fileSystem.exists(resume.path))) {
-      throw new Error('File does not exist at upload time');
+      throw new Error(APPSTRING.FILE_DOES_NOT_EXIST_AT_UPLOAD_TIME);
     }
     return await uploadToStorage({ path: resume.path, contentType: resume.type }, { accepts: any2xx });
   } catch (error) {
@@ -66,7 +67,7 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
     } catch (error) {
       logger.debug('Résumé pick failed:', errorText(error));
       if (reportFailures) {
-        showToast('Error selecting file', 'error');
+        showToast(APPSTRING.ERROR_SELECTING_FILE, 'error');
       }
       return undefined;
     }
@@ -84,7 +85,7 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
     }
     if (path === undefined) {
       if (reportFailures) {
-        showToast('Error processing file', 'error');
+        showToast(APPSTRING.ERROR_PROCESSING_FILE, 'error');
       }
       return undefined;
     }
