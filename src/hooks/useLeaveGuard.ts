@@ -7,10 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { APPSTRING } from '../constants/appStrings';
 
 export const LEAVE_TITLE = 'Are you sure ?';
-export const LEAVE_MESSAGE = APPSTRING.UPDATES_LOST_ON_LEAVE;
 
 export interface LeaveGuard {
   /** Whether the leave question is shown. */

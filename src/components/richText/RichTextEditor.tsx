@@ -8,8 +8,6 @@ import { APPSTRING } from '../../constants/appStrings';
 
 // The rich-text editor library stays behind this module.
 
-export const EDITOR_PLACEHOLDER = APPSTRING.SHARE_YOUR_THOUGHTS_PLACEHOLDER;
-
 const CONTENT_CSS = `
   * { font-size: 15px; line-height: 20px; }
   p, div, ul, ol { margin: 0; }
@@ -55,7 +53,7 @@ export function RichTextEditor({
   onReady,
   onInsertLink,
   editorRef,
-  placeholder = EDITOR_PLACEHOLDER,
+  placeholder = APPSTRING.SHARE_YOUR_THOUGHTS_PLACEHOLDER,
   height = 200,
 }: RichTextEditorProps) {
   const styles = getStyles(isDark);

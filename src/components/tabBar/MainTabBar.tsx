@@ -12,8 +12,6 @@ import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const NO_INTERNET_TOAST = APPSTRING.NO_INTERNET_CONNECTION;
-
 const ENTRIES: readonly { label: TabName; active: MaterialDesignIconsIconName; idle: MaterialDesignIconsIconName }[] = [
   { label: 'Home', active: 'home', idle: 'home-outline' },
   { label: 'Jobs', active: 'briefcase', idle: 'briefcase-outline' },
@@ -57,7 +55,7 @@ export function MainTabBar({
         const color = !isConnected ? OFFLINE_COLOR : active ? PALETTE.brand : undefined;
         const press = () => {
           if (!isConnected) {
-            showToast(NO_INTERNET_TOAST, 'error');
+            showToast(APPSTRING.NO_INTERNET_CONNECTION, 'error');
           } else if (active) {
             onActivePress?.(entry.label);
           } else {

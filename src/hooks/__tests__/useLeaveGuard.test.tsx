@@ -9,7 +9,7 @@ import { Message3 } from '../../components/dialogs/Message3';
 import { navigationRef } from '../../navigation/resolution/navigationRef';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PressReportingTabBar } from '../../../test/tabBar';
-import { LEAVE_MESSAGE, LEAVE_TITLE, useLeaveGuard } from '../useLeaveGuard';
+import { LEAVE_TITLE, useLeaveGuard } from '../useLeaveGuard';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -22,7 +22,7 @@ function Form({ changed }: { changed: boolean }) {
       <Message3
         visible={guard.asking}
         title={LEAVE_TITLE}
-        message={LEAVE_MESSAGE}
+        message="Your updates will be lost if you leave this page. This action cannot be undone."
         onOk={guard.leave}
         onCancel={guard.stay}
         onClose={guard.stay}

@@ -11,8 +11,6 @@ import { StaffSearchHeader, staffListStyles } from './StaffSearchHeader';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
-
 const keyOf = (company: ListedCompany, index: number) => `${String(company.company_id)}-${index}`;
 const nameOf = (company: ListedCompany) => (typeof company.company_name === 'string' ? company.company_name : '');
 
@@ -88,7 +86,7 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} colors={[PALETTE.brand]} />}
-        ListEmptyComponent={<Text style={styles.empty}>{failedEmpty ? (companies.failureMessage ?? NO_INTERNET_TEXT) : 'No companies found.'}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{failedEmpty ? (companies.failureMessage ?? APPSTRING.NO_INTERNET) : 'No companies found.'}</Text>}
         ListFooterComponent={
           companies.more ? <ActivityIndicator size="small" color={PALETTE.brand} testID="staff-companies-more" /> : null
         }

@@ -18,8 +18,6 @@ import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
 import { useStoredFirstImages } from './useStoredFirstImages';
 
-export { LOAD_FAILED_TEXT } from './catalogueListParts';
-
 
 interface SearchResult {
   items: readonly Service[];

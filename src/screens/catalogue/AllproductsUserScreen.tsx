@@ -30,8 +30,6 @@ import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
 import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';
 
-export { LOAD_FAILED_TEXT } from './catalogueListParts';
-
 const HIGHLIGHT = { AllproductScreenList: 'Products' } as const;
 
 interface SearchResult {

@@ -29,9 +29,6 @@ import {
 } from './useCatalogueFormState';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const FORM_LEAVE_TITLE = APPSTRING.ARE_YOU_SURE;
-export const FORM_LEAVE_MESSAGE =
-  APPSTRING.UPDATES_LOST_ON_LEAVE;
 const INCOMPLETE = 'Please fill all mandatory required fields!';
 // Room kept between the focused input and the keyboard.
 const KEYBOARD_ROOM = 270;
@@ -205,8 +202,8 @@ export function CatalogueForm({
       )}
       <Message3
         visible={guard.asking}
-        title={FORM_LEAVE_TITLE}
-        message={FORM_LEAVE_MESSAGE}
+        title={APPSTRING.ARE_YOU_SURE}
+        message={APPSTRING.UPDATES_LOST_ON_LEAVE}
         onOk={guard.leave}
         onCancel={guard.stay}
         onClose={guard.stay}

@@ -33,7 +33,6 @@ import { RelatedStrip } from './RelatedStrip';
 import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
-export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
 /** How long a loaded record without a picture or video waits before saying it is gone. */
 export const NO_MEDIA_WAIT_MS = 2000;
 
@@ -131,7 +130,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
         </Pressable>
         <View style={styles.centred}>
           <Text style={styles.message}>
-            {outcome.kind === 'failed' ? APPSTRING.NO_INTERNET : REMOVED_TEXT}
+            {outcome.kind === 'failed' ? APPSTRING.NO_INTERNET : APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}
           </Text>
         </View>
       </SafeAreaView>
@@ -158,7 +157,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
       const notice = mediaFailed
         ? APPSTRING.NO_INTERNET
         : noMediaShown
-          ? REMOVED_TEXT
+          ? APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR
           : undefined;
       return notice ? (
         <View style={styles.centred}>

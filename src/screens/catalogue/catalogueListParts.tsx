@@ -8,7 +8,6 @@ import { products as productCategories } from '../../constants/products';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 const OPEN_DELAY_MS = 300;
 const CATEGORIES = Object.keys(productCategories);
 
@@ -92,6 +91,6 @@ export function catalogueListProps({
           {countText}
         </Text>
       ),
-    ListEmptyComponent: failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null,
+    ListEmptyComponent: failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null,
   };
 }

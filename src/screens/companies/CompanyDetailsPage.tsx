@@ -27,8 +27,6 @@ import { companyRows, PAGE_ROWS } from './companyRows';
 import { useCompanyTabs } from './useCompanyTabs';
 import { catalogueOf, useCompanyRecord } from './useCompanyRecord';
 
-export const NO_POSTS_TEXT = APPSTRING.NO_POSTS_FOUND_SENTENCE;
-
 type Tab = 'jobs' | 'forum' | 'resources';
 
 const TABS: ReadonlyArray<[Tab, string]> = [
@@ -136,7 +134,7 @@ export function CompanyDetailsPage({
         <Text style={styles.empty}>
           {list.failed
             ? (list.failureMessage ?? APPSTRING.NO_INTERNET)
-            : NO_POSTS_TEXT}
+            : APPSTRING.NO_POSTS_FOUND_SENTENCE}
         </Text>
       );
     }

@@ -17,7 +17,6 @@ import { companyPictures, shareCompany, type CompanyPictureMap } from './company
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 const SEARCH_DELAY_MS = 500;
 
 interface DirectoryPage extends ListPage<ListedCompany> {
@@ -182,7 +181,7 @@ export function CompanyListScreen() {
                 <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
               )
             }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+            ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
             ListFooterComponent={
               <View style={styles.footer}>
                 {directory.loadingMore && !showingSearch ? (

@@ -37,7 +37,6 @@ import { removeStoredFiles } from './removeStoredFiles';
 import { useAuthorProfile } from './useAuthorProfile';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const EDIT_LEAVE_TITLE = APPSTRING.ARE_YOU_SURE;
 const BAD_LINK = 'Please enter a valid URL starting with http:// or https://';
 
 const sweepCache = () =>
@@ -223,7 +222,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
         onCancel={() => setLinkDialog(false)}
         onInsert={handleLinkSubmit}
       />
-      <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />
+      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
     </View>
   );
 }

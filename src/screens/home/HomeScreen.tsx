@@ -15,7 +15,7 @@ import { Banner02 } from '../../components/banners/Banner02';
 import { Banner03 } from '../../components/banners/Banner03';
 import { Message1 } from '../../components/dialogs/Message1';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
-import { MainTabBar, NO_INTERNET_TOAST } from '../../components/tabBar/MainTabBar';
+import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
@@ -106,7 +106,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
     if (isConnected) {
       action();
     } else if (offlineToast) {
-      showToast(NO_INTERNET_TOAST, 'error');
+      showToast(APPSTRING.NO_INTERNET_CONNECTION, 'error');
     }
   };
   const openLater = (route: string, params: object) =>

@@ -10,7 +10,6 @@ import { makeStyles } from '../../utils/makeStyles';
 import type { LoadOutcome } from './useLoadedList';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
 export const SHOWN_PER_SECTION = 10;
 
 /** A centred message with "See More..." under it. */
@@ -57,7 +56,7 @@ export function HomeSection<T>(props: HomeSectionProps<T>) {
       body = <SkeletonLoader type={skeleton} isDark={isDark} />;
     } else {
       // A list that could not be loaded is not an empty one.
-      const message = outcome === 'failed' ? NO_INTERNET_TEXT : props.emptyMessage;
+      const message = outcome === 'failed' ? APPSTRING.NO_INTERNET : props.emptyMessage;
       body = <EmptyState message={message} isDark={isDark} onSeeMore={props.onSeeMore} />;
     }
   } else if (props.reloading) {

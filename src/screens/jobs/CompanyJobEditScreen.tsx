@@ -10,15 +10,7 @@ import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
 import { JobForm } from './jobForm/JobForm';
-import {
-  ALL_REQUIRED,
-  checkIfFormChanged,
-  missesRequired,
-  normalisedLocation,
-  postText,
-  SPACES_REFUSED,
-  splitList,
-} from './jobForm/jobFormRules';
+import { ALL_REQUIRED, checkIfFormChanged, missesRequired, normalisedLocation, postText, splitList } from './jobForm/jobFormRules';
 import { EDITING_FORM } from './jobForm/jobFormVariants';
 import { trimmedFields, useJobPostEdit } from './jobForm/useJobPostEdit';
 import { emitJobEdited } from './jobPostedEvent';
@@ -54,7 +46,7 @@ export function CompanyJobEditScreen({ navigation, route }: ScreenProps<'Company
   const handleChange = useCallback(
     (field: JobPostField, value: string) => {
       if (value.startsWith(' ')) {
-        showToast(SPACES_REFUSED, 'error');
+        showToast(APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED, 'error');
         return;
       }
       store({ [field]: value.replace(/^\s+/, '') });

@@ -15,7 +15,7 @@ import { getAllJobPosts, searchJobPosts } from '../../api/jobs';
 import { getListLook } from '../../components/lists/listLook';
 import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
-import { MainTabBar, NO_INTERNET_TOAST } from '../../components/tabBar/MainTabBar';
+import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
@@ -39,7 +39,6 @@ import { useNewJobsPoll } from './useNewJobsPoll';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
 const SEARCH_DELAY_MS = 500;
 const HIGHLIGHT = { UserJobList: 'Jobs' } as const;
 const BAR_SPACE = 90;
@@ -155,7 +154,7 @@ export function CompanyJobListScreen() {
     (post: JobPost, imageUrl: string | undefined) => {
       const { isConnected: online, userType: kind } = viewer.current;
       if (!online) {
-        showToast(NO_INTERNET_TOAST);
+        showToast(APPSTRING.NO_INTERNET_CONNECTION);
         return;
       }
       const params = { post, imageUrl, userType: kind };
@@ -185,7 +184,7 @@ export function CompanyJobListScreen() {
   const onHeaderButton = () => {
     const { isConnected: online, userType: kind, hasProfile: has } = viewer.current;
     if (!online) {
-      showToast(NO_INTERNET_TOAST);
+      showToast(APPSTRING.NO_INTERNET_CONNECTION);
     } else if (kind === 'company') {
       navigation.navigate('CompanyJobPost');
     } else if (kind === 'users') {
@@ -266,7 +265,7 @@ export function CompanyJobListScreen() {
             ListHeaderComponent={
               failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
             }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+            ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
             ListFooterComponent={
               <View style={styles.footer}>
                 {board.loadingMore && !showingSearch ? (

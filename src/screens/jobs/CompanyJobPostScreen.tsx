@@ -8,7 +8,7 @@ import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { showToast } from '../../utils/toast';
 import { JobForm } from './jobForm/JobForm';
-import { acceptTyped, ALL_REQUIRED, normalisedLocation, SPACES_REFUSED, splitList, trimObjectStrings } from './jobForm/jobFormRules';
+import { acceptTyped, ALL_REQUIRED, normalisedLocation, splitList, trimObjectStrings } from './jobForm/jobFormRules';
 import { POSTING_FORM } from './jobForm/jobFormVariants';
 import { useJobFormSend } from './jobForm/useJobFormSend';
 import { emitJobCreated } from './jobPostedEvent';
@@ -75,7 +75,7 @@ export function CompanyJobPostScreen({ navigation }: ScreenProps<'CompanyJobPost
     }
     const accepted = acceptTyped(Array.isArray(value) ? value.join(', ') : value);
     if (accepted === undefined) {
-      showToast(SPACES_REFUSED, 'error');
+      showToast(APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED, 'error');
       return;
     }
     setRecord(held => ({ ...held, [field]: accepted }));

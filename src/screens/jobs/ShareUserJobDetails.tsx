@@ -43,9 +43,6 @@ import {
   REVOKE_JOB_QUESTION,
 } from './UserJobDetailScreen';
 
-export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
-export const OFFLINE_TOAST = APPSTRING.NO_CONNECTION;
-
 const TEXTS: ApplicationTexts = {
   applied: 'Job applied successfully!',
   applyThrown: 'Network error. Please try again.',
@@ -162,7 +159,7 @@ export function ShareUserJobDetails({
       reply.status === 'success' &&
       reply.response.find(entry => entry.post_id === id)?.applied_status ===
         'Applied',
-    () => showToast(OFFLINE_TOAST, 'error'),
+    () => showToast(APPSTRING.NO_CONNECTION, 'error'),
   );
 
   const onApply = useCallback(() => {
@@ -247,7 +244,7 @@ export function ShareUserJobDetails({
       ) : (
         <View style={styles.centred}>
           <Text style={styles.text}>
-            {load.state === 'failed' ? APPSTRING.NO_INTERNET : REMOVED_TEXT}
+            {load.state === 'failed' ? APPSTRING.NO_INTERNET : APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}
           </Text>
         </View>
       )}

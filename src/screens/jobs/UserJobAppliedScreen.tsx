@@ -28,7 +28,6 @@ import { showToast } from '../../utils/toast';
 import { JobDetailsHeader } from './details/JobDetailsHeader';
 import { fieldText } from './details/jobDetailRows';
 import { RevokeDialog } from './details/RevokeDialog';
-import { OFFLINE_TOAST } from './ShareUserJobDetails';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -136,7 +135,7 @@ export function UserJobAppliedScreen({
           error => {
             logger.debug('Applied jobs load failed:', error);
             if (isCurrent()) {
-              const text = failureText(error, OFFLINE_TOAST);
+              const text = failureText(error, APPSTRING.NO_CONNECTION);
               setLoadFailure(text);
               showToast(text, 'error');
             }
@@ -182,7 +181,7 @@ export function UserJobAppliedScreen({
         error => {
           logger.debug('Applied job revoke failed:', error);
           if (mounted.current) {
-            showToast(OFFLINE_TOAST, 'error');
+            showToast(APPSTRING.NO_CONNECTION, 'error');
           }
         },
       )

@@ -4,8 +4,6 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { makeStyles } from '../../utils/makeStyles';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const OFFLINE_TEXT = APPSTRING.NO_INTERNET;
-
 const accent = (isDark: boolean) => (isDark ? '#FFFFFF' : '#075cab');
 
 /** The page's own header: back at the left, "Edit profile" at the right. */
@@ -94,7 +92,7 @@ export function ProfileLoadFailed({
         contentContainerStyle={styles.centredGrow}
         refreshControl={onRetry ? <RefreshControl refreshing={false} onRefresh={onRetry} /> : undefined}
       >
-        <Text style={styles.failedText}>{OFFLINE_TEXT}</Text>
+        <Text style={styles.failedText}>{APPSTRING.NO_INTERNET}</Text>
       </ScrollView>
     </View>
   );

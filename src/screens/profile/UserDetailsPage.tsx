@@ -27,14 +27,12 @@ import { makeStyles } from '../../utils/makeStyles';
 import type { SignedUrlMap } from '../../api/signedUrls';
 import { PostTile, ResourceTile } from './memberTiles';
 import { pictureKey, pictureUrlOf } from './photoKey';
-import { OFFLINE_TEXT } from './ProfilePageParts';
 import { ProfileHeader } from './ProfileHeader';
 import { useTabPages, type TabSource } from './useMemberPages';
 import { APPSTRING } from '../../constants/appStrings';
 
 const POSTS_PER_PAGE = 3;
 const RESOURCES_PER_PAGE = 10;
-export const NO_POSTS_TEXT = APPSTRING.NO_POSTS_FOUND_SENTENCE;
 
 type Tab = 'forum' | 'resources';
 
@@ -157,7 +155,7 @@ export function UserDetailsPage() {
 
   const grid = () => {
     if (shown.pages.items.length === 0) {
-      return <Text style={styles.empty}>{shown.pages.failed ? (shown.pages.failureMessage ?? OFFLINE_TEXT) : NO_POSTS_TEXT}</Text>;
+      return <Text style={styles.empty}>{shown.pages.failed ? (shown.pages.failureMessage ?? APPSTRING.NO_INTERNET) : APPSTRING.NO_POSTS_FOUND_SENTENCE}</Text>;
     }
     return tab === 'forum' ? (
       <View style={styles.grid}>

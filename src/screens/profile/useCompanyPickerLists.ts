@@ -8,8 +8,6 @@ import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const LIST_FAILED_TEXT = APPSTRING.NETWORK_ERROR_SENTENCE;
-
 export interface PickedProduct {
   title: string;
   product_id: string;
@@ -40,7 +38,7 @@ function useOneList<T, Item>(
       } catch (error) {
         logger.warn('Picker list failed:', errorText(error));
         if (call === latest.current) {
-          showToast(LIST_FAILED_TEXT, 'error');
+          showToast(APPSTRING.NETWORK_ERROR_SENTENCE, 'error');
         }
       }
     },

@@ -15,8 +15,9 @@ import type { ResourceWithMedia } from './resourceMedia';
 import { shareJob } from './shareResource';
 import { useResourceAutoplay } from './useResourceAutoplay';
 import { useResourceFeed } from './useResourceFeed';
-import { NO_INTERNET_TEXT, useResourceSearch } from './useResourceSearch';
+import { useResourceSearch } from './useResourceSearch';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
 const keyOf = (post: ResourceWithMedia, index: number) => `${post.resource_id}-${index}`;
 
@@ -134,7 +135,7 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
             />
           }
           ListEmptyComponent={
-            feed.failed && !search.hasText ? <Text style={styles.failure}>{NO_INTERNET_TEXT}</Text> : null
+            feed.failed && !search.hasText ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : null
           }
         />
       )}

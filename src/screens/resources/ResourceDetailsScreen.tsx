@@ -21,10 +21,7 @@ import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { PLAYER_CONTROLS } from './ResourceVideo';
 import { shareJob } from './shareResource';
 import { useResourceDetails } from './useResourceDetails';
-import { NO_INTERNET_TEXT } from './useResourceSearch';
 import { APPSTRING } from '../../constants/appStrings';
-
-export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
 
 const PICTURE_ENDINGS = new Set(['png', 'jpeg', 'jpg', 'webp']);
 const MEDIA_HEIGHT = 250;
@@ -115,7 +112,7 @@ export function ResourceDetailsScreen({
     if (!record) {
       return absence ? (
         <View style={styles.fill}>
-          <Text style={styles.notice}>{absence === 'failed' ? NO_INTERNET_TEXT : REMOVED_TEXT}</Text>
+          <Text style={styles.notice}>{absence === 'failed' ? APPSTRING.NO_INTERNET : APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}</Text>
         </View>
       ) : null;
     }

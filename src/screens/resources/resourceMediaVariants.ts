@@ -70,9 +70,6 @@ export interface ResourceMediaVariant {
 
 const MB = 1_048_576;
 
-export const VIDEO_TOO_LONG = APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS;
-export const VIDEO_TOO_LARGE = APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB;
-
 /** The composer's file: the picker's types kept, quiet about what the person need not act on. */
 export const composerMedia: ResourceMediaVariant = {
   galleryMetadata: true,
@@ -91,8 +88,8 @@ export const composerMedia: ResourceMediaVariant = {
   video: {
     notice: { text: APPSTRING.UPLOADING_VIDEO_PLEASE_WAIT, stays: true },
     compression: { automaticOnly: true },
-    tooLongText: VIDEO_TOO_LONG,
-    tooLargeText: VIDEO_TOO_LARGE,
+    tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS,
+    tooLargeText: APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB,
   },
   document: {
     choice: 'office',
@@ -126,8 +123,8 @@ export const editorMedia: ResourceMediaVariant = {
     notice: { text: APPSTRING.UPLOADING_VIDEO, stays: false },
     compression: EDIT_COMPRESSION,
     failureText: APPSTRING.ERROR_PROCESSING_VIDEO,
-    tooLongText: VIDEO_TOO_LONG,
-    tooLargeText: VIDEO_TOO_LARGE,
+    tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS,
+    tooLargeText: APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB,
   },
   document: { choice: 'any', fallbackType: 'application/octet-stream', upload: 'presigned' },
   uploadTypeFrom: 'ending',
@@ -195,7 +192,7 @@ export const staffEditorResourceMedia: ResourceMediaVariant = {
     compression: EDIT_COMPRESSION,
     failureText: APPSTRING.ERROR_PROCESSING_VIDEO,
     tooLongText: APPSTRING.VIDEO_DURATION_UNDER_30_MINUTES,
-    tooLargeText: VIDEO_TOO_LARGE,
+    tooLargeText: APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB,
   },
   document: {
     choice: 'officeFiles',

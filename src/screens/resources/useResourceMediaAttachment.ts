@@ -30,7 +30,6 @@ export const PICTURE_SIDE = 800;
 export const PICTURE_QUALITY = 70;
 export const MAX_VIDEO_SECONDS = 1800;
 export const MAX_VIDEO_BYTES = 10_485_760;
-export const UPLOAD_FAILED_TEXT = APPSTRING.FILE_UPLOAD_ERROR;
 const POSTER_TYPE = 'image/jpeg';
 const DOCUMENT_NAME = 'document';
 
@@ -340,7 +339,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
           if (title) {
             Alert.alert(title, errorText(error, APPSTRING.UPLOAD_FAILED));
           } else {
-            showToast(UPLOAD_FAILED_TEXT, 'error');
+            showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
           }
         }
       } finally {
@@ -480,7 +479,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       return { ok: true, media };
     } catch (error) {
       logger.debug('Resource media upload failed:', errorText(error));
-      showToast(UPLOAD_FAILED_TEXT, 'error');
+      showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
       return { ok: false };
     } finally {
       work(-1);

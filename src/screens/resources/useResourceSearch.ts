@@ -6,7 +6,6 @@ import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { APPSTRING } from '../../constants/appStrings';
 
 export const SEARCH_PAUSE_MS = 500;
-export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
 
 interface Found {
   posts: ResourceWithMedia[];
@@ -38,7 +37,7 @@ export function useResourceSearch(): ResourceSearch {
         return { posts, count: reply.count && reply.count > 0 ? reply.count : posts.length };
       } catch (error) {
         if (typed.current === text) {
-          showToast(NO_INTERNET_TEXT, 'error');
+          showToast(APPSTRING.NO_INTERNET, 'error');
         }
         throw error;
       }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createServiceByAdmin } from '../../../api/catalogue';
 import { isSuccess } from '../../../api/envelope';
-import { FORM_LEAVE_MESSAGE, FORM_LEAVE_TITLE, type FilledCatalogueForm } from '../../catalogue/CatalogueForm';
+import { type FilledCatalogueForm } from '../../catalogue/CatalogueForm';
 import { StaffCatalogueForm, type StaffLeaveQuestion } from './StaffCatalogueForm';
 import { STAFF_SERVICE_FIELDS, STAFF_SERVICE_MEDIA_TEXTS, staffServiceRequest } from './staffServiceForm';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -9,7 +9,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 const INITIAL_SPECIFICATIONS = { warranty: '' };
 
 // The arrow and the back key both ask while input is unsaved.
-const LEAVE_QUESTION: StaffLeaveQuestion = { title: FORM_LEAVE_TITLE, message: FORM_LEAVE_MESSAGE, arrowAsks: true };
+const LEAVE_QUESTION: StaffLeaveQuestion = { title: APPSTRING.ARE_YOU_SURE, message: APPSTRING.UPDATES_LOST_ON_LEAVE, arrowAsks: true };
 
 async function createService(form: FilledCatalogueForm): Promise<boolean> {
   return isSuccess(await createServiceByAdmin(staffServiceRequest(form)));

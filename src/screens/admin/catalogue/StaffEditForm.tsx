@@ -6,8 +6,6 @@ import { STAFF_EDIT_MEDIA_SETTINGS } from './staffEditSettings';
 import { StaffEditMediaSection } from './StaffEditMediaSection';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const STAFF_UPDATE_FAILED = APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN;
-
 export interface StaffEditFormProps<Request extends object>
   extends Pick<
     CatalogueEditFormProps<Request>,
@@ -34,8 +32,8 @@ export function StaffEditForm<Request extends object>({
     // Nothing after a staff save reads the saved copy: no list or cache is kept here.
     send: async request => ({ success: await send(request), saved: {} }),
     afterSave: async () => undefined,
-    failureText: STAFF_UPDATE_FAILED,
-    uploadFailureText: STAFF_UPDATE_FAILED,
+    failureText: APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN,
+    uploadFailureText: APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN,
   });
   return (
     <CatalogueEditForm

@@ -22,7 +22,6 @@ import {
   type CommentSheetHandle,
   type FlickRule,
 } from '../../../components/sheets/CommentSheetFrame';
-import { NO_INTERNET_TEXT } from '../../home/HomeSection';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { commenterPlaceholder } from './staffPlaceholders';
 import type { StaffCommentSheet as SheetState } from './useStaffCommentSheet';
@@ -67,7 +66,7 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
   const canSend = sheet.activeText.trim() !== '';
   const empty =
     sheet.comments.length === 0 && sheet.load === 'failed' ? (
-      <Text style={styles.failed}>{NO_INTERNET_TEXT}</Text>
+      <Text style={styles.failed}>{APPSTRING.NO_INTERNET}</Text>
     ) : null;
 
   return (

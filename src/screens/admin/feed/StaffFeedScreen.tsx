@@ -25,7 +25,6 @@ import { logger } from '../../../utils/logger';
 import { sharePost } from '../../../utils/sharePost';
 import { showLongToast } from '../../../utils/toast';
 import { useTopThenRefresh } from '../../../utils/useTopThenRefresh';
-import { NO_INTERNET_TEXT } from '../../home/HomeSection';
 import { StaffCommentSheet } from './StaffCommentSheet';
 import type { StaffFeedSettings } from './staffFeedSettings';
 import { StaffPostCard, type StaffPostCardActions } from './StaffPostCard';
@@ -137,7 +136,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
   );
 
   const empty =
-    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{NO_INTERNET_TEXT}</Text> : null;
+    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{APPSTRING.NO_INTERNET}</Text> : null;
 
   return (
     <View style={styles.screen}>

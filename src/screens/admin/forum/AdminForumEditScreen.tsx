@@ -13,7 +13,6 @@ import { showLongToast, showToast } from '../../../utils/toast';
 import { EditMediaBox } from '../../forum/edit/EditMediaBox';
 import { formFromPost } from '../../forum/edit/editForm';
 import { useEditMedia } from '../../forum/edit/useEditMedia';
-import { EDIT_LEAVE_TITLE } from '../../forum/ForumEditScreen';
 import { PostFormLoading } from '../../forum/PostFormParts';
 import { PostMediaBox } from '../../forum/PostMediaBox';
 import { removeStoredFiles } from '../../forum/removeStoredFiles';
@@ -23,7 +22,6 @@ import { StaffUpdateHeader } from './StaffFormButtons';
 import { StaffUpdateFooter } from './StaffUpdateFooter';
 import { acceptTypedBody, useMountedRef } from './staffPostBody';
 import { StaffAuthorBlock, useStoredSignedInId } from '../staffForms';
-import { UPLOAD_FAILED } from './AdminForumPostScreen';
 import { getStaffPostFormStyles } from './staffPostFormStyles';
 import { staffEditMedia } from './staffPostMedia';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -103,7 +101,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
       if (prepared) {
         const uploaded = await media.handleUploadFile(prepared.path, prepared.kind === 'video');
         if (!uploaded?.fileKey) {
-          showToast(UPLOAD_FAILED, 'error');
+          showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
           showToast(APPSTRING.FORUM_POST_UPDATE_FAILED, 'error');
           return;
         }
@@ -191,7 +189,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
         <StaffUpdateFooter enabled={free && !blank} onUpdate={handlePostSubmission} onCancel={() => navigation.goBack()} />
       </ScrollView>
       {media.posterView}
-      <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />
+      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
     </View>
   );
 }

@@ -25,7 +25,6 @@ import { getStaffPostFormStyles } from './staffPostFormStyles';
 import { staffComposerMedia } from './staffPostMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const UPLOAD_FAILED = APPSTRING.FILE_UPLOAD_ERROR;
 const UPLOAD_LINES = ['Click to upload ', APPSTRING.SUPPORT_IMAGES_AND_VIDEOS];
 
 const hasText = (body: string) => body.trim() !== '';
@@ -82,7 +81,7 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
       }
       if (file && !uploaded) {
         // The post goes only with the file it was meant to carry.
-        showToast(UPLOAD_FAILED, 'error');
+        showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
         return;
       }
       const reply = await postInForum({

@@ -5,10 +5,11 @@ import {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../../constants/colors';
-import { EmptyState, NO_INTERNET_TEXT } from '../../home/HomeSection';
+import { EmptyState } from '../../home/HomeSection';
 import type { LoadOutcome } from '../../home/useLoadedList';
 import { EmptyCell } from './StaffHomeCards';
 import { StaffSkeleton, type StaffSkeletonType } from './StaffSkeleton';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface StaffSectionProps<T> {
   id: string;
@@ -63,7 +64,7 @@ export function StaffSection<T>(props: StaffSectionProps<T>) {
       );
   } else if (outcome !== 'pending') {
     // A list that could not be loaded is not an empty one.
-    const text = outcome === 'failed' ? NO_INTERNET_TEXT : props.emptyText;
+    const text = outcome === 'failed' ? APPSTRING.NO_INTERNET : props.emptyText;
     body = <EmptyState message={text} isDark={false} onSeeMore={props.onEmptyLink} />;
   } else if (props.pendingSkeleton) {
     body = <StaffSkeleton type={props.pendingSkeleton} />;

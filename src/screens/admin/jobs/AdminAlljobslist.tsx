@@ -15,8 +15,6 @@ import { staffSearchListStyles } from '../staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
-
 /** The signed-in id as the stored records give it: a company's id first; "" when none. */
 function useSignedInId(): string {
   const [id, setId] = useState('');
@@ -81,7 +79,7 @@ export function AdminAlljobslist() {
 
   const failedEmpty = jobs.failed && jobs.shown.length === 0;
   const header = failedEmpty ? (
-    <Text style={styles.failed}>{jobs.failureMessage ?? NO_INTERNET_TEXT}</Text>
+    <Text style={styles.failed}>{jobs.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
   ) : (
     <Text style={styles.found} testID="staff-jobs-count">{`${jobs.count} Jobs found`}</Text>
   );

@@ -2,8 +2,9 @@ import React from 'react';
 import type { CompanyJobApplication, JobPost } from '../../../api/jobRecords';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
-import { AppliedCandidatesList, NO_CONNECTION_TEXT, type ApplicantsOutcome } from '../../jobs/applicants/AppliedCandidatesList';
+import { AppliedCandidatesList, type ApplicantsOutcome } from '../../jobs/applicants/AppliedCandidatesList';
 import { profileText } from '../../jobs/applicants/profileText';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const FIRST_NAME_CUT = 27;
 
@@ -18,7 +19,7 @@ const rowsOf = (applicant: CompanyJobApplication): [string, string][] => [
 // A load without a reply is not an empty list.
 const lineText = (outcome: ApplicantsOutcome | undefined, errorMessage: string, empty: boolean) =>
   outcome === 'failed' && empty
-    ? NO_CONNECTION_TEXT
+    ? APPSTRING.NO_CONNECTION
     : errorMessage !== ''
       ? errorMessage
       : empty

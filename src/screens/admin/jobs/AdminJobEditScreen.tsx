@@ -5,7 +5,7 @@ import { Message } from '../../../components/dialogs/Message';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { showToast } from '../../../utils/toast';
 import { JobForm } from '../../jobs/jobForm/JobForm';
-import { acceptTyped, ALL_REQUIRED, missesRequired, SPACES_REFUSED } from '../../jobs/jobForm/jobFormRules';
+import { acceptTyped, ALL_REQUIRED, missesRequired } from '../../jobs/jobForm/jobFormRules';
 import { STAFF_EDITING_FORM } from '../../jobs/jobForm/jobFormVariants';
 import { trimmedFields, useJobPostEdit } from '../../jobs/jobForm/useJobPostEdit';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -22,7 +22,7 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
   const handleChange = useCallback((field: JobPostField, value: string) => {
     const accepted = acceptTyped(value);
     if (accepted === undefined) {
-      showToast(SPACES_REFUSED, 'error');
+      showToast(APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED, 'error');
       // The input shows the held value again.
       setRecord(held => ({ ...held }));
       return;

@@ -11,7 +11,6 @@ import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export const STAFF_JOB_PAGE_SIZE = 2;
-export const FAILED_TOAST = APPSTRING.NETWORK_ERROR;
 /** A refresh stays locked this long after its page, once a short pause has passed. */
 const LOCK_PAUSE_MS = 100;
 const LOCK_MS = 10_000;
@@ -28,7 +27,7 @@ interface StaffJobSearch {
 }
 
 /** A failed load's toast: the server's own words, else "Network error". */
-const toastFailure = (error: unknown) => showToast(failureText(error, FAILED_TOAST), 'error');
+const toastFailure = (error: unknown) => showToast(failureText(error, APPSTRING.NETWORK_ERROR), 'error');
 
 /** Toasts a failed load, which still rejects. */
 async function toastingFailure<T>(load: () => Promise<T>): Promise<T> {

@@ -29,7 +29,6 @@ import { sharePost } from '../../../utils/sharePost';
 import { getTimeDisplay } from '../../../utils/timeDisplay';
 import { fetchMediaForPost } from '../../forum/fetchMediaForPost';
 import { useSinglePost } from '../../forum/post/useSinglePost';
-import { NO_INTERNET_TEXT } from '../../home/HomeSection';
 import { StaffCommentSheet } from '../feed/StaffCommentSheet';
 import { staffCommentActions } from '../feed/staffCommentRule';
 import { postAuthorPlaceholder } from '../feed/staffPlaceholders';
@@ -212,7 +211,7 @@ export function AdminCommentScreen({
         }
         testID="post-failed-scroll"
       >
-        <Text style={styles.notice}>{NO_INTERNET_TEXT}</Text>
+        <Text style={styles.notice}>{APPSTRING.NO_INTERNET}</Text>
       </ScrollView>
     );
   } else if (single.notice === 'removed') {

@@ -9,7 +9,6 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { clearCacheDirectory } from '../../../utils/cacheDirectory';
 import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
-import { EDIT_LEAVE_TITLE } from '../../forum/ForumEditScreen';
 import { PostFormLoading } from '../../forum/PostFormParts';
 import { PostMediaBox } from '../../forum/PostMediaBox';
 import { useAuthorProfile } from '../../forum/useAuthorProfile';
@@ -160,7 +159,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
         />
       </ResourceEditScroll>
       {media.posterView}
-      <LeaveDialog guard={guard} title={EDIT_LEAVE_TITLE} />
+      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
     </View>
   );
 }

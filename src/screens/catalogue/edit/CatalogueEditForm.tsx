@@ -28,8 +28,6 @@ import { storedSpecifications, storedText, useCatalogueEditState } from './useCa
 import { useStoredMedia } from './useStoredMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const EDIT_LEAVE_TITLE = APPSTRING.UNSAVED_CHANGES;
-export const EDIT_LEAVE_MESSAGE = APPSTRING.ASK_LEAVE_UNSAVED_CHANGES;
 const INCOMPLETE = 'Please fill all mandatory fields!';
 const CATEGORY_NAMES = Object.keys(products);
 // Room kept between the focused input and the keyboard.
@@ -285,8 +283,8 @@ export function CatalogueEditForm<Request extends object>({
       </KeyboardAwareForm>
       <Message3
         visible={guard.asking}
-        title={EDIT_LEAVE_TITLE}
-        message={EDIT_LEAVE_MESSAGE}
+        title={APPSTRING.UNSAVED_CHANGES}
+        message={APPSTRING.ASK_LEAVE_UNSAVED_CHANGES}
         onOk={guard.leave}
         onCancel={guard.stay}
       />

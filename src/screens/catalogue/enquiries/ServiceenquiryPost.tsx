@@ -27,7 +27,6 @@ import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
 import { refusalOf } from './enquiryDocument';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const LEADING_SPACE_TEXT = APPSTRING.LEADING_SPACES_ARE_NOT_ALLOWED;
 /** How long sending stays locked after an empty description or a failed upload. */
 export const RETRY_LOCK_MS = 3000;
 const FALLBACK_TYPE = 'application/octet-stream';
@@ -67,7 +66,7 @@ export function ServiceenquiryPost({ route, navigation }: ScreenProps<'Serviceen
 
   const onChangeText = (text: string) => {
     if (text.startsWith(' ')) {
-      showToast(LEADING_SPACE_TEXT, 'error');
+      showToast(APPSTRING.LEADING_SPACES_ARE_NOT_ALLOWED, 'error');
       return;
     }
     setDescription(text.replace(/^\s+/, ''));

@@ -7,8 +7,6 @@ import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const REVOKE_FAILED_TEXT = APPSTRING.ERROR_DELETING_FILES_OR_FORUM_POST;
-
 interface HeldRevoke {
   serviceId: string;
   fileKey?: string;
@@ -66,7 +64,7 @@ export function useEnquiryRevoke(userId: string | undefined, onRevoked: (service
       }
     } catch (error) {
       logger.warn('Enquiry not revoked:', errorText(error));
-      showToast(REVOKE_FAILED_TEXT, 'error');
+      showToast(APPSTRING.ERROR_DELETING_FILES_OR_FORUM_POST, 'error');
     } finally {
       running.current = false;
     }

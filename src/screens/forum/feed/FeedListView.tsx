@@ -12,8 +12,6 @@ import { useRenderForumItem } from './useRenderForumItem';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_INTERNET_TEXT = APPSTRING.NO_INTERNET;
-
 export interface FeedListViewProps {
   tab: FeedTab;
   posts: readonly FeedPost[];
@@ -96,7 +94,7 @@ export function FeedListView({
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={spinnerColor} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={failed ? <Text style={styles.failure}>{NO_INTERNET_TEXT}</Text> : empty}
+      ListEmptyComponent={failed ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : empty}
       ListFooterComponent={
         <View style={{ paddingBottom: BOTTOM_SPACE }}>
           {fetcher.loadingMore ? <ActivityIndicator size="small" color={spinnerColor} testID={`${testID}-more`} /> : null}

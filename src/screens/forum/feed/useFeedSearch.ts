@@ -10,7 +10,6 @@ import { APPSTRING } from '../../../constants/appStrings';
 
 export const SEARCH_PAUSE_MS = 300;
 export const SEARCH_TIME_LIMIT_MS = 10_000;
-export const SEARCH_FAILED_TEXT = APPSTRING.NO_INTERNET;
 
 export interface FeedSearch {
   searchQuery: string;
@@ -67,7 +66,7 @@ export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null
         logger.debug('Forum search failed:', error);
         setResults([]);
         setSearchMode(false);
-        showToast(SEARCH_FAILED_TEXT, 'error');
+        showToast(APPSTRING.NO_INTERNET, 'error');
       }
     },
     [listRef],

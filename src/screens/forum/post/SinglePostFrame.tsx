@@ -19,8 +19,6 @@ import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
 import { SinglePostView } from './SinglePostView';
 import type { PostScreen } from './usePostScreen';
 
-export const REMOVED_TEXT = APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR;
-
 export interface SinglePostFrameProps {
   screen: PostScreen;
   isDark: boolean;
@@ -83,7 +81,7 @@ export function SinglePostFrame({
   } else if (notice === 'removed') {
     below = (
       <View style={styles.centred}>
-        <Text style={styles.notice}>{REMOVED_TEXT}</Text>
+        <Text style={styles.notice}>{APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}</Text>
       </View>
     );
   } else if (notice === 'offline') {

@@ -20,7 +20,6 @@ import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export const NO_NOTIFICATIONS = 'No notifications';
-export const LOAD_FAILED = APPSTRING.NO_INTERNET;
 
 const secondsOf = (entry: AppNotification) => {
   const time = Number(entry.timestamp);
@@ -66,7 +65,7 @@ export function AllNotification() {
       } catch (error) {
         logger.debug('Notifications failed to load:', errorText(error));
         if (current) {
-          setFailure(LOAD_FAILED);
+          setFailure(APPSTRING.NO_INTERNET);
         }
       } finally {
         if (current) {

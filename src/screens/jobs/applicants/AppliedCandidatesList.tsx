@@ -11,8 +11,6 @@ import { PageBackHeader } from '../../home/info/PageBackHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_CONNECTION_TEXT = APPSTRING.NO_CONNECTION;
-
 /** How the load ended: a list, a refusal with its text, or no reply. */
 export type ApplicantsOutcome = 'loaded' | 'refused' | 'failed';
 
@@ -66,7 +64,7 @@ export function AppliedCandidatesList(props: AppliedCandidatesSettings) {
         logger.warn('Applicants load failed:', error);
         if (counts()) {
           setOutcome('failed');
-          showToast(NO_CONNECTION_TEXT, 'error');
+          showToast(APPSTRING.NO_CONNECTION, 'error');
         }
       } finally {
         if (counts()) {

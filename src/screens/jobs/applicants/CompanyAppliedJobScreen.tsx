@@ -4,8 +4,9 @@ import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
-import { AppliedCandidatesList, NO_CONNECTION_TEXT, type ApplicantsOutcome } from './AppliedCandidatesList';
+import { AppliedCandidatesList, type ApplicantsOutcome } from './AppliedCandidatesList';
 import { profileText } from './profileText';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const NO_APPLICATIONS_TEXT = 'No job applications found';
 const FIRST_NAME_CUT = 27;
@@ -21,7 +22,7 @@ const rowsOf = (applicant: CompanyJobApplication): [string, string][] => {
 };
 
 const lineText = (outcome: ApplicantsOutcome | undefined, errorMessage: string, empty: boolean) =>
-  empty && outcome === 'failed' ? NO_CONNECTION_TEXT : empty && errorMessage !== '' ? NO_APPLICATIONS_TEXT : undefined;
+  empty && outcome === 'failed' ? APPSTRING.NO_CONNECTION : empty && errorMessage !== '' ? NO_APPLICATIONS_TEXT : undefined;
 
 /** Who applied to one of the company's job posts; a card opens the applicant's job profile. */
 export function CompanyAppliedJobScreen({ route, navigation }: ScreenProps<'CompanyAppliedJob'>) {

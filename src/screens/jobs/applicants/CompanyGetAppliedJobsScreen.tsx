@@ -18,8 +18,6 @@ import { profileText, fullName } from './profileText';
 import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
-
 const ROWS: readonly ProfileRowSpec[] = [
   ['Email ID', 'user_email_id'],
   ['Phone no.', 'user_phone_number'],
@@ -117,7 +115,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
   return (
     <View style={styles.screen}>
       <PageBackHeader isDark={isDark} />
-      {failed ? <Text style={styles.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+      {failed ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="applicant-profile">
         {loaded.profiles.map((profile, index) => {
           const picture = applicantPicture(profile, loaded.pictures);

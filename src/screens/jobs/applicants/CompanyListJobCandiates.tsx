@@ -21,8 +21,6 @@ import { SeekerPicture } from './SeekerPicture';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = APPSTRING.NO_INTERNET;
-
 interface SeekerPage extends ListPage<JobProfile> {
   pictures: SignedUrlMap;
 }
@@ -195,7 +193,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
               <Text style={look.count} testID="seekers-count">{`${search.result?.total ?? 0} job seekers found`}</Text>
             ) : null
           }
-          ListEmptyComponent={failed ? <Text style={look.failure}>{LOAD_FAILED_TEXT}</Text> : null}
+          ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
           ListFooterComponent={
             seekers.loadingMore ? (
               <ActivityIndicator size="small" color={spinnerColor} style={styles.more} testID="seekers-loading-more" />

@@ -8,9 +8,6 @@ import { logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const APPLY_FAILED_TEXT =
-  APPSTRING.JOB_APPLICATION_ERROR;
-
 /** What a details screen says about applying and revoking. */
 export interface ApplicationTexts {
   applied: string;
@@ -79,7 +76,7 @@ export function useJobApplication(
           setApplied(true);
           showToast(texts.alreadyApplied);
         } else {
-          showToast(reply.errorMessage || APPLY_FAILED_TEXT, 'error');
+          showToast(reply.errorMessage || APPSTRING.JOB_APPLICATION_ERROR, 'error');
         }
       } catch (error) {
         logger.debug('Job application failed:', error);

@@ -13,8 +13,8 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { Message3 } from '../../../components/dialogs/Message3';
 import { KeyboardAwareForm, type KeyboardAwareFormRef } from '../../../components/layout/KeyboardAwareForm';
 import { PALETTE, themeText } from '../../../constants/colors';
-import { LEAVE_MESSAGE } from '../../../hooks/useLeaveGuard';
 import { makeStyles } from '../../../utils/makeStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 // The frame the job forms share: back arrow, heading, fields, one submit
 // button (with an optional second one beside it) and the leave question.
@@ -103,7 +103,7 @@ export function FormFrame(props: FormFrameProps) {
       <Message3
         visible={props.asking}
         title={props.leaveTitle}
-        message={LEAVE_MESSAGE}
+        message={APPSTRING.UPDATES_LOST_ON_LEAVE}
         onOk={props.onLeave}
         onCancel={props.onStay}
         onClose={props.onStay}

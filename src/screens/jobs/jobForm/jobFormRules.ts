@@ -1,10 +1,8 @@
 import { JOB_POST_FIELDS, type JobPost, type JobPostField, type JobPostFields } from '../../../api/jobRecords';
 import { industryTypeAndExpertise } from '../../../constants/jobOptions';
-import { APPSTRING } from '../../../constants/appStrings';
 
 // Rules the job posting and editing forms share.
 
-export const SPACES_REFUSED = APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED;
 export const ALL_REQUIRED = 'All fields are required';
 
 /** The one field that may be sent empty. */

@@ -48,8 +48,6 @@ export interface JobFormVariant<F extends JobFormField = JobFormField> {
   closeKeyboardOnDrag: boolean;
 }
 
-export const LEAVE_QUESTION = APPSTRING.ARE_YOU_SURE;
-
 const many: FieldInput = { kind: 'text', lines: 'many' };
 const one: FieldInput = { kind: 'text', lines: 'one' };
 const tall: FieldInput = { kind: 'text', lines: 'tall' };
@@ -95,7 +93,7 @@ export const POSTING_FORM: JobFormVariant<JobPostField> = {
   pencilFields: [],
   picksShowHeld: false,
   submitLabel: 'Post',
-  leaveTitle: LEAVE_QUESTION,
+  leaveTitle: APPSTRING.ARE_YOU_SURE,
   closeKeyboardOnDrag: false,
 };
 
@@ -120,7 +118,7 @@ export const EDITING_FORM: JobFormVariant<JobPostField> = {
   pencilFields: ['required_qualifications', 'speicializations_required', 'job_description', 'preferred_languages'],
   picksShowHeld: true,
   submitLabel: 'Update',
-  leaveTitle: LEAVE_QUESTION,
+  leaveTitle: APPSTRING.ARE_YOU_SURE,
   closeKeyboardOnDrag: false,
 };
 
@@ -144,7 +142,7 @@ export const STAFF_POSTING_FORM: JobFormVariant = {
   pencilFields: [],
   picksShowHeld: false,
   submitLabel: 'Post',
-  leaveTitle: LEAVE_QUESTION,
+  leaveTitle: APPSTRING.ARE_YOU_SURE,
   closeKeyboardOnDrag: true,
 };
 
@@ -167,6 +165,6 @@ export const STAFF_EDITING_FORM: JobFormVariant<JobPostField> = {
   pencilFields: [],
   picksShowHeld: true,
   submitLabel: 'Update',
-  leaveTitle: LEAVE_QUESTION,
+  leaveTitle: APPSTRING.ARE_YOU_SURE,
   closeKeyboardOnDrag: true,
 };

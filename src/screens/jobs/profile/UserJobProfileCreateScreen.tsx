@@ -14,7 +14,7 @@ import { logger } from '../../../utils/logger';
 import { storage } from '../../../utils/storage';
 import { showToast } from '../../../utils/toast';
 import { useLeaveAfterTimer } from '../jobForm/useLeaveAfterTimer';
-import { EMPTY_VALUES, missesMandatory, SPACES_REFUSED, UPLOAD_FAILED, type ProfileTextField, type ProfileValues } from './jobProfileRules';
+import { EMPTY_VALUES, missesMandatory, UPLOAD_FAILED, type ProfileTextField, type ProfileValues } from './jobProfileRules';
 import { getFormStyles, RequiredMark } from '../jobForm/FormFrame';
 import { JobProfileForm, type ProfileFormVariant } from './JobProfileForm';
 import { handleUploadPdf, useResumePick, type HeldResume } from './useResumePick';
@@ -73,7 +73,7 @@ export function UserJobProfileCreateScreen({ navigation }: ScreenProps<'UserJobP
 
   const handleInputChange = useCallback((field: ProfileTextField, value: string) => {
     if (value.startsWith(' ') || (value !== '' && value.trim() === '')) {
-      showToast(SPACES_REFUSED, 'error');
+      showToast(APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED, 'error');
       return;
     }
     setValues(held => ({ ...held, [field]: value.replace(/^\s+/, '') }));

@@ -1,9 +1,7 @@
 import { isRecord } from '../../../api/read';
-import { APPSTRING } from '../../../constants/appStrings';
 
 // What the job profile's view and its two forms share.
 
-export const SPACES_REFUSED = APPSTRING.SPACES_NOT_ALLOWED_EXCLAIMED;
 export const UPLOAD_FAILED = 'Failed to upload PDF';
 
 /** The fields the member writes, as the forms hold them. */
