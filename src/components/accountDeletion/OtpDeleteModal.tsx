@@ -215,7 +215,7 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
                 accessibilityState={{ disabled: verifyDimmed }}
               >
                 <Text style={[styles.buttonText, verifyDimmed && styles.verifyLockedText]}>
-                  Verify OTP
+                  {APPSTRING.VERIFY_OTP}
                 </Text>
               </Pressable>
               {resendShown ? (
@@ -225,7 +225,7 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
                   }}
                   accessibilityRole="button"
                 >
-                  <Text style={styles.resend}>Resend OTP</Text>
+                  <Text style={styles.resend}>{APPSTRING.RESEND_OTP}</Text>
                 </Pressable>
               ) : (
                 <Text style={styles.countdown}>{`${countdown.seconds} seconds left`}</Text>

@@ -5,6 +5,7 @@ import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
 import { CloseIconButton } from '../buttons/CloseIconButton';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CustomProductServiceProps<T extends object> {
   visible: boolean;
@@ -65,8 +66,8 @@ export function CustomProductService<T extends object>({
               ))}
             </ScrollView>
           )}
-          {showAddService ? <AddButton label="Add service" onPress={onAddService} isDark={isDark} /> : null}
-          {showAddProduct ? <AddButton label="Add product" onPress={onAddProduct} isDark={isDark} /> : null}
+          {showAddService ? <AddButton label={APPSTRING.ADD_SERVICE} onPress={onAddService} isDark={isDark} /> : null}
+          {showAddProduct ? <AddButton label={APPSTRING.ADD_PRODUCT} onPress={onAddProduct} isDark={isDark} /> : null}
         </View>
       </View>
     </Modal>

@@ -28,6 +28,7 @@ import { OtpCodeBoxes } from '../codeEntry/OtpCodeBoxes';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import { PhoneDropDown } from '../dropdowns/PhoneDropDown';
 import { memberPhoneDialog, type PhoneDialogVariant } from './phoneDialogVariants';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface PhoneNumberModalProps {
   visible: boolean;
@@ -303,7 +304,7 @@ export function PhoneNumberModal({
                   hitSlop={6}
                   testID="phone-change-resend"
                 >
-                  <Text style={[styles.resend, styles.resendLink]}>Resend OTP</Text>
+                  <Text style={[styles.resend, styles.resendLink]}>{APPSTRING.RESEND_OTP}</Text>
                 </Pressable>
               ) : (
                 <Text style={styles.resend}>{`Resend OTP in ${countdown.seconds} seconds`}</Text>

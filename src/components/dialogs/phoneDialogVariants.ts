@@ -52,7 +52,7 @@ export const memberPhoneDialog: PhoneDialogVariant = {
   followsTheme: true,
   numberPlaceholder: APPSTRING.PHONE_NUMBER,
   digitsOnly: false,
-  verifyLabel: 'Verify OTP',
+  verifyLabel: APPSTRING.VERIFY_OTP,
   codeEntry: phoneChangeCodeEntry,
   backResets: true,
   crossResetsCallingCode: false,

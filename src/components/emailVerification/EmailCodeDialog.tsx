@@ -13,6 +13,7 @@ import { COLORS, PALETTE } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import type { EmailVerificationVariant } from './emailVerificationVariants';
 import { CODE_MAX_LENGTH } from './useEmailVerification';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** What the code dialog shows and calls, from whichever e-mail hook drives it. */
 export interface CodeDialogModel {
@@ -86,7 +87,7 @@ export function EmailCodeDialog({
             accessibilityRole="button"
             accessibilityState={{ disabled: verifyLocked }}
           >
-            <Text style={styles.buttonText}>Verify OTP</Text>
+            <Text style={styles.buttonText}>{APPSTRING.VERIFY_OTP}</Text>
           </Pressable>
           {canResend ? (
             <Pressable
@@ -98,7 +99,7 @@ export function EmailCodeDialog({
               accessibilityRole="button"
               accessibilityState={{ disabled: resendDisabled }}
             >
-              <Text style={styles.resendText}>Resend OTP</Text>
+              <Text style={styles.resendText}>{APPSTRING.RESEND_OTP}</Text>
             </Pressable>
           ) : (
             <Text

@@ -55,7 +55,7 @@ export const companyEmailVerification: EmailVerificationVariant = {
   hideVerifyWhenVerified: true,
   countdownOnSend: true,
   closeEmptiesCode: false,
-  codePlaceholder: 'Enter OTP',
+  codePlaceholder: APPSTRING.ENTER_OTP,
   countdownLabel: 'Resend OTP in ',
   invalidInlineText: 'Invalid email address',
   unverifiedFlag: false,
@@ -72,7 +72,7 @@ export const companyEmailVerification: EmailVerificationVariant = {
 /** A member registered by staff: the member form's checks, with the code field's hint. */
 export const staffMemberEmailVerification: EmailVerificationVariant = {
   ...memberEmailVerification,
-  codePlaceholder: 'Enter OTP',
+  codePlaceholder: APPSTRING.ENTER_OTP,
 };
 
 /**

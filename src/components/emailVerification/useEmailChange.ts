@@ -127,7 +127,7 @@ export interface SharedCodeFlow {
 
 const DIALOG_LOOK = {
   resendDisabledWhileBusy: false,
-  codePlaceholder: 'Enter OTP',
+  codePlaceholder: APPSTRING.ENTER_OTP,
   countdownLabel: 'Resend OTP in ',
 };
 

@@ -30,6 +30,7 @@ import {
 } from './videoPlayer';
 import { playerSizes } from './videoSizing';
 import { formatVideoTime } from './videoTime';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CustomVideoPlayerProps {
   source?: ReactVideoSource;
@@ -211,7 +212,7 @@ export function CustomVideoPlayer({
   };
 
   const fraction = !seeking && duration > 0 ? time / duration : seekFraction;
-  const timeText = `${formatVideoTime(time)} / ${loaded ? formatVideoTime(duration) : 'Loading...'}`;
+  const timeText = `${formatVideoTime(time)} / ${loaded ? formatVideoTime(duration) : APPSTRING.LOADING}`;
   const controlsShown = showControls && (controlsVisible || buffering);
   const styles = getStyles(isDark);
 
@@ -245,7 +246,7 @@ export function CustomVideoPlayer({
               onSeekEnd={endSeeking}
             />
             {fullScreenButton ? (
-              <MediaIconButton icon="fullscreen" label="Full screen" onPress={() => switchFullScreen(true)} />
+              <MediaIconButton icon="fullscreen" label={APPSTRING.FULL_SCREEN} onPress={() => switchFullScreen(true)} />
             ) : null}
           </View>
         </>

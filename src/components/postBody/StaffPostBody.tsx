@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { openContentLink, openMemberLink } from '../../utils/openLink';
 import { SHORT_TOAST_MS, showToastLines } from '../../utils/toast';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const BODY_CUT = 200;
 
@@ -54,7 +55,7 @@ export function StaffPostBody({ body, expanded, onToggle, linkFailureText, linkF
         {cut ? (
           <>
             {' ...'}
-            <Text style={styles.more}> Read More</Text>
+            <Text style={styles.more}> {APPSTRING.READ_MORE}</Text>
           </>
         ) : null}
       </Text>

@@ -74,7 +74,7 @@ export function MediaOptionsSheet({
     });
   } else {
     entries.push({
-      label: 'Take Photo',
+      label: APPSTRING.TAKE_PHOTO,
       icon: 'camera',
       onPress: thenClose(() => onCamera('photo')),
     });

@@ -298,8 +298,8 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
           <Image testID="edit-picture-image" source={{ uri: pictureUri }} style={styles.picture} />
         </Pressable>
 
-        {nameInput('first_name', 'First name:', 'First Name', 'first-name')}
-        {nameInput('last_name', 'Last Name:', 'Last Name', 'last-name')}
+        {nameInput('first_name', APPSTRING.FIRST_NAME_LABEL, APPSTRING.FIRST_NAME, 'first-name')}
+        {nameInput('last_name', APPSTRING.LAST_NAME_LABEL, APPSTRING.LAST_NAME, 'last-name')}
 
         <FieldLabel text={APPSTRING.PHONE_NUMBER_LABEL} isDark={false} />
         <PhoneRow
@@ -314,7 +314,7 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
         <EmailChangeField
           change={email}
           isDark={false}
-          placeholder="Email ID"
+          placeholder={APPSTRING.EMAIL_ID}
           onChangeText={email.setEmail}
         />
 

@@ -107,7 +107,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const rows: [string, string][] = [
     ['Company', companyName],
     ['Business number', text(company.business_registration_number)],
-    ['Email ID', text(company.company_email_id)],
+    [APPSTRING.EMAIL_ID, text(company.company_email_id)],
     ['Phone No.', text(company.company_contact_number)],
     ['Category', text(company.category)],
     ['City', text(company.company_located_city)],

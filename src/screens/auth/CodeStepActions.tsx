@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface CodeStepActionsProps {
   canResend: boolean;
@@ -28,7 +29,7 @@ export function CodeStepActions({
           testID="otp-resend"
           accessibilityRole="link"
         >
-          <Text style={styles.resendLink}>Resend OTP</Text>
+          <Text style={styles.resendLink}>{APPSTRING.RESEND_OTP}</Text>
         </Pressable>
       ) : (
         <Text
@@ -41,7 +42,7 @@ export function CodeStepActions({
         style={[styles.verifyButton, verifyLocked && styles.dimmed]}
         testID="otp-verify"
         accessibilityRole="button"
-        accessibilityLabel="Verify OTP"
+        accessibilityLabel={APPSTRING.VERIFY_OTP}
         accessibilityState={{ disabled: verifyLocked }}
       >
         <MaterialDesignIcons

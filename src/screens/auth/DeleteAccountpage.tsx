@@ -191,7 +191,7 @@ export function DeleteAccountpage() {
               accessibilityRole="button"
               accessibilityState={{ disabled: sendLock.locked }}
             >
-              <Text style={styles.buttonText}> Send OTP</Text>
+              <Text style={styles.buttonText}> {APPSTRING.SEND_OTP}</Text>
             </Pressable>
           </View>
         ) : null}
@@ -213,13 +213,13 @@ export function DeleteAccountpage() {
               style={[styles.button, verifyLock.locked && styles.dimmed]}
               testID="delete-account-verify"
               accessibilityRole="button"
-              accessibilityLabel="Verify OTP"
+              accessibilityLabel={APPSTRING.VERIFY_OTP}
               accessibilityState={{ disabled: verifyLock.locked, busy: loading }}
             >
               {loading ? (
                 <ActivityIndicator color={COLORS.red} />
               ) : (
-                <Text style={[styles.buttonText, styles.verifyText]}>Verify OTP </Text>
+                <Text style={[styles.buttonText, styles.verifyText]}>{APPSTRING.VERIFY_OTP} </Text>
               )}
             </Pressable>
             <Pressable
@@ -231,7 +231,7 @@ export function DeleteAccountpage() {
               accessibilityRole="button"
               accessibilityState={{ disabled: sendLock.locked }}
             >
-              <Text style={styles.resendText}>Resend OTP</Text>
+              <Text style={styles.resendText}>{APPSTRING.RESEND_OTP}</Text>
             </Pressable>
           </View>
         ) : null}

@@ -207,7 +207,7 @@ export function EnterPhoneScreen({
           accessibilityState={{ disabled: sendDisabled }}
         >
           <Text style={styles.sendText}>
-            {isSending ? 'Sending...' : 'Send OTP'}
+            {isSending ? APPSTRING.SENDING : APPSTRING.SEND_OTP}
           </Text>
         </Pressable>
 

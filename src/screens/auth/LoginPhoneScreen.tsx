@@ -184,7 +184,7 @@ export function LoginPhoneScreen() {
           accessibilityRole="button"
           accessibilityState={{ disabled: sendDisabled }}
         >
-          <Text style={styles.sendText}>{isSending ? 'Sending...' : 'Send OTP'}</Text>
+          <Text style={styles.sendText}>{isSending ? APPSTRING.SENDING : APPSTRING.SEND_OTP}</Text>
         </Pressable>
 
         <View style={styles.registerRow}>

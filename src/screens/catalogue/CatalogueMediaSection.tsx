@@ -118,7 +118,7 @@ export function MediaSectionBody({
         <Text style={styles.required}>*</Text>
         <Text style={styles.small}>{`(Max ${intake.maxImages} images upload)`}</Text>
       </Text>
-      <Link text={texts.addImages ?? 'Add images'} onPress={onAddImages} styles={styles} />
+      <Link text={texts.addImages ?? APPSTRING.ADD_IMAGES} onPress={onAddImages} styles={styles} />
       {held > 0 ? (
         <View style={styles.thumbnails}>
           {images.map(path => (
@@ -140,7 +140,7 @@ export function MediaSectionBody({
       ) : null}
 
       <Text style={styles.heading}>{texts.video}</Text>
-      <Link text={texts.addVideo ?? 'Add video'} onPress={onAddVideo} styles={styles} />
+      <Link text={texts.addVideo ?? APPSTRING.ADD_VIDEO} onPress={onAddVideo} styles={styles} />
       {intake.compressing ? (
         <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="video-compressing" />
       ) : intake.previewPath !== '' ? (

@@ -82,7 +82,7 @@ export function UploadOptionsSheet({
   const rows: Row[] = [];
   if (type !== 'pdf') {
     rows.push({
-      label: type === 'video' ? APPSTRING.RECORD_VIDEO : 'Take Photo',
+      label: type === 'video' ? APPSTRING.RECORD_VIDEO : APPSTRING.TAKE_PHOTO,
       icon: 'camera',
       action: onCamera,
       disabled: maxReached,

@@ -9,6 +9,7 @@ import { highlightText } from '../../utils/highlight';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { companyText } from './companyFields';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const COMPANY_CUT = 28;
 const CIRCLE = 140;
@@ -60,7 +61,7 @@ function CompanyCardView({ company, imageUrl, searchText, isOwn, isDark, onOpen,
       ))}
       <View style={look.cardFooter}>
         <Pressable onPress={open} hitSlop={8}>
-          <Text style={look.more}>See more...</Text>
+          <Text style={look.more}>{APPSTRING.SEE_MORE}</Text>
         </Pressable>
         <Pressable onPress={() => onShare(company)} accessibilityLabel="Share company" hitSlop={10}>
           <MaterialDesignIcons name="share-variant" size={20} color={iconColor} />

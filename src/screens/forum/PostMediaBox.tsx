@@ -6,6 +6,7 @@ import { Video, type OnLoadData } from '../../components/media/videoPlayer';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import type { ChosenFile } from './usePostMedia';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface PostMediaBoxProps {
   chosen?: ChosenFile;
@@ -116,7 +117,7 @@ export function PickedMediaPreview({ uri, showsPicture, showsVideo, isDark, onRe
         onPress={onRemove}
         color={themeText(isDark)}
         style={styles.remove}
-        accessibilityLabel="Remove file"
+        accessibilityLabel={APPSTRING.REMOVE_FILE}
       />
       {showsPicture ? (
         <Image

@@ -7,6 +7,7 @@ import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
 import { initialOf } from './cardText';
 import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../components/layout/countBadge';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface HomeHeaderProps {
   isDark: boolean;
@@ -55,7 +56,7 @@ export function HomeHeader(props: HomeHeaderProps) {
 
   return (
     <View style={styles.header}>
-      <Pressable onPress={props.onMenu} testID="home-menu" accessibilityLabel="Open menu" hitSlop={8}>
+      <Pressable onPress={props.onMenu} testID="home-menu" accessibilityLabel={APPSTRING.OPEN_MENU} hitSlop={8}>
         <MaterialDesignIcons name="menu" size={26} color={iconColor} />
       </Pressable>
       <View style={styles.right}>

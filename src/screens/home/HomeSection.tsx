@@ -79,7 +79,7 @@ export function HomeSection<T>(props: HomeSectionProps<T>) {
         </View>
         {props.headingLink && shown.length > 0 ? (
           <Pressable onPress={props.onSeeMore} hitSlop={6} testID={`see-more-${props.id}`}>
-            <Text style={styles.link}>See more...</Text>
+            <Text style={styles.link}>{APPSTRING.SEE_MORE}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -7,6 +7,7 @@ import { initialOf, shownText } from './cardText';
 import { getCardStyles } from './cardStyles';
 import { formatTimeAgo } from './formatTimeAgo';
 import { isPlaceholderPicture } from './homePictures';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface JobCardProps {
   job: JobPost;
@@ -46,7 +47,7 @@ export function JobCard({ job, imageUrl, isDark, onPress }: JobCardProps) {
       )}
       <View style={styles.details}>
         <Text style={card.title} numberOfLines={1} ellipsizeMode="tail">
-          {shownText(job.job_title, 'No Title')}
+          {shownText(job.job_title, APPSTRING.NO_TITLE)}
         </Text>
         {facts.map(([label, value]) => (
           <View key={label} style={card.row}>

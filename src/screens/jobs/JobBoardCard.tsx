@@ -8,6 +8,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { highlightText } from '../../utils/highlight';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const BOARD_CUT = 25;
 
@@ -64,7 +65,7 @@ function JobBoardCardView({ post, imageUrl, searchText, isOwn, isDark, onOpen, o
   const location = `${getSlicedTitle(text(post.company_located_state), BOARD_CUT)}, ${text(post.company_located_city)}`;
   return (
     <Pressable style={look.card} onPress={open} testID={`job-card-${post.post_id ?? ''}`}>
-      <Pressable style={styles.pictureBox} onPress={open} accessibilityLabel="Job picture">
+      <Pressable style={styles.pictureBox} onPress={open} accessibilityLabel={APPSTRING.JOB_PICTURE}>
         <PictureOrInitial
           name={text(post.company_name)}
           imageUrl={imageUrl}
@@ -92,7 +93,7 @@ function JobBoardCardView({ post, imageUrl, searchText, isOwn, isDark, onOpen, o
       </Row>
       <View style={look.cardFooter}>
         <Pressable onPress={open} hitSlop={8}>
-          <Text style={look.more}> See more...</Text>
+          <Text style={look.more}> {APPSTRING.SEE_MORE}</Text>
         </Pressable>
         <Pressable onPress={() => onShare(post)} accessibilityLabel="Share job" hitSlop={10}>
           <MaterialDesignIcons name="share-variant" size={20} color={iconColor} />

@@ -16,7 +16,7 @@ export interface PostedJobCardLook {
   namedButtons: boolean;
 }
 
-export const COMPANY_CARD: PostedJobCardLook = { titleLabel: 'Job title', industryLabel: APPSTRING.INDUSTRY_TYPE, namedButtons: true };
+export const COMPANY_CARD: PostedJobCardLook = { titleLabel: APPSTRING.JOB_TITLE, industryLabel: APPSTRING.INDUSTRY_TYPE, namedButtons: true };
 
 interface PostedJobCardProps {
   post: JobPost;

@@ -207,7 +207,7 @@ export function ShareUserJobDetails({
                 onOpen={zoomable ? () => setPreviewShown(true) : undefined}
               />
             }
-            title={fieldText(shown, 'job_title') || 'No Title'}
+            title={fieldText(shown, 'job_title') || APPSTRING.NO_TITLE}
             rows={buildRows(shown, SHARED_JOB_ROWS)}
             onCompany={() =>
               shown.company_id &&

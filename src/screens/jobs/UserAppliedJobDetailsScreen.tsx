@@ -13,6 +13,7 @@ import {
 } from './details/jobDetailRows';
 import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
 import { NoPostData } from './UserJobDetailScreen';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** One of the member's applications, read-only, as the list handed it over. */
 export function UserAppliedJobDetailsScreen({
@@ -26,7 +27,7 @@ export function UserAppliedJobDetailsScreen({
   const scrollRef = useScrollTopOnFocus();
 
   if (!details) {
-    return <NoPostData isDark={isDark} text="Loading..." />;
+    return <NoPostData isDark={isDark} text={APPSTRING.LOADING} />;
   }
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -36,7 +36,7 @@ const CARD_ROWS: ReadonlyArray<{
   field: string;
   oneLine: boolean;
 }> = [
-  { label: 'Job title', field: 'job_title', oneLine: true },
+  { label: APPSTRING.JOB_TITLE, field: 'job_title', oneLine: true },
   { label: 'Company', field: 'company_name', oneLine: true },
   { label: 'Category', field: 'company_category', oneLine: false },
   { label: 'City', field: 'company_located_city', oneLine: true },

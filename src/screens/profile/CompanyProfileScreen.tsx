@@ -39,7 +39,7 @@ const pad = (label: string, blanks: number) => label + ' '.repeat(blanks);
 const ROWS: readonly [string, (profile: CompanyAccount) => string][] = [
   [pad(APPSTRING.COMPANY_NAME, 4), p => trimmed(p.company_name)],
   [pad('Business phone no.', 2), p => shownText(p.company_contact_number)],
-  [pad('Email ID', 7), p => trimmed(p.company_email_id)],
+  [pad(APPSTRING.EMAIL_ID, 7), p => trimmed(p.company_email_id)],
   [pad('CIN / business registration no', 1), p => trimmed(p.business_registration_number)],
   [pad('Profile', 6), p => shownText(p.select_your_profile)],
   [pad('Category', 6), p => shownText(p.category)],

@@ -24,12 +24,13 @@ import { ProfilePhotoCircle } from './ProfilePhotoCircle';
 import { useLogout } from './useLogout';
 import { useOwnProfile } from './useOwnProfile';
 import { usePhonePoll } from './usePhonePoll';
+import { APPSTRING } from '../../constants/appStrings';
 
 const withoutBlanks = (value: unknown) => shownText(value).replace(/\s/g, '');
 
 /** The member's rows: label as shown, then how the value is read. */
 const ROWS: readonly [string, (profile: UserAccount) => string][] = [
-  ['Email ID', p => withoutBlanks(p.user_email_id)],
+  [APPSTRING.EMAIL_ID, p => withoutBlanks(p.user_email_id)],
   ['Phone no. ', p => withoutBlanks(p.user_phone_number)],
   ['Profile', p => shownText(p.select_your_profile)],
   [`Category${' '.repeat(14)}`, p => shownText(p.category)],

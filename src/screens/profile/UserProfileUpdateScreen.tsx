@@ -286,7 +286,7 @@ export function UserProfileUpdateScreen({
           onPress={photo.openSheet}
         />
 
-        <FieldLabel text="First name:" required isDark={isDark} />
+        <FieldLabel text={APPSTRING.FIRST_NAME_LABEL} required isDark={isDark} />
         <PencilInput
           isDark={isDark}
           testID="first-name"

@@ -57,7 +57,7 @@ export function EditorMediaArea({ media, shownFile, shownIcon, shownIsPicture, i
   const pictureUri = kind === 'video' ? undefined : (picked?.uri ?? (shownIsPicture ? shownFile : null));
   return (
     <View style={styles.area} testID="media-area">
-      <CloseIconButton onPress={onRemove} color={themeText(isDark)} style={styles.remove} accessibilityLabel="Remove file" />
+      <CloseIconButton onPress={onRemove} color={themeText(isDark)} style={styles.remove} accessibilityLabel={APPSTRING.REMOVE_FILE} />
       {icon ? <MaterialDesignIcons name={icon} size={40} color={PALETTE.brand} testID={`file-icon-${icon}`} /> : null}
       {videoUri ? <VideoPreview uri={videoUri} /> : null}
       {pictureUri ? (

@@ -44,13 +44,13 @@ const policies = (label: string, legal: string): MenuEntry => ({
 const common: readonly MenuEntry[] = [
   { icon: 'email-check', label: 'My enquiries', route: 'MyServicesEnquiry' },
   { icon: 'account-cancel', label: 'Blocked Users', route: 'BlockedUserpage' },
-  { icon: 'information', label: 'About Us', route: 'AboutUs' },
+  { icon: 'information', label: APPSTRING.ABOUT_US, route: 'AboutUs' },
 ];
 
 export const MEMBER_MENU: readonly MenuEntry[] = [
   { icon: 'id-card', label: 'Job Profile', route: 'UserJobProfile' },
   { icon: 'briefcase-check', label: 'Applied Jobs', route: 'UserJobApplied' },
-  posts('My posts'),
+  posts(APPSTRING.MY_POSTS),
   ...common,
   policies('Our Policies', 'Legal Policy'),
 ];

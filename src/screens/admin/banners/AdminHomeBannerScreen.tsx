@@ -119,7 +119,7 @@ export function AdminHomeBannerScreen() {
         onChange={form.setBackupUrl}
         placeholder="https://backup.example.com"
       />
-      <BannerButton label="Select File" onPress={form.selectFile} />
+      <BannerButton label={APPSTRING.SELECT_FILE} onPress={form.selectFile} />
       {picked ? (
         <BannerButton label="Upload Banner" onPress={form.handleUpload} disabled={form.targetUrl === ''} />
       ) : null}

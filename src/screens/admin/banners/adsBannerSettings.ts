@@ -24,7 +24,7 @@ export interface AdsBannerSetting {
 
 export const ADS_BANNER: AdsBannerSetting = {
   groupId: BANNER_GROUPS.ads,
-  picks: [{ label: 'Select File', source: 'gallery' }],
+  picks: [{ label: APPSTRING.SELECT_FILE, source: 'gallery' }],
   uploadLabel: 'Upload File',
   showsVideo: true,
   deleteTexts: {

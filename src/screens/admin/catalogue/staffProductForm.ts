@@ -46,10 +46,10 @@ export const STAFF_PRODUCT_FIELDS: readonly CatalogueField[] = [
 
 export const STAFF_PRODUCT_MEDIA_TEXTS: CatalogueMediaTexts = {
   images: 'Upload Images: ',
-  addImages: 'Add Images',
+  addImages: APPSTRING.ADD_IMAGES_TITLE,
   video: APPSTRING.UPLOAD_VIDEO,
-  addVideo: 'Add Video',
-  catalogue: 'Upload PDF',
+  addVideo: APPSTRING.ADD_VIDEO_TITLE,
+  catalogue: APPSTRING.UPLOAD_PDF,
   addCatalogue: APPSTRING.UPLOAD_PRODUCT_CATALOGUE,
 };
 

@@ -20,10 +20,10 @@ export const STAFF_SERVICE_FIELDS: readonly CatalogueField[] = [
 
 export const STAFF_SERVICE_MEDIA_TEXTS: CatalogueMediaTexts = {
   images: 'Upload Images: ',
-  addImages: 'Add Images',
+  addImages: APPSTRING.ADD_IMAGES_TITLE,
   video: APPSTRING.UPLOAD_VIDEO,
-  addVideo: 'Add Video',
-  catalogue: 'Upload PDF',
+  addVideo: APPSTRING.ADD_VIDEO_TITLE,
+  catalogue: APPSTRING.UPLOAD_PDF,
   addCatalogue: 'Upload Service catalogue',
 };
 

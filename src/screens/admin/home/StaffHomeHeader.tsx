@@ -5,6 +5,7 @@ import { PALETTE } from '../../../constants/colors';
 import building from '../../../images/homepage/buliding.jpg';
 import { CachedImage } from '../../../utils/imageCache';
 import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../../components/layout/countBadge';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface StaffHomeHeaderProps {
   unreadCount: number;
@@ -19,7 +20,7 @@ export interface StaffHomeHeaderProps {
 export function StaffHomeHeader(props: StaffHomeHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={props.onMenu} testID="staff-menu" accessibilityLabel="Open menu" hitSlop={8}>
+      <Pressable onPress={props.onMenu} testID="staff-menu" accessibilityLabel={APPSTRING.OPEN_MENU} hitSlop={8}>
         <MaterialDesignIcons name="menu" size={26} color={PALETTE.black} />
       </Pressable>
       <View style={styles.box} />

@@ -78,7 +78,7 @@ export function StaffSection<T>(props: StaffSectionProps<T>) {
         </View>
         {items.length > 0 ? (
           <Pressable onPress={props.onSeeMore} hitSlop={6} testID={`see-more-${props.id}`}>
-            <Text style={styles.link}>See more...</Text>
+            <Text style={styles.link}>{APPSTRING.SEE_MORE}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -145,7 +145,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
         isDark={false}
         scrollRef={scrollRef}
         picture={
-          <Pressable onPress={() => setViewerOpen(true)} accessibilityLabel="Job picture" testID="staff-job-picture">
+          <Pressable onPress={() => setViewerOpen(true)} accessibilityLabel={APPSTRING.JOB_PICTURE} testID="staff-job-picture">
             <CachedImage
               source={{ uri: shownUrl }}
               style={styles.picture}

@@ -9,8 +9,8 @@ import { APPSTRING } from '../../../constants/appStrings';
 const FIRST_NAME_CUT = 27;
 
 const rowsOf = (applicant: CompanyJobApplication): [string, string][] => [
-  ['First Name', getSlicedTitle(profileText(applicant.first_name), FIRST_NAME_CUT).trim()],
-  ['Last Name', profileText(applicant.last_name).trim()],
+  [APPSTRING.FIRST_NAME, getSlicedTitle(profileText(applicant.first_name), FIRST_NAME_CUT).trim()],
+  [APPSTRING.LAST_NAME, profileText(applicant.last_name).trim()],
   ['Email', profileText(applicant.user_email_id).trim()],
   ['Phone', profileText(applicant.user_phone_number)],
   ['Applied Status', profileText(applicant.applied_status)],

@@ -6,6 +6,7 @@ import building from '../../../images/homepage/buliding.jpg';
 import { CachedImage } from '../../../utils/imageCache';
 import { isCompanyPlaceholder } from '../../../utils/placeholderImage';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const TITLE_CUT = 35;
 const ROW_CUT = 25;
@@ -78,7 +79,7 @@ function StaffJobCardView({ post, imageUrl, isOwn, actions }: StaffJobCardProps)
       <Row icon="map-marker" label="Location" value={location} />
       <View style={styles.footer}>
         <Pressable onPress={() => actions.onOpen(post)} hitSlop={6}>
-          <Text style={styles.more}> See more...</Text>
+          <Text style={styles.more}> {APPSTRING.SEE_MORE}</Text>
         </Pressable>
         <Pressable onPress={() => actions.onShare(post)} accessibilityLabel="Share" hitSlop={8}>
           <MaterialDesignIcons name="share-variant" size={22} color="#075cab" />

@@ -95,7 +95,7 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
             <Text style={styles.status}>{APPSTRING.NO_INTERNET}</Text>
           </>
         ) : (
-          <Text style={styles.status}>Loading...</Text>
+          <Text style={styles.status}>{APPSTRING.LOADING}</Text>
         )}
       </SafeAreaView>
     );

@@ -23,9 +23,9 @@ type OwnField = 'user_phone_number' | 'user_email_id' | 'first_name' | 'last_nam
 
 const INPUTS: { field: OwnField; placeholder: string }[] = [
   { field: 'user_phone_number', placeholder: APPSTRING.PHONE_NUMBER_TITLE },
-  { field: 'user_email_id', placeholder: 'Email ID' },
-  { field: 'first_name', placeholder: 'First Name' },
-  { field: 'last_name', placeholder: 'Last Name' },
+  { field: 'user_email_id', placeholder: APPSTRING.EMAIL_ID },
+  { field: 'first_name', placeholder: APPSTRING.FIRST_NAME },
+  { field: 'last_name', placeholder: APPSTRING.LAST_NAME },
 ];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

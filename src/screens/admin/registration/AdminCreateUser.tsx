@@ -141,7 +141,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
           <Text style={form.hint}>{APPSTRING.NAME_SHOULD_BE_MORE_THAN_3_CHARACTERS}</Text>
         ) : null}
 
-        <FormLabel text="Last Name:" required />
+        <FormLabel text={APPSTRING.LAST_NAME_LABEL} required />
         <MarkedInput
           testID="last-name"
           value={lastName.value}

@@ -67,7 +67,7 @@ export function StaffEditorMediaArea({ media, previewUrl, storedExtension, onRem
   }
   return (
     <View style={styles.area} testID="media-area">
-      <CloseIconButton onPress={onRemove} color={PALETTE.black} style={styles.remove} accessibilityLabel="Remove file" />
+      <CloseIconButton onPress={onRemove} color={PALETTE.black} style={styles.remove} accessibilityLabel={APPSTRING.REMOVE_FILE} />
       {icon ? <MaterialDesignIcons name={icon} size={40} color={PALETTE.brand} testID={`file-icon-${icon}`} /> : null}
       {view}
     </View>

@@ -1,5 +1,6 @@
 import type { StaffRouteName } from '../../../navigation/tables/routeTable';
 import type { MenuEntryOf, MenuLinkOf } from '../../settings/NavigationItem';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** The staff settings rows' routes; none takes params. */
 export type StaffMenuRoute = Extract<
@@ -34,13 +35,13 @@ export const STAFF_MENU: readonly StaffMenuEntry[] = [
     icon: 'account-group',
     label: 'Teams',
     items: [
-      { label: 'Create Team', route: 'AdminCreateVoqTeam' },
+      { label: APPSTRING.CREATE_TEAM, route: 'AdminCreateVoqTeam' },
       { label: 'Team List ', route: 'AdminVoqTeamList' },
     ],
   },
   {
     icon: 'post-outline',
-    label: 'My posts',
+    label: APPSTRING.MY_POSTS,
     items: [
       { label: 'Forum', route: 'AdminYourForumlistScreen' },
       { label: 'Resources', route: 'AdminMyResourcesList' },

@@ -16,8 +16,8 @@ import { APPSTRING } from '../../../constants/appStrings';
 type TeamField = Exclude<keyof CreateTeamUserRequest, 'creator_email_id'>;
 
 const INPUTS: { field: TeamField; placeholder: string; keyboard: KeyboardTypeOptions }[] = [
-  { field: 'first_name', placeholder: 'First Name', keyboard: 'default' },
-  { field: 'last_name', placeholder: 'Last Name', keyboard: 'default' },
+  { field: 'first_name', placeholder: APPSTRING.FIRST_NAME, keyboard: 'default' },
+  { field: 'last_name', placeholder: APPSTRING.LAST_NAME, keyboard: 'default' },
   { field: 'user_email_id', placeholder: 'Email', keyboard: 'email-address' },
   { field: 'user_phone_number', placeholder: APPSTRING.PHONE_NUMBER_TITLE, keyboard: 'phone-pad' },
 ];
@@ -80,7 +80,7 @@ export function AdminCreateVoqTeamScreen({ navigation }: ScreenProps<'AdminCreat
         accessibilityState={{ disabled: !filled, busy: sending }}
         testID="team-create"
       >
-        <Text style={styles.buttonText}>Create Team</Text>
+        <Text style={styles.buttonText}>{APPSTRING.CREATE_TEAM}</Text>
       </Pressable>
     </SafeAreaView>
   );

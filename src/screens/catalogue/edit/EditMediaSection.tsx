@@ -144,7 +144,7 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
       </Text>
       {sheets}
 
-      <Link text={texts.addImages ?? 'Add images'} onPress={addImages} styles={styles} />
+      <Link text={texts.addImages ?? APPSTRING.ADD_IMAGES} onPress={addImages} styles={styles} />
       {imageCount > 0 ? (
         <View style={styles.thumbnails}>
           {stored.images.map((file, position) =>
@@ -158,7 +158,7 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
       ) : null}
 
       <Text style={styles.heading}>{texts.video}</Text>
-      <Link text={texts.addVideo ?? 'Add video'} onPress={addVideo} styles={styles} />
+      <Link text={texts.addVideo ?? APPSTRING.ADD_VIDEO} onPress={addVideo} styles={styles} />
       {stored.videos.map((file, position) =>
         videoBox(`stored-${position}-${file.key}`, file.url, () => removeStoredVideo(position)),
       )}

@@ -52,7 +52,7 @@ function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'previe
       <Pressable onPress={() => onOpen(enquiry)} testID={`enquiry-card-${enquiry.enquiry_id ?? ''}`}>
         {row('Enquired by', `${text(enquiry.first_name)} ${text(enquiry.last_name)}`)}
         {row(APPSTRING.ENQUIRY_DESCRIPTION, description === '' ? APPSTRING.NO_DESCRIPTION : description)}
-        {row('Enquired on', enquiryDate(enquiry.enquired_on))}
+        {row(APPSTRING.ENQUIRED_ON, enquiryDate(enquiry.enquired_on))}
       </Pressable>
       {attachment === 'link' ? (
         enquiry.documentUrl ? (

@@ -36,9 +36,9 @@ function SentEnquiryCardView({ enquiry, isDark, onOpenService, onView, onRevoke 
   return (
     <Pressable style={look.card} onPress={() => onOpenService(enquiry)} testID={`sent-enquiry-${enquiry.enquiry_id ?? ''}`}>
       {row(APPSTRING.COMPANY_NAME, orElse(enquiry.company_name, 'N/A'))}
-      {row('Service name', orElse(enquiry.service_title, 'No Title'))}
+      {row('Service name', orElse(enquiry.service_title, APPSTRING.NO_TITLE))}
       {row(APPSTRING.ENQUIRY_DESCRIPTION, orElse(enquiry.enquiry_description, APPSTRING.NO_DESCRIPTION))}
-      {row('Enquired on', enquiryDate(enquiry.enquired_on))}
+      {row(APPSTRING.ENQUIRED_ON, enquiryDate(enquiry.enquired_on))}
       <View style={look.cardFooter}>
         <Pressable onPress={() => onView(enquiry)} hitSlop={6}>
           <Text style={look.more}>View Enquiry</Text>

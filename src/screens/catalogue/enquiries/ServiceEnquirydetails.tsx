@@ -152,7 +152,7 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
           text={shown}
           style={styles.description}
           onPress={() => setWhole(flag => !flag)}
-          trailer={mark ? <Text style={styles.readMore}> Read More</Text> : null}
+          trailer={mark ? <Text style={styles.readMore}> {APPSTRING.READ_MORE}</Text> : null}
           testID="enquiry-text"
         />
         {fileKey === '' ? null : isPdfKey(fileKey) ? (

@@ -21,7 +21,7 @@ export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
   deleteRecord: product_id => deleteProduct({ product_id }),
   dropFromStore: (dispatch, id) => dispatch(dropProduct(id)),
   texts: {
-    add: 'Add product',
+    add: APPSTRING.ADD_PRODUCT,
     empty: APPSTRING.NO_PRODUCTS_FOUND,
     deleteTitle: APPSTRING.CONFIRM_DELETION,
     deleteMessage: 'Are you sure you want to delete this product?',
@@ -45,7 +45,7 @@ export const OWN_SERVICES: OwnCatalogueConfig<Service> = {
   deleteRecord: service_id => deleteService({ service_id }),
   dropFromStore: (dispatch, id) => dispatch(dropService(id)),
   texts: {
-    add: 'Add service',
+    add: APPSTRING.ADD_SERVICE,
     empty: APPSTRING.NO_SERVICES_FOUND,
     deleteTitle: APPSTRING.CONFIRM_DELETION,
     deleteMessage: 'Are you sure you want to delete this service?',

@@ -46,7 +46,7 @@ export function EditMediaBox(props: EditMediaBoxProps) {
   return (
     <View style={styles.box} testID="edit-media">
       {shown ? (
-        <CloseIconButton onPress={props.onRemove} color={themeText(isDark)} style={styles.remove} accessibilityLabel="Remove file" />
+        <CloseIconButton onPress={props.onRemove} color={themeText(isDark)} style={styles.remove} accessibilityLabel={APPSTRING.REMOVE_FILE} />
       ) : null}
       {source && prepared?.kind === 'video' ? (
         <View style={[styles.videoBox, videoBox]}>

@@ -7,6 +7,7 @@ import { CachedImage } from '../../../utils/imageCache';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import type { PostWithMedia } from '../fetchMediaForPost';
 import { postAspectRatio, postMediaUrl } from './postMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const MAX_PICTURE_HEIGHT = 550;
 
@@ -78,7 +79,7 @@ export function SinglePostMedia({ post, playing, videoLoaded, playerControls, on
         onPress={() => onOpen(true)}
         testID="post-video-layer"
         accessibilityRole="button"
-        accessibilityLabel="Full screen"
+        accessibilityLabel={APPSTRING.FULL_SCREEN}
       >
         <MaterialDesignIcons name="fullscreen" size={28} color={PALETTE.white} />
       </Pressable>

@@ -1,8 +1,9 @@
 import { heading, item, paragraph, subheading, type PageBlock, type PageNames } from './pageBlocks';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export function aboutBlocks({ product, maker }: PageNames): PageBlock[] {
   return [
-    heading('About Us'),
+    heading(APPSTRING.ABOUT_US),
     paragraph(
       `${maker} is a team of engineers, clinicians and technologists who work where medicine meets engineering. We built ${product} as a home for the people who design, maintain and use medical technology.`,
     ),

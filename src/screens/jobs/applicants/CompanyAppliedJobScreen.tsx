@@ -16,8 +16,8 @@ const rowsOf = (applicant: CompanyJobApplication): [string, string][] => {
   return [
     ['First name', getSlicedTitle(profileText(applicant.first_name), FIRST_NAME_CUT).trim()],
     ...(lastName === '' ? [] : ([['Last name', lastName]] as [string, string][])),
-    ['Email ID', profileText(applicant.user_email_id).trim()],
-    ['Phone no.', profileText(applicant.user_phone_number)],
+    [APPSTRING.EMAIL_ID, profileText(applicant.user_email_id).trim()],
+    [APPSTRING.PHONE_NO, profileText(applicant.user_phone_number)],
   ];
 };
 

@@ -19,8 +19,8 @@ import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const ROWS: readonly ProfileRowSpec[] = [
-  ['Email ID', 'user_email_id'],
-  ['Phone no.', 'user_phone_number'],
+  [APPSTRING.EMAIL_ID, 'user_email_id'],
+  [APPSTRING.PHONE_NO, 'user_phone_number'],
   ['Category', 'user_category'],
   ['City', 'city'],
   ['State', 'state'],
@@ -32,7 +32,7 @@ const ROWS: readonly ProfileRowSpec[] = [
   [APPSTRING.LANGUAGES_KNOWN, 'languages', true],
   [APPSTRING.PREFERRED_CITIES, 'preferred_cities'],
   [APPSTRING.EXPECTED_SALARY, 'expected_salary'],
-  ['Expert in', 'expert_in'],
+  [APPSTRING.EXPERT_IN, 'expert_in'],
 ];
 
 /** The member's photo when it has one and its address came, else the shipped picture by gender. */

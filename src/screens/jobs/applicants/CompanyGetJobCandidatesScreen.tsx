@@ -20,7 +20,7 @@ const ROWS: readonly ProfileRowSpec[] = [
   [APPSTRING.WORK_EXPERIENCE, 'work_experience'],
   ['College', 'college', true],
   [APPSTRING.EDUCATIONAL_QUALIFICATION, 'education_qualifications'],
-  ['Expert in', 'expert_in'],
+  [APPSTRING.EXPERT_IN, 'expert_in'],
   ['City', 'city'],
   ['State', 'state'],
   [APPSTRING.DOMAIN_STRENGTH, 'domain_strength'],

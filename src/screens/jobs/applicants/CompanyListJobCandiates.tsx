@@ -67,7 +67,7 @@ function SeekerCard({
   const styles = getStyles(isDark);
   const mark = (text: string) => highlightText(text, searchText);
   const rows: [string, string][] = [
-    ['Expert in', profileText(profile.expert_in)],
+    [APPSTRING.EXPERT_IN, profileText(profile.expert_in)],
     ['Experience', profileText(profile.work_experience)],
     [APPSTRING.PREFERRED_CITIES, profileText(profile.preferred_cities)],
   ];

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const HEIGHT = 250;
 const CIRCLE = 100;
@@ -19,7 +20,7 @@ export function JobPicture({
       onPress={onOpen}
       disabled={!onOpen}
       testID="job-picture"
-      accessibilityLabel="Job picture"
+      accessibilityLabel={APPSTRING.JOB_PICTURE}
     >
       <Image
         source={{ uri }}

@@ -38,15 +38,15 @@ async function signedUrlOf(id: string, key: unknown): Promise<string | undefined
 function profileRows(profile: JobProfile): Array<[string, string]> {
   const text = (field: string) => textOf(profile[field]);
   const rows: Array<[string, string] | undefined> = [
-    ['Email ID', text('user_email_id')],
-    ['Phone no.', text('user_phone_number')],
+    [APPSTRING.EMAIL_ID, text('user_email_id')],
+    [APPSTRING.PHONE_NO, text('user_phone_number')],
     ['Location', `${text('city')} , ${text('state')}`],
     text('college') ? ['College', text('college')] : undefined,
     [APPSTRING.EDUCATIONAL_QUALIFICATION, text('education_qualifications')],
     [APPSTRING.DATE_OF_BIRTH, text('date_of_birth')],
     ['Gender', text('gender')],
     [APPSTRING.INDUSTRY_TYPE, text('industry_type')],
-    ['Expert in', text('expert_in')],
+    [APPSTRING.EXPERT_IN, text('expert_in')],
     ['Experience', text('work_experience')],
     [APPSTRING.PREFERRED_CITIES, citiesText(profile.preferred_cities)],
     [APPSTRING.EXPECTED_SALARY, text('expected_salary')],

@@ -173,7 +173,7 @@ export function CompanyTextFields({
         </View>
       ))}
 
-      <FieldLabel text="Email ID" required isDark={isDark} />
+      <FieldLabel text={APPSTRING.EMAIL_ID} required isDark={isDark} />
       <EmailChangeField
         change={email}
         isDark={isDark}
