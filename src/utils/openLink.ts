@@ -3,6 +3,7 @@ import { errorText } from './errorText';
 import { isOpenableLink, isWebAddress } from './linkSchemes';
 import { logger } from './logger';
 import { showToast } from './toast';
+import { APPSTRING } from '../constants/appStrings';
 
 export const UNABLE_TO_OPEN_LINK = 'Unable to open link.';
 
@@ -77,7 +78,7 @@ export async function openDialPad(phone: string): Promise<void> {
     if (await Linking.canOpenURL(address)) {
       await Linking.openURL(address);
     } else {
-      Alert.alert('Error', NO_DIALLER_TEXT);
+      Alert.alert(APPSTRING.ERROR, NO_DIALLER_TEXT);
     }
   } catch (error) {
     logger.debug('Dialler did not open', errorText(error));

@@ -17,6 +17,6 @@ export function offerPictureChoices({ manageTitle, hasPicture, onGallery, onRemo
   const title = hasPicture && manageTitle ? manageTitle : APPSTRING.SELECT_IMAGE;
   Alert.alert(title, APPSTRING.CHOOSE_AN_OPTION, [
     hasPicture ? { text: 'Remove Image', onPress: onRemove } : { text: 'Gallery', onPress: onGallery },
-    { text: 'Cancel', style: 'cancel' },
+    { text: APPSTRING.CANCEL, style: 'cancel' },
   ]);
 }

@@ -165,7 +165,7 @@ export function OtpDeleteModal({ isVisible, onClose, phoneNumber }: OtpDeleteMod
             style={styles.close}
             testID="otp-delete-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={APPSTRING.CLOSE}
           >
             <MaterialDesignIcons name="close" size={24} color={themeText(isDark)} />
           </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, TouchableOpacity, ViewStyle } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface CloseIconButtonProps {
   onPress: () => void;
@@ -16,7 +17,7 @@ export function CloseIconButton({
   color,
   size = 24,
   style,
-  accessibilityLabel = 'Close',
+  accessibilityLabel = APPSTRING.CLOSE,
 }: CloseIconButtonProps) {
   return (
     <TouchableOpacity

@@ -4,6 +4,7 @@ import { PALETTE } from '../../constants/colors';
 import { DialogButton, DialogFrame } from './DialogFrame';
 import { getDialogFrameStyles } from './dialogFrameStyles';
 import { DialogIconChoice, iconFrom } from './dialogIcons';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface Message1Props {
   visible?: boolean;
@@ -54,7 +55,7 @@ export function Message1({
       message={message}
     >
       <DialogButton
-        label="OK"
+        label={APPSTRING.OK}
         onPress={onOk}
         style={styles.okButton}
         textStyle={styles.okText}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfirmDialog } from './ConfirmDialog';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface Message3Props {
   visible?: boolean;
@@ -28,7 +29,7 @@ export function Message3({
       visible={visible}
       title={title}
       message={message}
-      confirmLabel="Leave"
+      confirmLabel={APPSTRING.LEAVE}
       declineLabel="Stay"
       onOk={onOk}
       onCancel={onCancel}

@@ -312,7 +312,7 @@ export function PhoneNumberModal({
             </View>
           ) : null}
           {verified ? (
-            <PillButton label="Update" onPress={handleUpdate} locked={false} testID="phone-change-update" />
+            <PillButton label={APPSTRING.UPDATE} onPress={handleUpdate} locked={false} testID="phone-change-update" />
           ) : null}
         </View>
       </View>

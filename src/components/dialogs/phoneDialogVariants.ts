@@ -79,7 +79,7 @@ export const staffPhoneDialog: PhoneDialogVariant = {
   followsTheme: false,
   numberPlaceholder: APPSTRING.ENTER_PHONE_NUMBER,
   digitsOnly: true,
-  verifyLabel: 'Verify',
+  verifyLabel: APPSTRING.VERIFY,
   codeEntry: staffPhoneChangeCodeEntry,
   backResets: false,
   crossResetsCallingCode: true,

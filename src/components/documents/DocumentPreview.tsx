@@ -33,7 +33,7 @@ export interface DocumentPreviewProps {
 
 async function openWithSystem(documentUrl: string): Promise<void> {
   if (!isWebAddress(documentUrl)) {
-    Alert.alert('Error', 'Failed to open the document');
+    Alert.alert(APPSTRING.ERROR, 'Failed to open the document');
     return;
   }
   try {
@@ -44,17 +44,17 @@ async function openWithSystem(documentUrl: string): Promise<void> {
       canOpen = false;
     }
     if (!canOpen) {
-      Alert.alert('Error', 'No app available to handle this file type');
+      Alert.alert(APPSTRING.ERROR, 'No app available to handle this file type');
       return;
     }
     try {
       await Linking.openURL(documentUrl);
     } catch {
-      Alert.alert('Error', 'Failed to open the document');
+      Alert.alert(APPSTRING.ERROR, 'Failed to open the document');
     }
   } catch (error) {
     logger.warn('Document open error:', errorText(error));
-    Alert.alert('Error', 'Failed to open document');
+    Alert.alert(APPSTRING.ERROR, 'Failed to open document');
   }
 }
 
@@ -99,7 +99,7 @@ export function DocumentPreview({ documentUrl, fileKey }: DocumentPreviewProps) 
         undefined,
         [
           { text: kind.previewEntry, onPress: openViewer },
-          { text: 'Cancel', style: 'cancel' },
+          { text: APPSTRING.CANCEL, style: 'cancel' },
         ],
         { cancelable: true },
       );

@@ -5,6 +5,7 @@ import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import { CloseIconButton } from '../buttons/CloseIconButton';
 import { PdfView, type PdfSource } from './PdfView';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface PdfFullScreenViewerProps {
   visible: boolean;
@@ -29,7 +30,7 @@ export function PdfFullScreenViewer({ visible, source, isDark, onClose, onFailed
   const failed = (error: unknown) => {
     const message = error instanceof Error && error.message ? error.message : 'Failed to load PDF';
     onFailed(message);
-    Alert.alert('Error', 'Failed to load PDF. Please try again later.', [{ text: 'OK', onPress: close }]);
+    Alert.alert(APPSTRING.ERROR, 'Failed to load PDF. Please try again later.', [{ text: APPSTRING.OK, onPress: close }]);
   };
 
   return (

@@ -8,6 +8,7 @@ import { fileSystem } from '../../utils/fileSystem';
 import { isWebAddress } from '../../utils/linkSchemes';
 import { logger } from '../../utils/logger';
 import { openInSystemViewer } from '../../utils/systemFileViewer';
+import { APPSTRING } from '../../constants/appStrings';
 
 const COULD_NOT_OPEN = 'Could not open the file. Please try again later.';
 
@@ -34,7 +35,7 @@ async function removeQuietly(path: string): Promise<void> {
  */
 export async function openFile(key: string = ''): Promise<void> {
   if (!key) {
-    Alert.alert('Error', 'File key not provided.');
+    Alert.alert(APPSTRING.ERROR, 'File key not provided.');
     return;
   }
   let target: string | undefined;
@@ -43,7 +44,7 @@ export async function openFile(key: string = ''): Promise<void> {
     logger.debug('[useFileOpener] Fetching signed URL...');
     const url = signedUrlText((await requestSignedUrl(key)).body);
     if (!url) {
-      Alert.alert('Error', 'Signed URL not available.');
+      Alert.alert(APPSTRING.ERROR, 'Signed URL not available.');
       return;
     }
     // Only a web address is fetched: another scheme could reach the phone's own files.
@@ -64,7 +65,7 @@ export async function openFile(key: string = ''): Promise<void> {
     if (target !== undefined) {
       await removeQuietly(target);
     }
-    Alert.alert('Error', COULD_NOT_OPEN);
+    Alert.alert(APPSTRING.ERROR, COULD_NOT_OPEN);
     return;
   }
   try {

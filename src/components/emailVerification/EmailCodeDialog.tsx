@@ -63,7 +63,7 @@ export function EmailCodeDialog({
             style={styles.close}
             testID="email-code-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={APPSTRING.CLOSE}
           >
             <MaterialDesignIcons name="close" size={24} color={COLORS.black} />
           </Pressable>

@@ -22,7 +22,7 @@ export function EmailVerificationField({
   const styles = getStyles(false);
   const { variant, email, isValid, verified, busy } = verification;
   const disabled = busy || verified;
-  const label = verified ? 'Verified' : busy ? APPSTRING.SENDING_OTP : 'Verify';
+  const label = verified ? 'Verified' : busy ? APPSTRING.SENDING_OTP : APPSTRING.VERIFY;
   const showButton = !(verified && variant.hideVerifyWhenVerified);
 
   return (

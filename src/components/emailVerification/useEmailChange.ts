@@ -87,7 +87,7 @@ export const companyEmailChange: EmailChangeVariant = {
 
 /** The staff's edit of a member's address. */
 export const staffEmailChange: EmailChangeVariant = {
-  sendingLabel: 'Verify',
+  sendingLabel: APPSTRING.VERIFY,
   sharedSendLock: false,
   codeRefused: { text: APPSTRING.INVALID_OTP, long: false, replyFirst: true },
   sendFailedText: 'Error sending OTP. Please try again.',
@@ -340,7 +340,7 @@ export function useEmailChange(
     verified,
     showVerify,
     sending: busy,
-    verifyLabel: busy ? variant.sendingLabel : 'Verify',
+    verifyLabel: busy ? variant.sendingLabel : APPSTRING.VERIFY,
     handleOtpEmail,
     dialog,
     saveFields,

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** Category name to ticked or not. */
 export type CategoryTicks = Readonly<Record<string, boolean>>;
@@ -99,7 +100,7 @@ export function CategoryFilterDrawer(props: CategoryFilterDrawerProps) {
                 <Text style={styles.clear}>Clear</Text>
               </Pressable>
               <Pressable onPress={onApply} hitSlop={8}>
-                <Text style={styles.apply}>Apply</Text>
+                <Text style={styles.apply}>{APPSTRING.APPLY}</Text>
               </Pressable>
             </View>
             <Text style={styles.heading}>Select Category:</Text>

@@ -17,6 +17,7 @@ import {
   type CommentActions,
   type ListedComment,
 } from './commentList';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface CommentRowProps {
   comment: ListedComment;
@@ -109,7 +110,7 @@ export function CommentRow({
         >
           {actions.canDelete ? (
             <MenuEntry
-              label="Delete"
+              label={APPSTRING.DELETE}
               icon="delete"
               color="#e53935"
               onPress={onDelete}
@@ -119,7 +120,7 @@ export function CommentRow({
           ) : null}
           {actions.canEdit ? (
             <MenuEntry
-              label="Edit"
+              label={APPSTRING.EDIT}
               icon="pencil"
               color="#1e88e5"
               onPress={onEdit}

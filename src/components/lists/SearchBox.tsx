@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface SearchBoxProps {
   value: string;
@@ -20,7 +21,7 @@ export type SearchBoxHandle = Pick<TextInput, 'focus' | 'blur'>;
 
 /** A list's search box: a magnifier that focuses it and the "Search" input, without autocorrection. */
 export const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function SearchBoxView(
-  { value, onChangeText, onSubmitEditing, isDark, label = 'Search', placeholder = 'Search', testID },
+  { value, onChangeText, onSubmitEditing, isDark, label = APPSTRING.SEARCH, placeholder = APPSTRING.SEARCH, testID },
   ref,
 ) {
   const styles = getStyles(isDark);

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { MediaIconButton } from './MediaIcon';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The round "close" button in the top right corner of the media modals and screens. */
 export function CornerCloseButton({ onPress, style }: { onPress: () => void; style?: ViewStyle }) {
-  return <MediaIconButton icon="close" label="Close" size={26} onPress={onPress} style={[styles.button, style]} />;
+  return <MediaIconButton icon="close" label={APPSTRING.CLOSE} size={26} onPress={onPress} style={[styles.button, style]} />;
 }
 
 /** A round, dimmed backing for a control icon. */

@@ -68,7 +68,7 @@ export function CustomVideoModal({ visible, onClose, videoUrl }: CustomVideoModa
             />
           </View>
         </View>
-        <MediaIconButton icon="close" label="Close" size={28} onPress={onClose} style={styles.close} />
+        <MediaIconButton icon="close" label={APPSTRING.CLOSE} size={28} onPress={onClose} style={styles.close} />
       </View>
     </Modal>
   );

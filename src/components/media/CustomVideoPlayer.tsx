@@ -179,7 +179,7 @@ export function CustomVideoPlayer({
   const onError = (error: OnVideoErrorData) => {
     logger.warn('Video playback failed', error.error);
     setBuffering(false);
-    Alert.alert('Playback Error', 'Could not load the video. Please try again later.', [{ text: 'OK' }]);
+    Alert.alert('Playback Error', 'Could not load the video. Please try again later.', [{ text: APPSTRING.OK }]);
     rewindAfterError.start(REWIND_AFTER_ERROR_MS, () => inlinePlayer.current?.seek(0));
   };
 

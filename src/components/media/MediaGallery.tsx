@@ -183,7 +183,7 @@ export function MediaGallery({ request }: { request: ViewerRequest }) {
             style={styles.round}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={APPSTRING.CLOSE}
           >
             <Text style={styles.closeMark}>✕</Text>
           </TouchableOpacity>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface EditDeleteActionsProps {
   isDark: boolean;
@@ -22,7 +23,7 @@ export function EditDeleteActions({
   testIDPrefix,
   id,
   endAligned,
-  editLabel = 'Edit',
+  editLabel = APPSTRING.EDIT,
   onEdit,
   onDelete,
 }: EditDeleteActionsProps) {
@@ -35,7 +36,7 @@ export function EditDeleteActions({
       </Pressable>
       <Pressable style={styles.action} onPress={onDelete} accessibilityRole="button" testID={`${testIDPrefix}-delete-${id}`}>
         <MaterialDesignIcons name="trash-can-outline" size={18} color={PALETTE.danger} />
-        <Text style={styles.actionText}>Delete</Text>
+        <Text style={styles.actionText}>{APPSTRING.DELETE}</Text>
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const SAMPLE_ADDRESS = 'https://www.example.com';
 
@@ -39,7 +40,7 @@ export function LinkDialog({ visible, isDark, onCancel, onInsert, initialAddress
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text style={styles.cancel}>{APPSTRING.CANCEL}</Text>
             </Pressable>
             <Pressable
               onPress={() => {

@@ -26,6 +26,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 // Read once: the sheet's default height follows the window at load.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -229,7 +230,7 @@ export function CommentSheetFrame({
               <TouchableOpacity
                 testID="comment-sheet-close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={APPSTRING.CLOSE}
                 onPress={() => close('button')}
                 hitSlop={10}
               >

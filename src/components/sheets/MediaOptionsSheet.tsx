@@ -67,7 +67,7 @@ export function MediaOptionsSheet({
   if (fileKey) {
     // Closing on removal is the caller's choice, made in its own onRemove.
     entries.push({
-      label: 'Remove',
+      label: APPSTRING.REMOVE,
       icon: 'trash-can-outline',
       onPress: () => onRemove?.(),
       destructive: true,
@@ -138,10 +138,10 @@ export function MediaOptionsSheet({
           onPress={onCancel}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={APPSTRING.CANCEL}
         >
           <MaterialDesignIcons name="close" size={24} color={PALETTE.muted} />
-          <Text style={[styles.rowText, styles.cancelText]}>Cancel</Text>
+          <Text style={[styles.rowText, styles.cancelText]}>{APPSTRING.CANCEL}</Text>
         </Pressable>
       </View>
     </RefSheet>

@@ -18,7 +18,8 @@ function productionFiles(dir: string): string[] {
   });
 }
 
-// Keys, import paths and literal types may coincide with a text without showing it.
+// Keys, import paths, literal types and values compared with a reply may coincide
+// with a text without showing it.
 function isNameSlot(node: ts.Node): boolean {
   const parent = node.parent;
   return (
@@ -26,7 +27,9 @@ function isNameSlot(node: ts.Node): boolean {
     ts.isExportDeclaration(parent) ||
     ts.isLiteralTypeNode(parent) ||
     ts.isExternalModuleReference(parent) ||
-    ((ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent)) && parent.name === node)
+    ((ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent)) && parent.name === node) ||
+    (ts.isBinaryExpression(parent) && /^[!=]==?$/.test(parent.operatorToken.getText())) ||
+    ts.isCaseClause(parent)
   );
 }
 
@@ -68,12 +71,13 @@ describe('shared texts', () => {
     ['a screen text', 'const view = <Text>\n  Confirm Block\n</Text>;'],
     ['a prop', 'const view = <Empty emptyText="No events found" />;'],
     ['a local name', "const LOAD_FAILED = `Network error`;"],
+    ['an alert button', "Alert.alert('Sent', 'Done', [{ text: 'Cancel', style: 'cancel' }]);"],
   ])('finds a copy in %s', (_, source) => {
     expect(literalCopies(path.join(SRC, 'screens/Sample.tsx'), source, texts)).toHaveLength(1);
   });
 
   it('leaves keys and other texts alone', () => {
-    const source = "const rows = { 'Network error': 1 }; showToast('Network error: retry');";
+    const source = "const rows = { 'Network error': 1 }; showToast('Network error: retry'); if (type === 'Error') {}";
     expect(literalCopies(path.join(SRC, 'screens/Sample.tsx'), source, texts)).toEqual([]);
   });
 

@@ -162,14 +162,14 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
 
   const handleImageSelection = () => {
     const choose = photo.heldKey
-      ? { text: 'Remove', style: 'destructive' as const, onPress: handleDeleteImage }
+      ? { text: APPSTRING.REMOVE, style: 'destructive' as const, onPress: handleDeleteImage }
       : {
           text: 'Gallery',
           onPress: () => {
             photo.take('gallery');
           },
         };
-    Alert.alert(APPSTRING.SELECT_MEDIA, APPSTRING.CHOOSE_AN_OPTION, [choose, { text: 'Cancel', onPress: photo.dropPick }], {
+    Alert.alert(APPSTRING.SELECT_MEDIA, APPSTRING.CHOOSE_AN_OPTION, [choose, { text: APPSTRING.CANCEL, onPress: photo.dropPick }], {
       cancelable: true,
     });
   };

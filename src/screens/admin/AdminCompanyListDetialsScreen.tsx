@@ -134,9 +134,9 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
             <MaterialDesignIcons name="phone" size={18} color={PALETTE.brand} />
             <Text style={styles.menuText}>Contact</Text>
           </Pressable>
-          <Pressable style={styles.menuItem} onPress={() => handleOptionClick('Share')} accessibilityRole="button">
+          <Pressable style={styles.menuItem} onPress={() => handleOptionClick(APPSTRING.SHARE)} accessibilityRole="button">
             <MaterialDesignIcons name="share-variant" size={18} color={PALETTE.brand} />
-            <Text style={styles.menuText}>Share</Text>
+            <Text style={styles.menuText}>{APPSTRING.SHARE}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -157,7 +157,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
           </Pressable>
         ) : null}
         <Pressable style={styles.reject} onPress={handleReject} accessibilityRole="button" testID="staff-company-reject">
-          <Text style={styles.rejectText}>Reject</Text>
+          <Text style={styles.rejectText}>{APPSTRING.REJECT}</Text>
         </Pressable>
         <View style={styles.pickerButtons}>
           {(['products', 'services'] as const).map(which => (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListedCompany } from '../../api/companies';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { CachedImage } from '../../utils/imageCache';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface StaffCompanyRowProps {
   company: ListedCompany;
@@ -38,7 +39,7 @@ export const StaffCompanyRow = memo(function StaffCompanyRowView({ company, imag
         accessibilityRole="button"
         testID={`staff-company-edit-${id}`}
       >
-        <Text style={styles.editText}>Edit</Text>
+        <Text style={styles.editText}>{APPSTRING.EDIT}</Text>
       </Pressable>
     </Pressable>
   );

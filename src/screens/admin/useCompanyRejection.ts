@@ -16,7 +16,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 // names no account of this company, and the backend deletes whatever holds it.
 const namesNoAccount = (phone: string) => phone.trim() === '' || phone.trim() === '+91';
 
-const failedDeletion = () => Alert.alert('Error', APPSTRING.FAILED_TO_DELETE_THE_ACCOUNT);
+const failedDeletion = () => Alert.alert(APPSTRING.ERROR, APPSTRING.FAILED_TO_DELETE_THE_ACCOUNT);
 
 /** "Reject": asks, rejects the company, then deletes its account by its phone number; one run at a time. */
 export function useCompanyRejection(company: CompanyAccount, onDeleted: () => void) {
@@ -35,7 +35,7 @@ export function useCompanyRejection(company: CompanyAccount, onDeleted: () => vo
         Alert.alert(APPSTRING.ACCOUNT_DELETED, 'The company account has been deleted successfully.');
         onDeleted();
       } else {
-        Alert.alert(reply.errorType ?? 'Error', reply.errorMessage ?? '');
+        Alert.alert(reply.errorType ?? APPSTRING.ERROR, reply.errorMessage ?? '');
       }
     } catch (error) {
       logger.warn('Company account deletion failed:', errorText(error));
@@ -57,7 +57,7 @@ export function useCompanyRejection(company: CompanyAccount, onDeleted: () => vo
       return;
     }
     if (!isSuccess(reply)) {
-      Alert.alert(reply.errorType ?? 'Error', reply.errorMessage ?? '');
+      Alert.alert(reply.errorType ?? APPSTRING.ERROR, reply.errorMessage ?? '');
       return;
     }
     Alert.alert('Company Rejected', `Rejected: ${name}`);
@@ -70,9 +70,9 @@ export function useCompanyRejection(company: CompanyAccount, onDeleted: () => vo
       return;
     }
     Alert.alert('Reject Company', `Are you sure you want to reject "${name}"?`, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: APPSTRING.CANCEL, style: 'cancel' },
       {
-        text: 'Reject',
+        text: APPSTRING.REJECT,
         style: 'destructive',
         onPress: async () => {
           if (ref.current) {

@@ -111,7 +111,7 @@ export function LoginVerifyOTPScreen() {
         style={styles.back}
         testID="otp-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={APPSTRING.BACK}
       >
         <MaterialDesignIcons name="arrow-left" size={24} color={COLORS.black} />
       </Pressable>

@@ -64,7 +64,7 @@ export function PrivacypolicyDelete() {
         style={styles.back}
         testID="privacy-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={APPSTRING.BACK}
       >
         <MaterialDesignIcons name="arrow-left" size={24} color={styles.backIcon.color} />
       </Pressable>
@@ -89,7 +89,7 @@ export function PrivacypolicyDelete() {
             style={confirmStyles.close}
             testID="delete-confirmation-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={APPSTRING.CLOSE}
           >
             <MaterialDesignIcons name="close" size={26} color={COLORS.black} />
           </Pressable>

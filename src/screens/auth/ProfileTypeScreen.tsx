@@ -16,6 +16,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { RegistrationHeader } from './RegistrationHeader';
 import { categoriesOf, profilesFor, USER_TYPES } from './registrationProfiles';
+import { APPSTRING } from '../../constants/appStrings';
 
 const logo = require('../../images/homepage/logo.png');
 
@@ -110,7 +111,7 @@ export function ProfileTypeScreen({ navigation }: ScreenProps<'ProfileType'>) {
           style={styles.submit}
           accessibilityRole="button"
         >
-          <Text style={styles.submitText}>Submit</Text>
+          <Text style={styles.submitText}>{APPSTRING.SUBMIT}</Text>
         </Pressable>
       </ScrollView>
     </SafeAreaView>

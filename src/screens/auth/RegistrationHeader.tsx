@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** The back arrow and thin divider at the top of the signed-out form pages. */
 export function RegistrationHeader({ onBack }: { onBack: () => void }) {
@@ -12,7 +13,7 @@ export function RegistrationHeader({ onBack }: { onBack: () => void }) {
         style={styles.back}
         testID="registration-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={APPSTRING.BACK}
       >
         <MaterialDesignIcons name="arrow-left" size={24} color={COLORS.black} />
       </Pressable>

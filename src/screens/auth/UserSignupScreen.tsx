@@ -220,7 +220,7 @@ export function UserSignupScreen({
           <Text style={form.hint}>{APPSTRING.ENTER_YOUR_COLLEGE}</Text>
         ) : null}
 
-        <SubmitButton label="Submit" onPress={UserSubmit} testID="signup-submit" />
+        <SubmitButton label={APPSTRING.SUBMIT} onPress={UserSubmit} testID="signup-submit" />
       </ScrollView>
 
       <MediaOptionsSheet

@@ -17,6 +17,7 @@ import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalo
 import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
 import { useStoredFirstImages } from './useStoredFirstImages';
+import { APPSTRING } from '../../constants/appStrings';
 
 
 interface SearchResult {
@@ -121,7 +122,7 @@ export function AllServicesScreen() {
     <View style={look.screen}>
       <OfflineStrip visible={!connected} />
       <View style={look.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
         <CategorySearchBar

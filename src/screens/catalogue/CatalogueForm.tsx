@@ -225,7 +225,7 @@ export function BackHeader({
   return (
     <>
       <View style={styles.header}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={APPSTRING.BACK} hitSlop={8}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
       </View>
@@ -252,7 +252,7 @@ export function SubmitButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Submit"
+      accessibilityLabel={APPSTRING.SUBMIT}
       accessibilityState={{ disabled, busy: running }}
       style={[styles.button, styles.submit, (locked || disabled) && styles.dimmed]}
       testID="catalogue-submit"
@@ -260,7 +260,7 @@ export function SubmitButton({
       {running ? (
         <ActivityIndicator size="small" color={PALETTE.white} />
       ) : (
-        <Text style={styles.submitText}>Submit</Text>
+        <Text style={styles.submitText}>{APPSTRING.SUBMIT}</Text>
       )}
     </Pressable>
   );

@@ -122,7 +122,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <Pressable
           onPress={onBack}
-          accessibilityLabel="Back"
+          accessibilityLabel={APPSTRING.BACK}
           hitSlop={10}
           style={styles.back}
         >

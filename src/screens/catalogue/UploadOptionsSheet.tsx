@@ -94,7 +94,7 @@ export function UploadOptionsSheet({
   if (type === 'pdf' && hasFile) {
     rows.push({ label: 'Remove Document', icon: 'delete', action: onRemove, destructive: true });
   }
-  rows.push({ label: 'Cancel', icon: 'close', action: onCancel });
+  rows.push({ label: APPSTRING.CANCEL, icon: 'close', action: onCancel });
 
   const press = (row: Row) => {
     if (row.disabled) {

@@ -184,7 +184,7 @@ export function CompanyDetailsPage({
       <Pressable
         style={styles.back}
         onPress={() => navigation.goBack()}
-        accessibilityLabel="Back"
+        accessibilityLabel={APPSTRING.BACK}
         hitSlop={10}
       >
         <MaterialDesignIcons name="arrow-left" size={24} color={tint} />

@@ -116,7 +116,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
         <View style={styles.searchBox}>
@@ -126,12 +126,12 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
             onChangeText={text => {
               list.handleSearch(text);
             }}
-            placeholder="Search"
+            placeholder={APPSTRING.SEARCH}
             placeholderTextColor={PALETTE.muted}
             style={styles.searchInput}
             testID="event-search"
           />
-          <Pressable onPress={() => input.current?.focus()} accessibilityLabel="Search" hitSlop={8}>
+          <Pressable onPress={() => input.current?.focus()} accessibilityLabel={APPSTRING.SEARCH} hitSlop={8}>
             <MaterialDesignIcons name="magnify" size={22} color={themeText(isDark)} />
           </Pressable>
         </View>

@@ -170,13 +170,13 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const updateButton = submitButtonFor('Update', { enabled: canUpdate, busy: submitting.running, isDark, onPress: handlePostSubmission });
+  const updateButton = submitButtonFor(APPSTRING.UPDATE, { enabled: canUpdate, busy: submitting.running, isDark, onPress: handlePostSubmission });
 
   const showsMedia = media.picked !== null || media.currentUrl !== null;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10} testID="edit-back">
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10} testID="edit-back">
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
         {updateButton(true)}

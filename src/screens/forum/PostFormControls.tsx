@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { PostSubmitButton, type PostSubmitButtonProps } from './PostFormParts';
 import { getPostFormStyles } from './postFormStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 // The header button's id, then the one under the form.
 const SUBMIT_IDS = {
@@ -32,7 +33,7 @@ export function PostFormButtons({ submit, isDark, onCancel }: PostFormButtonsPro
     <View style={styles.buttons}>
       {submit}
       <Pressable onPress={onCancel} accessibilityRole="button" style={styles.outlinedButton}>
-        <Text style={styles.outlinedLabel}>Cancel</Text>
+        <Text style={styles.outlinedLabel}>{APPSTRING.CANCEL}</Text>
       </Pressable>
     </View>
   );

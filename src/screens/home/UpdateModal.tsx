@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../constants/colors';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface UpdateModalProps {
   modalVisible: boolean;
@@ -34,11 +35,11 @@ export function UpdateModal({ modalVisible, dismissCount, onUpdate, onClose, han
           </Text>
           <View style={[styles.buttons, !canLeave && styles.centred]}>
             <Pressable style={[styles.button, styles.update]} onPress={onUpdate}>
-              <Text style={styles.buttonText}>Update</Text>
+              <Text style={styles.buttonText}>{APPSTRING.UPDATE}</Text>
             </Pressable>
             {canLeave ? (
               <Pressable style={[styles.button, styles.leave]} onPress={leave}>
-                <Text style={styles.buttonText}>Leave</Text>
+                <Text style={styles.buttonText}>{APPSTRING.LEAVE}</Text>
               </Pressable>
             ) : null}
           </View>

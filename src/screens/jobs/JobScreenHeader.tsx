@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface JobScreenHeaderProps {
   isDark: boolean;
@@ -17,7 +18,7 @@ export function JobScreenHeader({ isDark, onBack, children }: JobScreenHeaderPro
   return (
     <>
       <View style={styles.header}>
-        <Pressable onPress={onBack} accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={onBack} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
         {children}

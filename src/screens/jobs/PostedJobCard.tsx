@@ -60,21 +60,21 @@ function PostedJobCardView({ post, isDark, look, onOpen, onApplications, onEdit,
             onPress={() => onEdit(post)}
             style={styles.button}
             accessibilityRole="button"
-            accessibilityLabel={look.namedButtons ? undefined : 'Edit'}
+            accessibilityLabel={look.namedButtons ? undefined : APPSTRING.EDIT}
             hitSlop={6}
           >
             <MaterialDesignIcons name="pencil" size={18} color={themeText(isDark)} />
-            {look.namedButtons ? <Text style={styles.buttonText}>Edit</Text> : null}
+            {look.namedButtons ? <Text style={styles.buttonText}>{APPSTRING.EDIT}</Text> : null}
           </Pressable>
           <Pressable
             onPress={() => onDelete(post)}
             style={styles.button}
             accessibilityRole="button"
-            accessibilityLabel={look.namedButtons ? undefined : 'Delete'}
+            accessibilityLabel={look.namedButtons ? undefined : APPSTRING.DELETE}
             hitSlop={6}
           >
             <MaterialDesignIcons name="delete" size={18} color={binColor} />
-            {look.namedButtons ? <Text style={[styles.buttonText, { color: binColor }]}>Delete</Text> : null}
+            {look.namedButtons ? <Text style={[styles.buttonText, { color: binColor }]}>{APPSTRING.DELETE}</Text> : null}
           </Pressable>
         </View>
       </View>

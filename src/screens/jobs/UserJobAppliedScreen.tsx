@@ -83,7 +83,7 @@ function AppliedJobCard({
           style={[styles.button, styles.revoke]}
           onPress={() => onRevoke(application.job_post_id ?? '')}
         >
-          <Text style={styles.revokeText}>Revoke</Text>
+          <Text style={styles.revokeText}>{APPSTRING.REVOKE}</Text>
         </Pressable>
       </View>
     </View>

@@ -94,7 +94,7 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
             style={styles.input}
             value={search.text}
             onChangeText={search.onChangeText}
-            placeholder="Search"
+            placeholder={APPSTRING.SEARCH}
             placeholderTextColor={iconColor}
             returnKeyType="search"
           />

@@ -161,7 +161,7 @@ export function ResourceDetailsScreen({
         </Pressable>
         <Pressable onPress={onShare} style={styles.share} accessibilityRole="button" testID="resource-share">
           <MaterialDesignIcons name="share-variant" size={20} color={isDark ? PALETTE.white : PALETTE.brand} />
-          <Text style={styles.shareText}>Share</Text>
+          <Text style={styles.shareText}>{APPSTRING.SHARE}</Text>
         </Pressable>
       </View>
       <View style={styles.divider} />

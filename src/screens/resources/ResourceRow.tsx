@@ -11,6 +11,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { ResourceVideo } from './ResourceVideo';
 import { documentRowIcon, type ResourceWithMedia } from './resourceMedia';
+import { APPSTRING } from '../../constants/appStrings';
 
 /** What a row can ask of its screen; one object for all rows, so rows stay memoised. */
 export interface ResourceRowHandlers {
@@ -127,7 +128,7 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
         accessibilityRole="button"
       >
         <MaterialDesignIcons name="share-variant" size={18} color={isDark ? PALETTE.white : PALETTE.brand} />
-        <Text style={styles.shareText}>Share</Text>
+        <Text style={styles.shareText}>{APPSTRING.SHARE}</Text>
       </Pressable>
     </View>
   );

@@ -145,12 +145,12 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
     return <PostFormLoading isDark={isDark} />;
   }
 
-  const updateButton = submitButtonFor('Update', { enabled: canUpdate, busy: submitting.running, isDark, onPress: handlePostSubmission });
+  const updateButton = submitButtonFor(APPSTRING.UPDATE, { enabled: canUpdate, busy: submitting.running, isDark, onPress: handlePostSubmission });
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
         {updateButton(true)}

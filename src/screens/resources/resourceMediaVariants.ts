@@ -157,7 +157,7 @@ export const staffComposerResourceMedia: ResourceMediaVariant = {
   video: {
     notice: { text: APPSTRING.UPLAODING_VIDEO_PLEASE_WAIT, stays: false },
     compression: { automaticOnly: true, progressDivider: 5 },
-    failureAlert: { title: 'Error', message: APPSTRING.VIDEO_COMPRESSION_FAILED },
+    failureAlert: { title: APPSTRING.ERROR, message: APPSTRING.VIDEO_COMPRESSION_FAILED },
     tooLongText: APPSTRING.VIDEO_DURATION_UNDER_30_MINUTES,
     tooLargeText: APPSTRING.COMPRESSED_VIDEO_STILL_OVER_10MB,
   },

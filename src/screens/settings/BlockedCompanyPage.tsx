@@ -13,6 +13,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
 export const LOAD_FAILED_TEXT = 'Failed to fetch blocked users.';
 export const EMPTY_TEXT = 'No blocked users found.';
@@ -170,7 +171,7 @@ export function BlockedListBody({ settings }: { settings: BlockedListSettings })
       return;
     }
     Alert.alert('Unblock User', `Are you sure you want to unblock ${entry.blocked_user_name ?? ''}?`, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: APPSTRING.CANCEL, style: 'cancel' },
       {
         text: 'Unblock',
         style: 'destructive',

@@ -16,7 +16,7 @@ import { useHomeBannerUpload } from './useHomeBannerUpload';
 const DELETE_TEXTS: BannerDeleteTexts = {
   title: APPSTRING.CONFIRM_DELETE,
   question: 'Are you sure you want to delete this banner?',
-  confirm: 'Delete',
+  confirm: APPSTRING.DELETE,
   done: 'Banner deleted successfully',
   refused: 'Failed to delete banner',
   failed: 'Failed to delete banner',

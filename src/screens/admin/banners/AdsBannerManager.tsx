@@ -44,7 +44,7 @@ export function AdsBannerManager({ setting }: { setting: AdsBannerSetting }) {
         testID="banner"
       />
       <BannerButton
-        label="Delete"
+        label={APPSTRING.DELETE}
         danger
         onPress={() => confirmBannerDelete(setting.groupId, file.key, setting.deleteTexts, banners.remove)}
       />

@@ -30,7 +30,7 @@ export const ADS_BANNER: AdsBannerSetting = {
   deleteTexts: {
     title: APPSTRING.CONFIRM_DELETION,
     question: 'Are you sure you want to delete this file?',
-    confirm: 'OK',
+    confirm: APPSTRING.OK,
     done: APPSTRING.FILE_DELETED_SUCCESSFULLY,
     refused: 'Failed to delete file.',
     failed: 'An error occurred while deleting the file.',
@@ -49,7 +49,7 @@ export const LOWER_ADS_BANNER: AdsBannerSetting = {
   deleteTexts: {
     title: APPSTRING.CONFIRM_DELETION,
     question: 'Are you sure you want to delete this banner image?',
-    confirm: 'OK',
+    confirm: APPSTRING.OK,
     done: 'Banner image deleted successfully!',
     refused: 'Failed to delete banner image.',
     failed: 'An error occurred while deleting the image.',

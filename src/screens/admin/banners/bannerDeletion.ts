@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { deleteBannerImageFromS3, type BannerGroupId } from '../../../api/banners';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** What one banner manager says around a delete. */
 export interface BannerDeleteTexts {
@@ -25,13 +26,13 @@ async function deleteBannerFile(
     const reply = await deleteBannerImageFromS3({ banners_id: groupId, key });
     if (reply.statusCode === 200) {
       onDeleted(key);
-      Alert.alert('Success', texts.done);
+      Alert.alert(APPSTRING.SUCCESS, texts.done);
       return;
     }
-    Alert.alert('Error', texts.refused);
+    Alert.alert(APPSTRING.ERROR, texts.refused);
   } catch (error) {
     logger.debug('Banner delete failed:', errorText(error));
-    Alert.alert('Error', texts.failed);
+    Alert.alert(APPSTRING.ERROR, texts.failed);
   }
 }
 
@@ -46,7 +47,7 @@ export function confirmBannerDelete(
   onDeleted: (key: string) => void,
 ) {
   Alert.alert(texts.title, texts.question, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: APPSTRING.CANCEL, style: 'cancel' },
     { text: texts.confirm, onPress: () => deleteBannerFile(groupId, key, texts, onDeleted) },
   ]);
 }

@@ -11,10 +11,10 @@ import { APPSTRING } from '../../../constants/appStrings';
 const FALLBACK_TYPE = 'image/jpeg';
 
 const OUTCOME_ALERTS: Record<Base64UploadOutcome['outcome'], [string, string]> = {
-  stored: ['Success', APPSTRING.FILE_UPLOADED_SUCCESSFULLY],
-  refused: ['Error', APPSTRING.FILE_UPLOAD_FAILED],
-  tooLarge: ['Error', APPSTRING.FILE_SIZE_EXCEEDS_7MB],
-  failed: ['Error', 'Error uploading file.'],
+  stored: [APPSTRING.SUCCESS, APPSTRING.FILE_UPLOADED_SUCCESSFULLY],
+  refused: [APPSTRING.ERROR, APPSTRING.FILE_UPLOAD_FAILED],
+  tooLarge: [APPSTRING.ERROR, APPSTRING.FILE_SIZE_EXCEEDS_7MB],
+  failed: [APPSTRING.ERROR, 'Error uploading file.'],
 };
 
 /**

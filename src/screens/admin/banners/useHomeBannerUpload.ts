@@ -5,6 +5,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { exactly200, PutRefusedError, UploadFailedError, uploadToStorage } from '../../../utils/mediaUpload';
 import { pickMedia, type PickedMedia } from '../../../utils/picturePicker';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const GRANT_FAILED = 'Failed to get signed upload URL';
 const PUT_FAILED = 'Upload to S3 failed';
@@ -61,10 +62,10 @@ export function useHomeBannerUpload() {
       setPicked(undefined);
       setTargetUrl('');
       setBackupUrl('');
-      Alert.alert('Success', 'File uploaded and saved.');
+      Alert.alert(APPSTRING.SUCCESS, 'File uploaded and saved.');
     } catch (error) {
       logger.debug('Banner upload failed:', errorText(error));
-      Alert.alert('Error', failureText(error));
+      Alert.alert(APPSTRING.ERROR, failureText(error));
     } finally {
       setUploading(false);
     }

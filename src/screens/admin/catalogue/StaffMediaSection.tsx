@@ -13,7 +13,7 @@ export function chooseSource(title: string, message: string, source: string, onC
     message,
     [
       { text: source, onPress: onChoose },
-      { text: 'Cancel', style: 'cancel' },
+      { text: APPSTRING.CANCEL, style: 'cancel' },
     ],
     { cancelable: true },
   );

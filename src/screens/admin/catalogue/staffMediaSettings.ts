@@ -24,7 +24,7 @@ export const STAFF_MEDIA_SETTINGS: CatalogueMediaSettings = {
   imageTooLargeText: APPSTRING.COMPRESSED_IMAGE_TOO_LARGE,
   maxVideoBytes: TEN_MIB,
   videoTooLargeText: APPSTRING.COMPRESSED_VIDEO_STILL_OVER_10MB,
-  compressionFailureAlert: { title: 'Error', message: 'Video compression failed. Please try again.' },
+  compressionFailureAlert: { title: APPSTRING.ERROR, message: 'Video compression failed. Please try again.' },
   checksVideoLength: false,
   compression: { automaticOnly: true },
   storedPdf: STAFF_STORED_PDF,

@@ -128,7 +128,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
         </Pressable>
         <View style={styles.searchBox}>
@@ -140,7 +140,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
             style={styles.searchInput}
             value={search}
             onChangeText={setSearch}
-            placeholder="Search"
+            placeholder={APPSTRING.SEARCH}
             placeholderTextColor={PALETTE.muted}
             testID="events-search"
           />

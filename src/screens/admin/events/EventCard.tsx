@@ -5,6 +5,7 @@ import type { EventRecord } from '../../../api/events';
 import { PALETTE } from '../../../constants/colors';
 import { formatDateRange } from '../../events/eventDates';
 import { CachedImage } from '../../../utils/imageCache';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface EventCardProps {
   event: EventRecord;
@@ -39,13 +40,13 @@ export function EventCard({ event, pictureUrl, onExplore, onEdit, onDelete }: Ev
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <Pressable style={styles.action} onPress={onEdit} accessibilityRole="button" accessibilityLabel="Edit">
+        <Pressable style={styles.action} onPress={onEdit} accessibilityRole="button" accessibilityLabel={APPSTRING.EDIT}>
           <MaterialDesignIcons name="pencil" size={18} color={PALETTE.brand} />
-          <Text style={styles.actionLabel}>Edit</Text>
+          <Text style={styles.actionLabel}>{APPSTRING.EDIT}</Text>
         </Pressable>
-        <Pressable style={styles.action} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete">
+        <Pressable style={styles.action} onPress={onDelete} accessibilityRole="button" accessibilityLabel={APPSTRING.DELETE}>
           <MaterialDesignIcons name="delete" size={18} color={PALETTE.danger} />
-          <Text style={[styles.actionLabel, styles.danger]}>Delete</Text>
+          <Text style={[styles.actionLabel, styles.danger]}>{APPSTRING.DELETE}</Text>
         </Pressable>
       </View>
     </View>

@@ -22,6 +22,7 @@ import {
   type EventTextField,
   type FormDay,
 } from './useEventForm';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const INPUTS: readonly {
   field: EventTextField;
@@ -91,7 +92,7 @@ export function EventForm({ settings, event, eventImage }: EventFormProps) {
       <View style={styles.header}>
         <Pressable
           onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
+          accessibilityLabel={APPSTRING.BACK}
           hitSlop={10}
         >
           <MaterialDesignIcons
@@ -149,7 +150,7 @@ export function EventForm({ settings, event, eventImage }: EventFormProps) {
               onPress={form.removeImage}
               accessibilityRole="button"
             >
-              <Text style={styles.removeLabel}>Remove</Text>
+              <Text style={styles.removeLabel}>{APPSTRING.REMOVE}</Text>
             </Pressable>
           </View>
         ) : null}

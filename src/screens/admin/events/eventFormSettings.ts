@@ -1,3 +1,4 @@
+import { APPSTRING } from '../../../constants/appStrings';
 /** What differs between creating an event and changing one. */
 export interface EventFormSettings {
   heading: string;
@@ -13,7 +14,7 @@ export const createEventSettings: EventFormSettings = {
   submitLabel: 'Create Event',
   requiredText: 'All fields are required except End Date !',
   success: 'Event successfully created',
-  refusal: { title: 'Error', field: 'status_message', fallback: 'Failed to create event' },
+  refusal: { title: APPSTRING.ERROR, field: 'status_message', fallback: 'Failed to create event' },
 };
 
 export const updateEventSettings: EventFormSettings = {

@@ -131,7 +131,7 @@ export function useEventForm(
       }
     } catch (error) {
       logger.debug('Event not saved:', errorText(error));
-      Alert.alert('Error', APPSTRING.SOMETHING_WENT_WRONG_EXCLAIMED);
+      Alert.alert(APPSTRING.ERROR, APPSTRING.SOMETHING_WENT_WRONG_EXCLAIMED);
     } finally {
       submitting.setRunning(false);
     }

@@ -94,9 +94,9 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
       onAuthor: post => openAuthorPage(navigation, post),
       onMove: post =>
         Alert.alert(move.title, move.message, [
-          { text: 'Cancel', style: 'cancel' },
+          { text: APPSTRING.CANCEL, style: 'cancel' },
           {
-            text: 'OK',
+            text: APPSTRING.OK,
             onPress: async () => {
               try {
                 const reply = await move.send({ user_id: post.user_id ?? '', forum_id: post.forum_id });
@@ -104,11 +104,11 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
                   showLongToast(move.doneToast, 'success');
                 } else {
                   const said = reply.status_message;
-                  Alert.alert('Error', typeof said === 'string' && said !== '' ? said : move.refusedText);
+                  Alert.alert(APPSTRING.ERROR, typeof said === 'string' && said !== '' ? said : move.refusedText);
                 }
               } catch (error) {
                 logger.debug('Move failed:', errorText(error));
-                Alert.alert('Error', APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN);
+                Alert.alert(APPSTRING.ERROR, APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN);
               }
             },
           },
@@ -143,7 +143,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
       <View style={styles.header}>
         <TouchableOpacity
           onPress={() => navigation.canGoBack() && navigation.goBack()}
-          accessibilityLabel="Back"
+          accessibilityLabel={APPSTRING.BACK}
           testID="feed-back"
         >
           <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
@@ -152,13 +152,13 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
           <TextInput
             ref={searchField}
             style={styles.search}
-            placeholder="Search"
+            placeholder={APPSTRING.SEARCH}
             placeholderTextColor="grey"
             value={feed.searchText}
             onChangeText={feed.handleSearch}
             testID="feed-search"
           />
-          <Pressable onPress={() => searchField.current?.focus()} accessibilityLabel="Search">
+          <Pressable onPress={() => searchField.current?.focus()} accessibilityLabel={APPSTRING.SEARCH}>
             <MaterialDesignIcons name="magnify" size={22} color="#555" />
           </Pressable>
         </View>

@@ -6,6 +6,7 @@ import { CachedImage } from '../../../utils/imageCache';
 import { getTimeDisplay } from '../../../utils/timeDisplay';
 import type { StaffPost } from './staffPosts';
 import { postAuthorPlaceholder } from './staffPlaceholders';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const CONTROLS_MS = 2000;
 
@@ -100,7 +101,7 @@ function StaffPostCardView({ post, expanded, playing, moveLabel, linkFailureText
         </Text>
         <Text style={styles.footerText}>{`Views ${countText(post.viewsCount)}`}</Text>
         <Text style={styles.footerText} onPress={() => actions.onShare(id)} testID={`share-${id}`}>
-          Share
+          {APPSTRING.SHARE}
         </Text>
       </View>
     </View>

@@ -73,7 +73,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
       [
         { text: 'Camera', onPress: () => media.onCamera() },
         { text: 'Gallery', onPress: () => media.openGallery() },
-        { text: 'Cancel', style: 'cancel' },
+        { text: APPSTRING.CANCEL, style: 'cancel' },
       ],
       { cancelable: true },
     );

@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { PALETTE } from '../../../constants/colors';
 import { PostSubmitButton } from '../../forum/PostFormParts';
 import { getStaffPostFormStyles } from './staffPostFormStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** The row under a staff form: its submit button beside a red "Cancel". */
 export function StaffFormButtons({ children, onCancel }: { children: React.ReactNode; onCancel: () => void }) {
@@ -12,7 +13,7 @@ export function StaffFormButtons({ children, onCancel }: { children: React.React
     <View style={styles.buttons}>
       {children}
       <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancelButton}>
-        <Text style={styles.cancelLabel}>Cancel</Text>
+        <Text style={styles.cancelLabel}>{APPSTRING.CANCEL}</Text>
       </Pressable>
     </View>
   );
@@ -32,11 +33,11 @@ export function StaffUpdateHeader({ onBack, onUpdate, enabled, dimmed, busy }: S
   const styles = getStaffPostFormStyles(false);
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} testID="edit-back">
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={APPSTRING.BACK} hitSlop={10} testID="edit-back">
         <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
       </Pressable>
       <PostSubmitButton
-        label="Update"
+        label={APPSTRING.UPDATE}
         filled
         enabled={enabled}
         dimmed={dimmed}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { PostSubmitButton } from '../../forum/PostFormParts';
 import { StaffFormButtons } from './StaffFormButtons';
+import { APPSTRING } from '../../../constants/appStrings';
 
 interface StaffUpdateFooterProps {
   enabled: boolean;
@@ -13,7 +14,7 @@ export function StaffUpdateFooter({ enabled, onUpdate, onCancel }: StaffUpdateFo
   return (
     <StaffFormButtons onCancel={onCancel}>
       <PostSubmitButton
-        label="Update"
+        label={APPSTRING.UPDATE}
         filled={false}
         enabled={enabled}
         busy={false}

@@ -21,7 +21,7 @@ export const staffComposerMedia: ComposerMediaSettings = {
     pictureTooLarge: '',
     videoTooLarge: APPSTRING.COMPRESSED_VIDEO_STILL_OVER_10MB,
     unexpected: 'An error occurred while processing the file.',
-    compressionFailed: { title: 'Error', message: APPSTRING.VIDEO_COMPRESSION_FAILED },
+    compressionFailed: { title: APPSTRING.ERROR, message: APPSTRING.VIDEO_COMPRESSION_FAILED },
   },
 };
 

@@ -116,7 +116,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
         </Pressable>
         <Pressable onPress={() => setMenuOpen(open => !open)} accessibilityLabel="Menu" hitSlop={10}>
@@ -137,7 +137,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
           </Pressable>
           <Pressable style={styles.menuItem} onPress={share}>
             <MaterialDesignIcons name="share-variant" size={18} color="#075cab" />
-            <Text style={styles.menuText}>Share</Text>
+            <Text style={styles.menuText}>{APPSTRING.SHARE}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -160,7 +160,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
         after={
           <Pressable style={styles.delete} onPress={() => setConfirmOpen(true)} accessibilityRole="button">
             <MaterialDesignIcons name="delete" size={20} color="#fff" />
-            <Text style={styles.deleteText}>Delete</Text>
+            <Text style={styles.deleteText}>{APPSTRING.DELETE}</Text>
           </Pressable>
         }
       />
@@ -168,8 +168,8 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
       <ConfirmDialog
         visible={confirmOpen}
         message={APPSTRING.ASK_DELETE_JOB_POST}
-        confirmLabel="Delete"
-        declineLabel="Cancel"
+        confirmLabel={APPSTRING.DELETE}
+        declineLabel={APPSTRING.CANCEL}
         onOk={handleDeletePost}
         onCancel={() => setConfirmOpen(false)}
         onClose={() => setConfirmOpen(false)}

@@ -88,17 +88,17 @@ export function AdminAlljobslist() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
         </Pressable>
         <View style={styles.searchBox}>
-          <Pressable onPress={() => field.current?.focus()} accessibilityLabel="Search" hitSlop={6}>
+          <Pressable onPress={() => field.current?.focus()} accessibilityLabel={APPSTRING.SEARCH} hitSlop={6}>
             <MaterialDesignIcons name="magnify" size={22} color="#555" />
           </Pressable>
           <TextInput
             ref={field}
             style={styles.search}
-            placeholder="Search"
+            placeholder={APPSTRING.SEARCH}
             placeholderTextColor="grey"
             value={jobs.searchText}
             onChangeText={jobs.onChangeText}

@@ -91,7 +91,7 @@ export function AdminJobEditScreen({ navigation, route }: ScreenProps<'CompanyJo
         }}
         submitDisabled={form.running}
         busy={saving}
-        secondButton={{ label: 'Delete', onPress: () => setConfirming(true), danger: true, testID: 'job-form-delete' }}
+        secondButton={{ label: APPSTRING.DELETE, onPress: () => setConfirming(true), danger: true, testID: 'job-form-delete' }}
         {...frame}
       />
       <Message

@@ -63,7 +63,7 @@ function StaffJobCardView({ post, imageUrl, isOwn, actions }: StaffJobCardProps)
           <Image source={building} style={styles.picture} resizeMode="cover" testID="staff-job-placeholder" />
         )}
         {isOwn ? (
-          <Pressable style={styles.edit} onPress={() => actions.onEdit(post)} accessibilityLabel="Edit" hitSlop={8}>
+          <Pressable style={styles.edit} onPress={() => actions.onEdit(post)} accessibilityLabel={APPSTRING.EDIT} hitSlop={8}>
             <MaterialDesignIcons name="pencil" size={20} color="#075cab" />
           </Pressable>
         ) : null}
@@ -81,7 +81,7 @@ function StaffJobCardView({ post, imageUrl, isOwn, actions }: StaffJobCardProps)
         <Pressable onPress={() => actions.onOpen(post)} hitSlop={6}>
           <Text style={styles.more}> {APPSTRING.SEE_MORE}</Text>
         </Pressable>
-        <Pressable onPress={() => actions.onShare(post)} accessibilityLabel="Share" hitSlop={8}>
+        <Pressable onPress={() => actions.onShare(post)} accessibilityLabel={APPSTRING.SHARE} hitSlop={8}>
           <MaterialDesignIcons name="share-variant" size={22} color="#075cab" />
         </Pressable>
       </View>

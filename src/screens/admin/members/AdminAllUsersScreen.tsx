@@ -52,9 +52,9 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
         const reply = await deleteAccountDev({ user_phone_number: phone });
         if (isSuccess(reply)) {
           showLongToast('User account deleted successfully!', 'success');
-          Alert.alert('Success', 'User account deleted successfully.', [
+          Alert.alert(APPSTRING.SUCCESS, 'User account deleted successfully.', [
             {
-              text: 'OK',
+              text: APPSTRING.OK,
               onPress: () => {
                 fetchAllUsersDetails();
               },
@@ -66,12 +66,12 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
               ? reply.status_message
               : APPSTRING.FAILED_TO_DELETE_THE_ACCOUNT;
           showLongToast(text, 'error');
-          Alert.alert('Error', text);
+          Alert.alert(APPSTRING.ERROR, text);
         }
       } catch (error) {
         logger.debug('Account deletion failed:', errorText(error));
         showLongToast('An error occurred while deleting the account.', 'error');
-        Alert.alert('Error', 'An error occurred while deleting the account.');
+        Alert.alert(APPSTRING.ERROR, 'An error occurred while deleting the account.');
       } finally {
         setDeletingOf(id, false);
       }
@@ -85,9 +85,9 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
         return;
       }
       Alert.alert(APPSTRING.CONFIRM_DELETION, 'Are you sure you want to delete this account?', [
-        { text: 'Cancel', style: 'cancel' },
+        { text: APPSTRING.CANCEL, style: 'cancel' },
         {
-          text: 'Delete',
+          text: APPSTRING.DELETE,
           style: 'destructive',
           onPress: () => {
             deleteMember(member);
@@ -132,7 +132,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
         backTestID="staff-members-back"
         value={members.searchText}
         onChangeText={members.filterUsers}
-        placeholder="Search"
+        placeholder={APPSTRING.SEARCH}
         searchTestID="staff-members-search"
       />
       {members.failedEmpty ? null : (

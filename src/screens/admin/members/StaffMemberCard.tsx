@@ -48,7 +48,7 @@ export function StaffMemberCard({
       >
         <MaterialDesignIcons name="delete" size={24} color={PALETTE.danger} />
       </Pressable>
-      <Pressable onPress={onEdit} hitSlop={6} accessibilityRole="button" accessibilityLabel="Edit" testID="member-edit">
+      <Pressable onPress={onEdit} hitSlop={6} accessibilityRole="button" accessibilityLabel={APPSTRING.EDIT} testID="member-edit">
         <MaterialDesignIcons name="pencil" size={22} color={PALETTE.brand} />
       </Pressable>
     </View>

@@ -196,7 +196,7 @@ export function AdminCommentScreen({
               size={18}
               color="#333"
             />
-            <Text style={styles.footerText}>Share</Text>
+            <Text style={styles.footerText}>{APPSTRING.SHARE}</Text>
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -226,7 +226,7 @@ export function AdminCommentScreen({
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={APPSTRING.BACK}
         testID="post-back"
       >
         <MaterialDesignIcons name="arrow-left" size={24} color="#000" />

@@ -115,7 +115,7 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
         accessibilityState={{ disabled: !loaded }}
         testID="staff-profile-update"
       >
-        <Text style={styles.updateText}>Update</Text>
+        <Text style={styles.updateText}>{APPSTRING.UPDATE}</Text>
       </Pressable>
     </SafeAreaView>
   );

@@ -79,8 +79,8 @@ export function AdminUpdateProfileScreen({ navigation, route }: ScreenProps<'Adm
           openGallery();
         },
       },
-      { text: 'Delete', style: 'destructive', onPress: handleDeleteImage },
-      { text: 'Cancel', style: 'cancel' },
+      { text: APPSTRING.DELETE, style: 'destructive', onPress: handleDeleteImage },
+      { text: APPSTRING.CANCEL, style: 'cancel' },
     ]);
   };
 

@@ -213,7 +213,7 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
 
         <CatalogueRow catalogue={catalogue} uploadLabel="Upload Business Catalogue" />
 
-        <SubmitButton label="Submit" onPress={UserSubmit} busy={submitting.running} testID="create-company-submit" />
+        <SubmitButton label={APPSTRING.SUBMIT} onPress={UserSubmit} busy={submitting.running} testID="create-company-submit" />
       </ScrollView>
     </SafeAreaView>
   );

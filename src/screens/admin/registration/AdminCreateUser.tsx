@@ -185,7 +185,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
         />
         {college.value !== '' && !college.isValid ? <Text style={form.hint}>{APPSTRING.ENTER_YOUR_COLLEGE}</Text> : null}
 
-        <SubmitButton label="Submit" onPress={UserSubmit} busy={submitting.running} testID="create-user-submit" />
+        <SubmitButton label={APPSTRING.SUBMIT} onPress={UserSubmit} busy={submitting.running} testID="create-user-submit" />
       </ScrollView>
     </SafeAreaView>
   );

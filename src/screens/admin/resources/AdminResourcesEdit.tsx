@@ -69,7 +69,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
     chooseStaffMedia(media, [
       // Listed for a stored file; it does nothing unless a new picture or video is held.
       ...(storedKey !== '' ? [{ text: 'Delete Media', onPress: newMediaHeld ? handleDeleteMedia : undefined }] : []),
-      { text: 'Cancel', style: 'cancel' },
+      { text: APPSTRING.CANCEL, style: 'cancel' },
     ]);
   };
 

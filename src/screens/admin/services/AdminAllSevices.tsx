@@ -74,7 +74,7 @@ export function AdminAllSevices() {
         backTestID="services-back"
         value={search.text}
         onChangeText={search.onChangeText}
-        placeholder="Search"
+        placeholder={APPSTRING.SEARCH}
         searchTestID="services-search"
       >
         <Pressable

@@ -8,6 +8,7 @@ import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { MenuRows } from '../../settings/NavigationItem';
 import { STAFF_MENU, type StaffMenuEntry, type StaffMenuRoute } from './staffMenu';
 import { signOutStaff } from './staffSignOut';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const BAR_SPACE = 90;
 
@@ -42,7 +43,7 @@ export function AdminSettingScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={goBack} testID="settings-back" accessibilityLabel="Back" hitSlop={8}>
+        <Pressable onPress={goBack} testID="settings-back" accessibilityLabel={APPSTRING.BACK} hitSlop={8}>
           <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
         </Pressable>
       </View>

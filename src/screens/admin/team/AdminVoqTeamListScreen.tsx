@@ -74,9 +74,9 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
 
   const handleDelete = (account: StaffTeamAccount) => {
     Alert.alert(APPSTRING.CONFIRM_DELETE, `Are you sure you want to delete ${fullName(account)}?`, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: APPSTRING.CANCEL, style: 'cancel' },
       {
-        text: 'Delete',
+        text: APPSTRING.DELETE,
         style: 'destructive',
         onPress: () => {
           deleteItem(account);

@@ -17,6 +17,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { StaffBackArrow } from '../StaffBackArrow';
 import { staffFieldStyles } from '../staffFieldStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const LOAD_FAILED = 'Unable to check for update at this time.';
 
@@ -72,7 +73,7 @@ export function AdminUpdateVersions() {
   const handleUpdateVersion = async () => {
     if (android === '' || ios === '') {
       Alert.alert(
-        'Error',
+        APPSTRING.ERROR,
         'Please enter both Android and iOS version numbers.',
       );
       return;
@@ -83,11 +84,11 @@ export function AdminUpdateVersions() {
         ios_version_number: ios,
       });
       if (reply.ok) {
-        Alert.alert('Success', 'App versions updated successfully!');
+        Alert.alert(APPSTRING.SUCCESS, 'App versions updated successfully!');
       }
     } catch (error) {
       logger.debug('Version save failed:', errorText(error));
-      Alert.alert('Error', 'Failed to update app versions. Please try again.');
+      Alert.alert(APPSTRING.ERROR, 'Failed to update app versions. Please try again.');
     }
   };
 

@@ -269,7 +269,7 @@ export function CatalogueEditForm<Request extends object>({
           }}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Update"
+          accessibilityLabel={APPSTRING.UPDATE}
           accessibilityState={{ disabled, busy: saving.running }}
           style={[styles.button, styles.submit, own.button, disabled && own.dimmed]}
           testID="catalogue-update"
@@ -277,7 +277,7 @@ export function CatalogueEditForm<Request extends object>({
           {saving.running ? (
             <ActivityIndicator size="small" color={PALETTE.white} />
           ) : (
-            <Text style={styles.submitText}>Update</Text>
+            <Text style={styles.submitText}>{APPSTRING.UPDATE}</Text>
           )}
         </Pressable>
       </KeyboardAwareForm>

@@ -45,7 +45,7 @@ function SentEnquiryCardView({ enquiry, isDark, onOpenService, onView, onRevoke 
         </Pressable>
         <Pressable onPress={() => onRevoke(enquiry)} style={styles.revoke} hitSlop={6} accessibilityRole="button">
           <MaterialDesignIcons name="delete-outline" size={18} color={PALETTE.danger} />
-          <Text style={styles.revokeText}>Revoke</Text>
+          <Text style={styles.revokeText}>{APPSTRING.REVOKE}</Text>
         </Pressable>
       </View>
     </Pressable>

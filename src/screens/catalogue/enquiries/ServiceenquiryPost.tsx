@@ -86,7 +86,7 @@ export function ServiceenquiryPost({ route, navigation }: ScreenProps<'Serviceen
       setFile(picked);
     } catch (error) {
       logger.warn('Document pick failed:', errorText(error));
-      Alert.alert('Error', 'File pick failed');
+      Alert.alert(APPSTRING.ERROR, 'File pick failed');
     }
   };
 
@@ -171,7 +171,7 @@ export function ServiceenquiryPost({ route, navigation }: ScreenProps<'Serviceen
             {sending ? (
               <ActivityIndicator size="small" color={PALETTE.white} testID="enquiry-sending" />
             ) : (
-              <Text style={styles.submitText}>Submit</Text>
+              <Text style={styles.submitText}>{APPSTRING.SUBMIT}</Text>
             )}
           </Pressable>
         </ScrollView>

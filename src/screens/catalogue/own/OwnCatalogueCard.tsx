@@ -7,6 +7,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { CachedImage } from '../../../utils/imageCache';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const building = require('../../../images/homepage/buliding.jpg');
 
@@ -102,8 +103,8 @@ function OwnCatalogueCardView<R extends CatalogueItem>({
       </View>
       {mine ? (
         <View style={styles.buttons}>
-          {button('pencil', 'Edit', () => onEdit(record))}
-          {button('delete', 'Delete', () => onDelete(id), isDark ? themeText(isDark) : PALETTE.danger)}
+          {button('pencil', APPSTRING.EDIT, () => onEdit(record))}
+          {button('delete', APPSTRING.DELETE, () => onDelete(id), isDark ? themeText(isDark) : PALETTE.danger)}
           {onEnquiries ? button('eye', 'View Enquiries', () => onEnquiries(record)) : null}
         </View>
       ) : null}

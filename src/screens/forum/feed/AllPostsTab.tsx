@@ -11,6 +11,7 @@ import { FeedSearchRow, SEARCH_ROW_HEIGHT } from './FeedSearchRow';
 import { useFeedSearch } from './useFeedSearch';
 import { useFeedTab } from './useFeedTab';
 import { noticeText, useNewPostNotice } from './useNewPostNotice';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface FeedTabProps {
   isShown: boolean;
@@ -120,7 +121,7 @@ export function AllPostsTab({ isShown, isFocused, videoRefs, isDark }: FeedTabPr
       />
       {!rowOpen ? (
         <Animated.View style={[styles.magnifier, { opacity: buttonOpacity, transform: [{ scale: buttonScale }] }]}>
-          <Pressable onPress={toggleSearchBar} style={styles.center} testID="feed-search-button" accessibilityRole="button" accessibilityLabel="Search">
+          <Pressable onPress={toggleSearchBar} style={styles.center} testID="feed-search-button" accessibilityRole="button" accessibilityLabel={APPSTRING.SEARCH}>
             <MaterialDesignIcons name="magnify" size={22} color={PALETTE.white} />
           </Pressable>
         </Animated.View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface FeedRowActionsProps {
   forumId: string;
@@ -31,7 +32,7 @@ export function FeedRowActions({ forumId, commentCount, viewsCount, isDark, onCo
       </View>
       <Pressable style={styles.action} onPress={onShare} testID={`share-${forumId}`} accessibilityRole="button">
         <MaterialDesignIcons name="share-outline" size={ICON_SIZE} color={PALETTE.brand} />
-        <Text style={styles.label}>Share</Text>
+        <Text style={styles.label}>{APPSTRING.SHARE}</Text>
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { PALETTE } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { FeedSearch } from './useFeedSearch';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export const SEARCH_ROW_HEIGHT = 60;
 
@@ -41,7 +42,7 @@ export function FeedSearchRow({ search, height, opacity, isOpen, onCancel, isDar
         ) : null}
       </View>
       <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
-        <Text style={styles.cancelText}>Cancel</Text>
+        <Text style={styles.cancelText}>{APPSTRING.CANCEL}</Text>
       </Pressable>
     </Animated.View>
   );

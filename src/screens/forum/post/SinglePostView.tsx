@@ -10,6 +10,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../../utils/timeDisplay';
 import type { PostWithMedia } from '../fetchMediaForPost';
 import { SinglePostMedia } from './SinglePostMedia';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface SinglePostViewProps {
   post: PostWithMedia;
@@ -92,7 +93,7 @@ export function SinglePostView(props: SinglePostViewProps) {
         </Pressable>
         <Pressable style={styles.action} onPress={props.onShare} testID="post-share" accessibilityRole="button">
           <MaterialDesignIcons name="share-outline" size={ICON_SIZE} color={PALETTE.brand} />
-          <Text style={styles.label}> Share</Text>
+          <Text style={styles.label}> {APPSTRING.SHARE}</Text>
         </Pressable>
       </View>
     </ScrollView>

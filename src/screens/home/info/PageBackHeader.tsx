@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { PALETTE } from '../../../constants/colors';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { makeStyles } from '../../../utils/makeStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 interface Props {
   isDark: boolean;
@@ -23,7 +24,7 @@ export function PageBackHeader({ isDark, backgroundColor }: Props) {
           style={styles.back}
           testID="page-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={APPSTRING.BACK}
         >
           <MaterialDesignIcons name="arrow-left" size={24} color={styles.arrow.color} />
         </Pressable>

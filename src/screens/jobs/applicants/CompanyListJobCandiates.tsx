@@ -159,7 +159,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   return (
     <View style={[look.screen, styles.screen]}>
       <View style={look.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
           <MaterialDesignIcons name="arrow-left" size={24} color={spinnerColor} />
         </Pressable>
         <SearchBox ref={inputRef} value={search.text} onChangeText={search.onChangeText} isDark={isDark} testID="seeker-search" />

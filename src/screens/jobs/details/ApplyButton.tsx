@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 interface ApplyButtonProps {
   applied: boolean;
@@ -25,7 +26,7 @@ export function ApplyButton({
       testID="apply-button"
     >
       <Text style={[styles.text, applied && styles.revokeText]}>
-        {applied ? 'Revoke' : 'Apply'}
+        {applied ? APPSTRING.REVOKE : APPSTRING.APPLY}
       </Text>
     </Pressable>
   );

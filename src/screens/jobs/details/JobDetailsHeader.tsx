@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 interface JobDetailsHeaderProps {
   isDark: boolean;
@@ -29,7 +30,7 @@ export function JobDetailsHeader({
       <View style={styles.bar}>
         <Pressable
           onPress={onBack}
-          accessibilityLabel="Back"
+          accessibilityLabel={APPSTRING.BACK}
           hitSlop={10}
           testID={backTestID}
         >
@@ -39,14 +40,14 @@ export function JobDetailsHeader({
           <Pressable
             onPress={onShare}
             style={styles.share}
-            accessibilityLabel="Share"
+            accessibilityLabel={APPSTRING.SHARE}
             hitSlop={10}
           >
             <MaterialDesignIcons name="share-variant" size={20} color={color} />
             <Text
               style={[styles.shareText, tint !== undefined && { color: tint }]}
             >
-              Share
+              {APPSTRING.SHARE}
             </Text>
           </Pressable>
         ) : null}

@@ -58,7 +58,7 @@ export function FormFrame(props: FormFrameProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={props.onBack} accessibilityLabel="Back" hitSlop={10} testID={`${testIDPrefix}-back`}>
+        <Pressable onPress={props.onBack} accessibilityLabel={APPSTRING.BACK} hitSlop={10} testID={`${testIDPrefix}-back`}>
           <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
         </Pressable>
       </View>

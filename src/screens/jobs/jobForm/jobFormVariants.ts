@@ -117,7 +117,7 @@ export const EDITING_FORM: JobFormVariant<JobPostField> = {
   industryPlaceholder: 'Select industry type',
   pencilFields: ['required_qualifications', 'speicializations_required', 'job_description', 'preferred_languages'],
   picksShowHeld: true,
-  submitLabel: 'Update',
+  submitLabel: APPSTRING.UPDATE,
   leaveTitle: APPSTRING.ARE_YOU_SURE,
   closeKeyboardOnDrag: false,
 };
@@ -164,7 +164,7 @@ export const STAFF_EDITING_FORM: JobFormVariant<JobPostField> = {
   industryPlaceholder: '',
   pencilFields: [],
   picksShowHeld: true,
-  submitLabel: 'Update',
+  submitLabel: APPSTRING.UPDATE,
   leaveTitle: APPSTRING.ARE_YOU_SURE,
   closeKeyboardOnDrag: true,
 };

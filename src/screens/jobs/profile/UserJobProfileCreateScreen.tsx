@@ -36,7 +36,7 @@ export const CREATE_FORM: ProfileFormVariant = {
   ],
   picksShowHeld: false,
   emptyPickPrompts: {},
-  submitLabel: 'Submit',
+  submitLabel: APPSTRING.SUBMIT,
 };
 
 // The industry and the experience alone are no reason to ask before leaving.

@@ -46,7 +46,7 @@ export const UPDATE_FORM: ProfileFormVariant = {
   ],
   picksShowHeld: true,
   emptyPickPrompts: { expected_salary: 'Salary Package' },
-  submitLabel: 'Update',
+  submitLabel: APPSTRING.UPDATE,
 };
 
 // The education has no input here; it goes back as stored.

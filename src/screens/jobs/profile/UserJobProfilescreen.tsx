@@ -150,7 +150,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
     loaded.state === 'failed' ? null : profile ? (
       <HeaderActionButton
         icon="pencil"
-        label="Update"
+        label={APPSTRING.UPDATE}
         onPress={() => navigation.navigate('UserJobProfileUpdate', { profile, imageUrl })}
       />
     ) : (
@@ -192,7 +192,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
             <PdfPreviewCard resumeUrl={resumeUrl ?? ''} resumeKey={textOf(profile.resume_key)} />
           </View>
           <Pressable style={styles.deleteButton} onPress={() => setConfirming(true)} accessibilityRole="button">
-            <Text style={styles.deleteText}>Delete</Text>
+            <Text style={styles.deleteText}>{APPSTRING.DELETE}</Text>
           </Pressable>
         </ScrollView>
       )}

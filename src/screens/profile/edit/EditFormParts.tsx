@@ -14,6 +14,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { COLORS, PALETTE, themeText } from '../../../constants/colors';
 import { getColorForInitial } from '../../../utils/avatar';
 import { makeStyles } from '../../../utils/makeStyles';
+import { APPSTRING } from '../../../constants/appStrings';
 
 // What the two profile edit forms draw alike.
 
@@ -32,7 +33,7 @@ export function EditHeader({
         onPress={onBack}
         testID="edit-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={APPSTRING.BACK}
         hitSlop={10}
       >
         <MaterialDesignIcons
@@ -220,7 +221,7 @@ export function UpdateButton({
           testID="profile-update-spinner"
         />
       ) : (
-        <Text style={styles.updateText}>Update</Text>
+        <Text style={styles.updateText}>{APPSTRING.UPDATE}</Text>
       )}
     </Pressable>
   );
