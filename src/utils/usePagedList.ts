@@ -43,6 +43,8 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   name?: string;
   /** The end of the list waits this long before asking for the next page, its spinner showing. */
   nextPageDelayMs?: number;
+  /** A refresh keeps the list showing until its first page replaces it. */
+  refreshKeepsItems?: boolean;
 }
 
 export interface PagedList<T> {
@@ -169,7 +171,9 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    setItems(() => []);
+    if (!latest.current.refreshKeepsItems) {
+      setItems(() => []);
+    }
     position.current = { cursor: undefined, hasMore: true };
     setCursor(undefined);
     setHasMore(true);

@@ -16,11 +16,12 @@ const fetchPage = (cursor: unknown) =>
     asked.push({ cursor, resolve });
   });
 
-function List({ holder }: { holder?: ListHolder<string> }) {
-  const list = usePagedList<string>({ fetchPage, holder, sortPage: items => [...items].sort() });
+function List({ holder, refreshKeepsItems }: { holder?: ListHolder<string>; refreshKeepsItems?: boolean }) {
+  const list = usePagedList<string>({ fetchPage, holder, refreshKeepsItems, sortPage: items => [...items].sort() });
   return (
     <>
       <Text testID="items">{list.items.join(',')}</Text>
+      <Pressable onPress={() => { list.refresh(); }}><Text>Refresh</Text></Pressable>
       <Pressable onPress={() => { list.reload(); }}><Text>Reload</Text></Pressable>
       <Pressable onPress={() => { list.onEndReached(); }}><Text>End</Text></Pressable>
     </>
@@ -59,6 +60,21 @@ describe('usePagedList', () => {
     await answer(0, { items: ['x'] });
     expect(held).toEqual([['x']]);
     expect(screen.getByTestId('items')).toHaveTextContent('x');
+  });
+});
+
+describe('a refresh', () => {
+  it.each<[string, boolean, string]>([
+    ['empties the list at once by default', false, ''],
+    ['keeps the list showing until its first page arrives when asked to', true, 'a,b'],
+  ])('%s', async (_name, refreshKeepsItems, during) => {
+    await render(<List refreshKeepsItems={refreshKeepsItems} />);
+    await press(screen.getByText('Reload'));
+    await answer(0, { items: ['b', 'a'] });
+    await press(screen.getByText('Refresh'));
+    expect(screen.getByTestId('items')).toHaveTextContent(during, { exact: true });
+    await answer(1, { items: ['c'] });
+    expect(screen.getByTestId('items')).toHaveTextContent('c');
   });
 });
 

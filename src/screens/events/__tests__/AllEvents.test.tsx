@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../test/settle';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { AllEvents } from '../AllEvents';
 import { formatDateRange, isPastEvent } from '../eventDates';
 
@@ -70,6 +71,7 @@ describe('the event pages', () => {
   });
 
   it('shows the failure text when the first page fails', async () => {
+    expectConsoleWarning(/^Page of the event list failed/);
     gateway.once('getAllEvents', { networkFailure: true });
     await openEvents();
     expect(screen.getByText('You might not have internet access')).toBeTruthy();
