@@ -69,6 +69,8 @@ export interface PagedList<T> {
   onEndReached: () => void;
   /** The next page, paused or not, unless at the end or loading. */
   loadNext: () => void;
+  /** Empties the list and drops every reply still on its way (a closed sheet). */
+  reset: () => void;
 }
 
 /**
@@ -169,6 +171,19 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
 
   const reload = useCallback(() => load(undefined), [load]);
 
+  const reset = useCallback(() => {
+    begin('first', { restart: true })?.end();
+    generation.current += 1;
+    stopWaiting();
+    setItems(() => []);
+    position.current = { cursor: undefined, hasMore: false };
+    setCursor(undefined);
+    setHasMore(false);
+    setRefreshing(false);
+    setFailed(false);
+    setFailureMessage(undefined);
+  }, [begin, setItems, stopWaiting]);
+
   const refresh = useCallback(() => {
     setRefreshing(true);
     if (!latest.current.refreshKeepsItems) {
@@ -220,5 +235,6 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     refresh,
     onEndReached,
     loadNext,
+    reset,
   };
 }

@@ -22,6 +22,7 @@ function List({ holder, refreshKeepsItems }: { holder?: ListHolder<string>; refr
     <>
       <Text testID="items">{list.items.join(',')}</Text>
       <Pressable onPress={() => { list.refresh(); }}><Text>Refresh</Text></Pressable>
+      <Pressable onPress={list.reset}><Text>Reset</Text></Pressable>
       <Pressable onPress={() => { list.reload(); }}><Text>Reload</Text></Pressable>
       <Pressable onPress={() => { list.onEndReached(); }}><Text>End</Text></Pressable>
     </>
@@ -60,6 +61,20 @@ describe('usePagedList', () => {
     await answer(0, { items: ['x'] });
     expect(held).toEqual([['x']]);
     expect(screen.getByTestId('items')).toHaveTextContent('x');
+  });
+});
+
+describe('a reset', () => {
+  it('empties the list and drops the replies still on their way', async () => {
+    await render(<List />);
+    await press(screen.getByText('Reload'));
+    await answer(0, { items: ['a'], cursor: 'k' });
+    await press(screen.getByText('End'));
+    await press(screen.getByText('Reset'));
+    await answer(1, { items: ['b'] });
+    expect(screen.getByTestId('items')).toHaveTextContent('', { exact: true });
+    await press(screen.getByText('End'));
+    expect(asked).toHaveLength(2);
   });
 });
 
