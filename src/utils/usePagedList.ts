@@ -41,6 +41,8 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   paused?: boolean;
   /** Names the list in the log. */
   name?: string;
+  /** Logs a failed page in the list's own words, instead of the warning naming it. */
+  logFailure?: (error: unknown) => void;
   /** The end of the list waits this long before asking for the next page, its spinner showing. */
   nextPageDelayMs?: number;
   /** A refresh keeps the list showing until its first page replaces it. */
@@ -134,7 +136,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       }
       const ours = generation.current;
       const stillCounts = () => ours === generation.current;
-      const { fetchPage, sortPage, joinPage, joinFirstPage, onPage, onError, name = 'list' } = latest.current;
+      const { fetchPage, sortPage, joinPage, joinFirstPage, onPage, onError, logFailure, name = 'list' } = latest.current;
       let failure: { error: unknown } | undefined;
       try {
         const page = await fetchPage(first ? undefined : from);
@@ -150,7 +152,11 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         setCursor(next);
         setHasMore(next !== undefined);
       } catch (error) {
-        logger.warn(`Page of the ${name} failed:`, error);
+        if (logFailure) {
+          logFailure(error);
+        } else {
+          logger.warn(`Page of the ${name} failed:`, error);
+        }
         failure = { error };
         if (first && ticket.isCurrent()) {
           setFailed(true);
