@@ -193,6 +193,32 @@ describe('CommentSection', () => {
     expect(pageRequests()).toHaveLength(2);
   });
 
+  it('keeps the rows it has when a later page fails, and asks that page again', async () => {
+    expectConsoleWarning(/^Comments load failed/);
+    scriptComments({ first: { rows: [comment('c1')], cursor: 'k1' } });
+    await renderOpener();
+    await openComments();
+    await waitFor(() => expect(listedIds()).toEqual(['c1']));
+    gateway.once('listAllComments', { status: 500, body: {} });
+    const end = () =>
+      act(async () =>
+        screen
+          .getByTestId('comments-list')
+          .props.onEndReached?.({ distanceFromEnd: 0 }),
+      );
+    await end();
+    await settle();
+    expect(listedIds()).toEqual(['c1']);
+    expect(screen.queryByText('Failed to load comments.')).toBeNull();
+    await end();
+    await settle();
+    expect(pageRequests().map(r => r.body?.lastEvaluatedKey)).toEqual([
+      null,
+      'k1',
+      'k1',
+    ]);
+  });
+
   it.each<[string, string, Record<string, unknown>, string[]]>([
     ['the owner on another member', OWNER, {}, ['Delete', 'Block']],
     [

@@ -57,6 +57,18 @@ describe('the event pages', () => {
     expect(screen.getByText('Expo b, moved')).toBeTruthy();
   });
 
+  it('a pull-down keeps the events showing until the first page replaces them', async () => {
+    gateway.once('getAllEvents', page([event('a'), event('b')], 'k1'));
+    await openEvents();
+    const held = gateway.pause('getAllEvents');
+    await act(async () => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
+    await held.arrived;
+    expect(shownIds()).toEqual(['a', 'b']);
+    await settleAfter(() => held.release(page([event('c')])));
+    expect(shownIds()).toEqual(['c']);
+    expect(gateway.requestsFor('getAllEvents').map(r => r.body?.lastEvaluatedKey)).toEqual([undefined, undefined]);
+  });
+
   it('shows the pictures it got', async () => {
     gateway.on('getAllEvents', page([event('a', { fileKey: 'events/a.jpg' }), event('b')]));
     await openEvents();
