@@ -39,6 +39,8 @@ export interface CommentListSettings {
   onDeleteFailed: (error: unknown) => void;
   /** Shown when a block does not reach the server; only logged without. */
   blockFailedText?: string;
+  /** The open menu stays open through a delete or a block (it leaves with its row). */
+  keepMenuOpen?: boolean;
 }
 
 export interface LoadOptions {
@@ -139,8 +141,14 @@ export function useCommentList(settings: CommentListSettings) {
     [setItems],
   );
 
+  const closeMenuForAction = () => {
+    if (!latest.current.keepMenuOpen) {
+      closeMenu();
+    }
+  };
+
   const removeComment = async (comment: ForumComment) => {
-    closeMenu();
+    closeMenuForAction();
     try {
       const reply = await deleteComment({ user_id: latest.current.viewerId.trim(), comment_id: comment.comment_id });
       if (reply.ok) {
@@ -154,7 +162,7 @@ export function useCommentList(settings: CommentListSettings) {
   };
 
   const askBlock = (userId: string | undefined) => {
-    closeMenu();
+    closeMenuForAction();
     setBlockTarget(userId?.trim());
   };
   const cancelBlock = () => setBlockTarget(undefined);
@@ -182,7 +190,7 @@ export function useCommentList(settings: CommentListSettings) {
       }
     } finally {
       blocking.current = false;
-      closeMenu();
+      closeMenuForAction();
       setBlockTarget(undefined);
     }
   };

@@ -114,6 +114,7 @@ export function useStaffCommentSheet(
       showToast("You don't have an internet connection.", 'error');
     },
     blockFailedText: 'Error blocking the user. Please try again later.',
+    keepMenuOpen: true,
   });
   const { load, list } = comments;
   const { loadNext, reset } = list;
