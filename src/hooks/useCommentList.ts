@@ -33,6 +33,8 @@ export interface CommentListSettings {
   joinPage: (held: readonly ListedComment[], page: readonly ListedComment[]) => readonly ListedComment[];
   /** Hears a failed page, a refused one as `RefusedCommentPage`. */
   logFailure: (error: unknown) => void;
+  /** Hears a later page that failed, while its list still counts. */
+  onLaterPageFailed?: (error: unknown) => void;
   /** A deleted comment: the list's own way of dropping it and counting it off the post. */
   onDeleted: (comment: ForumComment, reply: DeleteReply) => void;
   /** A delete that did not reach the server. */
@@ -108,6 +110,11 @@ export function useCommentList(settings: CommentListSettings) {
     sortPage: rows => (latest.current.sortPage ? latest.current.sortPage(rows) : [...rows]),
     joinPage: (held, page) => latest.current.joinPage(held, page),
     logFailure: error => latest.current.logFailure(error),
+    onError: (error, { first, isCurrent }) => {
+      if (!first && isCurrent()) {
+        latest.current.onLaterPageFailed?.(error);
+      }
+    },
   });
   const { setItems, reload } = list;
 

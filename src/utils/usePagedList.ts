@@ -34,7 +34,7 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   /** Hears every page that still counts, before its items show (totals, pictures). */
   onPage?: (page: P, context: PageContext) => void;
   /** Hears a failed page once its load is over. */
-  onError?: (error: unknown) => void;
+  onError?: (error: unknown, context: PageContext) => void;
   /** Where the items live; the hook's own state by default. */
   holder?: ListHolder<T>;
   /** While set, the end of the list loads nothing (a search shows instead). */
@@ -169,7 +169,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         ticket.end();
       }
       if (failure) {
-        onError?.(failure.error);
+        onError?.(failure.error, { first, isCurrent: stillCounts });
       }
     },
     [begin, setItems, stopWaiting],

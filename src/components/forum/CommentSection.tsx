@@ -80,6 +80,8 @@ export function CommentSection({
   const later = useLater();
 
   const [waiting, setWaiting] = useState(true);
+  // A later page that could not be had spoils the list until the sheet opens again.
+  const [laterFailed, setLaterFailed] = useState(false);
   const [highlighted, setHighlighted] = useState(highlightCommentId ?? '');
   const [listWidth, setListWidth] = useState(0);
   const listRef = useRef<FlatList<ListedComment>>(null);
@@ -93,6 +95,11 @@ export function CommentSection({
       // A refused page is a failed load too, but nothing went wrong here.
       if (!(failure instanceof RefusedCommentPage)) {
         logger.warn('Comments load failed', failure);
+      }
+    },
+    onLaterPageFailed: failure => {
+      if (!(failure instanceof RefusedCommentPage)) {
+        setLaterFailed(true);
       }
     },
     onDeleted: comment => {
@@ -131,6 +138,7 @@ export function CommentSection({
 
   useEffect(() => {
     setWaiting(true);
+    setLaterFailed(false);
     reset();
     const timer = setTimeout(() => {
       setWaiting(false);
@@ -221,7 +229,7 @@ export function CommentSection({
         style={styles.centre}
       />
     );
-  } else if (list.failed) {
+  } else if (list.failed || laterFailed) {
     body = <Text style={styles.error}>{LOAD_FAILED}</Text>;
   } else {
     body = (
