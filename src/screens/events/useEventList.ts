@@ -109,12 +109,17 @@ export function useEventList() {
   );
 
   const { refresh: refreshPages } = list;
+  const nextPageLoading = useRef(false);
+  nextPageLoading.current = list.loadingMore;
   const refresh = useCallback(() => {
     searchSeq.current += 1;
     setSearchText('');
     setResults([]);
     setCount(0);
-    refreshPages();
+    // A pull-down while a next page loads empties the search but loads nothing.
+    if (!nextPageLoading.current) {
+      refreshPages();
+    }
   }, [refreshPages]);
 
   return {

@@ -69,6 +69,18 @@ describe('the event pages', () => {
     expect(gateway.requestsFor('getAllEvents').map(r => r.body?.lastEvaluatedKey)).toEqual([undefined, undefined]);
   });
 
+  it('a pull-down while a next page loads empties the search and loads nothing', async () => {
+    gateway.once('getAllEvents', page([event('a'), event('b')], 'k1'));
+    await openEvents();
+    const next = gateway.pause('getAllEvents');
+    await act(async () => screen.getByTestId('event-list').props.onEndReached());
+    await next.arrived;
+    await act(async () => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
+    await settleAfter(() => next.release(page([event('c')])));
+    expect(shownIds()).toEqual(['a', 'b', 'c']);
+    expect(gateway.requestsFor('getAllEvents').map(r => r.body?.lastEvaluatedKey)).toEqual([undefined, 'k1']);
+  });
+
   it('shows the pictures it got', async () => {
     gateway.on('getAllEvents', page([event('a', { fileKey: 'events/a.jpg' }), event('b')]));
     await openEvents();
