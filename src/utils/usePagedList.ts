@@ -34,15 +34,19 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
   /** Hears every page that still counts, before its items show (totals, pictures). */
   onPage?: (page: P, context: PageContext) => void;
   /** Hears a failed page once its load is over. */
-  onError?: (error: unknown) => void;
+  onError?: (error: unknown, context: PageContext) => void;
   /** Where the items live; the hook's own state by default. */
   holder?: ListHolder<T>;
   /** While set, the end of the list loads nothing (a search shows instead). */
   paused?: boolean;
   /** Names the list in the log. */
   name?: string;
+  /** Logs a failed page in the list's own words, instead of the warning naming it. */
+  logFailure?: (error: unknown) => void;
   /** The end of the list waits this long before asking for the next page, its spinner showing. */
   nextPageDelayMs?: number;
+  /** A refresh keeps the list showing until its first page replaces it. */
+  refreshKeepsItems?: boolean;
 }
 
 export interface PagedList<T> {
@@ -67,6 +71,8 @@ export interface PagedList<T> {
   onEndReached: () => void;
   /** The next page, paused or not, unless at the end or loading. */
   loadNext: () => void;
+  /** Empties the list and drops every reply still on its way (a closed sheet). */
+  reset: () => void;
 }
 
 /**
@@ -130,7 +136,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       }
       const ours = generation.current;
       const stillCounts = () => ours === generation.current;
-      const { fetchPage, sortPage, joinPage, joinFirstPage, onPage, onError, name = 'list' } = latest.current;
+      const { fetchPage, sortPage, joinPage, joinFirstPage, onPage, onError, logFailure, name = 'list' } = latest.current;
       let failure: { error: unknown } | undefined;
       try {
         const page = await fetchPage(first ? undefined : from);
@@ -146,7 +152,11 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         setCursor(next);
         setHasMore(next !== undefined);
       } catch (error) {
-        logger.warn(`Page of the ${name} failed:`, error);
+        if (logFailure) {
+          logFailure(error);
+        } else {
+          logger.warn(`Page of the ${name} failed:`, error);
+        }
         failure = { error };
         if (first && ticket.isCurrent()) {
           setFailed(true);
@@ -159,7 +169,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         ticket.end();
       }
       if (failure) {
-        onError?.(failure.error);
+        onError?.(failure.error, { first, isCurrent: stillCounts });
       }
     },
     [begin, setItems, stopWaiting],
@@ -167,9 +177,24 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
 
   const reload = useCallback(() => load(undefined), [load]);
 
+  const reset = useCallback(() => {
+    begin('first', { restart: true })?.end();
+    generation.current += 1;
+    stopWaiting();
+    setItems(() => []);
+    position.current = { cursor: undefined, hasMore: false };
+    setCursor(undefined);
+    setHasMore(false);
+    setRefreshing(false);
+    setFailed(false);
+    setFailureMessage(undefined);
+  }, [begin, setItems, stopWaiting]);
+
   const refresh = useCallback(() => {
     setRefreshing(true);
-    setItems(() => []);
+    if (!latest.current.refreshKeepsItems) {
+      setItems(() => []);
+    }
     position.current = { cursor: undefined, hasMore: true };
     setCursor(undefined);
     setHasMore(true);
@@ -216,5 +241,6 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     refresh,
     onEndReached,
     loadNext,
+    reset,
   };
 }

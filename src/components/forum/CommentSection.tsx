@@ -15,14 +15,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {
-  blockUser,
-  deleteComment,
-  getHighlightedComment,
-  listAllComments,
-  type PageCursor,
-} from '../../api/forum';
-import type { ForumComment } from '../../api/forumRecords';
 import { useBottomSheet } from '../../context/BottomSheetContext';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
@@ -30,18 +22,16 @@ import type { ScreenNavigation } from '../../navigation/screens/screenProps';
 import { eventBus } from '../../utils/eventBus';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { showLongToast, showToast } from '../../utils/toast';
-import { withTimeout } from '../../utils/withTimeout';
+import { RefusedCommentPage, useCommentList } from '../../hooks/useCommentList';
+import { showLongToast } from '../../utils/toast';
 import { Message } from '../dialogs/Message';
 import { CommentRow } from './CommentRow';
 import {
   commentActions,
   mergeComments,
-  normalizeCommentId,
   type ListedComment,
 } from './commentList';
 import { openAuthorPage } from './openAuthorPage';
-import { PictureUrls, pictureKeyOf } from './pictureUrls';
 import { useLater } from './useLater';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
@@ -90,133 +80,77 @@ export function CommentSection({
   const closeSheet = useBottomSheet()?.closeSheet;
   const later = useLater();
 
-  const [rows, setRows] = useState<ListedComment[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [openMenu, setOpenMenu] = useState<string | null>(null);
+  const [waiting, setWaiting] = useState(true);
+  // A later page that could not be had spoils the list until the sheet opens again.
+  const [laterFailed, setLaterFailed] = useState(false);
   const [highlighted, setHighlighted] = useState(highlightCommentId ?? '');
-  const [blockTarget, setBlockTarget] = useState<string>();
   const [listWidth, setListWidth] = useState(0);
-
-  const rowsRef = useRef<ListedComment[]>([]);
-  const cursorRef = useRef<PageCursor>(undefined);
-  const hasMoreRef = useRef(true);
-  const loadingMoreRef = useRef(false);
-  // A reply for another post (or after the list went away) is dropped.
-  const loadRef = useRef(0);
-  const blocking = useRef(false);
-  const pictures = useRef(new PictureUrls());
   const listRef = useRef<FlatList<ListedComment>>(null);
 
-  const showRows = useCallback((next: ListedComment[]) => {
-    rowsRef.current = next;
-    setRows(next);
-  }, []);
-
-  const withPicture = useCallback(
-    async (comment: ForumComment): Promise<ListedComment> => {
-      const key = pictureKeyOf(comment);
-      if (key === undefined) {
-        return { ...comment, signedUrl: null };
+  const comments = useCommentList({
+    viewerId,
+    requestLimitMs: COMMENT_REQUEST_LIMIT_MS,
+    sortPage: mergeComments,
+    joinPage: (held, page) => mergeComments([...held, ...page]),
+    logFailure: failure => {
+      // A refused page is a failed load too, but nothing went wrong here.
+      if (!(failure instanceof RefusedCommentPage)) {
+        logger.warn('Comments load failed', failure);
       }
-      const url = await pictures.current.get(key);
-      return url ? { ...comment, signedUrl: url } : comment;
     },
-    [],
-  );
+    onLaterPageFailed: failure => {
+      if (!(failure instanceof RefusedCommentPage)) {
+        setLaterFailed(true);
+      }
+    },
+    onDeleted: comment => {
+      showLongToast(APPSTRING.DELETED_SUCCESSFULLY, 'success');
+      later(SHORT_DELAY_MS, () => {
+        comments.remove(comment.comment_id);
+        comments.closeMenu();
+        eventBus.emit('onCommentDeleted', {
+          forum_id: comment.forum_id ?? forum_id,
+        });
+      });
+    },
+    onDeleteFailed: failure => {
+      logger.warn('Comment delete failed', failure);
+      Alert.alert(
+        'Error deleting comment. Please check your connection and try again.',
+      );
+    },
+  });
+  const { list, rows, load, setOpenMenu, prepend, replaceText } = comments;
+  const { reset, loadNext } = list;
 
   const fetchComments = useCallback(
     async (initial = true, highlightId?: string | null) => {
       if (initial) {
-        setLoading(true);
-        showRows([]);
+        await load(forum_id, { fresh: true, pinnedId: highlightId });
       } else {
-        if (!hasMoreRef.current || loadingMoreRef.current) {
-          return;
-        }
-        loadingMoreRef.current = true;
-        setLoadingMore(true);
-      }
-      const load = initial ? ++loadRef.current : loadRef.current;
-      const wanted = normalizeCommentId(highlightId);
-      try {
-        let picked: ListedComment | undefined;
-        if (initial && wanted !== '') {
-          const reply = await withTimeout(
-            getHighlightedComment({ forum_id, comment_id: wanted }),
-            COMMENT_REQUEST_LIMIT_MS,
-          );
-          if (reply.ok && reply.comment) {
-            picked = await withPicture(reply.comment);
-          }
-        }
-        const page = await withTimeout(
-          listAllComments({
-            forum_id,
-            lastEvaluatedKey: initial ? null : cursorRef.current,
-          }),
-          COMMENT_REQUEST_LIMIT_MS,
-        );
-        if (load !== loadRef.current) {
-          return;
-        }
-        if (!page.ok) {
-          // A refused first page is a failed load, not an empty list.
-          if (initial) {
-            setError(LOAD_FAILED);
-          }
-          return;
-        }
-        let entries = await Promise.all(page.response.map(withPicture));
-        if (load !== loadRef.current) {
-          return;
-        }
-        if (picked) {
-          entries = entries.filter(
-            entry => normalizeCommentId(entry.comment_id) !== wanted,
-          );
-        }
-        const before = initial ? (picked ? [picked] : []) : rowsRef.current;
-        showRows(mergeComments([...before, ...entries]));
-        const cursor = page.lastEvaluatedKey;
-        hasMoreRef.current = cursor !== undefined && cursor !== null;
-        cursorRef.current = hasMoreRef.current ? cursor : undefined;
-      } catch (failure) {
-        if (load === loadRef.current) {
-          logger.warn('Comments load failed', failure);
-          setError(LOAD_FAILED);
-        }
-      } finally {
-        if (initial) {
-          if (load === loadRef.current) {
-            setLoading(false);
-          }
-        } else {
-          loadingMoreRef.current = false;
-          setLoadingMore(false);
-        }
+        loadNext();
       }
     },
-    [forum_id, showRows, withPicture],
+    [forum_id, load, loadNext],
   );
 
   const highlightRef = useRef(highlightCommentId);
   highlightRef.current = highlightCommentId;
 
   useEffect(() => {
-    setLoading(true);
-    setError('');
-    cursorRef.current = undefined;
-    hasMoreRef.current = true;
+    setWaiting(true);
+    setLaterFailed(false);
+    reset();
     const timer = setTimeout(() => {
-      fetchComments(true, highlightRef.current);
+      setWaiting(false);
+      load(forum_id, { fresh: true, pinnedId: highlightRef.current });
     }, FIRST_LOAD_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      loadRef.current += 1;
+      // A reply for another post, or after the list went away, is dropped.
+      reset();
     };
-  }, [fetchComments]);
+  }, [forum_id, load, reset]);
 
   useEffect(() => {
     const timer = setTimeout(() => setHighlighted(''), COMMENT_HIGHLIGHT_MS);
@@ -225,31 +159,23 @@ export function CommentSection({
 
   const closeDropdowns = useCallback(
     () => later(SHORT_DELAY_MS, () => setOpenMenu(null)),
-    [later],
+    [later, setOpenMenu],
   );
 
   const handleCommentAdded = useCallback(
     (comment: ListedComment) => {
-      showRows([comment, ...rowsRef.current]);
+      prepend(comment);
       later(SHORT_DELAY_MS, () => {
         setOpenMenu(null);
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
       });
     },
-    [later, showRows],
+    [later, prepend, setOpenMenu],
   );
 
   const handleEditComplete = useCallback(
-    (edited: EditedComment) => {
-      showRows(
-        rowsRef.current.map(row =>
-          row.comment_id === edited.comment_id
-            ? { ...row, text: edited.text }
-            : row,
-        ),
-      );
-    },
-    [showRows],
+    (edited: EditedComment) => replaceText(edited.comment_id, edited.text),
+    [replaceText],
   );
 
   useImperativeHandle(
@@ -263,78 +189,12 @@ export function CommentSection({
     [fetchComments, handleCommentAdded, handleEditComplete, closeDropdowns],
   );
 
-  const handleDelete = async (comment: ListedComment) => {
-    setOpenMenu(null);
-    try {
-      const reply = await deleteComment({
-        user_id: viewerId.trim(),
-        comment_id: comment.comment_id,
-      });
-      if (reply.ok) {
-        showLongToast(APPSTRING.DELETED_SUCCESSFULLY, 'success');
-        later(SHORT_DELAY_MS, () => {
-          showRows(
-            rowsRef.current.filter(
-              row => row.comment_id !== comment.comment_id,
-            ),
-          );
-          setOpenMenu(null);
-          eventBus.emit('onCommentDeleted', {
-            forum_id: comment.forum_id ?? forum_id,
-          });
-        });
-      } else {
-        showToast(
-          reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN,
-          'error',
-        );
-      }
-    } catch (failure) {
-      logger.warn('Comment delete failed', failure);
-      Alert.alert(
-        'Error deleting comment. Please check your connection and try again.',
-      );
-    }
-  };
-
   const handleEditComment = (comment: ListedComment) => {
     setOpenMenu(null);
     eventBus.emit('onEditComment', {
       comment_id: comment.comment_id,
       text: comment.text,
     });
-  };
-
-  const handleBlockUser = async () => {
-    const target = blockTarget;
-    if (!target || blocking.current) {
-      return;
-    }
-    blocking.current = true;
-    try {
-      const reply = await blockUser({
-        blocked_by_user_id: viewerId.trim(),
-        blocked_user_id: target,
-      });
-      if (reply.ok) {
-        showLongToast(
-          reply.successMessage || APPSTRING.USER_BLOCKED_SUCCESSFULLY,
-          'success',
-        );
-        showRows(rowsRef.current.filter(row => row.user_id?.trim() !== target));
-      } else {
-        showLongToast(
-          reply.errorMessage || APPSTRING.FAILED_TO_BLOCK_THE_USER,
-          'error',
-        );
-      }
-    } catch (failure) {
-      logger.warn('Block failed', failure);
-    } finally {
-      blocking.current = false;
-      setOpenMenu(null);
-      setBlockTarget(undefined);
-    }
   };
 
   const handleNavigate = (comment: ListedComment) => {
@@ -349,24 +209,19 @@ export function CommentSection({
       isDark={isDark}
       highlighted={highlighted !== '' && item.comment_id === highlighted}
       actions={commentActions(viewerId, item)}
-      menuOpen={openMenu === item.comment_id}
-      onToggleMenu={() =>
-        setOpenMenu(open => (open === item.comment_id ? null : item.comment_id))
-      }
+      menuOpen={comments.openMenu === item.comment_id}
+      onToggleMenu={() => comments.toggleMenu(item.comment_id)}
       onAuthor={() => handleNavigate(item)}
       onDelete={() => {
-        handleDelete(item);
+        comments.removeComment(item);
       }}
       onEdit={() => handleEditComment(item)}
-      onBlock={() => {
-        setOpenMenu(null);
-        setBlockTarget(item.user_id?.trim());
-      }}
+      onBlock={() => comments.askBlock(item.user_id)}
     />
   );
 
   let body: React.ReactNode;
-  if (loading) {
+  if (waiting || list.loading) {
     body = (
       <ActivityIndicator
         testID="comments-loading"
@@ -375,8 +230,8 @@ export function CommentSection({
         style={styles.centre}
       />
     );
-  } else if (error) {
-    body = <Text style={styles.error}>{error}</Text>;
+  } else if (list.failed || laterFailed) {
+    body = <Text style={styles.error}>{LOAD_FAILED}</Text>;
   } else {
     body = (
       <FlatList
@@ -387,16 +242,14 @@ export function CommentSection({
         {...LONG_LIST_SETTINGS}
         renderItem={renderComment}
         onLayout={event => setListWidth(event.nativeEvent.layout.width)}
-        onEndReached={() => {
-          fetchComments(false);
-        }}
+        onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<Text style={styles.empty}>No comments yet</Text>}
         ListFooterComponent={
           <View>
-            {loadingMore ? (
+            {list.loadingMore ? (
               <ActivityIndicator size="small" color={BRAND} />
             ) : null}
             <View style={{ height: listWidth }} />
@@ -414,15 +267,15 @@ export function CommentSection({
     >
       {body}
       <Message
-        visible={blockTarget !== undefined}
+        visible={comments.blockTarget !== undefined}
         iconType="warning"
         title={APPSTRING.CONFIRM_BLOCK}
         message={APPSTRING.ASK_BLOCK_USER}
         onOk={() => {
-          handleBlockUser();
+          comments.confirmBlock();
         }}
-        onCancel={() => setBlockTarget(undefined)}
-        onClose={() => setBlockTarget(undefined)}
+        onCancel={comments.cancelBlock}
+        onClose={comments.cancelBlock}
       />
     </Pressable>
   );

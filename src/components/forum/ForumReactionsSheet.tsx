@@ -26,7 +26,7 @@ import {
   type ReactionCounts,
 } from '../../api/forumRecords';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
-import { logger } from '../../utils/logger';
+import { usePagedList } from '../../utils/usePagedList';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefSheet, SheetFlatList, type SheetRef } from '../sheets/RefSheet';
 import { AvatarCircle } from './AvatarCircle';
@@ -54,6 +54,12 @@ const NAVIGATE_DELAY_MS = 300;
 const OTHER_TYPE_EMOJI = '⋯';
 const BRAND = '#075cab';
 
+interface ReactionPage {
+  items: ForumReaction[];
+  cursor?: PageCursor;
+  reply: ReactionListReply;
+}
+
 const reactorFirst = (rows: ForumReaction[], reactorId: string) => {
   const reactor = rows.find(row => row.user_id === reactorId);
   return reactor ? [reactor, ...rows.filter(row => row !== reactor)] : rows;
@@ -71,116 +77,59 @@ export function ForumReactionsSheet({
   const sheetRef = useRef<SheetRef>(null);
   const reactorMode = Boolean(reactor_id);
 
-  const [rows, setRows] = useState<ForumReaction[]>([]);
   const [filter, setFilter] = useState('');
-  const [loading, setLoading] = useState(false);
   const [total, setTotal] = useState(0);
   const [counts, setCounts] = useState<ReactionCounts>({});
   const [urls, setUrls] = useState<Record<string, string>>({});
-  const [loadingMore, setLoadingMore] = useState(false);
   const [highlighted, setHighlighted] = useState<string>();
 
-  // Every first load, next page and picture batch belongs to one load; a
-  // reply to an older one (another chip, the earlier load of an opening, a
-  // closed sheet) is dropped.
-  const loadRef = useRef(0);
   const filterRef = useRef('');
-  const cursorRef = useRef<PageCursor>(undefined);
-  const hasMoreRef = useRef(true);
-  const loadingMoreRef = useRef(false);
   const shownRef = useRef(false);
   const pictures = useRef(new PictureUrls());
   const highlightTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const takeCountsOf = (reply: ReactionListReply) => {
-    setCounts(reply.reactions ?? {});
-    setTotal(reply.total_reactions ?? 0);
-  };
-
-  const setPaging = (cursor: PageCursor) => {
-    const more = cursor !== undefined && cursor !== null;
-    cursorRef.current = more ? cursor : undefined;
-    hasMoreRef.current = more;
-  };
+  // A reacting account is one reply with no further pages.
+  const fetchPage = useCallback(
+    async (cursor: PageCursor | undefined): Promise<ReactionPage> => {
+      if (reactor_id) {
+        const reply = await getReactorReaction({ forum_id, reaction_id: reactor_id });
+        return { items: reactorFirst(reply.user_reactions, reactor_id), reply };
+      }
+      const reply = await listReactionPage({
+        forum_id,
+        reaction_type: filterRef.current,
+        lastEvaluatedKey: cursor ?? null,
+      });
+      return { items: reply.user_reactions, cursor: reply.lastEvaluatedKey, reply };
+    },
+    [forum_id, reactor_id],
+  );
+  const list = usePagedList<ForumReaction, ReactionPage>({
+    name: 'reactions',
+    fetchPage,
+    onPage: ({ reply }, { first }) => {
+      if (first) {
+        setCounts(reply.reactions ?? {});
+        setTotal(reply.total_reactions ?? 0);
+      }
+    },
+  });
+  const rows = list.items;
+  const { setItems, reload, reset } = list;
 
   const openActionSheet = useCallback(
-    async (next: string) => {
-      const load = ++loadRef.current;
+    (next: string) => {
       filterRef.current = next;
       setFilter(next);
       if (!shownRef.current) {
         shownRef.current = true;
         sheetRef.current?.show();
       }
-      setLoading(true);
-      setRows([]);
-      cursorRef.current = undefined;
-      hasMoreRef.current = true;
-      try {
-        if (reactor_id) {
-          const reply = await getReactorReaction({
-            forum_id,
-            reaction_id: reactor_id,
-          });
-          if (load !== loadRef.current) {
-            return;
-          }
-          setRows(reactorFirst(reply.user_reactions, reactor_id));
-          hasMoreRef.current = false;
-          takeCountsOf(reply);
-        } else {
-          const reply = await listReactionPage({
-            forum_id,
-            reaction_type: next,
-            lastEvaluatedKey: null,
-          });
-          if (load !== loadRef.current) {
-            return;
-          }
-          setRows(reply.user_reactions);
-          setPaging(reply.lastEvaluatedKey);
-          takeCountsOf(reply);
-        }
-      } catch (error) {
-        logger.warn('Reactions load failed', error);
-      } finally {
-        if (load === loadRef.current) {
-          setLoading(false);
-        }
-      }
+      setItems(() => []);
+      reload();
     },
-    [forum_id, reactor_id],
+    [setItems, reload],
   );
-
-  const loadMoreReactions = useCallback(async () => {
-    if (
-      reactor_id ||
-      !hasMoreRef.current ||
-      loadingMoreRef.current ||
-      loading
-    ) {
-      return;
-    }
-    const load = loadRef.current;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    try {
-      const reply = await listReactionPage({
-        forum_id,
-        reaction_type: filterRef.current,
-        lastEvaluatedKey: cursorRef.current,
-      });
-      if (load === loadRef.current) {
-        setRows(held => [...held, ...reply.user_reactions]);
-        setPaging(reply.lastEvaluatedKey);
-      }
-    } catch (error) {
-      logger.warn('More reactions failed', error);
-    } finally {
-      loadingMoreRef.current = false;
-      setLoadingMore(false);
-    }
-  }, [forum_id, reactor_id, loading]);
 
   useImperativeHandle(
     ref,
@@ -195,9 +144,9 @@ export function ForumReactionsSheet({
   // Pictures: one request per new file key; rows that share a key share it.
   useEffect(() => {
     if (rows.length === 0) {
-      return;
+      return undefined;
     }
-    const load = loadRef.current;
+    let current = true;
     const withKeys = rows.filter(row => pictureKeyOf(row) !== undefined);
     Promise.all(
       withKeys.map(
@@ -208,7 +157,7 @@ export function ForumReactionsSheet({
           ] as const,
       ),
     ).then(found => {
-      if (load !== loadRef.current) {
+      if (!current) {
         return;
       }
       const next: Record<string, string> = {};
@@ -219,6 +168,9 @@ export function ForumReactionsSheet({
       }
       setUrls(next);
     });
+    return () => {
+      current = false;
+    };
   }, [rows]);
 
   const clearHighlight = () => {
@@ -240,17 +192,13 @@ export function ForumReactionsSheet({
   }, [reactor_id]);
 
   const handleClose = () => {
-    loadRef.current += 1;
+    reset();
     shownRef.current = false;
     filterRef.current = '';
-    setRows([]);
     setFilter('');
     setTotal(0);
     setCounts({});
     setUrls({});
-    setLoading(false);
-    cursorRef.current = undefined;
-    hasMoreRef.current = true;
     pictures.current.clear();
     clearHighlight();
   };
@@ -368,7 +316,7 @@ export function ForumReactionsSheet({
           </ScrollView>
         ) : null}
         <View style={styles.divider} />
-        {loading ? (
+        {list.loading ? (
           <ActivityIndicator
             testID="reactions-loading"
             size="large"
@@ -382,12 +330,10 @@ export function ForumReactionsSheet({
             keyExtractor={(item, index) => `${item.user_id}-${index}`}
             {...LONG_LIST_SETTINGS}
             renderItem={renderUserItem}
-            onEndReached={() => {
-              loadMoreReactions();
-            }}
+            onEndReached={list.onEndReached}
             onEndReachedThreshold={0.5}
             ListFooterComponent={
-              loadingMore ? (
+              list.loadingMore ? (
                 <ActivityIndicator size="small" color={BRAND} />
               ) : null
             }

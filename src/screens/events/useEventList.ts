@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllEvents, searchEvents, type EventRecord } from '../../api/events';
-import { hasCursor, type PageCursor } from '../../api/lists';
+import { listPage, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { fetchSignedUrls } from '../../api/signedUrls';
+import { usePagedList } from '../../utils/usePagedList';
 
 export const EVENT_PAGE_SIZE = 5;
 
@@ -25,24 +26,14 @@ export function joinEvents(held: readonly EventRecord[], page: readonly EventRec
  * whose older replies are dropped, and the pictures of both, kept by id.
  */
 export function useEventList() {
-  const [events, setEvents] = useState<EventRecord[]>([]);
-  const eventsRef = useRef<EventRecord[]>([]);
   const [pictures, setPictures] = useState<Record<string, string>>({});
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<EventRecord[]>([]);
   const [count, setCount] = useState(0);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const paging = useRef<{ cursor: PageCursor; hasMore: boolean; more: boolean; generation: number }>({
-    cursor: undefined,
-    hasMore: true,
-    more: false,
-    generation: 0,
-  });
   const searchSeq = useRef(0);
   const mounted = useRef(true);
+  // The screen is a spinner from its first frame until the first page has answered.
+  const started = useRef(false);
 
   useEffect(
     () => () => {
@@ -71,79 +62,26 @@ export function useEventList() {
     });
   }, []);
 
-  const fetchEvents = useCallback(
-    async (cursor: PageCursor, refresh = false) => {
-      const state = paging.current;
-      if (state.more || (!refresh && !state.hasMore)) {
-        return;
-      }
-      const first = !hasCursor(cursor);
-      if (first) {
-        state.generation += 1;
-      } else {
-        state.more = true;
-      }
-      const mine = state.generation;
-      const current = () => mounted.current && mine === paging.current.generation;
-      if (refresh) {
-        setRefreshing(true);
-      } else if (first) {
-        setInitialLoading(true);
-      } else {
-        setLoadingMore(true);
-      }
-      try {
-        const reply = await getAllEvents({ limit: EVENT_PAGE_SIZE, lastEvaluatedKey: first ? undefined : cursor });
-        if (!current()) {
-          return;
-        }
-        if (reply.status === 'success') {
-          const next = joinEvents(refresh ? [] : eventsRef.current, reply.response);
-          eventsRef.current = next;
-          setEvents(next);
-          const nextCursor = hasCursor(reply.lastEvaluatedKey) ? reply.lastEvaluatedKey : undefined;
-          paging.current.cursor = nextCursor;
-          paging.current.hasMore = nextCursor !== undefined;
-          if (first) {
-            setFailed(false);
-          }
-          await addPictures(reply.response);
-        } else if (first) {
-          setFailed(true);
-        }
-      } catch (error) {
-        logger.debug('Event page failed:', errorText(error));
-        if (first && current()) {
-          setFailed(true);
-        }
-      } finally {
-        if (!first) {
-          paging.current.more = false;
-        }
-        if (mounted.current) {
-          if (refresh) {
-            setRefreshing(false);
-          } else if (first) {
-            setInitialLoading(false);
-          } else {
-            setLoadingMore(false);
-          }
-        }
-      }
-    },
-    [addPictures],
+  const fetchPage = useCallback(
+    async (cursor: PageCursor | undefined) =>
+      listPage(await getAllEvents({ limit: EVENT_PAGE_SIZE, lastEvaluatedKey: cursor })),
+    [],
   );
+  const list = usePagedList<EventRecord>({
+    name: 'event list',
+    fetchPage,
+    joinPage: joinEvents,
+    refreshKeepsItems: true,
+    onPage: page => {
+      addPictures(page.items);
+    },
+  });
+  const { reload } = list;
 
   useEffect(() => {
-    fetchEvents(undefined);
-  }, [fetchEvents]);
-
-  const onEndReached = useCallback(() => {
-    const state = paging.current;
-    if (state.hasMore && !state.more) {
-      fetchEvents(state.cursor);
-    }
-  }, [fetchEvents]);
+    started.current = true;
+    reload();
+  }, [reload]);
 
   const handleSearch = useCallback(
     async (text: string) => {
@@ -170,28 +108,32 @@ export function useEventList() {
     [addPictures],
   );
 
+  const { refresh: refreshPages } = list;
+  const nextPageLoading = useRef(false);
+  nextPageLoading.current = list.loadingMore;
   const refresh = useCallback(() => {
-    paging.current.hasMore = true;
-    paging.current.cursor = undefined;
     searchSeq.current += 1;
     setSearchText('');
     setResults([]);
     setCount(0);
-    fetchEvents(undefined, true);
-  }, [fetchEvents]);
+    // A pull-down while a next page loads empties the search but loads nothing.
+    if (!nextPageLoading.current) {
+      refreshPages();
+    }
+  }, [refreshPages]);
 
   return {
-    events,
+    events: list.items,
     pictures,
     searchText,
     results,
     count,
-    initialLoading,
-    loadingMore,
-    refreshing,
-    failed,
+    initialLoading: !started.current || (list.loading && !list.refreshing),
+    loadingMore: list.loadingMore,
+    refreshing: list.refreshing,
+    failed: list.failed,
     handleSearch,
-    onEndReached,
+    onEndReached: list.onEndReached,
     refresh,
   };
 }

@@ -16,11 +16,13 @@ const fetchPage = (cursor: unknown) =>
     asked.push({ cursor, resolve });
   });
 
-function List({ holder }: { holder?: ListHolder<string> }) {
-  const list = usePagedList<string>({ fetchPage, holder, sortPage: items => [...items].sort() });
+function List({ holder, refreshKeepsItems }: { holder?: ListHolder<string>; refreshKeepsItems?: boolean }) {
+  const list = usePagedList<string>({ fetchPage, holder, refreshKeepsItems, sortPage: items => [...items].sort() });
   return (
     <>
       <Text testID="items">{list.items.join(',')}</Text>
+      <Pressable onPress={() => { list.refresh(); }}><Text>Refresh</Text></Pressable>
+      <Pressable onPress={list.reset}><Text>Reset</Text></Pressable>
       <Pressable onPress={() => { list.reload(); }}><Text>Reload</Text></Pressable>
       <Pressable onPress={() => { list.onEndReached(); }}><Text>End</Text></Pressable>
     </>
@@ -59,6 +61,35 @@ describe('usePagedList', () => {
     await answer(0, { items: ['x'] });
     expect(held).toEqual([['x']]);
     expect(screen.getByTestId('items')).toHaveTextContent('x');
+  });
+});
+
+describe('a reset', () => {
+  it('empties the list and drops the replies still on their way', async () => {
+    await render(<List />);
+    await press(screen.getByText('Reload'));
+    await answer(0, { items: ['a'], cursor: 'k' });
+    await press(screen.getByText('End'));
+    await press(screen.getByText('Reset'));
+    await answer(1, { items: ['b'] });
+    expect(screen.getByTestId('items')).toHaveTextContent('', { exact: true });
+    await press(screen.getByText('End'));
+    expect(asked).toHaveLength(2);
+  });
+});
+
+describe('a refresh', () => {
+  it.each<[string, boolean, string]>([
+    ['empties the list at once by default', false, ''],
+    ['keeps the list showing until its first page arrives when asked to', true, 'a,b'],
+  ])('%s', async (_name, refreshKeepsItems, during) => {
+    await render(<List refreshKeepsItems={refreshKeepsItems} />);
+    await press(screen.getByText('Reload'));
+    await answer(0, { items: ['b', 'a'] });
+    await press(screen.getByText('Refresh'));
+    expect(screen.getByTestId('items')).toHaveTextContent(during, { exact: true });
+    await answer(1, { items: ['c'] });
+    expect(screen.getByTestId('items')).toHaveTextContent('c');
   });
 });
 

@@ -193,6 +193,34 @@ describe('CommentSection', () => {
     expect(pageRequests()).toHaveLength(2);
   });
 
+  it.each([
+    ['a refused later page changes nothing', { body: { status: 'error', response: [] } }, false],
+    ['a failed later page puts the failure text in place of the rows', { status: 500, body: {} }, true],
+  ])('%s', async (_case, reply, spoils) => {
+    if (spoils) {
+      expectConsoleWarning(/^Comments load failed/);
+    }
+    scriptComments({ first: { rows: [comment('c1')], cursor: 'k1' } });
+    await renderOpener();
+    await openComments();
+    await waitFor(() => expect(listedIds()).toEqual(['c1']));
+    gateway.once('listAllComments', reply);
+    await act(async () =>
+      screen
+        .getByTestId('comments-list')
+        .props.onEndReached?.({ distanceFromEnd: 0 }),
+    );
+    await settle();
+    expect(pageRequests().map(r => r.body?.lastEvaluatedKey)).toEqual([null, 'k1']);
+    if (spoils) {
+      expect(screen.getByText('Failed to load comments.')).toBeTruthy();
+      expect(listedIds()).toEqual([]);
+    } else {
+      expect(listedIds()).toEqual(['c1']);
+      expect(screen.queryByText('Failed to load comments.')).toBeNull();
+    }
+  });
+
   it.each<[string, string, Record<string, unknown>, string[]]>([
     ['the owner on another member', OWNER, {}, ['Delete', 'Block']],
     [

@@ -15,7 +15,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { ForumComment } from '../../../api/forumRecords';
 import { Message } from '../../../components/dialogs/Message';
 import { CommentRow } from '../../../components/forum/CommentRow';
-import type { CommentActions } from '../../../components/forum/commentList';
+import type { CommentActions, ListedComment } from '../../../components/forum/commentList';
 import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import {
   CommentSheetFrame,
@@ -44,7 +44,7 @@ export interface StaffCommentSheetProps {
 export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentSheetProps) {
   const navigation = useScreenNavigation();
   const frame = useRef<CommentSheetHandle>(null);
-  const list = useRef<FlatList<ForumComment>>(null);
+  const list = useRef<FlatList<ListedComment>>(null);
   const { height } = useWindowDimensions();
   const { shown, scrollToTop } = sheet;
 
@@ -65,7 +65,7 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
 
   const canSend = sheet.activeText.trim() !== '';
   const empty =
-    sheet.comments.length === 0 && sheet.load === 'failed' ? (
+    sheet.comments.length === 0 && sheet.failed ? (
       <Text style={styles.failed}>{APPSTRING.NO_INTERNET}</Text>
     ) : null;
 
@@ -98,11 +98,11 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
             testID="staff-comment-list"
             renderItem={({ item }) => (
               <CommentRow
-                comment={{ ...item, signedUrl: sheet.pictures[item.comment_id] }}
+                comment={item}
                 isDark={false}
                 highlighted={false}
                 actions={actionsFor(item)}
-                menuOpen={sheet.openMenus[item.comment_id] === true}
+                menuOpen={sheet.openMenu === item.comment_id}
                 onToggleMenu={() => sheet.handleDropdownToggle(item.comment_id)}
                 onRowPress={sheet.handleDismissDropdown}
                 pictureOpensAuthor={false}
@@ -110,7 +110,7 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
                 onAuthor={() => openAuthor(item)}
                 onDelete={() => sheet.handleDeleteComment(item.comment_id, item.forum_id ?? sheet.postId ?? '')}
                 onEdit={() => sheet.handleEditComment(item.comment_id, item.text ?? '')}
-                onBlock={() => sheet.handleBlockUser(item.user_id ?? '')}
+                onBlock={() => sheet.handleBlockUser(item.user_id)}
                 placeholder={commenterPlaceholder(item)}
               />
             )}

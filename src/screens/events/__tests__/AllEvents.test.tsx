@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../test/settle';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { AllEvents } from '../AllEvents';
 import { formatDateRange, isPastEvent } from '../eventDates';
 
@@ -56,6 +57,30 @@ describe('the event pages', () => {
     expect(screen.getByText('Expo b, moved')).toBeTruthy();
   });
 
+  it('a pull-down keeps the events showing until the first page replaces them', async () => {
+    gateway.once('getAllEvents', page([event('a'), event('b')], 'k1'));
+    await openEvents();
+    const held = gateway.pause('getAllEvents');
+    await act(async () => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
+    await held.arrived;
+    expect(shownIds()).toEqual(['a', 'b']);
+    await settleAfter(() => held.release(page([event('c')])));
+    expect(shownIds()).toEqual(['c']);
+    expect(gateway.requestsFor('getAllEvents').map(r => r.body?.lastEvaluatedKey)).toEqual([undefined, undefined]);
+  });
+
+  it('a pull-down while a next page loads empties the search and loads nothing', async () => {
+    gateway.once('getAllEvents', page([event('a'), event('b')], 'k1'));
+    await openEvents();
+    const next = gateway.pause('getAllEvents');
+    await act(async () => screen.getByTestId('event-list').props.onEndReached());
+    await next.arrived;
+    await act(async () => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
+    await settleAfter(() => next.release(page([event('c')])));
+    expect(shownIds()).toEqual(['a', 'b', 'c']);
+    expect(gateway.requestsFor('getAllEvents').map(r => r.body?.lastEvaluatedKey)).toEqual([undefined, 'k1']);
+  });
+
   it('shows the pictures it got', async () => {
     gateway.on('getAllEvents', page([event('a', { fileKey: 'events/a.jpg' }), event('b')]));
     await openEvents();
@@ -70,6 +95,7 @@ describe('the event pages', () => {
   });
 
   it('shows the failure text when the first page fails', async () => {
+    expectConsoleWarning(/^Page of the event list failed/);
     gateway.once('getAllEvents', { networkFailure: true });
     await openEvents();
     expect(screen.getByText('You might not have internet access')).toBeTruthy();

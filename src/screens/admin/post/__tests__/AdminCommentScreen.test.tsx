@@ -255,6 +255,7 @@ describe('count and page loops', () => {
   });
 
   it('a failed page is asked again on the next tick, a failed picture leaves the placeholder', async () => {
+    expectConsoleWarning(/^Signed URL failed for fileKey bad\.jpg/);
     scriptStaffPost();
     gateway.once('listAllComments', commentPage([comment('c1')], 'k1'));
     gateway.once('listAllComments', { status: 500, body: {} });

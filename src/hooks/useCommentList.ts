@@ -1,0 +1,225 @@
+import { useCallback, useRef, useState } from 'react';
+import { blockUser, deleteComment, getHighlightedComment, listAllComments, type PageCursor } from '../api/forum';
+import type { ForumComment } from '../api/forumRecords';
+import { normalizeCommentId, type ListedComment } from '../components/forum/commentList';
+import { PictureUrls, pictureKeyOf } from '../components/forum/pictureUrls';
+import { logger } from '../utils/logger';
+import { showLongToast, showToast } from '../utils/toast';
+import { usePagedList, type ListPage } from '../utils/usePagedList';
+import { withTimeout } from '../utils/withTimeout';
+import { APPSTRING } from '../constants/appStrings';
+
+/** A page the server answered with another status: no comments, not an empty list. */
+export class RefusedCommentPage extends Error {
+  constructor() {
+    super('The comment page was refused');
+    this.name = 'RefusedCommentPage';
+  }
+}
+
+export interface DeleteReply {
+  status_message?: unknown;
+}
+
+export interface CommentListSettings {
+  /** The signed-in account: sends deletes and blocks. */
+  viewerId: string;
+  /** Sent as the page's `limit`; the usual size when absent. */
+  pageSize?: number;
+  /** Each request counts as failed after this long. */
+  requestLimitMs?: number;
+  /** Orders one page on its own. */
+  sortPage?: (rows: readonly ListedComment[]) => ListedComment[];
+  /** Joins a further page to the rows held. */
+  joinPage: (held: readonly ListedComment[], page: readonly ListedComment[]) => readonly ListedComment[];
+  /** Hears a failed page, a refused one as `RefusedCommentPage`. */
+  logFailure: (error: unknown) => void;
+  /** Hears a later page that failed, while its list still counts. */
+  onLaterPageFailed?: (error: unknown) => void;
+  /** A deleted comment: the list's own way of dropping it and counting it off the post. */
+  onDeleted: (comment: ForumComment, reply: DeleteReply) => void;
+  /** A delete that did not reach the server. */
+  onDeleteFailed: (error: unknown) => void;
+  /** Shown when a block does not reach the server; only logged without. */
+  blockFailedText?: string;
+  /** The open menu stays open through a delete or a block (it leaves with its row). */
+  keepMenuOpen?: boolean;
+}
+
+export interface LoadOptions {
+  /** Empties the list and forgets its pictures first (another post, a new opening). */
+  fresh?: boolean;
+  /** A comment fetched on its own and shown first. */
+  pinnedId?: string | null;
+}
+
+/**
+ * The comments of one post: pages with their commenters' pictures (one
+ * request per file key), the one open row menu, and the delete and block
+ * of a row. A reply for an older load, or another post, is dropped.
+ */
+export function useCommentList(settings: CommentListSettings) {
+  const latest = useRef(settings);
+  latest.current = settings;
+  const post = useRef<string | null>(null);
+  const pinned = useRef('');
+  const pictures = useRef(new PictureUrls());
+  const [openMenu, setOpenMenu] = useState<string | null>(null);
+  const [blockTarget, setBlockTarget] = useState<string>();
+  const blocking = useRef(false);
+
+  const withPicture = useCallback(async (comment: ForumComment): Promise<ListedComment> => {
+    const key = pictureKeyOf(comment);
+    if (key === undefined) {
+      return { ...comment, signedUrl: null };
+    }
+    const url = await pictures.current.get(key);
+    return url ? { ...comment, signedUrl: url } : comment;
+  }, []);
+
+  const fetchPage = useCallback(
+    async (cursor: PageCursor | undefined): Promise<ListPage<ListedComment>> => {
+      const forumId = post.current ?? '';
+      const { pageSize, requestLimitMs } = latest.current;
+      const timed = <T>(request: Promise<T>) => (requestLimitMs ? withTimeout(request, requestLimitMs) : request);
+      const wanted = cursor === undefined ? pinned.current : '';
+      let picked: ListedComment | undefined;
+      if (wanted !== '') {
+        const reply = await timed(getHighlightedComment({ forum_id: forumId, comment_id: wanted }));
+        if (reply.ok && reply.comment) {
+          picked = await withPicture(reply.comment);
+        }
+      }
+      const page = await timed(listAllComments({ forum_id: forumId, lastEvaluatedKey: cursor ?? null, limit: pageSize }));
+      if (!page.ok) {
+        throw new RefusedCommentPage();
+      }
+      const entries = await Promise.all(page.response.map(withPicture));
+      const items = picked
+        ? [picked, ...entries.filter(entry => normalizeCommentId(entry.comment_id) !== wanted)]
+        : entries;
+      // An empty key is no place to go on from.
+      const next = page.lastEvaluatedKey === '' ? undefined : page.lastEvaluatedKey;
+      return { items, cursor: next };
+    },
+    [withPicture],
+  );
+
+  const list = usePagedList<ListedComment>({
+    name: 'comments',
+    fetchPage,
+    sortPage: rows => (latest.current.sortPage ? latest.current.sortPage(rows) : [...rows]),
+    joinPage: (held, page) => latest.current.joinPage(held, page),
+    logFailure: error => latest.current.logFailure(error),
+    onError: (error, { first, isCurrent }) => {
+      if (!first && isCurrent()) {
+        latest.current.onLaterPageFailed?.(error);
+      }
+    },
+  });
+  const { setItems, reload } = list;
+
+  /** Loads the first page of a post's comments; replaces the list when it arrives. */
+  const load = useCallback(
+    (forumId: string, options?: LoadOptions) => {
+      post.current = forumId;
+      pinned.current = normalizeCommentId(options?.pinnedId);
+      if (options?.fresh) {
+        pictures.current.clear();
+        setItems(() => []);
+      }
+      return reload();
+    },
+    [reload, setItems],
+  );
+
+  const closeMenu = useCallback(() => setOpenMenu(null), []);
+  const toggleMenu = useCallback((commentId: string) => {
+    setOpenMenu(open => (open === commentId ? null : commentId));
+  }, []);
+
+  const prepend = useCallback((comment: ListedComment) => setItems(rows => [comment, ...rows]), [setItems]);
+  const replaceText = useCallback(
+    (commentId: string, text: string) =>
+      setItems(rows => rows.map(row => (row.comment_id === commentId ? { ...row, text } : row))),
+    [setItems],
+  );
+  const remove = useCallback(
+    (commentId: string) => setItems(rows => rows.filter(row => row.comment_id !== commentId)),
+    [setItems],
+  );
+
+  const closeMenuForAction = () => {
+    if (!latest.current.keepMenuOpen) {
+      closeMenu();
+    }
+  };
+
+  const removeComment = async (comment: ForumComment) => {
+    closeMenuForAction();
+    try {
+      const reply = await deleteComment({ user_id: latest.current.viewerId.trim(), comment_id: comment.comment_id });
+      if (reply.ok) {
+        latest.current.onDeleted(comment, reply);
+      } else {
+        showToast(reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN, 'error');
+      }
+    } catch (error) {
+      latest.current.onDeleteFailed(error);
+    }
+  };
+
+  const askBlock = (userId: string | undefined) => {
+    closeMenuForAction();
+    setBlockTarget(userId?.trim());
+  };
+  const cancelBlock = () => setBlockTarget(undefined);
+
+  /** Blocks the asked author; every comment of theirs leaves the list. */
+  const confirmBlock = async () => {
+    const target = blockTarget;
+    if (target === undefined || blocking.current) {
+      return;
+    }
+    blocking.current = true;
+    try {
+      const reply = await blockUser({ blocked_by_user_id: latest.current.viewerId.trim(), blocked_user_id: target });
+      if (reply.ok) {
+        showLongToast(reply.successMessage || APPSTRING.USER_BLOCKED_SUCCESSFULLY, 'success');
+        setItems(rows => rows.filter(row => (row.user_id?.trim() ?? '') !== target));
+      } else {
+        showLongToast(reply.errorMessage || APPSTRING.FAILED_TO_BLOCK_THE_USER, 'error');
+      }
+    } catch (error) {
+      logger.warn('Block failed', error);
+      const { blockFailedText } = latest.current;
+      if (blockFailedText) {
+        showLongToast(blockFailedText, 'error');
+      }
+    } finally {
+      blocking.current = false;
+      closeMenuForAction();
+      setBlockTarget(undefined);
+    }
+  };
+
+  return {
+    list,
+    rows: list.items,
+    load,
+    openMenu,
+    setOpenMenu,
+    toggleMenu,
+    closeMenu,
+    prepend,
+    replaceText,
+    remove,
+    removeComment,
+    blockTarget,
+    askBlock,
+    cancelBlock,
+    confirmBlock,
+  };
+}
+
+export type CommentList = ReturnType<typeof useCommentList>;
