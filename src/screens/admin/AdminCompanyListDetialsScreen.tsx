@@ -10,7 +10,7 @@ import { buildSettings } from '../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../constants/colors';
 import type { CompanyAccount } from '../../api/records';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../profile/useCompanyPickerLists';
+import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../../hooks/useCompanyPickerLists';
 import { useScrollTopOnFocus } from '../jobs/details/useScrollTopOnFocus';
 import { creationAge, lastSeenAge } from '../../utils/accountAges';
 import { errorText } from '../../utils/errorText';

@@ -30,7 +30,7 @@ import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobBoardCard } from './JobBoardCard';
-import { newestFirst } from './jobOrder';
+import { newestFirst } from '../../utils/newestFirst';
 import { jobPictures, jobPictureUrl, type JobPictureMap } from './jobPicture';
 import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEvent';
 import { shareJob } from './shareJob';
@@ -96,7 +96,7 @@ export function CompanyJobListScreen() {
   const board = usePagedList<JobPost, BoardPage>({
     name: 'job board',
     fetchPage: fetchBoardPage,
-    sortPage: newestFirst,
+    sortPage: page => newestFirst(page, 'job_post_created_on'),
     paused: search.text !== '',
     onPage: (page, { isCurrent }) => {
       setTotal(page.count);

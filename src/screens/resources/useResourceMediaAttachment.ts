@@ -21,7 +21,7 @@ import {
 import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
 import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import { uploadContentType } from '../forum/edit/useEditMedia';
+import { uploadContentType } from '../../components/postForm/useEditMedia';
 import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaVariant } from './resourceMediaVariants';
 

@@ -15,7 +15,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { storage } from '../../../utils/storage';
 import { useLatestLoad } from '../../../utils/useLatestLoad';
-import { pictureKey } from '../../profile/photoKey';
+import { pictureKey } from '../../../utils/photoKey';
 import { StaffBackArrow } from '../StaffBackArrow';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -16,7 +16,7 @@ import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { fetchSignedUrls } from '../../../api/signedUrls';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
-import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
+import { JobDetailsHeader } from '../../../components/layout/BackShareHeader';
 import { isPdfKey } from './ReceivedEnquiryCard';
 
 export const TEXT_CUT = 200;

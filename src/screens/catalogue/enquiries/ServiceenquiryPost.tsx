@@ -23,7 +23,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
-import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
+import { JobDetailsHeader } from '../../../components/layout/BackShareHeader';
 import { refusalOf } from './enquiryDocument';
 
 export const LEADING_SPACE_TEXT = 'Leading spaces are not allowed!';

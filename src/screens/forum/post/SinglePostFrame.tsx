@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { APPSTRING } from '../../../constants/appStrings';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
+import { JobDetailsHeader } from '../../../components/layout/BackShareHeader';
 import { SinglePostView } from './SinglePostView';
 import type { PostScreen } from './usePostScreen';
 

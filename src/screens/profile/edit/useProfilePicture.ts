@@ -14,7 +14,7 @@ import {
   type PictureUploadTexts,
 } from '../../../utils/pictureUpload';
 import { useHeldPicture } from '../../../utils/useHeldPicture';
-import { pictureKey } from '../photoKey';
+import { pictureKey } from '../../../utils/photoKey';
 
 /** Where the member's photo and the company's logo differ. */
 export interface ProfilePictureOptions {

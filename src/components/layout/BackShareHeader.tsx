@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { PALETTE, themeText } from '../../../constants/colors';
-import { makeStyles } from '../../../utils/makeStyles';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 
 interface JobDetailsHeaderProps {
   isDark: boolean;
