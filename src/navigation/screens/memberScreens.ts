@@ -19,7 +19,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyJobListScreen: () =>
     (require('../../screens/jobs/CompanyJobListScreen') as typeof import('../../screens/jobs/CompanyJobListScreen')).CompanyJobListScreen,
   ImageViewScreen: () =>
-    (require('../../components/media/ImageViewScreen') as typeof import('../../components/media/ImageViewScreen')).ImageViewScreen,
+    (require('../../screens/media/ImageViewScreen') as typeof import('../../screens/media/ImageViewScreen')).ImageViewScreen,
   UserHomeScreen: () =>
     (require('../../screens/home/UserHomeScreen') as typeof import('../../screens/home/UserHomeScreen')).UserHomeScreen,
   CompanyHomeScreen: () =>
