@@ -14,7 +14,7 @@ import {
 } from '../../utils/picturePicker';
 import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
 import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
-import { useHeldCacheFile } from '../../utils/useHeldCacheFile';
+import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
 import { MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, MAX_VIDEO_SECONDS, PICTURE_BOX } from './usePostMedia';
 

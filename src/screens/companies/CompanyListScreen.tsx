@@ -9,7 +9,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import { useListSearch } from '../../utils/useListSearch';
+import { useListSearch } from '../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';

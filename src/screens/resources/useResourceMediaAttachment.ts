@@ -8,7 +8,7 @@ import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../utils/logger';
 import { uploadBase64File } from '../../utils/base64Upload';
-import { useHeldCacheFile } from '../../utils/useHeldCacheFile';
+import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
 import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
 import {
   CAMERA_PERMISSION_TEXT,

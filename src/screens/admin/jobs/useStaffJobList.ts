@@ -4,7 +4,7 @@ import type { JobPost } from '../../../api/jobRecords';
 import { failureText, listPage } from '../../../api/lists';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { showToast } from '../../../utils/toast';
-import { useListSearch } from '../../../utils/useListSearch';
+import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { newestFirst } from '../../../utils/newestFirst';
 import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { storage } from '../../../utils/storage';
-import { useLatestLoad } from '../../../utils/useLatestLoad';
+import { useLatestLoad } from '../../../hooks/useLatestLoad';
 import { pictureKey } from '../../../utils/photoKey';
 import { StaffBackArrow } from '../StaffBackArrow';
 

@@ -14,7 +14,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { useIsConnected } from '../../../utils/network';
 import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
-import { useListSearch } from '../../../utils/useListSearch';
+import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
 import { fullName, profileText } from './profileText';
 import { SeekerPicture } from './SeekerPicture';

@@ -13,7 +13,7 @@ import {
   handleUploadImage,
   type PictureUploadTexts,
 } from '../../../utils/pictureUpload';
-import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { pictureKey } from '../../../utils/photoKey';
 
 /** Where the member's photo and the company's logo differ. */
