@@ -12,7 +12,7 @@ import {
   sentUpdate,
   typeInto,
   waitForText,
-} from './staffUserEditHarness';
+} from '../members/__tests__/staffUserEditHarness';
 
 afterEach(() => jest.restoreAllMocks());
 

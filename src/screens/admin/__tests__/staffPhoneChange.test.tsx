@@ -12,7 +12,7 @@ import {
   pressUpdate,
   sentUpdate,
   waitForText,
-} from './staffUserEditHarness';
+} from '../members/__tests__/staffUserEditHarness';
 
 const free = { body: { status: 'error', message: 'User not found' } };
 const taken = { body: { status: 'success', login_user_details: { user_id: 'u-9' } } };
