@@ -23,7 +23,7 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   UserHomeScreen: () =>
     (require('../../screens/home/UserHomeScreen') as typeof import('../../screens/home/UserHomeScreen')).UserHomeScreen,
   CompanyHomeScreen: () =>
-    (require('../../screens/home/UserHomeScreen') as typeof import('../../screens/home/UserHomeScreen')).CompanyHomeScreen,
+    (require('../../screens/home/CompanyHomeScreen') as typeof import('../../screens/home/CompanyHomeScreen')).CompanyHomeScreen,
   ForumListUserlatest: () =>
     (require('../../screens/forum/feed/ForumListUserlatest') as typeof import('../../screens/forum/feed/ForumListUserlatest')).ForumListUserlatest,
   HelpCenter: () =>

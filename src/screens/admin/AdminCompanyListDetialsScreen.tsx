@@ -75,7 +75,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
     }
   };
 
-  const shareJob = () => {
+  const shareCompany = () => {
     if (companyId && companyName) {
       openShareSheet(companyShareMessage(companyId));
     }
@@ -86,7 +86,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
     if (option === 'Contact') {
       setContactOpen(true);
     } else {
-      shareJob();
+      shareCompany();
     }
   };
 

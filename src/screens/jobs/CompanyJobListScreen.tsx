@@ -208,7 +208,7 @@ export function CompanyJobListScreen() {
   const shownTotal = search.hasText ? (search.result?.total ?? 0) : total;
   const markText = search.text.trim();
 
-  const renderCompanyItem = ({ item }: { item: Row }) => (
+  const renderJobItem = ({ item }: { item: Row }) => (
     <JobBoardCard
       post={item.post}
       imageUrl={item.imageUrl}
@@ -252,7 +252,7 @@ export function CompanyJobListScreen() {
             data={rows}
             keyExtractor={row => row.key}
             {...LONG_LIST_SETTINGS}
-            renderItem={renderCompanyItem}
+            renderItem={renderJobItem}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={dismissKeyboard}
             onScroll={onScroll}
