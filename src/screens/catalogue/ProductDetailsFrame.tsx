@@ -25,7 +25,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { openShareSheet } from '../../utils/shareSheet';
 import { fieldText } from '../../utils/detailRows';
-import { JobDetailsHeader } from '../../components/layout/BackShareHeader';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { DescriptionText } from './DescriptionText';
 import { DisclaimerBox } from './DisclaimerBox';
 import { MediaCarousel } from './MediaCarousel';
@@ -239,7 +239,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader
+      <BackShareHeader
         isDark={isDark}
         onBack={onBack}
         onShare={shareJob}
