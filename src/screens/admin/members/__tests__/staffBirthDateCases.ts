@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { acceptUpdates, openStaffEdit, pressUpdate, sentUpdate, typeInto } from '../members/__tests__/staffUserEditHarness';
+import { acceptUpdates, openStaffEdit, pressUpdate, sentUpdate, typeInto } from './staffUserEditHarness';
 
 // The same stored day, in the zone the file runs in.
 export function staffBirthDateCases() {
