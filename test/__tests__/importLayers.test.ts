@@ -11,6 +11,8 @@ const root = path.resolve(__dirname, '../..');
 
 const FILES: Record<string, string> = {
   'src/api/records.ts': 'export const id = 1;\n',
+  'src/api/session.ts': "import { useTab } from '../hooks/useTab';\nexport const session = useTab;\n",
+  'src/app/App.ts': 'export const App = 1;\n',
   'src/utils/format.ts': "import { id } from '../api/records';\nexport const format = id;\n",
   'src/navigation/tables/routeTable.ts': 'export const TAB = 1;\n',
   'src/navigation/screens/memberScreens.ts': "import { Feed } from '../../screens/forum/Feed';\nexport const ROWS = [Feed];\n",
@@ -33,7 +35,12 @@ const FILES: Record<string, string> = {
     '',
   ].join('\n'),
   'src/screens/resources/List.ts': "import { Feed } from '../forum/Feed';\nexport const List = Feed;\n",
-  'src/screens/resources/Row.ts': "import { List } from './List';\nexport const Row = List;\n",
+  'src/screens/resources/Row.ts': [
+    "import { List } from './List';",
+    "import { App } from '../../app/App';",
+    'export const Row = [List, App];',
+    '',
+  ].join('\n'),
   'src/screens/admin/Staff.ts': "import { Feed } from '../forum/Feed';\nexport const Staff = Feed;\n",
   'tsconfig.json': '{ "compilerOptions": { "strict": true } }\n',
 };
@@ -77,11 +84,13 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 const found = (list: readonly Violation[]) => list.map(v => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
 
 describe('import layers', () => {
-  it('refuses a component importing a screen and a hook importing a navigator registry', () => {
+  it('refuses imports that reach a higher layer', () => {
     expect(found(violations)).toEqual(
       expect.arrayContaining([
+        'bottom-imports-upward: src/api/session.ts -> src/hooks/useTab.ts',
         'components-import-upward: src/components/Card.ts -> src/screens/forum/Feed.ts',
         'helpers-import-upward: src/hooks/useTab.ts -> src/navigation/screens/memberScreens.ts',
+        'screens-import-upward: src/screens/resources/Row.ts -> src/app/App.ts',
       ]),
     );
   });
@@ -93,6 +102,6 @@ describe('import layers', () => {
   });
 
   it('lets the rest through: route tables, lower layers, the own area, the staff area and the registries', () => {
-    expect(found(violations)).toHaveLength(3);
+    expect(found(violations)).toHaveLength(5);
   });
 });
