@@ -16,7 +16,7 @@ import { logger } from '../../utils/logger';
 import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../utils/usePagedList';
-import { OwnPagedFrame, useFocusReload } from '../catalogue/own/OwnPagedFrame';
+import { OwnPagedFrame, useFocusReload } from '../../components/ownList/OwnPagedFrame';
 import type { ResourceListSettings } from './resourceListSettings';
 
 interface ResourcePage extends ListPage<ResourcePost> {

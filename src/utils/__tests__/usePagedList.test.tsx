@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { press } from '../../../test/interact';
 import { usePagedList, type ListHolder, type ListPage } from '../usePagedList';
-import { useListSearch } from '../useListSearch';
+import { useListSearch } from '../../hooks/useListSearch';
 
 interface Deferred {
   cursor: unknown;

@@ -6,7 +6,7 @@ import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import type { ListPage } from '../../../utils/usePagedList';
-import { OwnPagedFrame } from '../own/OwnPagedFrame';
+import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { SentEnquiryCard } from './SentEnquiryCard';
 import { enquiryDetails, useEnquiryList } from './useEnquiryList';
 import { useEnquiryRevoke } from './useEnquiryRevoke';

@@ -5,7 +5,7 @@ import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { fetchSignedUrls } from '../../../api/signedUrls';
 import type { ListPage } from '../../../utils/usePagedList';
-import { OwnPagedFrame } from '../own/OwnPagedFrame';
+import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { ReceivedEnquiryCard, type AttachmentView, type ReceivedEnquiryRow } from './ReceivedEnquiryCard';
 import { enquiryDetails, useEnquiryList } from './useEnquiryList';
 

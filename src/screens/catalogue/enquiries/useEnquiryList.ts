@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { PageCursor } from '../../../api/lists';
 import { useLater } from '../../../components/forum/useLater';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
-import { newestFirst } from '../../admin/home/staffHomeRecords';
-import { useFocusReload } from '../own/OwnPagedFrame';
+import { newestFirst } from '../../../utils/newestFirst';
+import { useFocusReload } from '../../../components/ownList/OwnPagedFrame';
 
 const OPEN_DELAY_MS = 300;
 

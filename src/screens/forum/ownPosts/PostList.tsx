@@ -10,7 +10,7 @@ import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/screens/screenProps';
 import { showToast } from '../../../utils/toast';
 import { usePagedList, type ListPage } from '../../../utils/usePagedList';
-import { OwnPagedFrame, useFocusReload } from '../../catalogue/own/OwnPagedFrame';
+import { OwnPagedFrame, useFocusReload } from '../../../components/ownList/OwnPagedFrame';
 import { OwnPostRow } from './OwnPostRow';
 import { removeStoredFiles } from '../removeStoredFiles';
 import { mergePictures, pagePictures, type PictureMap } from './ownPostPictures';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { usePosterMaker } from '../../components/media/usePosterMaker';
+import { usePosterMaker } from '../media/usePosterMaker';
 import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { PALETTE, themeText } from '../../../constants/colors';
-import { makeStyles } from '../../../utils/makeStyles';
+import { PALETTE, themeText } from '../../constants/colors';
+import { makeStyles } from '../../utils/makeStyles';
 
-interface JobDetailsHeaderProps {
+interface BackShareHeaderProps {
   isDark: boolean;
   onBack: () => void;
   /** Leaves "Share" out when absent. */
@@ -15,13 +15,13 @@ interface JobDetailsHeaderProps {
 }
 
 /** The back arrow, "Share" on the right, and the hairline under them. */
-export function JobDetailsHeader({
+export function BackShareHeader({
   isDark,
   onBack,
   onShare,
   tint,
   backTestID = 'job-details-back',
-}: JobDetailsHeaderProps) {
+}: BackShareHeaderProps) {
   const styles = getStyles(isDark);
   const color = tint ?? themeText(isDark);
   return (

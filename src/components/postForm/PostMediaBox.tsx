@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { CloseIconButton } from '../../components/buttons/CloseIconButton';
-import { Video, type OnLoadData } from '../../components/media/videoPlayer';
+import { CloseIconButton } from '../buttons/CloseIconButton';
+import { Video, type OnLoadData } from '../media/videoPlayer';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import type { ChosenFile } from './usePostMedia';

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../test/interact';
-import { gateway } from '../../../../test/fakeGateway';
-import { datePickerControl } from '../../../../test/mocks/dateTimePicker';
-import { fsControl } from '../../../../test/mocks/fileSystem';
-import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
-import { resizerControl } from '../../../../test/mocks/imageResizer';
-import { currentRouteName } from '../../../../test/routeStack';
-import { settle } from '../../../../test/settle';
-import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
-import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
+import { press } from '../../../../../test/interact';
+import { gateway } from '../../../../../test/fakeGateway';
+import { datePickerControl } from '../../../../../test/mocks/dateTimePicker';
+import { fsControl } from '../../../../../test/mocks/fileSystem';
+import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
+import { resizerControl } from '../../../../../test/mocks/imageResizer';
+import { currentRouteName } from '../../../../../test/routeStack';
+import { settle } from '../../../../../test/settle';
+import { spyOnToasts } from '../../../../../test/toast';
+import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../../utils/placeholderImage';
 import {
   acceptUpdates,
   choose,

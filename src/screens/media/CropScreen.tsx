@@ -12,9 +12,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isRecord, readText } from '../../api/read';
 import { logger } from '../../utils/logger';
-import { RouteBackButton } from './RouteBackButton';
-import { useImageSize } from './useImageSize';
-import { CropZoom, type CropContextResult, type CropZoomRefType } from './zoomViews';
+import { RouteBackButton } from '../../components/media/RouteBackButton';
+import { useImageSize } from '../../components/media/useImageSize';
+import { CropZoom, type CropContextResult, type CropZoomRefType } from '../../components/media/zoomViews';
 
 export type CropHandler = (result: CropContextResult) => void;
 

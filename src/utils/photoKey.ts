@@ -1,4 +1,4 @@
-import { fetchSignedUrls } from '../../api/signedUrls';
+import { fetchSignedUrls } from '../api/signedUrls';
 
 /** A stored picture key, or undefined for none (absent, blank or the text "null"). */
 export function pictureKey(value: unknown): string | undefined {

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press, typeIn } from '../../../../test/interact';
-import { gateway } from '../../../../test/fakeGateway';
-import { pressBackIn } from '../../../../test/modalHost';
-import { waitForRequests } from '../../../../test/requestTracker';
-import { settle } from '../../../../test/settle';
-import { spyOnToasts } from '../../../../test/toast';
+import { press, typeIn } from '../../../../../test/interact';
+import { gateway } from '../../../../../test/fakeGateway';
+import { pressBackIn } from '../../../../../test/modalHost';
+import { waitForRequests } from '../../../../../test/requestTracker';
+import { settle } from '../../../../../test/settle';
+import { spyOnToasts } from '../../../../../test/toast';
 import {
   acceptUpdates,
   openStaffEdit,

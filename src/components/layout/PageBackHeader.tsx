@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { PALETTE } from '../../../constants/colors';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
-import { makeStyles } from '../../../utils/makeStyles';
+import { PALETTE } from '../../constants/colors';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { makeStyles } from '../../utils/makeStyles';
 
 interface Props {
   isDark: boolean;

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getProductsByCompanyId, getServicesByCompanyId } from '../../api/catalogue';
-import { isSuccess } from '../../api/envelope';
-import type { ListReply } from '../../api/lists';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
-import { showToast } from '../../utils/toast';
+import { getProductsByCompanyId, getServicesByCompanyId } from '../api/catalogue';
+import { isSuccess } from '../api/envelope';
+import type { ListReply } from '../api/lists';
+import { errorText } from '../utils/errorText';
+import { logger } from '../utils/logger';
+import { showToast } from '../utils/toast';
 
 export const LIST_FAILED_TEXT = 'Network error.';
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../test/interact';
+import { press } from '../../../../../test/interact';
 import { Alert, type AlertButton } from 'react-native';
-import { gateway } from '../../../../test/fakeGateway';
-import { waitForRequests } from '../../../../test/requestTracker';
-import { openRouteScreen } from '../../../../test/routeStack';
+import { gateway } from '../../../../../test/fakeGateway';
+import { waitForRequests } from '../../../../../test/requestTracker';
+import { openRouteScreen } from '../../../../../test/routeStack';
 import { AdminAllUserEditScreen } from '../AdminAllUserEditScreen';
 
 export const MEMBER = {
@@ -34,7 +34,7 @@ export async function openStaffEdit(changes: Record = {}, imageUrl = 'https://ex
   return profile;
 }
 
-export { acceptUpdates, choose, pressUpdate, sentUpdate, typeInto } from '../../profile/__tests__/editFormHarness';
+export { acceptUpdates, choose, pressUpdate, sentUpdate, typeInto } from '../../../profile/__tests__/editFormHarness';
 
 /** Spies on system alerts; `press` taps a button of the newest one. */
 export function spyOnAlerts() {

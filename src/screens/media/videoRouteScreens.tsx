@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { readBoolean, readNumber } from '../../api/read';
-import { CustomVideoPlayer } from './CustomVideoPlayer';
-import { FullScreenVideoPlayer } from './FullScreenVideoPlayer';
-import { RouteBackButton } from './RouteBackButton';
-import { readVideoSource } from './routeParams';
+import { CustomVideoPlayer } from '../../components/media/CustomVideoPlayer';
+import { FullScreenVideoPlayer } from '../../components/media/FullScreenVideoPlayer';
+import { RouteBackButton } from '../../components/media/RouteBackButton';
+import { readVideoSource } from '../../components/media/routeParams';
 
 type RouteScreenProps = NativeStackScreenProps<ParamListBase>;
 

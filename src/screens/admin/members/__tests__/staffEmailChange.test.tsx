@@ -1,9 +1,9 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { press, typeIn } from '../../../../test/interact';
-import { gateway } from '../../../../test/fakeGateway';
-import { settle } from '../../../../test/settle';
-import { spyOnToasts } from '../../../../test/toast';
-import { staffEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
+import { press, typeIn } from '../../../../../test/interact';
+import { gateway } from '../../../../../test/fakeGateway';
+import { settle } from '../../../../../test/settle';
+import { spyOnToasts } from '../../../../../test/toast';
+import { staffEmailChange, useEmailChange } from '../../../../components/emailVerification/useEmailChange';
 import {
   acceptUpdates,
   openStaffEdit,

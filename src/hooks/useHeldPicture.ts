@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { holdCacheFile } from './cacheDirectory';
-import { localPath } from './fileSystem';
-import type { HeldPicture } from './pictureUpload';
+import { holdCacheFile } from '../utils/cacheDirectory';
+import { localPath } from '../utils/fileSystem';
+import type { HeldPicture } from '../utils/pictureUpload';
 
 /**
  * A form's picture between picking and submit. The prepared file is kept

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../test/interact';
+import { press } from '../../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { navigationRef } from '../../../../navigation/resolution/navigationRef';
 import { AdminAllUserEditScreen } from '../AdminAllUserEditScreen';
 import { MEMBER, typeInto } from './staffUserEditHarness';
 

@@ -4,7 +4,7 @@ import { readText } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import { CornerCloseButton } from './CornerCloseButton';
+import { CornerCloseButton } from '../../components/media/CornerCloseButton';
 
 /** One picture over the whole screen; its close button goes back. */
 export function ImageViewScreen({ navigation, route }: ScreenProps<'ImageView'>) {

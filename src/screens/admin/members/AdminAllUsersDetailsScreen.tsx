@@ -17,8 +17,8 @@ import { CachedImage } from '../../../utils/imageCache';
 import { logger } from '../../../utils/logger';
 import { openSystemUrl } from '../../../utils/openLink';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
-import { useLatestLoad } from '../../../utils/useLatestLoad';
-import { pictureKey } from '../../profile/photoKey';
+import { useLatestLoad } from '../../../hooks/useLatestLoad';
+import { pictureKey } from '../../../utils/photoKey';
 import { StaffBackArrow } from '../StaffBackArrow';
 
 const NO_CONNECTION = 'You might not have internet access';

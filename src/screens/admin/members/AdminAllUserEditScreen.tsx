@@ -3,31 +3,31 @@ import { Alert, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextIn
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { updateUserDetails, type StaffMemberUpdate } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
-import { idText } from '../../api/read';
-import type { UserAccount } from '../../api/records';
-import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
-import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
-import { PhoneNumberModal } from '../../components/dialogs/PhoneNumberModal';
-import { staffPhoneDialog } from '../../components/dialogs/phoneDialogVariants';
-import { CustomDropDownMenu } from '../../components/dropdowns/CustomDropDownMenu';
-import { EmailChangeField } from '../../components/emailVerification/EmailChangeField';
-import { staffEmailChange, useEmailChange } from '../../components/emailVerification/useEmailChange';
-import { COLORS, PALETTE } from '../../constants/colors';
-import { useLeaveGuard } from '../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { openDatePicker } from '../../utils/datePicker';
-import { isValidEmail } from '../../utils/emailAddress';
-import { errorText } from '../../utils/errorText';
-import { fileSystem } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
-import { MAX_UPLOAD_BYTES } from '../../utils/mediaUpload';
-import { staffMemberPhotoPreparation } from '../../utils/picturePicker';
-import { staffMemberUploadTexts } from '../../utils/pictureUpload';
-import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../utils/placeholderImage';
-import { showLongToast, showToast, showToastFor } from '../../utils/toast';
-import { makeStyles } from '../../utils/makeStyles';
+import { updateUserDetails, type StaffMemberUpdate } from '../../../api/account';
+import { isSuccess } from '../../../api/envelope';
+import { idText } from '../../../api/read';
+import type { UserAccount } from '../../../api/records';
+import { useSubmitGuard } from '../../../components/buttons/useSubmitGuard';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
+import { PhoneNumberModal } from '../../../components/dialogs/PhoneNumberModal';
+import { staffPhoneDialog } from '../../../components/dialogs/phoneDialogVariants';
+import { CustomDropDownMenu } from '../../../components/dropdowns/CustomDropDownMenu';
+import { EmailChangeField } from '../../../components/emailVerification/EmailChangeField';
+import { staffEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
+import { COLORS, PALETTE } from '../../../constants/colors';
+import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { openDatePicker } from '../../../utils/datePicker';
+import { isValidEmail } from '../../../utils/emailAddress';
+import { errorText } from '../../../utils/errorText';
+import { fileSystem } from '../../../utils/fileSystem';
+import { logger } from '../../../utils/logger';
+import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
+import { staffMemberPhotoPreparation } from '../../../utils/picturePicker';
+import { staffMemberUploadTexts } from '../../../utils/pictureUpload';
+import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
+import { showLongToast, showToast, showToastFor } from '../../../utils/toast';
+import { makeStyles } from '../../../utils/makeStyles';
 import {
   asLocalDate,
   dayMonthYearText,
@@ -37,12 +37,12 @@ import {
   LATEST_BIRTH_DATE,
   readStoredBirthDate,
   type CalendarDate,
-} from '../profile/edit/birthDate';
-import { EditHeader, FieldLabel, getEditFormStyles, PhoneRow, UpdateButton } from '../profile/edit/EditFormParts';
-import { GENDER_ITEMS } from '../profile/edit/profileLists';
-import { PlaceFields, useProfilePlaceChoice } from '../profile/edit/ProfilePlaceFields';
-import { useChangedMark } from '../profile/edit/useChangedMark';
-import { useProfilePicture } from '../profile/edit/useProfilePicture';
+} from '../../profile/edit/birthDate';
+import { EditHeader, FieldLabel, getEditFormStyles, PhoneRow, UpdateButton } from '../../profile/edit/EditFormParts';
+import { GENDER_ITEMS } from '../../profile/edit/profileLists';
+import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePlaceFields';
+import { useChangedMark } from '../../profile/edit/useChangedMark';
+import { useProfilePicture } from '../../profile/edit/useProfilePicture';
 
 interface StaffEditForm {
   user_phone_number: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { ResourcePost } from '../../api/resources';
-import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
+import { ForumBodySingleLinePreview } from '../postBody/ForumBodySingleLinePreview';
 import type { SignedUrlMap } from '../../api/signedUrls';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { makeStyles } from '../../utils/makeStyles';

@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { getListLook } from '../../../components/lists/listLook';
-import { APPSTRING } from '../../../constants/appStrings';
-import { PALETTE, themeText } from '../../../constants/colors';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
-import { makeStyles } from '../../../utils/makeStyles';
-import type { PagedList } from '../../../utils/usePagedList';
-import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { getListLook } from '../lists/listLook';
+import { APPSTRING } from '../../constants/appStrings';
+import { PALETTE, themeText } from '../../constants/colors';
+import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { makeStyles } from '../../utils/makeStyles';
+import type { PagedList } from '../../utils/usePagedList';
+import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 
 /** Loads the first page on every focus, once the signed-in id is known. */
 export function useFocusReload(userId: string | undefined, reload: () => Promise<void>): void {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getCompanyDetails, getUserDetails } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
-import type { JsonRecord } from '../../api/read';
-import type { SessionUserType } from '../../context/UserContext';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
-import { fetchSignedUrls } from '../../api/signedUrls';
+import { getCompanyDetails, getUserDetails } from '../api/account';
+import { isSuccess } from '../api/envelope';
+import type { JsonRecord } from '../api/read';
+import type { SessionUserType } from '../context/UserContext';
+import { errorText } from '../utils/errorText';
+import { logger } from '../utils/logger';
+import { fetchSignedUrls } from '../api/signedUrls';
 
 const hasPicture = (key: unknown): key is string => typeof key === 'string' && key !== '' && key !== 'null';
 

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../../api/read';
-import { getLocalDate } from '../../../utils/timeDisplay';
+import type { JsonRecord } from '../api/read';
+import { getLocalDate } from './timeDisplay';
 
 /** When a row is drawn. */
 export type RowShown = 'always' | 'notBlank' | 'notEmpty';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePosterMaker } from '../../../components/media/usePosterMaker';
-import { emptyCacheDirectory } from '../../../utils/cacheDirectory';
-import { errorText } from '../../../utils/errorText';
-import { fileSystem, localPath } from '../../../utils/fileSystem';
-import { logger } from '../../../utils/logger';
+import { usePosterMaker } from '../media/usePosterMaker';
+import { emptyCacheDirectory } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { fileSystem, localPath } from '../../utils/fileSystem';
+import { logger } from '../../utils/logger';
 import {
   CAMERA_PERMISSION_TEXT,
   pickMedia,
@@ -11,12 +11,12 @@ import {
   type CameraMediaType,
   type MediaPick,
   type PickedMedia,
-} from '../../../utils/picturePicker';
-import { hideToast, showLongToast, showNotice, showToast } from '../../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../../utils/videoCompressor';
-import { useHeldCacheFile } from '../../../utils/useHeldCacheFile';
-import { uploadWithPoster, type UploadedMedia } from '../../../utils/videoUpload';
-import { MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, MAX_VIDEO_SECONDS, PICTURE_BOX } from '../usePostMedia';
+} from '../../utils/picturePicker';
+import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
+import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
+import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
+import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
+import { MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, MAX_VIDEO_SECONDS, PICTURE_BOX } from './usePostMedia';
 
 export const EDIT_COMPRESSION = { keepResolution: true, minimumBitrate: 3_000_000 };
 
