@@ -7,7 +7,7 @@ import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import type { PagedList } from '../../utils/usePagedList';
+import type { PagedList } from '../../hooks/usePagedList';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 
 /** Loads the first page on every focus, once the signed-in id is known. */

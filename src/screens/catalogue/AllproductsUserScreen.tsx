@@ -24,7 +24,7 @@ import { useIsConnected } from '../../utils/network';
 import { joinNewBy } from '../../utils/joinNew';
 import { useCategorySearch } from '../../hooks/useCategorySearch';
 import { useFirstImageUrls } from '../../hooks/useFirstImageUrls';
-import { usePagedList, type ListHolder, type ListPage } from '../../utils/usePagedList';
+import { usePagedList, type ListHolder, type ListPage } from '../../hooks/usePagedList';
 import { useTopThenRefresh } from '../../hooks/useTopThenRefresh';
 import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
 import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalogueListParts';

@@ -10,7 +10,7 @@ import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useListSearch } from '../../hooks/useListSearch';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';

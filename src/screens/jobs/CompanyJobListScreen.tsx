@@ -26,7 +26,7 @@ import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showToast } from '../../utils/toast';
 import { useListSearch } from '../../hooks/useListSearch';
 import { useTopThenRefresh } from '../../hooks/useTopThenRefresh';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobBoardCard } from './JobBoardCard';

@@ -12,7 +12,7 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showLongToast } from '../../utils/toast';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { newestFirst } from '../../utils/newestFirst';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobScreenHeader } from './JobScreenHeader';

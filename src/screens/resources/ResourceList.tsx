@@ -15,7 +15,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../components/ownList/OwnPagedFrame';
 import type { ResourceListSettings } from './resourceListSettings';
 

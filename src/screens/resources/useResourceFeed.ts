@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllResourcePosts } from '../../api/resources';
 import { hasCursor, type PageCursor } from '../../api/lists';
 import { subscribeToNetwork, type NetworkReport } from '../../utils/network';
-import { usePagedList } from '../../utils/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { newestFirst } from '../../utils/newestFirst';
 import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { useSharedResources } from './resourceList';

@@ -5,7 +5,7 @@ import { failureText, listPage } from '../../../api/lists';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../hooks/useListSearch';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { newestFirst } from '../../../utils/newestFirst';
 import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';
 

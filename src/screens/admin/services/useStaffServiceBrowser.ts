@@ -6,7 +6,7 @@ import { useLater } from '../../../components/forum/useLater';
 import { logger } from '../../../utils/logger';
 import { fetchIsConnected } from '../../../utils/network';
 import { useListSearch } from '../../../hooks/useListSearch';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { useStoredFirstImages, type LookupTiming } from '../../catalogue/useStoredFirstImages';
 import { FIRST_PAGE_SIZE, LIST_PACE, nextPageSize, PICTURE_PACE, START_PAGE_SIZE } from './pageSizing';
 

@@ -5,7 +5,7 @@ import { Message } from '../../../components/dialogs/Message';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
-import type { ListPage } from '../../../utils/usePagedList';
+import type { ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { SentEnquiryCard } from './SentEnquiryCard';
 import { enquiryDetails, useEnquiryList } from './useEnquiryList';

@@ -4,7 +4,7 @@ import { listPage, type PageCursor } from '../../../api/lists';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { fetchSignedUrls } from '../../../api/signedUrls';
-import type { ListPage } from '../../../utils/usePagedList';
+import type { ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { ReceivedEnquiryCard, type AttachmentView, type ReceivedEnquiryRow } from './ReceivedEnquiryCard';
 import { enquiryDetails, useEnquiryList } from './useEnquiryList';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { PageCursor } from '../../../api/lists';
 import { useLater } from '../../../components/forum/useLater';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { newestFirst } from '../../../utils/newestFirst';
 import { useFocusReload } from '../../../components/ownList/OwnPagedFrame';
 

@@ -9,7 +9,7 @@ import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/screens/screenProps';
 import { showToast } from '../../../utils/toast';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../../components/ownList/OwnPagedFrame';
 import { OwnPostRow } from './OwnPostRow';
 import { removeStoredFiles } from '../removeStoredFiles';

@@ -15,7 +15,7 @@ import { useIsConnected } from '../../../utils/network';
 import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../hooks/useListSearch';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { fullName, profileText } from './profileText';
 import { SeekerPicture } from './SeekerPicture';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';

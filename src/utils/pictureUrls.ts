@@ -1,4 +1,4 @@
-import { fetchSignedUrls } from '../../api/signedUrls';
+import { fetchSignedUrls } from '../api/signedUrls';
 
 /**
  * Download URLs of account pictures by file key for one sheet opening: each

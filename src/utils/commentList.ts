@@ -1,4 +1,4 @@
-import type { ForumComment } from '../../api/forumRecords';
+import type { ForumComment } from '../api/forumRecords';
 
 /** A comment as the list shows it: with its author's picture URL once asked. */
 export interface ListedComment extends ForumComment {
