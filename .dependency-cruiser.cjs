@@ -1,4 +1,42 @@
-/** Import rules checked by `npm run lint`. */
+/**
+ * Import rules checked by `npm run lint`.
+ *
+ * Layers, from the bottom up:
+ *   api, constants, store, types, images
+ *   utils, hooks, context, and the route layer (route tables, route params,
+ *     resolution helpers, ScreenProps)
+ *   components
+ *   screens/<area>
+ *   navigators, screen registries, app
+ * A module imports only from its own layer or below. Member areas stand side
+ * by side; the staff area (screens/admin) configures member screens, so it may
+ * use them.
+ */
+
+const BOTTOM = '^src/(api|constants|store|types|images)/';
+// Route tables, params, resolution helpers and ScreenProps: screens and hooks
+// use them, so they stand below both.
+const ROUTES = '^src/navigation/(tables|resolution)/|^src/navigation/screens/screenProps\\.ts$';
+const MIDDLE = '^src/(utils|hooks|context)/';
+const COMPONENTS = '^src/components/';
+const SCREENS = '^src/screens/';
+// Everything in navigation that is not the route layer, and the app shell.
+const TOP_NAVIGATION = '^src/navigation/(?!(tables|resolution)/|screens/screenProps\\.ts$)';
+const APP = '^src/app/';
+
+const TESTS = '(^|/)(__tests__|__mocks__)/|\\.test\\.tsx?$|\\.typecheck\\.ts$';
+
+/** A rule against importing any of `to` from `from`; tests may reach anywhere. */
+function upward(name, comment, from, to, allowed) {
+  return {
+    name,
+    severity: 'error',
+    comment,
+    from: { path: from, pathNot: TESTS },
+    to: allowed ? { path: to.join('|'), pathNot: allowed } : { path: to.join('|') },
+  };
+}
+
 module.exports = {
   forbidden: [
     {
@@ -7,6 +45,48 @@ module.exports = {
       comment: 'Modules that import each other load in an order that depends on who is imported first.',
       from: {},
       to: { circular: true },
+    },
+    upward(
+      'bottom-imports-upward',
+      'The command layer, constants and store know nothing of the app built on them.',
+      BOTTOM,
+      [MIDDLE, ROUTES, COMPONENTS, SCREENS, TOP_NAVIGATION, APP],
+      // The logger imports nothing above the command layer and every layer logs.
+      '^src/utils/(logger|errorText)\\.ts$',
+    ),
+    upward(
+      'routes-import-upward',
+      'Route tables and resolution serve screens and hooks, so they use only helpers and the layers below.',
+      ROUTES,
+      ['^src/(hooks|context)/', COMPONENTS, SCREENS, TOP_NAVIGATION, APP],
+    ),
+    upward(
+      'helpers-import-upward',
+      'Helpers, hooks and contexts are shared by every component and screen, so they cannot depend on one.',
+      MIDDLE,
+      [COMPONENTS, SCREENS, TOP_NAVIGATION, APP],
+      // The theme provider draws the status-bar strip in the theme's colour.
+      '^src/components/layout/TopInsetBackground\\.tsx$',
+    ),
+    upward(
+      'components-import-upward',
+      'Shared components serve every screen, so they cannot depend on a screen, a navigator or the app shell.',
+      COMPONENTS,
+      [SCREENS, TOP_NAVIGATION, APP],
+    ),
+    upward(
+      'screens-import-upward',
+      'Screens are registered by the navigators; a screen that imports a navigator or the app shell ties them in a loop.',
+      SCREENS,
+      [TOP_NAVIGATION, APP],
+    ),
+    {
+      name: 'member-area-imports-another',
+      severity: 'error',
+      comment:
+        'A member area is changed on its own; a piece two areas use lives in components/ or hooks/, named for what it is.',
+      from: { path: '^src/screens/([^/]+)/', pathNot: `^src/screens/admin/|${TESTS}` },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
     },
   ],
   options: {

@@ -8,6 +8,7 @@ import { prefillStorage } from '../test/memoryStorage';
 
 // The real homes, not the tests' stand-ins: their first tab is what start-up draws.
 jest.unmock('../src/screens/home/UserHomeScreen');
+jest.unmock('../src/screens/home/CompanyHomeScreen');
 
 export type StartupPath = 'signedOut' | 'member' | 'company';
 

@@ -71,6 +71,7 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
 jest.mock('react-native-video', () => jest.requireActual('../test/mocks/video'));
 jest.mock('react-native-zoom-toolkit', () => jest.requireActual('../test/mocks/zoomToolkit'));
 jest.mock('../src/screens/home/UserHomeScreen', () => jest.requireActual('../test/mocks/homeScreens'));
+jest.mock('../src/screens/home/CompanyHomeScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/admin/home/AdminHomeScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/admin/feed/AdminAllLatestScreen', () => jest.requireActual('../test/mocks/homeScreens'));
 jest.mock('../src/screens/admin/feed/AdminAllTrendingScreen', () => jest.requireActual('../test/mocks/homeScreens'));

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
-import { BottomSheetProvider } from '../src/context/BottomSheetContext';
+import { BottomSheetProvider } from '../src/components/sheets/BottomSheetProvider';
 import { ForumPostsProvider } from '../src/context/ForumPostsContext';
 import { ThemeProvider } from '../src/context/ThemeContext';
 import { UserProvider } from '../src/context/UserContext';

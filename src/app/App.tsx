@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { KeyboardRoot } from '../components/layout/KeyboardAwareForm';
-import { BottomSheetProvider } from '../context/BottomSheetContext';
+import { BottomSheetProvider } from '../components/sheets/BottomSheetProvider';
 import { ForumPostsProvider } from '../context/ForumPostsContext';
 import { ThemeProvider } from '../context/ThemeContext';
 import { UserProvider } from '../context/UserContext';
@@ -20,7 +20,7 @@ import {
   RootAccountKind,
   SPLASH_WAIT_MS,
 } from './startup/checkAuthStatus';
-import { lockPortrait, unlockOrientation } from './startup/orientation';
+import { lockPortrait, unlockOrientation } from '../utils/orientation';
 import { requestUserPermission } from './startup/requestUserPermission';
 
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { MediaViewer } from '../components/media/MediaViewer';
 import { useTheme } from '../context/ThemeContext';
 import { UserContext } from '../context/UserContext';
-import { useLastSeenUpdate } from '../context/useLastSeenUpdate';
+import { useLastSeenUpdate } from '../hooks/useLastSeenUpdate';
 import { makeStyles } from '../utils/makeStyles';
 import { loadCompanyArea, loadUserArea } from '../navigation/navigators/areaLoaders';
 import { LazyAdminDrawerNav } from '../navigation/navigators/LazyAdminDrawerNav';

@@ -1,17 +1,5 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  CommentSheetFrame,
-  type CommentSheetHandle,
-} from '../components/sheets/CommentSheetFrame';
-
-const DEFAULT_SHEET_HEIGHT = 300;
+import type React from 'react';
+import { createContext, useContext } from 'react';
 
 export interface BottomSheetContextValue {
   openSheet: (content: React.ReactNode, initialHeight?: number) => void;
@@ -19,43 +7,9 @@ export interface BottomSheetContextValue {
 }
 
 // No default: outside the host there is simply no sheet.
-const BottomSheetContext = createContext<BottomSheetContextValue | undefined>(
-  undefined,
-);
-
-/** Hosts the app's one sliding sheet above everything it wraps. */
-export function BottomSheetProvider({
-  children,
-}: {
-  children: React.ReactNode;
-}) {
-  const [content, setContent] = useState<React.ReactNode>(null);
-  const [height, setHeight] = useState<number>();
-  const frameRef = useRef<CommentSheetHandle>(null);
-
-  const openSheet = useCallback(
-    (view: React.ReactNode, initialHeight: number = DEFAULT_SHEET_HEIGHT) => {
-      setContent(view);
-      setHeight(initialHeight);
-      frameRef.current?.open(initialHeight);
-    },
-    [],
-  );
-  const closeSheet = useCallback(() => frameRef.current?.close(), []);
-  const value = useMemo(
-    () => ({ openSheet, closeSheet }),
-    [openSheet, closeSheet],
-  );
-
-  return (
-    <BottomSheetContext.Provider value={value}>
-      {children}
-      <CommentSheetFrame ref={frameRef} initialHeight={height}>
-        {content}
-      </CommentSheetFrame>
-    </BottomSheetContext.Provider>
-  );
-}
+export const BottomSheetContext = createContext<
+  BottomSheetContextValue | undefined
+>(undefined);
 
 export const useBottomSheet = (): BottomSheetContextValue | undefined =>
   useContext(BottomSheetContext);

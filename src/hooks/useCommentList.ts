@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { blockUser, deleteComment, getHighlightedComment, listAllComments, type PageCursor } from '../api/forum';
 import type { ForumComment } from '../api/forumRecords';
-import { normalizeCommentId, type ListedComment } from '../components/forum/commentList';
-import { PictureUrls, pictureKeyOf } from '../components/forum/pictureUrls';
+import { normalizeCommentId, type ListedComment } from '../utils/commentList';
+import { PictureUrls, pictureKeyOf } from '../utils/pictureUrls';
 import { logger } from '../utils/logger';
 import { showLongToast, showToast } from '../utils/toast';
-import { usePagedList, type ListPage } from '../utils/usePagedList';
+import { usePagedList, type ListPage } from './usePagedList';
 import { withTimeout } from '../utils/withTimeout';
 import { APPSTRING } from '../constants/appStrings';
 

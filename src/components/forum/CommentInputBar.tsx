@@ -26,9 +26,9 @@ import {
   readEditCommentEvent,
   type EditCommentEvent,
   type ListedComment,
-} from './commentList';
+} from '../../utils/commentList';
 import type { EditedComment } from './CommentSection';
-import { pictureKeyOf } from './pictureUrls';
+import { pictureKeyOf } from '../../utils/pictureUrls';
 import { pictureUrl } from './signedUrlReply';
 import { APPSTRING } from '../../constants/appStrings';
 

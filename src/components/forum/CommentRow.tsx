@@ -16,7 +16,7 @@ import {
   hasAnyAction,
   type CommentActions,
   type ListedComment,
-} from './commentList';
+} from '../../utils/commentList';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface CommentRowProps {

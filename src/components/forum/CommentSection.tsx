@@ -30,7 +30,7 @@ import {
   commentActions,
   mergeComments,
   type ListedComment,
-} from './commentList';
+} from '../../utils/commentList';
 import { openAuthorPage } from './openAuthorPage';
 import { useLater } from './useLater';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';

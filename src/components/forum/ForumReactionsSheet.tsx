@@ -26,13 +26,13 @@ import {
   type ReactionCounts,
 } from '../../api/forumRecords';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
-import { usePagedList } from '../../utils/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefSheet, SheetFlatList, type SheetRef } from '../sheets/RefSheet';
 import { AvatarCircle } from './AvatarCircle';
 import { highlightLook } from './highlightLook';
 import { openAuthorPage } from './openAuthorPage';
-import { PictureUrls, pictureKeyOf } from './pictureUrls';
+import { PictureUrls, pictureKeyOf } from '../../utils/pictureUrls';
 import { REACTIONS, reactionAge, reactionLook } from './reactionTypes';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 

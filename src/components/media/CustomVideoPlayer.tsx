@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { lockPortrait, unlockOrientation } from '../../app/startup/orientation';
+import { lockPortrait, unlockOrientation } from '../../utils/orientation';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { MediaIcon, MediaIconButton } from './MediaIcon';

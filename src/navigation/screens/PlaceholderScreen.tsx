@@ -5,7 +5,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
 
-/** Stands in for a screen that is not built yet: shows its route and params. */
+/** Stands in for a route no registry row gives a screen: shows its route and params. */
 export function PlaceholderScreen({ screenName }: { screenName?: string }) {
   const route = useRoute();
   const { theme } = useTheme();
@@ -19,7 +19,7 @@ export function PlaceholderScreen({ screenName }: { screenName?: string }) {
   );
 }
 
-/** A placeholder for the named screen, until the real one is registered. */
+/** A placeholder for a screen name no registry row fills. */
 export function createPlaceholderScreen(screenName: string) {
   function NamedPlaceholder() {
     return <PlaceholderScreen screenName={screenName} />;

@@ -19,11 +19,11 @@ export const memberScreens: ScreenRegistry<MemberScreenName> = {
   CompanyJobListScreen: () =>
     (require('../../screens/jobs/CompanyJobListScreen') as typeof import('../../screens/jobs/CompanyJobListScreen')).CompanyJobListScreen,
   ImageViewScreen: () =>
-    (require('../../components/media/ImageViewScreen') as typeof import('../../components/media/ImageViewScreen')).ImageViewScreen,
+    (require('../../screens/media/ImageViewScreen') as typeof import('../../screens/media/ImageViewScreen')).ImageViewScreen,
   UserHomeScreen: () =>
     (require('../../screens/home/UserHomeScreen') as typeof import('../../screens/home/UserHomeScreen')).UserHomeScreen,
   CompanyHomeScreen: () =>
-    (require('../../screens/home/UserHomeScreen') as typeof import('../../screens/home/UserHomeScreen')).CompanyHomeScreen,
+    (require('../../screens/home/CompanyHomeScreen') as typeof import('../../screens/home/CompanyHomeScreen')).CompanyHomeScreen,
   ForumListUserlatest: () =>
     (require('../../screens/forum/feed/ForumListUserlatest') as typeof import('../../screens/forum/feed/ForumListUserlatest')).ForumListUserlatest,
   HelpCenter: () =>

@@ -56,13 +56,13 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminAdsBannerDownscreen: () =>
     (require('../../screens/admin/banners/AdsBannerScreens') as typeof import('../../screens/admin/banners/AdsBannerScreens')).AdminAdsBannerDownscreen,
   AdminAllUserEditScreen: () =>
-    (require('../../screens/admin/AdminAllUserEditScreen') as typeof import('../../screens/admin/AdminAllUserEditScreen')).AdminAllUserEditScreen,
+    (require('../../screens/admin/members/AdminAllUserEditScreen') as typeof import('../../screens/admin/members/AdminAllUserEditScreen')).AdminAllUserEditScreen,
   AdminVoqTeamListScreen: () =>
     (require('../../screens/admin/team/AdminVoqTeamListScreen') as typeof import('../../screens/admin/team/AdminVoqTeamListScreen')).AdminVoqTeamListScreen,
   AdminCreateVoqTeamScreen: () =>
     (require('../../screens/admin/team/AdminCreateVoqTeamScreen') as typeof import('../../screens/admin/team/AdminCreateVoqTeamScreen')).AdminCreateVoqTeamScreen,
   AdminAllUsersDetailsScreen: () =>
-    (require('../../screens/admin/people/AdminAllUsersDetailsScreen') as typeof import('../../screens/admin/people/AdminAllUsersDetailsScreen')).AdminAllUsersDetailsScreen,
+    (require('../../screens/admin/members/AdminAllUsersDetailsScreen') as typeof import('../../screens/admin/members/AdminAllUsersDetailsScreen')).AdminAllUsersDetailsScreen,
   AdminForumPostScreen: () =>
     (require('../../screens/admin/forum/AdminForumPostScreen') as typeof import('../../screens/admin/forum/AdminForumPostScreen')).AdminForumPostScreen,
   AdminForumEditScreen: () =>

@@ -1,4 +1,4 @@
-import type { LoginVerifyOTPParams } from '../../screens/auth/loginTypes';
+import type { LoginVerifyOTPParams } from './loginVerifyParams';
 
 /** The first step's choices, handed on unchanged to the end. */
 interface RegistrationChoices {

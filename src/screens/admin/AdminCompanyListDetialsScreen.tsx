@@ -10,7 +10,7 @@ import { buildSettings } from '../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../constants/colors';
 import type { CompanyAccount } from '../../api/records';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../profile/useCompanyPickerLists';
+import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../../hooks/useCompanyPickerLists';
 import { useScrollTopOnFocus } from '../jobs/details/useScrollTopOnFocus';
 import { creationAge, lastSeenAge } from '../../utils/accountAges';
 import { errorText } from '../../utils/errorText';
@@ -76,7 +76,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
     }
   };
 
-  const shareJob = () => {
+  const shareCompany = () => {
     if (companyId && companyName) {
       openShareSheet(companyShareMessage(companyId));
     }
@@ -87,7 +87,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
     if (option === 'Contact') {
       setContactOpen(true);
     } else {
-      shareJob();
+      shareCompany();
     }
   };
 

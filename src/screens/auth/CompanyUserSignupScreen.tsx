@@ -18,7 +18,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { companyFormUploadTexts, handleUploadImage } from '../../utils/pictureUpload';
 import { storeAccount } from '../../utils/storedAccounts';
 import { showToast } from '../../utils/toast';
-import { useHeldPicture } from '../../utils/useHeldPicture';
+import { useHeldPicture } from '../../hooks/useHeldPicture';
 import { isApproved, registerCompany } from './companyApproval';
 import { fieldHints } from './companySignupFields';
 import { createUserSession, signUpSessionOptions } from './createUserSession';

@@ -33,7 +33,7 @@ import {
 import { memberFormUploadTexts } from '../../utils/pictureUpload';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
-import { useHeldPicture } from '../../utils/useHeldPicture';
+import { useHeldPicture } from '../../hooks/useHeldPicture';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { MemberDetailsFields, useMemberDetails } from './MemberDetailsFields';
 import { prepareMemberSubmission } from './memberSubmission';

@@ -11,7 +11,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import { useCategorySearch } from '../../utils/useCategorySearch';
+import { useCategorySearch } from '../../hooks/useCategorySearch';
 import { CatalogueListCard } from './CatalogueListCard';
 import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';

@@ -24,8 +24,8 @@ import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { openShareSheet } from '../../utils/shareSheet';
-import { fieldText } from '../jobs/details/jobDetailRows';
-import { JobDetailsHeader } from '../jobs/details/JobDetailsHeader';
+import { fieldText } from '../../utils/detailRows';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { DescriptionText } from './DescriptionText';
 import { DisclaimerBox } from './DisclaimerBox';
 import { MediaCarousel } from './MediaCarousel';
@@ -238,7 +238,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader
+      <BackShareHeader
         isDark={isDark}
         onBack={onBack}
         onShare={shareJob}

@@ -13,7 +13,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import building from '../../images/homepage/buliding.jpg';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
-import { fieldText } from '../jobs/details/jobDetailRows';
+import { fieldText } from '../../utils/detailRows';
 import type { RelatedItem } from './useRelatedStrip';
 
 export const CARD_CUT = 15;

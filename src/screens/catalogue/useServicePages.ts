@@ -12,7 +12,7 @@ import {
   usePagedList,
   type ListHolder,
   type ListPage,
-} from '../../utils/usePagedList';
+} from '../../hooks/usePagedList';
 
 export const FULL_PAGE = 10;
 const WRITTEN_KEY = 'cachedServices';

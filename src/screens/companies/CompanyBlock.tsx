@@ -8,12 +8,12 @@ import type { SheetRef } from '../../components/sheets/RefSheet';
 import { PALETTE } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
-import { ProfileCardRow } from '../profile/ProfileCardRow';
-import { ProfilePhotoCircle } from '../profile/ProfilePhotoCircle';
+import { ProfileCardRow } from '../../components/profile/ProfileCardRow';
+import { ProfilePhotoCircle } from '../../components/profile/ProfilePhotoCircle';
 import type {
   PickedProduct,
   PickedService,
-} from '../profile/useCompanyPickerLists';
+} from '../../hooks/useCompanyPickerLists';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface CompanyRow {

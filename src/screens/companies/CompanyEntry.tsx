@@ -15,8 +15,8 @@ import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { openShareSheet } from '../../utils/shareSheet';
-import { JobDetailsHeader } from '../jobs/details/JobDetailsHeader';
-import { useCompanyPickerLists } from '../profile/useCompanyPickerLists';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
+import { useCompanyPickerLists } from '../../hooks/useCompanyPickerLists';
 import { CompanyBlock } from './CompanyBlock';
 import {
   COMPANY_SHARE_INTRO,
@@ -118,7 +118,7 @@ export function CompanyEntry({
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader
+      <BackShareHeader
         isDark={isDark}
         onBack={onBack}
         onShare={shareJob}

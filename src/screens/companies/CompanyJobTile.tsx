@@ -5,7 +5,7 @@ import { PALETTE } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
-import { getTileStyles } from '../profile/memberTiles';
+import { getTileStyles } from '../../components/profile/memberTiles';
 import { companyText } from './companyFields';
 
 interface CompanyJobTileProps {

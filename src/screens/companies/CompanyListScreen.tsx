@@ -9,12 +9,13 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import { useListSearch } from '../../utils/useListSearch';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { useListSearch } from '../../hooks/useListSearch';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { newestFirst } from '../../utils/newestFirst';
 import { APPSTRING } from '../../constants/appStrings';
 
 const SEARCH_DELAY_MS = 500;
@@ -29,13 +30,6 @@ interface SearchResult {
   total: number;
 }
 
-const createdOn = (company: ListedCompany): number => {
-  const value = Number(company.company_created_on);
-  return Number.isFinite(value) ? value : -Infinity;
-};
-
-const newestFirst = (companies: readonly ListedCompany[]): ListedCompany[] =>
-  [...companies].sort((a, b) => createdOn(b) - createdOn(a));
 
 async function fetchCompanies(cursor: unknown): Promise<DirectoryPage> {
   const reply = await withTimeout(listAllCompanies({ lastEvaluatedKey: cursor }));
@@ -66,7 +60,7 @@ export function CompanyListScreen() {
   const directory = usePagedList<ListedCompany, DirectoryPage>({
     name: 'company directory',
     fetchPage: fetchCompanies,
-    sortPage: newestFirst,
+    sortPage: page => newestFirst(page, 'company_created_on'),
     paused: search.text !== '',
     onPage: (page, { isCurrent }) => {
       setTotal(page.count);

@@ -5,7 +5,7 @@ import { idText } from '../../api/read';
 import type { CompanyAccount } from '../../api/records';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
-import { pictureKey, pictureUrlOf } from '../profile/photoKey';
+import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
 
 export interface CompanyRecord {
   company?: CompanyAccount;

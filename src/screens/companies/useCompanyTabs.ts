@@ -13,7 +13,7 @@ import {
   usePagedList,
   type ListPage,
   type PagedList,
-} from '../../utils/usePagedList';
+} from '../../hooks/usePagedList';
 
 export const JOBS_PER_PAGE = 10;
 export const POSTS_PER_PAGE = 3;

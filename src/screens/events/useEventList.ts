@@ -4,7 +4,7 @@ import { listPage, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { fetchSignedUrls } from '../../api/signedUrls';
-import { usePagedList } from '../../utils/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
 
 export const EVENT_PAGE_SIZE = 5;
 

@@ -27,14 +27,14 @@ import {
 import { showToast } from '../../utils/toast';
 import { formFromPost } from './edit/editForm';
 import { EditMediaBox } from './edit/EditMediaBox';
-import { useEditMedia } from './edit/useEditMedia';
-import { PostAuthorBlock } from './PostAuthorBlock';
-import { getPostFormStyles } from './postFormStyles';
-import { PostFormButtons, PostFormScroll, submitButtonFor } from './PostFormControls';
-import { PostFormLoading } from './PostFormParts';
-import { PostMediaBox } from './PostMediaBox';
+import { useEditMedia } from '../../components/postForm/useEditMedia';
+import { PostAuthorBlock } from '../../components/postForm/PostAuthorBlock';
+import { getPostFormStyles } from '../../components/postForm/postFormStyles';
+import { PostFormButtons, PostFormScroll, submitButtonFor } from '../../components/postForm/PostFormControls';
+import { PostFormLoading } from '../../components/postForm/PostFormParts';
+import { PostMediaBox } from '../../components/postForm/PostMediaBox';
 import { removeStoredFiles } from './removeStoredFiles';
-import { useAuthorProfile } from './useAuthorProfile';
+import { useAuthorProfile } from '../../hooks/useAuthorProfile';
 import { APPSTRING } from '../../constants/appStrings';
 
 const BAD_LINK = 'Please enter a valid URL starting with http:// or https://';

@@ -25,13 +25,13 @@ import {
   type LinkTarget,
 } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
-import { PostAuthorBlock } from './PostAuthorBlock';
-import { getPostFormStyles } from './postFormStyles';
-import { PostFormButtons, PostFormScroll, submitButtonFor } from './PostFormControls';
-import { PostFormLoading } from './PostFormParts';
-import { PostMediaBox } from './PostMediaBox';
-import { useAuthorProfile } from './useAuthorProfile';
-import { usePostMedia, type ChosenFile, type PickerReport } from './usePostMedia';
+import { PostAuthorBlock } from '../../components/postForm/PostAuthorBlock';
+import { getPostFormStyles } from '../../components/postForm/postFormStyles';
+import { PostFormButtons, PostFormScroll, submitButtonFor } from '../../components/postForm/PostFormControls';
+import { PostFormLoading } from '../../components/postForm/PostFormParts';
+import { PostMediaBox } from '../../components/postForm/PostMediaBox';
+import { useAuthorProfile } from '../../hooks/useAuthorProfile';
+import { usePostMedia, type ChosenFile, type PickerReport } from '../../components/postForm/usePostMedia';
 import { APPSTRING } from '../../constants/appStrings';
 
 const RESET_AFTER_MS = 500;

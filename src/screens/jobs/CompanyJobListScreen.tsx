@@ -24,13 +24,13 @@ import { makeStyles } from '../../utils/makeStyles';
 import { useIsConnected } from '../../utils/network';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showToast } from '../../utils/toast';
-import { useListSearch } from '../../utils/useListSearch';
-import { useTopThenRefresh } from '../../utils/useTopThenRefresh';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
+import { useListSearch } from '../../hooks/useListSearch';
+import { useTopThenRefresh } from '../../hooks/useTopThenRefresh';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobBoardCard } from './JobBoardCard';
-import { newestFirst } from './jobOrder';
+import { newestFirst } from '../../utils/newestFirst';
 import { jobPictures, jobPictureUrl, type JobPictureMap } from './jobPicture';
 import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEvent';
 import { shareJob } from './shareJob';
@@ -96,7 +96,7 @@ export function CompanyJobListScreen() {
   const board = usePagedList<JobPost, BoardPage>({
     name: 'job board',
     fetchPage: fetchBoardPage,
-    sortPage: newestFirst,
+    sortPage: page => newestFirst(page, 'job_post_created_on'),
     paused: search.text !== '',
     onPage: (page, { isCurrent }) => {
       setTotal(page.count);
@@ -208,7 +208,7 @@ export function CompanyJobListScreen() {
   const shownTotal = search.hasText ? (search.result?.total ?? 0) : total;
   const markText = search.text.trim();
 
-  const renderCompanyItem = ({ item }: { item: Row }) => (
+  const renderJobItem = ({ item }: { item: Row }) => (
     <JobBoardCard
       post={item.post}
       imageUrl={item.imageUrl}
@@ -252,7 +252,7 @@ export function CompanyJobListScreen() {
             data={rows}
             keyExtractor={row => row.key}
             {...LONG_LIST_SETTINGS}
-            renderItem={renderCompanyItem}
+            renderItem={renderJobItem}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={dismissKeyboard}
             onScroll={onScroll}

@@ -9,8 +9,8 @@ import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { isCompanyPlaceholder } from '../../utils/placeholderImage';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
-import { JobDetailsHeader } from './details/JobDetailsHeader';
-import { buildRows, fieldText, POSTED_JOB_ROWS } from './details/jobDetailRows';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
+import { buildRows, fieldText, POSTED_JOB_ROWS } from '../../utils/detailRows';
 import { InitialsCircle, JobPicture } from './details/JobPicture';
 import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
 import { shareJob } from './shareJob';
@@ -45,7 +45,7 @@ export function CompanyjobDetailsScreen({
     navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader
+      <BackShareHeader
         isDark={isDark}
         onBack={() => navigation.goBack()}
         onShare={() => shareJob(post.post_id ?? '')}

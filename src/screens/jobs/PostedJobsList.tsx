@@ -12,8 +12,8 @@ import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showLongToast } from '../../utils/toast';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
-import { newestFirst } from './jobOrder';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
+import { newestFirst } from '../../utils/newestFirst';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobScreenHeader } from './JobScreenHeader';
 import { PostedJobCard, type PostedJobCardLook } from './PostedJobCard';
@@ -64,7 +64,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
   const posts = usePagedList<JobPost>({
     name: 'posted jobs',
     fetchPage: fetchCompanyJobPosts,
-    sortPage: newestFirst,
+    sortPage: page => newestFirst(page, 'job_post_created_on'),
     onPage: withPictures
       ? (page, { isCurrent }) => {
           fetchSignedUrls(page.items, 'post_id', 'fileKey').then(found => {

@@ -25,8 +25,8 @@ import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
 import { ApplyButton } from './details/ApplyButton';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
-import { JobDetailsHeader } from './details/JobDetailsHeader';
-import { buildRows, fieldText, SHARED_JOB_ROWS } from './details/jobDetailRows';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
+import { buildRows, fieldText, SHARED_JOB_ROWS } from '../../utils/detailRows';
 import { JobPicture } from './details/JobPicture';
 import { RevokeDialog } from './details/RevokeDialog';
 import { storedViewerType } from './details/storedViewerKind';
@@ -192,7 +192,7 @@ export function ShareUserJobDetails({
   const zoomable = !!pictureUrl && !isCompanyPlaceholder(pictureUrl);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader
+      <BackShareHeader
         isDark={isDark}
         onBack={onBack}
         onShare={shown ? () => shareJob(shown.post_id ?? '') : undefined}

@@ -5,12 +5,12 @@ import { useTheme } from '../../context/ThemeContext';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { JobDetailsBody } from './details/JobDetailsBody';
-import { JobDetailsHeader } from './details/JobDetailsHeader';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import {
   APPLIED_JOB_ROWS,
   buildRows,
   fieldText,
-} from './details/jobDetailRows';
+} from '../../utils/detailRows';
 import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
 import { NoPostData } from './UserJobDetailScreen';
 import { APPSTRING } from '../../constants/appStrings';
@@ -31,7 +31,7 @@ export function UserAppliedJobDetailsScreen({
   }
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader isDark={isDark} onBack={() => navigation.goBack()} />
+      <BackShareHeader isDark={isDark} onBack={() => navigation.goBack()} />
       <JobDetailsBody
         isDark={isDark}
         scrollRef={scrollRef}

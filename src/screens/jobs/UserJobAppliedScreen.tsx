@@ -25,8 +25,8 @@ import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
-import { JobDetailsHeader } from './details/JobDetailsHeader';
-import { fieldText } from './details/jobDetailRows';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
+import { fieldText } from '../../utils/detailRows';
 import { RevokeDialog } from './details/RevokeDialog';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
@@ -239,7 +239,7 @@ export function UserJobAppliedScreen({
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader isDark={isDark} onBack={() => navigation.goBack()} />
+      <BackShareHeader isDark={isDark} onBack={() => navigation.goBack()} />
       {body}
       <RevokeDialog
         visible={target !== undefined}

@@ -11,8 +11,8 @@ import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showLongToast, showToast } from '../../utils/toast';
 import { ApplyButton } from './details/ApplyButton';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
-import { JobDetailsHeader } from './details/JobDetailsHeader';
-import { buildRows, fieldText, POSTED_JOB_ROWS } from './details/jobDetailRows';
+import { BackShareHeader } from '../../components/layout/BackShareHeader';
+import { buildRows, fieldText, POSTED_JOB_ROWS } from '../../utils/detailRows';
 import { JobPicture } from './details/JobPicture';
 import { RevokeDialog } from './details/RevokeDialog';
 import { useAppliedCheck } from './details/useAppliedCheck';
@@ -107,7 +107,7 @@ export function UserJobDetailScreen({
     navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader
+      <BackShareHeader
         isDark={isDark}
         onBack={() => navigation.goBack()}
         onShare={() => shareJob(post.post_id ?? '')}

@@ -15,8 +15,8 @@ import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
 import { LogoutDialog } from './LogoutDialog';
 import { companyLogout } from './logout';
-import { pictureKey, pictureUrlOf } from './photoKey';
-import { ProfileCardRow, shownText } from './ProfileCardRow';
+import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
+import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import {
   getStyles as getPageStyles,
   ProfileAccountActions,
@@ -24,8 +24,8 @@ import {
   ProfilePageHeader,
   ProfileSpinner,
 } from './ProfilePageParts';
-import { ProfilePhotoCircle } from './ProfilePhotoCircle';
-import { useCompanyPickerLists, type PickedProduct, type PickedService } from './useCompanyPickerLists';
+import { ProfilePhotoCircle } from '../../components/profile/ProfilePhotoCircle';
+import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../../hooks/useCompanyPickerLists';
 import { useLogout } from './useLogout';
 import { useOwnProfile } from './useOwnProfile';
 import { usePhonePoll } from './usePhonePoll';

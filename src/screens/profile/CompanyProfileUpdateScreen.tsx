@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { companyEditLogoPreparation } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
-import { pictureKey } from './photoKey';
+import { pictureKey } from '../../utils/photoKey';
 import {
   EditHeader,
   getEditFormStyles,

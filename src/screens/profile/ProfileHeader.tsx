@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserAccount } from '../../api/records';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
-import { ProfileCardRow, shownText } from './ProfileCardRow';
-import { ProfilePhotoCircle } from './ProfilePhotoCircle';
+import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
+import { ProfilePhotoCircle } from '../../components/profile/ProfilePhotoCircle';
 
 const ROWS: readonly [string, keyof UserAccount][] = [
   ['Profile ', 'select_your_profile'],

@@ -11,8 +11,8 @@ import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { LogoutDialog } from './LogoutDialog';
 import { memberLogout } from './logout';
-import { pictureKey, pictureUrlOf } from './photoKey';
-import { ProfileCardRow, shownText } from './ProfileCardRow';
+import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
+import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import {
   getStyles,
   ProfileAccountActions,
@@ -20,7 +20,7 @@ import {
   ProfilePageHeader,
   ProfileSpinner,
 } from './ProfilePageParts';
-import { ProfilePhotoCircle } from './ProfilePhotoCircle';
+import { ProfilePhotoCircle } from '../../components/profile/ProfilePhotoCircle';
 import { useLogout } from './useLogout';
 import { useOwnProfile } from './useOwnProfile';
 import { usePhonePoll } from './usePhonePoll';

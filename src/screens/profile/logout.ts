@@ -1,7 +1,7 @@
 import { hasLoggedOut, logoutUserSession } from '../../api/session';
 import { isRecord } from '../../api/read';
 import { StorageKeys } from '../../constants/storageKeys';
-import { sendLastSeen } from '../../context/useLastSeenUpdate';
+import { sendLastSeen } from '../../hooks/useLastSeenUpdate';
 import { restartAfterMessage } from '../../utils/deviceWipe';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { ResourceRow, type ResourceRowHandlers } from './ResourceRow';
 import type { ResourceWithMedia } from './resourceMedia';
-import { shareJob } from './shareResource';
+import { shareResource } from './shareResource';
 import { useResourceAutoplay } from './useResourceAutoplay';
 import { useResourceFeed } from './useResourceFeed';
 import { useResourceSearch } from './useResourceSearch';
@@ -47,7 +47,7 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
         openFile(fileKey).finally(() => setOpening(false));
       },
       onShare: resourceId => {
-        shareJob(resourceId);
+        shareResource(resourceId);
       },
     }),
     [autoplay.toggleVideo, openFile],

@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
-import { PickedMediaPreview, UploadBox as MediaUploadBox } from '../forum/PostMediaBox';
+import { PickedMediaPreview, UploadBox as MediaUploadBox } from '../../components/postForm/PostMediaBox';
 import { iconForDocumentType } from './resourceFileIcons';
 import type { ResourceMediaAttachment } from './useResourceMediaAttachment';
 import { APPSTRING } from '../../constants/appStrings';

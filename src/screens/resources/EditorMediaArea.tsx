@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
-import { VideoPreview } from '../forum/PostMediaBox';
+import { VideoPreview } from '../../components/postForm/PostMediaBox';
 import { UploadBox } from './ComposerMediaArea';
 import type { ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaAttachment } from './useResourceMediaAttachment';

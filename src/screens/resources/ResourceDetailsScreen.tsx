@@ -19,7 +19,7 @@ import { isVideoKey } from '../../utils/isVideoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { PLAYER_CONTROLS } from './ResourceVideo';
-import { shareJob } from './shareResource';
+import { shareResource } from './shareResource';
 import { useResourceDetails } from './useResourceDetails';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -66,7 +66,7 @@ export function ResourceDetailsScreen({
   };
   const onShare = () => {
     if (record) {
-      shareJob(record.resource_id);
+      shareResource(record.resource_id);
     }
   };
   const onVideoLoad = useCallback(() => setPlaying(true), []);

@@ -15,8 +15,8 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
-import { usePagedList, type ListPage } from '../../utils/usePagedList';
-import { OwnPagedFrame, useFocusReload } from '../catalogue/own/OwnPagedFrame';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
+import { OwnPagedFrame, useFocusReload } from '../../components/ownList/OwnPagedFrame';
 import type { ResourceListSettings } from './resourceListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 

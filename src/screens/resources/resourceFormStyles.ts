@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
-import { getPostFormStyles } from '../forum/postFormStyles';
+import { getPostFormStyles } from '../../components/postForm/postFormStyles';
 
 /** The look the resource composer and editor share: the post forms' with labelled fields. */
 export const getResourceFormStyles = makeStyles(isDark => ({

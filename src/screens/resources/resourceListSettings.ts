@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageCursor } from '../../api/lists';
 import type { ResourcePost } from '../../api/resources';
-import type { ListPage } from '../../utils/usePagedList';
+import type { ListPage } from '../../hooks/usePagedList';
 
 /** What every card of a resource list is given. */
 export interface ResourceRowProps {

@@ -1,6 +1,6 @@
 import type { DocumentChoice } from '../../utils/documentPicker';
 import type { CompressionSettings } from '../../utils/videoCompressor';
-import { EDIT_COMPRESSION } from '../forum/edit/useEditMedia';
+import { EDIT_COMPRESSION } from '../../components/postForm/useEditMedia';
 import { APPSTRING } from '../../constants/appStrings';
 
 type Source = 'camera' | 'gallery';

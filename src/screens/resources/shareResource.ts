@@ -8,6 +8,6 @@ export function resourceShareLink(resourceId: string): string {
 }
 
 /** Opens the share sheet with a resource's link; never fails. */
-export function shareJob(resourceId: string): Promise<void> {
+export function shareResource(resourceId: string): Promise<void> {
   return openShareSheet(`${POST_SHARE_INTRO}\n${resourceShareLink(resourceId)}`);
 }

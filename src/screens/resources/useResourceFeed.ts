@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllResourcePosts } from '../../api/resources';
 import { hasCursor, type PageCursor } from '../../api/lists';
 import { subscribeToNetwork, type NetworkReport } from '../../utils/network';
-import { usePagedList } from '../../utils/usePagedList';
+import { usePagedList } from '../../hooks/usePagedList';
+import { newestFirst } from '../../utils/newestFirst';
 import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { useSharedResources } from './resourceList';
 
@@ -25,8 +26,6 @@ export function pageSize(connectionType: string | undefined, continuing: boolean
   }
 }
 
-const newestFirst = (items: readonly ResourceWithMedia[]) =>
-  [...items].sort((a, b) => Number(b.posted_on ?? 0) - Number(a.posted_on ?? 0));
 
 // An empty cursor ends paging like an absent one.
 const cursorOf = (value: PageCursor): PageCursor => (value === '' ? undefined : value);
@@ -61,7 +60,7 @@ export function useResourceFeed(): ResourceFeed {
       const items = await Promise.all(reply.response.map(post => fetchMediaForPost(post)));
       return { items, cursor: cursorOf(reply.lastEvaluatedKey) };
     },
-    sortPage: newestFirst,
+    sortPage: page => newestFirst(page, 'posted_on'),
     name: 'resource feed',
   });
   const { reload, refresh: refreshList, onEndReached, setItems } = paged;

@@ -8,7 +8,7 @@ import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../utils/logger';
 import { uploadBase64File } from '../../utils/base64Upload';
-import { useHeldCacheFile } from '../../utils/useHeldCacheFile';
+import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
 import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
 import {
   CAMERA_PERMISSION_TEXT,
@@ -21,7 +21,7 @@ import {
 import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
 import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import { uploadContentType } from '../forum/edit/useEditMedia';
+import { uploadContentType } from '../../components/postForm/useEditMedia';
 import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaVariant } from './resourceMediaVariants';
 import { APPSTRING } from '../../constants/appStrings';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { searchResources } from '../../api/resources';
 import { showToast } from '../../utils/toast';
-import { useListSearch } from '../../utils/useListSearch';
+import { useListSearch } from '../../hooks/useListSearch';
 import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { APPSTRING } from '../../constants/appStrings';
 

@@ -3,7 +3,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { fire, press } from '../../../../test/interact';
 import { CustomVideoPlayer, type CustomVideoPlayerProps } from '../CustomVideoPlayer';
-import { lockPortrait } from '../../../app/startup/orientation';
+import { lockPortrait } from '../../../utils/orientation';
 import { Orientation, orientationControl } from '../../../../test/mocks/orientation';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { videoControl } from '../../../../test/mocks/video';

@@ -12,10 +12,8 @@ import { press } from '../../../../test/interact';
 import { movedBy, pan, panStartsOn, passMs } from '../../../../test/gestures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useFakeClock } from '../../../../test/settle';
-import {
-  BottomSheetProvider,
-  useBottomSheet,
-} from '../../../context/BottomSheetContext';
+import { useBottomSheet } from '../../../context/BottomSheetContext';
+import { BottomSheetProvider } from '../BottomSheetProvider';
 import { CommentSheetFrame, CommentSheetHandle } from '../CommentSheetFrame';
 
 const SLIDE_MS = 300;

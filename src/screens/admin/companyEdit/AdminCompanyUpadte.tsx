@@ -16,7 +16,7 @@ import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
-import { pictureKey } from '../../profile/photoKey';
+import { pictureKey } from '../../../utils/photoKey';
 import { CatalogueLine } from '../../profile/edit/CatalogueLine';
 import { companyLogoOptions, companySaveSteps } from '../../profile/edit/companySaveParts';
 import { CompanyTextFields, useCompanyForm } from '../../profile/edit/companyForm';

@@ -15,7 +15,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { ForumComment } from '../../../api/forumRecords';
 import { Message } from '../../../components/dialogs/Message';
 import { CommentRow } from '../../../components/forum/CommentRow';
-import type { CommentActions, ListedComment } from '../../../components/forum/commentList';
+import type { CommentActions, ListedComment } from '../../../utils/commentList';
 import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import {
   CommentSheetFrame,

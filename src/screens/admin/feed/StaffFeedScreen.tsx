@@ -24,7 +24,7 @@ import { readLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { logger } from '../../../utils/logger';
 import { sharePost } from '../../../utils/sharePost';
 import { showLongToast } from '../../../utils/toast';
-import { useTopThenRefresh } from '../../../utils/useTopThenRefresh';
+import { useTopThenRefresh } from '../../../hooks/useTopThenRefresh';
 import { StaffCommentSheet } from './StaffCommentSheet';
 import type { StaffFeedSettings } from './staffFeedSettings';
 import { StaffPostCard, type StaffPostCardActions } from './StaffPostCard';

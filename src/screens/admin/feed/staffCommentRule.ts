@@ -1,5 +1,5 @@
 import type { ForumComment } from '../../../api/forumRecords';
-import type { CommentActions } from '../../../components/forum/commentList';
+import type { CommentActions } from '../../../utils/commentList';
 
 const NONE: CommentActions = { canDelete: false, canEdit: false, canBlock: false };
 

@@ -11,7 +11,7 @@ import {
   type PostPageReply,
 } from '../../../api/forum';
 import type { ForumComment } from '../../../api/forumRecords';
-import type { CommentActions } from '../../../components/forum/commentList';
+import type { CommentActions } from '../../../utils/commentList';
 import type { StaffTabRoute } from '../../../components/tabBar/StaffTabBar';
 import type { PostSharePath } from '../../../utils/sharePost';
 import { commentOwnerActions } from './staffCommentRule';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { addComments, updateComment } from '../../../api/forum';
 import type { ForumComment } from '../../../api/forumRecords';
-import type { ListedComment } from '../../../components/forum/commentList';
+import type { ListedComment } from '../../../utils/commentList';
 import type { SheetCloseWay } from '../../../components/sheets/CommentSheetFrame';
 import { useCommentList } from '../../../hooks/useCommentList';
 import { errorText } from '../../../utils/errorText';

@@ -3,7 +3,7 @@ import { hasCursor, type PageCursor } from '../../../api/lists';
 import { errorText } from '../../../utils/errorText';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { logger } from '../../../utils/logger';
-import { usePagedLoads } from '../../../utils/usePagedLoads';
+import { usePagedLoads } from '../../../hooks/usePagedLoads';
 import type { StaffFeedSettings } from './staffFeedSettings';
 import {
   byNewest,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../../constants/colors';
-import { PostSubmitButton } from '../../forum/PostFormParts';
+import { PostSubmitButton } from '../../../components/postForm/PostFormParts';
 import { getStaffPostFormStyles } from './staffPostFormStyles';
 import { APPSTRING } from '../../../constants/appStrings';
 

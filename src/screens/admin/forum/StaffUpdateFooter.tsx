@@ -1,5 +1,5 @@
 import React from 'react';
-import { PostSubmitButton } from '../../forum/PostFormParts';
+import { PostSubmitButton } from '../../../components/postForm/PostFormParts';
 import { StaffFormButtons } from './StaffFormButtons';
 import { APPSTRING } from '../../../constants/appStrings';
 

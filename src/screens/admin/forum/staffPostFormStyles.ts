@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import { getPostFormStyles } from '../../forum/postFormStyles';
+import { getPostFormStyles } from '../../../components/postForm/postFormStyles';
 
 /** The staff post forms: the post forms' look, light, with a plain body and a red "Cancel". */
 export const getStaffPostFormStyles = makeStyles(isDark => ({

@@ -1,5 +1,5 @@
-import type { EditMediaSettings } from '../../forum/edit/useEditMedia';
-import type { ComposerMediaSettings } from '../../forum/usePostMedia';
+import type { EditMediaSettings } from '../../../components/postForm/useEditMedia';
+import type { ComposerMediaSettings } from '../../../components/postForm/usePostMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const STAFF_PICTURE_BOX = 800;

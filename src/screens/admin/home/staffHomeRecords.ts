@@ -5,16 +5,6 @@ import { fetchSignedUrls } from '../../../api/signedUrls';
 /** Record id to download address; only ids whose address came are present. */
 export type AddressMap = Record<string, string>;
 
-/** The records sorted by a Unix-seconds field, newest first; records without one last. */
-export function newestFirst<T extends object>(records: readonly T[], field: string): T[] {
-  const time = (record: T) => {
-    const value: unknown = (record as Record<string, unknown>)[field];
-    const seconds = typeof value === 'string' ? Number(value) : value;
-    return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : -Infinity;
-  };
-  return [...records].sort((a, b) => time(b) - time(a));
-}
-
 const keyOf = (record: unknown): string | undefined => {
   const key = isRecord(record) ? record.fileKey : undefined;
   return typeof key === 'string' && key !== '' ? key : undefined;

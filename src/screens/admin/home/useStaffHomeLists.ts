@@ -9,7 +9,8 @@ import type { CompanyAccount } from '../../../api/records';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import type { LoadOutcome } from '../../home/useLoadedList';
-import { fetchAddresses, newestFirst, type AddressMap } from './staffHomeRecords';
+import { newestFirst } from '../../../utils/newestFirst';
+import { fetchAddresses, type AddressMap } from './staffHomeRecords';
 
 export type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
 

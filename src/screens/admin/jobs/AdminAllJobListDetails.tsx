@@ -18,7 +18,7 @@ import { openShareSheet } from '../../../utils/shareSheet';
 import { getSignedUrl } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { JobDetailsBody } from '../../jobs/details/JobDetailsBody';
-import { buildRows, fieldText, type RowSpec } from '../../jobs/details/jobDetailRows';
+import { buildRows, fieldText, type RowSpec } from '../../../utils/detailRows';
 import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
 import { NoPostData } from '../../jobs/UserJobDetailScreen';
 import { CompanyContactDialog } from '../CompanyContactDialog';

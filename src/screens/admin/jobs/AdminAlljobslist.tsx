@@ -6,7 +6,7 @@ import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
 import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { logger } from '../../../utils/logger';
 import { findStoredAccount, sessionAccountSelector } from '../../../utils/storedAccounts';
-import { useTopThenRefresh } from '../../../utils/useTopThenRefresh';
+import { useTopThenRefresh } from '../../../hooks/useTopThenRefresh';
 import { shareJob } from '../../jobs/shareJob';
 import { StaffJobCard, type StaffJobCardActions } from './StaffJobCard';
 import { useStaffJobList } from './useStaffJobList';

@@ -4,9 +4,9 @@ import type { JobPost } from '../../../api/jobRecords';
 import { failureText, listPage } from '../../../api/lists';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { showToast } from '../../../utils/toast';
-import { useListSearch } from '../../../utils/useListSearch';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
-import { newestFirst } from '../../jobs/jobOrder';
+import { useListSearch } from '../../../hooks/useListSearch';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
+import { newestFirst } from '../../../utils/newestFirst';
 import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -80,7 +80,7 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
 
   const list = usePagedList<JobPost, StaffJobPage>({
     name: 'staff job list',
-    sortPage: newestFirst,
+    sortPage: page => newestFirst(page, 'job_post_created_on'),
     fetchPage: async cursor => {
       const reply = await getAllJobPosts({ limit: STAFF_JOB_PAGE_SIZE, lastEvaluatedKey: cursor });
       const page = listPage(reply, 'post_id');

@@ -14,7 +14,7 @@ import { useScreenNavigation } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { showLongToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { StaffBackArrow } from '../StaffBackArrow';
 import { pickBroadcastPicture, uploadBroadcastPicture } from './broadcastPicture';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -14,8 +14,8 @@ import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { storage } from '../../../utils/storage';
-import { useLatestLoad } from '../../../utils/useLatestLoad';
-import { pictureKey } from '../../profile/photoKey';
+import { useLatestLoad } from '../../../hooks/useLatestLoad';
+import { pictureKey } from '../../../utils/photoKey';
 import { StaffBackArrow } from '../StaffBackArrow';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -14,7 +14,7 @@ import { pickMedia } from '../../../utils/picturePicker';
 import { handleUploadImage, staffFormUploadTexts } from '../../../utils/pictureUpload';
 import { MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { showToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { StaffBackArrow } from '../StaffBackArrow';
 import { staffFormButton, staffFormButtonText, staffFormInput } from '../staffFormBoxes';
 import { APPSTRING } from '../../../constants/appStrings';

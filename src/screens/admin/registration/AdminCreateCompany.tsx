@@ -14,7 +14,7 @@ import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { handleUploadImage, staffCompanyLogoUploadTexts } from '../../../utils/pictureUpload';
 import { showLongToast, showToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { isApproved, registerCompany } from '../../auth/companyApproval';
 import { fieldHints, isWebAddress } from '../../auth/companySignupFields';
 import {

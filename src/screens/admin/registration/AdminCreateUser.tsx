@@ -17,7 +17,7 @@ import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { preparePicture, staffMemberPhotoPreparation } from '../../../utils/picturePicker';
 import { staffFormUploadTexts } from '../../../utils/pictureUpload';
 import { showToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../utils/useHeldPicture';
+import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { MemberDetailsFields, useMemberDetails } from '../../auth/MemberDetailsFields';
 import { prepareMemberSubmission } from '../../auth/memberSubmission';
 import {

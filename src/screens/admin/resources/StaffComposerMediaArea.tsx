@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
 import { PALETTE } from '../../../constants/colors';
-import { PickedMediaPreview, PostMediaBox } from '../../forum/PostMediaBox';
+import { PickedMediaPreview, PostMediaBox } from '../../../components/postForm/PostMediaBox';
 import { iconForDocumentType } from '../../resources/resourceFileIcons';
 import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
 import { getStaffResourceFormStyles } from './staffResourceFormStyles';

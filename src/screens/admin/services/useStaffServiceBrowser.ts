@@ -5,8 +5,8 @@ import { hasCursor, listPage, type PageCursor } from '../../../api/lists';
 import { useLater } from '../../../components/forum/useLater';
 import { logger } from '../../../utils/logger';
 import { fetchIsConnected } from '../../../utils/network';
-import { useListSearch } from '../../../utils/useListSearch';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { useListSearch } from '../../../hooks/useListSearch';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { useStoredFirstImages, type LookupTiming } from '../../catalogue/useStoredFirstImages';
 import { FIRST_PAGE_SIZE, LIST_PACE, nextPageSize, PICTURE_PACE, START_PAGE_SIZE } from './pageSizing';
 

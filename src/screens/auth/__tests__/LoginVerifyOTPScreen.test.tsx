@@ -9,7 +9,7 @@ import { getToken, messagingControl } from '../../../../test/mocks/firebaseMessa
 import * as Theme from '../../../context/ThemeContext';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { storage } from '../../../utils/storage';
-import type { LoginVerifyOTPParams } from '../loginTypes';
+import type { LoginVerifyOTPParams } from '../../../navigation/tables/loginVerifyParams';
 import { openCodeScreen, renderSignIn, settle, signInStackRoutes, typeCode } from './signInHarness';
 
 const phone: LoginVerifyOTPParams = { fullPhoneNumber: '+919876543210', userid: 'u-1' };

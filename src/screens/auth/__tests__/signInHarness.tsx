@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { LoginStack } from '../../../navigation/navigators/signedOutStacks';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { LoginVerifyOTPParams } from '../loginTypes';
+import type { LoginVerifyOTPParams } from '../../../navigation/tables/loginVerifyParams';
 
 /** The sign-in stack as the root mounts it with nothing stored. */
 export async function renderSignIn(storage?: Record<string, string | object>) {

@@ -16,7 +16,7 @@ import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { fetchSignedUrls } from '../../../api/signedUrls';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
-import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
+import { BackShareHeader } from '../../../components/layout/BackShareHeader';
 import { isPdfKey } from './ReceivedEnquiryCard';
 
 export const TEXT_CUT = 200;
@@ -166,7 +166,7 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <JobDetailsHeader isDark={isDark} onBack={() => navigation.goBack()} backTestID="enquiry-details-back" />
+      <BackShareHeader isDark={isDark} onBack={() => navigation.goBack()} backTestID="enquiry-details-back" />
       {body()}
     </SafeAreaView>
   );

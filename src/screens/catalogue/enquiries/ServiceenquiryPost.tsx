@@ -23,7 +23,7 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
-import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
+import { BackShareHeader } from '../../../components/layout/BackShareHeader';
 import { refusalOf } from './enquiryDocument';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -145,7 +145,7 @@ export function ServiceenquiryPost({ route, navigation }: ScreenProps<'Serviceen
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <KeyboardAvoidingView style={styles.screen} behavior="height">
-        <JobDetailsHeader isDark={isDark} onBack={() => navigation.goBack()} backTestID="enquiry-back" />
+        <BackShareHeader isDark={isDark} onBack={() => navigation.goBack()} backTestID="enquiry-back" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>Enquiry Description</Text>
           <TextInput

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { PageCursor } from '../../../api/lists';
 import { useLater } from '../../../components/forum/useLater';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
-import { newestFirst } from '../../admin/home/staffHomeRecords';
-import { useFocusReload } from '../own/OwnPagedFrame';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
+import { newestFirst } from '../../../utils/newestFirst';
+import { useFocusReload } from '../../../components/ownList/OwnPagedFrame';
 
 const OPEN_DELAY_MS = 300;
 

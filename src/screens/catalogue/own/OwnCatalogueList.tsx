@@ -11,7 +11,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import type { RecordMediaUrls } from '../recordMediaUrls';
 import { OwnCatalogueCard } from './OwnCatalogueCard';
 import type { OwnCatalogueConfig } from './ownCatalogue';
-import { OwnPagedFrame } from './OwnPagedFrame';
+import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { useCatalogueDeletion } from './useCatalogueDeletion';
 import { useOwnCatalogue } from './useOwnCatalogue';
 

@@ -2,11 +2,11 @@ import { useCallback, useContext, useState } from 'react';
 import type { CatalogueItem } from '../../../api/homeRecords';
 import { listPage, type PageCursor } from '../../../api/lists';
 import { UserContext } from '../../../context/UserContext';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
-import { newestFirst } from '../../admin/home/staffHomeRecords';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
+import { newestFirst } from '../../../utils/newestFirst';
 import { fetchRecordMediaUrls, type MediaUrlMap } from '../recordMediaUrls';
 import { OWN_PAGE_SIZE, type OwnCatalogueConfig } from './ownCatalogue';
-import { useFocusReload } from './OwnPagedFrame';
+import { useFocusReload } from '../../../components/ownList/OwnPagedFrame';
 
 interface OwnPage<R> extends ListPage<R> {
   media: MediaUrlMap;

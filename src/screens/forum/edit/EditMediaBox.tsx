@@ -4,8 +4,8 @@ import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
 import { Video, type OnLoadData } from '../../../components/media/videoPlayer';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import { previewVideoBox } from '../PostMediaBox';
-import type { PreparedMedia } from './useEditMedia';
+import { previewVideoBox } from '../../../components/postForm/PostMediaBox';
+import type { PreparedMedia } from '../../../components/postForm/useEditMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export const EDIT_MEDIA_HEIGHT = 300;

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { APPSTRING } from '../../../constants/appStrings';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import { JobDetailsHeader } from '../../jobs/details/JobDetailsHeader';
+import { BackShareHeader } from '../../../components/layout/BackShareHeader';
 import { SinglePostView } from './SinglePostView';
 import type { PostScreen } from './usePostScreen';
 
@@ -106,7 +106,7 @@ export function SinglePostFrame({
         accessible={false}
       >
         <Animated.View style={[styles.fill, contentStyle]} testID="post-screen-content">
-          {headerShown ? <JobDetailsHeader isDark={isDark} onBack={onBack} backTestID="post-back" /> : null}
+          {headerShown ? <BackShareHeader isDark={isDark} onBack={onBack} backTestID="post-back" /> : null}
           {below}
         </Animated.View>
       </Pressable>

@@ -2,10 +2,12 @@ import React from 'react';
 import { gateway, type RecordedRequest, type ReplyScript } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settleRequests } from '../../../../test/settle';
-import { CompanyHomeScreen, UserHomeScreen } from '../UserHomeScreen';
+import { CompanyHomeScreen } from '../CompanyHomeScreen';
+import { UserHomeScreen } from '../UserHomeScreen';
 
 // Everywhere else the homes stand in as placeholders.
 jest.unmock('../UserHomeScreen');
+jest.unmock('../CompanyHomeScreen');
 
 export const member = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
 export const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };

@@ -9,7 +9,7 @@ import { copyText } from '../../../utils/clipboard';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
-import { PageBackHeader } from './PageBackHeader';
+import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 

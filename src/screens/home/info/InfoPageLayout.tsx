@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PALETTE } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import { PageBackHeader } from './PageBackHeader';
+import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 
 interface Props {
   isDark: boolean;

@@ -14,19 +14,14 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
-import { PageBackHeader } from '../info/PageBackHeader';
+import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 import { openNotificationTarget } from './notificationTarget';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { newestFirst } from '../../../utils/newestFirst';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export const NO_NOTIFICATIONS = 'No notifications';
 
-const secondsOf = (entry: AppNotification) => {
-  const time = Number(entry.timestamp);
-  return Number.isFinite(time) ? time : -Infinity;
-};
-
-const newestFirst = (entries: AppNotification[]) => [...entries].sort((a, b) => secondsOf(b) - secondsOf(a));
 
 /** The account's notifications, newest first; a tap marks one read and opens what it is about. */
 export function AllNotification() {
@@ -60,7 +55,7 @@ export function AllNotification() {
       try {
         const { reply, httpStatus } = await getUserNotifications({ user_id: userId });
         if (current) {
-          setEntries(httpStatus === 200 ? newestFirst(reply.data) : []);
+          setEntries(httpStatus === 200 ? newestFirst(reply.data, 'timestamp') : []);
         }
       } catch (error) {
         logger.debug('Notifications failed to load:', errorText(error));

@@ -7,7 +7,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
-import { PageBackHeader } from '../../home/info/PageBackHeader';
+import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 

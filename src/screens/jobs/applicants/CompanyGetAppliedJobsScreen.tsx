@@ -12,7 +12,7 @@ import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
-import { PageBackHeader } from '../../home/info/PageBackHeader';
+import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
 import { profileText, fullName } from './profileText';
 import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';

@@ -9,7 +9,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { makeStyles } from '../../../utils/makeStyles';
-import { PageBackHeader } from '../../home/info/PageBackHeader';
+import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 import { fullName } from './profileText';
 import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
 import { SeekerPicture } from './SeekerPicture';

@@ -14,12 +14,14 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { useIsConnected } from '../../../utils/network';
 import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
-import { useListSearch } from '../../../utils/useListSearch';
-import { usePagedList, type ListPage } from '../../../utils/usePagedList';
+import { useListSearch } from '../../../hooks/useListSearch';
+import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { fullName, profileText } from './profileText';
 import { SeekerPicture } from './SeekerPicture';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { newestFirst } from '../../../utils/newestFirst';
 import { APPSTRING } from '../../../constants/appStrings';
+
 
 interface SeekerPage extends ListPage<JobProfile> {
   pictures: SignedUrlMap;
@@ -30,13 +32,6 @@ interface SeekerSearch {
   total: number;
 }
 
-const createdOn = (profile: JobProfile): number => {
-  const value = Number(profile.profile_created_on);
-  return Number.isFinite(value) ? value : -Infinity;
-};
-
-const newestFirst = (profiles: readonly JobProfile[]): JobProfile[] =>
-  [...profiles].sort((a, b) => createdOn(b) - createdOn(a));
 
 async function fetchCompanies(cursor: unknown): Promise<SeekerPage> {
   try {
@@ -117,7 +112,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   const seekers = usePagedList<JobProfile, SeekerPage>({
     name: 'job seekers',
     fetchPage: fetchCompanies,
-    sortPage: newestFirst,
+    sortPage: page => newestFirst(page, 'profile_created_on'),
     paused: search.text !== '' || !isConnected,
     onPage: (page, { isCurrent }) => {
       if (isCurrent()) {

@@ -4,7 +4,7 @@ import { ContactDetailsActionSheet } from '../../../components/sheets/ContactDet
 import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import type { DetailRow } from './jobDetailRows';
+import type { DetailRow } from '../../../utils/detailRows';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export const BUTTON_SPACE = 100;

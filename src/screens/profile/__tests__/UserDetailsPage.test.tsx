@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleAfter } from '../../../../test/settle';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { ignoreUnhandledAction } from '../../../navigation/resolution/routeResolution';
-import { postedDate } from '../memberTiles';
+import { postedDate } from '../../../components/profile/memberTiles';
 import { UserDetailsPage } from '../UserDetailsPage';
 
 const viewer = { user_id: 'me', user_type: 'users' };

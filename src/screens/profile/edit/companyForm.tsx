@@ -4,7 +4,7 @@ import type { CompanyAccount } from '../../../api/records';
 import { EmailChangeField } from '../../../components/emailVerification/EmailChangeField';
 import type { EmailChange } from '../../../components/emailVerification/useEmailChange';
 import { showToast } from '../../../utils/toast';
-import { pictureKey } from '../photoKey';
+import { pictureKey } from '../../../utils/photoKey';
 import { FieldLabel, PencilInput, PhoneRow } from './EditFormParts';
 import { applyTypingRule, type CharacterRule } from './typingRule';
 import { useChangedMark } from './useChangedMark';

@@ -13,8 +13,8 @@ import {
   handleUploadImage,
   type PictureUploadTexts,
 } from '../../../utils/pictureUpload';
-import { useHeldPicture } from '../../../utils/useHeldPicture';
-import { pictureKey } from '../photoKey';
+import { useHeldPicture } from '../../../hooks/useHeldPicture';
+import { pictureKey } from '../../../utils/photoKey';
 
 /** Where the member's photo and the company's logo differ. */
 export interface ProfilePictureOptions {

@@ -1,0 +1,141 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { ForumPostRecord } from '../../api/forumRecords';
+import type { ResourcePost } from '../../api/resources';
+import { ForumBodySingleLinePreview } from '../postBody/ForumBodySingleLinePreview';
+import type { SignedUrlMap } from '../../api/signedUrls';
+import { getSlicedTitle } from '../../utils/slicedTitle';
+import { makeStyles } from '../../utils/makeStyles';
+import placeholder from '../../images/homepage/image.jpg';
+
+const VIDEO_ENDINGS = ['mp4', 'mov', 'quicktime', 'avi', 'flv', 'wmv', 'mkv', 'webm', 'mpeg'];
+
+const DOCUMENT_ICONS: Readonly<Record<string, string>> = {
+  pdf: 'file-pdf-box',
+  doc: 'file-word',
+  msword: 'file-word',
+  document: 'file-word',
+  docx: 'file-word',
+  xls: 'file-excel',
+  xlsx: 'file-excel',
+  ppt: 'file-powerpoint',
+  presentation: 'file-powerpoint',
+  pptx: 'file-powerpoint',
+};
+
+const TITLE_LENGTH = 20;
+
+const isSet = (value: string | null | undefined): value is string => !!value && value.trim() !== '';
+
+/** "en-GB" day, month and year of a Unix-seconds time, with any blank as "/". */
+export function postedDate(seconds: number | null | undefined): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+    return '';
+  }
+  return new Date(seconds * 1000)
+    .toLocaleDateString('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' })
+    .replace(/ /g, '/');
+}
+
+/** What a resource tile's picture area shows. */
+export type ResourcePicture = { kind: 'url'; url?: string } | { kind: 'placeholder' } | { kind: 'icon'; name: string };
+
+export function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
+  const key = resource.fileKey ?? '';
+  const lower = key.toLowerCase();
+  const mapped = urls[resource.resource_id] ?? undefined;
+  if (key !== '' && VIDEO_ENDINGS.some(ending => lower.endsWith(ending))) {
+    return isSet(resource.thumbnail_fileKey) && mapped ? { kind: 'url', url: mapped } : { kind: 'placeholder' };
+  }
+  const dot = lower.lastIndexOf('.');
+  const icon = key !== '' ? DOCUMENT_ICONS[dot < 0 ? lower : lower.slice(dot + 1)] : undefined;
+  if (icon) {
+    return { kind: 'icon', name: icon };
+  }
+  return isSet(resource.fileKey) ? { kind: 'url', url: mapped } : { kind: 'placeholder' };
+}
+
+function Picture({ picture, styles }: { picture: ResourcePicture; styles: ReturnType<typeof getStyles> }) {
+  if (picture.kind === 'icon') {
+    return (
+      <View style={[styles.picture, styles.iconBox]} testID="tile-icon">
+        <MaterialDesignIcons name={picture.name as 'file-pdf-box'} size={40} color="#075cab" />
+      </View>
+    );
+  }
+  if (picture.kind === 'placeholder') {
+    return <Image testID="tile-placeholder" source={placeholder} style={styles.picture} resizeMode="contain" />;
+  }
+  return picture.url ? (
+    <Image testID="tile-picture" source={{ uri: picture.url }} style={styles.picture} resizeMode="contain" />
+  ) : (
+    <View testID="tile-empty" style={styles.picture} />
+  );
+}
+
+export function PostTile({
+  post,
+  url,
+  isDark,
+  onOpen,
+}: {
+  post: ForumPostRecord;
+  url: string | null | undefined;
+  isDark: boolean;
+  onOpen: (post: ForumPostRecord) => void;
+}) {
+  const styles = getStyles(isDark);
+  const picture: ResourcePicture = url ? { kind: 'url', url } : { kind: 'placeholder' };
+  return (
+    <Pressable testID={`post-tile-${post.forum_id}`} style={[styles.tile, styles.postTile]} onPress={() => onOpen(post)}>
+      <Picture picture={picture} styles={styles} />
+      <ForumBodySingleLinePreview item={post} isDark={isDark} />
+      <Text style={styles.date}>{postedDate(post.posted_on)}</Text>
+    </Pressable>
+  );
+}
+
+export function ResourceTile({
+  resource,
+  urls,
+  isDark,
+  onOpen,
+}: {
+  resource: ResourcePost;
+  urls: SignedUrlMap;
+  isDark: boolean;
+  onOpen: (resource: ResourcePost) => void;
+}) {
+  const styles = getStyles(isDark);
+  return (
+    <Pressable testID={`resource-tile-${resource.resource_id}`} style={styles.tile} onPress={() => onOpen(resource)}>
+      <Picture picture={resourcePicture(resource, urls)} styles={styles} />
+      <Text style={styles.title} numberOfLines={1}>
+        {getSlicedTitle(resource.title, TITLE_LENGTH)}
+      </Text>
+      <ForumBodySingleLinePreview item={resource} isDark={isDark} />
+      <Text style={styles.date}>{postedDate(resource.posted_on)}</Text>
+    </Pressable>
+  );
+}
+
+const getStyles = makeStyles(isDark =>
+  StyleSheet.create({
+    tile: {
+      width: '48%',
+      marginBottom: 10,
+      padding: 6,
+      borderRadius: 8,
+      backgroundColor: isDark ? '#000000' : '#FFFFFF',
+    },
+    postTile: { height: 230 },
+    picture: { width: 150, height: 150, alignSelf: 'center' },
+    iconBox: { alignItems: 'center', justifyContent: 'center' },
+    title: { fontSize: 15, fontWeight: '500', color: isDark ? '#FFFFFF' : '#000000' },
+    date: { fontSize: 12, marginTop: 4, color: isDark ? '#CCCCCC' : '#555' },
+  }),
+);
+
+/** The tiles' shared look, for the other tiles of a profile grid. */
+export { getStyles as getTileStyles };

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { holdCacheFile } from '../utils/cacheDirectory';
+
+/**
+ * A file in the cache that a form holds: emptying the cache keeps it while it
+ * is set, until `release` (it is stored) or the form unmounts. `ref` reads the
+ * value without waiting for a render.
+ */
+export function useHeldCacheFile<T extends { path: string }, E extends null | undefined>(empty: E) {
+  const [value, setValue] = useState<T | E>(empty);
+  const ref = useRef<T | E>(empty);
+  const hold = useRef<(() => void) | undefined>(undefined);
+
+  const release = useCallback(() => {
+    hold.current?.();
+    hold.current = undefined;
+  }, []);
+
+  const set = useCallback((next: T | E) => {
+    hold.current?.();
+    hold.current = next ? holdCacheFile(next.path) : undefined;
+    ref.current = next;
+    setValue(next);
+  }, []);
+
+  useEffect(() => release, [release]);
+
+  return { value, ref, set, release };
+}

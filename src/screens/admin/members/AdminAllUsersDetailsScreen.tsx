@@ -1,0 +1,191 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusEffect } from '@react-navigation/native';
+import { getUserDetails } from '../../../api/account';
+import { isSuccess } from '../../../api/envelope';
+import { signedUrlText } from '../../../api/files';
+import { requestSignedUrl } from '../../../api/signedUrls';
+import type { UserAccount } from '../../../api/records';
+import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
+import { buildSettings } from '../../../constants/buildSettings';
+import { COLORS, PALETTE } from '../../../constants/colors';
+import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { creationAge, lastSeenAge } from '../../../utils/accountAges';
+import { errorText } from '../../../utils/errorText';
+import { CachedImage } from '../../../utils/imageCache';
+import { logger } from '../../../utils/logger';
+import { openSystemUrl } from '../../../utils/openLink';
+import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
+import { useLatestLoad } from '../../../hooks/useLatestLoad';
+import { pictureKey } from '../../../utils/photoKey';
+import { StaffBackArrow } from '../StaffBackArrow';
+import { APPSTRING } from '../../../constants/appStrings';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** WhatsApp's chat link for a stored number: the address, "/", and the number's digits alone. */
+export function whatsAppLink(phone: unknown): string | undefined {
+  const digits = text(phone).replace(/\D/g, '');
+  return digits === '' ? undefined : `${buildSettings.whatsappChatUrl}/${digits}`;
+}
+
+/** The staff's read-only page of one member, loaded on every focus. */
+export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'AllUserDetails'>) {
+  const userId = text(route.params?.Users);
+  const [profile, setProfile] = useState<UserAccount>();
+  const [pictureUrl, setPictureUrl] = useState<string>();
+  const [failed, setFailed] = useState(false);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  // Only the newest load may set the page; a reply to an older one is dropped.
+  const beginLoad = useLatestLoad();
+
+  const fetchProfile = useCallback(async () => {
+    if (!userId) {
+      return;
+    }
+    const current = beginLoad();
+    try {
+      const reply = await getUserDetails({ user_id: userId });
+      if (!current() || !isSuccess(reply) || !reply.status_message) {
+        return;
+      }
+      const record = reply.status_message;
+      setProfile(record);
+      setFailed(false);
+      const key = pictureKey(record.fileKey);
+      if (!key) {
+        setPictureUrl(undefined);
+        return;
+      }
+      const url = signedUrlText((await requestSignedUrl(key)).body);
+      if (current()) {
+        setPictureUrl(url);
+      }
+    } catch (error) {
+      logger.debug('Member page load failed:', errorText(error));
+      if (current()) {
+        setPictureUrl(undefined);
+        setFailed(true);
+      }
+    }
+  }, [userId, beginLoad]);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchProfile();
+    }, [fetchProfile]),
+  );
+
+  const openWhatsApp = () => {
+    const link = whatsAppLink(profile?.user_phone_number);
+    if (link) {
+      openSystemUrl(link);
+    }
+  };
+
+  const back = <StaffBackArrow onPress={() => navigation.goBack()} testID="member-page-back" />;
+
+  if (!profile) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        {failed ? (
+          <>
+            {back}
+            <Text style={styles.status}>{APPSTRING.NO_INTERNET}</Text>
+          </>
+        ) : (
+          <Text style={styles.status}>{APPSTRING.LOADING}</Text>
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  const placeholder = profile.gender === 'Female' ? FEMALE_PLACEHOLDER_URL : MEMBER_PLACEHOLDER_URL;
+  const shown = pictureUrl ?? placeholder;
+  const rows: [string, string][] = [
+    ['Profile', text(profile.select_your_profile)],
+    ['Category', text(profile.category)],
+    ['State', text(profile.state)],
+    ['City', text(profile.city)],
+    ['Gender', text(profile.gender)],
+    ['DOB', text(profile.date_of_birth)],
+    ['College', text(profile.college)],
+    [APPSTRING.PHONE_NUMBER_TITLE, text(profile.user_phone_number)],
+    ['Email', text(profile.user_email_id)],
+    ['Created On', creationAge(profile.user_created_on)],
+    ['Last Seen', lastSeenAge(profile.last_seen)],
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {back}
+      <ScrollView contentContainerStyle={styles.body}>
+        <Pressable onPress={() => setPreviewOpen(true)} style={styles.pictureButton} testID="member-page-picture">
+          <CachedImage
+            source={{ uri: shown }}
+            style={styles.picture}
+            resizeMode={CachedImage.resizeMode.cover}
+            onError={() => setPictureUrl(undefined)}
+            testID="member-page-image"
+          />
+        </Pressable>
+        <Text style={styles.name}>{`${text(profile.first_name)} ${text(profile.last_name)}`}</Text>
+        {rows.map(([label, value]) => {
+          const row = (
+            <>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.colon}>:</Text>
+              <Text style={styles.value}>{value}</Text>
+            </>
+          );
+          return label === APPSTRING.PHONE_NUMBER_TITLE ? (
+            <Pressable
+              key={label}
+              style={styles.card}
+              onPress={openWhatsApp}
+              accessibilityRole="link"
+              testID="member-row-Phone Number"
+            >
+              {row}
+            </Pressable>
+          ) : (
+            <View key={label} style={styles.card} testID={`member-row-${label}`}>
+              {row}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <ImagePreviewModal
+        isVisible={previewOpen}
+        onClose={() => setPreviewOpen(false)}
+        imageUrl={shown}
+        isDark={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+// Light in both themes, as every staff screen.
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white },
+  status: { marginTop: 40, textAlign: 'center', fontSize: 16, color: PALETTE.softText },
+  body: { paddingHorizontal: 14, paddingBottom: 40 },
+  pictureButton: { alignSelf: 'center', marginVertical: 12 },
+  picture: { width: 150, height: 150, borderRadius: 75 },
+  name: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: COLORS.black, marginBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 4,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+    elevation: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: PALETTE.lightLine,
+  },
+  label: { width: '35%', fontSize: 15, fontWeight: '500', color: COLORS.black },
+  colon: { width: 12, fontSize: 15, color: COLORS.black },
+  value: { flex: 1, fontSize: 15, color: PALETTE.softText },
+});

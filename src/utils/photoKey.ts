@@ -1,0 +1,15 @@
+import { fetchSignedUrls } from '../api/signedUrls';
+
+/** A stored picture key, or undefined for none (absent, blank or the text "null"). */
+export function pictureKey(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '' || value === 'null') {
+    return undefined;
+  }
+  return value;
+}
+
+/** The download URL of one record's picture, under the record's id. */
+export async function pictureUrlOf(id: string, idField: string, key: string): Promise<string | undefined> {
+  const urls = await fetchSignedUrls([{ [idField]: id, fileKey: key }], idField);
+  return urls[id] ?? undefined;
+}

@@ -1,0 +1,107 @@
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// The import rules of `npm run lint`, run over a small made-up app whose
+// imports break them on purpose. It is written to a temporary folder so the
+// lint over the real app never sees it.
+
+const root = path.resolve(__dirname, '../..');
+
+const FILES: Record<string, string> = {
+  'src/api/records.ts': 'export const id = 1;\n',
+  'src/api/session.ts': "import { useTab } from '../hooks/useTab';\nexport const session = useTab;\n",
+  'src/app/App.ts': 'export const App = 1;\n',
+  'src/utils/format.ts': "import { id } from '../api/records';\nexport const format = id;\n",
+  'src/navigation/tables/routeTable.ts': 'export const TAB = 1;\n',
+  'src/navigation/screens/memberScreens.ts': "import { Feed } from '../../screens/forum/Feed';\nexport const ROWS = [Feed];\n",
+  'src/components/Card.ts': [
+    "import { format } from '../utils/format';",
+    "import { Feed } from '../screens/forum/Feed';",
+    'export const Card = [format, Feed];',
+    '',
+  ].join('\n'),
+  'src/hooks/useTab.ts': [
+    "import { TAB } from '../navigation/tables/routeTable';",
+    "import { ROWS } from '../navigation/screens/memberScreens';",
+    'export const useTab = [TAB, ROWS];',
+    '',
+  ].join('\n'),
+  'src/screens/forum/Feed.ts': [
+    "import { TAB } from '../../navigation/tables/routeTable';",
+    "import { format } from '../../utils/format';",
+    'export const Feed = [TAB, format];',
+    '',
+  ].join('\n'),
+  'src/screens/resources/List.ts': "import { Feed } from '../forum/Feed';\nexport const List = Feed;\n",
+  'src/screens/resources/Row.ts': [
+    "import { List } from './List';",
+    "import { App } from '../../app/App';",
+    'export const Row = [List, App];',
+    '',
+  ].join('\n'),
+  'src/screens/admin/Staff.ts': "import { Feed } from '../forum/Feed';\nexport const Staff = Feed;\n",
+  'tsconfig.json': '{ "compilerOptions": { "strict": true } }\n',
+};
+
+interface Violation {
+  from: string;
+  to: string;
+  rule: { name: string };
+}
+
+let violations: Violation[] = [];
+let dir = '';
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'layers-'));
+  for (const [name, text] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+  const stdout = await new Promise<string>(resolve => {
+    // depcruise exits non-zero when it finds violations; its report is on stdout.
+    execFile(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+        'src',
+        '--config',
+        path.join(root, '.dependency-cruiser.cjs'),
+        '--output-type',
+        'json',
+      ],
+      { cwd: dir, maxBuffer: 16 * 1024 * 1024 },
+      (_error, out) => resolve(out),
+    );
+  });
+  violations = JSON.parse(stdout).summary.violations;
+}, 60_000);
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const found = (list: readonly Violation[]) => list.map(v => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+
+describe('import layers', () => {
+  it('refuses imports that reach a higher layer', () => {
+    expect(found(violations)).toEqual(
+      expect.arrayContaining([
+        'bottom-imports-upward: src/api/session.ts -> src/hooks/useTab.ts',
+        'components-import-upward: src/components/Card.ts -> src/screens/forum/Feed.ts',
+        'helpers-import-upward: src/hooks/useTab.ts -> src/navigation/screens/memberScreens.ts',
+        'screens-import-upward: src/screens/resources/Row.ts -> src/app/App.ts',
+      ]),
+    );
+  });
+
+  it('refuses a member area importing another', () => {
+    expect(found(violations)).toContain(
+      'member-area-imports-another: src/screens/resources/List.ts -> src/screens/forum/Feed.ts',
+    );
+  });
+
+  it('lets the rest through: route tables, lower layers, the own area, the staff area and the registries', () => {
+    expect(found(violations)).toHaveLength(5);
+  });
+});
