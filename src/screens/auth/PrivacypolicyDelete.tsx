@@ -72,7 +72,11 @@ export function PrivacypolicyDelete() {
       <ScrollView contentContainerStyle={styles.content}>
         {sections.map((section, index) => (
           <View key={section.heading ?? `closing-${index}`} style={styles.section}>
-            {section.heading ? <Text style={styles.heading}>{section.heading}</Text> : null}
+            {section.heading ? (
+              <Text style={styles.heading} testID="policy-heading">
+                {section.heading}
+              </Text>
+            ) : null}
             {section.body.map(renderBlock)}
           </View>
         ))}

@@ -1,3 +1,5 @@
+import { policyBullet } from '../../../constants/privacyPolicy';
+
 // The information pages are data: a list of blocks drawn by `InfoPageText`.
 
 export type PageBlock =
@@ -11,8 +13,7 @@ export const title = (text: string): PageBlock => ({ kind: 'title', text });
 export const heading = (text: string): PageBlock => ({ kind: 'heading', text });
 export const subheading = (text: string): PageBlock => ({ kind: 'subheading', text });
 export const paragraph = (text: string): PageBlock => ({ kind: 'paragraph', text });
-export const bullet = (text: string) => `• ${text}`;
-export const list = (...items: string[]): PageBlock => ({ kind: 'list', lines: items.map(bullet) });
+export const list = (...items: string[]): PageBlock => ({ kind: 'list', lines: items.map(policyBullet) });
 export const item = (text: string): PageBlock => ({ kind: 'item', text: `- ${text}` });
 
 /** The settings the texts name. */
