@@ -5,6 +5,7 @@ import { settleRequests } from '../../../test/settle';
 import { navigationRef } from '../../navigation/resolution/navigationRef';
 import { renderSignIn } from '../auth/__tests__/signInHarness';
 import { PrivacyPolicyScreen } from '../home/info/PrivacyPolicyScreen';
+import { PRIVACY_HEADINGS_SHOWN } from './privacyHeadings';
 
 // The signed-out page and the page of the signed-in areas word their bodies
 // differently, but a reader of either must meet the same sections.
@@ -39,26 +40,12 @@ async function signedIn(): Promise<Shown> {
   return whatIsShown('block-heading');
 }
 
-const HEADINGS = [
-  'Privacy Policy',
-  'Information We Collect:',
-  'Automatically Collected Information:',
-  'How We Use Your Information:',
-  'Sharing of Your Information:',
-  'Your Choices and Controls:',
-  'Opt-Out Procedure:',
-  'Security:',
-  "Children's Privacy:",
-  'Changes to this Privacy Policy:',
-  'Contact Us:',
-];
-
 it.each([
   ['signed-out', signedOut],
   ['signed-in', signedIn],
 ])('the %s privacy page shows the shared sections in order, with the lines both pages share', async (_, open) => {
   const shown = await open();
-  expect(shown.headings).toEqual(HEADINGS);
+  expect(shown.headings).toEqual(PRIVACY_HEADINGS_SHOWN);
   expect(shown.texts).toContain('User-Provided Information:');
   expect(shown.texts).toContain('We use the information we collect to:');
   expect(shown.texts).toContain(' Delete Account ');

@@ -5,6 +5,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../test/modalHost';
 import { navigationRef } from '../../../navigation/resolution/navigationRef';
 import { renderSignIn, signInStackRoutes } from './signInHarness';
+import { PRIVACY_HEADINGS_SHOWN } from '../../__tests__/privacyHeadings';
 
 const colorOf = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(node.props.style).color;
 const backgroundOf = (testID: string) =>
@@ -31,20 +32,7 @@ const deletionLink = () => screen.getByText(' Delete Account ');
 
 it('lists the sections in order, naming the product and the support contact', async () => {
   await openPolicy();
-  const headings = [
-    'Privacy Policy',
-    'Information We Collect:',
-    'Automatically Collected Information:',
-    'How We Use Your Information:',
-    'Sharing of Your Information:',
-    'Your Choices and Controls:',
-    'Opt-Out Procedure:',
-    'Security:',
-    "Children's Privacy:",
-    'Changes to this Privacy Policy:',
-    'Contact Us:',
-  ];
-  headings.forEach(heading => expect(screen.getByText(heading)).toBeTruthy());
+  PRIVACY_HEADINGS_SHOWN.forEach(heading => expect(screen.getByText(heading)).toBeTruthy());
   expect(screen.getByText(/^This Privacy Policy explains how Halvent \("we," "us," or "our"\)/)).toBeTruthy();
   expect(screen.getByText('Email: support@example.test or privacy@example.test')).toBeTruthy();
   expect(screen.getByText('Phone: +91 9000000001')).toBeTruthy();
