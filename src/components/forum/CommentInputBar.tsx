@@ -238,9 +238,7 @@ export function CommentInputBar({
         placeholderTextColor={isDark ? '#888888' : '#999999'}
         returnKeyType="send"
         submitBehavior="submit"
-        onSubmitEditing={() => {
-          handleSend();
-        }}
+        onSubmitEditing={() => handleSend()}
       />
       {canSend ? (
         <TouchableOpacity
@@ -249,9 +247,7 @@ export function CommentInputBar({
           accessibilityLabel="Send"
           accessibilityState={{ disabled: sending.running }}
           disabled={sending.running}
-          onPress={() => {
-            handleSend();
-          }}
+          onPress={() => handleSend()}
           style={[styles.send, sending.running && styles.sendBusy]}
         >
           {sending.running ? (
