@@ -4,7 +4,7 @@ import type { ForumComment } from '../../../api/forumRecords';
 import type { ListedComment } from '../../../utils/commentList';
 import type { SheetCloseWay } from '../../../components/sheets/CommentSheetFrame';
 import { useCommentList } from '../../../hooks/useCommentList';
-import { useCommentSend } from '../../../hooks/useCommentSend';
+import { useCommentSend, type CommentCountChange } from '../../../hooks/useCommentSend';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
@@ -77,7 +77,7 @@ export interface StaffCommentSheetOptions {
  */
 export function useStaffCommentSheet(
   userId: string | undefined,
-  onCountChange: (forumId: string, change: 1 | -1) => void | Promise<void>,
+  onCountChange: CommentCountChange,
   options?: StaffCommentSheetOptions,
 ): StaffCommentSheet {
   const [shown, setShown] = useState(false);
