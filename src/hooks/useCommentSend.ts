@@ -32,6 +32,8 @@ export interface CommentSendSettings {
   /** The request did not reach the server or its reply was unreadable. */
   onFailed: (error: unknown, editing: boolean) => void;
   onCountChange: CommentCountChange;
+  /** The count is told, and waited for, before the list takes the comment in; else last. */
+  countFirst?: boolean;
 }
 
 export interface CommentSubmission {
@@ -80,9 +82,14 @@ export function useCommentSend(settings: CommentSendSettings) {
       } else {
         const reply = await addComments({ user_id, forum_id: forumId, text: sent, asTyped });
         if (reply.ok) {
-          await config.onCountChange(forumId, 1);
+          if (config.countFirst) {
+            await config.onCountChange(forumId, 1);
+          }
           await config.onAdded(reply, forumId);
           showToast(config.addedText, 'success');
+          if (!config.countFirst) {
+            await config.onCountChange(forumId, 1);
+          }
         } else {
           config.onRefused(reply.errorMessage, false);
         }

@@ -111,7 +111,9 @@ export function CommentSection({
         comments.closeMenu();
       });
     },
-    onCountChange: countOnBus,
+    // Heard with the row leaving.
+    onCountChange: (postId, change) =>
+      later(SHORT_DELAY_MS, () => countOnBus(postId, change)),
     onDeleteFailed: failure => {
       logger.warn('Comment delete failed', failure);
       Alert.alert(

@@ -184,6 +184,8 @@ export function useStaffCommentSheet(
     addedText: 'Your comment has been posted successfully',
     updatedText: 'Your comment has been updated successfully',
     onCountChange,
+    // The post's count is asked again before the list reloads.
+    countFirst: true,
     onAdded: async (_reply, forumId) => {
       setNewText('');
       await fetchComments(forumId);
