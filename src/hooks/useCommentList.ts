@@ -8,6 +8,7 @@ import { showLongToast, showToast } from '../utils/toast';
 import { usePagedList, type ListPage } from './usePagedList';
 import { withTimeout } from '../utils/withTimeout';
 import { APPSTRING } from '../constants/appStrings';
+import type { CommentCountChange } from './useCommentSend';
 
 /** A page the server answered with another status: no comments, not an empty list. */
 export class RefusedCommentPage extends Error {
@@ -36,8 +37,10 @@ export interface CommentListSettings {
   logFailure: (error: unknown) => void;
   /** Hears a later page that failed, while its list still counts. */
   onLaterPageFailed?: (error: unknown) => void;
-  /** A deleted comment: the list's own way of dropping it and counting it off the post. */
+  /** A deleted comment: the list's own way of dropping it. */
   onDeleted: (comment: ForumComment, reply: DeleteReply) => void;
+  /** Hears a deleted comment counted off its post. */
+  onCountChange: CommentCountChange;
   /** A delete that did not reach the server. */
   onDeleteFailed: (error: unknown) => void;
   /** Shown when a block does not reach the server; only logged without. */
@@ -161,6 +164,7 @@ export function useCommentList(settings: CommentListSettings) {
       const reply = await deleteComment({ user_id: latest.current.viewerId.trim(), comment_id: comment.comment_id });
       if (reply.ok) {
         latest.current.onDeleted(comment, reply);
+        latest.current.onCountChange(comment.forum_id ?? post.current ?? '', -1);
       } else {
         showToast(reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN, 'error');
       }

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getUserDetails } from '../../api/account';
-import { addComments, updateComment } from '../../api/forum';
 import type { UserAccount } from '../../api/records';
 import type { StoredAccountRecord } from '../../context/UserContext';
 import { UserContext } from '../../context/UserContext';
@@ -20,7 +19,8 @@ import { eventBus } from '../../utils/eventBus';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
-import { useInFlight } from '../buttons/useSubmitGuard';
+import { useCommentSend } from '../../hooks/useCommentSend';
+import { countOnBus } from './commentCountOnBus';
 import { AvatarCircle } from './AvatarCircle';
 import {
   readEditCommentEvent,
@@ -73,7 +73,6 @@ export function CommentInputBar({
   const [editing, setEditing] = useState<EditCommentEvent>();
   const [profile, setProfile] = useState<UserAccount>();
   const [pictureUri, setPictureUri] = useState<string>();
-  const sending = useInFlight();
   const inputRef = useRef<TextInput>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
@@ -151,69 +150,51 @@ export function CommentInputBar({
     };
   }, [offset]);
 
-  const handleSend = async () => {
-    if (sending.ref.current) {
-      return;
-    }
-    if (!profile) {
-      showToast('Please wait while we load your profile');
-      return;
-    }
-    const trimmed = text.trim();
-    if (trimmed === '') {
-      return;
-    }
-    sending.setRunning(true);
-    try {
-      if (editing) {
-        const reply = await updateComment({
-          user_id: viewerId,
-          comment_id: editing.comment_id,
-          text: trimmed,
-        });
-        if (reply.ok) {
-          // The edited comment carries no picture key, so it needs no URL.
-          const edited = { comment_id: editing.comment_id, text: trimmed };
-          showToast('Comment updated', 'success');
-          onEditComplete(edited);
-          if (mounted.current) {
-            setText('');
-            setEditing(undefined);
-          }
-        }
-      } else {
-        const reply = await addComments({
-          user_id: viewerId,
-          forum_id,
-          text: trimmed,
-        });
-        if (reply.ok) {
-          if (reply.comment_details) {
-            const added = await withCommentPicture({
-              ...reply.comment_details,
-              user_type: profile.user_type,
-            });
-            onCommentAdded(added);
-          }
-          if (mounted.current) {
-            setText('');
-          }
-          showToast('Comment posted successfully', 'success');
-          eventBus.emit('onCommentAdded', { forum_id });
-        } else {
-          showToast(
-            reply.errorMessage || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN,
-            'error',
-          );
-        }
+  const { submitComment, sending } = useCommentSend({
+    viewerId,
+    addedText: 'Comment posted successfully',
+    updatedText: 'Comment updated',
+    ready: () => {
+      if (!profile) {
+        showToast('Please wait while we load your profile');
       }
-    } catch (error) {
+      return profile !== undefined;
+    },
+    onCountChange: countOnBus,
+    onAdded: async reply => {
+      if (reply.comment_details) {
+        const added = await withCommentPicture({
+          ...reply.comment_details,
+          user_type: profile?.user_type,
+        });
+        onCommentAdded(added);
+      }
+      if (mounted.current) {
+        setText('');
+      }
+    },
+    onEdited: edited => {
+      // The edited comment carries no picture key, so it needs no URL.
+      onEditComplete(edited);
+      if (mounted.current) {
+        setText('');
+        setEditing(undefined);
+      }
+    },
+    onRefused: (message, edit) => {
+      // A refused edit keeps the field as it is, unremarked.
+      if (!edit) {
+        showToast(message || APPSTRING.SOMETHING_WENT_WRONG_TRY_AGAIN, 'error');
+      }
+    },
+    onFailed: error => {
       logger.warn('Comment send failed', error);
       showToast(APPSTRING.NO_INTERNET, 'error');
-    } finally {
-      sending.setRunning(false);
-    }
-  };
+    },
+  });
+
+  const handleSend = () =>
+    submitComment({ forumId: forum_id, text, editingId: editing?.comment_id });
 
   const firstName =
     typeof profile?.first_name === 'string' ? profile.first_name : '';
@@ -245,12 +226,12 @@ export function CommentInputBar({
           testID="comment-send"
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled: sending.running }}
-          disabled={sending.running}
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
           onPress={() => handleSend()}
-          style={[styles.send, sending.running && styles.sendBusy]}
+          style={[styles.send, sending && styles.sendBusy]}
         >
-          {sending.running ? (
+          {sending ? (
             <ActivityIndicator
               testID="comment-sending"
               size="small"

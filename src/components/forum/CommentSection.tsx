@@ -32,6 +32,7 @@ import {
   type ListedComment,
 } from '../../utils/commentList';
 import { openAuthorPage } from './openAuthorPage';
+import { countOnBus } from './commentCountOnBus';
 import { useLater } from './useLater';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
@@ -108,11 +109,11 @@ export function CommentSection({
       later(SHORT_DELAY_MS, () => {
         comments.remove(comment.comment_id);
         comments.closeMenu();
-        eventBus.emit('onCommentDeleted', {
-          forum_id: comment.forum_id ?? forum_id,
-        });
       });
     },
+    // Heard with the row leaving.
+    onCountChange: (postId, change) =>
+      later(SHORT_DELAY_MS, () => countOnBus(postId, change)),
     onDeleteFailed: failure => {
       logger.warn('Comment delete failed', failure);
       Alert.alert(

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { addComments, updateComment } from '../../../api/forum';
 import type { ForumComment } from '../../../api/forumRecords';
 import type { ListedComment } from '../../../utils/commentList';
 import type { SheetCloseWay } from '../../../components/sheets/CommentSheetFrame';
 import { useCommentList } from '../../../hooks/useCommentList';
+import { useCommentSend, type CommentCountChange } from '../../../hooks/useCommentSend';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
@@ -77,7 +77,7 @@ export interface StaffCommentSheetOptions {
  */
 export function useStaffCommentSheet(
   userId: string | undefined,
-  onCountChange: (forumId: string, change: 1 | -1) => void | Promise<void>,
+  onCountChange: CommentCountChange,
   options?: StaffCommentSheetOptions,
 ): StaffCommentSheet {
   const [shown, setShown] = useState(false);
@@ -85,7 +85,6 @@ export function useStaffCommentSheet(
   const [newText, setNewText] = useState('');
   const [editing, setEditing] = useState<EditedComment | null>(null);
   const [editText, setEditText] = useState('');
-  const busy = useRef(false);
   const sheetPost = useRef<string | null>(null);
   const scrollToTop = useRef<(() => void) | null>(null);
 
@@ -107,13 +106,13 @@ export function useStaffCommentSheet(
       clearTexts();
       endEdit();
       comments.remove(comment.comment_id);
-      onCountChange(comment.forum_id ?? '', -1);
       showToast(textOf(reply.status_message) ?? APPSTRING.DELETED_SUCCESSFULLY, 'success');
     },
     onDeleteFailed: error => {
       logger.debug('Comment not deleted:', errorText(error));
       showToast(APPSTRING.NO_CONNECTION_SENTENCE, 'error');
     },
+    onCountChange,
     blockFailedText: 'Error blocking the user. Please try again later.',
     keepMenuOpen: true,
   });
@@ -178,77 +177,51 @@ export function useStaffCommentSheet(
 
   const scrollUpSoon = () => setTimeout(() => scrollToTop.current?.(), SCROLL_DELAY_MS);
 
-  const handleAddCommentSubmit = async (forumId: string) => {
-    if (busy.current) {
-      return;
-    }
-    if (newText.trim() === '') {
-      showToast('Comment cannot be empty');
-      return;
-    }
-    busy.current = true;
-    try {
-      const reply = await addComments({ user_id: userId ?? '', forum_id: forumId, text: newText, asTyped: true });
-      if (reply.ok) {
-        setNewText('');
-        await onCountChange(forumId, 1);
-        await fetchComments(forumId);
-        closeMenus();
-        scrollUpSoon();
-        showToast('Your comment has been posted successfully', 'success');
-        Keyboard.dismiss();
+  const { submitComment } = useCommentSend({
+    viewerId: userId ?? '',
+    asTyped: true,
+    blankText: { add: 'Comment cannot be empty', edit: 'Comment text cannot be empty' },
+    addedText: 'Your comment has been posted successfully',
+    updatedText: 'Your comment has been updated successfully',
+    onCountChange,
+    // The post's count is asked again before the list reloads.
+    countFirst: true,
+    onAdded: async (_reply, forumId) => {
+      setNewText('');
+      await fetchComments(forumId);
+      closeMenus();
+      scrollUpSoon();
+      Keyboard.dismiss();
+    },
+    onEdited: async (edited, forumId) => {
+      setEditText('');
+      await fetchComments(forumId);
+      endEdit();
+      scrollUpSoon();
+      comments.setOpenMenu(open => (open === edited.comment_id ? null : open));
+      Keyboard.dismiss();
+    },
+    onRefused: (message, edit) => {
+      if (edit) {
+        showToast(message || 'Failed to update the comment.', 'error');
       } else {
-        showLongToast(reply.errorMessage || 'Failed to add the comment.', 'error');
+        showLongToast(message || 'Failed to add the comment.', 'error');
       }
-    } catch (error) {
-      logger.debug('Comment not added:', errorText(error));
+    },
+    onFailed: (error, edit) => {
+      logger.debug(edit ? 'Comment not updated:' : 'Comment not added:', errorText(error));
       showToast(APPSTRING.NETWORK_ERROR, 'error');
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const handleEditCommentSubmit = async (forumId: string, edited: EditedComment) => {
-    if (busy.current) {
-      return;
-    }
-    if (editText.trim() === '') {
-      showToast('Comment text cannot be empty');
-      return;
-    }
-    busy.current = true;
-    try {
-      const reply = await updateComment({
-        user_id: userId ?? '',
-        comment_id: edited.comment_id,
-        text: editText,
-        asTyped: true,
-      });
-      if (reply.ok) {
-        setEditText('');
-        await fetchComments(forumId);
-        endEdit();
-        scrollUpSoon();
-        comments.setOpenMenu(open => (open === edited.comment_id ? null : open));
-        showToast('Your comment has been updated successfully', 'success');
-        Keyboard.dismiss();
-      } else {
-        showToast(reply.errorMessage || 'Failed to update the comment.', 'error');
-      }
-    } catch (error) {
-      logger.debug('Comment not updated:', errorText(error));
-      showToast(APPSTRING.NETWORK_ERROR, 'error');
-    } finally {
-      busy.current = false;
-    }
-  };
+    },
+  });
 
   const submit = async () => {
     const forumId = sheetPost.current;
     if (!forumId) {
       return;
     }
-    await (editing ? handleEditCommentSubmit(forumId, editing) : handleAddCommentSubmit(forumId));
+    await submitComment(
+      editing ? { forumId, text: editText, editingId: editing.comment_id } : { forumId, text: newText },
+    );
   };
 
   const handleDropdownToggle = (commentId: string) => {

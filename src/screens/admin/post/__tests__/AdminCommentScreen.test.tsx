@@ -410,6 +410,24 @@ describe('staff post sheet', () => {
     ).toBeTruthy();
   });
 
+  it('sends one comment while its request is on its way, however often Send is pressed', async () => {
+    scriptStaffPost();
+    await open();
+    await settleAfter(() => press(screen.getByTestId('post-comments')));
+    const held = gateway.pause('addComments');
+    await typeIn(screen.getByTestId('staff-comment-input'), 'Hello');
+    await press(screen.getByTestId('staff-comment-send'));
+    await held.arrived;
+    await press(screen.getByTestId('staff-comment-send'));
+    await press(screen.getByTestId('staff-comment-send'));
+    expect(gateway.requestsFor('addComments')).toHaveLength(1);
+    await settleAfter(() => held.release({ body: { status: 'success' } }));
+    expect(
+      await screen.findByText('Your comment has been posted successfully'),
+    ).toBeTruthy();
+    expect(gateway.requestsFor('addComments')).toHaveLength(1);
+  });
+
   it('the post row shows " Comments " alone at 0 while the sheet title shows 0', async () => {
     scriptStaffPost(found(postRecord()), 0);
     await open();
