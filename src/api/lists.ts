@@ -61,11 +61,13 @@ export interface RepliedPage<T> {
 
 /**
  * The page of a list reply, without the records that lack the id at `key`
- * (the one its rows are keyed by). A reply that is not a "success" throws
- * `RefusedReplyError`; one whose records all lack it is unreadable.
+ * (the one its rows are keyed by). A reply whose `status` is other than
+ * "success" throws `RefusedReplyError`; one whose records all lack it is
+ * unreadable. A reply with no `status` at all is read by its list: several
+ * list commands are answered without one.
  */
 export function listPage<T extends object>(reply: ListReply<T>, key?: keyof T & string): RepliedPage<T> {
-  if (!isSuccess(reply)) {
+  if (reply.status !== undefined && !isSuccess(reply)) {
     throw new RefusedReplyError(reply);
   }
   const items = key === undefined ? reply.response : reply.response.filter(item => idText(item[key]) !== undefined);

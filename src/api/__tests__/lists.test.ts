@@ -71,7 +71,6 @@ describe('listPage', () => {
 
   it.each([
     ['an error status', { status: 'error', response: [] }, undefined],
-    ['no status', { response: [{ row_id: 'a' }] }, undefined],
     ['an error message', { status: 'error', errorMessage: 'Server busy', response: [] }, 'Server busy'],
     ['a text status message', { status: 'failed', status_message: 'No access', response: [] }, 'No access'],
     ['a message', { status: 'error', message: 'Try later', response: [] }, 'Try later'],
@@ -85,6 +84,13 @@ describe('listPage', () => {
     expect(thrown).toBeInstanceOf(RefusedReplyError);
     expect(refusalMessage(thrown)).toBe(words);
     expect(failureText(thrown, 'Could not load')).toBe(words ?? 'Could not load');
+  });
+
+  it('reads a reply without any status by its list, as several list commands are answered', () => {
+    expect(listPage({ response: [{ row_id: 'a' }], lastEvaluatedKey: 'k' }, 'row_id')).toEqual({
+      items: [{ row_id: 'a' }],
+      cursor: 'k',
+    });
   });
 
   it('accepts "SUCCESS" in capitals as a success', () => {
