@@ -60,3 +60,15 @@ export function quietStaffEvents() {
 export function quietStaffServices() {
   gateway.on('getAllServices', { body: { status: 'success', response: [] } });
 }
+
+/** Every background command the three areas' first screens send, answered quietly. */
+export function quietAreaCommands() {
+  quietFeed();
+  quietSharedJob();
+  quietResources();
+  quietStaffCompanies();
+  quietStaffPeople();
+  quietStaffEvents();
+  quietStaffServices();
+  quietJobSeekers();
+}

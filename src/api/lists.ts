@@ -1,5 +1,6 @@
 import { replyReader, ReplyShapeError, type ReplyReader } from './command';
 import { isSuccess, replyMessage, type CommandReply } from './envelope';
+import { listEntries } from './forumRecords';
 import { idText, isRecord } from './read';
 
 export interface ListReply<T> extends CommandReply {
@@ -13,20 +14,18 @@ export interface ListReply<T> extends CommandReply {
  * them could be read.
  */
 export function readEntries<T>(value: unknown, read: (entry: unknown) => T | undefined, key?: string): T[] | undefined {
-  if (value === undefined || value === null) {
-    return [];
-  }
-  if (!Array.isArray(value)) {
+  const entries = listEntries(value);
+  if (entries === undefined) {
     return undefined;
   }
   const out: T[] = [];
-  for (const entry of value) {
+  for (const entry of entries) {
     const checked = isRecord(entry) ? read(entry) : undefined;
     if (checked !== undefined && (key === undefined || idText((checked as Record<string, unknown>)[key]) !== undefined)) {
       out.push(checked);
     }
   }
-  return value.length > 0 && out.length === 0 ? undefined : out;
+  return entries.length > 0 && out.length === 0 ? undefined : out;
 }
 
 /** A list reply, its entries read by `readEntries`; an unreadable list fails the reply. */

@@ -5,30 +5,12 @@ import { companyStacks } from '../navigators/companyArea';
 import { staffStacks } from '../navigators/staffArea';
 import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
-import {
-  quietFeed,
-  quietJobSeekers,
-  quietResources,
-  quietSharedJob,
-  quietStaffCompanies,
-  quietStaffEvents,
-  quietStaffPeople,
-  quietStaffServices,
-} from '../../../test/quietFeed';
+import { quietAreaCommands } from '../../../test/quietFeed';
 
 // Where the product says each route is registered, and the screen it shows
 // there, written out by hand; each row is checked on the stack as the app builds it.
 
-beforeEach(() => {
-  quietFeed();
-  quietSharedJob();
-  quietResources();
-  quietStaffCompanies();
-  quietStaffPeople();
-  quietStaffEvents();
-  quietStaffServices();
-  quietJobSeekers();
-});
+beforeEach(quietAreaCommands);
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());

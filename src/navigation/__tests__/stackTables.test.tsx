@@ -17,28 +17,10 @@ import {
 } from '../tables/stackTables';
 import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
-import {
-  quietFeed,
-  quietJobSeekers,
-  quietResources,
-  quietSharedJob,
-  quietStaffCompanies,
-  quietStaffEvents,
-  quietStaffPeople,
-  quietStaffServices,
-} from '../../../test/quietFeed';
+import { quietAreaCommands } from '../../../test/quietFeed';
 
-// The Feed tab's first screen asks for posts whenever it is shown.
-beforeEach(() => {
-  quietFeed();
-  quietSharedJob();
-  quietResources();
-  quietStaffCompanies();
-  quietStaffPeople();
-  quietStaffEvents();
-  quietStaffServices();
-  quietJobSeekers();
-});
+// The areas' first screens ask for their lists whenever they are shown.
+beforeEach(quietAreaCommands);
 
 jest.mock('../screens/PlaceholderScreen', () => require('./areaHarness').capturingPlaceholders());
 jest.mock('../screens/memberScreens', () => require('./areaHarness').capturingMemberScreens());
