@@ -1,0 +1,108 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { dropSignedUrl, heldSignedUrl, signedUrlOf } from '../../api/signedUrls';
+import { CachedImage } from '../../utils/imageCache';
+
+type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
+
+export interface StoredPictureProps {
+  /** The stored file's key; none draws the fallback. */
+  fileKey: string | null | undefined;
+  /** Another bucket than the default one (the staff media). */
+  bucket?: string;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ResizeMode;
+  testID?: string;
+  /** Drawn while no address is known, without a key, and once the picture would not load. */
+  fallback?: React.ReactNode;
+}
+
+interface Shown {
+  /** The key (and bucket) the address belongs to. */
+  id: string;
+  url: string;
+}
+
+const idOf = (key: string, bucket?: string) => (bucket ? `${bucket}\n${key}` : key);
+
+/**
+ * A picture of a stored file, its address asked through the app's store of
+ * download URLs and drawn through the cached image view. An address that
+ * would not load is forgotten in the store, so no screen is handed it again,
+ * and asked afresh once; while that answer is on its way the picture already
+ * drawn stays. A second failure draws the fallback.
+ */
+export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', testID, fallback = null }: StoredPictureProps) {
+  const key = fileKey || undefined;
+  const id = key === undefined ? undefined : idOf(key, bucket);
+  const [shown, setShown] = useState<Shown | undefined>(() =>
+    key === undefined ? undefined : { id: idOf(key, bucket), url: heldSignedUrl(key, bucket) },
+  );
+  // The key whose address failed twice (or could not be had): it draws the fallback.
+  const [deadId, setDeadId] = useState<string>();
+  // The key already asked afresh after a failure, so a second one never loops.
+  const retriedId = useRef<string>();
+  const currentId = useRef(id);
+  currentId.current = id;
+
+  useEffect(() => {
+    if (key === undefined || id === undefined) {
+      return;
+    }
+    const held = heldSignedUrl(key, bucket);
+    if (held !== '') {
+      setShown(previous => (previous?.id === id && previous.url === held ? previous : { id, url: held }));
+      return;
+    }
+    let live = true;
+    signedUrlOf(key, bucket).then(url => {
+      if (!live) {
+        return;
+      }
+      if (url === '') {
+        setDeadId(id);
+      } else {
+        setShown({ id, url });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, bucket, id]);
+
+  const failed = () => {
+    if (key === undefined || id === undefined || shown?.id !== id) {
+      return;
+    }
+    const deadUrl = shown.url;
+    dropSignedUrl(key, bucket);
+    if (retriedId.current === id) {
+      setDeadId(id);
+      return;
+    }
+    retriedId.current = id;
+    signedUrlOf(key, bucket).then(url => {
+      if (currentId.current !== id) {
+        return;
+      }
+      if (url === '' || url === deadUrl) {
+        setDeadId(id);
+      } else {
+        setShown({ id, url });
+      }
+    });
+  };
+
+  if (id === undefined || deadId === id || !shown || shown.url === '') {
+    return <>{fallback}</>;
+  }
+  return (
+    <CachedImage
+      source={{ uri: shown.url }}
+      style={style}
+      resizeMode={CachedImage.resizeMode[resizeMode]}
+      onError={failed}
+      testID={testID}
+    />
+  );
+}
