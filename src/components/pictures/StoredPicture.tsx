@@ -15,6 +15,8 @@ export interface StoredPictureProps {
   testID?: string;
   /** Drawn while no address is known, without a key, and once the picture would not load. */
   fallback?: React.ReactNode;
+  /** Hears the address drawn, undefined while the fallback is: for a preview of the same picture. */
+  onShown?: (url: string | undefined) => void;
 }
 
 interface Shown {
@@ -32,7 +34,7 @@ const idOf = (key: string, bucket?: string) => (bucket ? `${bucket}\n${key}` : k
  * and asked afresh once; while that answer is on its way the picture already
  * drawn stays. A second failure draws the fallback.
  */
-export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', testID, fallback = null }: StoredPictureProps) {
+export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', testID, fallback = null, onShown }: StoredPictureProps) {
   const key = fileKey || undefined;
   const id = key === undefined ? undefined : idOf(key, bucket);
   const [shown, setShown] = useState<Shown | undefined>(() =>
@@ -93,12 +95,19 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
     });
   };
 
-  if (id === undefined || deadId === id || !shown || shown.url === '') {
+  const drawn = id === undefined || deadId === id || !shown || shown.url === '' ? undefined : shown.url;
+  const hear = useRef(onShown);
+  hear.current = onShown;
+  useEffect(() => {
+    hear.current?.(drawn);
+  }, [drawn]);
+
+  if (drawn === undefined) {
     return <>{fallback}</>;
   }
   return (
     <CachedImage
-      source={{ uri: shown.url }}
+      source={{ uri: drawn }}
       style={style}
       resizeMode={CachedImage.resizeMode[resizeMode]}
       onError={failed}

@@ -4,10 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { getUserDetails } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
-import { signedUrlText } from '../../../api/files';
-import { requestSignedUrl } from '../../../api/signedUrls';
 import type { UserAccount } from '../../../api/records';
 import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { buildSettings } from '../../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
@@ -53,19 +52,9 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
       const record = reply.status_message;
       setProfile(record);
       setFailed(false);
-      const key = pictureKey(record.fileKey);
-      if (!key) {
-        setPictureUrl(undefined);
-        return;
-      }
-      const url = signedUrlText((await requestSignedUrl(key)).body);
-      if (current()) {
-        setPictureUrl(url);
-      }
     } catch (error) {
       logger.debug('Member page load failed:', errorText(error));
       if (current()) {
-        setPictureUrl(undefined);
         setFailed(true);
       }
     }
@@ -122,12 +111,19 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
       {back}
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable onPress={() => setPreviewOpen(true)} style={styles.pictureButton} testID="member-page-picture">
-          <CachedImage
-            source={{ uri: shown }}
+          <StoredPicture
+            fileKey={pictureKey(profile.fileKey)}
             style={styles.picture}
-            resizeMode={CachedImage.resizeMode.cover}
-            onError={() => setPictureUrl(undefined)}
             testID="member-page-image"
+            onShown={setPictureUrl}
+            fallback={
+              <CachedImage
+                source={{ uri: placeholder }}
+                style={styles.picture}
+                resizeMode={CachedImage.resizeMode.cover}
+                testID="member-page-image"
+              />
+            }
           />
         </Pressable>
         <Text style={styles.name}>{`${text(profile.first_name)} ${text(profile.last_name)}`}</Text>

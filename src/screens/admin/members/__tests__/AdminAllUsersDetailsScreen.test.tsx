@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../../test/interact';
+import { fire, press } from '../../../../../test/interact';
 import { Linking } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../../test/modalHost';
@@ -38,6 +38,16 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openPage(Users = 'u-3') {
   await openRouteScreen('AllUserDetails', AdminAllUsersDetailsScreen, { Users }, { extraRoutes: ['Elsewhere'] });
+}
+
+let signed = 0;
+// Each request is answered with a new address, as the backend signs each anew.
+function signEachAnew() {
+  signed = 0;
+  gateway.on('getObjectSignedUrl', request => {
+    signed += 1;
+    return { body: `https://files.example.test/${String(request.body?.key)}?n=${signed}` };
+  });
 }
 
 const shownPicture = () => screen.getByTestId('member-page-image').props.source?.uri;
@@ -138,17 +148,37 @@ describe('the page', () => {
     expect(gateway.commands()).toEqual(['getUserDetails']);
   });
 
-  it('falls back to the placeholder when the picture does not load, also in the preview', async () => {
+  it('asks afresh once when the picture does not load, then falls back to the placeholder, also in the preview', async () => {
     gateway.on('getUserDetails', found(MEMBER));
-    gateway.on('getObjectSignedUrl', { body: 'https://files.example.test/meera.jpg' });
+    signEachAnew();
     await openPage();
-    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg'));
-    await act(async () => screen.getByTestId('member-page-image').props.onError());
-    expect(shownPicture()).toBe(FEMALE_PLACEHOLDER_URL);
+    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg?n=1'));
+    await fire(screen.getByTestId('member-page-image'), 'error');
+    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg?n=2'));
+    await fire(screen.getByTestId('member-page-image'), 'error');
+    await waitFor(() => expect(shownPicture()).toBe(FEMALE_PLACEHOLDER_URL));
     await press(screen.getByTestId('member-page-picture'));
     expect(screen.getByTestId('image-preview-picture').props.source?.uri).toBe(FEMALE_PLACEHOLDER_URL);
     await pressBackIn('image-preview-modal');
     expect(screen.getByText('Meera Iyer')).toBeTruthy();
+    await settle();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('has the next page ask the gateway anew for a picture that did not load', async () => {
+    gateway.on('getUserDetails', found(MEMBER));
+    signEachAnew();
+    await openPage();
+    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg?n=1'));
+    const again = gateway.pause('getObjectSignedUrl');
+    await fire(screen.getByTestId('member-page-image'), 'error');
+    await again.arrived;
+    again.release({ networkFailure: true });
+    await waitFor(() => expect(shownPicture()).toBe(FEMALE_PLACEHOLDER_URL));
+    await act(async () => navigationRef.navigate('Elsewhere'));
+    await openPage();
+    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg?n=2'));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
   });
 
   it('opens a chat with the number\'s digits alone', async () => {
