@@ -15,7 +15,11 @@ export interface StoredPictureProps {
   testID?: string;
   /** Drawn while no address is known, without a key, and once the picture would not load. */
   fallback?: React.ReactNode;
-  /** Hears the address drawn, undefined while the fallback is: for a preview of the same picture. */
+  /**
+   * Hears each address drawn, and undefined once the picture falls back
+   * (its address could not be had, or it would not load twice): for a
+   * preview or a form that shows the same picture.
+   */
   onShown?: (url: string | undefined) => void;
 }
 
@@ -46,6 +50,16 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
   const retriedId = useRef<string>();
   const currentId = useRef(id);
   currentId.current = id;
+  const hear = useRef(onShown);
+  hear.current = onShown;
+  const draw = (drawnId: string, url: string) => {
+    setShown(previous => (previous?.id === drawnId && previous.url === url ? previous : { id: drawnId, url }));
+    hear.current?.(url);
+  };
+  const fallBack = (deadKey: string) => {
+    setDeadId(deadKey);
+    hear.current?.(undefined);
+  };
 
   useEffect(() => {
     if (key === undefined || id === undefined) {
@@ -53,7 +67,7 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
     }
     const held = heldSignedUrl(key, bucket);
     if (held !== '') {
-      setShown(previous => (previous?.id === id && previous.url === held ? previous : { id, url: held }));
+      draw(id, held);
       return;
     }
     let live = true;
@@ -62,14 +76,16 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
         return;
       }
       if (url === '') {
-        setDeadId(id);
+        fallBack(id);
       } else {
-        setShown({ id, url });
+        draw(id, url);
       }
     });
     return () => {
       live = false;
     };
+    // `draw` and `fallBack` only set state and call the latest listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, bucket, id]);
 
   const failed = () => {
@@ -79,7 +95,7 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
     const deadUrl = shown.url;
     dropSignedUrl(key, bucket);
     if (retriedId.current === id) {
-      setDeadId(id);
+      fallBack(id);
       return;
     }
     retriedId.current = id;
@@ -88,19 +104,14 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
         return;
       }
       if (url === '' || url === deadUrl) {
-        setDeadId(id);
+        fallBack(id);
       } else {
-        setShown({ id, url });
+        draw(id, url);
       }
     });
   };
 
   const drawn = id === undefined || deadId === id || !shown || shown.url === '' ? undefined : shown.url;
-  const hear = useRef(onShown);
-  hear.current = onShown;
-  useEffect(() => {
-    hear.current?.(drawn);
-  }, [drawn]);
 
   if (drawn === undefined) {
     return <>{fallback}</>;

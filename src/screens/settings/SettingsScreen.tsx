@@ -42,6 +42,8 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
 
   const [profile, setProfile] = useState<JsonRecord>();
   const [imageUrl, setImageUrl] = useState<string>();
+  // The picture's key once its address is known; the avatars draw it through the store.
+  const [pictureFile, setPictureFile] = useState<string>();
   const [notificationsOn, setNotificationsOn] = useState<boolean>();
   const [openGroup, setOpenGroup] = useState<string>();
   const [loading, setLoading] = useState(kind.loadingAtMount);
@@ -90,11 +92,13 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
       const url = await kind.pictureUrl(accountId, record);
       if (current()) {
         setImageUrl(url);
+        setPictureFile(url ? kind.pictureKey(record) : undefined);
       }
     } catch (error) {
       logger.debug('Settings profile load failed:', errorText(error));
       if (current() && kind.clearPictureOnError) {
         setImageUrl(undefined);
+        setPictureFile(undefined);
       }
     } finally {
       if (current()) {
@@ -224,10 +228,15 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
       </Pressable>
       <View style={styles.cardPicture}>
         <SettingsAvatar
-          url={imageUrl}
+          fileKey={pictureFile}
           initials={initials}
           size={100}
-          onError={() => setImageUrl(undefined)}
+          onShown={url => {
+            setImageUrl(url);
+            if (!url) {
+              setPictureFile(undefined);
+            }
+          }}
           testID="card-avatar"
         />
       </View>
@@ -298,7 +307,7 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
         </Animated.ScrollView>
         <Animated.View style={[styles.miniHeader, headerMove]} testID="mini-header-frame">
           <Pressable style={styles.miniHeaderRow} onPress={() => kind.openProfile(navigation)} testID="mini-header">
-            <SettingsAvatar url={imageUrl} initials={initials} size={38} testID="header-avatar" />
+            <SettingsAvatar fileKey={pictureFile} initials={initials} size={38} testID="header-avatar" />
             <Text style={styles.miniHeaderName} numberOfLines={1} ellipsizeMode="tail" testID="mini-header-name">
               {kind.headerName(profile)}
             </Text>

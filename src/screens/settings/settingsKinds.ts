@@ -49,6 +49,8 @@ export interface SettingsKind {
   /** The record of a "success" reply, undefined for any other. */
   load: (id: string) => Promise<JsonRecord | undefined>;
   pictureUrl: (id: string, record: JsonRecord) => Promise<string | undefined>;
+  /** The stored picture's key, undefined for none. */
+  pictureKey: (record: JsonRecord) => string | undefined;
   fields: (record: JsonRecord | undefined) => FieldRow[];
   initials: (record: JsonRecord | undefined) => string;
   headerName: (record: JsonRecord | undefined) => string;
@@ -104,9 +106,13 @@ export const memberSettings: SettingsKind = {
     const reply = await getUserDetails({ user_id: id });
     return isSuccess(reply) ? reply.status_message : undefined;
   },
-  async pictureUrl(id, record) {
+  pictureKey(record) {
     const key = readText(record, 'fileKey');
-    if (!key || key === 'null') {
+    return !key || key === 'null' ? undefined : key;
+  },
+  async pictureUrl(id, record) {
+    const key = this.pictureKey(record);
+    if (!key) {
       return undefined;
     }
     const urls = await fetchSignedUrls([{ user_id: id, fileKey: key }], 'user_id');
@@ -155,9 +161,13 @@ export const companySettings: SettingsKind = {
     const record: CompanyAccount = reply.status_message;
     return { ...record, products: record.products ?? [], services: record.services ?? [] };
   },
-  async pictureUrl(_id, record) {
+  pictureKey(record) {
     const key = readText(record, 'fileKey');
-    if (!key || key.trim() === '') {
+    return !key || key.trim() === '' ? undefined : key;
+  },
+  async pictureUrl(_id, record) {
+    const key = this.pictureKey(record);
+    if (!key) {
       return undefined;
     }
     const urls = await fetchSignedUrls([{ id: COMPANY_PICTURE_ID, fileKey: key }], 'id', 'fileKey');

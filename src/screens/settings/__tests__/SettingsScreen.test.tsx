@@ -15,6 +15,17 @@ import {
   scriptAccounts,
 } from './settingsHarness';
 
+let signed = 0;
+// Each request is answered with a new address, as the backend signs each anew.
+function signEachAnew() {
+  signed = 0;
+  gateway.on('getObjectSignedUrl', request => {
+    signed += 1;
+    return { body: `https://files.test/${String(request.body?.key)}?n=${signed}` };
+  });
+}
+const shownPicture = () => screen.getByTestId('card-avatar-picture').props.source?.uri;
+
 const LONG_NAME = { first_name: 'Alexandrina Marguerite', last_name: 'Featherstonehaugh' };
 
 describe('the card', () => {
@@ -76,17 +87,35 @@ describe('the card', () => {
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
   });
 
-  it('falls back to the initial in the card and the header when the picture fails, and the edit form gets none', async () => {
+  it('asks afresh once for a picture that fails, then falls back to the initial in the card and the header, and the edit form gets none', async () => {
     scriptAccounts();
+    signEachAnew();
     await renderSettings();
-    await act(async () => {
-      await fire(screen.getByTestId('card-avatar-picture'), 'error');
-    });
-    expect(screen.getByTestId('card-avatar-initials')).toBeTruthy();
+    expect(shownPicture()).toBe('https://files.test/asha.png?n=1');
+    await fire(screen.getByTestId('card-avatar-picture'), 'error');
+    await waitFor(() => expect(shownPicture()).toBe('https://files.test/asha.png?n=2'));
+    await fire(screen.getByTestId('card-avatar-picture'), 'error');
+    expect(await screen.findByTestId('card-avatar-initials')).toBeTruthy();
     expect(screen.getByTestId('header-avatar-initials')).toBeTruthy();
     await press(screen.getByText(' Edit profile'));
     expect(currentRoute()?.name).toBe('UserProfileUpdate');
     expect(currentRoute()?.params).toEqual({ profile: member });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('has the next settings screen ask the gateway anew for a picture that did not load', async () => {
+    scriptAccounts();
+    signEachAnew();
+    const first = await renderSettings();
+    const again = gateway.pause('getObjectSignedUrl');
+    await fire(screen.getByTestId('card-avatar-picture'), 'error');
+    await again.arrived;
+    again.release({ status: 500, body: {} });
+    expect(await screen.findByTestId('card-avatar-initials')).toBeTruthy();
+    await first.unmount();
+    await renderSettings();
+    await waitFor(() => expect(shownPicture()).toBe('https://files.test/asha.png?n=2'));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
   });
 
   it('opens the profile from the card and the edit form with the record and the picture', async () => {
