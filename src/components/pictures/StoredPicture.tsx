@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 import { dropSignedUrl, heldSignedUrl, signedUrlOf } from '../../api/signedUrls';
 import { CachedImage } from '../../utils/imageCache';
 
@@ -10,7 +9,7 @@ export interface StoredPictureProps {
   fileKey: string | null | undefined;
   /** Another bucket than the default one (the staff media). */
   bucket?: string;
-  style: StyleProp<ImageStyle>;
+  style: React.ComponentProps<typeof CachedImage>['style'];
   resizeMode?: ResizeMode;
   testID?: string;
   /** Drawn while no address is known, without a key, and once the picture would not load. */
@@ -47,7 +46,7 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
   // The key whose address failed twice (or could not be had): it draws the fallback.
   const [deadId, setDeadId] = useState<string>();
   // The key already asked afresh after a failure, so a second one never loops.
-  const retriedId = useRef<string>();
+  const retriedId = useRef<string | undefined>(undefined);
   const currentId = useRef(id);
   currentId.current = id;
   const hear = useRef(onShown);
@@ -84,8 +83,6 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
     return () => {
       live = false;
     };
-    // `draw` and `fallBack` only set state and call the latest listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, bucket, id]);
 
   const failed = () => {
