@@ -206,7 +206,7 @@ export function CommentInputBar({
     >
       <AvatarCircle
         testID="comment-bar-picture"
-        url={pictureUri}
+        fileKey={pictureUri ? pictureKey : undefined}
         name={firstName}
       />
       <TextInput

@@ -11,6 +11,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { getTimeDisplay } from '../../utils/timeDisplay';
 import { makeStyles } from '../../utils/makeStyles';
 import { AvatarCircle } from './AvatarCircle';
+import { pictureKeyOf } from '../../utils/pictureUrls';
 import { highlightLook } from './highlightLook';
 import {
   hasAnyAction,
@@ -72,7 +73,7 @@ export function CommentRow({
       >
         <AvatarCircle
           testID={`comment-picture-${id}`}
-          url={comment.signedUrl}
+          fileKey={comment.signedUrl ? pictureKeyOf(comment) : undefined}
           name={comment.author}
           placeholder={placeholder}
         />

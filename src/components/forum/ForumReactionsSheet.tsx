@@ -238,7 +238,7 @@ export function ForumReactionsSheet({
         >
           <AvatarCircle
             testID={`reactor-picture-${item.user_id}`}
-            url={urls[item.user_id]}
+            fileKey={urls[item.user_id] ? pictureKeyOf(item) : undefined}
             name={item.author}
           />
           <Text style={styles.badge}>

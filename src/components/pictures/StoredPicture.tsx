@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { dropSignedUrl, heldSignedUrl, signedUrlOf } from '../../api/signedUrls';
+import { signedUrlText } from '../../api/files';
+import { isRecord, readText } from '../../api/read';
+import { dropSignedUrl, heldSignedUrl, requestSignedUrl } from '../../api/signedUrls';
 import { CachedImage } from '../../utils/imageCache';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -29,6 +31,17 @@ interface Shown {
 }
 
 const idOf = (key: string, bucket?: string) => (bucket ? `${bucket}\n${key}` : key);
+
+/** The address the store gives for a key: a bare one, or `response.signedUrl` of a "success" reply; "" for none. */
+async function addressOf(key: string, bucket?: string): Promise<string> {
+  try {
+    const { body } = await requestSignedUrl(key, bucket);
+    const inRecord = isRecord(body) && body.status === 'success' ? readText(body.response, 'signedUrl') : undefined;
+    return signedUrlText(body) ?? inRecord ?? '';
+  } catch {
+    return '';
+  }
+}
 
 /**
  * A picture of a stored file, its address asked through the app's store of
@@ -70,7 +83,7 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
       return;
     }
     let live = true;
-    signedUrlOf(key, bucket).then(url => {
+    addressOf(key, bucket).then(url => {
       if (!live) {
         return;
       }
@@ -96,7 +109,7 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
       return;
     }
     retriedId.current = id;
-    signedUrlOf(key, bucket).then(url => {
+    addressOf(key, bucket).then(url => {
       if (currentId.current !== id) {
         return;
       }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { AvatarCircle } from '../../../components/forum/AvatarCircle';
@@ -37,9 +37,7 @@ const ICON_SIZE = 18;
 export function SinglePostView(props: SinglePostViewProps) {
   const { post, isDark, onAuthor } = props;
   const styles = getStyles(isDark);
-  // A picture that failed gives way to the letter, until the post brings another URL.
-  const [failedPicture, setFailedPicture] = useState<string>();
-  const pictureUrl = post.authorImageUrl && post.authorImageUrl !== failedPicture ? post.authorImageUrl : undefined;
+  const authorKey = post.authorImageUrl ? post.author_fileKey : undefined;
 
   return (
     <ScrollView
@@ -51,12 +49,8 @@ export function SinglePostView(props: SinglePostViewProps) {
     >
       <View style={styles.authorRow}>
         <Pressable onPress={onAuthor} testID="post-author-picture" accessibilityRole="imagebutton">
-          <AvatarCircle
-            url={pictureUrl}
-            name={post.author}
-            testID="post-author-avatar"
-            onError={() => setFailedPicture(post.authorImageUrl ?? undefined)}
-          />
+          {/* A picture that failed gives way to the letter, until the post brings another address. */}
+          <AvatarCircle key={post.authorImageUrl} fileKey={authorKey} name={post.author} testID="post-author-avatar" />
         </Pressable>
         <View style={styles.authorText}>
           <Text style={styles.name} onPress={onAuthor} testID="post-author-name">
