@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StoredPicture } from '../pictures/StoredPicture';
 
 export interface ProfilePhotoCircleProps {
-  url?: string;
+  /** The stored picture's key once its address is known; the letter without one. */
+  fileKey?: string;
   /** Shown on `color` when there is no picture. */
   letter: string;
   color: string;
@@ -10,42 +12,41 @@ export interface ProfilePhotoCircleProps {
   letterSize: number;
   /** A tap opens the preview; only with a picture. */
   onPreview: () => void;
-  /** A picture that cannot be shown brings the letter back. */
-  onFailed: () => void;
+  /** Hears the address drawn; undefined (the picture would not load) brings the letter back. */
+  onShown: (url: string | undefined) => void;
   fit?: 'cover' | 'contain';
 }
 
 /** A profile photo or logo in a circle, or its letter on the letter's colour. */
 export function ProfilePhotoCircle({
-  url,
+  fileKey,
   letter,
   color,
   size,
   letterSize,
   onPreview,
-  onFailed,
+  onShown,
   fit = 'cover',
 }: ProfilePhotoCircleProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Pressable
       testID="profile-photo"
-      onPress={url ? onPreview : undefined}
+      onPress={fileKey ? onPreview : undefined}
       style={[styles.circle, round]}
     >
-      {url ? (
-        <Image
-          testID="profile-photo-image"
-          source={{ uri: url }}
-          style={round}
-          resizeMode={fit}
-          onError={onFailed}
-        />
-      ) : (
-        <View testID="profile-initials" style={[styles.letterCircle, round, { backgroundColor: color }]}>
-          <Text style={[styles.letter, { fontSize: letterSize }]}>{letter}</Text>
-        </View>
-      )}
+      <StoredPicture
+        fileKey={fileKey}
+        testID="profile-photo-image"
+        style={round}
+        resizeMode={fit}
+        onShown={onShown}
+        fallback={
+          <View testID="profile-initials" style={[styles.letterCircle, round, { backgroundColor: color }]}>
+            <Text style={[styles.letter, { fontSize: letterSize }]}>{letter}</Text>
+          </View>
+        }
+      />
     </Pressable>
   );
 }

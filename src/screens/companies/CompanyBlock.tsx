@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomProductService } from '../../components/dialogs/CustomProductService';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { ContactDetailsActionSheet } from '../../components/sheets/ContactDetailsActionSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
 import { PALETTE } from '../../constants/colors';
@@ -34,8 +35,10 @@ export interface CompanyBlockProps {
   /** The name whose initials stand in for a missing picture. */
   name: string;
   pictureUrl: string | undefined;
-  /** A picture that cannot be drawn: the initials show instead. */
-  onPictureFailed: () => void;
+  /** The stored picture's key, with `pictureUrl`. */
+  pictureKey: string | undefined;
+  /** Hears the address the picture draws; undefined (it would not load) brings the initials. */
+  onPictureShown: (url: string | undefined) => void;
   look: CompanyPictureLook;
   rows: readonly CompanyRow[];
   /** Shown in place of the rows (the record could not be had). */
@@ -52,21 +55,22 @@ export interface CompanyBlockProps {
 /** A company's picture, fields, catalogue, product and service pickers and contact link. */
 export function CompanyBlock(props: CompanyBlockProps) {
   const { isDark, look, pictureUrl, name } = props;
+  const fileKey = pictureUrl ? props.pictureKey : undefined;
   const styles = getStyles(isDark);
   const [picker, setPicker] = useState<'products' | 'services'>();
   const [previewShown, setPreviewShown] = useState(false);
   const sheet = useRef<SheetRef>(null);
   const letters = getInitials(name);
   const closePicker = () => setPicker(undefined);
-  const circle = (size: number, url: string | undefined) => (
+  const circle = (size: number, key: string | undefined) => (
     <ProfilePhotoCircle
-      url={url}
+      fileKey={key}
       letter={letters}
       color={getColorForInitial(letters)}
       size={size}
       letterSize={Math.round(size / 3)}
       onPreview={() => setPreviewShown(true)}
-      onFailed={props.onPictureFailed}
+      onShown={props.onPictureShown}
       fit="contain"
     />
   );
@@ -74,15 +78,15 @@ export function CompanyBlock(props: CompanyBlockProps) {
   return (
     <>
       {look.kind === 'circle' ? (
-        circle(look.size, pictureUrl)
-      ) : pictureUrl ? (
+        circle(look.size, fileKey)
+      ) : fileKey ? (
         <Pressable onPress={() => setPreviewShown(true)} testID="profile-photo">
-          <Image
+          <StoredPicture
+            fileKey={fileKey}
             testID="profile-photo-image"
-            source={{ uri: pictureUrl }}
             style={[styles.wide, { height: look.height }]}
             resizeMode="contain"
-            onError={props.onPictureFailed}
+            onShown={props.onPictureShown}
           />
         </Pressable>
       ) : (

@@ -20,6 +20,7 @@ import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { PostTile, ResourceTile } from '../../components/profile/memberTiles';
 import { useCompanyPickerLoads } from '../../hooks/useCompanyPickerLists';
+import { pictureKey } from '../../utils/photoKey';
 import { CompanyBlock } from './CompanyBlock';
 import { CompanyJobTile } from './CompanyJobTile';
 import { companyText } from './companyFields';
@@ -201,7 +202,8 @@ export function CompanyDetailsPage({
           companyId={companyId ?? ''}
           name={companyText(company?.company_name)}
           pictureUrl={record.pictureUrl}
-          onPictureFailed={record.dropPicture}
+          pictureKey={pictureKey(record.company?.fileKey)}
+          onPictureShown={record.showPicture}
           look={{ kind: 'circle', size: 150 }}
           rows={companyRows(company, PAGE_ROWS)}
           notice={noRecord ? APPSTRING.NO_INTERNET : undefined}

@@ -17,6 +17,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { openShareSheet } from '../../utils/shareSheet';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { useCompanyPickerLists } from '../../hooks/useCompanyPickerLists';
+import { pictureKey } from '../../utils/photoKey';
 import { CompanyBlock } from './CompanyBlock';
 import {
   COMPANY_SHARE_INTRO,
@@ -88,7 +89,8 @@ export function CompanyEntry({
           companyId={companyId}
           name={companyText(record.company.company_name).trim()}
           pictureUrl={record.pictureUrl}
-          onPictureFailed={record.dropPicture}
+          pictureKey={pictureKey(record.company?.fileKey)}
+          onPictureShown={record.showPicture}
           look={{ kind: 'wide', height: 250, discSize: 100 }}
           rows={companyRows(record.company, DETAILS_ROWS)}
           catalogue={catalogueOf(record)}

@@ -81,8 +81,10 @@ export function useCompanyRecord() {
     }
   }, []);
 
-  const dropPicture = useCallback(
-    () => setState(held => ({ ...held, pictureUrl: undefined })),
+  /** The address the picture draws now; undefined once it would not load. */
+  const showPicture = useCallback(
+    (pictureUrl: string | undefined) =>
+      setState(held => (held.pictureUrl === pictureUrl ? held : { ...held, pictureUrl })),
     [],
   );
 
@@ -92,7 +94,7 @@ export function useCompanyRecord() {
     setState({ loading: false, failed: false });
   }, []);
 
-  return { ...state, fetchProfile, dropPicture, reset };
+  return { ...state, fetchProfile, showPicture, reset };
 }
 
 /** The catalogue card's address and key, when the record has a catalogue and its URL came back. */

@@ -133,13 +133,13 @@ export function CompanyProfileScreen() {
       <ProfilePageHeader isDark={isDark} onBack={goBack} onEdit={handleUpdate} />
       <ScrollView>
         <ProfilePhotoCircle
-          url={imageUrl}
+          fileKey={imageUrl ? pictureKey(profile.fileKey) : undefined}
           letter={getInitials(name)}
           color={getColorForInitial(name)}
           size={140}
           letterSize={50}
           onPreview={() => setPreviewShown(true)}
-          onFailed={() => setImageUrl(undefined)}
+          onShown={setImageUrl}
         />
         {ROWS.map(([label, value]) => (
           <ProfileCardRow key={label} label={label} value={value(profile)} isDark={isDark} />

@@ -5,6 +5,7 @@ import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
 import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import { ProfilePhotoCircle } from '../../components/profile/ProfilePhotoCircle';
+import { pictureKey } from '../../utils/photoKey';
 
 const ROWS: readonly [string, keyof UserAccount][] = [
   ['Profile ', 'select_your_profile'],
@@ -20,13 +21,14 @@ export function ProfileHeader({
   imageUrl,
   isDark,
   onPreview,
-  onPhotoFailed,
+  onPhotoShown,
 }: {
   profile?: UserAccount;
   imageUrl?: string;
   isDark: boolean;
   onPreview: () => void;
-  onPhotoFailed: () => void;
+  /** The address the photo draws; undefined once it would not load. */
+  onPhotoShown: (url: string | undefined) => void;
 }) {
   const styles = getStyles(isDark);
   const firstName = shownText(profile?.first_name);
@@ -35,14 +37,14 @@ export function ProfileHeader({
   return (
     <View>
       <ProfilePhotoCircle
-        url={imageUrl}
+        fileKey={imageUrl ? pictureKey(profile?.fileKey) : undefined}
         letter={initials}
         color={getColorForInitial(initials)}
         size={150}
         letterSize={40}
         fit="contain"
         onPreview={onPreview}
-        onFailed={onPhotoFailed}
+        onShown={onPhotoShown}
       />
       <Text style={styles.name}>{profile ? `${firstName} ${shownText(profile.last_name)}` : ''}</Text>
       {ROWS.map(([label, field]) => (

@@ -196,7 +196,7 @@ export function UserDetailsPage() {
           imageUrl={imageUrl}
           isDark={isDark}
           onPreview={() => setPreviewShown(true)}
-          onPhotoFailed={() => setImageUrl(undefined)}
+          onPhotoShown={setImageUrl}
         />
         <View style={styles.divider} />
         <View style={styles.tabs}>{[tabButton('forum', 'Forum'), tabButton('resources', 'Resources')]}</View>

@@ -106,13 +106,13 @@ export function UserProfileScreen() {
       <ProfilePageHeader isDark={isDark} onBack={goBack} onEdit={handleUpdate} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <ProfilePhotoCircle
-          url={imageUrl}
+          fileKey={imageUrl ? pictureKey(profile.fileKey) : undefined}
           letter={getInitials(firstName.trim())}
           color={getColorForInitial(getInitials(firstName.trim(), lastName.trim()))}
           size={150}
           letterSize={50}
           onPreview={() => setPreviewShown(true)}
-          onFailed={() => setImageUrl(undefined)}
+          onShown={setImageUrl}
         />
         <Text style={styles.name}>{`${firstName.trim()} ${lastName}`}</Text>
         {ROWS.map(([label, value]) => (

@@ -75,16 +75,15 @@ describe('member profile page', () => {
     expect(gateway.commands()).not.toContain('getObjectSignedUrl');
   });
 
-  it('shows the photo and falls back to initials when it fails to load', async () => {
+  it('shows the photo, asks afresh once when it fails to load, and falls back to initials when the same address comes back', async () => {
     gateway.on('getObjectSignedUrl', { body: 'https://files.example/photo.jpg' });
     await openPage({ ...member, fileKey: 'photo.jpg' });
     const image = await screen.findByTestId('profile-photo-image');
     expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['photo.jpg']);
     expect(image.props.source).toEqual({ uri: 'https://files.example/photo.jpg' });
-    await act(async () => {
-      await fire(image, 'error');
-    });
-    expect(screen.getByTestId('profile-initials')).toBeTruthy();
+    await fire(image, 'error');
+    expect(await screen.findByTestId('profile-initials')).toBeTruthy();
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['photo.jpg', 'photo.jpg']);
   });
 
   it('draws no letter without a first name, on the colour of the last name', async () => {
