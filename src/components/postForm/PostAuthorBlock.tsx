@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { JsonRecord } from '../../api/read';
 import { PALETTE, themeText } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
+import { pictureKey } from '../../utils/photoKey';
+import { StoredPicture } from '../pictures/StoredPicture';
 
 const text = (record: JsonRecord | undefined, field: string): string => {
   const value = record?.[field];
@@ -31,13 +33,16 @@ export function PostAuthorBlock({ author, pictureUrl, isCompany, isDark, firstNa
     : getInitials(text(author, 'first_name'));
   return (
     <View style={styles.row} testID="post-author">
-      {pictureUrl ? (
-        <Image source={{ uri: pictureUrl }} style={styles.picture} testID="author-picture" />
-      ) : (
-        <View style={[styles.picture, { backgroundColor: getColorForInitial(initial) }]} testID="author-initial">
-          <Text style={styles.initial}>{initial}</Text>
-        </View>
-      )}
+      <StoredPicture
+        fileKey={pictureUrl ? pictureKey(author?.fileKey) : undefined}
+        style={styles.picture}
+        testID="author-picture"
+        fallback={
+          <View style={[styles.picture, { backgroundColor: getColorForInitial(initial) }]} testID="author-initial">
+            <Text style={styles.initial}>{initial}</Text>
+          </View>
+        }
+      />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}

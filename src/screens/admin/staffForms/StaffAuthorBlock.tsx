@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { JsonRecord } from '../../../api/read';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
 import building from '../../../images/homepage/buliding.jpg';
 import dummy from '../../../images/homepage/dummy.png';
 import female from '../../../images/homepage/female.jpg';
+import { pictureKey } from '../../../utils/photoKey';
 
 const text = (record: JsonRecord | undefined, field: string): string => {
   const value = record?.[field];
@@ -30,16 +32,17 @@ export interface StaffAuthorBlockProps {
 
 /** The signed-in staff member's picture, name and account type on the staff forms. */
 export function StaffAuthorBlock({ author, pictureUrl, nameGap = ' ', replaceBrokenPicture = true }: StaffAuthorBlockProps) {
-  const [broken, setBroken] = useState(false);
-  useEffect(() => setBroken(false), [pictureUrl]);
-  const source = pictureUrl && !broken ? { uri: pictureUrl } : staffAuthorPlaceholder(author);
+  const placeholder = <Image source={staffAuthorPlaceholder(author)} style={styles.picture} testID="staff-author-picture" />;
+  const fileKey = pictureUrl ? pictureKey(author?.fileKey) : undefined;
   return (
     <View style={styles.row} testID="staff-author">
-      <Image
-        source={source}
+      <StoredPicture
+        // A new address is a new picture: a placeholder shown for a broken one gives way to it.
+        key={pictureUrl}
+        fileKey={fileKey}
         style={styles.picture}
-        onError={replaceBrokenPicture ? () => setBroken(true) : undefined}
         testID="staff-author-picture"
+        fallback={fileKey && !replaceBrokenPicture ? <View style={styles.picture} testID="staff-author-picture" /> : placeholder}
       />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
