@@ -41,7 +41,7 @@ export function AdminHomeScreen() {
   const lists = useStaffHomeLists();
   const { loadAll } = lists;
   const unreadCount = useUnreadCount(userId, STAFF_POLL);
-  const { picture, dropPicture, fetchProfile } = useStaffPicture(userId);
+  const { pictureKey, showPicture, fetchProfile } = useStaffPicture(userId);
   const [refreshing, setRefreshing] = useState(false);
   const guard = useRef(false);
   const scrollOffset = useRef(0);
@@ -181,8 +181,8 @@ export function AdminHomeScreen() {
     <View style={styles.screen} testID="staff-home">
       <StaffHomeHeader
         unreadCount={unreadCount}
-        picture={picture}
-        onPictureError={dropPicture}
+        pictureKey={pictureKey}
+        onPictureShown={showPicture}
         onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         onBell={() => navigation.navigate('AllNotification', { userId })}
         onPicture={() => navigation.navigate('AdminProfile')}

@@ -3,14 +3,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../../constants/colors';
 import building from '../../../images/homepage/buliding.jpg';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../../components/layout/countBadge';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export interface StaffHomeHeaderProps {
   unreadCount: number;
-  picture?: string;
-  onPictureError: () => void;
+  /** The staff picture's key once its address is known. */
+  pictureKey?: string;
+  /** Hears the address the picture draws; undefined once it would not load. */
+  onPictureShown: (url: string | undefined) => void;
   onMenu: () => void;
   onBell: () => void;
   onPicture: () => void;
@@ -33,17 +35,13 @@ export function StaffHomeHeader(props: StaffHomeHeaderProps) {
         ) : null}
       </Pressable>
       <Pressable onPress={props.onPicture} testID="staff-picture" accessibilityLabel="Profile" hitSlop={8}>
-        {props.picture ? (
-          <CachedImage
-            source={{ uri: props.picture }}
-            style={styles.picture}
-            resizeMode={CachedImage.resizeMode.cover}
-            onError={props.onPictureError}
-            testID="staff-photo"
-          />
-        ) : (
-          <Image source={building} style={styles.picture} testID="staff-stock-picture" />
-        )}
+        <StoredPicture
+          fileKey={props.pictureKey}
+          style={styles.picture}
+          onShown={props.onPictureShown}
+          testID="staff-photo"
+          fallback={<Image source={building} style={styles.picture} testID="staff-stock-picture" />}
+        />
       </Pressable>
     </View>
   );

@@ -11,7 +11,7 @@ import { logger } from '../../../utils/logger';
  * signed-in id, when the id is set or changes and on `fetchProfile`.
  */
 export function useStaffPicture(userId: string | undefined) {
-  const [picture, setPicture] = useState<string>();
+  const [picture, setPicture] = useState<{ url: string; key: string }>();
   const newest = useRef(0);
 
   const fetchProfile = useCallback(async () => {
@@ -26,7 +26,7 @@ export function useStaffPicture(userId: string | undefined) {
       if (typeof key === 'string' && key !== '') {
         const url = signedUrlText((await requestSignedUrl(key)).body);
         if (url && load === newest.current) {
-          setPicture(url);
+          setPicture({ url, key });
         }
       }
     } catch (error) {
@@ -38,6 +38,11 @@ export function useStaffPicture(userId: string | undefined) {
     fetchProfile();
   }, [fetchProfile]);
 
-  const dropPicture = useCallback(() => setPicture(undefined), []);
-  return { picture, dropPicture, fetchProfile };
+  // The header's picture gave up on its address: the stock picture shows instead.
+  const showPicture = useCallback((url: string | undefined) => {
+    if (!url) {
+      setPicture(undefined);
+    }
+  }, []);
+  return { pictureKey: picture?.key, showPicture, fetchProfile };
 }

@@ -274,8 +274,8 @@ describe('taps', () => {
     await renderStaffHome();
     await interact.press(screen.getByTestId('job-card-'));
     expect(currentRouteName()).toBe('AdminHome');
-    await act(async () => screen.getByTestId('staff-photo').props.onError());
-    expect(screen.getByTestId('staff-stock-picture')).toBeTruthy();
+    await interact.fire(screen.getByTestId('staff-photo'), 'error');
+    expect(await screen.findByTestId('staff-stock-picture')).toBeTruthy();
   });
 });
 
