@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JsonRecord } from '../../api/read';
 import { PALETTE } from '../../constants/colors';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { pictureKey } from '../../utils/photoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { initialOf } from './cardText';
 import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../components/layout/countBadge';
@@ -17,6 +18,7 @@ export interface HomeHeaderProps {
   nameField: string;
   photoUrl?: string;
   profileLoading: boolean;
+  /** The photo would not load, even at an address asked afresh. */
   onPhotoError: () => void;
   onMenu: () => void;
   onBell: () => void;
@@ -33,25 +35,30 @@ export function HomeHeader(props: HomeHeaderProps) {
   const initial = typeof name === 'string' && name !== '' ? initialOf(name) : undefined;
   const iconColor = isDark ? PALETTE.white : PALETTE.black;
 
+  const initials = (
+    <View style={[styles.avatar, initial ? { backgroundColor: initial.color } : styles.grey]} testID="avatar-initials">
+      {initial ? <Text style={styles.initial}>{initial.letter}</Text> : null}
+    </View>
+  );
   let avatar: React.ReactNode;
   if (profileLoading) {
     avatar = <View style={[styles.avatar, styles.grey]} testID="avatar-loading" />;
   } else if (photoUrl) {
     avatar = (
-      <CachedImage
-        source={{ uri: photoUrl }}
+      <StoredPicture
+        fileKey={pictureKey(profile?.fileKey)}
         style={styles.avatar}
-        resizeMode={CachedImage.resizeMode.cover}
-        onError={props.onPhotoError}
+        onShown={url => {
+          if (!url) {
+            props.onPhotoError();
+          }
+        }}
         testID="avatar-photo"
+        fallback={initials}
       />
     );
   } else {
-    avatar = (
-      <View style={[styles.avatar, initial ? { backgroundColor: initial.color } : styles.grey]} testID="avatar-initials">
-        {initial ? <Text style={styles.initial}>{initial.letter}</Text> : null}
-      </View>
-    );
+    avatar = initials;
   }
 
   return (

@@ -275,8 +275,8 @@ describe('account record', () => {
     await renderHome();
     const photo = screen.getByTestId('avatar-photo');
     expect(photo.props.source).toEqual({ uri: fileUrl('face.jpg') });
-    await act(async () => photo.props.onError());
-    expect(within(screen.getByTestId('avatar-initials')).getByText('A')).toBeTruthy();
+    await fire(photo, 'error');
+    expect(within(await screen.findByTestId('avatar-initials')).getByText('A')).toBeTruthy();
   });
 });
 
