@@ -1,3 +1,4 @@
+import { readText } from '../api/read';
 import { fetchSignedUrls } from '../api/signedUrls';
 
 /** A stored picture key, or undefined for none (absent, blank or the text "null"). */
@@ -12,4 +13,18 @@ export function pictureKey(value: unknown): string | undefined {
 export async function pictureUrlOf(id: string, idField: string, key: string): Promise<string | undefined> {
   const urls = await fetchSignedUrls([{ [idField]: id, fileKey: key }], idField);
   return urls[id] ?? undefined;
+}
+
+const filled = (record: unknown, field: string): string | undefined => readText(record, field) || undefined;
+
+/**
+ * The key a list's download URLs are asked for (see `fetchSignedUrls`): the
+ * preferred key (a video's still picture) when set, else the file key.
+ */
+export function listedPictureKey(
+  record: unknown,
+  fileKeyField = 'fileKey',
+  preferredKeyField = 'thumbnail_fileKey',
+): string | undefined {
+  return filled(record, preferredKeyField) ?? filled(record, fileKeyField);
 }

@@ -7,6 +7,8 @@ import { ForumBodySingleLinePreview } from '../postBody/ForumBodySingleLinePrevi
 import type { SignedUrlMap } from '../../api/signedUrls';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { makeStyles } from '../../utils/makeStyles';
+import { listedPictureKey } from '../../utils/photoKey';
+import { StoredPicture } from '../pictures/StoredPicture';
 import placeholder from '../../images/homepage/image.jpg';
 
 const VIDEO_ENDINGS = ['mp4', 'mov', 'quicktime', 'avi', 'flv', 'wmv', 'mkv', 'webm', 'mpeg'];
@@ -39,21 +41,26 @@ export function postedDate(seconds: number | null | undefined): string {
 }
 
 /** What a resource tile's picture area shows. */
-export type ResourcePicture = { kind: 'url'; url?: string } | { kind: 'placeholder' } | { kind: 'icon'; name: string };
+export type ResourcePicture =
+  | { kind: 'url'; url?: string; key?: string }
+  | { kind: 'placeholder' }
+  | { kind: 'icon'; name: string };
 
 export function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
   const key = resource.fileKey ?? '';
   const lower = key.toLowerCase();
   const mapped = urls[resource.resource_id] ?? undefined;
   if (key !== '' && VIDEO_ENDINGS.some(ending => lower.endsWith(ending))) {
-    return isSet(resource.thumbnail_fileKey) && mapped ? { kind: 'url', url: mapped } : { kind: 'placeholder' };
+    return isSet(resource.thumbnail_fileKey) && mapped
+      ? { kind: 'url', url: mapped, key: listedPictureKey(resource) }
+      : { kind: 'placeholder' };
   }
   const dot = lower.lastIndexOf('.');
   const icon = key !== '' ? DOCUMENT_ICONS[dot < 0 ? lower : lower.slice(dot + 1)] : undefined;
   if (icon) {
     return { kind: 'icon', name: icon };
   }
-  return isSet(resource.fileKey) ? { kind: 'url', url: mapped } : { kind: 'placeholder' };
+  return isSet(resource.fileKey) ? { kind: 'url', url: mapped, key: listedPictureKey(resource) } : { kind: 'placeholder' };
 }
 
 function Picture({ picture, styles }: { picture: ResourcePicture; styles: ReturnType<typeof getStyles> }) {
@@ -67,10 +74,14 @@ function Picture({ picture, styles }: { picture: ResourcePicture; styles: Return
   if (picture.kind === 'placeholder') {
     return <Image testID="tile-placeholder" source={placeholder} style={styles.picture} resizeMode="contain" />;
   }
-  return picture.url ? (
-    <Image testID="tile-picture" source={{ uri: picture.url }} style={styles.picture} resizeMode="contain" />
-  ) : (
-    <View testID="tile-empty" style={styles.picture} />
+  return (
+    <StoredPicture
+      fileKey={picture.url ? picture.key : undefined}
+      testID="tile-picture"
+      style={styles.picture}
+      resizeMode="contain"
+      fallback={<View testID="tile-empty" style={styles.picture} />}
+    />
   );
 }
 
@@ -86,7 +97,7 @@ export function PostTile({
   onOpen: (post: ForumPostRecord) => void;
 }) {
   const styles = getStyles(isDark);
-  const picture: ResourcePicture = url ? { kind: 'url', url } : { kind: 'placeholder' };
+  const picture: ResourcePicture = url ? { kind: 'url', url, key: listedPictureKey(post) } : { kind: 'placeholder' };
   return (
     <Pressable testID={`post-tile-${post.forum_id}`} style={[styles.tile, styles.postTile]} onPress={() => onOpen(post)}>
       <Picture picture={picture} styles={styles} />

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobPost } from '../../api/jobRecords';
 import { PALETTE } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { listedPictureKey } from '../../utils/photoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { getTileStyles } from '../../components/profile/memberTiles';
 import { companyText } from './companyFields';
@@ -24,36 +25,32 @@ export function CompanyJobTile({
 }: CompanyJobTileProps) {
   const styles = getStyles(isDark);
   const tile = getTileStyles(isDark);
-  const [failed, setFailed] = useState(false);
   const letters = getInitials(companyText(job.company_name) || 'NA');
-  const picture = url && !failed ? url : undefined;
   return (
     <Pressable
       testID={`job-tile-${job.post_id ?? ''}`}
       style={tile.tile}
       onPress={() => onOpen(job, url ?? null)}
     >
-      {picture ? (
-        <CachedImage
-          testID="tile-picture"
-          source={{ uri: picture }}
-          style={tile.picture}
-          resizeMode={CachedImage.resizeMode.contain}
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <View
-          style={[
-            tile.picture,
-            styles.disc,
-            { backgroundColor: getColorForInitial(letters) },
-          ]}
-        >
-          <Text style={styles.letters} testID="tile-initials">
-            {letters}
-          </Text>
-        </View>
-      )}
+      <StoredPicture
+        fileKey={url ? listedPictureKey(job) : undefined}
+        testID="tile-picture"
+        style={tile.picture}
+        resizeMode="contain"
+        fallback={
+          <View
+            style={[
+              tile.picture,
+              styles.disc,
+              { backgroundColor: getColorForInitial(letters) },
+            ]}
+          >
+            <Text style={styles.letters} testID="tile-initials">
+              {letters}
+            </Text>
+          </View>
+        }
+      />
       {[job.job_title, job.industry_type, job.Package].map((value, index) => (
         <Text
           key={index}
