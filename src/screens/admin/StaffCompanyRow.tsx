@@ -2,7 +2,10 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListedCompany } from '../../api/companies';
 import { COLORS, PALETTE } from '../../constants/colors';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
+import { pictureKey } from '../../utils/photoKey';
+import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface StaffCompanyRowProps {
@@ -20,12 +23,23 @@ export const StaffCompanyRow = memo(function StaffCompanyRowView({ company, imag
   const id = text(company.company_id);
   return (
     <Pressable style={styles.row} onPress={() => onOpen(company, imageUrl)} testID={`staff-company-${id}`}>
-      <CachedImage
-        source={{ uri: imageUrl }}
-        style={styles.logo}
-        resizeMode={CachedImage.resizeMode.cover}
-        testID={`staff-company-logo-${id}`}
-      />
+      {isCompanyPlaceholder(imageUrl) ? (
+        <CachedImage source={{ uri: imageUrl }} style={styles.logo} resizeMode={CachedImage.resizeMode.cover} testID={`staff-company-logo-${id}`} />
+      ) : (
+        <StoredPicture
+          fileKey={pictureKey(company.fileKey)}
+          style={styles.logo}
+          testID={`staff-company-logo-${id}`}
+          fallback={
+            <CachedImage
+              source={{ uri: PLACEHOLDER_IMAGE_URL }}
+              style={styles.logo}
+              resizeMode={CachedImage.resizeMode.cover}
+              testID={`staff-company-logo-${id}`}
+            />
+          }
+        />
+      )}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {text(company.company_name)}

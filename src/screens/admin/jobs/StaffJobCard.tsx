@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost, ShownValue } from '../../../api/jobRecords';
 import building from '../../../images/homepage/buliding.jpg';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { isCompanyPlaceholder } from '../../../utils/placeholderImage';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -57,11 +57,13 @@ function StaffJobCardView({ post, imageUrl, isOwn, actions }: StaffJobCardProps)
   return (
     <Pressable style={styles.card} onPress={() => actions.onOpen(post)} testID={`staff-job-card-${post.post_id ?? ''}`}>
       <View style={styles.top}>
-        {hasPicture ? (
-          <CachedImage source={{ uri: imageUrl }} style={styles.picture} resizeMode={CachedImage.resizeMode.contain} testID="staff-job-picture" />
-        ) : (
-          <Image source={building} style={styles.picture} resizeMode="cover" testID="staff-job-placeholder" />
-        )}
+        <StoredPicture
+          fileKey={hasPicture ? post.fileKey : undefined}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="staff-job-picture"
+          fallback={<Image source={building} style={styles.picture} resizeMode="cover" testID="staff-job-placeholder" />}
+        />
         {isOwn ? (
           <Pressable style={styles.edit} onPress={() => actions.onEdit(post)} accessibilityLabel={APPSTRING.EDIT} hitSlop={8}>
             <MaterialDesignIcons name="pencil" size={20} color="#075cab" />

@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { UserAccount } from '../../../api/records';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
+import { pictureKey } from '../../../utils/photoKey';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const DUMMY = require('../../../images/homepage/dummy.png');
@@ -27,10 +29,11 @@ export function StaffMemberCard({
   const name = `${textOf(member.first_name)} ${textOf(member.last_name)}`;
   return (
     <View style={styles.card} testID={`member-${textOf(member.user_id)}`}>
-      <Image
-        source={imageUrl ? { uri: imageUrl } : DUMMY}
+      <StoredPicture
+        fileKey={imageUrl ? pictureKey(member.fileKey) : undefined}
         style={styles.picture}
-        testID={imageUrl ? 'member-picture' : 'member-placeholder'}
+        testID="member-picture"
+        fallback={<Image source={DUMMY} style={styles.picture} testID="member-placeholder" />}
       />
       <Pressable style={styles.texts} onPress={onOpen} accessibilityRole="button">
         <Text style={styles.name}>{name}</Text>

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { getUserDetails } from '../../../api/account';
@@ -10,6 +10,7 @@ import { idText, isRecord } from '../../../api/read';
 import type { UserAccount } from '../../../api/records';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import { StorageKeys } from '../../../constants/storageKeys';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../utils/logger';
@@ -91,9 +92,12 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
         <Text style={styles.heading}>Your Profile</Text>
         {account ? (
           <View style={styles.card}>
-            {pictureUrl ? (
-              <Image source={{ uri: pictureUrl }} style={styles.picture} testID="staff-profile-picture" />
-            ) : null}
+            <StoredPicture
+              fileKey={pictureUrl ? pictureKey(account.fileKey) : undefined}
+              style={styles.picture}
+              onShown={setPictureUrl}
+              testID="staff-profile-picture"
+            />
             <Text style={styles.name}>{`${text(account.first_name)} ${text(account.last_name)}`}</Text>
             <Text style={styles.line}>{`Email: ${text(account.user_email_id)}`}</Text>
             <Text style={styles.line}>{`Phone: ${text(account.user_phone_number)}`}</Text>
