@@ -6,6 +6,7 @@ import { signedUrlText } from '../../api/files';
 import { requestSignedUrl } from '../../api/signedUrls';
 import { CustomProductService } from '../../components/dialogs/CustomProductService';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { buildSettings } from '../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../constants/colors';
 import type { CompanyAccount } from '../../api/records';
@@ -17,6 +18,8 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../utils/logger';
 import { openServerLink } from '../../utils/openLink';
 import { openShareSheet } from '../../utils/shareSheet';
+import { pictureKey } from '../../utils/photoKey';
+import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { CompanyContactDialog } from './CompanyContactDialog';
 import { useCompanyRejection } from './useCompanyRejection';
 import { APPSTRING } from '../../constants/appStrings';
@@ -34,7 +37,10 @@ const NO_COMPANY: CompanyAccount = {};
 /** The staff's page of one company: details, catalogue, products and services, contact, share and rejection. */
 export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps<'AdminCompanyListDetials'>) {
   const company = route.params?.company ?? NO_COMPANY;
-  const imageUrl = route.params?.imageUrl;
+  const givenUrl = route.params?.imageUrl;
+  // The logo is drawn from the store by its key; the preview follows the address it draws.
+  const logoKey = givenUrl && !isCompanyPlaceholder(givenUrl) ? pictureKey(company.fileKey) : undefined;
+  const [imageUrl, setImageUrl] = useState(givenUrl);
   const companyId = text(company.company_id);
   const companyName = text(company.company_name);
   const brochureKey = text(company.brochureKey);
@@ -142,7 +148,17 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
       ) : null}
       <ScrollView ref={scrollRef} contentContainerStyle={styles.body} testID="staff-company-body">
         <Pressable onPress={() => setPreviewOpen(true)} testID="staff-company-picture">
-          <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" />
+          {logoKey ? (
+            <StoredPicture
+              fileKey={logoKey}
+              style={styles.picture}
+              resizeMode="contain"
+              onShown={url => setImageUrl(url ?? PLACEHOLDER_IMAGE_URL)}
+              fallback={<Image source={{ uri: PLACEHOLDER_IMAGE_URL }} style={styles.picture} resizeMode="contain" />}
+            />
+          ) : (
+            <Image source={{ uri: givenUrl }} style={styles.picture} resizeMode="contain" />
+          )}
         </Pressable>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.detailRow} testID={`staff-company-row-${label}`}>

@@ -24,7 +24,7 @@ import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { sharePost } from '../../../utils/sharePost';
 import { getTimeDisplay } from '../../../utils/timeDisplay';
 import { fetchMediaForPost } from '../../forum/fetchMediaForPost';
@@ -124,19 +124,18 @@ export function AdminCommentScreen({
         testID="staff-post-scroll"
       >
         <View style={styles.header}>
-          {post.authorImageUrl ? (
-            <CachedImage
-              source={{ uri: post.authorImageUrl }}
-              style={styles.avatar}
-              testID="author-picture"
-            />
-          ) : (
-            <Image
-              source={postAuthorPlaceholder(post)}
-              style={styles.avatar}
-              testID="author-placeholder"
-            />
-          )}
+          <StoredPicture
+            fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
+            style={styles.avatar}
+            testID="author-picture"
+            fallback={
+              <Image
+                source={postAuthorPlaceholder(post)}
+                style={styles.avatar}
+                testID="author-placeholder"
+              />
+            }
+          />
           <View style={styles.authorText}>
             <Text
               style={styles.author}
