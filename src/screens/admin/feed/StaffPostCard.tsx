@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { getTimeDisplay } from '../../../utils/timeDisplay';
 import type { StaffPost } from './staffPosts';
 import { postAuthorPlaceholder } from './staffPlaceholders';
@@ -56,10 +56,10 @@ function StaffPostCardView({ post, expanded, playing, moveLabel, linkFailureText
     const url = post.imageUrl;
     media = (
       <Pressable onPress={() => actions.onPicture(url)} testID={`post-picture-${id}`}>
-        <CachedImage
-          source={{ uri: url }}
+        <StoredPicture
+          fileKey={post.fileKey}
           style={[styles.picture, { aspectRatio: post.aspectRatio ?? 1 }]}
-          resizeMode={CachedImage.resizeMode.contain}
+          resizeMode="contain"
           testID="post-image"
         />
       </Pressable>
@@ -68,11 +68,12 @@ function StaffPostCardView({ post, expanded, playing, moveLabel, linkFailureText
   return (
     <View style={styles.card} testID={`staff-post-${id}`}>
       <View style={styles.authorRow}>
-        {post.author_fileKey && post.authorImageUrl ? (
-          <CachedImage source={{ uri: post.authorImageUrl }} style={styles.avatar} testID="author-picture" />
-        ) : (
-          <Image source={postAuthorPlaceholder(post)} style={styles.avatar} testID="author-placeholder" />
-        )}
+        <StoredPicture
+          fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
+          style={styles.avatar}
+          testID="author-picture"
+          fallback={<Image source={postAuthorPlaceholder(post)} style={styles.avatar} testID="author-placeholder" />}
+        />
         <View style={styles.authorText}>
           <Text style={styles.author} onPress={() => actions.onAuthor(post)} numberOfLines={1}>
             {(post.author ?? '').trim()}

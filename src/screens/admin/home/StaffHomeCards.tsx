@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import type { JobPost } from '../../../api/jobRecords';
-import { idText } from '../../../api/read';
+import { idText, readText } from '../../../api/read';
 import type { CompanyAccount } from '../../../api/records';
 import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
 import postPicture from '../../../images/homepage/image.jpg';
 import building from '../../../images/homepage/buliding.jpg';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { localDateParts } from '../../home/cardText';
 import { PICTURE_KEY } from '../../home/postMedia';
@@ -41,11 +41,13 @@ export function postMediaKind(fileKey: unknown): 'video' | 'picture' | 'stock' {
 export function JobCard({ job, picture, onPress }: { job: JobPost; picture?: string; onPress: () => void }) {
   return (
     <Pressable style={[styles.card, styles.jobCard]} onPress={onPress} testID={`job-card-${job.post_id ?? ''}`}>
-      {picture ? (
-        <CachedImage source={{ uri: picture }} style={styles.jobPicture} resizeMode={CachedImage.resizeMode.contain} testID="job-picture" />
-      ) : (
-        <Image source={building} style={styles.jobPicture} resizeMode="cover" testID="job-stock-picture" />
-      )}
+      <StoredPicture
+        fileKey={picture ? job.fileKey : undefined}
+        style={styles.jobPicture}
+        resizeMode="contain"
+        testID="job-picture"
+        fallback={<Image source={building} style={styles.jobPicture} resizeMode="cover" testID="job-stock-picture" />}
+      />
       <Text style={styles.line} numberOfLines={1}>{`Job Title: ${getSlicedTitle(valueText(job.job_title), 10)}`}</Text>
       <Text style={styles.line} numberOfLines={1}>{`Experience: ${valueText(job.experience_required).slice(0, 10)}`}</Text>
       <Text style={styles.line} numberOfLines={1}>{`Package: ${packageText(job.Package)}`}</Text>
@@ -60,11 +62,13 @@ export function CompanyCard({ company, logo, onPress }: { company: CompanyAccoun
       onPress={onPress}
       testID={`company-card-${idText(company.company_id) ?? ''}`}
     >
-      {logo ? (
-        <CachedImage source={{ uri: logo }} style={styles.logo} resizeMode={CachedImage.resizeMode.contain} testID="company-logo" />
-      ) : (
-        <Image source={building} style={styles.logo} resizeMode="cover" testID="company-stock-picture" />
-      )}
+      <StoredPicture
+        fileKey={logo ? readText(company, 'fileKey') : undefined}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="company-logo"
+        fallback={<Image source={building} style={styles.logo} resizeMode="cover" testID="company-stock-picture" />}
+      />
       <View style={styles.companyLines}>
         <Text style={styles.line} numberOfLines={1}>{`Company: ${getSlicedTitle(valueText(company.company_name), 10)}`}</Text>
         <Text style={styles.line} numberOfLines={1}>{`Category: ${getSlicedTitle(valueText(company.category), 10)}`}</Text>
@@ -81,7 +85,13 @@ export function PostCard({ post, media, onPress }: { post: ForumPostRecord; medi
     mediaView = <Video source={{ uri: media }} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
   } else if (kind === 'picture' && media) {
     mediaView = (
-      <CachedImage source={{ uri: media }} style={styles.media} resizeMode={CachedImage.resizeMode.contain} testID="post-picture" />
+      <StoredPicture
+        fileKey={post.fileKey}
+        style={styles.media}
+        resizeMode="contain"
+        testID="post-picture"
+        fallback={<Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />}
+      />
     );
   } else {
     mediaView = <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
