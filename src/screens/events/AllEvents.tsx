@@ -19,7 +19,7 @@ import { useTheme } from '../../context/ThemeContext';
 import type { ScreenProps } from '../../navigation/screens/screenProps';
 import { errorText } from '../../utils/errorText';
 import { highlightText } from '../../utils/highlight';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { logger } from '../../utils/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { formatDateRange, isPastEvent } from './eventDates';
@@ -64,14 +64,12 @@ function EventCard({ event, picture, search, isDark }: EventCardProps) {
   );
   return (
     <View style={[styles.card, past && styles.past]} testID={`event-card-${event.event_id}`}>
-      {picture ? (
-        <CachedImage
-          source={{ uri: picture }}
-          style={styles.picture}
-          resizeMode={CachedImage.resizeMode.contain}
-          testID={`event-picture-${event.event_id}`}
-        />
-      ) : null}
+      <StoredPicture
+        fileKey={picture ? event.fileKey : undefined}
+        style={styles.picture}
+        resizeMode="contain"
+        testID={`event-picture-${event.event_id}`}
+      />
       <Text style={[styles.title, past && styles.pastText]}>{mark(event.title)}</Text>
       {line('calendar', formatDateRange(event.start_date, event.end_date))}
       {line('map-marker', event.location)}

@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { EventRecord } from '../../../api/events';
 import { PALETTE } from '../../../constants/colors';
 import { formatDateRange } from '../../events/eventDates';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export interface EventCardProps {
@@ -28,9 +28,12 @@ function Line({ icon, text }: { icon: 'calendar' | 'map-marker' | 'clock-outline
 export function EventCard({ event, pictureUrl, onExplore, onEdit, onDelete }: EventCardProps) {
   return (
     <View style={styles.card} testID={`event-${event.event_id}`}>
-      {pictureUrl ? (
-        <CachedImage source={{ uri: pictureUrl }} style={styles.picture} resizeMode="contain" testID="event-card-picture" />
-      ) : null}
+      <StoredPicture
+        fileKey={pictureUrl ? event.fileKey : undefined}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="event-card-picture"
+      />
       <Text style={styles.title}>{event.title ?? ''}</Text>
       <Line icon="calendar" text={formatDateRange(event.start_date, event.end_date, { yearDigits: 2 })} />
       <Line icon="map-marker" text={event.location ?? ''} />
