@@ -7,7 +7,9 @@ import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
+import { listedPictureKey } from '../../../utils/photoKey';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
@@ -41,8 +43,11 @@ export function applicantPicture(profile: JobProfile, pictures: SignedUrlMap): s
   if (profile.fileKey && url) {
     return url;
   }
-  return profileText(profile.gender) === 'Female' ? FEMALE_PLACEHOLDER_URL : MEMBER_PLACEHOLDER_URL;
+  return placeholderOf(profile);
 }
+
+const placeholderOf = (profile: JobProfile) =>
+  profileText(profile.gender) === 'Female' ? FEMALE_PLACEHOLDER_URL : MEMBER_PLACEHOLDER_URL;
 
 type Loaded = { profiles: JobProfile[]; pictures: SignedUrlMap; resumes: SignedUrlMap };
 
@@ -123,7 +128,12 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
           return (
             <View key={profile.user_id ?? `profile-${index}`} style={styles.card}>
               <Pressable onPress={() => openPicture(picture)} style={styles.pictureBox} accessibilityLabel={APPSTRING.PROFILE_PICTURE}>
-                <CachedImage source={{ uri: picture }} style={styles.picture} testID="applicant-picture" />
+                <StoredPicture
+                  fileKey={picture === placeholderOf(profile) ? undefined : listedPictureKey(profile)}
+                  style={styles.picture}
+                  testID="applicant-picture"
+                  fallback={<CachedImage source={{ uri: placeholderOf(profile) }} style={styles.picture} testID="applicant-picture" />}
+                />
               </Pressable>
               <Text style={styles.name}>{fullName(profile)}</Text>
               <ProfileRows rows={profileRows(profile, ROWS)} isDark={isDark} />

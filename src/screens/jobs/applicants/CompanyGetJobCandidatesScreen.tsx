@@ -12,6 +12,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 import { fullName } from './profileText';
 import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
+import { listedPictureKey } from '../../../utils/photoKey';
 import { SeekerPicture } from './SeekerPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -52,7 +53,7 @@ export function CompanyGetJobCandidatesScreen({ route }: ScreenProps<'CompanyGet
           disabled={!imageUrl}
           accessibilityLabel={APPSTRING.PROFILE_PICTURE}
         >
-          <SeekerPicture url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
+          <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} firstName={profile.first_name} lastName={profile.last_name} size={100} />
         </Pressable>
         <Text style={styles.name}>{fullName(profile)}</Text>
         <ProfileRows rows={profileRows(profile, ROWS)} isDark={isDark} split />

@@ -17,6 +17,7 @@ import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { fullName, profileText } from './profileText';
+import { listedPictureKey } from '../../../utils/photoKey';
 import { SeekerPicture } from './SeekerPicture';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { newestFirst } from '../../../utils/newestFirst';
@@ -68,7 +69,7 @@ function SeekerCard({
   ];
   return (
     <Pressable style={[look.card, styles.card]} onPress={() => onOpen(profile, imageUrl)} testID={`seeker-${profile.user_id ?? ''}`}>
-      <SeekerPicture url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
+      <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} firstName={profile.first_name} lastName={profile.last_name} size={100} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {mark(fullName(profile))}

@@ -3,6 +3,7 @@ import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { layOutSheet } from '../../../../../test/sheets';
 import { settle } from '../../../../../test/settle';
+import { requestSignedUrl } from '../../../../api/signedUrls';
 import { CompanyGetJobCandidatesScreen } from '../CompanyGetJobCandidatesScreen';
 import { openAsCompany, scriptAccount } from './applicantsHarness';
 
@@ -55,7 +56,10 @@ it('draws the initials without a picture, and a tap on them opens no preview', a
 });
 
 it('opens the light picture preview with the picture it was given', async () => {
-  await show({ posts: seeker(), imageUrl: 'https://files.test/u-7.png' });
+  // The list that opens the page has the address in the store already.
+  gateway.on('getObjectSignedUrl', { body: 'https://files.test/u-7.png' });
+  await requestSignedUrl('u-7.png');
+  await show({ posts: seeker({ fileKey: 'u-7.png' }), imageUrl: 'https://files.test/u-7.png' });
   expect(screen.getByTestId('seeker-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png' });
   await press(screen.getByLabelText('Profile picture'));
   expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png' });
