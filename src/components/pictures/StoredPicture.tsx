@@ -11,6 +11,11 @@ export interface StoredPictureProps {
   fileKey: string | null | undefined;
   /** Another bucket than the default one (the staff media). */
   bucket?: string;
+  /**
+   * The address this screen was handed for the key (by the screen that
+   * opened it), drawn while the store holds none, so nothing is asked again.
+   */
+  givenUrl?: string;
   style: React.ComponentProps<typeof CachedImage>['style'];
   resizeMode?: ResizeMode;
   testID?: string;
@@ -50,11 +55,20 @@ async function addressOf(key: string, bucket?: string): Promise<string> {
  * and asked afresh once; while that answer is on its way the picture already
  * drawn stays. A second failure draws the fallback.
  */
-export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', testID, fallback = null, onShown }: StoredPictureProps) {
+export function StoredPicture({
+  fileKey,
+  bucket,
+  givenUrl,
+  style,
+  resizeMode = 'cover',
+  testID,
+  fallback = null,
+  onShown,
+}: StoredPictureProps) {
   const key = fileKey || undefined;
   const id = key === undefined ? undefined : idOf(key, bucket);
   const [shown, setShown] = useState<Shown | undefined>(() =>
-    key === undefined ? undefined : { id: idOf(key, bucket), url: heldSignedUrl(key, bucket) },
+    key === undefined ? undefined : { id: idOf(key, bucket), url: heldSignedUrl(key, bucket) || givenUrl || '' },
   );
   // The key whose address failed twice (or could not be had): it draws the fallback.
   const [deadId, setDeadId] = useState<string>();
@@ -77,8 +91,8 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
     if (key === undefined || id === undefined) {
       return;
     }
-    const held = heldSignedUrl(key, bucket);
-    if (held !== '') {
+    const held = heldSignedUrl(key, bucket) || givenUrl;
+    if (held) {
       draw(id, held);
       return;
     }
@@ -96,7 +110,7 @@ export function StoredPicture({ fileKey, bucket, style, resizeMode = 'cover', te
     return () => {
       live = false;
     };
-  }, [key, bucket, id]);
+  }, [key, bucket, id, givenUrl]);
 
   const failed = () => {
     if (key === undefined || id === undefined || shown?.id !== id) {

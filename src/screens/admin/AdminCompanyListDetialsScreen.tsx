@@ -151,6 +151,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
           {logoKey ? (
             <StoredPicture
               fileKey={logoKey}
+              givenUrl={givenUrl}
               style={styles.picture}
               resizeMode="contain"
               onShown={url => setImageUrl(url ?? PLACEHOLDER_IMAGE_URL)}

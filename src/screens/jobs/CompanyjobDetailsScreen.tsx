@@ -11,7 +11,7 @@ import { isCompanyPlaceholder } from '../../utils/placeholderImage';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { buildRows, fieldText, POSTED_JOB_ROWS } from '../../utils/detailRows';
-import { InitialsCircle, JobPicture } from './details/JobPicture';
+import { InitialsCircle, JobPicture, jobPictureKey } from './details/JobPicture';
 import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
 import { shareJob } from './shareJob';
 import { NoPostData } from './UserJobDetailScreen';
@@ -57,6 +57,7 @@ export function CompanyjobDetailsScreen({
           shown ? (
             <JobPicture
               uri={imageUrl}
+              fileKey={jobPictureKey(imageUrl, post?.fileKey)}
               onOpen={zoomable ? () => setPreviewShown(true) : undefined}
             />
           ) : (

@@ -27,7 +27,8 @@ import { ApplyButton } from './details/ApplyButton';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { buildRows, fieldText, SHARED_JOB_ROWS } from '../../utils/detailRows';
-import { JobPicture } from './details/JobPicture';
+import { JobPicture, jobPictureKey } from './details/JobPicture';
+import { listedPictureKey } from '../../utils/photoKey';
 import { RevokeDialog } from './details/RevokeDialog';
 import { storedViewerType } from './details/storedViewerKind';
 import { useAppliedCheck } from './details/useAppliedCheck';
@@ -204,6 +205,7 @@ export function ShareUserJobDetails({
             picture={
               <JobPicture
                 uri={pictureUrl || PLACEHOLDER_IMAGE_URL}
+                fileKey={jobPictureKey(pictureUrl, listedPictureKey(shown))}
                 onOpen={zoomable ? () => setPreviewShown(true) : undefined}
               />
             }

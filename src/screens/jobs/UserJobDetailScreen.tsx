@@ -13,7 +13,7 @@ import { ApplyButton } from './details/ApplyButton';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { buildRows, fieldText, POSTED_JOB_ROWS } from '../../utils/detailRows';
-import { JobPicture } from './details/JobPicture';
+import { JobPicture, jobPictureKey } from './details/JobPicture';
 import { RevokeDialog } from './details/RevokeDialog';
 import { useAppliedCheck } from './details/useAppliedCheck';
 import {
@@ -117,6 +117,7 @@ export function UserJobDetailScreen({
         picture={
           <JobPicture
             uri={imageUrl || PLACEHOLDER_IMAGE_URL}
+            fileKey={jobPictureKey(imageUrl, post?.fileKey)}
             onOpen={imageUrl ? () => setViewerUrl(imageUrl) : undefined}
           />
         }

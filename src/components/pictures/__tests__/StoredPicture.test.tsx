@@ -49,6 +49,18 @@ describe('StoredPicture', () => {
     expect(asked()).toEqual([{ command: 'getObjectSignedUrl', bucket_name: 'staff-media', key: 's.jpg' }]);
   });
 
+  it('draws an address it was handed while the store holds none, and asks afresh once it fails', async () => {
+    answerWithUrls();
+    await render(
+      <StoredPicture fileKey="a.jpg" givenUrl="https://files.example.test/a.jpg?handed" style={{ width: 40 }} testID="picture" />,
+    );
+    expect(shownUri()).toBe('https://files.example.test/a.jpg?handed');
+    await settle();
+    expect(asked()).toHaveLength(0);
+    await fire(screen.getByTestId('picture'), 'error');
+    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1'));
+  });
+
   it('draws the fallback without a key, asking nothing', async () => {
     answerWithUrls();
     await render(picture(undefined));

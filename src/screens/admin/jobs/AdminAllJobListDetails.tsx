@@ -10,6 +10,7 @@ import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { buildSettings } from '../../../constants/buildSettings';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { errorText } from '../../../utils/errorText';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { logger } from '../../../utils/logger';
 import { openDialPad } from '../../../utils/openLink';
@@ -146,11 +147,20 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
         scrollRef={scrollRef}
         picture={
           <Pressable onPress={() => setViewerOpen(true)} accessibilityLabel={APPSTRING.JOB_PICTURE} testID="staff-job-picture">
-            <CachedImage
-              source={{ uri: shownUrl }}
+            <StoredPicture
+              fileKey={pictureUrl ? fileKey : undefined}
               style={styles.picture}
-              resizeMode={CachedImage.resizeMode.contain}
+              resizeMode="contain"
+              onShown={setPictureUrl}
               testID="staff-job-picture-image"
+              fallback={
+                <CachedImage
+                  source={{ uri: PLACEHOLDER_IMAGE_URL }}
+                  style={styles.picture}
+                  resizeMode={CachedImage.resizeMode.contain}
+                  testID="staff-job-picture-image"
+                />
+              }
             />
           </Pressable>
         }

@@ -3,6 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
 import { APPSTRING } from '../../../constants/appStrings';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
+
+/** The key to draw a job's picture by: its post's file key, when its address is a stored one. */
+export const jobPictureKey = (url: string | null | undefined, key: string | null | undefined): string | undefined =>
+  url && key && !isCompanyPlaceholder(url) ? key : undefined;
 
 const HEIGHT = 250;
 const CIRCLE = 100;
@@ -10,11 +16,15 @@ const CIRCLE = 100;
 /** The job's picture, fitted whole into its box; a tap opens it only when `onOpen` is given. */
 export function JobPicture({
   uri,
+  fileKey,
   onOpen,
 }: {
   uri: string;
+  /** The stored picture's key when `uri` is its address: drawn through the store then. */
+  fileKey?: string;
   onOpen?: () => void;
 }) {
+  const given = <Image source={{ uri: fileKey ? PLACEHOLDER_IMAGE_URL : uri }} style={styles.picture} resizeMode="contain" testID="job-picture-image" />;
   return (
     <Pressable
       onPress={onOpen}
@@ -22,12 +32,18 @@ export function JobPicture({
       testID="job-picture"
       accessibilityLabel={APPSTRING.JOB_PICTURE}
     >
-      <Image
-        source={{ uri }}
-        style={styles.picture}
-        resizeMode="contain"
-        testID="job-picture-image"
-      />
+      {fileKey ? (
+        <StoredPicture
+          fileKey={fileKey}
+          givenUrl={uri}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="job-picture-image"
+          fallback={given}
+        />
+      ) : (
+        given
+      )}
     </Pressable>
   );
 }
