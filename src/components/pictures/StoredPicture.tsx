@@ -15,7 +15,7 @@ export interface StoredPictureProps {
    * The address this screen was handed for the key (by the screen that
    * opened it), drawn while the store holds none, so nothing is asked again.
    */
-  givenUrl?: string;
+  givenUrl?: string | null;
   style: React.ComponentProps<typeof CachedImage>['style'];
   resizeMode?: ResizeMode;
   testID?: string;

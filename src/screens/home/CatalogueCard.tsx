@@ -7,7 +7,10 @@ import {
 import type { CatalogueItem } from '../../api/homeRecords';
 import { isRecord } from '../../api/read';
 import { PALETTE } from '../../constants/colors';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
+import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
+import { firstImageKey, isPlaceholderPicture } from './homePictures';
 import { shownText } from './cardText';
 import { getCardStyles } from './cardStyles';
 
@@ -53,12 +56,23 @@ export function CatalogueCard({ item, kind, testID, imageUrl, isDark, onPress }:
   const price = priceText(item.price);
   return (
     <Pressable style={[card.card, { width: width / 2 - 10 }]} onPress={onPress} testID={testID}>
-      <CachedImage
-        source={{ uri: imageUrl ?? undefined }}
-        style={styles.picture}
-        resizeMode={CachedImage.resizeMode.contain}
-        testID={`${testID}-picture`}
-      />
+      {imageUrl && !isPlaceholderPicture(imageUrl) ? (
+        <StoredPicture
+          fileKey={firstImageKey(item.images)}
+          givenUrl={imageUrl}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={`${testID}-picture`}
+          fallback={<CachedImage source={{ uri: PLACEHOLDER_IMAGE_URL }} style={styles.picture} resizeMode={CachedImage.resizeMode.contain} />}
+        />
+      ) : (
+        <CachedImage
+          source={{ uri: imageUrl ?? undefined }}
+          style={styles.picture}
+          resizeMode={CachedImage.resizeMode.contain}
+          testID={`${testID}-picture`}
+        />
+      )}
       <Text style={card.title} numberOfLines={1}>
         {shownText(item.title, 'Untitled Product')}
       </Text>

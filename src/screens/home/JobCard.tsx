@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobPost } from '../../api/homeRecords';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { getColorForInitial } from '../../utils/avatar';
 import { initialOf, shownText } from './cardText';
 import { getCardStyles } from './cardStyles';
@@ -33,18 +33,18 @@ export function JobCard({ job, imageUrl, isDark, onPress }: JobCardProps) {
       onPress={() => onPress(job, imageUrl)}
       testID={`job-card-${job.post_id ?? ''}`}
     >
-      {imageUrl && !isPlaceholderPicture(imageUrl) ? (
-        <CachedImage
-          source={{ uri: imageUrl }}
-          style={styles.picture}
-          resizeMode={CachedImage.resizeMode.contain}
-          testID="job-picture"
-        />
-      ) : (
-        <View style={[styles.picture, card.tile, { backgroundColor: getColorForInitial(tileText) }]}>
-          <Text style={[card.initials, styles.tileText]}>{tileText}</Text>
-        </View>
-      )}
+      <StoredPicture
+        fileKey={imageUrl && !isPlaceholderPicture(imageUrl) ? job.fileKey : undefined}
+        givenUrl={imageUrl}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="job-picture"
+        fallback={
+          <View style={[styles.picture, card.tile, { backgroundColor: getColorForInitial(tileText) }]}>
+            <Text style={[card.initials, styles.tileText]}>{tileText}</Text>
+          </View>
+        }
+      />
       <View style={styles.details}>
         <Text style={card.title} numberOfLines={1} ellipsizeMode="tail">
           {shownText(job.job_title, APPSTRING.NO_TITLE)}

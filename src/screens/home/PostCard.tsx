@@ -4,6 +4,7 @@ import type { ForumPostRecord } from '../../api/forumRecords';
 import { LazyVideo } from '../../components/media/LazyVideo';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE } from '../../constants/colors';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { initialOf, localDay } from './cardText';
@@ -33,13 +34,17 @@ export function PostCard({ post, maps, isDark, onPress }: PostCardProps) {
       testID={`post-card-${post.forum_id}`}
     >
       <View style={styles.top}>
-        {showAuthorPicture ? (
-          <CachedImage source={{ uri: authorUrl }} style={styles.avatar} testID="post-author-picture" />
-        ) : (
-          <View style={[styles.avatar, card.tile, { backgroundColor: initial.color }]}>
-            <Text style={card.initials}>{initial.letter}</Text>
-          </View>
-        )}
+        <StoredPicture
+          fileKey={showAuthorPicture ? post.author_fileKey : undefined}
+          givenUrl={authorUrl}
+          style={styles.avatar}
+          testID="post-author-picture"
+          fallback={
+            <View style={[styles.avatar, card.tile, { backgroundColor: initial.color }]}>
+              <Text style={card.initials}>{initial.letter}</Text>
+            </View>
+          }
+        />
         <View style={styles.author}>
           <Text style={card.title} numberOfLines={1}>
             {author}
@@ -60,6 +65,16 @@ export function PostCard({ post, maps, isDark, onPress }: PostCardProps) {
               muted
               resizeMode="cover"
               testID="post-media-video"
+            />
+          ) : media.key ? (
+            <StoredPicture
+              fileKey={media.key}
+              givenUrl={media.url}
+              style={styles.mediaFill}
+              testID={`post-media-${media.kind}`}
+              fallback={
+                <CachedImage source={{ uri: PLACEHOLDER_IMAGE_URL }} style={styles.mediaFill} resizeMode={CachedImage.resizeMode.cover} />
+              }
             />
           ) : (
             <CachedImage

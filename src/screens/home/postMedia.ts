@@ -15,9 +15,10 @@ export interface PostPictureMaps {
 
 /** What a post card's media box shows. */
 export type PostMedia =
-  | { kind: 'poster'; url: string }
+  | { kind: 'poster'; url: string; key: string }
   | { kind: 'video'; url: string }
-  | { kind: 'picture'; url: string };
+  /** `key`: the stored picture's, absent for the shipped placeholder. */
+  | { kind: 'picture'; url: string; key?: string };
 
 const firstUrl = (...values: (string | null | undefined)[]) => values.find(value => !!value) || undefined;
 
@@ -28,10 +29,12 @@ export function postMediaOf(post: ForumPostRecord, maps: PostPictureMaps): PostM
     const poster = post.thumbnail_fileKey
       ? firstUrl(maps.latest[`thumb_${id}`], maps.trending[`thumb_${id}`])
       : undefined;
-    return poster ? { kind: 'poster', url: poster } : { kind: 'video', url: mediaUrl };
+    return poster && post.thumbnail_fileKey
+      ? { kind: 'poster', url: poster, key: post.thumbnail_fileKey }
+      : { kind: 'video', url: mediaUrl };
   }
   if (typeof post.fileKey === 'string' && PICTURE_KEY.test(post.fileKey)) {
-    return { kind: 'picture', url: mediaUrl };
+    return mediaUrl === PLACEHOLDER_IMAGE_URL ? { kind: 'picture', url: mediaUrl } : { kind: 'picture', url: mediaUrl, key: post.fileKey };
   }
   return { kind: 'picture', url: PLACEHOLDER_IMAGE_URL };
 }
