@@ -6,7 +6,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { normalizeHtml } from '../../utils/forumHtml';
 import { highlightText } from '../../utils/highlight';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { makeStyles } from '../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { ResourceVideo } from './ResourceVideo';
@@ -50,11 +50,12 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
       <View style={styles.authorLine}>
         <Pressable onPress={openAuthor} testID={`resource-avatar-${id}`} accessibilityRole="imagebutton">
           {hasAuthorPicture ? (
-            <CachedImage
-              source={{ uri: post.authorImageUrl ?? '' }}
+            <StoredPicture
+              fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
+              givenUrl={post.authorImageUrl}
               style={styles.avatar}
-              resizeMode={CachedImage.resizeMode.cover}
               testID={`resource-author-picture-${id}`}
+              fallback={<View style={styles.avatar} testID={`resource-author-picture-${id}`} />}
             />
           ) : (
             <View
@@ -114,10 +115,10 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
         />
       ) : post.imageUrl ? (
         <Pressable onPress={() => handlers.onOpenImage(post.imageUrl ?? '')} testID={`resource-image-${id}`}>
-          <CachedImage
-            source={{ uri: post.imageUrl }}
+          <StoredPicture
+            fileKey={post.fileKey}
+            givenUrl={post.imageUrl}
             style={[styles.picture, { aspectRatio: post.aspectRatio ?? 1 }]}
-            resizeMode={CachedImage.resizeMode.cover}
           />
         </Pressable>
       ) : null}
