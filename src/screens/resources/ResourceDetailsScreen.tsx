@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -7,6 +7,7 @@ import { DocumentPreview } from '../../components/documents/DocumentPreview';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { openAuthorPage } from '../../components/forum/openAuthorPage';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { Video } from '../../components/media/videoPlayer';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -80,7 +81,7 @@ export function ResourceDetailsScreen({
     if (PICTURE_ENDINGS.has(ending)) {
       return (
         <Pressable onPress={() => setPreviewShown(true)} testID="resource-picture">
-          <Image source={{ uri: contentUrl }} style={styles.media} resizeMode="contain" />
+          <StoredPicture fileKey={fileKey} givenUrl={contentUrl} style={styles.media} resizeMode="contain" />
         </Pressable>
       );
     }
@@ -122,13 +123,17 @@ export function ResourceDetailsScreen({
       <ScrollView contentContainerStyle={styles.content} testID="resource-details">
         <View style={styles.authorLine}>
           <Pressable onPress={openAuthor} testID="resource-author-avatar" accessibilityRole="imagebutton">
-            {urls.author ? (
-              <Image source={{ uri: urls.author }} style={styles.avatar} resizeMode="cover" testID="resource-author-picture" />
-            ) : (
-              <View style={[styles.avatar, styles.badge, { backgroundColor: getColorForInitial(author) }]}>
-                <Text style={styles.letter}>{getInitials(author)}</Text>
-              </View>
-            )}
+            <StoredPicture
+              fileKey={urls.author ? text(record.author_fileKey) : undefined}
+              givenUrl={urls.author}
+              style={styles.avatar}
+              testID="resource-author-picture"
+              fallback={
+                <View style={[styles.avatar, styles.badge, { backgroundColor: getColorForInitial(author) }]}>
+                  <Text style={styles.letter}>{getInitials(author)}</Text>
+                </View>
+              }
+            />
           </Pressable>
           <View style={styles.authorText}>
             <View style={styles.nameLine}>
