@@ -9,6 +9,7 @@ import { EditDeleteActions } from '../../components/ownList/EditDeleteActions';
 import { ownRowStyles } from '../../components/ownList/ownRowStyles';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE, themeText } from '../../constants/colors';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
@@ -57,6 +58,7 @@ export type OwnResourceRowProps = ResourceRowProps;
 export const OwnResourceRow = memo(function OwnResourceRowView({
   post,
   url,
+  urlKey,
   isDark,
   onOpen,
   onEdit,
@@ -73,11 +75,20 @@ export const OwnResourceRow = memo(function OwnResourceRowView({
           <MaterialDesignIcons name={shown.icon} size={40} color={PALETTE.brand} testID={`own-resource-icon-${shown.icon}`} />
         </View>
       ) : (
-        <CachedImage
-          source={shown.picture ? { uri: shown.picture } : placeholder}
+        <StoredPicture
+          fileKey={shown.picture ? urlKey : undefined}
+          givenUrl={shown.picture}
           style={styles.picture}
-          resizeMode={CachedImage.resizeMode.contain}
-          testID={shown.picture ? `own-resource-picture-${id}` : `own-resource-placeholder-${id}`}
+          resizeMode="contain"
+          testID={`own-resource-picture-${id}`}
+          fallback={
+            <CachedImage
+              source={placeholder}
+              style={styles.picture}
+              resizeMode={CachedImage.resizeMode.contain}
+              testID={`own-resource-placeholder-${id}`}
+            />
+          }
         />
       )}
       <View style={styles.text}>

@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { listedPictureKey } from '../../utils/photoKey';
 import type { ViewToken } from 'react-native';
 import { isSuccess } from '../../api/envelope';
 import { deleteFileFromS3 } from '../../api/files';
@@ -152,6 +153,7 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
       post={item}
       active={item.resource_id === video.active}
       url={urls[item.resource_id]}
+      urlKey={pictureKey === 'poster' ? listedPictureKey(item) : listedPictureKey(item, 'fileKey', 'fileKey')}
       isDark={isDark}
       onOpen={onOpen}
       onEdit={onEdit}

@@ -8,6 +8,8 @@ export interface ResourceRowProps {
   post: ResourcePost;
   /** The download URL of its picture, once known. */
   url?: string;
+  /** The stored key `url` is the address of. */
+  urlKey?: string;
   isDark: boolean;
   onOpen: (post: ResourcePost) => void;
   onEdit: (post: ResourcePost) => void;

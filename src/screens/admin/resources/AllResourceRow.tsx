@@ -8,6 +8,7 @@ import type { ResourcePost } from '../../../api/resources';
 import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions';
 import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { getLocalDate } from '../../../utils/timeDisplay';
@@ -43,7 +44,7 @@ function boxContent(post: ResourcePost, url: string | undefined): BoxContent {
 }
 
 /** A resource of anyone's on the staff list: its media, author, first words, date, View / Edit and Delete. */
-export const AllResourceRow = memo(function AllResourceRowView({ post, url, active, onEdit, onDelete }: ResourceRowProps) {
+export const AllResourceRow = memo(function AllResourceRowView({ post, url, urlKey, active, onEdit, onDelete }: ResourceRowProps) {
   const id = post.resource_id;
   const shown = boxContent(post, url);
   return (
@@ -68,11 +69,19 @@ export const AllResourceRow = memo(function AllResourceRowView({ post, url, acti
             <MaterialDesignIcons name={shown.icon} size={36} color={PALETTE.brand} testID={`all-resource-icon-${shown.icon}`} />
           </View>
         ) : (
-          <CachedImage
-            source={shown.picture ? { uri: shown.picture } : placeholder}
+          <StoredPicture
+            fileKey={shown.picture ? urlKey : undefined}
+            givenUrl={shown.picture}
             style={styles.fill}
-            resizeMode={CachedImage.resizeMode.cover}
-            testID={shown.picture ? `all-resource-picture-${id}` : `all-resource-placeholder-${id}`}
+            testID={`all-resource-picture-${id}`}
+            fallback={
+              <CachedImage
+                source={placeholder}
+                style={styles.fill}
+                resizeMode={CachedImage.resizeMode.cover}
+                testID={`all-resource-placeholder-${id}`}
+              />
+            }
           />
         )}
       </View>
