@@ -5,7 +5,9 @@ import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions
 import { ownRowStyles } from '../../../components/ownList/ownRowStyles';
 import { ForumBodySingleLinePreview } from '../../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE, themeText } from '../../../constants/colors';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
+import { pictureKeyOf } from './ownPostPictures';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { getLocalDate } from '../../../utils/timeDisplay';
@@ -31,11 +33,15 @@ export const OwnPostRow = memo(function OwnPostRowView({ post, pictureUrl, isDar
   const id = post.forum_id;
   return (
     <Pressable style={styles.row} onPress={() => onOpen(post)} testID={`own-post-${id}`}>
-      <CachedImage
-        source={pictureUrl ? { uri: pictureUrl } : placeholder}
+      <StoredPicture
+        fileKey={pictureUrl ? pictureKeyOf(post) : undefined}
+        givenUrl={pictureUrl}
         style={styles.picture}
-        resizeMode={CachedImage.resizeMode.contain}
+        resizeMode="contain"
         testID={`own-post-picture-${id}`}
+        fallback={
+          <CachedImage source={placeholder} style={styles.picture} resizeMode={CachedImage.resizeMode.contain} testID={`own-post-picture-${id}`} />
+        }
       />
       <View style={styles.text}>
         {plain ? (
