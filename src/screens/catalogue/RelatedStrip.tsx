@@ -15,6 +15,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { fieldText } from '../../utils/detailRows';
 import type { RelatedItem } from './useRelatedStrip';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 
 export const CARD_CUT = 15;
 /** The price line of a card without a price where the line always starts with the currency. */
@@ -54,11 +55,13 @@ export function RelatedStrip<R extends CatalogueItem>({
         onPress={() => onOpen(item.record)}
         testID="related-card"
       >
-        <Image
-          source={item.pictures[0] ? { uri: item.pictures[0] } : building}
+        <StoredPicture
+          fileKey={item.pictures[0]?.key}
+          givenUrl={item.pictures[0]?.url}
           style={styles.picture}
           resizeMode="contain"
           testID="related-picture"
+          fallback={<Image source={building} style={styles.picture} resizeMode="contain" testID="related-picture" />}
         />
         <Text style={styles.title} numberOfLines={1}>
           {getSlicedTitle(fieldText(item.record, 'title'), CARD_CUT)}

@@ -54,11 +54,11 @@ export async function fetchMediaUrls(record: object): Promise<ResolvedMedia> {
   return { entries, allFailed };
 }
 
-/** Download URLs for the pictures of a page of records, in one batch; ids "<record id>_<position>". */
+/** Download URLs (with their keys) for the pictures of a page of records, in one batch; ids "<record id>_<position>". */
 export async function fetchPictureUrls<R extends object>(
   records: readonly R[],
   idOf: (record: R) => string | undefined,
-): Promise<string[][]> {
+): Promise<{ url: string; key: string }[][]> {
   const wanted = records.map(record => {
     const id = idOf(record);
     return id === undefined
@@ -70,6 +70,9 @@ export async function fetchPictureUrls<R extends object>(
   });
   const urls = await fetchSignedUrls(wanted.flat(), 'id', 'fileKey', 'fileKey');
   return wanted.map(items =>
-    items.flatMap(item => (urls[item.id] ? [urls[item.id] as string] : [])),
+    items.flatMap(item => {
+      const url = urls[item.id];
+      return url ? [{ url, key: item.fileKey }] : [];
+    }),
   );
 }

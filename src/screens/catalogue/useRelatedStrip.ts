@@ -5,8 +5,8 @@ import { logger } from '../../utils/logger';
 
 export interface RelatedItem<R> {
   record: R;
-  /** Download URLs of the record's pictures, in its order. */
-  pictures: string[];
+  /** Download URLs of the record's pictures with their keys, in its order. */
+  pictures: { url: string; key: string }[];
 }
 
 export interface RelatedPage<R> {
