@@ -11,7 +11,7 @@ import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../navigation/screens/screenProps';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
 import { errorText } from '../../../utils/errorText';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { logger } from '../../../utils/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { fetchSignedUrls } from '../../../api/signedUrls';
@@ -124,18 +124,17 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.sender}>
           <Pressable onPress={handleNavigate} testID="enquirer-picture">
-            {pictureUrl ? (
-              <CachedImage
-                source={{ uri: pictureUrl }}
-                style={styles.picture}
-                resizeMode={CachedImage.resizeMode.cover}
-                testID="enquirer-photo"
-              />
-            ) : (
-              <View style={[styles.picture, styles.badge, { backgroundColor: getColorForInitial(letter) }]} testID="enquirer-initials">
-                <Text style={styles.badgeText}>{letter}</Text>
-              </View>
-            )}
+            <StoredPicture
+              fileKey={pictureUrl ? text(enquiry.user_fileKey) : undefined}
+              givenUrl={pictureUrl}
+              style={styles.picture}
+              testID="enquirer-photo"
+              fallback={
+                <View style={[styles.picture, styles.badge, { backgroundColor: getColorForInitial(letter) }]} testID="enquirer-initials">
+                  <Text style={styles.badgeText}>{letter}</Text>
+                </View>
+              }
+            />
           </Pressable>
           <View style={styles.senderText}>
             <View style={styles.nameLine}>
