@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { BANNER_GROUPS } from '../../api/banners';
+import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../pictures/StoredPicture';
 import { LazyVideo } from '../media/LazyVideo';
 import type { VideoRef } from '../media/videoPlayer';
 import { handleMediaPress } from './bannerLink';
@@ -98,10 +98,12 @@ export function Banner01() {
               </>
             ) : (
               <Pressable style={bannerStyles.fill} onPress={() => handleMediaPress(slide.redirect, openCompany)} testID={`banner01-tap-${index}`}>
-                <CachedImage
-                  source={{ uri: slide.url }}
+                <StoredPicture
+                  fileKey={slide.key}
+                  bucket={BANNER_BUCKET}
+                  givenUrl={slide.url}
                   style={bannerStyles.fill}
-                  resizeMode={CachedImage.resizeMode.contain}
+                  resizeMode="contain"
                   testID={`banner01-image-${index}`}
                 />
               </Pressable>

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { BANNER_GROUPS } from '../../api/banners';
-import { CachedImage } from '../../utils/imageCache';
+import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
+import { StoredPicture } from '../pictures/StoredPicture';
 import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';
@@ -66,10 +66,12 @@ export function Banner02() {
                   testID={`banner02-video-${at}`}
                 />
               ) : (
-                <CachedImage
-                  source={{ uri: slide.url }}
+                <StoredPicture
+                  fileKey={slide.key}
+                  bucket={BANNER_BUCKET}
+                  givenUrl={slide.url}
                   style={bannerStyles.fill}
-                  resizeMode={CachedImage.resizeMode.contain}
+                  resizeMode="contain"
                   testID={`banner02-image-${at}`}
                 />
               )}

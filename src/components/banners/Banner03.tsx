@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { BANNER_GROUPS } from '../../api/banners';
-import { CachedImage } from '../../utils/imageCache';
+import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
+import { StoredPicture } from '../pictures/StoredPicture';
 import { bannerStyles } from './bannerStyles';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';
 import { useSlideRow } from './useSlideRow';
@@ -58,11 +58,12 @@ export function Banner03() {
       >
         <Animated.View style={[bannerStyles.row, { transform: [{ translateX: row.translateX }] }]}>
           {slides.map((slide, at) => (
-            <CachedImage
+            <StoredPicture
               key={slide.key}
-              source={{ uri: slide.url }}
+              fileKey={slide.key}
+              bucket={BANNER_BUCKET}
+              givenUrl={slide.url}
               style={[styles.slide, { width: width - GAP }]}
-              resizeMode={CachedImage.resizeMode.cover}
               testID={`banner03-image-${at}`}
             />
           ))}
