@@ -6,6 +6,7 @@ import { currentRouteName, openRouteScreen } from '../../../../../test/routeStac
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { AdminAllUsersDetailsScreen } from '../AdminAllUsersDetailsScreen';
 import { AdminAllUsersScreen } from '../AdminAllUsersScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -91,6 +92,29 @@ describe('loading and paging', () => {
     expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['p1.jpg']);
     expect(screen.getAllByTestId('member-placeholder')).toHaveLength(2);
     expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'https://example.test/p1.jpg' });
+  });
+
+  it('has the member page ask the gateway anew for a picture that did not load in the list', async () => {
+    let signed = 0;
+    gateway.on('getObjectSignedUrl', () => {
+      signed += 1;
+      return { body: `https://example.test/p1.jpg?n=${signed}` };
+    });
+    scriptUsers([member(1, { fileKey: 'p1.jpg' })]);
+    await openList();
+    expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'https://example.test/p1.jpg?n=1' });
+    const again = gateway.pause('getObjectSignedUrl');
+    await fire(screen.getByTestId('member-picture'), 'error');
+    await again.arrived;
+    again.release({ status: 500, body: {} });
+    expect(await screen.findByTestId('member-placeholder')).toBeTruthy();
+
+    gateway.on('getUserDetails', { body: { status: 'success', status_message: member(1, { fileKey: 'p1.jpg' }) } });
+    await openRouteScreen('AllUserDetails', AdminAllUsersDetailsScreen, { Users: 'u-1' });
+    await waitFor(() =>
+      expect(screen.getByTestId('member-page-image').props.source).toEqual({ uri: 'https://example.test/p1.jpg?n=2' }),
+    );
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['p1.jpg', 'p1.jpg', 'p1.jpg']);
   });
 
   it.each<[string, Record<string, unknown>]>([
