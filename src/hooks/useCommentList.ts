@@ -3,7 +3,7 @@ import { blockUser, deleteComment, getHighlightedComment, listAllComments, type 
 import type { ForumComment } from '../api/forumRecords';
 import { normalizeCommentId, type ListedComment } from '../utils/commentList';
 import { PictureUrls, pictureKeyOf } from '../utils/pictureUrls';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { showLongToast, showToast } from '../utils/toast';
 import { usePagedList, type ListPage } from './usePagedList';
 import { withTimeout } from '../utils/withTimeout';

@@ -2,7 +2,7 @@ import { uploadImages, type AdsBannerGroupId } from '../api/banners';
 import { uploadedFileKey, uploadFile } from '../api/files';
 import { errorText } from './errorText';
 import { fileSystem } from './fileSystem';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 
 /** 7 MiB: its base64 body stays under a 10 MB request. */
 export const MAX_BASE64_FILE_BYTES = 7 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 import { errorText } from './errorText';
 import { isOpenableLink, isWebAddress } from './linkSchemes';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import { showToast } from './toast';
 import { APPSTRING } from '../constants/appStrings';
 

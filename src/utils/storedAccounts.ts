@@ -1,6 +1,6 @@
 import { idText, isRecord, JsonRecord } from '../api/read';
 import { StorageKeys } from '../constants/storageKeys';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import { storage } from './storage';
 
 // The signed-in account's record lives under one key per kind. Start-up, the

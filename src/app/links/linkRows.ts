@@ -1,4 +1,4 @@
-import type { TabName } from '../../navigation/tables/routeTable';
+import type { TabName } from '../../routes/tables/routeTable';
 
 /** Which piece of the link a param takes: the last, or the one before it. */
 type Piece = 'last' | 'secondToLast';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { deleteFileFromS3 } from '../../api/files';
 import { holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { any2xx, FileTooLargeError, MAX_UPLOAD_BYTES, uploadToStorage } from '../../utils/mediaUpload';
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';

@@ -6,7 +6,7 @@ import { downloadName } from '../../utils/downloadNames';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
 import { isWebAddress } from '../../utils/linkSchemes';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { openInSystemViewer } from '../../utils/systemFileViewer';
 import { APPSTRING } from '../../constants/appStrings';
 

@@ -18,9 +18,9 @@ import {
 import { useBottomSheet } from '../../context/BottomSheetContext';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenNavigation } from '../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefusedCommentPage, useCommentList } from '../../hooks/useCommentList';
 import { showLongToast } from '../../utils/toast';

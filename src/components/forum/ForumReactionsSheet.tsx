@@ -25,7 +25,7 @@ import {
   type ForumReaction,
   type ReactionCounts,
 } from '../../api/forumRecords';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { usePagedList } from '../../hooks/usePagedList';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefSheet, SheetFlatList, type SheetRef } from '../sheets/RefSheet';

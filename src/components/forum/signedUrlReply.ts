@@ -1,6 +1,6 @@
 import { requestSignedUrl } from '../../api/signedUrls';
 import { isRecord, readText } from '../../api/read';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

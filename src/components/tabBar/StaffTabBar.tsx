@@ -1,6 +1,6 @@
 import React from 'react';
 import { useNavigationState } from '@react-navigation/native';
-import type { TabName } from '../../navigation/tables/routeTable';
+import type { TabName } from '../../routes/tables/routeTable';
 import { MainTabBar } from './MainTabBar';
 
 /** The first screen of each staff tab, and the entry it shows active. */

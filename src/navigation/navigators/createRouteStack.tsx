@@ -2,10 +2,10 @@ import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { UserProvider } from '../../context/UserContext';
-import { returnToExistingRoute } from '../resolution/routeResolution';
-import type { ScreenName } from '../tables/routeTable';
+import { returnToExistingRoute } from '../../routes/resolution/routeResolution';
+import type { ScreenName } from '../../routes/tables/routeTable';
 import type { ScreenLoader } from '../screens/screenComponent';
-import type { StackLook, StackTable } from '../tables/stackTables';
+import type { StackLook, StackTable } from '../../routes/tables/stackTables';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,7 @@ import type { JsonRecord } from '../../api/read';
 import { CompanyAccount, isStaffAccount, UserAccount } from '../../api/records';
 import { errorText } from '../../utils/errorText';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { AccountSlot, storeAccount } from '../../utils/storedAccounts';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';

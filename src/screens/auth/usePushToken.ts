@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchPushToken } from '../../utils/pushMessages';
 
 /** How long a sign-in waits for the first token answer. */

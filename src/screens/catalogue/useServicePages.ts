@@ -5,7 +5,7 @@ import { hasCursor } from '../../api/lists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setServices } from '../../store/slices/serviceSlice';
 import { joinNewBy } from '../../utils/joinNew';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { subscribeToNetwork, type NetworkReport } from '../../utils/network';
 import { storage } from '../../utils/storage';
 import {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllEvents, searchEvents, type EventRecord } from '../../api/events';
 import { listPage, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchSignedUrls } from '../../api/signedUrls';
 import { usePagedList } from '../../hooks/usePagedList';
 

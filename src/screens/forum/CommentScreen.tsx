@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { SinglePostFrame } from './post/SinglePostFrame';
 import { usePostScreen } from './post/usePostScreen';
 

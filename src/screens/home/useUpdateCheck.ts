@@ -5,7 +5,7 @@ import { isSuccess } from '../../api/envelope';
 import { buildSettings } from '../../constants/buildSettings';
 import { getAppVersionName } from '../../utils/deviceDetails';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { compareVersions } from './compareVersions';
 
 export const FAST_CHECK_MS = 1000;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNewJobPostsCount } from '../../api/jobs';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 export const NEW_JOBS_POLL_MS = 10_000;
 

@@ -4,7 +4,7 @@ import { StorageKeys } from '../../constants/storageKeys';
 import { sendLastSeen } from '../../hooks/useLastSeenUpdate';
 import { restartAfterMessage } from '../../utils/deviceWipe';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { restartApp } from '../../utils/restartApp';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';

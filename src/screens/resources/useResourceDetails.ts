@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getResourcePost, type ResourcePost } from '../../api/resources';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchResourceUrls, type ResourceUrls } from './resourceMedia';
 
 export const NOTICE_DELAY_MS = 2000;

@@ -5,7 +5,7 @@ import { readId, readText, type JsonRecord } from '../../api/read';
 import type { CompanyAccount, UserAccount } from '../../api/records';
 import { StorageKeys } from '../../constants/storageKeys';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenNavigation } from '../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { fetchSignedUrls } from '../../api/signedUrls';
 import { storage } from '../../utils/storage';

@@ -8,7 +8,7 @@ import { PALETTE } from '../../../constants/colors';
 import type { OptionItem } from '../../../constants/optionItem';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { BackHeader, getStyles, SubmitButton, type FilledCatalogueForm } from '../../catalogue/CatalogueForm';
 import { CatalogueFieldControl } from '../../catalogue/CatalogueFieldControl';

@@ -1,6 +1,6 @@
 import { errorText } from '../../../utils/errorText';
 import { localPath } from '../../../utils/fileSystem';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { exactly200, uploadToStorage } from '../../../utils/mediaUpload';
 import { pickMedia } from '../../../utils/picturePicker';
 import { showToast } from '../../../utils/toast';

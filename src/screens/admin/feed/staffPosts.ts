@@ -4,7 +4,7 @@ import { getForumCommentsCount } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { errorText } from '../../../utils/errorText';
 import { isVideoKey } from '../../../utils/isVideoKey';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { getSignedUrl } from '../../../api/signedUrls';
 
 /** A post as the staff feeds draw it: the record with its download addresses and comment count. */

@@ -6,7 +6,7 @@ import type { SheetCloseWay } from '../../../components/sheets/CommentSheetFrame
 import { useCommentList } from '../../../hooks/useCommentList';
 import { useCommentSend, type CommentCountChange } from '../../../hooks/useCommentSend';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 

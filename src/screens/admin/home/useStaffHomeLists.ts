@@ -7,7 +7,7 @@ import type { JobPost } from '../../../api/jobRecords';
 import { getEveryJobPost } from '../../../api/jobs';
 import type { CompanyAccount } from '../../../api/records';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import type { LoadOutcome } from '../../home/useLoadedList';
 import { newestFirst } from '../../../utils/newestFirst';
 import { fetchAddresses, type AddressMap } from './staffHomeRecords';

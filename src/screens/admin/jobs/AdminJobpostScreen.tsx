@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { createAJobPostByAdmin, type StaffJobPostFields } from '../../../api/jobs';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { showToast } from '../../../utils/toast';
 import { JobForm } from '../../jobs/jobForm/JobForm';
 import { ALL_REQUIRED, anyBlank } from '../../jobs/jobForm/jobFormRules';

@@ -5,7 +5,7 @@ import { requestSignedUrl } from '../../../api/signedUrls';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
 export const STEP = 10;
 export const STEP_MS = 100;

@@ -1,7 +1,7 @@
 import { signedUrlText } from '../../../api/files';
 import { requestSignedUrl } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { exactly200, FileTooLargeError, uploadToStorage } from '../../../utils/mediaUpload';
 import type { HeldPicture } from '../../../utils/pictureUpload';
 import { pickMedia, reencodePicture } from '../../../utils/picturePicker';

@@ -7,7 +7,7 @@ import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
 import { PALETTE } from '../../../constants/colors';
 import { useCacheSweepOnBlur } from '../../../hooks/useCacheSweep';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { clearCacheDirectory } from '../../../utils/cacheDirectory';
 import { showToast } from '../../../utils/toast';
 import { PostFormLoading, PostSubmitButton } from '../../../components/postForm/PostFormParts';

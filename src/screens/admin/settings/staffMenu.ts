@@ -1,4 +1,4 @@
-import type { StaffRouteName } from '../../../navigation/tables/routeTable';
+import type { StaffRouteName } from '../../../routes/tables/routeTable';
 import type { MenuEntryOf, MenuLinkOf } from '../../settings/NavigationItem';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -1,7 +1,7 @@
 import type { CompanyCatalogueReply, CompanyCatalogueRequest } from '../../../api/catalogue';
 import type { CommandReply } from '../../../api/envelope';
 import type { CatalogueItem } from '../../../api/homeRecords';
-import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { AppDispatch } from '../../../store';
 import type { RecordMediaUrls } from '../recordMediaUrls';
 

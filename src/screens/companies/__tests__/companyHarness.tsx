@@ -8,7 +8,7 @@ import {
 import { openAmongRoutes } from '../../../../test/routeStack';
 import { settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 
 export const member = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 import { searchForumPosts } from '../../../api/forum';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
 import { aspectRatioOf, type FeedPost } from '../feedPosts';

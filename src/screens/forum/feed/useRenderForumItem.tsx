@@ -4,7 +4,7 @@ import type { CommentSectionHandle } from '../../../components/forum/CommentSect
 import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { sharePost } from '../../../utils/sharePost';
 import type { FeedPost } from '../feedPosts';
 import type { AuthorImage, ItemMedia } from '../useForumMedia';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getForumCommentsCount } from '../../../api/forum';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
 export const COMMENT_COUNT_POLL_MS = 1000;
 

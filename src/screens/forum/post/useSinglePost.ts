@@ -3,7 +3,7 @@ import { getForumPost } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { UserContext } from '../../../context/UserContext';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { fetchMediaForPost, type PostWithMedia } from '../fetchMediaForPost';
 import { useCommentCounter, type CommentCounter } from './useCommentCount';
 

@@ -1,5 +1,5 @@
 import type { AppNotification } from '../../../api/notifications';
-import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { showToast } from '../../../utils/toast';
 
 export const USER_NOT_FOUND = 'User is not found';

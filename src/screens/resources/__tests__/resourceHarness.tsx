@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ResourcePost } from '../../../api/resources';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import type { AppStore } from '../../../store';
 import { AllResourcesList } from '../AllResourcesList';
 

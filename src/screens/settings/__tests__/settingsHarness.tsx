@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { CompanySettingScreen, UserSettingScreen } from '../UserSettingScreen';
 
 export const member = {

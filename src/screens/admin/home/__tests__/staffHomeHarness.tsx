@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settleRequests } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { AdminHomeScreen } from '../AdminHomeScreen';
 
 // Everywhere else the staff home stands in as a placeholder.

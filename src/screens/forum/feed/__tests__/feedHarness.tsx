@@ -9,7 +9,7 @@ import type { ForumPostRecord } from '../../../../api/forumRecords';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { ForumListUserlatest } from '../ForumListUserlatest';
 
 export const VIEWER = 'me';

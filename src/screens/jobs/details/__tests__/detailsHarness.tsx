@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settleRequests } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 
 export const member = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
