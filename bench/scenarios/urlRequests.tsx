@@ -178,7 +178,7 @@ export const URL_SCENARIOS: Record<string, UrlScenario> = {
       gateway.on('listAllCompanies_adminSide', { body: { status: 'success', response: staffCompanies() } });
       gateway.on('getObjectSignedUrl', signed);
     },
-    open: () => renderWithProviders(<StaffCompanyStack page={RouteName} />, { withNavigation: false }),
+    open: () => renderWithProviders(<StaffCompanyStack page={RouteName as React.ComponentType} />, { withNavigation: false }),
     list: 'staff-companies-list',
     drawn: KEYS,
   },
