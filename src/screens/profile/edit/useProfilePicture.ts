@@ -155,5 +155,3 @@ export function useProfilePicture(
     deleteDropped,
   };
 }
-
-export type ProfilePicture = ReturnType<typeof useProfilePicture>;
