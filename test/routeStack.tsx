@@ -67,7 +67,7 @@ export async function openRouteScreen(
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 /** A screen that only shows its route's name and params. */
-export function NamedRoute({ route }: { route: { name: string; params?: unknown } }) {
+function NamedRoute({ route }: { route: { name: string; params?: unknown } }) {
   return (
     <Text testID={`route-${route.name}`}>
       {route.name}

@@ -28,7 +28,7 @@ import { openFeed as openResources, page as resourcePage, resource, scriptUrls }
 import { renderHome, scriptHome } from '../../src/screens/home/__tests__/homeHarness';
 
 /** Twelve rows sharing four picture keys. */
-export const ROWS = 12;
+const ROWS = 12;
 const fourKeys = (folder: string) => ['a', 'b', 'c', 'd'].map(name => `${folder}/${name}.png`);
 const KEYS = fourKeys('shared');
 const rows = <T,>(make: (at: number, key: string) => T, keys: readonly string[] = KEYS): T[] =>
@@ -228,7 +228,7 @@ export const URL_SCENARIOS: Record<string, UrlScenario> = {
 const listProps = (testID: string) => propsWith(testID, 'data');
 
 /** Every row reported in view, then the end reached, as a scroll to the bottom does. */
-export async function scrollToEnd(testID: string) {
+async function scrollToEnd(testID: string) {
   const props = listProps(testID);
   const items = (props.data as unknown[]).map((item, index) => ({ item, key: String(index), index, isViewable: true }));
   const onViewable = props.onViewableItemsChanged as ((info: unknown) => void) | undefined;
@@ -238,7 +238,7 @@ export async function scrollToEnd(testID: string) {
   await settle();
 }
 
-export async function pullToRefresh(testID: string) {
+async function pullToRefresh(testID: string) {
   const control = listProps(testID).refreshControl as { props: { onRefresh: () => unknown } };
   await act(async () => {
     await control.props.onRefresh();

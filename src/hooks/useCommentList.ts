@@ -18,7 +18,7 @@ export class RefusedCommentPage extends Error {
   }
 }
 
-export interface DeleteReply {
+interface DeleteReply {
   status_message?: unknown;
 }
 
@@ -225,5 +225,3 @@ export function useCommentList(settings: CommentListSettings) {
     confirmBlock,
   };
 }
-
-export type CommentList = ReturnType<typeof useCommentList>;

@@ -10,7 +10,7 @@ export interface ListPage<T> {
   cursor?: PageCursor;
 }
 
-export interface PageContext {
+interface PageContext {
   first: boolean;
   /** False once a newer first page (a refresh, a reload) has started. */
   isCurrent: () => boolean;

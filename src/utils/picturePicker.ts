@@ -16,7 +16,7 @@ interface Size {
   height: number;
 }
 
-export interface SourceSteps {
+interface SourceSteps {
   /**
    * Circular crop; `inPicker` crops inside the gallery picker, with no cropper
    * after, and `within` bounds the picker's full-quality compression.

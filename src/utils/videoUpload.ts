@@ -3,7 +3,7 @@ import { logger } from '../logging/logger';
 import { exactly200, uploadToStorage, type LocalFile } from './mediaUpload';
 
 /** Where the poster of a video lies: beside the video's own key. */
-export const posterKeyFor = (videoKey: string) => `thumbnail-${videoKey}`;
+const posterKeyFor = (videoKey: string) => `thumbnail-${videoKey}`;
 
 export interface UploadedMedia {
   fileKey: string;

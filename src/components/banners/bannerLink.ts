@@ -6,7 +6,7 @@ import { logger } from '../../logging/logger';
 import { hostOf, isOpenableLink } from '../../utils/linkSchemes';
 
 /** The company id of a link to the public site's company page, if it is one. */
-export function companyIdOfLink(targetUrl: string): string | undefined {
+function companyIdOfLink(targetUrl: string): string | undefined {
   const host = hostOf(buildSettings.webBaseUrl);
   if (!host || !targetUrl.includes(`${host}/company/`)) {
     return undefined;

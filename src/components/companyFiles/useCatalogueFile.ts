@@ -24,7 +24,7 @@ export interface CatalogueStorage {
 }
 
 /** The company's own registration: straight to storage by a presigned address. */
-export const presignedCatalogue: CatalogueStorage = {
+const presignedCatalogue: CatalogueStorage = {
   maxBytes: MAX_UPLOAD_BYTES,
   store: ({ path }, contentType) => uploadToStorage({ path, contentType }, { accepts: any2xx, maxBytes: MAX_UPLOAD_BYTES }),
   texts: {

@@ -33,7 +33,7 @@ async function removeQuietly(path: string): Promise<void> {
  * Downloads a stored file into the documents directory and opens the copy in
  * the system file viewer. Failures end in an alert; nothing is returned.
  */
-export async function openFile(key: string = ''): Promise<void> {
+async function openFile(key: string = ''): Promise<void> {
   if (!key) {
     Alert.alert(APPSTRING.ERROR, 'File key not provided.');
     return;

@@ -60,9 +60,9 @@ export interface CommentSectionProps {
   ref?: React.Ref<CommentSectionHandle>;
 }
 
-export const FIRST_LOAD_DELAY_MS = 500;
-export const COMMENT_REQUEST_LIMIT_MS = 5000;
-export const COMMENT_HIGHLIGHT_MS = 5000;
+const FIRST_LOAD_DELAY_MS = 500;
+const COMMENT_REQUEST_LIMIT_MS = 5000;
+const COMMENT_HIGHLIGHT_MS = 5000;
 const SHORT_DELAY_MS = 100;
 const NAVIGATE_DELAY_MS = 300;
 const LOAD_FAILED = 'Failed to load comments.';

@@ -49,7 +49,7 @@ export interface ForumReactionsSheetProps {
   ref?: React.Ref<ForumReactionsSheetHandle>;
 }
 
-export const REACTOR_HIGHLIGHT_MS = 5000;
+const REACTOR_HIGHLIGHT_MS = 5000;
 const NAVIGATE_DELAY_MS = 300;
 const OTHER_TYPE_EMOJI = '⋯';
 const BRAND = '#075cab';

@@ -4,7 +4,7 @@ import type { TabName } from '../../routes/tables/routeTable';
 import { MainTabBar } from './MainTabBar';
 
 /** The first screen of each staff tab, and the entry it shows active. */
-export const STAFF_TAB_ROUTES = {
+const STAFF_TAB_ROUTES = {
   AdminHome: 'Home',
   AdminJobList: 'Jobs',
   ForumList: 'Feed',

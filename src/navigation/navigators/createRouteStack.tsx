@@ -20,7 +20,7 @@ const lookOptions: Record<StackLook, NativeStackNavigationOptions> = {
  * Builds a stack component from its table row; each route shows its
  * registered screen, whose file loads when the route first mounts.
  */
-export function createRouteStack(
+function createRouteStack(
   table: StackTable,
   screens: Readonly<Partial<Record<ScreenName, ScreenLoader>>>,
 ) {

@@ -27,7 +27,7 @@ export const signUpSessionOptions: SessionRegistrationOptions = {
 };
 
 /** What "userSession" holds: the backend's `session_id`, unchanged. */
-export interface StoredSession {
+interface StoredSession {
   sessionId: unknown;
 }
 

@@ -4,7 +4,7 @@ import { logger } from '../../logging/logger';
 import { fetchPushToken } from '../../utils/pushMessages';
 
 /** How long a sign-in waits for the first token answer. */
-export const PUSH_TOKEN_WAIT_MS = 5000;
+const PUSH_TOKEN_WAIT_MS = 5000;
 
 // A token can still change right after start-up; stop once two answers agree.
 const MAX_TOKEN_REQUESTS = 5;

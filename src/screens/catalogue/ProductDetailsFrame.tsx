@@ -34,7 +34,7 @@ import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
 /** How long a loaded record without a picture or video waits before saying it is gone. */
-export const NO_MEDIA_WAIT_MS = 2000;
+const NO_MEDIA_WAIT_MS = 2000;
 
 /**
  * A loaded record without a picture or video to show: its texts without a

@@ -22,8 +22,8 @@ export interface HeldMedia {
   documents: HeldDocument[];
 }
 
-export const IMAGE_TYPE = 'image/jpeg';
-export const VIDEO_TYPE = 'video/mp4';
+const IMAGE_TYPE = 'image/jpeg';
+const VIDEO_TYPE = 'video/mp4';
 export const PDF_TYPE = 'application/pdf';
 
 /** One image or video: its new key, or undefined after the toast (unless `quiet`: the caller tells). */

@@ -4,7 +4,7 @@ import { logger } from '../../logging/logger';
 import { fetchMediaUrls, type MediaEntry } from './detailsMedia';
 
 /** What the record load came to: a record, none in a readable reply, or no reply at all. */
-export type RecordOutcome<R> =
+type RecordOutcome<R> =
   | { kind: 'none' }
   | { kind: 'failed' }
   | { kind: 'removed' }

@@ -14,11 +14,11 @@ import {
   type ListPage,
 } from '../../hooks/usePagedList';
 
-export const FULL_PAGE = 10;
+const FULL_PAGE = 10;
 const WRITTEN_KEY = 'cachedServices';
 
 /** The size of a first page, smaller on slower connections. */
-export function firstPageLimit(kind: string | undefined): number {
+function firstPageLimit(kind: string | undefined): number {
   switch (kind?.toLowerCase()) {
     case 'wifi':
     case '5g':

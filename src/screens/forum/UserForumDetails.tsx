@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { SinglePostFrame } from './post/SinglePostFrame';
 import { usePostScreen } from './post/usePostScreen';
 
-export const BACK_DELAY_MS = 100;
+const BACK_DELAY_MS = 100;
 
 const HIDDEN = { opacity: 0 };
 

@@ -4,7 +4,7 @@ import { getUnreadNotificationCount } from '../../api/notifications';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 
-export const UNREAD_POLL_MS = 1000;
+const UNREAD_POLL_MS = 1000;
 
 /** Where the homes' polls differ. */
 export interface UnreadPollRule {

@@ -8,8 +8,8 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { compareVersions } from './compareVersions';
 
-export const FAST_CHECK_MS = 1000;
-export const SLOW_CHECK_MS = 30000;
+const FAST_CHECK_MS = 1000;
+const SLOW_CHECK_MS = 30000;
 
 export interface UpdateCheck {
   modalVisible: boolean;

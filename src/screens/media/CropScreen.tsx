@@ -18,12 +18,6 @@ import { CropZoom, type CropContextResult, type CropZoomRefType } from '../../co
 
 export type CropHandler = (result: CropContextResult) => void;
 
-/** What a screen passes when it opens "CropScreen". */
-export interface CropScreenParams {
-  sourceUrl: string;
-  onCrop: CropHandler;
-}
-
 function readCropHandler(params: unknown): CropHandler | undefined {
   const value = isRecord(params) ? params.onCrop : undefined;
   return typeof value === 'function' ? (value as CropHandler) : undefined;

@@ -11,7 +11,7 @@ import { showToast } from '../../utils/toast';
 
 export const LOGOUT_TITLE = 'Confirm Logout';
 export const LOGOUT_MESSAGE = 'Are you sure you want to log out?';
-export const LOGGED_OUT_TEXT = 'Logged out successfully.';
+const LOGGED_OUT_TEXT = 'Logged out successfully.';
 
 /** How members and companies differ in logging out; the steps are shared. */
 export interface LogoutVariant {

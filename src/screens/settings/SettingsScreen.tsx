@@ -25,11 +25,11 @@ import { getSettingsStyles } from './settingsStyles';
 import { SettingSwitch } from './SettingSwitch';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const OFFLINE_ALERT = 'No internet connection. Please connect to proceed.';
+const OFFLINE_ALERT = 'No internet connection. Please connect to proceed.';
 const FIRST_VIEW_MS = 2000;
 const HEADER_FROM = 168;
 const HEADER_TO = 252;
-export const MINI_HEADER_HEIGHT = 60;
+const MINI_HEADER_HEIGHT = 60;
 
 /** The Settings tab's body, shared by members and companies; `kind` holds where they differ. */
 export function SettingsScreen({ kind }: { kind: SettingsKind }) {

@@ -43,7 +43,7 @@ export interface StaffCatalogueFormProps {
 }
 
 /** The keys of the checked fields that are missing; "images" when no image is held. */
-export function missingFields(fields: readonly CatalogueField[], form: FormValues, imageCount: number): Set<string> {
+function missingFields(fields: readonly CatalogueField[], form: FormValues, imageCount: number): Set<string> {
   const missing = new Set<string>();
   for (const field of fields.filter(candidate => candidate.required)) {
     const text = (field.inSpecifications ? form.specifications : form.values)[field.key] ?? '';

@@ -6,7 +6,7 @@ import { pickMedia } from '../../../utils/picturePicker';
 import { showToast } from '../../../utils/toast';
 
 /** The content type an event picture is sent with, by its address. */
-export const eventPictureType = (address: string) => (address.endsWith('.png') ? 'image/png' : 'image/jpeg');
+const eventPictureType = (address: string) => (address.endsWith('.png') ? 'image/png' : 'image/jpeg');
 
 /**
  * Picks one photo from the library, sent later as picked. Gives its address,

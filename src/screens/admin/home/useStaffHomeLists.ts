@@ -12,9 +12,9 @@ import type { LoadOutcome } from '../../home/useLoadedList';
 import { newestFirst } from '../../../utils/newestFirst';
 import { fetchAddresses, type AddressMap } from './staffHomeRecords';
 
-export type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
+type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
 
-export interface ShownList<T> {
+interface ShownList<T> {
   items: T[];
   /** "failed" only matters while the list holds nothing. */
   outcome: LoadOutcome;

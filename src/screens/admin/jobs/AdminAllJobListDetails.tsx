@@ -24,11 +24,11 @@ import { NoPostData } from '../../jobs/UserJobDetailScreen';
 import { CompanyContactDialog } from '../companies/CompanyContactDialog';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const DELETED_TOAST = 'Job Post Deleted Successfully';
-export const DELETE_FAILED_TOAST = 'Error deleting job post';
+const DELETED_TOAST = 'Job Post Deleted Successfully';
+const DELETE_FAILED_TOAST = 'Error deleting job post';
 
 /** The rows staff see, labels padded as they are shown. */
-export const STAFF_JOB_ROWS: readonly RowSpec[] = [
+const STAFF_JOB_ROWS: readonly RowSpec[] = [
   { label: 'Company            ', field: 'company_name', trim: true, opensCompany: true },
   { label: 'Category              ', field: 'category' },
   { label: 'Website             ', field: 'Website', trim: true },
@@ -46,7 +46,7 @@ export const STAFF_JOB_ROWS: readonly RowSpec[] = [
 ];
 
 /** The link staff share: the web address of the post alone. */
-export const staffJobLink = (postId: string) => `${buildSettings.webBaseUrl}/Jobs/${postId}`;
+const staffJobLink = (postId: string) => `${buildSettings.webBaseUrl}/Jobs/${postId}`;
 
 /** One job post for staff: its picture, rows, contact, share and deletion. */
 export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'AdminJobsDetails'>) {

@@ -25,7 +25,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** WhatsApp's chat link for a stored number: the address, "/", and the number's digits alone. */
-export function whatsAppLink(phone: unknown): string | undefined {
+function whatsAppLink(phone: unknown): string | undefined {
   const digits = text(phone).replace(/\D/g, '');
   return digits === '' ? undefined : `${buildSettings.whatsappChatUrl}/${digits}`;
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../utils/storedAccounts';
 import { showToast } from '../../../utils/toast';
 
-export const STORED_ID_FAILURE = 'Oops!\nNetwork Error.';
+const STORED_ID_FAILURE = 'Oops!\nNetwork Error.';
 
 /**
  * The signed-in id as a staff form reads it from the stored records, once at

@@ -11,7 +11,7 @@ export const member = {
   user_type: 'users',
   first_name: 'asha',
 };
-export const owner = {
+const owner = {
   company_id: 'c-9',
   user_type: 'company',
   admin_approval: 'Approved',

@@ -19,7 +19,7 @@ import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { BackShareHeader } from '../../../components/layout/BackShareHeader';
 import { isPdfKey } from './ReceivedEnquiryCard';
 
-export const TEXT_CUT = 200;
+const TEXT_CUT = 200;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

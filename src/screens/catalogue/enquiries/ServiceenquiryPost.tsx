@@ -28,7 +28,7 @@ import { refusalOf } from './enquiryDocument';
 import { APPSTRING } from '../../../constants/appStrings';
 
 /** How long sending stays locked after an empty description or a failed upload. */
-export const RETRY_LOCK_MS = 3000;
+const RETRY_LOCK_MS = 3000;
 const FALLBACK_TYPE = 'application/octet-stream';
 
 /** An enquiry about another company's service: a description and one optional document. */

@@ -10,7 +10,7 @@ export const OWN_PAGE_SIZE = 10;
 /** Shown until a deletion has been asked for again. */
 export const DELETE_GUARD_MS = 5000;
 
-export interface OwnCatalogueTexts {
+interface OwnCatalogueTexts {
   /** The header's link to the create form. */
   add: string;
   empty: string;

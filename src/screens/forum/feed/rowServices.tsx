@@ -6,7 +6,7 @@ import type { BottomSheetContextValue } from '../../../context/BottomSheetContex
 import type { StoredAccountRecord } from '../../../context/UserContext';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 
-export interface CommentSheetRequest {
+interface CommentSheetRequest {
   forumId: string;
   openSheet?: BottomSheetContextValue['openSheet'];
   commentSectionRef: React.RefObject<CommentSectionHandle | null>;

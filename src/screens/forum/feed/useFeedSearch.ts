@@ -8,8 +8,8 @@ import { aspectRatioOf, type FeedPost } from '../feedPosts';
 import { fetchMediaForPost } from '../fetchMediaForPost';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const SEARCH_PAUSE_MS = 300;
-export const SEARCH_TIME_LIMIT_MS = 10_000;
+const SEARCH_PAUSE_MS = 300;
+const SEARCH_TIME_LIMIT_MS = 10_000;
 
 export interface FeedSearch {
   searchQuery: string;

@@ -11,7 +11,7 @@ import type { AuthorImage, ItemMedia } from '../useForumMedia';
 import { FeedRow, type FeedRowHandlers, type VideoRegistry } from './FeedRow';
 import type { OpenCommentSheet } from './rowServices';
 
-export const AUTHOR_OPEN_DELAY_MS = 100;
+const AUTHOR_OPEN_DELAY_MS = 100;
 
 type MediaViewerOpener = (items: readonly unknown[], startIndex?: number) => void;
 

@@ -36,7 +36,7 @@ const ROWS: readonly ProfileRowSpec[] = [
 ];
 
 /** The member's photo when it has one and its address came, else the shipped picture by gender. */
-export function applicantPicture(profile: JobProfile, pictures: SignedUrlMap): string {
+function applicantPicture(profile: JobProfile, pictures: SignedUrlMap): string {
   const url = profile.seeker_id !== undefined ? pictures[profile.seeker_id] : undefined;
   if (profile.fileKey && url) {
     return url;

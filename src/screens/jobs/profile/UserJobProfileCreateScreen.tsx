@@ -22,7 +22,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 
 const PRESS_GUARD_MS = 4000;
 
-export const CREATE_FORM: ProfileFormVariant = {
+const CREATE_FORM: ProfileFormVariant = {
   title: 'Create job profile',
   rows: [
     { kind: 'industry', label: 'Industry type: ' },

@@ -33,7 +33,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 
 const DELETE_TOAST_MS = 1000;
 
-export const UPDATE_FORM: ProfileFormVariant = {
+const UPDATE_FORM: ProfileFormVariant = {
   title: 'Edit job profile',
   rows: [
     { kind: 'industry', label: 'Industry type: ' },

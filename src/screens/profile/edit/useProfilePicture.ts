@@ -162,5 +162,3 @@ export function useProfilePicture(
     deleteDropped,
   };
 }
-
-export type ProfilePicture = ReturnType<typeof useProfilePicture>;

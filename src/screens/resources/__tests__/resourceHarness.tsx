@@ -64,7 +64,7 @@ export async function openFeed(options: { store?: AppStore } = {}) {
   );
 }
 
-export const feedList = () => screen.getByTestId('resources-list');
+const feedList = () => screen.getByTestId('resources-list');
 export const rowIds = () =>
   screen.queryAllByTestId(/^resource-row-/).map(row => String(row.props.testID).replace('resource-row-', ''));
 

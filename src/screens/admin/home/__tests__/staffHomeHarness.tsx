@@ -21,7 +21,7 @@ export const list = (response: unknown[]): ScriptedReply => ({ body: { status: '
 export const fileUrl = (key: string) => `https://files.test/${key}`;
 const signedUrl = (request: RecordedRequest) => ({ body: fileUrl(String(request.body?.key)) });
 
-export const TARGET_ROUTES = [
+const TARGET_ROUTES = [
   'AdminJobsDetails', 'AdminCompanyListDetials', 'Comment', 'AllNotification', 'AdminProfile',
   'Jobs', 'Companies', 'Trending', 'Feed', 'Products', 'Settings',
 ];
