@@ -20,8 +20,8 @@ export interface CatalogueListRequest {
 
 export const PRODUCT_PAGE_SIZE = 5;
 
-const productPage = listReply(readProduct);
-const servicePage = listReply(readService);
+const productPage = listReply(readProduct, 'product_id');
+const servicePage = listReply(readService, 'service_id');
 
 export interface ProductPageRequest {
   limit?: number;

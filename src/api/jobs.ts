@@ -60,7 +60,10 @@ const trimmedTexts = <T extends Record<string, string>>(fields: T): T =>
 const jobFields = (fields: JobPostFields): JobPostFields =>
   trimmedTexts(Object.fromEntries(JOB_POST_FIELDS.map(key => [key, fields[key] ?? ''])) as JobPostFields);
 
-const jobPage = listReply(readJobPost);
+const jobPage = listReply(readJobPost, 'post_id');
+const seekerPage = listReply(readJobProfile, 'user_id');
+// The applied-jobs list keys its rows by `job_post_id`.
+const appliedList = listReply(readMemberJobApplication, 'job_post_id');
 
 // --- The job board ---
 
@@ -204,12 +207,12 @@ export function deleteJobProfile(request: DeleteJobProfileRequest, options?: Req
 
 export function getAllJobProfiles(request: JobPageRequest = {}, options?: RequestOptions): Promise<PagedListReply<JobProfile>> {
   const { limit = JOB_PROFILES_PAGE_SIZE, lastEvaluatedKey } = request;
-  return sendCommand(apiClient, 'getAllJobProfiles', { limit, ...continuing(lastEvaluatedKey) }, listReply(readJobProfile), options);
+  return sendCommand(apiClient, 'getAllJobProfiles', { limit, ...continuing(lastEvaluatedKey) }, seekerPage, options);
 }
 
 /** Job seekers matching the text, sent as typed. */
 export function searchJobProfiles(searchQuery: string, options?: RequestOptions): Promise<ListReply<JobProfile>> {
-  return sendCommand(apiClient, 'searchJobProfiles', { searchQuery }, listReply(readJobProfile), options);
+  return sendCommand(apiClient, 'searchJobProfiles', { searchQuery }, seekerPage, options);
 }
 
 // --- Applications ---
@@ -222,7 +225,7 @@ export interface ApplicationRequest {
 }
 
 export function getUsersAppliedJobs(user_id: string, options?: RequestOptions): Promise<ListReply<MemberJobApplication>> {
-  return sendCommand(apiClient, 'getUsersAppliedJobs', { user_id }, listReply(readMemberJobApplication), options);
+  return sendCommand(apiClient, 'getUsersAppliedJobs', { user_id }, appliedList, options);
 }
 
 export interface ApplyReply extends OutcomeReply {
