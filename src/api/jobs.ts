@@ -62,8 +62,9 @@ const jobFields = (fields: JobPostFields): JobPostFields =>
 
 const jobPage = listReply(readJobPost, 'post_id');
 const seekerPage = listReply(readJobProfile, 'user_id');
-// The applied-jobs list keys its rows by `job_post_id`.
+// The applied-jobs list keys its rows by `job_post_id`; the job details match on `post_id`.
 const appliedList = listReply(readMemberJobApplication, 'job_post_id');
+const appliedPosts = listReply(readMemberJobApplication, 'post_id');
 
 // --- The job board ---
 
@@ -226,6 +227,11 @@ export interface ApplicationRequest {
 
 export function getUsersAppliedJobs(user_id: string, options?: RequestOptions): Promise<ListReply<MemberJobApplication>> {
   return sendCommand(apiClient, 'getUsersAppliedJobs', { user_id }, appliedList, options);
+}
+
+/** The same applications, read by the post each names, for the job details' applied check. */
+export function getUsersAppliedPosts(user_id: string, options?: RequestOptions): Promise<ListReply<MemberJobApplication>> {
+  return sendCommand(apiClient, 'getUsersAppliedJobs', { user_id }, appliedPosts, options);
 }
 
 export interface ApplyReply extends OutcomeReply {

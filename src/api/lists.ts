@@ -37,7 +37,7 @@ export function readEntries<T>(value: unknown, read: (entry: unknown) => T | und
 }
 
 /** A record of a list: it holds, as text, the id its rows are keyed by. */
-type Keyed<T, K extends string> = T & { [P in K]: string };
+export type Keyed<T, K extends string> = T & { [P in K]: string };
 
 /** A reply whose `status` is there and is not "success". */
 const refuses = (reply: CommandReply) => reply.status !== undefined && !isSuccess(reply);

@@ -143,6 +143,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
 
   const showingSearch = search.hasText;
   const failed = showingSearch ? search.failed : seekers.failed;
+  const failureMessage = showingSearch ? search.failureMessage : seekers.failureMessage;
   const shown = showingSearch ? (search.result?.items ?? []) : seekers.items;
   const rows: Row[] = failed ? [] : shown.map((profile, index) => ({ key: `${profile.user_id ?? ''}-${index}`, profile }));
   const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
@@ -188,7 +189,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
               <Text style={look.count} testID="seekers-count">{`${search.result?.total ?? 0} job seekers found`}</Text>
             ) : null
           }
-          ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+          ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
           ListFooterComponent={
             seekers.loadingMore ? (
               <ActivityIndicator size="small" color={spinnerColor} style={styles.more} testID="seekers-loading-more" />
