@@ -51,6 +51,26 @@ describe('listReply', () => {
   ])('refuses a reply with %s', (_name, body) => {
     expect(readRows(body)).toBeUndefined();
   });
+
+  it.each([
+    ['"error" with words', { status: 'error', errorMessage: 'Something failed', response: [{ row_id: 'a' }] }, 'Something failed'],
+    ['"failed" without words', { status: 'failed', response: [{ row_id: 'a' }] }, undefined],
+    ['"error" over a list it cannot read', { status: 'error', message: 'Try later', response: 'none' }, 'Try later'],
+  ])('rejects a reply whose status is %s as a refusal', (_name, body, words) => {
+    let thrown: unknown;
+    try {
+      readRows(body);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(RefusedReplyError);
+    expect(refusalMessage(thrown)).toBe(words);
+  });
+
+  it('gives the id its rows are keyed by as text', () => {
+    const asIs = listReply<{ row_id?: unknown }, 'row_id'>(entry => entry as { row_id?: unknown }, 'row_id');
+    expect(asIs({ status: 'success', response: [{ row_id: 7 }, { row_id: null }, {}] })?.response).toEqual([{ row_id: '7' }]);
+  });
 });
 
 describe('listPage', () => {

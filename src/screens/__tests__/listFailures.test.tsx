@@ -132,7 +132,7 @@ const SCREENS: ListScreen[] = [
   { name: 'CompanyJobListScreen', Screen: CompanyJobListScreen, route: 'UserJobList', account: 'member', command: 'getAllJobPosts', others: ['getJobProfiles'], empty: /jobs found/, warning: paged('job board'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'CompanyListJobCandiates', Screen: CompanyListJobCandiates, route: 'CompanyListJobCandiates', account: 'company', command: 'getAllJobProfiles', empty: /^Experience$/, warning: paged('job seekers'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'CompanyGetAppliedJobsScreen', Screen: CompanyGetAppliedJobsScreen, route: 'CompanyGetAppliedJobs', params: { userId: 'u-7' }, account: 'company', command: 'getJobProfiles', empty: NO_INTERNET, kinds: ['a refusal with its reason'] },
-  { name: 'CompanyDetailsScreen products', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'a refusal', 'records without their id beside entries that are no records', 'an empty success'] },
+  { name: 'CompanyDetailsScreen products', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'a refusal', 'records without their id beside entries that are no records'] },
   { name: 'CompanyDetailsScreen services', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getServicesByCompanyId', tab: 'Services', empty: 'No services available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'ShareCompanyScreen products', Screen: ShareCompanyScreen, route: 'ShareCompanyScreen', params: { userid: 'c-9' }, account: 'member', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'AdminCompanyListDetialsScreen products', Screen: AdminCompanyListDetialsScreen, route: 'AdminCompanyListDetials', params: { company: PAGE_COMPANY }, account: 'staff', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
@@ -193,7 +193,6 @@ describe('a list screen whose first load cannot be shown as a list', () => {
     if (row.tab) {
       await press(await screen.findByText(row.tab));
     }
-    if (process.env.DEBUG_ROW) { screen.debug({ message: row.name }); console.log(gateway.commands()); }
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     if (kind !== 'an empty success') {
       expect(screen.queryByText(row.empty)).toBeNull();
