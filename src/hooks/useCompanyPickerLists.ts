@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getProductsByCompanyId, getServicesByCompanyId } from '../api/catalogue';
 import { failureText, RefusedReplyError, type ListReply } from '../api/lists';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { showToast } from '../utils/toast';
 import { APPSTRING } from '../constants/appStrings';
 

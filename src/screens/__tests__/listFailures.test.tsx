@@ -16,8 +16,8 @@ import { gateway, type RecordedRequest, type ScriptedReply } from '../../../test
 import { openRouteScreen } from '../../../test/routeStack';
 import { settleRequests } from '../../../test/settle';
 import type { AnyScreenComponent } from '../../navigation/screens/screenComponent';
-import { AdminCompanyListDetialsScreen } from '../admin/AdminCompanyListDetialsScreen';
-import { AdminCompanyListScreen } from '../admin/AdminCompanyListScreen';
+import { AdminCompanyListDetialsScreen } from '../admin/companies/AdminCompanyListDetialsScreen';
+import { AdminCompanyListScreen } from '../admin/companies/AdminCompanyListScreen';
 import { AdminAllLatestScreen } from '../admin/feed/AdminAllLatestScreen';
 import { AdminAllTrendingScreen } from '../admin/feed/AdminAllTrendingScreen';
 import { AdminAllUsersScreen } from '../admin/members/AdminAllUsersScreen';
