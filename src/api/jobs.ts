@@ -14,7 +14,7 @@ import {
   type JobProfile,
   type MemberJobApplication,
 } from './jobRecords';
-import { continuing, listReply, type ListReply, type PageCursor } from './lists';
+import { continuing, listReply, readEntries, type ListReply, type PageCursor } from './lists';
 import { idText, readRecord, readText, type JsonRecord } from './read';
 
 // Job commands, one function each. The acting account travels in the body, as
@@ -267,7 +267,8 @@ const readApplicants = replyReader<{ response?: CompanyJobApplication[] }>(reply
   if (reply.response === undefined || reply.response === null) {
     return {};
   }
-  const response = readList(reply.response, readCompanyJobApplication);
+  // Rows are keyed by the applicant's `user_id`: an entry without it is no applicant.
+  const response = readEntries(reply.response, readCompanyJobApplication, 'user_id');
   return response && { response };
 });
 

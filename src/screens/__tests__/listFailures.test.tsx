@@ -29,6 +29,7 @@ import { CompanyListScreen } from '../companies/CompanyListScreen';
 import { ShareCompanyScreen } from '../companies/ShareCompanyScreen';
 import { ForumListUserlatest } from '../forum/feed/ForumListUserlatest';
 import { CompanyJobListScreen } from '../jobs/CompanyJobListScreen';
+import { CompanyAppliedJobScreen } from '../jobs/applicants/CompanyAppliedJobScreen';
 import { CompanyGetAppliedJobsScreen } from '../jobs/applicants/CompanyGetAppliedJobsScreen';
 import { CompanyListJobCandiates } from '../jobs/applicants/CompanyListJobCandiates';
 import { AdminAllForumsList } from '../admin/forum/AdminAllForumsList';
@@ -131,6 +132,7 @@ const SCREENS: ListScreen[] = [
   { name: 'CompanyListScreen', Screen: CompanyListScreen, route: 'CompanyList', account: 'member', command: 'listAllCompanies', empty: /Companies found/, warning: paged('company directory'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'CompanyJobListScreen', Screen: CompanyJobListScreen, route: 'UserJobList', account: 'member', command: 'getAllJobPosts', others: ['getJobProfiles'], empty: /jobs found/, warning: paged('job board'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'CompanyListJobCandiates', Screen: CompanyListJobCandiates, route: 'CompanyListJobCandiates', account: 'company', command: 'getAllJobProfiles', empty: /^Experience$/, warning: paged('job seekers'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'CompanyAppliedJobScreen', Screen: CompanyAppliedJobScreen, route: 'CompanyAppliedJob', params: { post: { post_id: 'p-1', company_id: 'c-1', job_title: 'Pump fitter' } }, account: 'company', command: 'getJobAppliedCandidates', empty: 'First name', failure: "You don't have an internet connection", warning: /^Applicants load failed/, kinds: ['records without their id'] },
   { name: 'CompanyGetAppliedJobsScreen', Screen: CompanyGetAppliedJobsScreen, route: 'CompanyGetAppliedJobs', params: { userId: 'u-7' }, account: 'company', command: 'getJobProfiles', empty: NO_INTERNET, kinds: ['a refusal with its reason'] },
   { name: 'CompanyDetailsScreen products', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'a refusal', 'records without their id beside entries that are no records'] },
   { name: 'CompanyDetailsScreen services', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getServicesByCompanyId', tab: 'Services', empty: 'No services available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
@@ -145,6 +147,7 @@ type Kind =
   | 'a refusal with its reason'
   | 'entries none of which is a record with its id'
   | 'records without their id beside entries that are no records'
+  | 'records without their id'
   | 'a text for a list'
   | 'an empty success';
 
@@ -153,6 +156,7 @@ const REPLIES: Record<Kind, ScriptedReply> = {
   'a refusal with its reason': { body: { status: 'error', errorMessage: 'Something failed' } },
   'entries none of which is a record with its id': { body: { status: 'success', response: [null, 7, 'x', {}] } },
   'records without their id beside entries that are no records': { body: { status: 'success', response: [{}, { title: 1 }, 1, 'x', null] } },
+  'records without their id': { body: { status: 'success', response: [{}, { title: 1 }] } },
   'a text for a list': { body: { status: 'success', response: 'No records' } },
   'an empty success': { body: { status: 'success', response: [] } },
 };
