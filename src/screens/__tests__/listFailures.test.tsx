@@ -201,5 +201,9 @@ describe('a list screen whose first load cannot be shown as a list', () => {
     if (kind !== 'an empty success') {
       expect(screen.queryByText(row.empty)).toBeNull();
     }
+    // A refusal is the server's answer: nothing calls it a network error.
+    if (refusal) {
+      expect(screen.queryByText(/network error/i)).toBeNull();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobProfile } from '../../../api/jobRecords';
 import { getAllJobProfiles, searchJobProfiles } from '../../../api/jobs';
+import { RefusedReplyError } from '../../../api/lists';
 import { getListLook } from '../../../components/lists/listLook';
 import { SearchBox, type SearchBoxHandle } from '../../../components/lists/SearchBox';
 import { PALETTE, themeText } from '../../../constants/colors';
@@ -40,7 +41,10 @@ async function fetchCompanies(cursor: unknown): Promise<SeekerPage> {
     const pictures = await fetchSignedUrls(reply.response, 'user_id');
     return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures };
   } catch (error) {
-    showToast(APPSTRING.NETWORK_ERROR, 'error');
+    // A refusal shows its own words in the list, not a network error.
+    if (!(error instanceof RefusedReplyError)) {
+      showToast(APPSTRING.NETWORK_ERROR, 'error');
+    }
     throw error;
   }
 }
