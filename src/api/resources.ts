@@ -99,7 +99,7 @@ export interface ResourcePageRequest {
   nullOnFirstPage?: boolean;
 }
 
-/** One page of everyone's resources; an error status rejects. */
+/** One page of everyone's resources; a status other than "success" rejects. */
 export function getAllResourcePosts(
   request: ResourcePageRequest,
   options?: RequestOptions,
@@ -113,7 +113,7 @@ export interface ResourceSearchReply extends CommandReply {
   response: ResourcePost[];
 }
 
-/** Resources matching a text; the text is sent trimmed. An error status rejects. */
+/** Resources matching a text; the text is sent trimmed. A status other than "success" rejects. */
 export function searchResources(searchQuery: string, options?: RequestOptions): Promise<ResourceSearchReply> {
   return sendCommand(apiClient, 'searchResources', { searchQuery: searchQuery.trim() }, readResourcePage, options);
 }

@@ -207,7 +207,6 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
     showingResults,
     resultCount,
     failed,
-    /** The server's own words for a refused first page. */
     failureMessage,
     searchText,
     loading: loads.loading || searching || refreshing,
