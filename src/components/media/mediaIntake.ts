@@ -1,0 +1,91 @@
+import { deleteFileFromS3 } from '../../api/files';
+import { errorText } from '../../utils/errorText';
+import { fileSystem, localPath } from '../../utils/fileSystem';
+import { logger } from '../../utils/logger';
+import {
+  CAMERA_PERMISSION_TEXT,
+  pickMedia,
+  reencodePicture,
+  type CameraMediaType,
+  type MediaPick,
+  type MediaPickOptions,
+  type MediaSource,
+  type PickedMedia,
+} from '../../utils/picturePicker';
+import { showLongToast } from '../../utils/toast';
+import { readVideoDurationSeconds } from '../../utils/videoCompressor';
+
+// The limits a person is told about when picking a picture or a video.
+/** The longest side a picture is shrunk to, unless a form asks for less. */
+export const PICTURE_BOX = 1080;
+export const MAX_PICTURE_BYTES = 5_242_880;
+export const MAX_VIDEO_SECONDS = 1800;
+export const MAX_VIDEO_BYTES = 10_485_760;
+
+/** Compression that keeps the video's own size, at no less than 3 Mbit/s. */
+export const KEEP_RESOLUTION = { keepResolution: true, minimumBitrate: 3_000_000 };
+
+export type MediaKind = 'image' | 'video';
+
+/** A picture or video made ready in the cache. */
+export interface PreparedFile {
+  uri: string;
+  path: string;
+}
+
+/** Opens the camera or the gallery; a refused camera permission is told here. */
+export async function pickFrom(
+  source: MediaSource,
+  mode?: CameraMediaType,
+  options?: MediaPickOptions,
+): Promise<MediaPick> {
+  const pick = await pickMedia(source, mode, options);
+  if (pick.outcome === 'cameraRefused') {
+    showLongToast(CAMERA_PERMISSION_TEXT, 'error');
+  }
+  return pick;
+}
+
+/**
+ * The picture re-encoded as an unrotated JPEG inside a square of `side`
+ * (never enlarged), with the new file's size.
+ */
+export async function shrinkPicture(
+  item: PickedMedia,
+  side: number,
+  quality?: number,
+): Promise<PreparedFile & { bytes: number }> {
+  const box = { width: Math.min(item.width ?? side, side), height: Math.min(item.height ?? side, side) };
+  const result = await reencodePicture(item.uri, box, quality);
+  const path = localPath(result.path);
+  return { uri: result.uri, path, bytes: await fileSystem.size(path) };
+}
+
+/** The video's length in seconds: the picker's, else the file's own metadata (0 when it has none). */
+export const videoSeconds = (item: PickedMedia): Promise<number> =>
+  item.durationSeconds ? Promise.resolve(item.durationSeconds) : readVideoDurationSeconds(item.uri);
+
+export const isTooLong = (seconds: number) => seconds > MAX_VIDEO_SECONDS;
+
+/** The content type a stored file is sent with, by its path's lower-cased extension. */
+export function uploadContentType(path: string, isVideo: boolean): string {
+  const dot = path.lastIndexOf('.');
+  const extension = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
+  if (isVideo) {
+    return extension === 'mp4' ? 'video/mp4' : 'video/quicktime';
+  }
+  return extension === 'jpg' || extension === 'jpeg' ? 'image/jpeg' : 'image/png';
+}
+
+/** Deletes a stored file; true only when the backend says it is gone. */
+export async function deleteStoredFile(key: string | null | undefined): Promise<boolean> {
+  if (!key) {
+    return false;
+  }
+  try {
+    return (await deleteFileFromS3(key)).ok;
+  } catch (error) {
+    logger.debug('Stored file not deleted:', errorText(error));
+    return false;
+  }
+}
