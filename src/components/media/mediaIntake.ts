@@ -12,14 +12,14 @@ import {
   type MediaSource,
   type PickedMedia,
 } from '../../utils/picturePicker';
-import { showLongToast } from '../../utils/toast';
+import { showLongToast, showToast } from '../../utils/toast';
 import { readVideoDurationSeconds } from '../../utils/videoCompressor';
 
 // The limits a person is told about when picking a picture or a video.
 /** The longest side a picture is shrunk to, unless a form asks for less. */
 export const PICTURE_BOX = 1080;
 export const MAX_PICTURE_BYTES = 5_242_880;
-export const MAX_VIDEO_SECONDS = 1800;
+const MAX_VIDEO_SECONDS = 1800;
 export const MAX_VIDEO_BYTES = 10_485_760;
 
 /** Compression that keeps the video's own size, at no less than 3 Mbit/s. */
@@ -61,11 +61,42 @@ export async function shrinkPicture(
   return { uri: result.uri, path, bytes: await fileSystem.size(path) };
 }
 
-/** The video's length in seconds: the picker's, else the file's own metadata (0 when it has none). */
-export const videoSeconds = (item: PickedMedia): Promise<number> =>
-  item.durationSeconds ? Promise.resolve(item.durationSeconds) : readVideoDurationSeconds(item.uri);
+/** How a form checks a picked video's length, and what it tells. */
+export interface LengthCheck {
+  tooLongText: string;
+  /**
+   * Told when the file's own length cannot be read. Without it that failure
+   * is thrown, for the form's own text.
+   */
+  unreadText?: string;
+  /** Only a length the picker reported is checked; the file is not read. */
+  pickerOnly?: boolean;
+}
 
-export const isTooLong = (seconds: number) => seconds > MAX_VIDEO_SECONDS;
+/**
+ * Whether a picked video is within the length limit, by the picker's length,
+ * else the file's own (0 when its metadata has none). A refusal is told.
+ */
+export async function lengthAllowed(item: PickedMedia, check: LengthCheck): Promise<boolean> {
+  let seconds = item.durationSeconds;
+  if (!seconds && !check.pickerOnly) {
+    try {
+      seconds = await readVideoDurationSeconds(item.uri);
+    } catch (error) {
+      if (check.unreadText === undefined) {
+        throw error;
+      }
+      logger.debug('Video duration unread:', errorText(error));
+      showToast(check.unreadText, 'error');
+      return false;
+    }
+  }
+  if (seconds !== undefined && seconds > MAX_VIDEO_SECONDS) {
+    showToast(check.tooLongText, 'error');
+    return false;
+  }
+  return true;
+}
 
 /** The content type a stored file is sent with, by its path's lower-cased extension. */
 export function uploadContentType(path: string, isVideo: boolean): string {

@@ -8,14 +8,13 @@ import { showToast } from '../../utils/toast';
 import type { CompressionSettings } from '../../utils/videoCompressor';
 import type { UploadedMedia } from '../../utils/videoUpload';
 import {
-  isTooLong,
   KEEP_RESOLUTION,
+  lengthAllowed,
   MAX_PICTURE_BYTES,
   PICTURE_BOX,
   pickFrom,
   shrinkPicture,
   uploadContentType,
-  videoSeconds,
   type MediaKind,
 } from '../media/mediaIntake';
 import { useMediaIntake } from '../media/useMediaIntake';
@@ -38,7 +37,7 @@ export interface EditMediaSettings {
 }
 
 /** The members' post editor. */
-export const memberEditMedia: EditMediaSettings = {
+const memberEditMedia: EditMediaSettings = {
   pictureBox: PICTURE_BOX,
   pictureQuality: 100,
   maxPictureBytes: MAX_PICTURE_BYTES,
@@ -94,20 +93,12 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
 
   const prepareVideo = useCallback(
     async (item: PickedMedia, mine: number) => {
-      if (settings.checksVideoLength) {
-        let seconds: number;
-        try {
-          seconds = await videoSeconds(item);
-        } catch {
-          showToast(TEXTS.durationUnread, 'error');
-          clearPick();
-          return;
-        }
-        if (isTooLong(seconds)) {
-          showToast(TEXTS.tooLong, 'error');
-          clearPick();
-          return;
-        }
+      if (
+        settings.checksVideoLength &&
+        !(await lengthAllowed(item, { tooLongText: TEXTS.tooLong, unreadText: TEXTS.durationUnread }))
+      ) {
+        clearPick();
+        return;
       }
       const outcome = await compress(item.uri, mine, {
         compression: settings.compression,

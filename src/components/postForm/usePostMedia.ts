@@ -7,14 +7,7 @@ import type { CameraMediaType, PickedMedia } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
 import type { CompressionSettings } from '../../utils/videoCompressor';
 import type { UploadedMedia } from '../../utils/videoUpload';
-import {
-  isTooLong,
-  MAX_PICTURE_BYTES,
-  PICTURE_BOX,
-  pickFrom,
-  shrinkPicture,
-  videoSeconds,
-} from '../media/mediaIntake';
+import { lengthAllowed, MAX_PICTURE_BYTES, PICTURE_BOX, pickFrom, shrinkPicture } from '../media/mediaIntake';
 import { useMediaIntake } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -46,7 +39,7 @@ export interface ComposerMediaSettings {
 }
 
 /** The members' composer. */
-export const memberComposerMedia: ComposerMediaSettings = {
+const memberComposerMedia: ComposerMediaSettings = {
   pictureBox: PICTURE_BOX,
   pictureQuality: 100,
   maxPictureBytes: MAX_PICTURE_BYTES,
@@ -133,15 +126,11 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
     [compress, newTurn, setChosen, settings.compression, texts],
   );
 
-  /** Whether the video is too long to take; its toast has been shown. */
-  const tooLong = useCallback(
-    async (item: PickedMedia) => {
-      if (!settings.checksVideoLength || !isTooLong(await videoSeconds(item))) {
-        return false;
-      }
-      showToast(APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, 'error');
-      return true;
-    },
+  /** Whether the video may be taken; a refusal is told, an unread length is told only from the gallery. */
+  const lengthFine = useCallback(
+    (item: PickedMedia, unreadText?: string) =>
+      !settings.checksVideoLength ||
+      lengthAllowed(item, { tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, unreadText }),
     [settings.checksVideoLength],
   );
 
@@ -161,12 +150,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
       }
       const type = item.type;
       if (type.startsWith('video')) {
-        try {
-          if (await tooLong(item)) {
-            return;
-          }
-        } catch {
-          showToast(APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION, 'error');
+        if (!(await lengthFine(item, APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION))) {
           return;
         }
         // The pick is done; the compression goes on with its notice.
@@ -187,7 +171,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
       logger.debug('Gallery pick failed:', errorText(error));
       showToast(texts.unexpected, 'error');
     }
-  }, [compressVideo, preparePicture, texts, tooLong]);
+  }, [compressVideo, lengthFine, preparePicture, texts]);
 
   const onCamera = useCallback(
     async (mode?: CameraMediaType) => {
@@ -204,7 +188,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
       try {
         if (type.startsWith('video')) {
           await fileSystem.size(item.uri);
-          if (await tooLong(item)) {
+          if (!(await lengthFine(item))) {
             return;
           }
           compressVideo({ ...item, type });
@@ -220,7 +204,7 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
         }
       }
     },
-    [compressVideo, preparePicture, tooLong],
+    [compressVideo, lengthFine, preparePicture],
   );
 
   /** Drops the chosen file; the upload box returns. */

@@ -11,13 +11,12 @@ import type { CompressionSettings } from '../../utils/videoCompressor';
 import { useHeldCacheFiles } from '../../hooks/useHeldCacheFile';
 import {
   deleteStoredFile,
-  isTooLong,
+  lengthAllowed,
   MAX_PICTURE_BYTES,
   MAX_VIDEO_BYTES,
   PICTURE_BOX,
   pickFrom,
   shrinkPicture,
-  videoSeconds,
 } from '../../components/media/mediaIntake';
 import { useVideoCompression } from '../../components/media/useMediaIntake';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
@@ -118,6 +117,10 @@ const VIDEO_TEXTS: Record<
   },
 };
 
+const VIDEO_LENGTH = {
+  tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS,
+  unreadText: APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION,
+};
 const IMAGE_TOO_LARGE = 'Image too large,uplaod 5MB less ';
 const VIDEO_TOO_LARGE = 'Video too large,uplaod 10MB less ';
 
@@ -337,18 +340,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         showToast(texts.notVideo, 'error');
         return;
       }
-      if (settingsRef.current.checksVideoLength !== false) {
-        let seconds: number;
-        try {
-          seconds = await videoSeconds(asset);
-        } catch {
-          showToast(APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION, 'error');
-          return;
-        }
-        if (isTooLong(seconds)) {
-          showToast(APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, 'error');
-          return;
-        }
+      if (settingsRef.current.checksVideoLength !== false && !(await lengthAllowed(asset, VIDEO_LENGTH))) {
+        return;
       }
       await handleVideoSelection(asset);
     },

@@ -10,11 +10,10 @@ import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
 import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
 import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
 import { showLongToast, showToast } from '../../utils/toast';
-import { readVideoDurationSeconds } from '../../utils/videoCompressor';
 import type { UploadedMedia } from '../../utils/videoUpload';
 import {
   deleteStoredFile,
-  isTooLong,
+  lengthAllowed,
   pickFrom,
   shrinkPicture,
   uploadContentType,
@@ -168,20 +167,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const takeVideo = useCallback(
     async (item: PickedMedia & { type: string }, source: Source, mine: number) => {
       setKind('video');
-      let seconds = item.durationSeconds;
-      const unreadText = variant.durationUnreadText;
+      const unreadText = variant.durationUnreadText?.[source];
       // Without a text for an unread length, a length the picker did not report is not checked.
-      if (!seconds && unreadText) {
-        try {
-          seconds = await readVideoDurationSeconds(item.uri);
-        } catch (error) {
-          logger.debug('Video duration unread:', errorText(error));
-          showToast(unreadText[source], 'error');
-          return;
-        }
-      }
-      if (seconds !== undefined && isTooLong(seconds)) {
-        showToast(variant.video.tooLongText, 'error');
+      if (!(await lengthAllowed(item, { tooLongText: variant.video.tooLongText, unreadText, pickerOnly: !unreadText }))) {
         return;
       }
       await compressVideo(item, mine);
