@@ -1,7 +1,7 @@
 import { deleteFileFromS3 } from '../../api/files';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import {
   CAMERA_PERMISSION_TEXT,
   pickMedia,

@@ -4,7 +4,7 @@ import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
 import { cleanUpFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { hideToast, showNotice, showToast } from '../../utils/toast';
 import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';

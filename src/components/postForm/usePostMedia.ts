@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { cleanUpFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import type { CameraMediaType, PickedMedia } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
 import type { CompressionSettings } from '../../utils/videoCompressor';

@@ -4,7 +4,7 @@ import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDire
 import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import type { MediaPick, PickedMedia } from '../../utils/picturePicker';
 import { showLongToast, showToast } from '../../utils/toast';
 import type { CompressionSettings } from '../../utils/videoCompressor';
