@@ -1,4 +1,5 @@
 import { deleteFileFromS3 } from '../../api/files';
+import { cleanUpFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
@@ -46,19 +47,45 @@ export async function pickFrom(
   return pick;
 }
 
+/** How a form shrinks a picked picture and which results it refuses. */
+export interface PictureLimits {
+  /** The square the picture is shrunk into (never enlarged). */
+  side: number;
+  /** JPEG quality, 0 to 100; full unless given. */
+  quality?: number;
+  /** Larger results are refused; no limit when absent. */
+  maxBytes?: number;
+  tooLargeText: string;
+  /** A refused result stays in the cache (emptied later) rather than being deleted at once. */
+  keepsRefused?: boolean;
+}
+
 /**
- * The picture re-encoded as an unrotated JPEG inside a square of `side`
- * (never enlarged), with the new file's size.
+ * The picture re-encoded as an unrotated JPEG within the form's limits. A
+ * result over the limit is told; `stale` when `wanted` says the form no
+ * longer waits for it. A failure is thrown, for the form's own text.
  */
-export async function shrinkPicture(
+export async function shrinkWithin(
   item: PickedMedia,
-  side: number,
-  quality?: number,
-): Promise<PreparedFile & { bytes: number }> {
+  limits: PictureLimits,
+  wanted: () => boolean = () => true,
+): Promise<PreparedFile | 'tooLarge' | 'stale'> {
+  const { side, maxBytes } = limits;
   const box = { width: Math.min(item.width ?? side, side), height: Math.min(item.height ?? side, side) };
-  const result = await reencodePicture(item.uri, box, quality);
+  const result = await reencodePicture(item.uri, box, limits.quality);
   const path = localPath(result.path);
-  return { uri: result.uri, path, bytes: await fileSystem.size(path) };
+  const bytes = await fileSystem.size(path);
+  if (!wanted()) {
+    return 'stale';
+  }
+  if (maxBytes !== undefined && bytes > maxBytes) {
+    showToast(limits.tooLargeText, 'error');
+    if (!limits.keepsRefused) {
+      await cleanUpFile(path);
+    }
+    return 'tooLarge';
+  }
+  return { uri: result.uri, path };
 }
 
 /** How a form checks a picked video's length, and what it tells. */

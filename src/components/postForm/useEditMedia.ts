@@ -13,7 +13,7 @@ import {
   MAX_PICTURE_BYTES,
   PICTURE_BOX,
   pickFrom,
-  shrinkPicture,
+  shrinkWithin,
   uploadContentType,
   type MediaKind,
 } from '../media/mediaIntake';
@@ -120,15 +120,21 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
     async (item: PickedMedia, mine: number) => {
       setUploading(true);
       try {
-        const { uri, path, bytes } = await shrinkPicture(item, settings.pictureBox, settings.pictureQuality);
-        if (!isCurrent(mine)) {
-          return;
-        }
-        if (bytes > settings.maxPictureBytes) {
-          showToast(settings.pictureTooLarge, 'error');
+        const limits = {
+          side: settings.pictureBox,
+          quality: settings.pictureQuality,
+          maxBytes: settings.maxPictureBytes,
+          tooLargeText: settings.pictureTooLarge,
+          keepsRefused: true,
+        };
+        const result = await shrinkWithin(item, limits, () => isCurrent(mine));
+        if (result === 'tooLarge') {
           clearPick();
+        }
+        if (typeof result !== 'object') {
           return;
         }
+        const { uri, path } = result;
         setPrepared({ kind: 'image', uri, path });
         setPicked({ uri, type: 'image/jpeg' });
         setPickedType('image/jpeg');

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { cleanUpFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
@@ -7,7 +6,7 @@ import type { CameraMediaType, PickedMedia } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
 import type { CompressionSettings } from '../../utils/videoCompressor';
 import type { UploadedMedia } from '../../utils/videoUpload';
-import { lengthAllowed, MAX_PICTURE_BYTES, PICTURE_BOX, pickFrom, shrinkPicture } from '../media/mediaIntake';
+import { lengthAllowed, MAX_PICTURE_BYTES, PICTURE_BOX, pickFrom, shrinkWithin } from '../media/mediaIntake';
 import { useMediaIntake } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -97,11 +96,13 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
   const preparePicture = useCallback(
     async (item: PickedMedia) => {
       await fileSystem.size(item.uri);
-      const result = await shrinkPicture(item, settings.pictureBox, settings.pictureQuality);
-      const limit = settings.maxPictureBytes;
-      if (limit !== undefined && result.bytes > limit) {
-        showToast(texts.pictureTooLarge, 'error');
-        await cleanUpFile(result.path);
+      const result = await shrinkWithin(item, {
+        side: settings.pictureBox,
+        quality: settings.pictureQuality,
+        maxBytes: settings.maxPictureBytes,
+        tooLargeText: texts.pictureTooLarge,
+      });
+      if (typeof result !== 'object') {
         throw new Refused();
       }
       newTurn();

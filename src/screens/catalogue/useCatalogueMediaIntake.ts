@@ -16,7 +16,7 @@ import {
   MAX_VIDEO_BYTES,
   PICTURE_BOX,
   pickFrom,
-  shrinkPicture,
+  shrinkWithin,
 } from '../../components/media/mediaIntake';
 import { useVideoCompression } from '../../components/media/useMediaIntake';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
@@ -172,17 +172,17 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const processImage = useCallback(
     async (asset: PickedMedia) => {
       try {
-        const { imageBox = PICTURE_BOX, imageQuality } = settingsRef.current;
-        const { path, bytes } = await shrinkPicture(asset, imageBox, imageQuality);
-        if (!mounted.current) {
+        const { imageBox = PICTURE_BOX, imageQuality, imageTooLargeText = IMAGE_TOO_LARGE } = settingsRef.current;
+        const limits = { side: imageBox, quality: imageQuality, maxBytes: MAX_PICTURE_BYTES, tooLargeText: imageTooLargeText };
+        const result = await shrinkWithin(asset, limits, () => mounted.current);
+        if (result === 'stale') {
           return;
         }
         changed(true);
-        if (bytes > MAX_PICTURE_BYTES) {
-          showToast(settingsRef.current.imageTooLargeText ?? IMAGE_TOO_LARGE, 'error');
-          await cleanUpFile(path);
+        if (result === 'tooLarge') {
           return;
         }
+        const { path } = result;
         if (mediaRef.current.images.length >= maxImages) {
           showToast(`Maximum ${maxImages} images allowed.`, 'error');
           await cleanUpFile(path);

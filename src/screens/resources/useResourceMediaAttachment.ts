@@ -15,7 +15,7 @@ import {
   deleteStoredFile,
   lengthAllowed,
   pickFrom,
-  shrinkPicture,
+  shrinkWithin,
   uploadContentType,
   type MediaKind,
 } from '../../components/media/mediaIntake';
@@ -120,19 +120,18 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       work(1);
       try {
         await fileSystem.size(item.uri);
-        const { uri, path, bytes } = await shrinkPicture(item, PICTURE_SIDE, PICTURE_QUALITY);
-        if (!isCurrent(mine)) {
-          return;
+        const limits = {
+          side: PICTURE_SIDE,
+          quality: PICTURE_QUALITY,
+          maxBytes: picture.maxBytes,
+          tooLargeText: picture.tooLargeText,
+          keepsRefused: !picture.deleteRefused,
+        };
+        const result = await shrinkWithin(item, limits, () => isCurrent(mine));
+        if (typeof result === 'object') {
+          const type = picture.keepsPickedType ? item.type : 'image/jpeg';
+          setPicked({ kind: 'image', ...result, type });
         }
-        if (bytes > picture.maxBytes) {
-          showToast(picture.tooLargeText, 'error');
-          if (picture.deleteRefused) {
-            await cleanUpFile(path);
-          }
-          return;
-        }
-        const type = picture.keepsPickedType ? item.type : 'image/jpeg';
-        setPicked({ kind: 'image', uri, path, type });
       } catch (error) {
         logger.debug('Picture preparation failed:', errorText(error));
         if (isCurrent(mine)) {

@@ -6,7 +6,8 @@ import { compressorControl } from '../../../../test/mocks/compressor';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { spyOnToasts } from '../../../../test/toast';
-import { lengthAllowed, type LengthCheck } from '../mediaIntake';
+import { resizerControl } from '../../../../test/mocks/imageResizer';
+import { lengthAllowed, shrinkWithin, type LengthCheck, type PictureLimits } from '../mediaIntake';
 import { useVideoCompression, type CompressionOutcome, type VideoPreparation } from '../useMediaIntake';
 
 const CHECK: LengthCheck = { tooLongText: 'too long', unreadText: 'unread' };
@@ -32,6 +33,32 @@ describe('the length check', () => {
   it('leaves an unread length to the form when it has no text for it', async () => {
     compressorControl.metadataDurationMs = null;
     await expect(lengthAllowed({ uri: 'file:///tmp/v.mp4' }, { tooLongText: 'too long' })).rejects.toThrow();
+  });
+});
+
+describe('the picture limits', () => {
+  const LIMITS: PictureLimits = { side: 800, quality: 70, maxBytes: 1000, tooLargeText: 'too large' };
+  const RESIZED = '/cache/resized-1.jpg';
+
+  it.each([
+    ['within the limit', 1000, LIMITS, { uri: `file://${RESIZED}`, path: RESIZED }, [], true],
+    ['over it', 1001, LIMITS, 'tooLarge', ['too large'], false],
+    ['over it, kept for the emptying', 1001, { ...LIMITS, keepsRefused: true }, 'tooLarge', ['too large'], true],
+    ['with no limit', 10_000_000, { ...LIMITS, maxBytes: undefined }, { uri: `file://${RESIZED}`, path: RESIZED }, [], true],
+  ])('a picture %s', async (_case, size, limits, outcome, texts, kept) => {
+    const toasts = spyOnToasts();
+    resizerControl.size = size;
+    await expect(shrinkWithin({ uri: 'file:///tmp/p.jpg', width: 4000, height: 600 }, limits)).resolves.toEqual(outcome);
+    expect(resizerControl.calls).toEqual([['file:///tmp/p.jpg', 800, 600, 'JPEG', 70, 0]]);
+    expect(toasts.texts()).toEqual(texts);
+    expect(fsControl.exists(RESIZED)).toBe(kept);
+  });
+
+  it('tells nothing of a picture the form no longer waits for', async () => {
+    const toasts = spyOnToasts();
+    resizerControl.size = 1001;
+    await expect(shrinkWithin({ uri: 'file:///tmp/p.jpg' }, LIMITS, () => false)).resolves.toBe('stale');
+    expect(toasts.texts()).toEqual([]);
   });
 });
 
