@@ -6,7 +6,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import { shareControl } from '../../../../test/mocks/share';
 import { settleAfter, settleRequests } from '../../../../test/settle';
 import { buildSettings } from '../../../constants/buildSettings';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 import { CompanyDetailsScreen } from '../CompanyDetailsScreen';
 import { ShareCompanyScreen } from '../ShareCompanyScreen';
