@@ -5,7 +5,7 @@ import { press } from '../../../../test/interact';
 import { pressBackAround } from '../../../../test/modalHost';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import { Message } from '../Message';
+import { Message, type MessageProps } from '../Message';
 import { Message1 } from '../Message1';
 import { Message3 } from '../Message3';
 import { ThemeProvider, useTheme } from '../../../context/ThemeContext';
@@ -14,15 +14,8 @@ import { ThemeProvider, useTheme } from '../../../context/ThemeContext';
 
 type Callback = 'onOk' | 'onCancel';
 
-interface DialogProps {
-  visible?: boolean;
-  title?: string;
-  message?: string;
-  iconType?: string;
-  onOk?: () => void;
-  onCancel?: () => void;
-  onClose?: () => void;
-}
+/** What the harness passes; every dialog takes these or a part of them. */
+type DialogProps = Omit<MessageProps, 'testIDPrefix'>;
 
 interface DialogCase {
   name: string;

@@ -55,6 +55,17 @@ const open = (
 
 const sent = (command: string) => gateway.requestsFor(command).map(r => r.body);
 
+/** One focus asked for the record, both lists and the picture and catalogue URLs. */
+function expectOneFocusLoad() {
+  for (const command of ['getCompanyDetails', 'getProductsByCompanyId', 'getServicesByCompanyId']) {
+    expect(sent(command)).toEqual([{ command, company_id: 'c-9' }]);
+  }
+  expect(sent('getObjectSignedUrl').map(body => body?.key)).toEqual([
+    'logo.png',
+    'catalogue.pdf',
+  ]);
+}
+
 const FIXED_LABELS = [
   'Company     ',
   'Category      ',
@@ -183,19 +194,7 @@ describe('company details', () => {
   it('loads the record, its picture and catalogue and both lists on each focus, the spinner under the bar on return', async () => {
     scriptCompany({ products: page([{ product_id: 'pr-1', title: 'Pump' }]) });
     await open(DETAILS);
-    expect(sent('getCompanyDetails')).toEqual([
-      { command: 'getCompanyDetails', company_id: 'c-9' },
-    ]);
-    expect(sent('getProductsByCompanyId')).toEqual([
-      { command: 'getProductsByCompanyId', company_id: 'c-9' },
-    ]);
-    expect(sent('getServicesByCompanyId')).toEqual([
-      { command: 'getServicesByCompanyId', company_id: 'c-9' },
-    ]);
-    expect(sent('getObjectSignedUrl').map(body => body?.key)).toEqual([
-      'logo.png',
-      'catalogue.pdf',
-    ]);
+    expectOneFocusLoad();
     expect(screen.getByTestId('profile-photo-image').props.source).toEqual({
       uri: stored('logo.png'),
     });
@@ -261,19 +260,7 @@ describe('shared company page', () => {
     await settleAfter(() =>
       held.release({ body: { status: 'success', status_message: acme } }),
     );
-    expect(sent('getServicesByCompanyId')).toEqual([
-      { command: 'getServicesByCompanyId', company_id: 'c-9' },
-    ]);
-    expect(sent('getProductsByCompanyId')).toEqual([
-      { command: 'getProductsByCompanyId', company_id: 'c-9' },
-    ]);
-    expect(sent('getCompanyDetails')).toEqual([
-      { command: 'getCompanyDetails', company_id: 'c-9' },
-    ]);
-    expect(sent('getObjectSignedUrl').map(body => body?.key)).toEqual([
-      'logo.png',
-      'catalogue.pdf',
-    ]);
+    expectOneFocusLoad();
     FIXED_LABELS.concat(OPTIONAL_LABELS).forEach(label =>
       expect(screen.getByText(label)).toBeTruthy(),
     );
