@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { ThemeProvider } from '../context/ThemeContext';
 import { UserProvider } from '../context/UserContext';
 import { store } from '../store';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { AppInner } from './AppInner';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashScreen } from './SplashScreen';
@@ -119,9 +119,7 @@ function AppRoot() {
               <UserProvider>
                 <BottomSheetProvider>
                   <KeyboardRoot>
-                    <Suspense fallback={<SplashScreen />}>
-                      <AppInner isLoggedIn={isLoggedIn} userType={userType} />
-                    </Suspense>
+                    <AppInner isLoggedIn={isLoggedIn} userType={userType} />
                   </KeyboardRoot>
                 </BottomSheetProvider>
               </UserProvider>

@@ -46,7 +46,7 @@ export type ResourcePicture =
   | { kind: 'placeholder' }
   | { kind: 'icon'; name: string };
 
-export function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
+function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
   const key = resource.fileKey ?? '';
   const lower = key.toLowerCase();
   const mapped = urls[resource.resource_id] ?? undefined;

@@ -7,8 +7,8 @@ import { PALETTE } from '../../constants/colors';
 import { configureDrawerSwipe, drawerIcon } from '../look/drawerLook';
 import { memberScreens } from '../screens/memberScreens';
 import { staffScreens } from '../screens/staffScreens';
-import { HOME_DRAWER_ITEM } from '../tables/routeTable';
-import { staffStackTables } from '../tables/stackTables';
+import { HOME_DRAWER_ITEM } from '../../routes/tables/routeTable';
+import { staffStackTables } from '../../routes/tables/stackTables';
 import { createAreaTabs } from './createAreaTabs';
 import { createRouteStacks } from './createRouteStack';
 
@@ -34,7 +34,7 @@ const option = (icon: Parameters<typeof drawerIcon>[0], swipeEnabled = true): Dr
   swipeEnabled,
 });
 
-/** The staff's signed-in area; the root loads it lazily. */
+/** The staff's signed-in area; the root loads it on its first mount. */
 export function AdminDrawerNav() {
   const insets = useSafeAreaInsets();
   return (
@@ -68,7 +68,5 @@ export function AdminDrawerNav() {
     </View>
   );
 }
-
-export default AdminDrawerNav;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -17,7 +17,7 @@ import { fieldText } from '../../utils/detailRows';
 import type { RelatedItem } from './useRelatedStrip';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 
-export const CARD_CUT = 15;
+const CARD_CUT = 15;
 /** The price line of a card without a price where the line always starts with the currency. */
 export const PRICED_NO_PRICE_TEXT = '₹ Contact Seller';
 

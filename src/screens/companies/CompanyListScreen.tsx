@@ -7,7 +7,7 @@ import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBo
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useListSearch } from '../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../hooks/usePagedList';
@@ -102,6 +102,7 @@ export function CompanyListScreen() {
 
   const showingSearch = search.active;
   const failed = showingSearch ? search.failed : directory.failed;
+  const failureMessage = showingSearch ? search.failureMessage : directory.failureMessage;
   const found = search.result;
   const rows: Row[] = failed
     ? []
@@ -175,7 +176,7 @@ export function CompanyListScreen() {
                 <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
               )
             }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+            ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
             ListFooterComponent={
               <View style={styles.footer}>
                 {directory.loadingMore && !showingSearch ? (

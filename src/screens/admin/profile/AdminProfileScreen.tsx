@@ -11,13 +11,13 @@ import type { UserAccount } from '../../../api/records';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { storage } from '../../../utils/storage';
 import { useLatestLoad } from '../../../hooks/useLatestLoad';
 import { pictureKey } from '../../../utils/photoKey';
-import { StaffBackArrow } from '../StaffBackArrow';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -1,0 +1,98 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ListedCompany } from '../../../api/companies';
+import { PALETTE } from '../../../constants/colors';
+import type { ScreenProps } from '../../../routes/screenProps';
+import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
+import { StaffCompanyRow } from './StaffCompanyRow';
+import { useApprovedCompanies } from './useApprovedCompanies';
+import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
+
+const keyOf = (company: ListedCompany, index: number) => `${String(company.company_id)}-${index}`;
+const nameOf = (company: ListedCompany) => (typeof company.company_name === 'string' ? company.company_name : '');
+
+/** The staff's list of approved companies, newest first, filtered by name as they type. */
+export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompanyList'>) {
+  const companies = useApprovedCompanies();
+  const [searchText, setSearchText] = useState('');
+
+  const filtered = useMemo(() => {
+    if (searchText === '') {
+      return companies.all;
+    }
+    const wanted = searchText.toLowerCase();
+    return companies.all.filter(company => nameOf(company).toLowerCase().includes(wanted));
+  }, [companies.all, searchText]);
+
+  const onOpen = useCallback(
+    (company: ListedCompany, imageUrl: string) => navigation.navigate('AdminCompanyListDetials', { company, imageUrl }),
+    [navigation],
+  );
+  const onEdit = useCallback(
+    (company: ListedCompany, imageUrl: string) => navigation.navigate('AdminCompanyUpadte', { profile: company, imageUrl }),
+    [navigation],
+  );
+  const { logoOf } = companies;
+  const renderItem = useCallback(
+    ({ item }: { item: ListedCompany }) => (
+      <StaffCompanyRow
+        company={item}
+        imageUrl={logoOf(item.company_id) ?? PLACEHOLDER_IMAGE_URL}
+        onOpen={onOpen}
+        onEdit={onEdit}
+      />
+    ),
+    [logoOf, onOpen, onEdit],
+  );
+
+  const { fetchCompanies } = companies;
+  const handleRefresh = useCallback(() => {
+    setSearchText('');
+    fetchCompanies();
+  }, [fetchCompanies]);
+
+  if (companies.loading) {
+    return (
+      <View style={styles.fill} testID="staff-companies-loading">
+        <ActivityIndicator size="large" color={PALETTE.brand} />
+      </View>
+    );
+  }
+
+  const failedEmpty = companies.failed && companies.all.length === 0;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <StaffSearchHeader
+        onBack={() => navigation.goBack()}
+        backTestID="staff-companies-back"
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search by company name"
+        searchTestID="staff-companies-search"
+      />
+      {failedEmpty ? null : <Text style={styles.count}>{`Total Companies: ${filtered.length}`}</Text>}
+      <FlatList
+        testID="staff-companies-list"
+        data={searchText === '' ? companies.shown : filtered}
+        keyExtractor={keyOf}
+        {...LONG_LIST_SETTINGS}
+        renderItem={renderItem}
+        extraData={renderItem}
+        onEndReached={companies.loadMoreCompanies}
+        onEndReachedThreshold={0.5}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} colors={[PALETTE.brand]} />}
+        ListEmptyComponent={<Text style={styles.empty}>{failedEmpty ? (companies.failureMessage ?? APPSTRING.NO_INTERNET) : 'No companies found.'}</Text>}
+        ListFooterComponent={
+          companies.more ? <ActivityIndicator size="small" color={PALETTE.brand} testID="staff-companies-more" /> : null
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = staffListStyles;

@@ -1,0 +1,172 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../../test/interact';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
+import { advanceAndSettle, settle, settleAfter } from '../../../../../test/settle';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
+import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
+import { AdminCompanyListScreen } from '../AdminCompanyListScreen';
+
+const company = (n: number, extra: Record<string, unknown> = {}) => ({
+  company_id: `c${n}`,
+  company_name: `Company ${n}`,
+  company_email_id: `c${n}@example.test`,
+  company_contact_number: `+9190000000${n}`,
+  company_created_on: 1_700_000_000 + n,
+  admin_approval: 'Approved',
+  ...extra,
+});
+const many = (count: number) => Array.from({ length: count }, (_, i) => company(i + 1));
+const listed = (companies: unknown[]) => ({ body: { status: 'success', response: companies } });
+const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
+const shownIds = () =>
+  screen.queryAllByTestId(/^staff-company-c\d+$/).map(row => String(row.props.testID).replace('staff-company-', ''));
+// The list draws its rows in batches; this is what it holds.
+const listLength = () => screen.getByTestId('staff-companies-list').props.data.length;
+const search = (text: string) => typeIn(screen.getByTestId('staff-companies-search'), text);
+
+function RouteName({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function openList() {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AdminCompanyList" component={AdminCompanyListScreen as React.ComponentType} />
+        <Stack.Screen name="AdminCompanyListDetials" component={RouteName} />
+        <Stack.Screen name="AdminCompanyUpadte" component={RouteName} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+}
+
+beforeEach(() => {
+  gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: signed(request.body?.key) }));
+});
+
+describe('loading', () => {
+  it('asks the second gateway for the approved companies and shows them newest first', async () => {
+    gateway.on('listAllCompanies_adminSide', listed([company(1), company(3), company(2)]));
+    await openList();
+    await settle();
+    const [request] = gateway.requestsFor('listAllCompanies_adminSide');
+    expect(request?.path).toBe('/admin/dev/listAllCompanies_adminSide');
+    expect(request?.body).toEqual({ command: 'listAllCompanies_adminSide', admin_approval: 'Approved' });
+    expect(request?.headers['x-api-key']).toBe('TESTKEY0123456789TESTKEY0123456789TESTK0');
+    expect(shownIds()).toEqual(['c3', 'c2', 'c1']);
+    const row = within(screen.getByTestId('staff-company-c3'));
+    expect(row.getByText('Company 3')).toBeTruthy();
+    expect(row.getByText('📧 c3@example.test')).toBeTruthy();
+    expect(row.getByText('📞 +91900000003')).toBeTruthy();
+  });
+
+  it('a failed first load says so instead of an empty list', async () => {
+    expectConsoleWarning(/Company list failed/);
+    gateway.on('listAllCompanies_adminSide', { status: 500, body: {} });
+    await openList();
+    expect(await screen.findByText('You might not have internet access')).toBeTruthy();
+    expect(screen.queryByText('No companies found.')).toBeNull();
+    expect(screen.queryByText('Total Companies: 0')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without a list', { body: { status: 'success' } }],
+    ['an empty list', listed([])],
+  ])('%s shows "No companies found."', async (_name, reply) => {
+    gateway.on('listAllCompanies_adminSide', reply);
+    await openList();
+    expect(await screen.findByText('No companies found.')).toBeTruthy();
+    expect(screen.getByText('Total Companies: 0')).toBeTruthy();
+  });
+
+  it('a failed refresh keeps the list', async () => {
+    expectConsoleWarning(/Company list failed/);
+    gateway.once('listAllCompanies_adminSide', listed([company(1)]));
+    gateway.on('listAllCompanies_adminSide', { networkFailure: true });
+    await openList();
+    await settle();
+    await settleAfter(() => screen.getByTestId('staff-companies-list').props.refreshControl.props.onRefresh());
+    expect(shownIds()).toEqual(['c1']);
+    expect(screen.queryByText('You might not have internet access')).toBeNull();
+  });
+});
+
+describe('stepwise showing', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  });
+
+  it('shows 10 rows at once, 20 after 500 ms and all 25 after 1,000 ms, counting 25 from the start', async () => {
+    gateway.on('listAllCompanies_adminSide', listed(many(25)));
+    await openList();
+    await settle();
+    expect(listLength()).toBe(10);
+    expect(screen.getByText('Total Companies: 25')).toBeTruthy();
+    await advanceAndSettle(499);
+    expect(listLength()).toBe(10);
+    await advanceAndSettle(1);
+    expect(listLength()).toBe(20);
+    await advanceAndSettle(500);
+    expect(listLength()).toBe(25);
+  });
+
+  it('filters by name in any case at once, blanks included, and returns to the slice when emptied', async () => {
+    gateway.on('listAllCompanies_adminSide', listed([...many(12), company(99, { company_name: 'Acme Medical' }), company(98, { company_name: 'BIG ACME' })]));
+    await openList();
+    await settle();
+    await search('aCmE');
+    expect(shownIds()).toEqual(['c99', 'c98']);
+    expect(screen.getByText('Total Companies: 2')).toBeTruthy();
+    await search('acme ');
+    expect(shownIds()).toEqual(['c99']);
+    await search('ny 1');
+    expect(shownIds()).toEqual(['c12', 'c11', 'c10', 'c1']);
+    await search('');
+    expect(listLength()).toBe(10);
+    expect(screen.getByText('Total Companies: 14')).toBeTruthy();
+  });
+
+  it('the end of the list shows ten more at once', async () => {
+    gateway.on('listAllCompanies_adminSide', listed(many(25)));
+    await openList();
+    await settle();
+    await fire(screen.getByTestId('staff-companies-list'), 'endReached');
+    expect(listLength()).toBe(20);
+  });
+});
+
+describe('logos and rows', () => {
+  it('asks each logo once across a refresh; a company without logo hands the placeholder on', async () => {
+    gateway.once('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' }), company(2)]));
+    gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' }), company(2), company(3, { fileKey: 'logo3.png' })]));
+    await openList();
+    await settle();
+    expect(screen.getByTestId('staff-company-logo-c1').props.source).toEqual({ uri: signed('logo1.png') });
+    expect(screen.getByTestId('staff-company-logo-c2').props.source).toEqual({ uri: PLACEHOLDER_IMAGE_URL });
+    await search('Comp');
+    await settleAfter(() => screen.getByTestId('staff-companies-list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('staff-companies-search').props.value).toBe('');
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['logo1.png', 'logo3.png']);
+    await press(screen.getByTestId('staff-company-c2'));
+    const params = JSON.parse(String((await screen.findByTestId('route-AdminCompanyListDetials')).props.children));
+    expect(params).toEqual({ company: company(2), imageUrl: PLACEHOLDER_IMAGE_URL });
+  });
+
+  it('"Edit" opens the edit form with the record and its logo', async () => {
+    gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' })]));
+    await openList();
+    await settle();
+    await press(screen.getByTestId('staff-company-edit-c1'));
+    const params = JSON.parse(String((await screen.findByTestId('route-AdminCompanyUpadte')).props.children));
+    expect(params).toEqual({ profile: company(1, { fileKey: 'logo1.png' }), imageUrl: signed('logo1.png') });
+  });
+});
