@@ -4,16 +4,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { fire } from '../../../../test/interact';
 import { settle } from '../../../../test/settle';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { heldSignedUrl, requestSignedUrl } from '../../../api/signedUrls';
 import { StoredPicture } from '../StoredPicture';
 
-let issued = 0;
-// Each request is answered with a new address, as the backend signs each anew.
-const answerWithUrls = () =>
-  gateway.on('getObjectSignedUrl', request => {
-    issued += 1;
-    return { body: `https://files.example.test/${String(request.body?.key)}?n=${issued}` };
-  });
+const answerWithUrls = () => signEachAnew('https://files.example.test');
 const asked = () => gateway.requestsFor('getObjectSignedUrl').map(r => r.body);
 const shownUri = () => (screen.getByTestId('picture').props.source as { uri: string }).uri;
 
@@ -26,10 +21,6 @@ const picture = (fileKey: string | undefined, bucket?: string) => (
     fallback={<Text>No picture</Text>}
   />
 );
-
-beforeEach(() => {
-  issued = 0;
-});
 
 describe('StoredPicture', () => {
   it('draws the address the store holds without asking again', async () => {

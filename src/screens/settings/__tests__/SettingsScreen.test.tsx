@@ -3,6 +3,7 @@ import { fire, press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { eventBus } from '../../../utils/eventBus';
 import {
   company,
@@ -15,15 +16,6 @@ import {
   scriptAccounts,
 } from './settingsHarness';
 
-let signed = 0;
-// Each request is answered with a new address, as the backend signs each anew.
-function signEachAnew() {
-  signed = 0;
-  gateway.on('getObjectSignedUrl', request => {
-    signed += 1;
-    return { body: `https://files.test/${String(request.body?.key)}?n=${signed}` };
-  });
-}
 const shownPicture = () => screen.getByTestId('card-avatar-picture').props.source?.uri;
 
 const LONG_NAME = { first_name: 'Alexandrina Marguerite', last_name: 'Featherstonehaugh' };
@@ -89,7 +81,7 @@ describe('the card', () => {
 
   it('asks afresh once for a picture that fails, then falls back to the initial in the card and the header, and the edit form gets none', async () => {
     scriptAccounts();
-    signEachAnew();
+    signEachAnew('https://files.test');
     await renderSettings();
     expect(shownPicture()).toBe('https://files.test/asha.png?n=1');
     await fire(screen.getByTestId('card-avatar-picture'), 'error');
@@ -105,7 +97,7 @@ describe('the card', () => {
 
   it('has the next settings screen ask the gateway anew for a picture that did not load', async () => {
     scriptAccounts();
-    signEachAnew();
+    signEachAnew('https://files.test');
     const first = await renderSettings();
     const again = gateway.pause('getObjectSignedUrl');
     await fire(screen.getByTestId('card-avatar-picture'), 'error');

@@ -5,6 +5,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../../test/modalHost';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../../utils/placeholderImage';
 import { AdminAllUsersDetailsScreen } from '../AdminAllUsersDetailsScreen';
@@ -38,16 +39,6 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openPage(Users = 'u-3') {
   await openRouteScreen('AllUserDetails', AdminAllUsersDetailsScreen, { Users }, { extraRoutes: ['Elsewhere'] });
-}
-
-let signed = 0;
-// Each request is answered with a new address, as the backend signs each anew.
-function signEachAnew() {
-  signed = 0;
-  gateway.on('getObjectSignedUrl', request => {
-    signed += 1;
-    return { body: `https://files.example.test/${String(request.body?.key)}?n=${signed}` };
-  });
 }
 
 const shownPicture = () => screen.getByTestId('member-page-image').props.source?.uri;
@@ -150,7 +141,7 @@ describe('the page', () => {
 
   it('asks afresh once when the picture does not load, then falls back to the placeholder, also in the preview', async () => {
     gateway.on('getUserDetails', found(MEMBER));
-    signEachAnew();
+    signEachAnew('https://files.example.test');
     await openPage();
     await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg?n=1'));
     await fire(screen.getByTestId('member-page-image'), 'error');
@@ -167,7 +158,7 @@ describe('the page', () => {
 
   it('has the next page ask the gateway anew for a picture that did not load', async () => {
     gateway.on('getUserDetails', found(MEMBER));
-    signEachAnew();
+    signEachAnew('https://files.example.test');
     await openPage();
     await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/meera.jpg?n=1'));
     const again = gateway.pause('getObjectSignedUrl');

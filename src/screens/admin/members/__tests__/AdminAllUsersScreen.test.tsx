@@ -4,6 +4,7 @@ import { fire, press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { AdminAllUsersDetailsScreen } from '../AdminAllUsersDetailsScreen';
@@ -95,11 +96,7 @@ describe('loading and paging', () => {
   });
 
   it('has the member page ask the gateway anew for a picture that did not load in the list', async () => {
-    let signed = 0;
-    gateway.on('getObjectSignedUrl', () => {
-      signed += 1;
-      return { body: `https://example.test/p1.jpg?n=${signed}` };
-    });
+    signEachAnew('https://example.test');
     scriptUsers([member(1, { fileKey: 'p1.jpg' })]);
     await openList();
     expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'https://example.test/p1.jpg?n=1' });
