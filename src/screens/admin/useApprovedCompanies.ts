@@ -139,11 +139,11 @@ export function useApprovedCompanies() {
         return;
       }
       // An aged logo whose new address did not come is not drawn any more.
-      const failed = wanted.map(company => company.company_id as string).filter(id => !(id in got));
-      if (Object.keys(got).length > 0 || failed.some(id => id in logosRef.current)) {
+      const lost = wanted.map(company => company.company_id as string).filter(id => !(id in got));
+      if (Object.keys(got).length > 0 || lost.some(id => id in logosRef.current)) {
         setLogos(held => {
           const next = { ...held, ...got };
-          failed.forEach(id => delete next[id]);
+          lost.forEach(id => delete next[id]);
           return next;
         });
       }
