@@ -30,7 +30,7 @@ const keysAsked = () =>
 beforeEach(() => {
   mockRowRenders.clear();
   gateway.on('getForumCommentsCount', countReply({ 'f-3': 3 }));
-  gateway.on('getObjectSignedUrl', req => ({ body: `https://files.example.test/${String(req.body?.key)}?X-Amz-Signature=s` }));
+  gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
   gateway.ignoreUnscripted('forumViewCounts');
 });
 
