@@ -93,8 +93,11 @@ function hold(id: string, body: unknown, issuedAt: number): void {
       held.delete(oldest.value);
     }
   }
-  const now = Date.now();
-  issueTimes = issueTimes.filter(at => isSignedUrlFresh(at, now));
+  // Aged times wait for the timer while someone listens (it may run late); unheard ones go.
+  if (listeners.size === 0 && agingListeners.size === 0) {
+    const now = Date.now();
+    issueTimes = issueTimes.filter(time => isSignedUrlFresh(time, now));
+  }
   const at = issueTimes.findIndex(time => time > issuedAt);
   issueTimes.splice(at === -1 ? issueTimes.length : at, 0, issuedAt);
   planAging();

@@ -269,6 +269,20 @@ describe('the URL store', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('tells of an address that aged while its timer was late, though another came in first', async () => {
+    useFakeClock();
+    answerWithUrls();
+    let heard = 0;
+    const stop = subscribeSignedUrlAging(() => (heard += 1));
+    await requestSignedUrl('a.jpg');
+    // The clock moves on without the timer having run, as on a busy phone.
+    jest.setSystemTime(Date.now() + SIGNED_URL_LIFETIME_MS + 5);
+    await requestSignedUrl('b.jpg');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(heard).toBe(1);
+    stop();
+  });
+
   it('draws an aged address only while its new one is asked', async () => {
     useFakeClock();
     let round = 0;
