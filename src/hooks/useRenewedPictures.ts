@@ -14,9 +14,16 @@ export interface RenewedPictures {
   pictures: Readonly<Record<string, string>>;
   /**
    * Asks the pictures of these records, all at once (the preferred key wins,
-   * as in `fetchIssuedSignedUrls`), and adds those that came.
+   * as in `fetchIssuedSignedUrls`), and adds those that came; with `replace`
+   * they are all the list holds. Nothing is kept once `isCurrent` says the
+   * load they belong to was overtaken.
    */
-  add: (records: readonly unknown[], fileKeyField: string, preferredKeyField: string) => Promise<void>;
+  add: (
+    records: readonly unknown[],
+    fileKeyField: string,
+    preferredKeyField: string,
+    options?: { replace?: boolean; isCurrent?: () => boolean },
+  ) => Promise<void>;
 }
 
 /**
@@ -38,10 +45,20 @@ export function useRenewedPictures(idField: string): RenewedPictures {
 
   /** Asks, and keeps what came; `renewing` ids whose new address did not come are dropped. */
   const fetchSome = useCallback(
-    async (records: readonly unknown[], fileKeyField: string, preferredKeyField: string, renewing: readonly string[]) => {
+    async (
+      records: readonly unknown[],
+      fileKeyField: string,
+      preferredKeyField: string,
+      renewing: readonly string[],
+      replace = false,
+      isCurrent: () => boolean = () => true,
+    ) => {
       const { urls, issuedAt } = await fetchIssuedSignedUrls(records, idField, fileKeyField, preferredKeyField);
-      if (!mounted.current) {
+      if (!mounted.current || !isCurrent()) {
         return;
+      }
+      if (replace) {
+        asked.current.clear();
       }
       const found: Record<string, string> = {};
       for (const record of records) {
@@ -54,11 +71,11 @@ export function useRenewedPictures(idField: string): RenewedPictures {
       }
       const lost = renewing.filter(id => !(id in found));
       lost.forEach(id => asked.current.delete(id));
-      if (Object.keys(found).length === 0 && lost.length === 0) {
+      if (!replace && Object.keys(found).length === 0 && lost.length === 0) {
         return;
       }
       setPictures(held => {
-        const next = { ...held, ...found };
+        const next = replace ? found : { ...held, ...found };
         lost.forEach(id => delete next[id]);
         return next;
       });
@@ -67,8 +84,12 @@ export function useRenewedPictures(idField: string): RenewedPictures {
   );
 
   const add = useCallback(
-    (records: readonly unknown[], fileKeyField: string, preferredKeyField: string) =>
-      fetchSome(records, fileKeyField, preferredKeyField, []),
+    (
+      records: readonly unknown[],
+      fileKeyField: string,
+      preferredKeyField: string,
+      options: { replace?: boolean; isCurrent?: () => boolean } = {},
+    ) => fetchSome(records, fileKeyField, preferredKeyField, [], options.replace, options.isCurrent),
     [fetchSome],
   );
 
