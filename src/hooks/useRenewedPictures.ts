@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, isRecord } from '../api/read';
-import { fetchIssuedSignedUrls, isSignedUrlFresh, subscribeSignedUrlAging } from '../api/signedUrls';
+import {
+  fetchIssuedSignedUrls,
+  isSignedUrlFresh,
+  subscribeSignedUrlAging,
+  type IssuedSignedUrls,
+} from '../api/signedUrls';
 
 interface Asked {
   record: unknown;
@@ -9,21 +14,26 @@ interface Asked {
   issuedAt: number;
 }
 
+/** Which file of a record is its picture: the preferred key wins, as in `fetchIssuedSignedUrls`. */
+interface PictureFields {
+  fileKeyField: string;
+  preferredKeyField: string;
+}
+
+interface KeepOptions {
+  /** What came is all the list holds. */
+  replace?: boolean;
+  /** False once the load it belongs to was overtaken: nothing is kept. */
+  isCurrent?: () => boolean;
+}
+
 export interface RenewedPictures {
   /** Record id to the download URL of its picture; only ids whose URL came. */
   pictures: Readonly<Record<string, string>>;
-  /**
-   * Asks the pictures of these records, all at once (the preferred key wins,
-   * as in `fetchIssuedSignedUrls`), and adds those that came; with `replace`
-   * they are all the list holds. Nothing is kept once `isCurrent` says the
-   * load they belong to was overtaken.
-   */
-  add: (
-    records: readonly unknown[],
-    fileKeyField: string,
-    preferredKeyField: string,
-    options?: { replace?: boolean; isCurrent?: () => boolean },
-  ) => Promise<void>;
+  /** Asks the pictures of these records, all at once, and keeps those that came. */
+  add: (records: readonly unknown[], fields: PictureFields, options?: KeepOptions) => Promise<void>;
+  /** Keeps the pictures already asked for these records (by `fetchIssuedSignedUrls`). */
+  keep: (found: IssuedSignedUrls, records: readonly unknown[], fields: PictureFields, options?: KeepOptions) => void;
 }
 
 /**
@@ -43,18 +53,16 @@ export function useRenewedPictures(idField: string): RenewedPictures {
     };
   }, []);
 
-  /** Asks, and keeps what came; `renewing` ids whose new address did not come are dropped. */
-  const fetchSome = useCallback(
-    async (
+  /** Keeps what came; `renewing` ids whose new address did not come are dropped. */
+  const keepFound = useCallback(
+    (
+      { urls, issuedAt }: IssuedSignedUrls,
       records: readonly unknown[],
-      fileKeyField: string,
-      preferredKeyField: string,
-      renewing: readonly string[],
-      replace = false,
-      isCurrent: () => boolean = () => true,
+      fields: PictureFields,
+      { replace = false, isCurrent }: KeepOptions,
+      renewing: readonly string[] = [],
     ) => {
-      const { urls, issuedAt } = await fetchIssuedSignedUrls(records, idField, fileKeyField, preferredKeyField);
-      if (!mounted.current || !isCurrent()) {
+      if (!mounted.current || (isCurrent && !isCurrent())) {
         return;
       }
       if (replace) {
@@ -66,7 +74,7 @@ export function useRenewedPictures(idField: string): RenewedPictures {
         const url = id === undefined ? undefined : urls[id];
         if (id !== undefined && typeof url === 'string' && url !== '') {
           found[id] = url;
-          asked.current.set(id, { record, fileKeyField, preferredKeyField, issuedAt: issuedAt[id] ?? 0 });
+          asked.current.set(id, { record, ...fields, issuedAt: issuedAt[id] ?? 0 });
         }
       }
       const lost = renewing.filter(id => !(id in found));
@@ -83,37 +91,48 @@ export function useRenewedPictures(idField: string): RenewedPictures {
     [idField],
   );
 
+  const fetchSome = useCallback(
+    async (records: readonly unknown[], fields: PictureFields, options: KeepOptions, renewing?: readonly string[]) => {
+      const found = await fetchIssuedSignedUrls(records, idField, fields.fileKeyField, fields.preferredKeyField);
+      keepFound(found, records, fields, options, renewing);
+    },
+    [idField, keepFound],
+  );
+
   const add = useCallback(
-    (
-      records: readonly unknown[],
-      fileKeyField: string,
-      preferredKeyField: string,
-      options: { replace?: boolean; isCurrent?: () => boolean } = {},
-    ) => fetchSome(records, fileKeyField, preferredKeyField, [], options.replace, options.isCurrent),
+    (records: readonly unknown[], fields: PictureFields, options: KeepOptions = {}) =>
+      fetchSome(records, fields, options),
     [fetchSome],
+  );
+
+  const keep = useCallback(
+    (found: IssuedSignedUrls, records: readonly unknown[], fields: PictureFields, options: KeepOptions = {}) =>
+      keepFound(found, records, fields, options),
+    [keepFound],
   );
 
   useEffect(
     () =>
       subscribeSignedUrlAging(() => {
         const now = Date.now();
-        const groups = new Map<string, { fields: [string, string]; records: unknown[]; ids: string[] }>();
+        const groups = new Map<string, { fields: PictureFields; records: unknown[]; ids: string[] }>();
         asked.current.forEach((entry, id) => {
           if (isSignedUrlFresh(entry.issuedAt, now)) {
             return;
           }
-          const name = `${entry.fileKeyField}\n${entry.preferredKeyField}`;
-          const group = groups.get(name) ?? { fields: [entry.fileKeyField, entry.preferredKeyField], records: [], ids: [] };
+          const { fileKeyField, preferredKeyField } = entry;
+          const name = `${fileKeyField}\n${preferredKeyField}`;
+          const group = groups.get(name) ?? { fields: { fileKeyField, preferredKeyField }, records: [], ids: [] };
           group.records.push(entry.record);
           group.ids.push(id);
           groups.set(name, group);
         });
         groups.forEach(({ fields, records, ids }) => {
-          fetchSome(records, fields[0], fields[1], ids);
+          fetchSome(records, fields, {}, ids);
         });
       }),
     [fetchSome],
   );
 
-  return { pictures, add };
+  return { pictures, add, keep };
 }

@@ -7,6 +7,7 @@ import { usePagedList } from '../../hooks/usePagedList';
 import { useRenewedPictures } from '../../hooks/useRenewedPictures';
 
 const EVENT_PAGE_SIZE = 5;
+const EVENT_PICTURE = { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' };
 
 /** The list with a page joined: one entry per id, at its first place, holding the latest record. */
 function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]): EventRecord[] {
@@ -46,7 +47,7 @@ export function useEventList() {
     async (page: readonly EventRecord[]) => {
       const withPicture = page.filter(event => typeof event.fileKey === 'string' && event.fileKey !== '');
       if (withPicture.length > 0) {
-        await addFound(withPicture, 'fileKey', 'fileKey');
+        await addFound(withPicture, EVENT_PICTURE);
       }
     },
     [addFound],

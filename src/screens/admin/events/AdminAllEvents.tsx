@@ -51,7 +51,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       loadedOnce.current = true;
       setLoadFailed(false);
       setEvents(reply.response);
-      await addPictures(reply.response, 'fileKey', 'fileKey');
+      await addPictures(reply.response, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' });
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {

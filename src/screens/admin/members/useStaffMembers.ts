@@ -81,7 +81,7 @@ export function useStaffMembers() {
         .sort((a, b) => createdOn(b.member) - createdOn(a.member) || a.index - b.index)
         .map(entry => entry.member);
       const withPicture = members.filter(member => pictureKeyOf(member) !== undefined && memberIdOf(member) !== '');
-      await addPictures(withPicture, 'fileKey', 'fileKey', { replace: true, isCurrent: current });
+      await addPictures(withPicture, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' }, { replace: true, isCurrent: current });
       if (!current()) {
         return;
       }
