@@ -6,6 +6,8 @@ import { StoredPicture } from '../pictures/StoredPicture';
 export interface AvatarCircleProps {
   /** The stored picture's key once its address is known; the letter circle without one. */
   fileKey?: string | null;
+  /** The address the caller holds for it, drawn while the store holds none. */
+  url?: string | null;
   /** The name whose first letter the circle shows. */
   name?: string | null;
   size?: number;
@@ -17,6 +19,7 @@ export interface AvatarCircleProps {
 /** An account's round picture, or its first letter on the letter's colour. */
 export function AvatarCircle({
   fileKey,
+  url,
   name,
   size = 40,
   testID,
@@ -38,7 +41,7 @@ export function AvatarCircle({
       <Text style={styles.letter}>{letter}</Text>
     </View>
   );
-  return <StoredPicture fileKey={fileKey} style={[styles.picture, round]} fallback={fallback} testID={testID} />;
+  return <StoredPicture fileKey={fileKey} givenUrl={url} style={[styles.picture, round]} fallback={fallback} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -207,6 +207,7 @@ export function CommentInputBar({
       <AvatarCircle
         testID="comment-bar-picture"
         fileKey={pictureUri ? pictureKey : undefined}
+        url={pictureUri}
         name={firstName}
       />
       <TextInput

@@ -74,6 +74,7 @@ export function CommentRow({
         <AvatarCircle
           testID={`comment-picture-${id}`}
           fileKey={comment.signedUrl ? pictureKeyOf(comment) : undefined}
+          url={comment.signedUrl}
           name={comment.author}
           placeholder={placeholder}
         />

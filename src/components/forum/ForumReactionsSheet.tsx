@@ -239,6 +239,7 @@ export function ForumReactionsSheet({
           <AvatarCircle
             testID={`reactor-picture-${item.user_id}`}
             fileKey={urls[item.user_id] ? pictureKeyOf(item) : undefined}
+            url={urls[item.user_id]}
             name={item.author}
           />
           <Text style={styles.badge}>

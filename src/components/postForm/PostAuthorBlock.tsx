@@ -35,6 +35,7 @@ export function PostAuthorBlock({ author, pictureUrl, isCompany, isDark, firstNa
     <View style={styles.row} testID="post-author">
       <StoredPicture
         fileKey={pictureUrl ? pictureKey(author?.fileKey) : undefined}
+        givenUrl={pictureUrl}
         style={styles.picture}
         testID="author-picture"
         fallback={

@@ -5,6 +5,8 @@ import { StoredPicture } from '../pictures/StoredPicture';
 export interface ProfilePhotoCircleProps {
   /** The stored picture's key once its address is known; the letter without one. */
   fileKey?: string;
+  /** The address the screen holds for it, drawn while the store holds none. */
+  url?: string;
   /** Shown on `color` when there is no picture. */
   letter: string;
   color: string;
@@ -20,6 +22,7 @@ export interface ProfilePhotoCircleProps {
 /** A profile photo or logo in a circle, or its letter on the letter's colour. */
 export function ProfilePhotoCircle({
   fileKey,
+  url,
   letter,
   color,
   size,
@@ -37,6 +40,7 @@ export function ProfilePhotoCircle({
     >
       <StoredPicture
         fileKey={fileKey}
+        givenUrl={url}
         testID="profile-photo-image"
         style={round}
         resizeMode={fit}

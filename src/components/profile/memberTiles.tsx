@@ -77,6 +77,7 @@ function Picture({ picture, styles }: { picture: ResourcePicture; styles: Return
   return (
     <StoredPicture
       fileKey={picture.url ? picture.key : undefined}
+      givenUrl={picture.url}
       testID="tile-picture"
       style={styles.picture}
       resizeMode="contain"

@@ -68,6 +68,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
   const circle = (size: number, key: string | undefined) => (
     <ProfilePhotoCircle
       fileKey={key}
+      url={pictureUrl}
       letter={letters}
       color={getColorForInitial(letters)}
       size={size}
@@ -86,6 +87,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
         <Pressable onPress={() => setPreviewShown(true)} testID="profile-photo">
           <StoredPicture
             fileKey={fileKey}
+            givenUrl={pictureUrl}
             testID="profile-photo-image"
             style={[styles.wide, { height: look.height }]}
             resizeMode="contain"

@@ -34,6 +34,7 @@ export function CompanyJobTile({
     >
       <StoredPicture
         fileKey={url ? listedPictureKey(job) : undefined}
+        givenUrl={url}
         testID="tile-picture"
         style={tile.picture}
         resizeMode="contain"

@@ -66,6 +66,7 @@ function EventCard({ event, picture, search, isDark }: EventCardProps) {
     <View style={[styles.card, past && styles.past]} testID={`event-card-${event.event_id}`}>
       <StoredPicture
         fileKey={picture ? event.fileKey : undefined}
+        givenUrl={picture}
         style={styles.picture}
         resizeMode="contain"
         testID={`event-picture-${event.event_id}`}

@@ -47,6 +47,7 @@ export function HomeHeader(props: HomeHeaderProps) {
     avatar = (
       <StoredPicture
         fileKey={pictureKey(profile?.fileKey)}
+        givenUrl={photoUrl}
         style={styles.avatar}
         onShown={url => {
           if (!url) {

@@ -134,6 +134,7 @@ export function CompanyProfileScreen() {
       <ScrollView>
         <ProfilePhotoCircle
           fileKey={imageUrl ? pictureKey(profile.fileKey) : undefined}
+          url={imageUrl}
           letter={getInitials(name)}
           color={getColorForInitial(name)}
           size={140}

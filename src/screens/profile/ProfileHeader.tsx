@@ -38,6 +38,7 @@ export function ProfileHeader({
     <View>
       <ProfilePhotoCircle
         fileKey={imageUrl ? pictureKey(profile?.fileKey) : undefined}
+        url={imageUrl}
         letter={initials}
         color={getColorForInitial(initials)}
         size={150}

@@ -107,6 +107,7 @@ export function UserProfileScreen() {
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <ProfilePhotoCircle
           fileKey={imageUrl ? pictureKey(profile.fileKey) : undefined}
+          url={imageUrl}
           letter={getInitials(firstName.trim())}
           color={getColorForInitial(getInitials(firstName.trim(), lastName.trim()))}
           size={150}

@@ -229,6 +229,7 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
       <View style={styles.cardPicture}>
         <SettingsAvatar
           fileKey={pictureFile}
+          url={imageUrl}
           initials={initials}
           size={100}
           onShown={url => {
@@ -307,7 +308,7 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
         </Animated.ScrollView>
         <Animated.View style={[styles.miniHeader, headerMove]} testID="mini-header-frame">
           <Pressable style={styles.miniHeaderRow} onPress={() => kind.openProfile(navigation)} testID="mini-header">
-            <SettingsAvatar fileKey={pictureFile} initials={initials} size={38} testID="header-avatar" />
+            <SettingsAvatar fileKey={pictureFile} url={imageUrl} initials={initials} size={38} testID="header-avatar" />
             <Text style={styles.miniHeaderName} numberOfLines={1} ellipsizeMode="tail" testID="mini-header-name">
               {kind.headerName(profile)}
             </Text>

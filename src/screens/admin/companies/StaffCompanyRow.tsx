@@ -28,6 +28,7 @@ export const StaffCompanyRow = memo(function StaffCompanyRowView({ company, imag
       ) : (
         <StoredPicture
           fileKey={pictureKey(company.fileKey)}
+          givenUrl={imageUrl}
           style={styles.logo}
           testID={`staff-company-logo-${id}`}
           fallback={

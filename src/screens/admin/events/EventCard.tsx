@@ -30,6 +30,7 @@ export function EventCard({ event, pictureUrl, onExplore, onEdit, onDelete }: Ev
     <View style={styles.card} testID={`event-${event.event_id}`}>
       <StoredPicture
         fileKey={pictureUrl ? event.fileKey : undefined}
+        givenUrl={pictureUrl}
         style={styles.picture}
         resizeMode="contain"
         testID="event-card-picture"

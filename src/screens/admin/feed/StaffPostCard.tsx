@@ -58,6 +58,7 @@ function StaffPostCardView({ post, expanded, playing, moveLabel, linkFailureText
       <Pressable onPress={() => actions.onPicture(url)} testID={`post-picture-${id}`}>
         <StoredPicture
           fileKey={post.fileKey}
+          givenUrl={url}
           style={[styles.picture, { aspectRatio: post.aspectRatio ?? 1 }]}
           resizeMode="contain"
           testID="post-image"
@@ -70,6 +71,7 @@ function StaffPostCardView({ post, expanded, playing, moveLabel, linkFailureText
       <View style={styles.authorRow}>
         <StoredPicture
           fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
+          givenUrl={post.authorImageUrl}
           style={styles.avatar}
           testID="author-picture"
           fallback={<Image source={postAuthorPlaceholder(post)} style={styles.avatar} testID="author-placeholder" />}

@@ -41,7 +41,7 @@ export function AdminHomeScreen() {
   const lists = useStaffHomeLists();
   const { loadAll } = lists;
   const unreadCount = useUnreadCount(userId, STAFF_POLL);
-  const { pictureKey, showPicture, fetchProfile } = useStaffPicture(userId);
+  const { pictureKey, pictureUrl, showPicture, fetchProfile } = useStaffPicture(userId);
   const [refreshing, setRefreshing] = useState(false);
   const guard = useRef(false);
   const scrollOffset = useRef(0);
@@ -182,6 +182,7 @@ export function AdminHomeScreen() {
       <StaffHomeHeader
         unreadCount={unreadCount}
         pictureKey={pictureKey}
+        pictureUrl={pictureUrl}
         onPictureShown={showPicture}
         onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         onBell={() => navigation.navigate('AllNotification', { userId })}

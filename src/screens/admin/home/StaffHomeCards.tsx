@@ -43,6 +43,7 @@ export function JobCard({ job, picture, onPress }: { job: JobPost; picture?: str
     <Pressable style={[styles.card, styles.jobCard]} onPress={onPress} testID={`job-card-${job.post_id ?? ''}`}>
       <StoredPicture
         fileKey={picture ? job.fileKey : undefined}
+        givenUrl={picture}
         style={styles.jobPicture}
         resizeMode="contain"
         testID="job-picture"
@@ -64,6 +65,7 @@ export function CompanyCard({ company, logo, onPress }: { company: CompanyAccoun
     >
       <StoredPicture
         fileKey={logo ? readText(company, 'fileKey') : undefined}
+        givenUrl={logo}
         style={styles.logo}
         resizeMode="contain"
         testID="company-logo"
@@ -87,6 +89,7 @@ export function PostCard({ post, media, onPress }: { post: ForumPostRecord; medi
     mediaView = (
       <StoredPicture
         fileKey={post.fileKey}
+        givenUrl={media}
         style={styles.media}
         resizeMode="contain"
         testID="post-picture"

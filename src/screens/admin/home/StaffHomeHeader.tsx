@@ -11,6 +11,8 @@ export interface StaffHomeHeaderProps {
   unreadCount: number;
   /** The staff picture's key once its address is known. */
   pictureKey?: string;
+  /** Its address as the screen holds it. */
+  pictureUrl?: string;
   /** Hears the address the picture draws; undefined once it would not load. */
   onPictureShown: (url: string | undefined) => void;
   onMenu: () => void;
@@ -37,6 +39,7 @@ export function StaffHomeHeader(props: StaffHomeHeaderProps) {
       <Pressable onPress={props.onPicture} testID="staff-picture" accessibilityLabel="Profile" hitSlop={8}>
         <StoredPicture
           fileKey={props.pictureKey}
+          givenUrl={props.pictureUrl}
           style={styles.picture}
           onShown={props.onPictureShown}
           testID="staff-photo"

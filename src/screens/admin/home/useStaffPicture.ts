@@ -44,5 +44,5 @@ export function useStaffPicture(userId: string | undefined) {
       setPicture(undefined);
     }
   }, []);
-  return { pictureKey: picture?.key, showPicture, fetchProfile };
+  return { pictureKey: picture?.key, pictureUrl: picture?.url, showPicture, fetchProfile };
 }

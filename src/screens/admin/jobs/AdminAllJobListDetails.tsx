@@ -149,6 +149,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
           <Pressable onPress={() => setViewerOpen(true)} accessibilityLabel={APPSTRING.JOB_PICTURE} testID="staff-job-picture">
             <StoredPicture
               fileKey={pictureUrl ? fileKey : undefined}
+              givenUrl={pictureUrl}
               style={styles.picture}
               resizeMode="contain"
               onShown={setPictureUrl}

@@ -59,6 +59,7 @@ function StaffJobCardView({ post, imageUrl, isOwn, actions }: StaffJobCardProps)
       <View style={styles.top}>
         <StoredPicture
           fileKey={hasPicture ? post.fileKey : undefined}
+          givenUrl={imageUrl}
           style={styles.picture}
           resizeMode="contain"
           testID="staff-job-picture"

@@ -31,6 +31,7 @@ export function StaffMemberCard({
     <View style={styles.card} testID={`member-${textOf(member.user_id)}`}>
       <StoredPicture
         fileKey={imageUrl ? pictureKey(member.fileKey) : undefined}
+        givenUrl={imageUrl}
         style={styles.picture}
         testID="member-picture"
         fallback={<Image source={DUMMY} style={styles.picture} testID="member-placeholder" />}

@@ -126,6 +126,7 @@ export function AdminCommentScreen({
         <View style={styles.header}>
           <StoredPicture
             fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
+            givenUrl={post.authorImageUrl}
             style={styles.avatar}
             testID="author-picture"
             fallback={

@@ -94,6 +94,7 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
           <View style={styles.card}>
             <StoredPicture
               fileKey={pictureUrl ? pictureKey(account.fileKey) : undefined}
+              givenUrl={pictureUrl}
               style={styles.picture}
               onShown={setPictureUrl}
               testID="staff-profile-picture"

@@ -40,6 +40,7 @@ export function StaffAuthorBlock({ author, pictureUrl, nameGap = ' ', replaceBro
         // A new address is a new picture: a placeholder shown for a broken one gives way to it.
         key={pictureUrl}
         fileKey={fileKey}
+        givenUrl={pictureUrl}
         style={styles.picture}
         testID="staff-author-picture"
         fallback={fileKey && !replaceBrokenPicture ? <View style={styles.picture} testID="staff-author-picture" /> : placeholder}

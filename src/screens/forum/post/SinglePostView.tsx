@@ -50,7 +50,7 @@ export function SinglePostView(props: SinglePostViewProps) {
       <View style={styles.authorRow}>
         <Pressable onPress={onAuthor} testID="post-author-picture" accessibilityRole="imagebutton">
           {/* A picture that failed gives way to the letter, until the post brings another address. */}
-          <AvatarCircle key={post.authorImageUrl} fileKey={authorKey} name={post.author} testID="post-author-avatar" />
+          <AvatarCircle key={post.authorImageUrl} fileKey={authorKey} url={post.authorImageUrl} name={post.author} testID="post-author-avatar" />
         </Pressable>
         <View style={styles.authorText}>
           <Text style={styles.name} onPress={onAuthor} testID="post-author-name">

@@ -135,6 +135,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
               <Pressable onPress={() => openPicture(picture)} style={styles.pictureBox} accessibilityLabel={APPSTRING.PROFILE_PICTURE}>
                 <StoredPicture
                   fileKey={picture === placeholderOf(profile) ? undefined : listedPictureKey(profile)}
+                  givenUrl={picture}
                   style={styles.picture}
                   testID="applicant-picture"
                   fallback={<CachedImage source={{ uri: placeholderOf(profile) }} style={styles.picture} testID="applicant-picture" />}

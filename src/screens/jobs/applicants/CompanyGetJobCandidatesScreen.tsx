@@ -53,7 +53,7 @@ export function CompanyGetJobCandidatesScreen({ route }: ScreenProps<'CompanyGet
           disabled={!imageUrl}
           accessibilityLabel={APPSTRING.PROFILE_PICTURE}
         >
-          <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} firstName={profile.first_name} lastName={profile.last_name} size={100} />
+          <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
         </Pressable>
         <Text style={styles.name}>{fullName(profile)}</Text>
         <ProfileRows rows={profileRows(profile, ROWS)} isDark={isDark} split />

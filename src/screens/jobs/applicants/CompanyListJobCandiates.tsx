@@ -73,7 +73,7 @@ function SeekerCard({
   ];
   return (
     <Pressable style={[look.card, styles.card]} onPress={() => onOpen(profile, imageUrl)} testID={`seeker-${profile.user_id ?? ''}`}>
-      <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} firstName={profile.first_name} lastName={profile.last_name} size={100} />
+      <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {mark(fullName(profile))}

@@ -176,7 +176,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
       ) : (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="job-profile-scroll">
           <View style={styles.photo}>
-            <AvatarCircle fileKey={imageUrl ? textOf(profile.fileKey) : undefined} name={firstName} size={PHOTO} testID="job-profile-photo" />
+            <AvatarCircle fileKey={imageUrl ? textOf(profile.fileKey) : undefined} url={imageUrl} name={firstName} size={PHOTO} testID="job-profile-photo" />
           </View>
           <Text style={styles.name}>{`${firstName.trim()} ${textOf(profile.last_name)}`}</Text>
           {profileRows(profile).map(([label, value]) => (
