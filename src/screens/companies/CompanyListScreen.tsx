@@ -1,10 +1,11 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { listAllCompanies, searchCompanies, type ListedCompany } from '../../api/companies';
 import { getListLook } from '../../components/lists/listLook';
 import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
-import { PALETTE, themeText } from '../../constants/colors';
+import { SearchListBody } from '../../components/lists/SearchListBody';
+import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
@@ -14,7 +15,6 @@ import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
-import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { newestFirst } from '../../utils/newestFirst';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -149,44 +149,27 @@ export function CompanyListScreen() {
         />
       </View>
       <View style={look.divider} />
-      <Pressable style={look.listArea} onPress={dismissKeyboard} accessible={false}>
-        {directory.loading && !showingSearch ? (
-          <ActivityIndicator size="large" color={PALETTE.brand} style={look.spinner} testID="companies-loading" />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={row => row.key}
-            {...LONG_LIST_SETTINGS}
-            renderItem={renderCompanyItem}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={dismissKeyboard}
-            onEndReached={directory.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl
-                refreshing={directory.refreshing}
-                onRefresh={refresh}
-                colors={[PALETTE.brand]}
-                tintColor={PALETTE.brand}
-              />
-            }
-            ListHeaderComponent={
-              failed ? null : (
-                <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
-              )
-            }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {directory.loadingMore && !showingSearch ? (
-                  <ActivityIndicator size="small" color={PALETTE.brand} testID="companies-loading-more" />
-                ) : null}
-              </View>
-            }
-            testID="company-list"
-          />
-        )}
-      </Pressable>
+      <SearchListBody
+        isDark={isDark}
+        loading={directory.loading && !showingSearch}
+        loadingMore={directory.loadingMore && !showingSearch}
+        refreshing={directory.refreshing}
+        onRefresh={refresh}
+        onDismissKeyboard={dismissKeyboard}
+        footerStyle={styles.footer}
+        loadingTestID="companies-loading"
+        loadingMoreTestID="companies-loading-more"
+        data={rows}
+        renderItem={renderCompanyItem}
+        onEndReached={directory.onEndReached}
+        ListHeaderComponent={
+          failed ? null : (
+            <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
+          )
+        }
+        ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+        testID="company-list"
+      />
     </View>
   );
 }

@@ -1,19 +1,18 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Keyboard,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
+  type FlatList,
 } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import type { JobPost } from '../../api/jobRecords';
 import { getAllJobPosts, searchJobPosts } from '../../api/jobs';
 import { getListLook } from '../../components/lists/listLook';
 import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
+import { SearchListBody } from '../../components/lists/SearchListBody';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
@@ -36,7 +35,6 @@ import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEve
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
 import { useNewJobsPoll } from './useNewJobsPoll';
-import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
 const SEARCH_DELAY_MS = 500;
@@ -243,45 +241,34 @@ export function CompanyJobListScreen() {
         />
       </View>
       <View style={look.divider} />
-      <Pressable style={look.listArea} onPress={dismissKeyboard} accessible={false}>
-        {board.loading && !showingSearch ? (
-          <ActivityIndicator size="large" color={PALETTE.brand} style={look.spinner} testID="jobs-loading" />
-        ) : (
-          <FlatList
-            ref={listRef}
-            data={rows}
-            keyExtractor={row => row.key}
-            {...LONG_LIST_SETTINGS}
-            renderItem={renderJobItem}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={dismissKeyboard}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            onEndReached={board.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl refreshing={board.refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />
-            }
-            ListHeaderComponent={
-              failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
-            }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {board.loadingMore && !showingSearch ? (
-                  <ActivityIndicator size="small" color={PALETTE.brand} testID="jobs-loading-more" />
-                ) : null}
-              </View>
-            }
-            testID="job-list"
-          />
-        )}
+      <SearchListBody
+        isDark={isDark}
+        loading={board.loading && !showingSearch}
+        loadingMore={board.loadingMore && !showingSearch}
+        refreshing={board.refreshing}
+        onRefresh={refresh}
+        onDismissKeyboard={dismissKeyboard}
+        footerStyle={styles.footer}
+        loadingTestID="jobs-loading"
+        loadingMoreTestID="jobs-loading-more"
+        listRef={listRef}
+        data={rows}
+        renderItem={renderJobItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={board.onEndReached}
+        ListHeaderComponent={
+          failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
+        }
+        ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+        testID="job-list"
+      >
         {poll.newJobs > 0 ? (
           <Pressable style={styles.notice} onPress={refresh} testID="new-jobs-notice">
             <Text style={styles.noticeText}>{`${poll.newJobs} New Jobs found`}</Text>
           </Pressable>
         ) : null}
-      </Pressable>
+      </SearchListBody>
       <MainTabBar currentRoute={currentRoute} highlight={HIGHLIGHT} isDark={isDark} onActivePress={onActiveTab} />
     </View>
   );
