@@ -1,24 +1,22 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { listAllCompanies, searchCompanies, type ListedCompany } from '../../api/companies';
 import { getListLook } from '../../components/lists/listLook';
-import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
+import { SearchBox } from '../../components/lists/SearchBox';
 import { SearchListBody } from '../../components/lists/SearchListBody';
+import { useSearchablePagedList } from '../../components/lists/useSearchablePagedList';
 import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../navigation/screens/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import { useListSearch } from '../../hooks/useListSearch';
-import { usePagedList, type ListPage } from '../../hooks/usePagedList';
+import type { ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
 import { newestFirst } from '../../utils/newestFirst';
 import { APPSTRING } from '../../constants/appStrings';
-
-const SEARCH_DELAY_MS = 500;
 
 interface DirectoryPage extends ListPage<ListedCompany> {
   count: number | undefined;
@@ -52,43 +50,17 @@ export function CompanyListScreen() {
   const isDark = theme === 'dark';
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
-  const inputRef = useRef<SearchBoxHandle>(null);
-  const [pictures, setPictures] = useState<CompanyPictureMap>({});
-  const [total, setTotal] = useState<number | undefined>(0);
-
-  const search = useListSearch<SearchResult>({ search: searchDirectory, delayMs: SEARCH_DELAY_MS, name: 'company directory' });
-  const directory = usePagedList<ListedCompany, DirectoryPage>({
+  const { inputRef, search, list: directory, pictures, total, dismissKeyboard, refresh } = useSearchablePagedList<
+    ListedCompany,
+    DirectoryPage,
+    SearchResult
+  >({
     name: 'company directory',
+    search: searchDirectory,
     fetchPage: fetchCompanies,
     sortPage: page => newestFirst(page, 'company_created_on'),
-    paused: search.text !== '',
-    onPage: (page, { isCurrent }) => {
-      setTotal(page.count);
-      companyPictures(page.items).then(found => {
-        if (isCurrent()) {
-          setPictures(held => ({ ...held, ...found }));
-        }
-      });
-    },
+    picturesOf: companyPictures,
   });
-  const { reload, refresh: refreshDirectory } = directory;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  const dismissKeyboard = useCallback(() => {
-    Keyboard.dismiss();
-    inputRef.current?.blur();
-  }, []);
-
-  const { clear: clearSearch } = search;
-  const refresh = useCallback(() => {
-    clearSearch();
-    inputRef.current?.blur();
-    setPictures({});
-    return refreshDirectory();
-  }, [clearSearch, refreshDirectory]);
 
   const openDetails = useCallback(
     (company: ListedCompany) => {
