@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PALETTE } from '../../constants/colors';
+import type { PagedList } from '../../hooks/usePagedList';
 import { getListLook } from './listLook';
 import { LONG_LIST_SETTINGS } from './longListSettings';
 
@@ -17,7 +18,6 @@ type ListPart<Row> = Pick<
   FlatListProps<Row>,
   | 'data'
   | 'renderItem'
-  | 'onEndReached'
   | 'onScroll'
   | 'scrollEventThrottle'
   | 'ListHeaderComponent'
@@ -27,17 +27,19 @@ type ListPart<Row> = Pick<
 
 interface SearchListBodyProps<Row> extends ListPart<Row> {
   isDark: boolean;
-  /** The first page is on its way: a spinner stands in for the list. */
-  loading: boolean;
-  loadingMore: boolean;
-  refreshing: boolean;
+  /** The paged list behind the rows; its spinners hide while a search's matches show. */
+  paged: Pick<
+    PagedList<unknown>,
+    'loading' | 'loadingMore' | 'refreshing' | 'onEndReached'
+  >;
+  searching: boolean;
   onRefresh: () => void;
   /** A tap beside the rows or a drag closes the keyboard. */
   onDismissKeyboard: () => void;
   /** The room below the last row, where the next page's spinner shows. */
   footerStyle: StyleProp<ViewStyle>;
-  loadingTestID: string;
-  loadingMoreTestID: string;
+  /** The spinners' test ids: `<stem>-loading` and `<stem>-loading-more`. */
+  testIDStem: string;
   listRef?: Ref<FlatList<Row>>;
   /** Drawn over the list, inside its area. */
   children?: ReactNode;
@@ -48,14 +50,12 @@ const keyOf = (row: { key: string }) => row.key;
 /** The list part of a searchable paged list: first-page spinner, rows, pull-down refresh and the next page's spinner. */
 export function SearchListBody<Row extends { key: string }>({
   isDark,
-  loading,
-  loadingMore,
-  refreshing,
+  paged,
+  searching,
   onRefresh,
   onDismissKeyboard,
   footerStyle,
-  loadingTestID,
-  loadingMoreTestID,
+  testIDStem,
   listRef,
   children,
   ...list
@@ -67,12 +67,12 @@ export function SearchListBody<Row extends { key: string }>({
       onPress={onDismissKeyboard}
       accessible={false}
     >
-      {loading ? (
+      {paged.loading && !searching ? (
         <ActivityIndicator
           size="large"
           color={PALETTE.brand}
           style={look.spinner}
-          testID={loadingTestID}
+          testID={`${testIDStem}-loading`}
         />
       ) : (
         <FlatList
@@ -81,10 +81,11 @@ export function SearchListBody<Row extends { key: string }>({
           {...LONG_LIST_SETTINGS}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={onDismissKeyboard}
+          onEndReached={paged.onEndReached}
           onEndReachedThreshold={0.5}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
+              refreshing={paged.refreshing}
               onRefresh={onRefresh}
               colors={[PALETTE.brand]}
               tintColor={PALETTE.brand}
@@ -92,11 +93,11 @@ export function SearchListBody<Row extends { key: string }>({
           }
           ListFooterComponent={
             <View style={footerStyle}>
-              {loadingMore ? (
+              {paged.loadingMore && !searching ? (
                 <ActivityIndicator
                   size="small"
                   color={PALETTE.brand}
-                  testID={loadingMoreTestID}
+                  testID={`${testIDStem}-loading-more`}
                 />
               ) : null}
             </View>

@@ -42,7 +42,11 @@ export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
   const alsoOnRefresh = useRef(onRefresh);
   alsoOnRefresh.current = onRefresh;
 
-  const search = useListSearch<R>({ search: runSearch, delayMs: SEARCH_DELAY_MS, name });
+  const search = useListSearch<R>({
+    search: runSearch,
+    delayMs: SEARCH_DELAY_MS,
+    name,
+  });
   const list = usePagedList<T, P>({
     name,
     fetchPage,
@@ -77,5 +81,14 @@ export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
     return refreshList();
   }, [clearSearch, refreshList]);
 
-  return { inputRef, search, list, pictures, setPictures, total, dismissKeyboard, refresh };
+  return {
+    inputRef,
+    search,
+    list,
+    pictures,
+    setPictures,
+    total,
+    dismissKeyboard,
+    refresh,
+  };
 }

@@ -123,17 +123,14 @@ export function CompanyListScreen() {
       <View style={look.divider} />
       <SearchListBody
         isDark={isDark}
-        loading={directory.loading && !showingSearch}
-        loadingMore={directory.loadingMore && !showingSearch}
-        refreshing={directory.refreshing}
+        paged={directory}
+        searching={showingSearch}
         onRefresh={refresh}
         onDismissKeyboard={dismissKeyboard}
         footerStyle={styles.footer}
-        loadingTestID="companies-loading"
-        loadingMoreTestID="companies-loading-more"
+        testIDStem="companies"
         data={rows}
         renderItem={renderCompanyItem}
-        onEndReached={directory.onEndReached}
         ListHeaderComponent={
           failed ? null : (
             <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>

@@ -215,20 +215,17 @@ export function CompanyJobListScreen() {
       <View style={look.divider} />
       <SearchListBody
         isDark={isDark}
-        loading={board.loading && !showingSearch}
-        loadingMore={board.loadingMore && !showingSearch}
-        refreshing={board.refreshing}
+        paged={board}
+        searching={showingSearch}
         onRefresh={refresh}
         onDismissKeyboard={dismissKeyboard}
         footerStyle={styles.footer}
-        loadingTestID="jobs-loading"
-        loadingMoreTestID="jobs-loading-more"
+        testIDStem="jobs"
         listRef={listRef}
         data={rows}
         renderItem={renderJobItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={board.onEndReached}
         ListHeaderComponent={
           failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
         }
