@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { CodeEntryBehaviour } from '../../components/codeEntry/codeEntryBehaviour';
+import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -13,8 +15,38 @@ interface CodeStepActionsProps {
   verifyLocked: boolean;
 }
 
+interface CodeStepProps extends CodeStepActionsProps {
+  /** The phone number or e-mail address the code went to. */
+  sentTo: string;
+  boxes: string[];
+  onChangeBoxes: (boxes: string[]) => void;
+  behaviour: CodeEntryBehaviour;
+}
+
+/** A signed-out code step's page body: where the code went, its six boxes, the resend link and the arrow. */
+export function CodeStep({
+  sentTo,
+  boxes,
+  onChangeBoxes,
+  behaviour,
+  ...actions
+}: CodeStepProps) {
+  return (
+    <View style={styles.content}>
+      <Text style={styles.sentTo}>{`Enter the OTP sent to: ${sentTo}`}</Text>
+      <OtpCodeBoxes
+        value={boxes}
+        onChange={onChangeBoxes}
+        behaviour={behaviour}
+        isDark={false}
+      />
+      <CodeStepActions {...actions} />
+    </View>
+  );
+}
+
 /** Under the code boxes: the resend link or its countdown, and the round arrow that checks the code. */
-export function CodeStepActions({
+function CodeStepActions({
   canResend,
   seconds,
   onResend,
@@ -57,6 +89,14 @@ export function CodeStepActions({
 
 // White in both themes, like the rest of the signed-out area.
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 32 },
+  sentTo: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: COLORS.black,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',
