@@ -10,7 +10,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { Message3 } from '../../../components/dialogs/Message3';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
 import { KeyboardAwareForm, type KeyboardAwareFormRef } from '../../../components/layout/KeyboardAwareForm';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
@@ -100,13 +100,9 @@ export function FormFrame(props: FormFrameProps) {
           ) : null}
         </View>
       </KeyboardAwareForm>
-      <Message3
-        visible={props.asking}
+      <LeaveDialog
+        guard={{ asking: props.asking, leave: props.onLeave, stay: props.onStay }}
         title={props.leaveTitle}
-        message={APPSTRING.UPDATES_LOST_ON_LEAVE}
-        onOk={props.onLeave}
-        onCancel={props.onStay}
-        onClose={props.onStay}
       />
     </View>
   );
