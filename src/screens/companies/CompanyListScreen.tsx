@@ -1,6 +1,5 @@
 import React, { useCallback, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { StyleSheet, Text, View } from 'react-native';
 import { listAllCompanies, searchCompanies, type ListedCompany } from '../../api/companies';
 import { getListLook } from '../../components/lists/listLook';
 import { SearchBox } from '../../components/lists/SearchBox';
@@ -17,6 +16,7 @@ import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
 import { newestFirst } from '../../utils/newestFirst';
 import { APPSTRING } from '../../constants/appStrings';
+import { BackArrow } from '../../components/buttons/BackArrow';
 
 interface DirectoryPage extends ListPage<ListedCompany> {
   count: number | undefined;
@@ -108,9 +108,7 @@ export function CompanyListScreen() {
   return (
     <View style={look.screen}>
       <View style={look.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={themeText(isDark)} />
         <SearchBox
           ref={inputRef}
           value={search.text}
