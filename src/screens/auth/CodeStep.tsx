@@ -6,31 +6,34 @@ import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { APPSTRING } from '../../constants/appStrings';
 
-interface CodeStepActionsProps {
-  canResend: boolean;
-  seconds: number;
+interface CodeStepProps {
+  /** The phone number or e-mail address the code went to. */
+  sentTo: string;
+  boxes: string[];
+  onChangeBoxes: (boxes: string[]) => void;
+  behaviour: CodeEntryBehaviour;
+  countdown: { canResend: boolean; seconds: number };
   onResend: () => void;
   onVerify: () => void;
   /** The arrow's press lock holds: it is drawn dimmed and takes no press. */
   verifyLocked: boolean;
 }
 
-interface CodeStepProps extends CodeStepActionsProps {
-  /** The phone number or e-mail address the code went to. */
-  sentTo: string;
-  boxes: string[];
-  onChangeBoxes: (boxes: string[]) => void;
-  behaviour: CodeEntryBehaviour;
-}
-
-/** A signed-out code step's page body: where the code went, its six boxes, the resend link and the arrow. */
+/**
+ * A signed-out code step's page body: where the code went, its six boxes, then the resend link (or its
+ * countdown) and the round arrow that checks the code.
+ */
 export function CodeStep({
   sentTo,
   boxes,
   onChangeBoxes,
   behaviour,
-  ...actions
+  countdown,
+  onResend,
+  onVerify,
+  verifyLocked,
 }: CodeStepProps) {
+  const { canResend, seconds } = countdown;
   return (
     <View style={styles.content}>
       <Text style={styles.sentTo}>{`Enter the OTP sent to: ${sentTo}`}</Text>
@@ -40,49 +43,36 @@ export function CodeStep({
         behaviour={behaviour}
         isDark={false}
       />
-      <CodeStepActions {...actions} />
-    </View>
-  );
-}
-
-/** Under the code boxes: the resend link or its countdown, and the round arrow that checks the code. */
-function CodeStepActions({
-  canResend,
-  seconds,
-  onResend,
-  onVerify,
-  verifyLocked,
-}: CodeStepActionsProps) {
-  return (
-    <View style={styles.actionRow}>
-      {canResend ? (
+      <View style={styles.actionRow}>
+        {canResend ? (
+          <Pressable
+            onPress={onResend}
+            testID="otp-resend"
+            accessibilityRole="link"
+          >
+            <Text style={styles.resendLink}>{APPSTRING.RESEND_OTP}</Text>
+          </Pressable>
+        ) : (
+          <Text
+            style={styles.countdown}
+          >{`Resend OTP in ${seconds} seconds`}</Text>
+        )}
         <Pressable
-          onPress={onResend}
-          testID="otp-resend"
-          accessibilityRole="link"
+          onPress={onVerify}
+          disabled={verifyLocked}
+          style={[styles.verifyButton, verifyLocked && styles.dimmed]}
+          testID="otp-verify"
+          accessibilityRole="button"
+          accessibilityLabel={APPSTRING.VERIFY_OTP}
+          accessibilityState={{ disabled: verifyLocked }}
         >
-          <Text style={styles.resendLink}>{APPSTRING.RESEND_OTP}</Text>
+          <MaterialDesignIcons
+            name="arrow-right"
+            size={26}
+            color={COLORS.white}
+          />
         </Pressable>
-      ) : (
-        <Text
-          style={styles.countdown}
-        >{`Resend OTP in ${seconds} seconds`}</Text>
-      )}
-      <Pressable
-        onPress={onVerify}
-        disabled={verifyLocked}
-        style={[styles.verifyButton, verifyLocked && styles.dimmed]}
-        testID="otp-verify"
-        accessibilityRole="button"
-        accessibilityLabel={APPSTRING.VERIFY_OTP}
-        accessibilityState={{ disabled: verifyLocked }}
-      >
-        <MaterialDesignIcons
-          name="arrow-right"
-          size={26}
-          color={COLORS.white}
-        />
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -111,8 +111,7 @@ export function LoginVerifyOTPScreen() {
         boxes={boxes}
         onChangeBoxes={setBoxes}
         behaviour={signInCodeEntry}
-        canResend={countdown.canResend}
-        seconds={countdown.seconds}
+        countdown={countdown}
         onResend={() => {
           resendHandle();
         }}

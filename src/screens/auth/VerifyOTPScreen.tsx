@@ -99,8 +99,7 @@ export function VerifyOTPScreen({
         boxes={boxes}
         onChangeBoxes={setBoxes}
         behaviour={registrationCodeEntry}
-        canResend={countdown.canResend}
-        seconds={countdown.seconds}
+        countdown={countdown}
         onResend={() => {
           resendHandle();
         }}

@@ -28,7 +28,7 @@ export function CompanyEditFrame({
   edit: CompanyEdit;
   isDark: boolean;
   onBack: () => void;
-  onSave: () => void;
+  onSave: () => unknown;
   closesKeyboardOnDrag?: boolean;
   phoneDialog?: Pick<
     PhoneNumberModalProps,
@@ -52,7 +52,10 @@ export function CompanyEditFrame({
           isDark={isDark}
           disabled={!edit.canUpdate}
           saving={edit.save.running}
-          onPress={onSave}
+          onPress={() => {
+            // The press returns at once; the save reports for itself.
+            onSave();
+          }}
         />
       </KeyboardAwareForm>
 
