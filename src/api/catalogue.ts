@@ -9,19 +9,15 @@ import {
   type StaffProductSpecifications,
 } from './catalogueRecords';
 import { Product, readProduct, readService, Service } from './homeRecords';
-import { continuing, listReply, type ListReply, type PageCursor } from './lists';
+import { continuing, listReply, type Keyed, type ListReply, type PageCursor } from './lists';
 import type { JsonRecord } from './read';
 import { recordOf } from './recordReply';
 import type { IdValue } from './records';
 
-export interface CatalogueListRequest {
-  limit: number;
-}
+const PRODUCT_PAGE_SIZE = 5;
 
-export const PRODUCT_PAGE_SIZE = 5;
-
-const productPage = listReply(readProduct);
-const servicePage = listReply(readService);
+const productPage = listReply(readProduct, 'product_id');
+const servicePage = listReply(readService, 'service_id');
 
 export interface ProductPageRequest {
   limit?: number;
@@ -35,7 +31,7 @@ export function getAllProducts(request: ProductPageRequest = {}, options?: Reque
   return sendCommand(apiClient, 'getAllProducts', { limit, ...continuing(lastEvaluatedKey) }, productPage, options);
 }
 
-export interface CatalogueSearchRequest {
+interface CatalogueSearchRequest {
   searchQuery: string;
   /** Category names; left out when none is given. */
   categories?: readonly string[];
@@ -93,7 +89,7 @@ const pageFields = ({ company_id, limit, lastEvaluatedKey }: CompanyCatalogueReq
 export function getProductsByCompanyId(
   request: CompanyCatalogueRequest,
   options?: RequestOptions,
-): Promise<CompanyCatalogueReply<Product>> {
+): Promise<CompanyCatalogueReply<Keyed<Product, 'product_id'>>> {
   return sendCommand(apiClient, 'getProductsByCompanyId', pageFields(request), productPage, options);
 }
 
@@ -101,7 +97,7 @@ export function getProductsByCompanyId(
 export function getServicesByCompanyId(
   request: CompanyCatalogueRequest,
   options?: RequestOptions,
-): Promise<CompanyCatalogueReply<Service>> {
+): Promise<CompanyCatalogueReply<Keyed<Service, 'service_id'>>> {
   return sendCommand(apiClient, 'getServicesByCompanyId', pageFields(request), servicePage, options);
 }
 

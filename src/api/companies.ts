@@ -6,13 +6,13 @@ import type { ListReply } from './lists';
 import { recordWithIds } from './read';
 import type { CompanyAccount } from './records';
 
-export const COMPANY_PAGE_SIZE = 5;
+const COMPANY_PAGE_SIZE = 5;
 
 /** A company as the directory lists it, with its id as text. */
 export type ListedCompany = CompanyAccount & { company_id?: string };
 
 const readListedCompany = recordWithIds<ListedCompany>(['company_id']);
-const companyPage = listReply(readListedCompany);
+const companyPage = listReply(readListedCompany, 'company_id');
 
 export interface CompanyPageRequest {
   limit?: number;

@@ -5,7 +5,7 @@ import { continuing, listReply, type ListReply, type PageCursor } from './lists'
 import { isOptional, recordWithIds, type JsonRecord } from './read';
 
 /** The one account every staff-written event belongs to, whoever writes it. */
-export const staffEventOwnerId = 'CEA_ZUATFD_@89754';
+const staffEventOwnerId = 'CEA_ZUATFD_@89754';
 
 /** An event that staff publish; members and companies only read it. */
 export interface EventRecord extends JsonRecord {
@@ -38,7 +38,7 @@ export function readEventRecord(value: unknown): EventRecord | undefined {
   return event;
 }
 
-const readEvents = listReply(readEventRecord);
+const readEvents = listReply(readEventRecord, 'event_id');
 
 export interface EventPageRequest {
   /** Absent: every event in one reply. */

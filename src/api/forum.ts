@@ -27,8 +27,8 @@ import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 export type { PageCursor };
 
 export const FEED_PAGE_SIZE = 10;
-export const COMMENT_PAGE_SIZE = 5;
-export const REACTION_PAGE_SIZE = 10;
+const COMMENT_PAGE_SIZE = 5;
+const REACTION_PAGE_SIZE = 10;
 
 export interface Outcome {
   ok: boolean;
@@ -54,7 +54,7 @@ function outcomeReader<T extends object>(
   });
 }
 
-const readPostPage = listReply(readForumPost);
+const readPostPage = listReply(readForumPost, 'forum_id');
 
 /** Null on a first page, as the comment and reaction lists want it. */
 const cursorOrNull = (cursor: PageCursor): { lastEvaluatedKey: PageCursor } => ({

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -15,7 +15,7 @@ import { CountryCodes } from '../../constants/countryCodes';
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { useRequestLock, type RequestLock } from '../buttons/useRequestLock';
 import { CloseIconButton } from '../buttons/CloseIconButton';
@@ -47,7 +47,7 @@ const DEFAULT_CALLING_CODE = '+91';
 const RESEND_SECONDS = 30;
 
 /** Replaces the profile's phone number by one proved with an SMS code. */
-export function PhoneNumberModal({
+export const PhoneNumberModal = memo(function PhoneNumberModalView({
   visible,
   onClose,
   onPhoneUpdate,
@@ -318,7 +318,7 @@ export function PhoneNumberModal({
       </View>
     </Modal>
   );
-}
+});
 
 function PillButton({
   label,

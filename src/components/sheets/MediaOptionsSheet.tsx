@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,7 +17,7 @@ import { getOptionSheetStyles } from './optionSheetStyles';
 import { RefSheet, type SheetRef } from './RefSheet';
 import { APPSTRING } from '../../constants/appStrings';
 
-export type CameraMode = 'photo' | 'video';
+type CameraMode = 'photo' | 'video';
 
 export interface MediaOptionsSheetProps {
   /** The file the form holds; any non-empty value offers only "Remove". */
@@ -43,7 +43,7 @@ interface Entry {
 const MIN_HEIGHT_SHARE = 0.32;
 
 /** The ways of attaching a file to a form, or of removing the one it holds. */
-export function MediaOptionsSheet({
+export const MediaOptionsSheet = memo(function MediaOptionsSheetView({
   fileKey,
   onGallery,
   onCamera,
@@ -146,7 +146,7 @@ export function MediaOptionsSheet({
       </View>
     </RefSheet>
   );
-}
+});
 
 const getStyles = makeStyles(isDark => ({
   ...getOptionSheetStyles(isDark),

@@ -15,9 +15,9 @@ import { loginUser, LoginUserRequest, sendEmailOtp, sendVerifyOtpMsg91 } from '.
 import { isRelaySuccess, isSuccess } from '../../api/envelope';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { CallingCodeButton, CallingCodeList, useCallingCode } from './CallingCode';

@@ -13,9 +13,9 @@ import { emptyCodeBoxes, isSixDigitCode, joinCode, signInCodeEntry } from '../..
 import { useInFlight, useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
 import { useTheme } from '../../context/ThemeContext';
-import { useScreenNavigation, useScreenRoute } from '../../navigation/screens/screenProps';
+import { useScreenNavigation, useScreenRoute } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { CodeStep } from './CodeStep';

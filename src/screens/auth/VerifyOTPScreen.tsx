@@ -12,9 +12,9 @@ import {
 } from '../../components/codeEntry/codeEntryBehaviour';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
 import { COLORS } from '../../constants/colors';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showLongToast, showToast } from '../../utils/toast';
 import { CodeStep } from './CodeStep';

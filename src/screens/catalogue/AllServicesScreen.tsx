@@ -8,7 +8,7 @@ import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { getListLook } from '../../components/lists/listLook';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useCategorySearch } from '../../hooks/useCategorySearch';
 import { CatalogueListCard } from './CatalogueListCard';
@@ -95,6 +95,7 @@ export function AllServicesScreen() {
 
   // A failed load is not an empty list.
   const failed = searchShown ? search.failed : feed.failed && services.length === 0;
+  const failureMessage = searchShown ? search.failureMessage : feed.failureMessage;
   const shown = searchShown ? (found?.items ?? []) : services;
   const rows: Row[] = failed
     ? []
@@ -144,6 +145,7 @@ export function AllServicesScreen() {
           countText: searchShown && !failed ? `${found?.total ?? 0} service found` : undefined,
           countTestID: 'services-count',
           failed,
+          failureMessage,
         })}
         ListFooterComponent={
           feed.loadingMore ? (

@@ -12,7 +12,7 @@ import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { openShareSheet } from '../../utils/shareSheet';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
@@ -46,7 +46,7 @@ export function CompanyEntry({
   const tint = isDark ? PALETTE.white : PALETTE.brand;
   const record = useCompanyRecord();
   const { fetchProfile } = record;
-  const { products, services } = useCompanyPickerLists(companyId);
+  const { products, services, failures } = useCompanyPickerLists(companyId);
 
   useFocusEffect(
     useCallback(() => {
@@ -94,6 +94,7 @@ export function CompanyEntry({
           catalogue={catalogueOf(record)}
           products={products}
           services={services}
+          pickerFailures={failures}
           onProduct={item =>
             navigation.navigate('ProductDetailsScreen', {
               product_id: item.product_id,

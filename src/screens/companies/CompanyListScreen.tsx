@@ -8,7 +8,7 @@ import { useSearchablePagedList } from '../../components/lists/useSearchablePage
 import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import type { ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
@@ -74,6 +74,7 @@ export function CompanyListScreen() {
 
   const showingSearch = search.active;
   const failed = showingSearch ? search.failed : directory.failed;
+  const failureMessage = showingSearch ? search.failureMessage : directory.failureMessage;
   const found = search.result;
   const rows: Row[] = failed
     ? []
@@ -134,7 +135,7 @@ export function CompanyListScreen() {
             <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
           )
         }
-        ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+        ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
         testID="company-list"
       />
     </View>

@@ -12,7 +12,7 @@ import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useIsConnected } from '../../utils/network';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
@@ -166,6 +166,7 @@ export function CompanyJobListScreen() {
 
   const showingSearch = search.active;
   const failed = showingSearch ? search.failed : board.failed;
+  const failureMessage = showingSearch ? search.failureMessage : board.failureMessage;
   const rows: Row[] = failed
     ? []
     : showingSearch
@@ -229,7 +230,7 @@ export function CompanyJobListScreen() {
         ListHeaderComponent={
           failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
         }
-        ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+        ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
         testID="job-list"
       >
         {poll.newJobs > 0 ? (

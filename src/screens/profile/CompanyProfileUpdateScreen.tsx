@@ -7,7 +7,7 @@ import type { CompanyAccount } from '../../api/records';
 import { companyEmailChange, useEmailChange } from '../../components/emailVerification/useEmailChange';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import { useTheme } from '../../context/ThemeContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { companyEditLogoPreparation } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';

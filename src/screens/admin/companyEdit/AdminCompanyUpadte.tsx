@@ -6,7 +6,7 @@ import type { CompanyAccount } from '../../../api/records';
 import { useRequestLock } from '../../../components/buttons/useRequestLock';
 import { staffCompanyPhoneDialog } from '../../../components/dialogs/phoneDialogVariants';
 import { staffCompanyEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
 import { pictureKey } from '../../../utils/photoKey';

@@ -18,10 +18,10 @@ import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { readLastFocusedTime } from '../../../utils/lastFocusedTime';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { sharePost } from '../../../utils/sharePost';
 import { showLongToast } from '../../../utils/toast';
 import { useTopThenRefresh } from '../../../hooks/useTopThenRefresh';
@@ -31,7 +31,7 @@ import { StaffPostCard, type StaffPostCardActions } from './StaffPostCard';
 import type { StaffPost } from './staffPosts';
 import { useStaffCommentSheet } from './useStaffCommentSheet';
 import { useStaffFeed } from './useStaffFeed';
-import { staffSearchListStyles } from '../staffSearchListStyles';
+import { staffSearchListStyles } from '../staffSearch/staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -136,7 +136,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
   );
 
   const empty =
-    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{APPSTRING.NO_INTERNET}</Text> : null;
+    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{feed.failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null;
 
   return (
     <View style={styles.screen}>

@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { listEveryCompany } from '../../../api/companies';
 import { isSuccess } from '../../../api/envelope';
+import { RefusedReplyError } from '../../../api/lists';
 import { getAllTrendingPosts, getLatestPosts } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import type { JobPost } from '../../../api/jobRecords';
 import { getEveryJobPost } from '../../../api/jobs';
 import type { CompanyAccount } from '../../../api/records';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import type { LoadOutcome } from '../../home/useLoadedList';
 import { newestFirst } from '../../../utils/newestFirst';
 import { fetchAddresses, type AddressMap } from './staffHomeRecords';
 
-export type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
+type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
 
-export interface ShownList<T> {
+interface ShownList<T> {
   items: T[];
   /** "failed" only matters while the list holds nothing. */
   outcome: LoadOutcome;
@@ -173,6 +174,8 @@ export function useStaffHomeLists(): StaffHomeLists {
       }
     } catch (error) {
       logger.debug('Error fetching companies:', errorText(error));
+      // A refusal is an answer all the same.
+      answered = error instanceof RefusedReplyError;
       if (take('companies', seq)) {
         setCompanies(failed);
       }

@@ -5,10 +5,10 @@ import { requestSignedUrl } from '../../../api/signedUrls';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
-export const STEP = 10;
-export const STEP_MS = 100;
+const STEP = 10;
+const STEP_MS = 100;
 
 const createdOn = (member: UserAccount) => {
   const value = Number(member.user_created_on);
@@ -26,7 +26,7 @@ const squeeze = (text: string) => text.replace(/\s+/g, '').toLowerCase();
 const SEARCHED = ['first_name', 'last_name', 'user_email_id', 'user_phone_number'] as const;
 
 /** Whether a member matches the typed text, blanks and case ignored in both. */
-export function filterUsers(members: readonly UserAccount[], typed: string): UserAccount[] {
+function filterUsers(members: readonly UserAccount[], typed: string): UserAccount[] {
   const needle = squeeze(typed);
   if (needle === '') {
     return [...members];

@@ -5,9 +5,9 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { deleteVoqTeamUser, listVoqTeamUsers, type StaffTeamAccount } from '../../../api/staffTeam';
 import { buildSettings } from '../../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../../constants/colors';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { TeamHeader } from './TeamHeader';
 import { teamStyles } from './teamStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';

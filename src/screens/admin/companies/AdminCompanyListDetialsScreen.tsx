@@ -2,24 +2,24 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { signedUrlText } from '../../api/files';
-import { requestSignedUrl } from '../../api/signedUrls';
-import { CustomProductService } from '../../components/dialogs/CustomProductService';
-import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
-import { buildSettings } from '../../constants/buildSettings';
-import { COLORS, PALETTE } from '../../constants/colors';
-import type { CompanyAccount } from '../../api/records';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../../hooks/useCompanyPickerLists';
-import { useScrollTopOnFocus } from '../jobs/details/useScrollTopOnFocus';
-import { creationAge, lastSeenAge } from '../../utils/accountAges';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
-import { openServerLink } from '../../utils/openLink';
-import { openShareSheet } from '../../utils/shareSheet';
+import { signedUrlText } from '../../../api/files';
+import { requestSignedUrl } from '../../../api/signedUrls';
+import { CustomProductService } from '../../../components/dialogs/CustomProductService';
+import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
+import { buildSettings } from '../../../constants/buildSettings';
+import { COLORS, PALETTE } from '../../../constants/colors';
+import type { CompanyAccount } from '../../../api/records';
+import type { ScreenProps } from '../../../routes/screenProps';
+import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../../../hooks/useCompanyPickerLists';
+import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
+import { creationAge, lastSeenAge } from '../../../utils/accountAges';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../logging/logger';
+import { openServerLink } from '../../../utils/openLink';
+import { openShareSheet } from '../../../utils/shareSheet';
 import { CompanyContactDialog } from './CompanyContactDialog';
 import { useCompanyRejection } from './useCompanyRejection';
-import { APPSTRING } from '../../constants/appStrings';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -39,7 +39,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const companyName = text(company.company_name);
   const brochureKey = text(company.brochureKey);
   const scrollRef = useScrollTopOnFocus();
-  const { products, services } = useCompanyPickerLists(companyId || undefined);
+  const { products, services, failures } = useCompanyPickerLists(companyId || undefined);
   const [catalogueUrl, setCatalogueUrl] = useState<string>();
   const [menuOpen, setMenuOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
@@ -179,14 +179,14 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
         onClose={() => setPicker(undefined)}
         data={products}
         onSelect={handleProductSelect}
-        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
+        emptyMessage={failures.products ?? APPSTRING.NO_PRODUCTS_AVAILABLE}
       />
       <CustomProductService
         visible={picker === 'services'}
         onClose={() => setPicker(undefined)}
         data={services}
         onSelect={handleServiceSelect1}
-        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
+        emptyMessage={failures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
       />
       <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={imageUrl} isDark={false} />
       <CompanyContactDialog visible={contactOpen} onClose={() => setContactOpen(false)} />
