@@ -20,7 +20,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
-import { CallingCodeButton, CallingCodeList, useCallingCode } from './CallingCode';
+import { CallingCodeButton, CallingCodeList, useCallingCode } from './CountryCodeModal';
 import { RegistrationHeader } from './RegistrationHeader';
 import { BUSINESS_PROFILES } from './registrationProfiles';
 import { APPSTRING } from '../../constants/appStrings';
