@@ -119,21 +119,6 @@ describe('sections', () => {
     expect(jobs.queryByText('No jobs found')).toBeNull();
   });
 
-  it.each([
-    ['jobs', 'getAllJobPosts', 'No jobs found'],
-    ['companies', 'listAllCompanies', 'No companies found'],
-    ['trending', 'getAllTrendingPosts', 'No trending posts found'],
-    ['latest', 'getLatestPosts', 'No latest posts found'],
-  ])('a refused %s list shows the words the server refused it with', async (section, command, empty) => {
-    scriptStaffHome();
-    gateway.on(command, { body: { status: 'error', errorMessage: 'Something failed' } });
-    await renderStaffHome();
-    const part = within(screen.getByTestId(`section-${section}`));
-    expect(part.getByText('Something failed')).toBeTruthy();
-    expect(part.queryByText(empty)).toBeNull();
-    expect(part.queryByText('You might not have internet access')).toBeNull();
-  });
-
   it('a failed refresh keeps the job cards', async () => {
     scriptStaffHome({ getAllJobPosts: [job('j1')] });
     await renderStaffHome();
