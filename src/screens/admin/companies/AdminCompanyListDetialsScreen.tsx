@@ -24,7 +24,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The company's web address; the web site serves it, the app does not route it. */
-export const companyShareMessage = (companyId: string) =>
+const companyShareMessage = (companyId: string) =>
   `  ${buildSettings.webBaseUrl}/Companies/${encodeURIComponent(companyId)}`;
 
 type Picker = 'products' | 'services';
