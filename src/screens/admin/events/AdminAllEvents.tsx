@@ -10,11 +10,11 @@ import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { openSystemUrl } from '../../../utils/openLink';
-import { fetchSignedUrls } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { useRenewedPictures } from '../../../hooks/useRenewedPictures';
 import { APPSTRING } from '../../../constants/appStrings';
 
 interface PendingDelete {
@@ -27,7 +27,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const [events, setEvents] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [pictures, setPictures] = useState<Record<string, string>>({});
+  const { pictures, add: addPictures } = useRenewedPictures('event_id');
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<PendingDelete>();
   const [confirming, setConfirming] = useState(false);
@@ -51,12 +51,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       loadedOnce.current = true;
       setLoadFailed(false);
       setEvents(reply.response);
-      const urls = await fetchSignedUrls(reply.response, 'event_id', 'fileKey', 'fileKey');
-      if (load !== latestLoad.current) {
-        return;
-      }
-      const found = Object.entries(urls).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '');
-      setPictures(current => ({ ...current, ...Object.fromEntries(found) }));
+      await addPictures(reply.response, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' });
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
@@ -68,7 +63,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         setLoading(false);
       }
     }
-  }, []);
+  }, [addPictures]);
 
   useEffect(() => {
     fetchEvents();
