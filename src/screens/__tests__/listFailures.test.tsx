@@ -9,6 +9,7 @@ jest.unmock('../catalogue/AllServicesScreen');
 jest.unmock('../jobs/CompanyJobListScreen');
 jest.unmock('../admin/feed/AdminAllLatestScreen');
 jest.unmock('../admin/feed/AdminAllTrendingScreen');
+jest.unmock('../admin/home/AdminHomeScreen');
 import { screen } from '@testing-library/react-native';
 import { press } from '../../../test/interact';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
@@ -20,6 +21,7 @@ import { AdminCompanyListDetialsScreen } from '../admin/companies/AdminCompanyLi
 import { AdminCompanyListScreen } from '../admin/companies/AdminCompanyListScreen';
 import { AdminAllLatestScreen } from '../admin/feed/AdminAllLatestScreen';
 import { AdminAllTrendingScreen } from '../admin/feed/AdminAllTrendingScreen';
+import { AdminHomeScreen } from '../admin/home/AdminHomeScreen';
 import { AdminAllUsersScreen } from '../admin/members/AdminAllUsersScreen';
 import { AdminVoqTeamListScreen } from '../admin/team/AdminVoqTeamListScreen';
 import { AllServicesScreen } from '../catalogue/AllServicesScreen';
@@ -140,7 +142,21 @@ const SCREENS: ListScreen[] = [
   { name: 'AdminCompanyListDetialsScreen products', Screen: AdminCompanyListDetialsScreen, route: 'AdminCompanyListDetials', params: { company: PAGE_COMPANY }, account: 'staff', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'AdminAllUsersScreen', Screen: AdminAllUsersScreen, route: 'AdminAllUsersScreen', account: 'staff', command: 'getCurrentUsers', empty: 'No user found', kinds: ['records without their id beside entries that are no records'] },
   { name: 'AdminVoqTeamListScreen', Screen: AdminVoqTeamListScreen, route: 'AdminVoqTeamList', account: 'staff', command: 'listVoqTeamUsers', empty: /^👤/, kinds: ['records without their id beside entries that are no records'] },
+  // The staff home's sections, each refused while the others load empty.
+  staffHomeSection('jobs', 'getAllJobPosts', 'No jobs found'),
+  staffHomeSection('companies', 'listAllCompanies', 'No companies found'),
+  staffHomeSection('trending posts', 'getAllTrendingPosts', 'No trending posts found'),
+  staffHomeSection('latest posts', 'getLatestPosts', 'No latest posts found'),
 ];
+
+function staffHomeSection(section: string, command: string, empty: string): ListScreen {
+  const lists = ['getAllJobPosts', 'listAllCompanies', 'getAllTrendingPosts', 'getLatestPosts'];
+  return {
+    name: `AdminHomeScreen ${section}`, Screen: AdminHomeScreen, route: 'AdminHome', account: 'staff', command, empty,
+    others: [...lists.filter(other => other !== command), 'getUnreadNotificationCount'], ignored: ['getBannerImages'],
+    kinds: ['a refusal with its reason'],
+  };
+}
 
 type Kind =
   | 'a refusal'
