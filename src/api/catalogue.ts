@@ -222,7 +222,7 @@ export const getProduct = defineCommand<ProductRequest, ProductReply>(
   apiClient,
   'getProduct',
   replyReader<{ response?: Product }>(reply => {
-    const read = recordOf(reply, readProduct);
+    const read = recordOf(reply, readProduct, 'product_id');
     return read && { response: read.record };
   }),
 );
@@ -255,7 +255,7 @@ export const getService = defineCommand<ServiceRequest, ServiceReply>(
   apiClient,
   'getService',
   replyReader<{ response?: Service }>(reply => {
-    const read = recordOf(reply, readService);
+    const read = recordOf(reply, readService, 'service_id');
     return read && { response: read.record };
   }),
 );
