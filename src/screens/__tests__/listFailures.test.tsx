@@ -1,6 +1,8 @@
 jest.unmock('../profile/UserDetailsPage');
 jest.unmock('../companies/CompanyDetailsPage');
 jest.unmock('../admin/jobs/AdminAlljobslist');
+jest.unmock('../events/AllEvents');
+jest.unmock('../admin/banners/AdminHomeBannerScreen');
 import { screen } from '@testing-library/react-native';
 import { press } from '../../../test/interact';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
@@ -29,6 +31,15 @@ import { UserJobAppliedScreen } from '../jobs/UserJobAppliedScreen';
 import { YourComapanyPostedJob } from '../jobs/YourComapanyPostedJob';
 import { UserDetailsPage } from '../profile/UserDetailsPage';
 import { YourResourcesList } from '../resources/YourResourcesList';
+import { AllNotification } from '../home/notifications/AllNotification';
+import { AllResourcesList } from '../resources/AllResourcesList';
+import { AllEvents } from '../events/AllEvents';
+import { AdminAllEvents } from '../admin/events/AdminAllEvents';
+import { AdminHomeBannerScreen } from '../admin/banners/AdminHomeBannerScreen';
+import { AdminAllUsersScreen } from '../admin/members/AdminAllUsersScreen';
+import { AdminVoqTeamListScreen } from '../admin/team/AdminVoqTeamListScreen';
+import { BlockedCompanyPage } from '../settings/BlockedCompanyPage';
+import { AdminBlockedUser } from '../admin/settings/AdminBlockedUser';
 
 // Every list screen tells a list it could not read from an empty one, in the
 // words the server sent when it sent some.
@@ -144,5 +155,43 @@ describe('a list screen whose first load cannot be shown as a list', () => {
     if (kind !== 'an empty success') {
       expect(screen.queryByText(row.empty)).toBeNull();
     }
+  });
+});
+
+// Lists that once showed a fixed text for every failure: a refusal shows the
+// server's words instead.
+interface WordedList {
+  name: string;
+  Screen: AnyScreenComponent;
+  route: string;
+  params?: object;
+  account: Account;
+  command: string;
+  warning?: RegExp;
+}
+
+const WORDED: WordedList[] = [
+  { name: 'AllNotification', Screen: AllNotification, route: 'AllNotification', params: { userId: 'u-1' }, account: 'member', command: 'getUserNotifications' },
+  { name: 'AllResourcesList', Screen: AllResourcesList, route: 'AllResourcesList', account: 'member', command: 'getAllResourcePosts', warning: paged('resource feed') },
+  { name: 'AllEvents', Screen: AllEvents, route: 'EventList', account: 'member', command: 'getAllEvents', warning: paged('event list') },
+  { name: 'AdminAllEvents', Screen: AdminAllEvents, route: 'AllEvents', account: 'staff', command: 'getAllEvents' },
+  { name: 'AdminHomeBannerScreen', Screen: AdminHomeBannerScreen, route: 'AdminHomeBanner', account: 'staff', command: 'getBannerImages' },
+  { name: 'AdminAllUsersScreen', Screen: AdminAllUsersScreen, route: 'AdminAllUsersScreen', account: 'staff', command: 'getCurrentUsers' },
+  { name: 'AdminVoqTeamListScreen', Screen: AdminVoqTeamListScreen, route: 'AdminVoqTeamList', account: 'staff', command: 'listVoqTeamUsers' },
+  { name: 'BlockedCompanyPage', Screen: BlockedCompanyPage, route: 'BlockedUserpage', account: 'member', command: 'getBlockedUsers' },
+  { name: 'AdminBlockedUser', Screen: AdminBlockedUser, route: 'AdminBlockedUser', account: 'staff', command: 'getBlockedUsers' },
+];
+
+describe('a list whose first load is refused in words', () => {
+  it.each(WORDED.map(row => [row.name, row] as const))('%s shows them', async (_name, row) => {
+    if (row.warning) {
+      expectConsoleWarning(row.warning);
+    }
+    scriptBackground(row.account);
+    gateway.on(row.command, { body: { status: 'error', errorMessage: 'Something failed' } });
+    await openRouteScreen(row.route, row.Screen, row.params, { storage: STORAGE[row.account] });
+    await settleRequests();
+    expect(await screen.findByText('Something failed')).toBeTruthy();
+    expect(screen.queryByText(NO_INTERNET)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   updateReadStatus,
   type AppNotification,
 } from '../../../api/notifications';
+import { failureText } from '../../../api/lists';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { useScreenNavigation, useScreenRoute } from '../../../navigation/screens/screenProps';
@@ -60,7 +61,7 @@ export function AllNotification() {
       } catch (error) {
         logger.debug('Notifications failed to load:', errorText(error));
         if (current) {
-          setFailure(APPSTRING.NO_INTERNET);
+          setFailure(failureText(error, APPSTRING.NO_INTERNET));
         }
       } finally {
         if (current) {
