@@ -160,15 +160,7 @@ describe('a list screen whose first load cannot be shown as a list', () => {
 
 // Lists that once showed a fixed text for every failure: a refusal shows the
 // server's words instead.
-interface WordedList {
-  name: string;
-  Screen: AnyScreenComponent;
-  route: string;
-  params?: object;
-  account: Account;
-  command: string;
-  warning?: RegExp;
-}
+type WordedList = Omit<ListScreen, 'others' | 'tab' | 'empty' | 'failure'>;
 
 const WORDED: WordedList[] = [
   { name: 'AllNotification', Screen: AllNotification, route: 'AllNotification', params: { userId: 'u-1' }, account: 'member', command: 'getUserNotifications' },
