@@ -2,38 +2,39 @@
  * Import rules checked by `npm run lint`.
  *
  * Layers, from the bottom up:
- *   api, constants, store, types, images
- *   utils, hooks, context, and the route layer (route tables, route params,
- *     resolution helpers, ScreenProps)
+ *   api, constants, store, types, images, logging
+ *   utils, hooks, context, routes (route tables, route params, resolution
+ *     helpers, ScreenProps)
  *   components
  *   screens/<area>
- *   navigators, screen registries, app
+ *   navigation (navigators, screen registries, looks), app
  * A module imports only from its own layer or below. Member areas stand side
  * by side; the staff area (screens/admin) configures member screens, so it may
  * use them.
  */
 
-const BOTTOM = '^src/(api|constants|store|types|images)/';
+// The logger imports nothing above the command layer, and every layer logs.
+const BOTTOM = '^src/(api|constants|store|types|images|logging)/';
 // Route tables, params, resolution helpers and ScreenProps: screens and hooks
 // use them, so they stand below both.
-const ROUTES = '^src/navigation/(tables|resolution)/|^src/navigation/screens/screenProps\\.ts$';
+const ROUTES = '^src/routes/';
 const MIDDLE = '^src/(utils|hooks|context)/';
 const COMPONENTS = '^src/components/';
 const SCREENS = '^src/screens/';
-// Everything in navigation that is not the route layer, and the app shell.
-const TOP_NAVIGATION = '^src/navigation/(?!(tables|resolution)/|screens/screenProps\\.ts$)';
+// Navigators, screen registries and looks: they require the screens.
+const TOP_NAVIGATION = '^src/navigation/';
 const APP = '^src/app/';
 
 const TESTS = '(^|/)(__tests__|__mocks__)/|\\.test\\.tsx?$|\\.typecheck\\.ts$';
 
 /** A rule against importing any of `to` from `from`; tests may reach anywhere. */
-function upward(name, comment, from, to, allowed) {
+function upward(name, comment, from, to) {
   return {
     name,
     severity: 'error',
     comment,
     from: { path: from, pathNot: TESTS },
-    to: allowed ? { path: to.join('|'), pathNot: allowed } : { path: to.join('|') },
+    to: { path: to.join('|') },
   };
 }
 
@@ -51,8 +52,6 @@ module.exports = {
       'The command layer, constants and store know nothing of the app built on them.',
       BOTTOM,
       [MIDDLE, ROUTES, COMPONENTS, SCREENS, TOP_NAVIGATION, APP],
-      // The logger imports nothing above the command layer and every layer logs.
-      '^src/utils/(logger|errorText)\\.ts$',
     ),
     upward(
       'routes-import-upward',
@@ -65,8 +64,6 @@ module.exports = {
       'Helpers, hooks and contexts are shared by every component and screen, so they cannot depend on one.',
       MIDDLE,
       [COMPONENTS, SCREENS, TOP_NAVIGATION, APP],
-      // The theme provider draws the status-bar strip in the theme's colour.
-      '^src/components/layout/TopInsetBackground\\.tsx$',
     ),
     upward(
       'components-import-upward',

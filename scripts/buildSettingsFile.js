@@ -59,6 +59,4 @@ function buildSettingsCacheKey({ env = process.env, dir = root } = {}) {
 module.exports = {
   buildSettingsFile,
   buildSettingsCacheKey,
-  resolveBuildSettings,
-  MissingBuildSettingsError,
 };

@@ -16,7 +16,6 @@ import { realSleep } from './requestTracker';
 
 type Target = Parameters<typeof fireEvent.press>[0];
 type EventProps = Parameters<typeof fireEvent.press>[1];
-type Layout = Parameters<typeof fireEvent.layout>[1];
 
 async function untilOneMoreHeld(held: number, finished: () => boolean): Promise<void> {
   while (!finished() && gateway.heldCount <= held) {
@@ -67,10 +66,6 @@ export const typeIn = (element: Target, text: string): Promise<void> =>
 /** Scrolls a scroll view or list (`eventProps` as `fireEvent.scroll` takes them). */
 export const scroll = (element: Target, eventProps?: EventProps): Promise<void> =>
   inOneAct(() => fireEvent.scroll(element, eventProps));
-
-/** Gives `element` (and only it) a layout, as the native side reports one. */
-export const layOut = (element: Target, layout?: Layout): Promise<void> =>
-  inOneAct(() => fireEvent.layout(element, layout));
 
 /**
  * Any other event by name (`'endReached'`, `'submitEditing'`, `'requestClose'`,

@@ -5,7 +5,7 @@
 import path from 'path';
 
 /** The media libraries start-up must not evaluate, as they are imported. */
-export const MEDIA_LIBRARIES = [
+const MEDIA_LIBRARIES = [
   'react-native-video',
   'react-native-pdf',
   'react-native-webview',
@@ -18,7 +18,7 @@ export const MEDIA_LIBRARIES = [
 export type MediaLibrary = (typeof MEDIA_LIBRARIES)[number];
 
 /** The media libraries evaluated so far in this file's module registry. */
-export const loadedLibraries = new Set<MediaLibrary>();
+const loadedLibraries = new Set<MediaLibrary>();
 
 /** Notes a library's first evaluation and hands back its test stand-in (named for Jest's hoisting rule). */
 function mockNoteLoad<T>(library: MediaLibrary, standIn: T): T {

@@ -4,7 +4,7 @@ import { fire } from './interact';
 type Node = ReturnType<typeof screen.getByTestId>;
 
 /** The modal around `node`: the one that takes the system back action. */
-export function modalAround(node: Node): Node {
+function modalAround(node: Node): Node {
   let host: Node | null = node.parent;
   while (host && !host.props.onRequestClose) {
     host = host.parent;
@@ -16,7 +16,7 @@ export function modalAround(node: Node): Node {
 }
 
 /** The modal around the element with this test id. */
-export const modalHostOf = (testID: string): Node => modalAround(screen.getByTestId(testID));
+const modalHostOf = (testID: string): Node => modalAround(screen.getByTestId(testID));
 
 /** Presses the system back button while the modal around `testID` shows. */
 export const pressBackIn = (testID: string) => fire(modalHostOf(testID), 'requestClose');

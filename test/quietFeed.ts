@@ -52,7 +52,7 @@ export function quietStaffPeople() {
 }
 
 /** The staff event list loads on mount. */
-export function quietStaffEvents() {
+function quietStaffEvents() {
   gateway.on('getAllEvents', { body: { status: 'success', response: [] } });
 }
 

@@ -11,7 +11,7 @@ import { ForumPostsProvider } from '../src/context/ForumPostsContext';
 import { ThemeProvider } from '../src/context/ThemeContext';
 import { UserProvider } from '../src/context/UserContext';
 import { createAppStore, AppStore } from '../src/store';
-import { navigationRef } from '../src/navigation/resolution/navigationRef';
+import { navigationRef } from '../src/routes/resolution/navigationRef';
 import { prefillStorage } from './memoryStorage';
 
 export interface RenderOptions {

@@ -70,7 +70,7 @@ export const realSleep = (ms: number) => new Promise<void>(resolve => realSetTim
 
 const LOOK_MS = 10;
 /** A busy machine may stretch a limit this many times in real time, no more. */
-export const MAX_STRETCH = 3;
+const MAX_STRETCH = 3;
 
 /**
  * Resolves once no more than `allowed` requests are in flight, or after

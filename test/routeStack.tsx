@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../src/navigation/resolution/navigationRef';
-import { returnToExistingRoute } from '../src/navigation/resolution/routeResolution';
+import { navigationRef } from '../src/routes/resolution/navigationRef';
+import { returnToExistingRoute } from '../src/routes/resolution/routeResolution';
 import type { AnyScreenComponent } from '../src/navigation/screens/screenComponent';
 import { expectConsoleWarning } from './consoleGuard';
 import { renderWithProviders, type RenderOptions } from './renderWithProviders';
@@ -67,7 +67,7 @@ export async function openRouteScreen(
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 /** A screen that only shows its route's name and params. */
-export function NamedRoute({ route }: { route: { name: string; params?: unknown } }) {
+function NamedRoute({ route }: { route: { name: string; params?: unknown } }) {
   return (
     <Text testID={`route-${route.name}`}>
       {route.name}

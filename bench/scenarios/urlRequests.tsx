@@ -14,8 +14,8 @@ import { openRouteScreen } from '../../test/routeStack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { propsWith } from './listProps';
-import { navigationRef } from '../../src/navigation/resolution/navigationRef';
-import { AdminCompanyListScreen } from '../../src/screens/admin/AdminCompanyListScreen';
+import { navigationRef } from '../../src/routes/resolution/navigationRef';
+import { AdminCompanyListScreen } from '../../src/screens/admin/companies/AdminCompanyListScreen';
 import { AdminAllUsersScreen } from '../../src/screens/admin/members/AdminAllUsersScreen';
 import { product, renderProducts, scriptProducts, page as catalogueReply } from '../../src/screens/catalogue/__tests__/productListHarness';
 import { renderServices, scriptServices, service } from '../../src/screens/catalogue/__tests__/serviceListHarness';
@@ -26,7 +26,7 @@ import { openFeed as openResources, page as resourcePage, resource, scriptUrls }
 
 
 /** Twelve rows sharing four picture keys. */
-export const ROWS = 12;
+const ROWS = 12;
 const KEYS = ['shared/a.png', 'shared/b.png', 'shared/c.png', 'shared/d.png'];
 const keyAt = (at: number) => KEYS[at % KEYS.length] as string;
 const rows = <T,>(make: (at: number, key: string) => T): T[] => Array.from({ length: ROWS }, (_, at) => make(at, keyAt(at)));
@@ -155,7 +155,7 @@ export const URL_SCENARIOS: Record<string, UrlScenario> = {
 const listProps = (testID: string) => propsWith(testID, 'data');
 
 /** Every row reported in view, then the end reached, as a scroll to the bottom does. */
-export async function scrollToEnd(testID: string) {
+async function scrollToEnd(testID: string) {
   const props = listProps(testID);
   const items = (props.data as unknown[]).map((item, index) => ({ item, key: String(index), index, isViewable: true }));
   const onViewable = props.onViewableItemsChanged as ((info: unknown) => void) | undefined;
@@ -165,7 +165,7 @@ export async function scrollToEnd(testID: string) {
   await settle();
 }
 
-export async function pullToRefresh(testID: string) {
+async function pullToRefresh(testID: string) {
   const control = listProps(testID).refreshControl as { props: { onRefresh: () => unknown } };
   await act(async () => {
     await control.props.onRefresh();

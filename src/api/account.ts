@@ -57,7 +57,7 @@ export type UpdateUserSettingsRequest = UserIdRequest &
 export const ONLY_HTTP_OK = { validateStatus: (status: number) => status === 200 };
 
 /** The stored values the backend echoes back. */
-export interface SavedUserSettings extends JsonRecord {
+interface SavedUserSettings extends JsonRecord {
   dark_mode?: unknown;
   notification_status?: unknown;
 }
@@ -108,7 +108,7 @@ interface MemberNameAndPlace {
 }
 
 /** A member's whole profile from the edit form; the name and place follow the address when sent. */
-export interface MemberProfileUpdate extends MemberNameAndPlace {
+interface MemberProfileUpdate extends MemberNameAndPlace {
   user_id: IdValue;
   user_phone_number: string;
   user_email_id: string;

@@ -30,7 +30,7 @@ export const getAppUpdateVersionNumber = defineCommand<
   replyWith('android_version_number', asText),
 );
 
-export interface AppVersionSetting {
+interface AppVersionSetting {
   android_version_number?: string;
   ios_version_number?: string;
 }

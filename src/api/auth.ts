@@ -94,7 +94,7 @@ export const resendEmailOtp = defineCommand<EmailRequest, CommandReply>(
   envelopeReply,
 );
 
-export interface SessionDeviceInfo {
+interface SessionDeviceInfo {
   deviceName: string;
   osVersion: string;
   appVersion: string;

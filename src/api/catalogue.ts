@@ -14,11 +14,7 @@ import type { JsonRecord } from './read';
 import { recordOf } from './recordReply';
 import type { IdValue } from './records';
 
-export interface CatalogueListRequest {
-  limit: number;
-}
-
-export const PRODUCT_PAGE_SIZE = 5;
+const PRODUCT_PAGE_SIZE = 5;
 
 const productPage = listReply(readProduct);
 const servicePage = listReply(readService);
@@ -35,7 +31,7 @@ export function getAllProducts(request: ProductPageRequest = {}, options?: Reque
   return sendCommand(apiClient, 'getAllProducts', { limit, ...continuing(lastEvaluatedKey) }, productPage, options);
 }
 
-export interface CatalogueSearchRequest {
+interface CatalogueSearchRequest {
   searchQuery: string;
   /** Category names; left out when none is given. */
   categories?: readonly string[];

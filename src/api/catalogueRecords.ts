@@ -1,6 +1,5 @@
 import { isRecord, type JsonRecord } from './read';
 
-export type { Product, Service } from './homeRecords';
 
 // What the catalogue forms write. The stored records the lists read are the
 // loosely typed `Product` and `Service`; these are the exact request shapes.
@@ -27,7 +26,7 @@ export const PRODUCT_SPECIFICATION_KEYS = [
   'regulatory_and_compliance',
 ] as const;
 
-export type ProductSpecificationKey = (typeof PRODUCT_SPECIFICATION_KEYS)[number];
+type ProductSpecificationKey = (typeof PRODUCT_SPECIFICATION_KEYS)[number];
 
 export type ProductSpecifications = Record<ProductSpecificationKey, string>;
 
@@ -64,7 +63,7 @@ export const emptyStaffProductSpecifications = (): StaffProductSpecifications =>
   Object.fromEntries(STAFF_PRODUCT_SPECIFICATION_KEYS.map(key => [key, ''])) as StaffProductSpecifications;
 
 /** A service's specifications: the warranty alone. */
-export interface ServiceSpecifications {
+interface ServiceSpecifications {
   warranty: string;
 }
 

@@ -6,7 +6,7 @@ import { buildSettings } from '../constants/buildSettings';
  * connection, so commands carry their own limit. Presigned file transfers do
  * not go through these clients and are not held to it.
  */
-export const COMMAND_TIMEOUT_MS = 30000;
+const COMMAND_TIMEOUT_MS = 30000;
 
 // axios joins base and path with exactly one slash and leaves a full
 // address untouched, which is the addressing the gateway expects.

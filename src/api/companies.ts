@@ -6,7 +6,7 @@ import type { ListReply } from './lists';
 import { recordWithIds } from './read';
 import type { CompanyAccount } from './records';
 
-export const COMPANY_PAGE_SIZE = 5;
+const COMPANY_PAGE_SIZE = 5;
 
 /** A company as the directory lists it, with its id as text. */
 export type ListedCompany = CompanyAccount & { company_id?: string };

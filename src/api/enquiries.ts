@@ -24,9 +24,9 @@ export interface ReceivedEnquiry extends JsonRecord {
   posted_on?: unknown;
 }
 
-export const readReceivedEnquiry = recordWithIds<ReceivedEnquiry>(['enquiry_id', 'user_id', 'service_id']);
+const readReceivedEnquiry = recordWithIds<ReceivedEnquiry>(['enquiry_id', 'user_id', 'service_id']);
 
-export const ENQUIRY_PAGE_SIZE = 10;
+const ENQUIRY_PAGE_SIZE = 10;
 
 export interface EnquiredUsersRequest {
   /** The signed-in company. */
@@ -88,8 +88,8 @@ export interface EnquiryDetails extends JsonRecord {
   enquired_on?: unknown;
 }
 
-export const readSentEnquiry = recordWithIds<SentEnquiry>(['enquiry_id', 'user_id', 'service_id', 'company_id']);
-export const readEnquiryDetails = recordWithIds<EnquiryDetails>(['enquiry_id', 'user_id']);
+const readSentEnquiry = recordWithIds<SentEnquiry>(['enquiry_id', 'user_id', 'service_id', 'company_id']);
+const readEnquiryDetails = recordWithIds<EnquiryDetails>(['enquiry_id', 'user_id']);
 
 export interface EnquireServiceRequest {
   company_id: string;

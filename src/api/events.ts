@@ -5,7 +5,7 @@ import { continuing, listReply, type ListReply, type PageCursor } from './lists'
 import { isOptional, recordWithIds, type JsonRecord } from './read';
 
 /** The one account every staff-written event belongs to, whoever writes it. */
-export const staffEventOwnerId = 'CEA_ZUATFD_@89754';
+const staffEventOwnerId = 'CEA_ZUATFD_@89754';
 
 /** An event that staff publish; members and companies only read it. */
 export interface EventRecord extends JsonRecord {

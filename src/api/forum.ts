@@ -27,8 +27,8 @@ import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 export type { PageCursor };
 
 export const FEED_PAGE_SIZE = 10;
-export const COMMENT_PAGE_SIZE = 5;
-export const REACTION_PAGE_SIZE = 10;
+const COMMENT_PAGE_SIZE = 5;
+const REACTION_PAGE_SIZE = 10;
 
 export interface Outcome {
   ok: boolean;

@@ -1,7 +1,7 @@
 import { JsonRecord, recordWithIds } from './read';
 import type { ShownValue } from './jobRecords';
 
-export { readJobPost, type JobPost, type ShownValue } from './jobRecords';
+export type { JobPost, ShownValue } from './jobRecords';
 
 // Records of the home screen's lists: jobs, products, services. They are kept
 // whole; ids become text so maps keyed by them agree, and fields the cards

@@ -92,8 +92,6 @@ export interface CompanyJobApplication extends JsonRecord {
   applied_status?: ShownValue;
 }
 
-export type JobApplication = MemberJobApplication | CompanyJobApplication;
-
 /** A member's job profile with the member's own fields joined in. */
 export interface JobProfile extends JsonRecord {
   user_id?: string;

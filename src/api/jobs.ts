@@ -21,11 +21,11 @@ import { idText, readRecord, readText, type JsonRecord } from './read';
 // the backend expects. Replies whose success the caller must judge carry `ok`:
 // `status` exactly "success".
 
-export const JOB_BOARD_PAGE_SIZE = 5;
-export const COMPANY_JOBS_PAGE_SIZE = 10;
-export const JOB_PROFILES_PAGE_SIZE = 5;
+const JOB_BOARD_PAGE_SIZE = 5;
+const COMPANY_JOBS_PAGE_SIZE = 10;
+const JOB_PROFILES_PAGE_SIZE = 5;
 
-export interface Outcome {
+interface Outcome {
   ok: boolean;
 }
 

@@ -86,11 +86,6 @@ export function asRecord(value: unknown): JsonRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 
-/** The records of a list, skipping entries that are not objects. */
-export function recordsOf(value: unknown): JsonRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 /**
  * A reader that keeps the record whole, with the named ids as text so maps
  * keyed by them agree (a field that is no id is dropped).

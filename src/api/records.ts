@@ -22,7 +22,7 @@ export interface UserAccount extends JsonRecord {
   dark_mode?: unknown;
 }
 
-export const STAFF_KINDS: ReadonlySet<string> = new Set(['VOQ_ADMIN', 'VOQ_EDITOR']);
+const STAFF_KINDS: ReadonlySet<string> = new Set(['VOQ_ADMIN', 'VOQ_EDITOR']);
 
 /** A staff member's record: a `UserAccount` of a staff kind. */
 export type StaffAccount = UserAccount & { user_type: 'VOQ_ADMIN' | 'VOQ_EDITOR' };

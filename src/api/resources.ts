@@ -27,7 +27,7 @@ export interface ResourcePost extends JsonRecord {
 
 const withIds = recordWithIds<ResourcePost>(['resource_id', 'user_id']);
 
-export function readResourcePost(value: unknown): ResourcePost | undefined {
+function readResourcePost(value: unknown): ResourcePost | undefined {
   const post = withIds(value);
   if (
     !post ||
@@ -78,7 +78,7 @@ export function getUsersAllResourcePosts(
 }
 
 /** The backend answered with an error status: no page, not an empty one. */
-export class ResourceReplyError extends RefusedReplyError {
+class ResourceReplyError extends RefusedReplyError {
   constructor(readonly reply: CommandReply) {
     super(reply);
     this.name = 'ResourceReplyError';
@@ -136,7 +136,7 @@ export interface ResourcePostRequest {
 }
 
 /** The backend's words for a resource id it does not hold. */
-export const RESOURCE_NOT_FOUND = 'No resource found for this resouce_id';
+const RESOURCE_NOT_FOUND = 'No resource found for this resouce_id';
 
 export type ResourceLookup = { post: ResourcePost } | { removed: true };
 

@@ -1,6 +1,6 @@
 import { getObjectSignedUrl, signedUrlText, type SignedUrlReply } from './files';
 import { idText, isRecord, readText } from './read';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 
 /**
  * How long a download URL is handed out again. Presigned URLs live longer;

@@ -10,7 +10,7 @@ import { ThemeProvider } from '../context/ThemeContext';
 import { UserProvider } from '../context/UserContext';
 import { store } from '../store';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { AppInner } from './AppInner';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SplashScreen } from './SplashScreen';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
-import { openTabScreen, resetTabsFromFocus } from '../navigation/resolution/routeResolution';
-import { useMoveWhenReady } from '../navigation/resolution/useMoveWhenReady';
-import { logger } from '../utils/logger';
+import { openTabScreen, resetTabsFromFocus } from '../routes/resolution/routeResolution';
+import { useMoveWhenReady } from '../routes/resolution/useMoveWhenReady';
+import { logger } from '../logging/logger';
 import { linkTarget } from './links/linkRows';
 
 /** Opens the detail screen of a shared link: the one that started the app and every later one. */

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { signedUrlText } from '../api/files';
-import { navigateFromFocus } from '../navigation/resolution/routeResolution';
-import { useMoveWhenReady } from '../navigation/resolution/useMoveWhenReady';
-import { logger } from '../utils/logger';
+import { navigateFromFocus } from '../routes/resolution/routeResolution';
+import { useMoveWhenReady } from '../routes/resolution/useMoveWhenReady';
+import { logger } from '../logging/logger';
 import { fetchPushToken, initialPushData, onForegroundPush, onPushOpenedApp, type PushData } from '../utils/pushMessages';
 import { getSignedUrl } from '../api/signedUrls';
 import { CustomNotification } from './push/CustomNotification';

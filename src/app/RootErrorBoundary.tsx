@@ -1,7 +1,7 @@
 import React, { Component, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { restartApp } from '../utils/restartApp';
 import { APPSTRING } from '../constants/appStrings';
 

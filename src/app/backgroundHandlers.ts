@@ -1,6 +1,6 @@
 import notifee, { EventType } from '@notifee/react-native';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { onBackgroundPush } from '../utils/pushMessages';
 
 /**

@@ -28,13 +28,13 @@ import {
 } from '@env';
 
 /** One of the maker's social pages: its address and the handle shown for it. */
-export interface SocialPage {
+interface SocialPage {
   url: string;
   handle: string;
 }
 
 /** How people reach the maker; shown by the help centre and written into the policy texts. */
-export interface SupportContact {
+interface SupportContact {
   email: string;
   /** Country code with its plus sign, a blank, the national number. */
   phone: string;

@@ -3,7 +3,7 @@ import { APPSTRING } from './appStrings';
 // the signed-in areas. Both draw the same sections under the same headings;
 // each page brings its own wording of the bodies.
 
-export const PRIVACY_HEADINGS = {
+const PRIVACY_HEADINGS = {
   intro: APPSTRING.PRIVACY_POLICY,
   collected: 'Information We Collect:',
   automatic: 'Automatically Collected Information:',

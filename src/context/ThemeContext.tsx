@@ -11,9 +11,9 @@ import { getUserDetails, updateUserSettings } from '../api/account';
 import { isSuccess } from '../api/envelope';
 import { isRecord } from '../api/read';
 import type { DarkModeSetting } from '../api/records';
-import { TopInsetBackground } from '../components/layout/TopInsetBackground';
+import { TopInsetBackground } from './TopInsetBackground';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { findStoredAccount, themeAccountSelector } from '../utils/storedAccounts';
 
 export type ThemeName = 'light' | 'dark';

@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useEffect, useMemo, useRef, useState
 import type { JsonRecord } from '../api/read';
 import { eventBus } from '../utils/eventBus';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import {
   AccountSlot,
   findStoredAccount,

@@ -4,7 +4,7 @@ import { isSuccess } from '../api/envelope';
 import type { JsonRecord } from '../api/read';
 import type { SessionUserType } from '../context/UserContext';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { fetchSignedUrls } from '../api/signedUrls';
 
 const hasPicture = (key: unknown): key is string => typeof key === 'string' && key !== '' && key !== 'null';

@@ -3,7 +3,7 @@ import { blockUser, deleteComment, getHighlightedComment, listAllComments, type 
 import type { ForumComment } from '../api/forumRecords';
 import { normalizeCommentId, type ListedComment } from '../utils/commentList';
 import { PictureUrls, pictureKeyOf } from '../utils/pictureUrls';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { showLongToast, showToast } from '../utils/toast';
 import { usePagedList, type ListPage } from './usePagedList';
 import { withTimeout } from '../utils/withTimeout';
@@ -18,7 +18,7 @@ export class RefusedCommentPage extends Error {
   }
 }
 
-export interface DeleteReply {
+interface DeleteReply {
   status_message?: unknown;
 }
 
@@ -225,5 +225,3 @@ export function useCommentList(settings: CommentListSettings) {
     confirmBlock,
   };
 }
-
-export type CommentList = ReturnType<typeof useCommentList>;

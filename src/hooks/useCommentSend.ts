@@ -5,7 +5,7 @@ import { showToast } from '../utils/toast';
 /** Moves a post's comment count by one; each list has its own place to tell. */
 export type CommentCountChange = (forumId: string, change: 1 | -1) => void | Promise<void>;
 
-export interface CommentEdit {
+interface CommentEdit {
   comment_id: string;
   text: string;
 }

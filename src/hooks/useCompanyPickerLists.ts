@@ -4,7 +4,7 @@ import { getProductsByCompanyId, getServicesByCompanyId } from '../api/catalogue
 import { isSuccess } from '../api/envelope';
 import type { ListReply } from '../api/lists';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { showToast } from '../utils/toast';
 import { APPSTRING } from '../constants/appStrings';
 

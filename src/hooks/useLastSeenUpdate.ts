@@ -3,7 +3,7 @@ import { AppState, AppStateStatus } from 'react-native';
 import { updateLastSeen } from '../api/account';
 import { isSuccess } from '../api/envelope';
 import { errorText } from '../utils/errorText';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 
 export async function sendLastSeen(userId: string): Promise<void> {
   try {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { refusalMessage } from '../api/lists';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 
 export interface LatestSearch<R> {
   /** The latest answered search's result; undefined when none counts. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasCursor, refusalMessage, type PageCursor } from '../api/lists';
-import { logger } from '../utils/logger';
+import { logger } from '../logging/logger';
 import { usePagedLoads } from './usePagedLoads';
 
 /** One page as a list's loader gives it; loaders may add fields of their own. */
@@ -10,7 +10,7 @@ export interface ListPage<T> {
   cursor?: PageCursor;
 }
 
-export interface PageContext {
+interface PageContext {
   first: boolean;
   /** False once a newer first page (a refresh, a reload) has started. */
   isCurrent: () => boolean;

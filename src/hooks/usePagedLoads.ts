@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-export type PageLoadKind = 'first' | 'more';
+type PageLoadKind = 'first' | 'more';
 
-export interface PageLoadTicket {
+interface PageLoadTicket {
   /** False once a newer load has taken over: drop this one's reply. */
   isCurrent(): boolean;
   /** Clears the flags, when this is still the current load. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { resetToTab } from '../navigation/resolution/routeResolution';
-import type { TabName } from '../navigation/tables/routeTable';
+import { resetToTab } from '../routes/resolution/routeResolution';
+import type { TabName } from '../routes/tables/routeTable';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;
 

@@ -1,4 +1,3 @@
-import type { TextStyle } from 'react-native';
 import { lookupList, type OptionTable } from '../constants/optionItem';
 import { getProfileCategories } from '../constants/profileSelect';
 
@@ -96,11 +95,6 @@ export function generateAvatarFromName(name?: string | null): GeneratedAvatar {
   return { initials, backgroundColor, textColor: textColorOn(backgroundColor) };
 }
 
-export const typography: Readonly<Record<'label' | 'value', TextStyle>> = {
-  label: { fontWeight: '500', fontSize: 15 },
-  value: { fontWeight: '400', fontSize: 15 },
-};
-
 // Individual profile types, with the same sub-categories as the shared
 // profile list.
 const INDIVIDUAL_TYPES = [
@@ -114,7 +108,7 @@ const INDIVIDUAL_TYPES = [
   'Others',
 ] as const;
 
-export const IndividualProfiles: OptionTable = Object.fromEntries(
+const IndividualProfiles: OptionTable = Object.fromEntries(
   INDIVIDUAL_TYPES.map(type => [
     type,
     getProfileCategories(type).map(text => text.trim()),

@@ -2,13 +2,13 @@ import { uploadImages, type AdsBannerGroupId } from '../api/banners';
 import { uploadedFileKey, uploadFile } from '../api/files';
 import { errorText } from './errorText';
 import { fileSystem } from './fileSystem';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 
 /** 7 MiB: its base64 body stays under a 10 MB request. */
 export const MAX_BASE64_FILE_BYTES = 7 * 1024 * 1024;
 
 /** The command a base64 body goes in: `uploadFile`, or a banner group's `uploadImages`. */
-export type Base64Target = { command: 'uploadFile' } | { command: 'uploadImages'; banners_id: AdsBannerGroupId };
+type Base64Target = { command: 'uploadFile' } | { command: 'uploadImages'; banners_id: AdsBannerGroupId };
 
 export interface Base64UploadOptions {
   /** The reply body's fields that may hold the key, tried in order ("fileKey" alone by default). */

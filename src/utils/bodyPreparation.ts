@@ -2,7 +2,7 @@ import { escapeRegExp } from './highlight';
 import { memoizeByKey } from './memoize';
 
 /** Plain-text length past which a body is cut behind "Read More". */
-export const CUT_LENGTH = 200;
+const CUT_LENGTH = 200;
 export const READ_MORE_HREF = 'readmore-action';
 const READ_MORE_STYLE = 'text-decoration:none;color:#075cab;';
 

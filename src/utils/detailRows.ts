@@ -3,7 +3,7 @@ import { getLocalDate } from './timeDisplay';
 import { APPSTRING } from '../constants/appStrings';
 
 /** When a row is drawn. */
-export type RowShown = 'always' | 'notBlank' | 'notEmpty';
+type RowShown = 'always' | 'notBlank' | 'notEmpty';
 
 /** One line of a job details table: where its value comes from and how it shows. */
 export interface RowSpec {

@@ -1,6 +1,6 @@
 import { errorText } from './errorText';
 import { clearImageCaches } from './imageCache';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import { restartApp } from './restartApp';
 import { storage } from './storage';
 import { SHORT_TOAST_MS } from './toast';

@@ -1,5 +1,5 @@
 import FastImage from '@d11/react-native-fast-image';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 
 /** Starts downloading pictures into the image cache so their rows show them at once. */
 export function preloadImages(urls: readonly string[]): void {

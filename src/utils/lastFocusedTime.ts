@@ -1,5 +1,5 @@
 import { errorText } from './errorText';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import { storage } from './storage';
 
 // The staff feeds' and the staff job list's shared base time for new items.

@@ -1,11 +1,11 @@
 import { Alert, Linking } from 'react-native';
 import { errorText } from './errorText';
 import { isOpenableLink, isWebAddress } from './linkSchemes';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import { showToast } from './toast';
 import { APPSTRING } from '../constants/appStrings';
 
-export const UNABLE_TO_OPEN_LINK = 'Unable to open link.';
+const UNABLE_TO_OPEN_LINK = 'Unable to open link.';
 
 /**
  * Opens a link from member-written content with the system URL opener. A
@@ -69,7 +69,7 @@ export async function openSystemUrl(address: string): Promise<void> {
   }
 }
 
-export const NO_DIALLER_TEXT = 'Your device does not support this feature.';
+const NO_DIALLER_TEXT = 'Your device does not support this feature.';
 
 /** Opens the dialler with `phone`; a phone that cannot dial says so, a failure is only logged. */
 export async function openDialPad(phone: string): Promise<void> {

@@ -2,7 +2,7 @@ import ImagePicker, { type Image } from 'react-native-image-crop-picker';
 import ImageResizer from '@bam.tech/react-native-image-resizer';
 import { errorText } from './errorText';
 import { fileSystem } from './fileSystem';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import type { HeldPicture } from './pictureUpload';
 import { showLongToast, showToast } from './toast';
 import { APPSTRING } from '../constants/appStrings';
@@ -16,7 +16,7 @@ interface Size {
   height: number;
 }
 
-export interface SourceSteps {
+interface SourceSteps {
   /**
    * Circular crop; `inPicker` crops inside the gallery picker, with no cropper
    * after, and `within` bounds the picker's full-quality compression.

@@ -1,5 +1,5 @@
 import { errorText } from './errorText';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import {
   exactly200,
   FileTooLargeError,

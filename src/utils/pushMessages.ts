@@ -10,7 +10,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { errorText } from './errorText';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 
 // The one module that talks to the push library.
 

@@ -11,7 +11,7 @@ export function postShareLink(forumId: string, path: PostSharePath = '/latest/co
   return `${buildSettings.webBaseUrl}${path}${encodeURIComponent(forumId)}`;
 }
 
-export function postShareMessage(forumId: string, path?: PostSharePath): string {
+function postShareMessage(forumId: string, path?: PostSharePath): string {
   return `${POST_SHARE_INTRO}\n${postShareLink(forumId, path)}`;
 }
 

@@ -1,6 +1,6 @@
 // The one place the app imports the system share sheet from.
 import Share from 'react-native-share';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 
 /**
  * Opens the system share sheet with a text as its only content. Whether the

@@ -1,6 +1,6 @@
 import { idText, isRecord, JsonRecord } from '../api/read';
 import { StorageKeys } from '../constants/storageKeys';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import { storage } from './storage';
 
 // The signed-in account's record lives under one key per kind. Start-up, the
@@ -16,10 +16,10 @@ export const ACCOUNT_KEYS: Readonly<Record<AccountSlot, string>> = {
 };
 
 /** Keys read as fallbacks after sign-in kinds; no screen writes them. */
-export type FallbackSlot = 'companyLogin' | 'memberLogin';
+type FallbackSlot = 'companyLogin' | 'memberLogin';
 export type StoredRecordSlot = AccountSlot | FallbackSlot;
 
-export const RECORD_KEYS: Readonly<Record<StoredRecordSlot, string>> = {
+const RECORD_KEYS: Readonly<Record<StoredRecordSlot, string>> = {
   ...ACCOUNT_KEYS,
   companyLogin: StorageKeys.companyLoginUser,
   memberLogin: StorageKeys.normalLoginUser,
@@ -48,7 +48,7 @@ export interface StoredAccount<S extends StoredRecordSlot = AccountSlot> {
 }
 
 /** Thrown when a selector that fails on unreadable JSON meets it. */
-export class UnreadableAccountError extends Error {
+class UnreadableAccountError extends Error {
   constructor(key: string) {
     super(`Unreadable stored record under ${key}`);
     this.name = 'UnreadableAccountError';
@@ -135,9 +135,6 @@ export const staffBlockedAccountSelector: AccountSelector<StoredRecordSlot> = {
   unreadable: 'fail',
   firstRecordOnly: true,
 };
-
-/** The staff resource composer reads the records as the blocked list does. */
-export const staffComposerAccountSelector = staffBlockedAccountSelector;
 
 /** The staff resource editor: the first sign-in record decides, its `user_id` before its `company_id`. */
 export const staffEditorAccountSelector: AccountSelector<StoredRecordSlot> = {

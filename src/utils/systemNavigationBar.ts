@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
 import { errorText } from './errorText';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 
 /** Lets the app draw behind Android's navigation bar; its buttons keep their style. */
 export function makeNavigationBarTranslucent(): void {

@@ -1,9 +1,9 @@
 import { errorText } from './errorText';
-import { logger } from './logger';
+import { logger } from '../logging/logger';
 import { exactly200, uploadToStorage, type LocalFile } from './mediaUpload';
 
 /** Where the poster of a video lies: beside the video's own key. */
-export const posterKeyFor = (videoKey: string) => `thumbnail-${videoKey}`;
+const posterKeyFor = (videoKey: string) => `thumbnail-${videoKey}`;
 
 export interface UploadedMedia {
   fileKey: string;

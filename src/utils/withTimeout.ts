@@ -1,5 +1,5 @@
-export const REQUEST_TIME_LIMIT_MS = 10_000;
-export const TIMED_OUT_MESSAGE = 'Request timed out';
+const REQUEST_TIME_LIMIT_MS = 10_000;
+const TIMED_OUT_MESSAGE = 'Request timed out';
 
 /**
  * The request's own outcome, or a "Request timed out" failure when `ms`

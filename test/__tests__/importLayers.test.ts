@@ -10,11 +10,12 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '../..');
 
 const FILES: Record<string, string> = {
-  'src/api/records.ts': 'export const id = 1;\n',
+  'src/api/records.ts': "import { log } from '../logging/logger';\nexport const id = log;\n",
+  'src/logging/logger.ts': 'export const log = 1;\n',
   'src/api/session.ts': "import { useTab } from '../hooks/useTab';\nexport const session = useTab;\n",
   'src/app/App.ts': 'export const App = 1;\n',
   'src/utils/format.ts': "import { id } from '../api/records';\nexport const format = id;\n",
-  'src/navigation/tables/routeTable.ts': 'export const TAB = 1;\n',
+  'src/routes/tables/routeTable.ts': 'export const TAB = 1;\n',
   'src/navigation/screens/memberScreens.ts': "import { Feed } from '../../screens/forum/Feed';\nexport const ROWS = [Feed];\n",
   'src/components/Card.ts': [
     "import { format } from '../utils/format';",
@@ -23,17 +24,18 @@ const FILES: Record<string, string> = {
     '',
   ].join('\n'),
   'src/hooks/useTab.ts': [
-    "import { TAB } from '../navigation/tables/routeTable';",
+    "import { TAB } from '../routes/tables/routeTable';",
     "import { ROWS } from '../navigation/screens/memberScreens';",
     'export const useTab = [TAB, ROWS];',
     '',
   ].join('\n'),
   'src/screens/forum/Feed.ts': [
-    "import { TAB } from '../../navigation/tables/routeTable';",
+    "import { TAB } from '../../routes/tables/routeTable';",
     "import { format } from '../../utils/format';",
     'export const Feed = [TAB, format];',
     '',
   ].join('\n'),
+  'src/context/Theme.ts': "import { Card } from '../components/Card';\nexport const Theme = Card;\n",
   'src/screens/resources/List.ts': "import { Feed } from '../forum/Feed';\nexport const List = Feed;\n",
   'src/screens/resources/Row.ts': [
     "import { List } from './List';",
@@ -89,6 +91,7 @@ describe('import layers', () => {
       expect.arrayContaining([
         'bottom-imports-upward: src/api/session.ts -> src/hooks/useTab.ts',
         'components-import-upward: src/components/Card.ts -> src/screens/forum/Feed.ts',
+        'helpers-import-upward: src/context/Theme.ts -> src/components/Card.ts',
         'helpers-import-upward: src/hooks/useTab.ts -> src/navigation/screens/memberScreens.ts',
         'screens-import-upward: src/screens/resources/Row.ts -> src/app/App.ts',
       ]),
@@ -101,7 +104,7 @@ describe('import layers', () => {
     );
   });
 
-  it('lets the rest through: route tables, lower layers, the own area, the staff area and the registries', () => {
-    expect(found(violations)).toHaveLength(5);
+  it('lets the rest through: the logger, route tables, lower layers, the own area, the staff area and the registries', () => {
+    expect(found(violations)).toHaveLength(6);
   });
 });

@@ -43,5 +43,3 @@ export function WebView({
   const passed: Record<string, unknown> = { ...props, originWhitelist, onShouldStartLoadWithRequest, onNavigation: navigate };
   return <View {...passed} />;
 }
-
-export default WebView;

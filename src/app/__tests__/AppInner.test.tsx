@@ -7,7 +7,7 @@ import { UserProvider } from '../../context/UserContext';
 import { gateway } from '../../../test/fakeGateway';
 import { pauseStorageReads, prefillStorage } from '../../../test/memoryStorage';
 import { setAppState } from '../../../test/mocks/appState';
-import { navigationRef, whenNavigationReady } from '../../navigation/resolution/navigationRef';
+import { navigationRef, whenNavigationReady } from '../../routes/resolution/navigationRef';
 import { settle } from '../../../test/settle';
 
 

@@ -8,7 +8,7 @@ import { CompanyDrawerNav } from '../../navigation/navigators/companyArea';
 import { LoginStack } from '../../navigation/navigators/signedOutStacks';
 import { AdminDrawerNav } from '../../navigation/navigators/staffArea';
 import { UserDrawerNav } from '../../navigation/navigators/userArea';
-import { navigationRef } from '../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import App from '../App';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import { linking, linkPrefixesFor } from '../linking';

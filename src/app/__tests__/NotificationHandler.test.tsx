@@ -8,7 +8,7 @@ import { focusedParams, focusedPath, renderArea, settle } from '../../navigation
 import { CompanyDrawerNav } from '../../navigation/navigators/companyArea';
 import { LoginStack } from '../../navigation/navigators/signedOutStacks';
 import { UserDrawerNav } from '../../navigation/navigators/userArea';
-import { navigationRef } from '../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { BANNER_MS, NotificationHandler } from '../NotificationHandler';
 import { renderBeforeContainer, renderRemovable } from './handlerHarness';
 import { quietJobSeekers, quietSharedPost } from '../../../test/quietFeed';

@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { press } from '../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { markNavigationReady, navigationRef } from '../../navigation/resolution/navigationRef';
-import { ignoreUnhandledAction } from '../../navigation/resolution/routeResolution';
+import { markNavigationReady, navigationRef } from '../../routes/resolution/navigationRef';
+import { ignoreUnhandledAction } from '../../routes/resolution/routeResolution';
 
 /**
  * Renders `handler` beside a navigation container that mounts only when

@@ -1,9 +1,9 @@
-import type { TabName } from '../../navigation/tables/routeTable';
+import type { TabName } from '../../routes/tables/routeTable';
 
 /** Which piece of the link a param takes: the last, or the one before it. */
 type Piece = 'last' | 'secondToLast';
 
-export interface LinkRow {
+interface LinkRow {
   /** Case-sensitive text the whole link must contain. */
   contains: string;
   tab: TabName;
@@ -14,7 +14,7 @@ export interface LinkRow {
 }
 
 /** Tested in this order; the first row whose text the link contains wins. */
-export const linkRows: readonly LinkRow[] = [
+const linkRows: readonly LinkRow[] = [
   { contains: 'latest/comment/', tab: 'Feed', screen: 'ShareCommentScreen', params: { forum_id: 'last' } },
   { contains: 'trending/comment/', tab: 'Feed', screen: 'ShareCommentScreen', params: { forum_id: 'last' } },
   { contains: 'company/', tab: 'Home', screen: 'ShareCompanyScreen', params: { userid: 'last' } },

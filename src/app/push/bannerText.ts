@@ -1,4 +1,4 @@
-export const BANNER_LINE_MAX = 50;
+const BANNER_LINE_MAX = 50;
 
 /** The banner's second line: its first 50 characters, trimmed, "..." when it was longer. */
 export function bannerLine(text: string): string {

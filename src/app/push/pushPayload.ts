@@ -44,7 +44,7 @@ const bannerTable = {
   },
 } as const satisfies Record<string, BannerRow>;
 
-export type PushKind = keyof typeof bannerTable;
+type PushKind = keyof typeof bannerTable;
 
 const targetTable: Record<PushKind, TargetRow> = {
   job_application: { route: 'CompanyGetAppliedJobs', params: { userId: 'seeker_id' } },

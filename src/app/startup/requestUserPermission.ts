@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { requestPushPermission } from '../../utils/pushMessages';
 
 export async function requestUserPermission(): Promise<void> {

@@ -9,7 +9,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { clearDeviceData, restartAfterMessage } from '../../utils/deviceWipe';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { usePressLock } from '../buttons/usePressLock';

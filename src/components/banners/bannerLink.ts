@@ -2,11 +2,11 @@ import { Linking } from 'react-native';
 import type { BannerLink } from '../../api/banners';
 import { buildSettings } from '../../constants/buildSettings';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { hostOf, isOpenableLink } from '../../utils/linkSchemes';
 
 /** The company id of a link to the public site's company page, if it is one. */
-export function companyIdOfLink(targetUrl: string): string | undefined {
+function companyIdOfLink(targetUrl: string): string | undefined {
   const host = hostOf(buildSettings.webBaseUrl);
   if (!host || !targetUrl.includes(`${host}/company/`)) {
     return undefined;

@@ -5,7 +5,7 @@ import { signedUrlText } from '../../api/files';
 import { refusalMessage, RefusedReplyError } from '../../api/lists';
 import { requestSignedUrl } from '../../api/signedUrls';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 export type SlideKind = 'image' | 'video';
 

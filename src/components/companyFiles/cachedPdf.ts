@@ -15,7 +15,7 @@ export interface CachedPdf {
 
 export type PdfPick = { outcome: 'picked'; pdf: CachedPdf } | { outcome: 'cancelled' } | { outcome: 'tooLarge' };
 
-export class MissingCopyError extends Error {}
+class MissingCopyError extends Error {}
 
 /**
  * Lets the person pick one PDF and copies it into the cache; a copy larger

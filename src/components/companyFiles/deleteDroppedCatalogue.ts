@@ -1,6 +1,6 @@
 import { deleteFileFromS3 } from '../../api/files';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 /**
  * After a successful save: deletes the record's catalogue when the save

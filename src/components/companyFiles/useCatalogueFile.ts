@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { deleteFileFromS3 } from '../../api/files';
 import { holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { any2xx, FileTooLargeError, MAX_UPLOAD_BYTES, uploadToStorage } from '../../utils/mediaUpload';
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';
@@ -24,7 +24,7 @@ export interface CatalogueStorage {
 }
 
 /** The company's own registration: straight to storage by a presigned address. */
-export const presignedCatalogue: CatalogueStorage = {
+const presignedCatalogue: CatalogueStorage = {
   maxBytes: MAX_UPLOAD_BYTES,
   store: ({ path }, contentType) => uploadToStorage({ path, contentType }, { accepts: any2xx, maxBytes: MAX_UPLOAD_BYTES }),
   texts: {

@@ -15,7 +15,7 @@ import { CountryCodes } from '../../constants/countryCodes';
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { useRequestLock, type RequestLock } from '../buttons/useRequestLock';
 import { CloseIconButton } from '../buttons/CloseIconButton';

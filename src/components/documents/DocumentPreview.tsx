@@ -16,7 +16,7 @@ import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
 import { hostOf, isWebAddress } from '../../utils/linkSchemes';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { openServerLink } from '../../utils/openLink';
 import { CornerCloseButton } from '../media/CornerCloseButton';

@@ -6,7 +6,7 @@ import { downloadName } from '../../utils/downloadNames';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
 import { isWebAddress } from '../../utils/linkSchemes';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { openInSystemViewer } from '../../utils/systemFileViewer';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -33,7 +33,7 @@ async function removeQuietly(path: string): Promise<void> {
  * Downloads a stored file into the documents directory and opens the copy in
  * the system file viewer. Failures end in an alert; nothing is returned.
  */
-export async function openFile(key: string = ''): Promise<void> {
+async function openFile(key: string = ''): Promise<void> {
   if (!key) {
     Alert.alert(APPSTRING.ERROR, 'File key not provided.');
     return;

@@ -5,7 +5,7 @@ import { isSuccess } from '../../api/envelope';
 import { sendUpdateEmailOtp } from '../../api/registration';
 import { isValidEmail } from '../../utils/emailAddress';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { showLongToast, showToast } from '../../utils/toast';
 import { useRequestLock, type RequestLock } from '../buttons/useRequestLock';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';

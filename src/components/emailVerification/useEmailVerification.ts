@@ -4,7 +4,7 @@ import { isSuccess } from '../../api/envelope';
 import { sendUpdateEmailOtp } from '../../api/registration';
 import { isValidEmail } from '../../utils/emailAddress';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { showToast } from '../../utils/toast';
 import { usePressLock } from '../buttons/usePressLock';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';

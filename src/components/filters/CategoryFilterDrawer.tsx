@@ -25,13 +25,13 @@ export interface CategoryFilterDrawerProps {
 }
 
 /** Where the panel starts from and slides back to, off its place to the right. */
-export const PANEL_OFFSET = 500;
+const PANEL_OFFSET = 500;
 const SLIDE_IN_MS = 300;
 const SLIDE_OUT_MS = 200;
 /** A horizontal move past this starts a drag. */
-export const DRAG_START = 20;
+const DRAG_START = 20;
 /** A drag released past this closes the drawer. */
-export const CLOSE_DISTANCE = 100;
+const CLOSE_DISTANCE = 100;
 
 /** The names ticked, in the order offered. */
 export function tickedNames(categories: readonly string[], ticked: CategoryTicks): string[] {

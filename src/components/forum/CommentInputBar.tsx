@@ -16,7 +16,7 @@ import type { StoredAccountRecord } from '../../context/UserContext';
 import { UserContext } from '../../context/UserContext';
 import { useTheme } from '../../context/ThemeContext';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { useCommentSend } from '../../hooks/useCommentSend';

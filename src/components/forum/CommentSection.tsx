@@ -18,9 +18,9 @@ import {
 import { useBottomSheet } from '../../context/BottomSheetContext';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenNavigation } from '../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefusedCommentPage, useCommentList } from '../../hooks/useCommentList';
 import { showLongToast } from '../../utils/toast';
@@ -60,9 +60,9 @@ export interface CommentSectionProps {
   ref?: React.Ref<CommentSectionHandle>;
 }
 
-export const FIRST_LOAD_DELAY_MS = 500;
-export const COMMENT_REQUEST_LIMIT_MS = 5000;
-export const COMMENT_HIGHLIGHT_MS = 5000;
+const FIRST_LOAD_DELAY_MS = 500;
+const COMMENT_REQUEST_LIMIT_MS = 5000;
+const COMMENT_HIGHLIGHT_MS = 5000;
 const SHORT_DELAY_MS = 100;
 const NAVIGATE_DELAY_MS = 300;
 const LOAD_FAILED = 'Failed to load comments.';

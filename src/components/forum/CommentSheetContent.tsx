@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
 import type { StoredAccountRecord } from '../../context/UserContext';
-import type { ScreenNavigation } from '../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { CommentInputBar } from './CommentInputBar';
 import { CommentSection, type CommentSectionHandle } from './CommentSection';

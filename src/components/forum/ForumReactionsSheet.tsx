@@ -25,7 +25,7 @@ import {
   type ForumReaction,
   type ReactionCounts,
 } from '../../api/forumRecords';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { usePagedList } from '../../hooks/usePagedList';
 import { makeStyles } from '../../utils/makeStyles';
 import { RefSheet, SheetFlatList, type SheetRef } from '../sheets/RefSheet';
@@ -49,7 +49,7 @@ export interface ForumReactionsSheetProps {
   ref?: React.Ref<ForumReactionsSheetHandle>;
 }
 
-export const REACTOR_HIGHLIGHT_MS = 5000;
+const REACTOR_HIGHLIGHT_MS = 5000;
 const NAVIGATE_DELAY_MS = 300;
 const OTHER_TYPE_EMOJI = '⋯';
 const BRAND = '#075cab';

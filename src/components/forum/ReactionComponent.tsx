@@ -14,7 +14,7 @@ import {
   getForumReactionsCount,
 } from '../../api/forum';
 import { NO_REACTION } from '../../api/forumRecords';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSafePanelPosition, REACTIONS, reactionLook } from './reactionTypes';
 

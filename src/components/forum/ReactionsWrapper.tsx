@@ -5,7 +5,7 @@ import { ALL_REACTIONS } from '../../api/forumRecords';
 import {
   usePostReactions,
 } from '../../context/ForumPostsContext';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import {
   ForumReactionsSheet,

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 export interface AuthorRef {
   user_id?: string | null;

@@ -5,7 +5,7 @@ import {
   UserProvider,
   type StoredAccountRecord,
 } from '../../context/UserContext';
-import type { ScreenNavigation } from '../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { CommentSheetContent } from './CommentSheetContent';
 import type { CommentSectionHandle } from './CommentSection';
 

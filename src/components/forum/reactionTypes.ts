@@ -52,7 +52,7 @@ export function topThreeReactions(counts: ReactionCounts): TopReaction[] {
 
 const PANEL_PLACE = 40;
 const PANEL_PADDING = 10;
-export const PANEL_WIDTH = REACTIONS.length * PANEL_PLACE + 2 * PANEL_PADDING;
+const PANEL_WIDTH = REACTIONS.length * PANEL_PLACE + 2 * PANEL_PADDING;
 const EDGE_ROOM = 10;
 
 /** The panel's left offset for a button centred at `centre`, kept on the window. */

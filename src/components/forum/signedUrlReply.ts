@@ -1,11 +1,11 @@
 import { requestSignedUrl } from '../../api/signedUrls';
 import { isRecord, readText } from '../../api/read';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The URL in a picture reply: a bare web address, or `response.signedUrl` of a "success" reply. */
-export function urlFromReply(body: unknown): string | undefined {
+function urlFromReply(body: unknown): string | undefined {
   if (typeof body === 'string') {
     return WEB_ADDRESS.test(body) ? body : undefined;
   }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../constants/colors';
 
-export const OFFLINE_TEXT = 'Offline mode. Connect to the internet to refresh content.';
+const OFFLINE_TEXT = 'Offline mode. Connect to the internet to refresh content.';
 
 /** The red strip across the top of a screen while the phone is offline. */
 export function OfflineStrip({ visible }: { visible: boolean }) {

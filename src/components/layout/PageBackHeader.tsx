@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../constants/colors';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { APPSTRING } from '../../constants/appStrings';
 

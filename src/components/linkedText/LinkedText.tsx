@@ -15,7 +15,7 @@ export interface TextRun {
 }
 
 /** The text cut into plain runs and link runs, in order. */
-export function splitLinks(text: string): TextRun[] {
+function splitLinks(text: string): TextRun[] {
   const runs: TextRun[] = [];
   let from = 0;
   for (const match of text.matchAll(LINK)) {
@@ -33,9 +33,9 @@ export function splitLinks(text: string): TextRun[] {
 }
 
 /** A "www." address has no scheme for the opener to go by: it is a web page. */
-export const linkAddress = (run: string): string => (run.startsWith('www.') ? `https://${run}` : run);
+const linkAddress = (run: string): string => (run.startsWith('www.') ? `https://${run}` : run);
 
-export function handleUrlPress(run: string): Promise<boolean> {
+function handleUrlPress(run: string): Promise<boolean> {
   return openMemberLink(linkAddress(run), () =>
     showToastLines(APPSTRING.FAILED_TO_OPEN_THE_LINK, APPSTRING.PLEASE_TRY_AGAIN_LATER, 'error', SHORT_TOAST_MS),
   );

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { lockPortrait, unlockOrientation } from '../../utils/orientation';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { MediaIcon, MediaIconButton } from './MediaIcon';
 import type { Size } from './mediaItems';

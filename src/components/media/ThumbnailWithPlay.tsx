@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { captureViewToPng } from '../../utils/viewCapture';
 import { PlayTriangle } from './PlayTriangle';
 import { useImageSize } from './useImageSize';

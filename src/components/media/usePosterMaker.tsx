@@ -4,9 +4,9 @@ import { videoFrameAt } from '../../utils/videoThumbnail';
 import { ThumbnailWithPlay } from './ThumbnailWithPlay';
 
 /** The moment of the video whose frame becomes the poster. */
-export const POSTER_FRAME_MS = 2000;
+const POSTER_FRAME_MS = 2000;
 /** How long a drawn poster view may take to report its capture. */
-export const POSTER_CAPTURE_LIMIT_MS = 10_000;
+const POSTER_CAPTURE_LIMIT_MS = 10_000;
 
 interface Waiting {
   id: number;

@@ -5,7 +5,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { getListLook } from '../lists/listLook';
 import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import type { PagedList } from '../../hooks/usePagedList';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';

@@ -1,5 +1,5 @@
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { showToast } from '../../utils/toast';
 import { statusMessageOf, useConfirmedDeletion, type ConfirmedDeletion } from './useConfirmedDeletion';
 import { APPSTRING } from '../../constants/appStrings';

@@ -8,7 +8,7 @@ import { openContentLink } from '../../utils/openLink';
 import { truncateHtml } from '../../utils/truncateHtml';
 import { getForumBodyLook, getForumBodyStyles } from './forumBodyStyles';
 
-export const FORUM_BODY_CUT = 200;
+const FORUM_BODY_CUT = 200;
 const READ_MORE = '... <span style="color: #999">Read more</span>';
 
 const cutBody = memoizeByKey(

@@ -4,14 +4,14 @@ import { openContentLink, openMemberLink } from '../../utils/openLink';
 import { SHORT_TOAST_MS, showToastLines } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const BODY_CUT = 200;
+const BODY_CUT = 200;
 
 // A lower-case web scheme and a host, or a bare "www." address.
 const LINK = /(https?:\/\/[^\s/$.?#].[^\s]*|www\.[^\s]+)/g;
 const HAS_SCHEME = /^https?:\/\//i;
 
 /** A link as opened: without a web scheme it gets "http://". */
-export const linkAddress = (link: string): string => (HAS_SCHEME.test(link) ? link : `http://${link}`);
+const linkAddress = (link: string): string => (HAS_SCHEME.test(link) ? link : `http://${link}`);
 
 export interface StaffPostBodyProps {
   body: string | null | undefined;

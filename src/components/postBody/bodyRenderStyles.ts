@@ -4,7 +4,7 @@ import type {
 } from '@native-html/render';
 import { makeStyles } from '../../utils/makeStyles';
 
-export const LINK_COLOR = '#075cab';
+const LINK_COLOR = '#075cab';
 
 export interface BodyRenderStyles {
   tags: MixedStyleRecord;

@@ -3,7 +3,7 @@ import { usePosterMaker } from '../media/usePosterMaker';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import {
   CAMERA_PERMISSION_TEXT,
   pickMedia,

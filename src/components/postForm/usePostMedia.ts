@@ -4,7 +4,7 @@ import { usePosterMaker } from '../media/usePosterMaker';
 import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import {
   CAMERA_PERMISSION_TEXT,
   pickMedia,

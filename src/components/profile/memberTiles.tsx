@@ -41,7 +41,7 @@ export function postedDate(seconds: number | null | undefined): string {
 /** What a resource tile's picture area shows. */
 export type ResourcePicture = { kind: 'url'; url?: string } | { kind: 'placeholder' } | { kind: 'icon'; name: string };
 
-export function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
+function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
   const key = resource.fileKey ?? '';
   const lower = key.toLowerCase();
   const mapped = urls[resource.resource_id] ?? undefined;

@@ -4,7 +4,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const SAMPLE_ADDRESS = 'https://www.example.com';
+const SAMPLE_ADDRESS = 'https://www.example.com';
 
 export interface LinkDialogProps {
   visible: boolean;

@@ -30,7 +30,7 @@ import { APPSTRING } from '../../constants/appStrings';
 
 // Read once: the sheet's default height follows the window at load.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-export const FULL_SHEET_HEIGHT = WINDOW_HEIGHT * 0.95;
+const FULL_SHEET_HEIGHT = WINDOW_HEIGHT * 0.95;
 
 const SLIDE_MS = 300;
 const DRAG_START = 5;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { ContactSheetFrame, getContactSheetStyles, type ContactSheetProps } from './ContactSheetFrame';
 import { useContactDetails } from './useContactDetails';
 

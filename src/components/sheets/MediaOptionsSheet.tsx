@@ -17,7 +17,7 @@ import { getOptionSheetStyles } from './optionSheetStyles';
 import { RefSheet, type SheetRef } from './RefSheet';
 import { APPSTRING } from '../../constants/appStrings';
 
-export type CameraMode = 'photo' | 'video';
+type CameraMode = 'photo' | 'video';
 
 export interface MediaOptionsSheetProps {
   /** The file the form holds; any non-empty value offers only "Remove". */

@@ -3,7 +3,7 @@ import { getContactDetails } from '../../api/contacts';
 import type { ContactDetails } from '../../api/records';
 import { UserContext } from '../../context/UserContext';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchSignedUrls } from '../../api/signedUrls';
 
 interface HeldContact {

@@ -7,7 +7,7 @@ import {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../constants/colors';
-import type { TabName } from '../../navigation/tables/routeTable';
+import type { TabName } from '../../routes/tables/routeTable';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useNavigationState } from '@react-navigation/native';
-import type { TabName } from '../../navigation/tables/routeTable';
+import type { TabName } from '../../routes/tables/routeTable';
 import { MainTabBar } from './MainTabBar';
 
 /** The first screen of each staff tab, and the entry it shows active. */
-export const STAFF_TAB_ROUTES = {
+const STAFF_TAB_ROUTES = {
   AdminHome: 'Home',
   AdminJobList: 'Jobs',
   ForumList: 'Feed',

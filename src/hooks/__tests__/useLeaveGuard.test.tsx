@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Message3 } from '../../components/dialogs/Message3';
-import { navigationRef } from '../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PressReportingTabBar } from '../../../test/tabBar';
 import { LEAVE_TITLE, useLeaveGuard } from '../useLeaveGuard';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { press } from '../../../test/interact';
-import { navigationRef } from '../resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { renderSignIn, signInStackRoutes } from '../../screens/auth/__tests__/signInHarness';
 
 const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];

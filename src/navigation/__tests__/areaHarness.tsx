@@ -11,8 +11,8 @@ import {
 } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserContext } from '../../context/UserContext';
-import { navigationRef } from '../resolution/navigationRef';
-import { ignoreUnhandledAction } from '../resolution/routeResolution';
+import { navigationRef } from '../../routes/resolution/navigationRef';
+import { ignoreUnhandledAction } from '../../routes/resolution/routeResolution';
 import { settle } from '../../../test/settle';
 
 /**

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from '../../app/App';
 import { gateway } from '../../../test/fakeGateway';
 import { prefillStorage } from '../../../test/memoryStorage';
-import { navigationRef } from '../resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { focusedPath } from './areaHarness';
 
 const member = { user_id: 'u-1', user_type: 'users' };

@@ -13,10 +13,10 @@ import { prefillStorage } from '../../../test/memoryStorage';
 import AdminDrawerNavDefault, { AdminDrawerNav } from '../navigators/staffArea';
 import { CompanyDrawerNav } from '../navigators/companyArea';
 import { LoginStack } from '../navigators/signedOutStacks';
-import { navigationRef } from '../resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { screenOptionstyle } from '../look/tabOptions';
 import { UserDrawerNav } from '../navigators/userArea';
-import { resetToTab } from '../resolution/routeResolution';
+import { resetToTab } from '../../routes/resolution/routeResolution';
 import { focusedNavigation, focusedPath, focusedUserId, fromFocused, renderArea, settle } from './areaHarness';
 import { quietFeed, quietResources, quietStaffCompanies, quietStaffPeople } from '../../../test/quietFeed';
 

@@ -5,14 +5,14 @@ import { LoginStack } from '../navigators/signedOutStacks';
 import { AdminDrawerNav } from '../navigators/staffArea';
 import { CompanyDrawerNav } from '../navigators/companyArea';
 import { UserDrawerNav } from '../navigators/userArea';
-import { navigationRef } from '../resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import {
   navigateFromFocus,
   navigateToTab,
   openTabScreen,
   resetTabsFromFocus,
   resetToTab,
-} from '../resolution/routeResolution';
+} from '../../routes/resolution/routeResolution';
 import {
   focusedNavigation,
   focusedParams,

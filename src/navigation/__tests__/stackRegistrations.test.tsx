@@ -1,6 +1,6 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { navigationRef } from '../resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { companyStacks } from '../navigators/companyArea';
 import { staffStacks } from '../navigators/staffArea';
 import { userStacks } from '../navigators/userArea';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { navigationRef } from '../resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { companyStacks } from '../navigators/companyArea';
 import { staffStacks } from '../navigators/staffArea';
-import { routeTable } from '../tables/routeTable';
+import { routeTable } from '../../routes/tables/routeTable';
 import { memberScreens } from '../screens/memberScreens';
 import { staffScreens } from '../screens/staffScreens';
 import {
@@ -14,7 +14,7 @@ import {
   staffStackTables,
   userStackTables,
   type StackTable,
-} from '../tables/stackTables';
+} from '../../routes/tables/stackTables';
 import { userStacks } from '../navigators/userArea';
 import { focusedScreenName, renderArea, settle } from './areaHarness';
 import { quietAreaCommands } from '../../../test/quietFeed';

@@ -5,8 +5,8 @@ import {
 } from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PALETTE } from '../../constants/colors';
-import { isTabName, type TabName } from '../tables/routeTable';
-import type { TabRole } from '../tables/tabRegistry';
+import { isTabName, type TabName } from '../../routes/tables/routeTable';
+import type { TabRole } from '../../routes/tables/tabRegistry';
 
 type IconPair = readonly [focused: MaterialDesignIconsIconName, unfocused: MaterialDesignIconsIconName];
 

@@ -5,7 +5,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserProvider } from '../../context/UserContext';
 import { CustomDrawerContent } from '../look/CustomDrawerContent';
 import { memberDrawerOptions, memberItemOptions as item } from '../look/drawerLook';
-import { HOME_DRAWER_ITEM } from '../tables/routeTable';
+import { HOME_DRAWER_ITEM } from '../../routes/tables/routeTable';
 
 const Drawer = createDrawerNavigator();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { memberScreens } from '../screens/memberScreens';
-import { companyStackTables } from '../tables/stackTables';
+import { companyStackTables } from '../../routes/tables/stackTables';
 import { createAreaTabs } from './createAreaTabs';
 import { createRouteStacks } from './createRouteStack';
 import { MemberAreaDrawer, type MemberAreaNavigators } from './MemberAreaDrawer';

@@ -5,8 +5,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useTheme } from '../../context/ThemeContext';
 import { UserProvider } from '../../context/UserContext';
 import { screenOptionstyle } from '../look/tabOptions';
-import { TAB_NAMES, type TabName } from '../tables/routeTable';
-import { tabStacks, type TabRole } from '../tables/tabRegistry';
+import { TAB_NAMES, type TabName } from '../../routes/tables/routeTable';
+import { tabStacks, type TabRole } from '../../routes/tables/tabRegistry';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,10 +2,10 @@ import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { UserProvider } from '../../context/UserContext';
-import { returnToExistingRoute } from '../resolution/routeResolution';
-import type { ScreenName } from '../tables/routeTable';
+import { returnToExistingRoute } from '../../routes/resolution/routeResolution';
+import type { ScreenName } from '../../routes/tables/routeTable';
 import type { ScreenLoader } from '../screens/screenComponent';
-import type { StackLook, StackTable } from '../tables/stackTables';
+import type { StackLook, StackTable } from '../../routes/tables/stackTables';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +20,7 @@ const lookOptions: Record<StackLook, NativeStackNavigationOptions> = {
  * Builds a stack component from its table row; each route shows its
  * registered screen, whose file loads when the route first mounts.
  */
-export function createRouteStack(
+function createRouteStack(
   table: StackTable,
   screens: Readonly<Partial<Record<ScreenName, ScreenLoader>>>,
 ) {

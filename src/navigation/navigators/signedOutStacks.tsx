@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { signedOutScreenOptions, withHeaderOptions } from '../look/signedOutScreenOptions';
 import { signedOutScreens as screens } from '../screens/signedOutScreens';
-import type { LoginStackParamList, UsersRegisterParamList } from '../tables/signedOutRoutes';
+import type { LoginStackParamList, UsersRegisterParamList } from '../../routes/tables/signedOutRoutes';
 import { loadCompanyArea, loadUserArea } from './areaLoaders';
 import { LazyAdminDrawerNav } from './LazyAdminDrawerNav';
 

@@ -7,8 +7,8 @@ import { PALETTE } from '../../constants/colors';
 import { configureDrawerSwipe, drawerIcon } from '../look/drawerLook';
 import { memberScreens } from '../screens/memberScreens';
 import { staffScreens } from '../screens/staffScreens';
-import { HOME_DRAWER_ITEM } from '../tables/routeTable';
-import { staffStackTables } from '../tables/stackTables';
+import { HOME_DRAWER_ITEM } from '../../routes/tables/routeTable';
+import { staffStackTables } from '../../routes/tables/stackTables';
 import { createAreaTabs } from './createAreaTabs';
 import { createRouteStacks } from './createRouteStack';
 

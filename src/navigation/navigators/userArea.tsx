@@ -1,6 +1,6 @@
 import React from 'react';
 import { memberScreens } from '../screens/memberScreens';
-import { userStackTables } from '../tables/stackTables';
+import { userStackTables } from '../../routes/tables/stackTables';
 import { createAreaTabs } from './createAreaTabs';
 import { createRouteStacks } from './createRouteStack';
 import { MemberAreaDrawer, type MemberAreaNavigators } from './MemberAreaDrawer';

@@ -1,6 +1,6 @@
-import { routeTable, type MemberScreenName } from '../tables/routeTable';
+import { routeTable, type MemberScreenName } from '../../routes/tables/routeTable';
 import { placeholdersFor } from './screenComponent';
-import type { ScreenRegistry } from './screenProps';
+import type { ScreenRegistry } from '../../routes/screenProps';
 
 const names = [
   ...new Set<MemberScreenName>([...Object.values(routeTable).map(row => row.screen), 'CompanyHomeScreen']),

@@ -1,7 +1,7 @@
-import { staffRouteTable, type ScreenName, type StaffScreenName } from '../tables/routeTable';
+import { staffRouteTable, type ScreenName, type StaffScreenName } from '../../routes/tables/routeTable';
 import { memberScreens } from './memberScreens';
 import { placeholdersFor } from './screenComponent';
-import type { ScreenRegistry } from './screenProps';
+import type { ScreenRegistry } from '../../routes/screenProps';
 
 const isStaffOnly = (name: ScreenName): name is StaffScreenName => !(name in memberScreens);
 
@@ -38,9 +38,9 @@ export const staffScreens: ScreenRegistry<StaffScreenName> = {
   AdminSettingScreen: () =>
     (require('../../screens/admin/settings/AdminSettingScreen') as typeof import('../../screens/admin/settings/AdminSettingScreen')).AdminSettingScreen,
   AdminCompanyListScreen: () =>
-    (require('../../screens/admin/AdminCompanyListScreen') as typeof import('../../screens/admin/AdminCompanyListScreen')).AdminCompanyListScreen,
+    (require('../../screens/admin/companies/AdminCompanyListScreen') as typeof import('../../screens/admin/companies/AdminCompanyListScreen')).AdminCompanyListScreen,
   AdminCompanyListDetialsScreen: () =>
-    (require('../../screens/admin/AdminCompanyListDetialsScreen') as typeof import('../../screens/admin/AdminCompanyListDetialsScreen')).AdminCompanyListDetialsScreen,
+    (require('../../screens/admin/companies/AdminCompanyListDetialsScreen') as typeof import('../../screens/admin/companies/AdminCompanyListDetialsScreen')).AdminCompanyListDetialsScreen,
   AdminAllLatestScreen: () =>
     (require('../../screens/admin/feed/AdminAllLatestScreen') as typeof import('../../screens/admin/feed/AdminAllLatestScreen')).AdminAllLatestScreen,
   AdminAllTrendingScreen: () =>

@@ -10,7 +10,7 @@ import { gateway, type RecordedRequest, type ScriptedReply } from '../../../test
 import { openRouteScreen } from '../../../test/routeStack';
 import { settleRequests } from '../../../test/settle';
 import type { AnyScreenComponent } from '../../navigation/screens/screenComponent';
-import { AdminCompanyListScreen } from '../admin/AdminCompanyListScreen';
+import { AdminCompanyListScreen } from '../admin/companies/AdminCompanyListScreen';
 import { AdminAllForumsList } from '../admin/forum/AdminAllForumsList';
 import { AdminYourForumlistScreen } from '../admin/forum/AdminYourForumlistScreen';
 import { AdminAlljobslist } from '../admin/jobs/AdminAlljobslist';

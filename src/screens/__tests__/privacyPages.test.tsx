@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settleRequests } from '../../../test/settle';
-import { navigationRef } from '../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../routes/resolution/navigationRef';
 import { renderSignIn } from '../auth/__tests__/signInHarness';
 import { PrivacyPolicyScreen } from '../home/info/PrivacyPolicyScreen';
 import { PRIVACY_HEADINGS_SHOWN } from './privacyHeadings';

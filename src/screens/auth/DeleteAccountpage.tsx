@@ -22,10 +22,10 @@ import {
 } from '../../components/codeEntry/codeEntryBehaviour';
 import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { COLORS, PALETTE } from '../../constants/colors';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { clearDeviceData, restartAfterMessage } from '../../utils/deviceWipe';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { RegistrationHeader } from './RegistrationHeader';

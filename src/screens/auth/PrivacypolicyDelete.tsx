@@ -5,7 +5,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { buildSettings } from '../../constants/buildSettings';
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import {
   DELETION_ITEM_END,

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePressLock } from '../../components/buttons/usePressLock';
 import { BorderedDropdown } from '../../components/dropdowns/BorderedDropdown';
 import { COLORS, PALETTE } from '../../constants/colors';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { RegistrationHeader } from './RegistrationHeader';

@@ -20,10 +20,10 @@ import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
 import { COLORS } from '../../constants/colors';
 import { StorageKeys } from '../../constants/storageKeys';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { formatDayMonthYear } from '../../utils/datePicker';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import {
   preparePicture,

@@ -13,9 +13,9 @@ import {
 import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
 import { COLORS } from '../../constants/colors';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showLongToast, showToast } from '../../utils/toast';
 import { CodeStepActions } from './CodeStepActions';

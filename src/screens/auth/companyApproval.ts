@@ -6,7 +6,7 @@ import {
   type CompanySignUpRequest,
 } from '../../api/registration';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 

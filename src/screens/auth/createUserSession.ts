@@ -4,7 +4,7 @@ import { isSuccess } from '../../api/envelope';
 import { StorageKeys } from '../../constants/storageKeys';
 import { readDeviceDetails, DeviceDetails } from '../../utils/deviceDetails';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
@@ -27,7 +27,7 @@ export const signUpSessionOptions: SessionRegistrationOptions = {
 };
 
 /** What "userSession" holds: the backend's `session_id`, unchanged. */
-export interface StoredSession {
+interface StoredSession {
   sessionId: unknown;
 }
 

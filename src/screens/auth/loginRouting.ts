@@ -4,7 +4,7 @@ import type { JsonRecord } from '../../api/read';
 import { CompanyAccount, isStaffAccount, UserAccount } from '../../api/records';
 import { errorText } from '../../utils/errorText';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { AccountSlot, storeAccount } from '../../utils/storedAccounts';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
@@ -34,11 +34,11 @@ async function storeThenEnter(
   return true;
 }
 
-export function handleNormalUser(record: UserAccount, resetTo: ResetToArea): Promise<boolean> {
+function handleNormalUser(record: UserAccount, resetTo: ResetToArea): Promise<boolean> {
   return storeThenEnter('member', record, 'UserBottom', resetTo);
 }
 
-export function handleCompanyApproval(
+function handleCompanyApproval(
   record: CompanyAccount,
   resetTo: ResetToArea,
 ): Promise<boolean> {
@@ -46,7 +46,7 @@ export function handleCompanyApproval(
 }
 
 /** Only an approved company enters; a rejected one is told so. */
-export async function handleCompanyUser(companyId: string, resetTo: ResetToArea): Promise<boolean> {
+async function handleCompanyUser(companyId: string, resetTo: ResetToArea): Promise<boolean> {
   const company = (await getCompanyDetails({ company_id: companyId })).status_message;
   if (!company) {
     return false;

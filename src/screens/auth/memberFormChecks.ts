@@ -1,6 +1,6 @@
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import type { HeldPicture } from '../../utils/pictureUpload';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';

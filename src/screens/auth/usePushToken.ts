@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchPushToken } from '../../utils/pushMessages';
 
 /** How long a sign-in waits for the first token answer. */
-export const PUSH_TOKEN_WAIT_MS = 5000;
+const PUSH_TOKEN_WAIT_MS = 5000;
 
 // A token can still change right after start-up; stop once two answers agree.
 const MAX_TOKEN_REQUESTS = 5;

@@ -9,7 +9,7 @@ import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { getListLook } from '../../components/lists/listLook';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useCategorySearch } from '../../hooks/useCategorySearch';
 import { CatalogueListCard } from './CatalogueListCard';

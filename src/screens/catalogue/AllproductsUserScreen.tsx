@@ -16,7 +16,7 @@ import { getListLook } from '../../components/lists/listLook';
 import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setProducts } from '../../store/slices/productSlice';
 import { makeStyles } from '../../utils/makeStyles';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 
-export const DESCRIPTION_CUT = 200;
+const DESCRIPTION_CUT = 200;
 
 /** A long description cut at 200 characters with "Read more"; a tap on the text switches it. */
 export function DescriptionText({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTheme } from '../../context/ThemeContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ReceivedEnquiryList } from './enquiries/ReceivedEnquiryList';
 
 /** The enquiries received on one of the company's services, ten at a time, with their documents. */

@@ -20,8 +20,8 @@ import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
-import { logger } from '../../utils/logger';
+import { useScreenNavigation } from '../../routes/screenProps';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { openShareSheet } from '../../utils/shareSheet';
 import { fieldText } from '../../utils/detailRows';
@@ -34,7 +34,7 @@ import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
 /** How long a loaded record without a picture or video waits before saying it is gone. */
-export const NO_MEDIA_WAIT_MS = 2000;
+const NO_MEDIA_WAIT_MS = 2000;
 
 /**
  * A loaded record without a picture or video to show: its texts without a

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Product } from '../../api/homeRecords';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProductDetailsFrame } from './ProductDetailsFrame';
 import { ProductSpecifications } from './ProductSpecifications';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Product } from '../../api/homeRecords';
 import { useTabResetBack } from '../../hooks/useTabResetBack';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProductDetailsFrame } from './ProductDetailsFrame';
 import { ProductSpecifications } from './ProductSpecifications';
 import {

@@ -20,7 +20,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
 
 /** How long a choice stays visible in the open list before it closes. */
-export const MENU_CLOSE_DELAY_MS = 300;
+const MENU_CLOSE_DELAY_MS = 300;
 
 export interface ProductMenuProps {
   items: readonly OptionItem[];
@@ -119,7 +119,7 @@ export function ProductMenu({
   );
 }
 
-export interface ProductMenuOptionListProps {
+interface ProductMenuOptionListProps {
   options: readonly OptionItem[];
   onSelect: (option: OptionItem) => void;
   itemTextStyle?: StyleProp<TextStyle>;
@@ -129,7 +129,7 @@ export interface ProductMenuOptionListProps {
 }
 
 /** The open menu's rows, with a box for typing an option of one's own. */
-export function ProductMenuOptionList({ options, onSelect, itemTextStyle, onAddItem, isDark }: ProductMenuOptionListProps) {
+function ProductMenuOptionList({ options, onSelect, itemTextStyle, onAddItem, isDark }: ProductMenuOptionListProps) {
   const styles = getStyles(isDark);
   const [text, setText] = useState('');
 

@@ -5,7 +5,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 
 /** The rows a product's specifications show, in order; four stored keys have none. */
-export const PRODUCT_SPEC_ROWS: ReadonlyArray<{ key: string; label: string }> =
+const PRODUCT_SPEC_ROWS: ReadonlyArray<{ key: string; label: string }> =
   [
     { key: 'model_name', label: 'Model name' },
     { key: 'types', label: 'Type' },
@@ -31,7 +31,7 @@ const specText = (value: unknown): string =>
     : '';
 
 /** A service keeps only its warranty. */
-export const SERVICE_SPEC_ROWS: ReadonlyArray<{ key: string; label: string }> =
+const SERVICE_SPEC_ROWS: ReadonlyArray<{ key: string; label: string }> =
   [{ key: 'warranty', label: 'Warranty' }];
 
 interface SpecificationsProps {

@@ -4,7 +4,7 @@ import { PRODUCT_SPECIFICATION_KEYS } from '../../api/catalogueRecords';
 import { isSuccess } from '../../api/envelope';
 import { idText } from '../../api/read';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { useAppDispatch } from '../../store/hooks';
 import { updateProduct as replaceProduct } from '../../store/slices/productSlice';
 import { savedCopy } from './catalogueRequest';

@@ -16,7 +16,7 @@ import { getSlicedTitle } from '../../utils/slicedTitle';
 import { fieldText } from '../../utils/detailRows';
 import type { RelatedItem } from './useRelatedStrip';
 
-export const CARD_CUT = 15;
+const CARD_CUT = 15;
 /** The price line of a card without a price where the line always starts with the currency. */
 export const PRICED_NO_PRICE_TEXT = '₹ Contact Seller';
 

@@ -7,7 +7,7 @@ import { useTabResetBack } from '../../hooks/useTabResetBack';
 import {
   useScreenNavigation,
   type ScreenProps,
-} from '../../navigation/screens/screenProps';
+} from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { ProductDetailsFrame, type NoMediaLook } from './ProductDetailsFrame';
 import { ServiceSpecifications } from './ProductSpecifications';

@@ -3,7 +3,7 @@ import { updateService, type UpdateServiceRequest } from '../../api/catalogue';
 import { isSuccess } from '../../api/envelope';
 import { idText } from '../../api/read';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { useAppDispatch } from '../../store/hooks';
 import { updateService as replaceService } from '../../store/slices/serviceSlice';
 import { savedCopy } from './catalogueRequest';

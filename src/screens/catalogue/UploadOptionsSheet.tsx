@@ -11,7 +11,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
 import { APPSTRING } from '../../constants/appStrings';
 
-export type UploadKind = 'image' | 'video' | 'pdf';
+type UploadKind = 'image' | 'video' | 'pdf';
 
 export interface UploadOptionsSheetProps {
   type?: UploadKind;

@@ -10,7 +10,7 @@ import {
 import { APPSTRING } from '../../constants/appStrings';
 
 /** How a field is filled. */
-export type FieldControl =
+type FieldControl =
   /** A multi-line text input; `oneLine` draws it one line high. */
   | 'text'
   | 'oneLine'

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import type { CatalogueKeyLists } from '../../api/catalogueRecords';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { any2xx, exactly200, PutRefusedError, uploadToStorage } from '../../utils/mediaUpload';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
@@ -22,8 +22,8 @@ export interface HeldMedia {
   documents: HeldDocument[];
 }
 
-export const IMAGE_TYPE = 'image/jpeg';
-export const VIDEO_TYPE = 'video/mp4';
+const IMAGE_TYPE = 'image/jpeg';
+const VIDEO_TYPE = 'video/mp4';
 export const PDF_TYPE = 'application/pdf';
 
 /** One image or video: its new key, or undefined after the toast (unless `quiet`: the caller tells). */

@@ -1,7 +1,7 @@
 import { readArray } from '../../api/read';
 import { fetchSignedUrls } from '../../api/signedUrls';
 
-export type MediaKind = 'image' | 'video' | 'pdf';
+type MediaKind = 'image' | 'video' | 'pdf';
 
 export interface MediaEntry {
   kind: MediaKind;

@@ -6,7 +6,7 @@ import { fetchPictureUrls } from './detailsMedia';
 import type { RelatedPage } from './useRelatedStrip';
 
 export const RELATED_PAGE_SIZE = 3;
-export const PRODUCT_SHARE_INTRO = 'Check out this product!';
+const PRODUCT_SHARE_INTRO = 'Check out this product!';
 
 /** The product, or undefined when the reply holds none; rejects when the request failed or the reply cannot be read. */
 export async function fetchProductDetails(

@@ -1,6 +1,6 @@
 import { deleteFileFromS3 } from '../../api/files';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 /**
  * Removes stored files no record names any more, one after the other. A

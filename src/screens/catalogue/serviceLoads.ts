@@ -8,7 +8,7 @@ import {
 } from './productLoads';
 import type { RelatedPage } from './useRelatedStrip';
 
-export const SERVICE_SHARE_INTRO = 'Check out this service!';
+const SERVICE_SHARE_INTRO = 'Check out this service!';
 
 /** The service, or undefined when the reply holds none; rejects when the request failed or the reply cannot be read. */
 export async function fetchServiceDetails(

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 export const QUIET_MS = 1000;
-export const ADVANCE_MS = 2000;
+const ADVANCE_MS = 2000;
 const PULSE_MS = 200;
 
 export interface CarouselMotion {

@@ -5,7 +5,7 @@ import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDire
 import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import {
   CAMERA_PERMISSION_TEXT,
   pickMedia,

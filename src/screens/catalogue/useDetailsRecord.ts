@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchMediaUrls, type MediaEntry } from './detailsMedia';
 
 /** What the record load came to: a record, none in a readable reply, or no reply at all. */
-export type RecordOutcome<R> =
+type RecordOutcome<R> =
   | { kind: 'none' }
   | { kind: 'failed' }
   | { kind: 'removed' }

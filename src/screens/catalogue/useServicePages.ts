@@ -5,7 +5,7 @@ import { hasCursor } from '../../api/lists';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setServices } from '../../store/slices/serviceSlice';
 import { joinNewBy } from '../../utils/joinNew';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { subscribeToNetwork, type NetworkReport } from '../../utils/network';
 import { storage } from '../../utils/storage';
 import {
@@ -14,11 +14,11 @@ import {
   type ListPage,
 } from '../../hooks/usePagedList';
 
-export const FULL_PAGE = 10;
+const FULL_PAGE = 10;
 const WRITTEN_KEY = 'cachedServices';
 
 /** The size of a first page, smaller on slower connections. */
-export function firstPageLimit(kind: string | undefined): number {
+function firstPageLimit(kind: string | undefined): number {
   switch (kind?.toLowerCase()) {
     case 'wifi':
     case '5g':

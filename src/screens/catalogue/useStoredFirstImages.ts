@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, isRecord } from '../../api/read';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { dropSignedUrl } from '../../api/signedUrls';
 import { dropFirstImageUrl, firstImage, readFirstImageUrls, refreshFirstImageUrls, type FirstImageKind } from './firstImageUrls';
 

@@ -23,7 +23,7 @@ export interface CompanyRow {
 }
 
 /** A picture across the width (`height` high), or a circle; `discSize` for the initials without one. */
-export type CompanyPictureLook =
+type CompanyPictureLook =
   | { kind: 'wide'; height: number; discSize: number }
   | { kind: 'circle'; size: number };
 

@@ -16,7 +16,7 @@ import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { PostTile, ResourceTile } from '../../components/profile/memberTiles';
 import { useCompanyPickerLoads } from '../../hooks/useCompanyPickerLists';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { CompanyEntry } from './CompanyEntry';
 
 /** A company's directory entry, opened from the directory or a banner. */

@@ -12,7 +12,7 @@ import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { openShareSheet } from '../../utils/shareSheet';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';

@@ -7,7 +7,7 @@ import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBo
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useListSearch } from '../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../hooks/usePagedList';

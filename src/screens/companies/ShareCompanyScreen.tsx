@@ -1,6 +1,6 @@
 import React from 'react';
-import { resetToTab } from '../../navigation/resolution/routeResolution';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { resetToTab } from '../../routes/resolution/routeResolution';
+import type { ScreenProps } from '../../routes/screenProps';
 import { CompanyEntry } from './CompanyEntry';
 
 /**

@@ -4,7 +4,7 @@ import { isSuccess } from '../../api/envelope';
 import { idText } from '../../api/read';
 import type { CompanyAccount } from '../../api/records';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
 
 export interface CompanyRecord {

@@ -15,9 +15,9 @@ import {
   type PagedList,
 } from '../../hooks/usePagedList';
 
-export const JOBS_PER_PAGE = 10;
-export const POSTS_PER_PAGE = 3;
-export const RESOURCES_PER_PAGE = 10;
+const JOBS_PER_PAGE = 10;
+const POSTS_PER_PAGE = 3;
+const RESOURCES_PER_PAGE = 10;
 
 interface TilePage<T> extends ListPage<T> {
   /** The page's pictures when they come with it; fetched after it shows otherwise. */

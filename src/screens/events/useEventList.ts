@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllEvents, searchEvents, type EventRecord } from '../../api/events';
 import { listPage, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchSignedUrls } from '../../api/signedUrls';
 import { usePagedList } from '../../hooks/usePagedList';
 
-export const EVENT_PAGE_SIZE = 5;
+const EVENT_PAGE_SIZE = 5;
 
 /** The list with a page joined: one entry per id, at its first place, holding the latest record. */
-export function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]): EventRecord[] {
+function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]): EventRecord[] {
   const latest = new Map<string, EventRecord>();
   const order: string[] = [];
   for (const event of [...held, ...page]) {

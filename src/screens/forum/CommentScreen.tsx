@@ -1,11 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { SinglePostFrame } from './post/SinglePostFrame';
 import { usePostScreen } from './post/usePostScreen';
 
-export const BACK_FADE_MS = 300;
+const BACK_FADE_MS = 300;
 
 /** A forum post on a screen of its own, opened from lists, cards and new-post notices. */
 export function CommentScreen({ route, navigation }: ScreenProps<'Comment'>) {

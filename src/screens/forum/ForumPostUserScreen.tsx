@@ -14,10 +14,10 @@ import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import {
   bodyChangeRefusal,
   cleanForumBody,

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
-import { resetToTab } from '../../navigation/resolution/routeResolution';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import { resetToTab } from '../../routes/resolution/routeResolution';
+import type { ScreenProps } from '../../routes/screenProps';
 import { SinglePostFrame } from './post/SinglePostFrame';
 import { usePostScreen } from './post/usePostScreen';
 

@@ -2,11 +2,11 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { SinglePostFrame } from './post/SinglePostFrame';
 import { usePostScreen } from './post/usePostScreen';
 
-export const BACK_DELAY_MS = 100;
+const BACK_DELAY_MS = 100;
 
 const HIDDEN = { opacity: 0 };
 

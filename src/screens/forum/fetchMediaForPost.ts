@@ -3,7 +3,7 @@ import { isVideoKey } from '../../utils/isVideoKey';
 import { signedUrlOf } from '../../api/signedUrls';
 
 /** Download URLs added to a post for drawing; never sent back. */
-export interface PostMediaUrls {
+interface PostMediaUrls {
   videoUrl?: string;
   imageUrl?: string;
   thumbnailUrl?: string | null;

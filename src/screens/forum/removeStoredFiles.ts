@@ -1,6 +1,6 @@
 import { deleteFileFromS3 } from '../../api/files';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 /**
  * Removes a post's stored file and then its poster, once no record names

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FEED_LIST_COMMANDS, FEED_PAGE_SIZE, type FeedListCommand, type PageCursor } from '../../api/forum';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { usePagedLoads } from '../../hooks/usePagedLoads';
 import { withTimeout } from '../../utils/withTimeout';
 import { appendNewPosts, completeFeedPage, type FeedPost } from './feedPosts';

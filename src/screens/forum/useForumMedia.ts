@@ -4,7 +4,7 @@ import { forumViewCounts } from '../../api/forum';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { generateAvatarFromName, type GeneratedAvatar } from '../../utils/avatar';
 import { isVideoKey } from '../../utils/isVideoKey';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { preloadImages } from '../../utils/imageCache';
 import { heldSignedUrl, signedUrlOf, signedUrlsVersion, subscribeSignedUrls } from '../../api/signedUrls';
 

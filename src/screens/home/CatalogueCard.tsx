@@ -22,7 +22,7 @@ export interface CatalogueCardProps {
 }
 
 /** The price as entered, or undefined when there is none to show. */
-export function priceText(price: unknown): string | undefined {
+function priceText(price: unknown): string | undefined {
   if (price === undefined || price === null) {
     return undefined;
   }

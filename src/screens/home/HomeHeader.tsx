@@ -23,7 +23,7 @@ export interface HomeHeaderProps {
   onAvatar: () => void;
 }
 
-export const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
+const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
 /** The drawer button, the bell with its unread badge and the account's avatar. */
 export function HomeHeader(props: HomeHeaderProps) {

@@ -20,7 +20,7 @@ import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
 import { CatalogueCard } from './CatalogueCard';

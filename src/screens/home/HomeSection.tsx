@@ -10,7 +10,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import type { LoadOutcome } from './useLoadedList';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const SHOWN_PER_SECTION = 10;
+const SHOWN_PER_SECTION = 10;
 
 /** A centred message with "See More..." under it. */
 export function EmptyState({ message, isDark, onSeeMore }: { message: string; isDark: boolean; onSeeMore: () => void }) {

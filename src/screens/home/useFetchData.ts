@@ -18,7 +18,7 @@ export interface FetchDataOptions {
   userId?: string;
 }
 
-export type HomeListName = 'jobs' | 'trendingPosts' | 'latestPosts' | 'products' | 'services';
+type HomeListName = 'jobs' | 'trendingPosts' | 'latestPosts' | 'products' | 'services';
 
 export interface HomeData extends SessionWatch {
   jobs: JobPost[];

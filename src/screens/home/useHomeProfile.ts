@@ -7,7 +7,7 @@ import { isRecord, type JsonRecord } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 export type HomeKind = 'member' | 'company';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { failureText } from '../../api/lists';
 import { APPSTRING } from '../../constants/appStrings';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import type { PictureMap } from './homePictures';
 
 /** A loaded page: the records and their picture maps by map name. */

@@ -4,16 +4,16 @@ import { isRecord } from '../../api/read';
 import { checkUserSession } from '../../api/session';
 import { StorageKeys } from '../../constants/storageKeys';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { restartApp } from '../../utils/restartApp';
 import { storage } from '../../utils/storage';
 
-export const SESSION_CHECK_MS = 2000;
-export const ACCOUNT_CHECK_MS = 3000;
+const SESSION_CHECK_MS = 2000;
+const ACCOUNT_CHECK_MS = 3000;
 /** After an ended session is found, the app signs out by itself this much later. */
-export const SESSION_END_DELAY_MS = 3000;
+const SESSION_END_DELAY_MS = 3000;
 const RESTART_DELAY_MS = 100;
-export const ACCOUNT_DELETED_MESSAGE = 'Please sign up again';
+const ACCOUNT_DELETED_MESSAGE = 'Please sign up again';
 
 export interface SessionWatch {
   sessionExpired: boolean;

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ONLY_HTTP_OK } from '../../api/account';
 import { getUnreadNotificationCount } from '../../api/notifications';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
-export const UNREAD_POLL_MS = 1000;
+const UNREAD_POLL_MS = 1000;
 
 /** Where the homes' polls differ. */
 export interface UnreadPollRule {

@@ -5,11 +5,11 @@ import { isSuccess } from '../../api/envelope';
 import { buildSettings } from '../../constants/buildSettings';
 import { getAppVersionName } from '../../utils/deviceDetails';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { compareVersions } from './compareVersions';
 
-export const FAST_CHECK_MS = 1000;
-export const SLOW_CHECK_MS = 30000;
+const FAST_CHECK_MS = 1000;
+const SLOW_CHECK_MS = 30000;
 
 export interface UpdateCheck {
   modalVisible: boolean;

@@ -6,7 +6,7 @@ import { PRESS_LOCK_MS } from '../../components/buttons/usePressLock';
 import { getExpertise } from '../../constants/jobOptions';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
 import { showToast } from '../../utils/toast';
 import { JobForm } from './jobForm/JobForm';

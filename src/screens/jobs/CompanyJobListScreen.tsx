@@ -19,7 +19,7 @@ import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useIsConnected } from '../../utils/network';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';

@@ -5,7 +5,7 @@ import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { getExpertise } from '../../constants/jobOptions';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { showToast } from '../../utils/toast';
 import { JobForm } from './jobForm/JobForm';
 import { acceptTyped, ALL_REQUIRED, normalisedLocation, splitList, trimObjectStrings } from './jobForm/jobFormRules';

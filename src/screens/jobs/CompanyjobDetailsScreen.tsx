@@ -5,7 +5,7 @@ import type { JobPost } from '../../api/jobRecords';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { isCompanyPlaceholder } from '../../utils/placeholderImage';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';

@@ -8,7 +8,7 @@ import { Message } from '../../components/dialogs/Message';
 import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE } from '../../constants/colors';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showLongToast } from '../../utils/toast';

@@ -13,9 +13,9 @@ import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { resetToTab } from '../../navigation/resolution/routeResolution';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { logger } from '../../utils/logger';
+import { resetToTab } from '../../routes/resolution/routeResolution';
+import type { ScreenProps } from '../../routes/screenProps';
+import { logger } from '../../logging/logger';
 import { getJobDetailsScreenStyles } from './details/jobDetailsScreenStyles';
 import {
   isCompanyPlaceholder,

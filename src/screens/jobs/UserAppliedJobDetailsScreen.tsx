@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../context/ThemeContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { JobDetailsBody } from './details/JobDetailsBody';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';

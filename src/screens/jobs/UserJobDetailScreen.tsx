@@ -5,7 +5,7 @@ import type { JobPost } from '../../api/jobRecords';
 import { MediaViewerModal } from '../../components/media/MediaViewerModal';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { getJobDetailsScreenStyles } from './details/jobDetailsScreenStyles';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showLongToast, showToast } from '../../utils/toast';

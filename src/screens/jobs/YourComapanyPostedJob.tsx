@@ -3,7 +3,7 @@ import { getCompanyAllJobPosts } from '../../api/jobs';
 import { listPage } from '../../api/lists';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { emitJobDeleted } from './jobPostedEvent';
 import { COMPANY_CARD } from './PostedJobCard';
 import { PostedJobsList } from './PostedJobsList';

@@ -5,11 +5,6 @@ import { eventBus } from '../../utils/eventBus';
 // "jobPosted" keeps the job board in step with a company's posting, editing
 // and deleting without a reload.
 
-export type JobPostedPayload =
-  | { type: 'create'; post: JobPost }
-  | { type: 'edit'; post: JobPost }
-  | { type: 'delete'; post_id: string };
-
 const JOB_POSTED = 'jobPosted';
 
 /** After `createAJobPost` succeeded: the reply's `post_details`. */

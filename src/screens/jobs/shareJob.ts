@@ -1,7 +1,7 @@
 import { buildSettings } from '../../constants/buildSettings';
 import { openShareSheet } from '../../utils/shareSheet';
 
-export const JOB_SHARE_INTRO = 'Check out this job opportunity!';
+const JOB_SHARE_INTRO = 'Check out this job opportunity!';
 
 /** The web address of a job post, which the app also opens as a link. */
 export function jobShareLink(postId: string): string {

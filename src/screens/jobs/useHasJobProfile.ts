@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getJobProfiles } from '../../api/jobs';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 /**
  * Whether the member has a job profile, asked each time the screen gains

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNewJobPostsCount } from '../../api/jobs';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
-export const NEW_JOBS_POLL_MS = 10_000;
+const NEW_JOBS_POLL_MS = 10_000;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

@@ -11,18 +11,12 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isRecord, readText } from '../../api/read';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { RouteBackButton } from '../../components/media/RouteBackButton';
 import { useImageSize } from '../../components/media/useImageSize';
 import { CropZoom, type CropContextResult, type CropZoomRefType } from '../../components/media/zoomViews';
 
 export type CropHandler = (result: CropContextResult) => void;
-
-/** What a screen passes when it opens "CropScreen". */
-export interface CropScreenParams {
-  sourceUrl: string;
-  onCrop: CropHandler;
-}
 
 function readCropHandler(params: unknown): CropHandler | undefined {
   const value = isRecord(params) ? params.onCrop : undefined;

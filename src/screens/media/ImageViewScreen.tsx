@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { readText } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { CornerCloseButton } from '../../components/media/CornerCloseButton';
 

@@ -10,22 +10,6 @@ import { readVideoSource } from '../../components/media/routeParams';
 
 type RouteScreenProps = NativeStackScreenProps<ParamListBase>;
 
-/** What a screen passes when it opens "CustomVideoPlayer". */
-export interface CustomVideoPlayerParams {
-  source: { uri: string };
-  aspectRatio?: number;
-  autoplay?: boolean;
-  originalWidth?: number;
-  originalHeight?: number;
-}
-
-/** What a screen passes when it opens "FullScreenVideo". */
-export interface FullScreenVideoParams {
-  source: { uri: string };
-  aspectRatio?: number;
-  initialPaused?: boolean;
-}
-
 /** Route "CustomVideoPlayer": the inline player on black, from the route's params. */
 export function CustomVideoPlayerScreen({ navigation, route }: RouteScreenProps) {
   const source = readVideoSource(route.params);

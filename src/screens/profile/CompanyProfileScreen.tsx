@@ -10,7 +10,7 @@ import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
 import { LogoutDialog } from './LogoutDialog';

@@ -7,7 +7,7 @@ import { OtpDeleteModal } from '../../components/accountDeletion/OtpDeleteModal'
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { LogoutDialog } from './LogoutDialog';
 import { memberLogout } from './logout';

@@ -22,7 +22,7 @@ import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import { useTheme } from '../../context/ThemeContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { openDatePicker } from '../../utils/datePicker';
 import { memberEditPhotoPreparation } from '../../utils/picturePicker';

@@ -4,14 +4,14 @@ import { StorageKeys } from '../../constants/storageKeys';
 import { sendLastSeen } from '../../hooks/useLastSeenUpdate';
 import { restartAfterMessage } from '../../utils/deviceWipe';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { restartApp } from '../../utils/restartApp';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
 
 export const LOGOUT_TITLE = 'Confirm Logout';
 export const LOGOUT_MESSAGE = 'Are you sure you want to log out?';
-export const LOGGED_OUT_TEXT = 'Logged out successfully.';
+const LOGGED_OUT_TEXT = 'Logged out successfully.';
 
 /** How members and companies differ in logging out; the steps are shared. */
 export interface LogoutVariant {

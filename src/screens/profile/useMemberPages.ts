@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { hasCursor, listPage, refusalMessage, type ListReply, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 
 export interface TabPages<T> {

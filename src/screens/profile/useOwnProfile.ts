@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess, type CommandReply } from '../../api/envelope';
 import { errorText } from '../../utils/errorText';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 
 export interface OwnProfileSteps<R> {
   /** Asks the backend for the account's record. */

@@ -8,7 +8,7 @@ import { openAuthorPage } from '../../components/forum/openAuthorPage';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { ResourceRow, type ResourceRowHandlers } from './ResourceRow';
 import type { ResourceWithMedia } from './resourceMedia';

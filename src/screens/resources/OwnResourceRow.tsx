@@ -37,7 +37,7 @@ const ICONS: Record<string, MaterialDesignIconsIconName> = {
 const keyText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** What the picture column of a resource shows. */
-export function rowPicture(post: ResourcePost, url: string | undefined) {
+function rowPicture(post: ResourcePost, url: string | undefined) {
   const key = keyText(post.fileKey);
   const lowered = key?.toLowerCase() ?? '';
   if (key && VIDEO_ENDINGS.some(ending => lowered.endsWith(ending))) {

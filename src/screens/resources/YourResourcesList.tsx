@@ -7,7 +7,7 @@ import { ResourceList } from './ResourceList';
 import type { ResourceListSettings } from './resourceListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const OWN_RESOURCES_PAGE_SIZE = 10;
+const OWN_RESOURCES_PAGE_SIZE = 10;
 
 /** The signed-in account's own resources, ten at a time, newest first on each page. */
 export const OWN_RESOURCES: ResourceListSettings = {

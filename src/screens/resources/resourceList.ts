@@ -4,7 +4,7 @@ import type { RootState } from '../../store';
 import type { ResourceWithMedia } from './resourceMedia';
 
 // Every screen that writes the shared list adds the display fields first.
-export const selectResourcePosts = (state: RootState): readonly ResourceWithMedia[] =>
+const selectResourcePosts = (state: RootState): readonly ResourceWithMedia[] =>
   state.resource.posts as ResourceWithMedia[];
 
 /** The shared resource list and its one way of being replaced. */

@@ -18,7 +18,7 @@ export interface ResourceRowProps {
   active?: boolean;
 }
 
-export interface ResourceListTexts {
+interface ResourceListTexts {
   empty: string;
   /** The toast after a deletion. */
   deleted: string;

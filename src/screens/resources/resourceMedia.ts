@@ -42,7 +42,7 @@ export const isDocumentKey = (key: string): boolean => {
 };
 
 /** Width over height of the picture at `url`; undefined when it cannot be read. */
-export function pictureAspectRatio(url: string): Promise<number | undefined> {
+function pictureAspectRatio(url: string): Promise<number | undefined> {
   return new Promise(resolve => {
     Image.getSize(
       url,

@@ -3,7 +3,7 @@ import { POST_SHARE_INTRO } from '../../utils/sharePost';
 import { openShareSheet } from '../../utils/shareSheet';
 
 /** The web address of a resource, which the app also opens as a link. */
-export function resourceShareLink(resourceId: string): string {
+function resourceShareLink(resourceId: string): string {
   return `${buildSettings.webBaseUrl}/Resource/${encodeURIComponent(resourceId)}`;
 }
 

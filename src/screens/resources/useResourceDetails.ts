@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { getResourcePost, type ResourcePost } from '../../api/resources';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { fetchResourceUrls, type ResourceUrls } from './resourceMedia';
 
-export const NOTICE_DELAY_MS = 2000;
+const NOTICE_DELAY_MS = 2000;
 
 export interface ResourceDetails {
   record: ResourcePost | undefined;

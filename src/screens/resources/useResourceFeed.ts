@@ -7,10 +7,10 @@ import { newestFirst } from '../../utils/newestFirst';
 import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { useSharedResources } from './resourceList';
 
-export const REFRESH_LOCK_MS = 1000;
+const REFRESH_LOCK_MS = 1000;
 
 /** Posts per page: the first page is one post; later ones follow the connection. */
-export function pageSize(connectionType: string | undefined, continuing: boolean): number {
+function pageSize(connectionType: string | undefined, continuing: boolean): number {
   if (!continuing) {
     return 1;
   }

@@ -6,7 +6,7 @@ import { cleanUpFile, copyIntoCache } from '../../utils/cacheDirectory';
 import { pickDocument } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { uploadBase64File } from '../../utils/base64Upload';
 import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
 import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';

@@ -5,7 +5,7 @@ import { useListSearch } from '../../hooks/useListSearch';
 import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const SEARCH_PAUSE_MS = 500;
+const SEARCH_PAUSE_MS = 500;
 
 interface Found {
   posts: ResourceWithMedia[];

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { showToast } from '../../utils/toast';
 
 export interface SubmissionFailure {

@@ -5,14 +5,14 @@ import {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 
-export interface NavigationItemStyles {
+interface NavigationItemStyles {
   row: ViewStyle;
   rowIcon: TextStyle;
   rowLabel: TextStyle;
   subItems: ViewStyle;
 }
 
-export interface NavigationItemProps {
+interface NavigationItemProps {
   icon: MaterialDesignIconsIconName;
   label: string;
   onPress: () => void;
@@ -28,7 +28,7 @@ export interface NavigationItemProps {
 }
 
 /** One settings menu row; a group row shows its sub-items below it while open. */
-export function NavigationItem({
+function NavigationItem({
   icon,
   label,
   onPress,
@@ -63,7 +63,7 @@ export function NavigationItem({
 }
 
 /** A menu row's link: a label and the route it opens. */
-export interface MenuLinkOf<R extends string> {
+interface MenuLinkOf<R extends string> {
   label: string;
   route: R;
 }

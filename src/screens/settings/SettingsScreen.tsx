@@ -8,12 +8,12 @@ import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
-import { resetToTab } from '../../navigation/resolution/routeResolution';
-import { useScreenNavigation } from '../../navigation/screens/screenProps';
+import { resetToTab } from '../../routes/resolution/routeResolution';
+import { useScreenNavigation } from '../../routes/screenProps';
 import { getAppVersionName } from '../../utils/deviceDetails';
 import { errorText } from '../../utils/errorText';
 import { eventBus } from '../../utils/eventBus';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { useIsConnected } from '../../utils/network';
 import { fetchPushToken } from '../../utils/pushMessages';
 import { showToast } from '../../utils/toast';
@@ -25,11 +25,11 @@ import { getSettingsStyles } from './settingsStyles';
 import { SettingSwitch } from './SettingSwitch';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const OFFLINE_ALERT = 'No internet connection. Please connect to proceed.';
+const OFFLINE_ALERT = 'No internet connection. Please connect to proceed.';
 const FIRST_VIEW_MS = 2000;
 const HEADER_FROM = 168;
 const HEADER_TO = 252;
-export const MINI_HEADER_HEIGHT = 60;
+const MINI_HEADER_HEIGHT = 60;
 
 /** The Settings tab's body, shared by members and companies; `kind` holds where they differ. */
 export function SettingsScreen({ kind }: { kind: SettingsKind }) {

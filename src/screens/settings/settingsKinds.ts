@@ -5,26 +5,26 @@ import { readId, readText, type JsonRecord } from '../../api/read';
 import type { CompanyAccount, UserAccount } from '../../api/records';
 import { StorageKeys } from '../../constants/storageKeys';
 import { UserContext } from '../../context/UserContext';
-import type { ScreenNavigation } from '../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { fetchSignedUrls } from '../../api/signedUrls';
 import { storage } from '../../utils/storage';
 import { COMPANY_MENU, MEMBER_MENU, type MenuEntry } from './settingsMenus';
 
-export const CUT_LENGTH = 30;
+const CUT_LENGTH = 30;
 
 /** Long values end in "..." after their first 30 characters. */
-export const cutText = (text: string): string =>
+const cutText = (text: string): string =>
   text.length > CUT_LENGTH ? `${text.slice(0, CUT_LENGTH)}...` : text;
 
 const textOf = (record: JsonRecord | undefined, key: string): string => readText(record, key) ?? '';
 
-export interface FieldRow {
+interface FieldRow {
   icon: 'account' | 'email' | 'phone' | 'domain';
   value: string;
 }
 
-export interface SettingsColours {
+interface SettingsColours {
   /** Switch track, per theme. */
   track: { dark: string; light: string };
   /** The notification knob while off, per theme. */

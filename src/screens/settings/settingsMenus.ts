@@ -1,4 +1,4 @@
-import type { MenuEntryOf, MenuLinkOf } from './NavigationItem';
+import type { MenuEntryOf } from './NavigationItem';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** The settings entries' routes; none takes params. */
@@ -17,8 +17,6 @@ export type MenuRoute =
   | 'MyServicesscreen'
   | 'PostedJob'
   | 'CompanyListJobCandiates';
-
-export type MenuLink = MenuLinkOf<MenuRoute>;
 
 export type MenuEntry = MenuEntryOf<MenuRoute>;
 

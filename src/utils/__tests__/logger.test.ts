@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { apiClient } from '../../api/clients';
 import { openInBrowser } from '../../components/documents/openInBrowser';
-import { logger } from '../logger';
+import { logger } from '../../logging/logger';
 import { openContentLink, openServerLink } from '../openLink';
 import { gateway } from '../../../test/fakeGateway';
 

@@ -9,7 +9,7 @@ import { videoControl } from '../../../../test/mocks/video';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { Banner01 } from '../Banner01';
 import { Banner02 } from '../Banner02';
 import { Banner03 } from '../Banner03';

@@ -6,7 +6,7 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import type { CommentSectionHandle } from '../CommentSection';
 import { openCommentSheet } from '../openCommentSheet';
 

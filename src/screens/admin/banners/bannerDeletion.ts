@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { deleteBannerImageFromS3, type BannerGroupId } from '../../../api/banners';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { APPSTRING } from '../../../constants/appStrings';
 
 /** What one banner manager says around a delete. */

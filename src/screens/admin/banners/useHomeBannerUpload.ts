@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import { BANNER_BUCKET, BANNER_GROUPS, storeBannerFileKey } from '../../../api/banners';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { exactly200, PutRefusedError, UploadFailedError, uploadToStorage } from '../../../utils/mediaUpload';
 import { pickMedia, type PickedMedia } from '../../../utils/picturePicker';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { updateProduct, type UpdateProductRequest } from '../../../api/catalogue';
 import { isSuccess } from '../../../api/envelope';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { PRODUCT_MEDIA_TEXTS } from '../../catalogue/CatalogueMediaSection';
 import { StaffEditForm } from './StaffEditForm';
 import {

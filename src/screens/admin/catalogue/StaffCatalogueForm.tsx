@@ -8,7 +8,7 @@ import { PALETTE } from '../../../constants/colors';
 import type { OptionItem } from '../../../constants/optionItem';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { BackHeader, getStyles, SubmitButton, type FilledCatalogueForm } from '../../catalogue/CatalogueForm';
 import { CatalogueFieldControl } from '../../catalogue/CatalogueFieldControl';
@@ -43,7 +43,7 @@ export interface StaffCatalogueFormProps {
 }
 
 /** The keys of the checked fields that are missing; "images" when no image is held. */
-export function missingFields(fields: readonly CatalogueField[], form: FormValues, imageCount: number): Set<string> {
+function missingFields(fields: readonly CatalogueField[], form: FormValues, imageCount: number): Set<string> {
   const missing = new Set<string>();
   for (const field of fields.filter(candidate => candidate.required)) {
     const text = (field.inSpecifications ? form.specifications : form.values)[field.key] ?? '';

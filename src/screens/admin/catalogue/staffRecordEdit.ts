@@ -20,14 +20,14 @@ export function keepingRecordExtras<R extends { files: string[]; specifications:
 }
 
 /** The record's `files` after the first, which the edit forms do not show: sent back as they were. */
-export const laterFiles = (record: JsonRecord): string[] =>
+const laterFiles = (record: JsonRecord): string[] =>
   (readArray(record, 'files') ?? []).slice(1).filter((key): key is string => typeof key === 'string');
 
 /**
  * The record's whole `specifications` with the form's keys laid over it, so
  * that keys the form does not know go back unchanged.
  */
-export function overlaidSpecifications(
+function overlaidSpecifications(
   record: JsonRecord,
   specifications: FormTexts,
   keys: readonly string[],

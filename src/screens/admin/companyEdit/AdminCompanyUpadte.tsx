@@ -13,7 +13,7 @@ import { staffCompanyPhoneDialog } from '../../../components/dialogs/phoneDialog
 import { staffCompanyEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
 import { KeyboardAwareForm } from '../../../components/layout/KeyboardAwareForm';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
 import { pictureKey } from '../../../utils/photoKey';

@@ -6,7 +6,7 @@ import { pickCachedPdf } from '../../../components/companyFiles/cachedPdf';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
 import { uploadBase64File } from '../../../utils/base64Upload';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';

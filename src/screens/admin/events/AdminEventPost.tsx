@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { EventForm } from './EventForm';
 import { createEventSettings } from './eventFormSettings';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { readEventRecord } from '../../../api/events';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { EventForm } from './EventForm';
 import { updateEventSettings } from './eventFormSettings';
 

@@ -13,7 +13,7 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { EventRecord } from '../../../api/events';
 import { PALETTE } from '../../../constants/colors';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { shortEnglishDate } from '../../events/eventDates';
 import type { EventFormSettings } from './eventFormSettings';
 import {

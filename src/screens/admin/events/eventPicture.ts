@@ -1,12 +1,12 @@
 import { errorText } from '../../../utils/errorText';
 import { localPath } from '../../../utils/fileSystem';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { exactly200, uploadToStorage } from '../../../utils/mediaUpload';
 import { pickMedia } from '../../../utils/picturePicker';
 import { showToast } from '../../../utils/toast';
 
 /** The content type an event picture is sent with, by its address. */
-export const eventPictureType = (address: string) => (address.endsWith('.png') ? 'image/png' : 'image/jpeg');
+const eventPictureType = (address: string) => (address.endsWith('.png') ? 'image/png' : 'image/jpeg');
 
 /**
  * Picks one photo from the library, sent later as picked. Gives its address,

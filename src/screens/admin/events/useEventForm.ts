@@ -7,7 +7,7 @@ import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { openDatePicker } from '../../../utils/datePicker';
 import { errorText } from '../../../utils/errorText';
 import { calendarText, readCalendarDay } from '../../events/eventDates';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
 import { handleImageUpload, handleUploadFile } from './eventPicture';
 import type { EventFormSettings } from './eventFormSettings';

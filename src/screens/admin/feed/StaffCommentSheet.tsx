@@ -22,7 +22,7 @@ import {
   type CommentSheetHandle,
   type FlickRule,
 } from '../../../components/sheets/CommentSheetFrame';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { commenterPlaceholder } from './staffPlaceholders';
 import type { StaffCommentSheet as SheetState } from './useStaffCommentSheet';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';

@@ -4,7 +4,7 @@ import { getForumCommentsCount } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { errorText } from '../../../utils/errorText';
 import { isVideoKey } from '../../../utils/isVideoKey';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { getSignedUrl } from '../../../api/signedUrls';
 
 /** A post as the staff feeds draw it: the record with its download addresses and comment count. */
@@ -21,7 +21,7 @@ export interface StaffPost extends ForumPostRecord {
 }
 
 export const MIN_PAGE_SIZE = 3;
-export const MAX_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 10;
 const FAST_MS = 500;
 const SLOW_MS = 1200;
 
@@ -44,7 +44,7 @@ async function addressOf(key: string): Promise<string | undefined> {
 }
 
 /** Width over height of the picture at `url`; undefined when it cannot be measured. */
-export function measureAspect(url: string): Promise<number | undefined> {
+function measureAspect(url: string): Promise<number | undefined> {
   return new Promise(resolve => {
     Image.getSize(
       url,

@@ -6,20 +6,20 @@ import type { SheetCloseWay } from '../../../components/sheets/CommentSheetFrame
 import { useCommentList } from '../../../hooks/useCommentList';
 import { useCommentSend, type CommentCountChange } from '../../../hooks/useCommentSend';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const SHEET_PAGE_SIZE = 50;
-export const PAGE_LOOP_MS = 1000;
+const SHEET_PAGE_SIZE = 50;
+const PAGE_LOOP_MS = 1000;
 const SCROLL_DELAY_MS = 100;
 
-export interface EditedComment {
+interface EditedComment {
   comment_id: string;
   text: string;
 }
 
-export interface StaffCommentSheetState {
+interface StaffCommentSheetState {
   shown: boolean;
   postId: string | null;
   /** Each with its commenter's picture URL once asked. */

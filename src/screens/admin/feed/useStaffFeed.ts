@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasCursor, type PageCursor } from '../../../api/lists';
 import { errorText } from '../../../utils/errorText';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { usePagedLoads } from '../../../hooks/usePagedLoads';
 import type { StaffFeedSettings } from './staffFeedSettings';
 import {

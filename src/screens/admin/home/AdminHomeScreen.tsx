@@ -11,7 +11,7 @@ import { Banner03 } from '../../../components/banners/Banner03';
 import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
 import { PALETTE } from '../../../constants/colors';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { useUnreadCount, type UnreadPollRule } from '../../home/useUnreadCount';
 import { CompanyCard, JobCard, PostCard } from './StaffHomeCards';

@@ -15,19 +15,19 @@ import { PICTURE_KEY } from '../../home/postMedia';
 import { valueText } from './staffHomeRecords';
 
 /** Unix seconds as the phone's local date, "DD/MM/YY". */
-export function shortDate(seconds: unknown): string {
+function shortDate(seconds: unknown): string {
   const parts = localDateParts(seconds);
   return parts ? `${parts.day}/${parts.month}/${parts.year.slice(-2)}` : '';
 }
 
 /** The package line: over 10 characters, the first 10 and "..." (not trimmed). */
-export function packageText(value: unknown): string {
+function packageText(value: unknown): string {
   const text = valueText(value);
   return text.length > 10 ? `${text.slice(0, 10)}...` : text;
 }
 
 /** What a post card's media area shows. */
-export function postMediaKind(fileKey: unknown): 'video' | 'picture' | 'stock' {
+function postMediaKind(fileKey: unknown): 'video' | 'picture' | 'stock' {
   if (typeof fileKey !== 'string') {
     return 'stock';
   }

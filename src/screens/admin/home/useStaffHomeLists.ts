@@ -7,14 +7,14 @@ import type { JobPost } from '../../../api/jobRecords';
 import { getEveryJobPost } from '../../../api/jobs';
 import type { CompanyAccount } from '../../../api/records';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import type { LoadOutcome } from '../../home/useLoadedList';
 import { newestFirst } from '../../../utils/newestFirst';
 import { fetchAddresses, type AddressMap } from './staffHomeRecords';
 
-export type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
+type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
 
-export interface ShownList<T> {
+interface ShownList<T> {
   items: T[];
   /** "failed" only matters while the list holds nothing. */
   outcome: LoadOutcome;

@@ -4,7 +4,7 @@ import { isSuccess } from '../../../api/envelope';
 import { signedUrlText } from '../../../api/files';
 import { requestSignedUrl } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
 /**
  * The staff member's header picture, read through the company record of the

@@ -8,10 +8,10 @@ import { deleteJobPostFmAdmin } from '../../../api/jobs';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { buildSettings } from '../../../constants/buildSettings';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { CachedImage } from '../../../utils/imageCache';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { openDialPad } from '../../../utils/openLink';
 import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { openShareSheet } from '../../../utils/shareSheet';
@@ -21,14 +21,14 @@ import { JobDetailsBody } from '../../jobs/details/JobDetailsBody';
 import { buildRows, fieldText, type RowSpec } from '../../../utils/detailRows';
 import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
 import { NoPostData } from '../../jobs/UserJobDetailScreen';
-import { CompanyContactDialog } from '../CompanyContactDialog';
+import { CompanyContactDialog } from '../companies/CompanyContactDialog';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const DELETED_TOAST = 'Job Post Deleted Successfully';
-export const DELETE_FAILED_TOAST = 'Error deleting job post';
+const DELETED_TOAST = 'Job Post Deleted Successfully';
+const DELETE_FAILED_TOAST = 'Error deleting job post';
 
 /** The rows staff see, labels padded as they are shown. */
-export const STAFF_JOB_ROWS: readonly RowSpec[] = [
+const STAFF_JOB_ROWS: readonly RowSpec[] = [
   { label: 'Company            ', field: 'company_name', trim: true, opensCompany: true },
   { label: 'Category              ', field: 'category' },
   { label: 'Website             ', field: 'Website', trim: true },
@@ -46,7 +46,7 @@ export const STAFF_JOB_ROWS: readonly RowSpec[] = [
 ];
 
 /** The link staff share: the web address of the post alone. */
-export const staffJobLink = (postId: string) => `${buildSettings.webBaseUrl}/Jobs/${postId}`;
+const staffJobLink = (postId: string) => `${buildSettings.webBaseUrl}/Jobs/${postId}`;
 
 /** One job post for staff: its picture, rows, contact, share and deletion. */
 export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'AdminJobsDetails'>) {

@@ -3,15 +3,15 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, Style
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost } from '../../../api/jobRecords';
 import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
-import { logger } from '../../../utils/logger';
+import { useScreenNavigation } from '../../../routes/screenProps';
+import { logger } from '../../../logging/logger';
 import { findStoredAccount, sessionAccountSelector } from '../../../utils/storedAccounts';
 import { useTopThenRefresh } from '../../../hooks/useTopThenRefresh';
 import { shareJob } from '../../jobs/shareJob';
 import { StaffJobCard, type StaffJobCardActions } from './StaffJobCard';
 import { useStaffJobList } from './useStaffJobList';
 import { useStaffNewJobs } from './useStaffNewJobs';
-import { staffSearchListStyles } from '../staffSearchListStyles';
+import { staffSearchListStyles } from '../staffSearch/staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 

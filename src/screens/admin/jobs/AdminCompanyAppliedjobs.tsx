@@ -1,6 +1,6 @@
 import React from 'react';
 import type { CompanyJobApplication, JobPost } from '../../../api/jobRecords';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { AppliedCandidatesList, type ApplicantsOutcome } from '../../jobs/applicants/AppliedCandidatesList';
 import { profileText } from '../../jobs/applicants/profileText';

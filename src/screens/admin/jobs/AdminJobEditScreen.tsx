@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import type { JobPost, JobPostField } from '../../../api/jobRecords';
 import { deleteJobPost, updateJobPost } from '../../../api/jobs';
 import { Message } from '../../../components/dialogs/Message';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { showToast } from '../../../utils/toast';
 import { JobForm } from '../../jobs/jobForm/JobForm';
 import { acceptTyped, ALL_REQUIRED, missesRequired } from '../../jobs/jobForm/jobFormRules';

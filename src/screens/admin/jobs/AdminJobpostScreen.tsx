@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { createAJobPostByAdmin, type StaffJobPostFields } from '../../../api/jobs';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { showToast } from '../../../utils/toast';
 import { JobForm } from '../../jobs/jobForm/JobForm';
 import { ALL_REQUIRED, anyBlank } from '../../jobs/jobForm/jobFormRules';
@@ -41,7 +41,7 @@ const REQUIRED: readonly JobFormField[] = [
 const NUMBER_LENGTH = 10;
 
 /** The number as held: "+91" and the digits among the first ten characters typed. */
-export const heldContactNumber = (typed: string): string =>
+const heldContactNumber = (typed: string): string =>
   `+91${typed.slice(0, NUMBER_LENGTH).replace(/\D/g, '')}`;
 
 const differsFromEmpty = (record: StaffRecord): boolean =>

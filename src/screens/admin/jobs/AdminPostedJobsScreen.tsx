@@ -1,7 +1,7 @@
 import React from 'react';
 import { getAllJobPosts } from '../../../api/jobs';
 import { listPage } from '../../../api/lists';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import type { PostedJobCardLook } from '../../jobs/PostedJobCard';
 import { PostedJobsList } from '../../jobs/PostedJobsList';
 import { staffRecordSelector, useStoredSignedInId } from '../staffForms';

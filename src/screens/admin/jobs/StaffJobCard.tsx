@@ -30,7 +30,7 @@ const text = (value: ShownValue | undefined): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A card needs all five of these to be drawn. */
-export const isDrawable = (post: JobPost): boolean =>
+const isDrawable = (post: JobPost): boolean =>
   [post.job_title, post.company_name, post.Package, post.company_located_state, post.company_located_city].every(
     value => text(value) !== '',
   );

@@ -10,7 +10,7 @@ import { newestFirst } from '../../../utils/newestFirst';
 import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const STAFF_JOB_PAGE_SIZE = 2;
+const STAFF_JOB_PAGE_SIZE = 2;
 /** A refresh stays locked this long after its page, once a short pause has passed. */
 const LOCK_PAUSE_MS = 100;
 const LOCK_MS = 10_000;

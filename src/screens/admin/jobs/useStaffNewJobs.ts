@@ -3,9 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getNewJobPostsCount } from '../../../api/jobs';
 import { errorText } from '../../../utils/errorText';
 import { readLastFocusedTime } from '../../../utils/lastFocusedTime';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
-export const NEW_JOBS_POLL_MS = 10_000;
+const NEW_JOBS_POLL_MS = 10_000;
 
 export interface StaffNewJobs {
   /** Posts since the base time; 0 shows no notice. */

@@ -16,12 +16,12 @@ import { EmailChangeField } from '../../../components/emailVerification/EmailCha
 import { staffEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { openDatePicker } from '../../../utils/datePicker';
 import { isValidEmail } from '../../../utils/emailAddress';
 import { errorText } from '../../../utils/errorText';
 import { fileSystem } from '../../../utils/fileSystem';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { staffMemberPhotoPreparation } from '../../../utils/picturePicker';
 import { staffMemberUploadTexts } from '../../../utils/pictureUpload';

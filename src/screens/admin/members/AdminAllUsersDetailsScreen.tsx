@@ -10,22 +10,22 @@ import type { UserAccount } from '../../../api/records';
 import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
 import { buildSettings } from '../../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../../constants/colors';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { creationAge, lastSeenAge } from '../../../utils/accountAges';
 import { errorText } from '../../../utils/errorText';
 import { CachedImage } from '../../../utils/imageCache';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { openSystemUrl } from '../../../utils/openLink';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { useLatestLoad } from '../../../hooks/useLatestLoad';
 import { pictureKey } from '../../../utils/photoKey';
-import { StaffBackArrow } from '../StaffBackArrow';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** WhatsApp's chat link for a stored number: the address, "/", and the number's digits alone. */
-export function whatsAppLink(phone: unknown): string | undefined {
+function whatsAppLink(phone: unknown): string | undefined {
   const digits = text(phone).replace(/\D/g, '');
   return digits === '' ? undefined : `${buildSettings.whatsappChatUrl}/${digits}`;
 }

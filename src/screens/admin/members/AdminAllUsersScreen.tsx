@@ -5,13 +5,13 @@ import { deleteAccountDev } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
 import type { UserAccount } from '../../../api/records';
 import { PALETTE } from '../../../constants/colors';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
 import { StaffMemberCard } from './StaffMemberCard';
 import { memberIdOf, useStaffMembers } from './useStaffMembers';
-import { StaffSearchHeader, staffListStyles } from '../StaffSearchHeader';
+import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
 

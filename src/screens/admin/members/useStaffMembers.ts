@@ -7,10 +7,10 @@ import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
 import { APPSTRING } from '../../../constants/appStrings';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
-export const STEP = 10;
-export const STEP_MS = 100;
+const STEP = 10;
+const STEP_MS = 100;
 
 const createdOn = (member: UserAccount) => {
   const value = Number(member.user_created_on);
@@ -28,7 +28,7 @@ const squeeze = (text: string) => text.replace(/\s+/g, '').toLowerCase();
 const SEARCHED = ['first_name', 'last_name', 'user_email_id', 'user_phone_number'] as const;
 
 /** Whether a member matches the typed text, blanks and case ignored in both. */
-export function filterUsers(members: readonly UserAccount[], typed: string): UserAccount[] {
+function filterUsers(members: readonly UserAccount[], typed: string): UserAccount[] {
   const needle = squeeze(typed);
   if (needle === '') {
     return [...members];

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { adminPushNotificationsToAllUsers } from '../../../api/staffNotifications';
 import { COLORS, PALETTE } from '../../../constants/colors';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showLongToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../hooks/useHeldPicture';
-import { StaffBackArrow } from '../StaffBackArrow';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { pickBroadcastPicture, uploadBroadcastPicture } from './broadcastPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -1,7 +1,7 @@
 import { signedUrlText } from '../../../api/files';
 import { requestSignedUrl } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { exactly200, FileTooLargeError, uploadToStorage } from '../../../utils/mediaUpload';
 import type { HeldPicture } from '../../../utils/pictureUpload';
 import { pickMedia, reencodePicture } from '../../../utils/picturePicker';
@@ -12,7 +12,7 @@ const PICKER_QUALITY = 0.8;
 const SIDE_SHARE = 0.8;
 const JPEG_QUALITY = 80;
 /** The resized file may hold at most this many bytes. */
-export const MAX_BROADCAST_PICTURE_BYTES = 5_120_000;
+const MAX_BROADCAST_PICTURE_BYTES = 5_120_000;
 
 /**
  * Picks one library photo and resizes it for the broadcast. Gives nothing

@@ -23,7 +23,7 @@ import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
 import { UserContext } from '../../../context/UserContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { CachedImage } from '../../../utils/imageCache';
 import { sharePost } from '../../../utils/sharePost';
 import { getTimeDisplay } from '../../../utils/timeDisplay';

@@ -10,13 +10,13 @@ import { idText, isRecord } from '../../../api/read';
 import type { UserAccount } from '../../../api/records';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import { StorageKeys } from '../../../constants/storageKeys';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { storage } from '../../../utils/storage';
 import { useLatestLoad } from '../../../hooks/useLatestLoad';
 import { pictureKey } from '../../../utils/photoKey';
-import { StaffBackArrow } from '../StaffBackArrow';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -8,9 +8,9 @@ import { useCatalogueFile, type CatalogueStorage } from '../../../components/com
 import { EmailVerificationField } from '../../../components/emailVerification/EmailVerificationField';
 import { staffCompanyEmailVerification } from '../../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../../components/emailVerification/useEmailVerification';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { uploadBase64File } from '../../../utils/base64Upload';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { handleUploadImage, staffCompanyLogoUploadTexts } from '../../../utils/pictureUpload';
 import { showLongToast, showToast } from '../../../utils/toast';
@@ -24,7 +24,7 @@ import {
   SubmitButton,
 } from '../../auth/signUpFormParts';
 import { useCompanyEntries } from '../../auth/useCompanyEntries';
-import { StaffBackArrow } from '../StaffBackArrow';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { MarkedInput, type MarkedInputProps } from './MarkedInput';
 import { ProfileCategoryFields } from './ProfileCategoryFields';
 import { STAFF_COMPANY_PROFILES } from './staffProfileTables';

@@ -8,10 +8,10 @@ import { EmailVerificationField } from '../../../components/emailVerification/Em
 import { staffMemberEmailVerification } from '../../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../../components/emailVerification/useEmailVerification';
 import { COLORS } from '../../../constants/colors';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { formatDayMonthYear } from '../../../utils/datePicker';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { preparePicture, staffMemberPhotoPreparation } from '../../../utils/picturePicker';
@@ -28,7 +28,7 @@ import {
 } from '../../auth/signUpFormParts';
 import { signUpFailureText } from '../../auth/signUpFailure';
 import { useTextField } from '../../auth/useTextField';
-import { StaffBackArrow } from '../StaffBackArrow';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { MarkedInput } from './MarkedInput';
 import { ProfileCategoryFields } from './ProfileCategoryFields';
 import { STAFF_MEMBER_PROFILES } from './staffProfileTables';

@@ -7,7 +7,7 @@ import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
 import { PALETTE } from '../../../constants/colors';
 import { useCacheSweepOnBlur } from '../../../hooks/useCacheSweep';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { clearCacheDirectory } from '../../../utils/cacheDirectory';
 import { showToast } from '../../../utils/toast';
 import { PostFormLoading, PostSubmitButton } from '../../../components/postForm/PostFormParts';
@@ -16,7 +16,7 @@ import { staffComposerResourceMedia } from '../../resources/resourceMediaVariant
 import { useResourceForm } from '../../resources/useResourceForm';
 import { useResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
 import { useResourceSubmission } from '../../resources/useResourceSubmission';
-import { StaffAuthorBlock, staffComposerAccountSelector, useStoredSignedInId } from '../staffForms';
+import { StaffAuthorBlock, staffBlockedAccountSelector, useStoredSignedInId } from '../staffForms';
 import { StaffFormButtons } from '../forum/StaffFormButtons';
 import { chooseStaffMedia } from './staffMediaChooser';
 import { StaffComposerMediaArea } from './StaffComposerMediaArea';
@@ -31,7 +31,8 @@ const EMPTY_FORM = { title: '', resource_body: '' };
 export function AdminResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
   const styles = getStaffResourceFormStyles(false);
   // Read silently: without a record the form shows an empty author block.
-  const userId = useStoredSignedInId(staffComposerAccountSelector, null);
+  // The composer reads the sign-in records as the blocked list does.
+  const userId = useStoredSignedInId(staffBlockedAccountSelector, null);
   const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId || undefined, 'admin');
   const media = useResourceMediaAttachment(staffComposerResourceMedia);
   const form = useResourceForm(EMPTY_FORM);

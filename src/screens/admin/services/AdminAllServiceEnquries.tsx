@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { ReceivedEnquiryList } from '../../catalogue/enquiries/ReceivedEnquiryList';
 
 /** Staff read the enquiries received on any company's service, asked for under that company. */

@@ -6,9 +6,9 @@ import { idText } from '../../../api/read';
 import { useLater } from '../../../components/forum/useLater';
 import { APPSTRING } from '../../../constants/appStrings';
 import { PALETTE } from '../../../constants/colors';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { CatalogueListCard } from '../../catalogue/CatalogueListCard';
-import { StaffSearchHeader, staffListStyles } from '../StaffSearchHeader';
+import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
 import { useStaffServiceBrowser } from './useStaffServiceBrowser';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 

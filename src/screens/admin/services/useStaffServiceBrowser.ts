@@ -3,7 +3,7 @@ import { getAllServices, searchServices } from '../../../api/catalogue';
 import type { Service } from '../../../api/homeRecords';
 import { hasCursor, listPage, type PageCursor } from '../../../api/lists';
 import { useLater } from '../../../components/forum/useLater';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { fetchIsConnected } from '../../../utils/network';
 import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../hooks/usePagedList';

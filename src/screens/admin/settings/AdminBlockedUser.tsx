@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { BlockedListBody, memberBlockedList, type BlockedListAccount, type BlockedListSettings } from '../../settings/BlockedCompanyPage';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { findStoredAccount, staffBlockedAccountSelector } from '../../../utils/storedAccounts';
 
 /** The account read once from the stored records, as the staff screens do. */

@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
 import { PALETTE } from '../../../constants/colors';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { MenuRows } from '../../settings/NavigationItem';
 import { STAFF_MENU, type StaffMenuEntry, type StaffMenuRoute } from './staffMenu';
 import { signOutStaff } from './staffSignOut';

@@ -1,5 +1,5 @@
-import type { StaffRouteName } from '../../../navigation/tables/routeTable';
-import type { MenuEntryOf, MenuLinkOf } from '../../settings/NavigationItem';
+import type { StaffRouteName } from '../../../routes/tables/routeTable';
+import type { MenuEntryOf } from '../../settings/NavigationItem';
 import { APPSTRING } from '../../../constants/appStrings';
 
 /** The staff settings rows' routes; none takes params. */
@@ -23,8 +23,6 @@ export type StaffMenuRoute = Extract<
   | 'AdminAllUsersScreen'
   | 'AdminNotfications'
 >;
-
-export type StaffMenuLink = MenuLinkOf<StaffMenuRoute>;
 
 export type StaffMenuEntry = MenuEntryOf<StaffMenuRoute>;
 

@@ -2,7 +2,7 @@ import { isRecord } from '../../../api/read';
 import { hasLoggedOut, logoutUserSession } from '../../../api/session';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { restartApp } from '../../../utils/restartApp';
 import { storage } from '../../../utils/storage';
 

@@ -12,7 +12,7 @@ const text = (record: JsonRecord | undefined, field: string): string => {
 };
 
 /** The shipped picture of an account without its own: by kind, then by gender. */
-export function staffAuthorPlaceholder(author: JsonRecord | undefined): ImageSourcePropType {
+function staffAuthorPlaceholder(author: JsonRecord | undefined): ImageSourcePropType {
   if (text(author, 'user_type') === 'company') {
     return building;
   }

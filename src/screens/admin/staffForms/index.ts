@@ -1,12 +1,10 @@
 // What the staff forms share: the signed-in account as they read it and the
 // author block they show.
 export {
-  staffComposerAccountSelector,
+  staffBlockedAccountSelector,
   staffEditorAccountSelector,
   staffFormAccountSelector,
   staffRecordSelector,
-  type AccountSelector,
-  type StoredRecordSlot,
 } from '../../../utils/storedAccounts';
-export { StaffAuthorBlock, staffAuthorPlaceholder, type StaffAuthorBlockProps } from './StaffAuthorBlock';
-export { STORED_ID_FAILURE, useStoredSignedInId } from './useStoredSignedInId';
+export { StaffAuthorBlock } from './StaffAuthorBlock';
+export { useStoredSignedInId } from './useStoredSignedInId';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import {
   findStoredAccount,
   staffFormAccountSelector,
@@ -9,7 +9,7 @@ import {
 } from '../../../utils/storedAccounts';
 import { showToast } from '../../../utils/toast';
 
-export const STORED_ID_FAILURE = 'Oops!\nNetwork Error.';
+const STORED_ID_FAILURE = 'Oops!\nNetwork Error.';
 
 /**
  * The signed-in id as a staff form reads it from the stored records, once at

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { StaffBackArrow } from '../StaffBackArrow';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { teamStyles } from './teamStyles';
 
 /** The back arrow and the title of a staff team screen. */

@@ -13,11 +13,11 @@ import {
 } from '../../../api/appVersion';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
-import { StaffBackArrow } from '../StaffBackArrow';
-import { staffFieldStyles } from '../staffFieldStyles';
+import { logger } from '../../../logging/logger';
+import { StaffBackArrow } from '../staffForms/StaffBackArrow';
+import { staffFieldStyles } from '../staffForms/staffFieldStyles';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const LOAD_FAILED = 'Unable to check for update at this time.';

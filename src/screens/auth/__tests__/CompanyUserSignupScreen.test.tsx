@@ -9,7 +9,7 @@ import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { openSheet, sheetClosed } from '../../../../test/sheets';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { currentRoute, reached, registrationRoutes, renderRegistration } from './registrationHarness';
 
 const params = {

@@ -3,7 +3,7 @@ import RNRestart from 'react-native-restart';
 import { act, render, screen } from '@testing-library/react-native';
 import { press, typeIn } from '../../../../test/interact';
 import App from '../../../app/App';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { gateway } from '../../../../test/fakeGateway';
 import { storageSnapshot } from '../../../../test/memoryStorage';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/settle';

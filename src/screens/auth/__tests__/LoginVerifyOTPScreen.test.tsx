@@ -7,9 +7,9 @@ import { spyOnToasts } from '../../../../test/toast';
 import { storageSnapshot, storedJson } from '../../../../test/memoryStorage';
 import { getToken, messagingControl } from '../../../../test/mocks/firebaseMessaging';
 import * as Theme from '../../../context/ThemeContext';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { storage } from '../../../utils/storage';
-import type { LoginVerifyOTPParams } from '../../../navigation/tables/loginVerifyParams';
+import type { LoginVerifyOTPParams } from '../../../routes/tables/loginVerifyParams';
 import { openCodeScreen, renderSignIn, settle, signInStackRoutes, typeCode } from './signInHarness';
 
 const phone: LoginVerifyOTPParams = { fullPhoneNumber: '+919876543210', userid: 'u-1' };

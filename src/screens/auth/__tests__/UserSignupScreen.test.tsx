@@ -14,7 +14,7 @@ import {
 } from '../../../../test/settle';
 import { openSheet, sheetClosed } from '../../../../test/sheets';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { emptyCacheDirectory } from '../../../utils/cacheDirectory';
 import {
   currentRoute,

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { LoginStack } from '../../../navigation/navigators/signedOutStacks';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 export const choices = {

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { typeIn } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { LoginStack } from '../../../navigation/navigators/signedOutStacks';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { LoginVerifyOTPParams } from '../../../navigation/tables/loginVerifyParams';
+import type { LoginVerifyOTPParams } from '../../../routes/tables/loginVerifyParams';
 
 /** The sign-in stack as the root mounts it with nothing stored. */
 export async function renderSignIn(storage?: Record<string, string | object>) {

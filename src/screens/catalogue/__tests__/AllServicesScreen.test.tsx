@@ -5,7 +5,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { addService } from '../../../store/slices/serviceSlice';
 import {
   box,

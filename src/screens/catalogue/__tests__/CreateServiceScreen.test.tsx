@@ -7,7 +7,7 @@ import { fsControl } from '../../../../test/mocks/fileSystem';
 import { currentRouteName, openAmongRoutes, openRouteScreen } from '../../../../test/routeStack';
 import { settle, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { AllServicesScreen } from '../AllServicesScreen';
 import { CreateServiceScreen } from '../CreateServiceScreen';
 import {

@@ -5,7 +5,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { createAppStore } from '../../../store';
 import { setProducts } from '../../../store/slices/productSlice';
 import { MyProductScreen } from '../MyProductScreen';

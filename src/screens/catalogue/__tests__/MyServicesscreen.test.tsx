@@ -4,7 +4,7 @@ import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { createAppStore } from '../../../store';
 import { setServices } from '../../../store/slices/serviceSlice';
 import { MyServicesscreen } from '../MyServicesscreen';

@@ -7,7 +7,7 @@ import { settleAfter, useFakeClock } from '../../../../test/settle';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { DISCLAIMER_POINTS } from '../DisclaimerBox';
 import {
   openProduct,

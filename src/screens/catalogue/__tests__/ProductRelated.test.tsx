@@ -11,7 +11,7 @@ import {
 } from '../../../../test/settle';
 import { layOutSheet } from '../../../../test/sheets';
 import { buildSettings } from '../../../constants/buildSettings';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import {
   openProduct,
   product,

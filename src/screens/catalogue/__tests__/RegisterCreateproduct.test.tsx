@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { gateway } from '../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../test/memoryStorage';
 import { fsControl } from '../../../../test/mocks/fileSystem';

@@ -12,7 +12,7 @@ import {
   useFakeClock,
 } from '../../../../test/settle';
 import { buildSettings } from '../../../constants/buildSettings';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import {
   ServicesDetailsScreen,
   ServicesRelatedScreen,

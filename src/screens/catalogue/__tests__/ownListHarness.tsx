@@ -14,7 +14,7 @@ export const page = (response: unknown[] | undefined, extra: object = {}) => ({
 
 /** Every signed URL is the key under a fixed host. */
 export const signed = (key: string) => `https://files.test/${key}`;
-export const signedUrl = (request: RecordedRequest) => ({ body: signed(String(request.body?.key)) });
+const signedUrl = (request: RecordedRequest) => ({ body: signed(String(request.body?.key)) });
 
 /** Renders a company's screen, signed in as c-1, with the given first page scripted. */
 export async function openScreen(
@@ -51,7 +51,7 @@ export const endReached = (listID: string) => settleAfter(() => fire(screen.getB
 export const pullDown = (listID: string) =>
   settleAfter(() => screen.getByTestId(listID).props.refreshControl.props.onRefresh());
 
-export const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
+const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
 
 /** Renders a staff list, signed in as staff s-1, with the given first page scripted. */
 export async function openStaffList(

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openAmongRoutes } from '../../../../test/routeStack';
 import { settleRequests } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 import { ProductDetailsScreen } from '../ProductDetailsScreen';
 
@@ -11,7 +11,7 @@ export const member = {
   user_type: 'users',
   first_name: 'asha',
 };
-export const owner = {
+const owner = {
   company_id: 'c-9',
   user_type: 'company',
   admin_approval: 'Approved',

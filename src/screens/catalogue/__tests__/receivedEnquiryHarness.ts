@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { currentRouteName } from '../../../../test/routeStack';
 import { settleAfter } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 
 /** Makes enquiries received on service `serviceId`, one sender each, as the received-enquiries command lists them. */
 export const receivedEnquiries =

@@ -17,7 +17,7 @@ import {
   settle,
 } from '../../../navigation/__tests__/areaHarness';
 import { UserDrawerNav } from '../../../navigation/navigators/userArea';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { scriptCompany } from '../../companies/__tests__/companyHarness';
 import { member, product, scriptCatalogue, service } from './productHarness';
 

@@ -13,7 +13,7 @@ import { useTheme } from '../../../context/ThemeContext';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import { clearCacheDirectory } from '../../../utils/cacheDirectory';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import type { CatalogueField } from '../catalogueFormFields';

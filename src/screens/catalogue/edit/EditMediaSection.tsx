@@ -18,7 +18,7 @@ import type { StoredMedia } from './useStoredMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
 /** How the links add media where the form offers no sheets; each is asked only while there is room. */
-export interface EditMediaPickers {
+interface EditMediaPickers {
   onAddImages: () => void;
   /** Asked also while a video is held: it says so itself. */
   onAddVideo: () => void;

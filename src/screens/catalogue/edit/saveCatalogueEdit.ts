@@ -1,7 +1,7 @@
 import type { CatalogueKeyLists } from '../../../api/catalogueRecords';
 import type { JsonRecord } from '../../../api/read';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { uploadHeldMedia, type HeldMedia, type UploadSettings } from '../catalogueUploads';
 import { removeStoredKeys } from '../removeStoredKeys';

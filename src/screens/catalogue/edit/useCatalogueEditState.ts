@@ -3,7 +3,7 @@ import { isRecord, type JsonRecord } from '../../../api/read';
 import type { OptionItem } from '../../../constants/optionItem';
 import { showToast } from '../../../utils/toast';
 import type { CatalogueField } from '../catalogueFormFields';
-import type { FormTexts, FormValues } from '../useCatalogueFormState';
+import type { FormValues } from '../useCatalogueFormState';
 
 const BLANK_START = /^[ \t]/;
 
@@ -16,7 +16,7 @@ export const storedSpecifications = (record: JsonRecord): JsonRecord =>
   isRecord(record.specifications) ? record.specifications : {};
 
 /** The form's values as filled from the record, once. */
-export function filledFromRecord(
+function filledFromRecord(
   fields: readonly CatalogueField[],
   record: JsonRecord,
   specificationKeys: readonly string[],
@@ -143,6 +143,3 @@ export function useCatalogueEditState(
     validateFields,
   };
 }
-
-export type CatalogueEditState = ReturnType<typeof useCatalogueEditState>;
-export type { FormTexts };

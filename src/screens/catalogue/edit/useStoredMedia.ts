@@ -14,7 +14,7 @@ export interface StoredFile {
  * Keys and URLs paired by position: the opener lists the URLs in the order of
  * the record's keys, an empty entry where one did not come.
  */
-export function pairStored(keys: readonly string[], urls: readonly unknown[] | undefined): StoredFile[] {
+function pairStored(keys: readonly string[], urls: readonly unknown[] | undefined): StoredFile[] {
   return keys.map((key, position) => {
     const url = urls?.[position];
     return { key, url: typeof url === 'string' ? url : '' };
@@ -22,7 +22,7 @@ export function pairStored(keys: readonly string[], urls: readonly unknown[] | u
 }
 
 /** The record's catalogue PDF key: its first `files` entry, or an entry's `fileKey`. */
-export function storedPdfKeyOf(record: JsonRecord): string | undefined {
+function storedPdfKeyOf(record: JsonRecord): string | undefined {
   const [first] = readArray(record, 'files') ?? [];
   const key = isRecord(first) ? first.fileKey : first;
   return typeof key === 'string' && key !== '' ? key : undefined;

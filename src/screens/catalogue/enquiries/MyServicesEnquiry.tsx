@@ -4,7 +4,7 @@ import { listPage, type PageCursor } from '../../../api/lists';
 import { Message } from '../../../components/dialogs/Message';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import type { ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { SentEnquiryCard } from './SentEnquiryCard';

@@ -2,7 +2,7 @@ import React, { useCallback, useContext } from 'react';
 import { getEnquiredUsers } from '../../../api/enquiries';
 import { listPage, type PageCursor } from '../../../api/lists';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { fetchSignedUrls } from '../../../api/signedUrls';
 import type { ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';

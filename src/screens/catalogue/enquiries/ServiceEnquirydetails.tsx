@@ -8,18 +8,18 @@ import { LinkedText } from '../../../components/linkedText/LinkedText';
 import { APPSTRING } from '../../../constants/appStrings';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
 import { errorText } from '../../../utils/errorText';
 import { CachedImage } from '../../../utils/imageCache';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { fetchSignedUrls } from '../../../api/signedUrls';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { BackShareHeader } from '../../../components/layout/BackShareHeader';
 import { isPdfKey } from './ReceivedEnquiryCard';
 
-export const TEXT_CUT = 200;
+const TEXT_CUT = 200;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

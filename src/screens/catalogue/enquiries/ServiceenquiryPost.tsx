@@ -16,11 +16,11 @@ import { isSuccess } from '../../../api/envelope';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { uploadBase64File } from '../../../utils/base64Upload';
 import { pickDocument as openDocumentPicker, type PickedDocument } from '../../../utils/documentPicker';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import { BackShareHeader } from '../../../components/layout/BackShareHeader';
@@ -28,7 +28,7 @@ import { refusalOf } from './enquiryDocument';
 import { APPSTRING } from '../../../constants/appStrings';
 
 /** How long sending stays locked after an empty description or a failed upload. */
-export const RETRY_LOCK_MS = 3000;
+const RETRY_LOCK_MS = 3000;
 const FALLBACK_TYPE = 'application/octet-stream';
 
 /** An enquiry about another company's service: a description and one optional document. */

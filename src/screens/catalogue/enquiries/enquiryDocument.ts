@@ -1,14 +1,14 @@
 import type { PickedDocument } from '../../../utils/documentPicker';
 
-export const ENQUIRY_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt'];
-export const ENQUIRY_MAX_MB = 5;
+const ENQUIRY_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt'];
+const ENQUIRY_MAX_MB = 5;
 const BYTES_PER_MB = 1048576;
 
-export const WRONG_KIND_TEXT = 'Only document files are allowed (PDF, Word, Excel, PPT, TXT)';
-export const TOO_LARGE_TEXT = 'File must be less than 5MB';
+const WRONG_KIND_TEXT = 'Only document files are allowed (PDF, Word, Excel, PPT, TXT)';
+const TOO_LARGE_TEXT = 'File must be less than 5MB';
 
 /** The part after the last ".", lower-cased; the whole name when it has none. */
-export function extensionOf(name: string): string {
+function extensionOf(name: string): string {
   const lower = name.toLowerCase();
   const dot = lower.lastIndexOf('.');
   return dot === -1 ? lower : lower.slice(dot + 1);

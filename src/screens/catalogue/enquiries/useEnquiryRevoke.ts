@@ -3,7 +3,7 @@ import { revokeEnquiry, type SentEnquiry } from '../../../api/enquiries';
 import { isSuccess } from '../../../api/envelope';
 import { deleteFileFromS3 } from '../../../api/files';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 

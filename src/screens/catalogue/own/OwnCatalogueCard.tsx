@@ -12,10 +12,10 @@ import { APPSTRING } from '../../../constants/appStrings';
 const building = require('../../../images/homepage/buliding.jpg');
 
 /** The owner lists cut each line at this many characters. */
-export const OWN_CARD_CUT = 100;
+const OWN_CARD_CUT = 100;
 
 /** A card line cut for the owner lists. */
-export const getSlicedTitle1 = (text: unknown): string =>
+const getSlicedTitle1 = (text: unknown): string =>
   getSlicedTitle(typeof text === 'string' || typeof text === 'number' ? text : undefined, OWN_CARD_CUT);
 
 /** "₹ " and any price that is there, 0 included; "Undefined" when missing or empty. */
@@ -24,7 +24,7 @@ export function listedPriceText(price: unknown): string {
 }
 
 /** "₹ " and the price as stored; "Undefined" when missing, empty or the number 0. */
-export function ownPriceText(price: unknown): string {
+function ownPriceText(price: unknown): string {
   if (price === undefined || price === null || price === '' || price === 0) {
     return 'Undefined';
   }

@@ -5,7 +5,7 @@ import type { CatalogueItem } from '../../../api/homeRecords';
 import { Message } from '../../../components/dialogs/Message';
 import { PALETTE } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { useAppDispatch } from '../../../store/hooks';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { RecordMediaUrls } from '../recordMediaUrls';

@@ -1,7 +1,7 @@
 import type { CompanyCatalogueReply, CompanyCatalogueRequest } from '../../../api/catalogue';
 import type { CommandReply } from '../../../api/envelope';
 import type { CatalogueItem } from '../../../api/homeRecords';
-import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { AppDispatch } from '../../../store';
 import type { RecordMediaUrls } from '../recordMediaUrls';
 
@@ -10,7 +10,7 @@ export const OWN_PAGE_SIZE = 10;
 /** Shown until a deletion has been asked for again. */
 export const DELETE_GUARD_MS = 5000;
 
-export interface OwnCatalogueTexts {
+interface OwnCatalogueTexts {
   /** The header's link to the create form. */
   add: string;
   empty: string;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess } from '../../../api/envelope';
 import type { CatalogueItem } from '../../../api/homeRecords';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { keysOf } from '../detailsMedia';
 import { removeStoredKeys } from '../removeStoredKeys';

@@ -6,7 +6,7 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { CompanyDetailsPage } from '../CompanyDetailsPage';
 import {
   acme,

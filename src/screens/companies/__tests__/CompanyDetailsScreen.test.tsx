@@ -5,7 +5,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import { shareControl } from '../../../../test/mocks/share';
 import { settleAfter, settleRequests } from '../../../../test/settle';
 import { buildSettings } from '../../../constants/buildSettings';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { CompanyDetailsScreen } from '../CompanyDetailsScreen';
 import {
   acme,

@@ -7,7 +7,7 @@ import { shareControl } from '../../../../test/mocks/share';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { CompanyListScreen } from '../CompanyListScreen';
 
 // Everywhere else the directory stands in as a placeholder.

@@ -8,15 +8,15 @@ import {
 import { openAmongRoutes } from '../../../../test/routeStack';
 import { settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 
-export const member = {
+const member = {
   user_id: 'u-1',
   user_type: 'users',
   first_name: 'asha',
 };
-export const staff = {
+const staff = {
   user_id: 's-1',
   user_type: 'VOQ_ADMIN',
   first_name: 'sam',

@@ -8,7 +8,7 @@ import { videoControl } from '../../../../test/mocks/video';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { openMediaViewer } from '../../../components/media/MediaViewer';
 import { eventBus } from '../../../utils/eventBus';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { StackActions } from '@react-navigation/native';
 import { CommentScreen } from '../CommentScreen';
 import {

@@ -7,7 +7,7 @@ import { richEditorControl } from '../../../../test/mocks/richEditor';
 import { currentRouteName } from '../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import {
   chooseInSheet,
   galleryItem,

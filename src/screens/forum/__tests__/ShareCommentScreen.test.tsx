@@ -8,7 +8,7 @@ import { quietFeed } from '../../../../test/quietFeed';
 import { DeepLinkHandler } from '../../../app/DeepLinkHandler';
 import { focusedPath, renderArea, routesAt, settle } from '../../../navigation/__tests__/areaHarness';
 import { UserDrawerNav } from '../../../navigation/navigators/userArea';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { found, postRecord, scriptPost, viewer } from './postScreenHarness';
 
 const LINK = 'https://web.example.test/latest/comment/f-1';

@@ -6,7 +6,7 @@ import { prefillStorage } from '../../../../test/memoryStorage';
 import { videoControl } from '../../../../test/mocks/video';
 import { advanceAndSettle, settle } from '../../../../test/settle';
 import { eventBus } from '../../../utils/eventBus';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { UserForumDetails } from '../UserForumDetails';
 import {
   currentRouteName,

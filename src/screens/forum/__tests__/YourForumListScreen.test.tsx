@@ -4,7 +4,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { getLocalDate } from '../../../utils/timeDisplay';
 import { YourForumListScreen } from '../YourForumListScreen';
 import { currentRouteName, openPostScreen, signed, signedKeys, VIEWER, viewer } from './postScreenHarness';

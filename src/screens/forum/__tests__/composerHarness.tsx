@@ -94,7 +94,7 @@ export async function pressPost(which: 'header-post' | 'footer-post' = 'header-p
   await settleAfter(() => press(screen.getByTestId(which)));
 }
 
-export const sentPost = () => gateway.requestsFor('postInForum')[0]?.body;
+const sentPost = () => gateway.requestsFor('postInForum')[0]?.body;
 
 export async function waitForPost() {
   await waitFor(() => expect(gateway.requestsFor('postInForum')).toHaveLength(1));

@@ -7,7 +7,7 @@ import type { ForumPostRecord } from '../../../api/forumRecords';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settleRequests, useFakeClock } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 
 // Post screens load in several steps; a loaded machine needs room.

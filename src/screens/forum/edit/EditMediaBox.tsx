@@ -8,7 +8,7 @@ import { previewVideoBox } from '../../../components/postForm/PostMediaBox';
 import type { PreparedMedia } from '../../../components/postForm/useEditMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const EDIT_MEDIA_HEIGHT = 300;
+const EDIT_MEDIA_HEIGHT = 300;
 
 export interface EditMediaBoxProps {
   currentUrl: string | null;

@@ -4,7 +4,7 @@ import type { ForumMediaInfo } from '../../../api/forumRecords';
 /** The app is held upright, so the window is measured once. */
 export const FEED_WINDOW = Dimensions.get('window');
 
-export const DEFAULT_MEDIA_HEIGHT = 250;
+const DEFAULT_MEDIA_HEIGHT = 250;
 const MAX_SHARE_OF_HEIGHT = 0.7;
 
 /** A row's media box: the full width at the media's ratio, at most 70 % of the window's height. */

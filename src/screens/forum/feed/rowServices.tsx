@@ -4,9 +4,9 @@ import type { CommentSectionHandle } from '../../../components/forum/CommentSect
 import { openCommentSheet as openSheetOfComments } from '../../../components/forum/openCommentSheet';
 import type { BottomSheetContextValue } from '../../../context/BottomSheetContext';
 import type { StoredAccountRecord } from '../../../context/UserContext';
-import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
-export interface CommentSheetRequest {
+interface CommentSheetRequest {
   forumId: string;
   openSheet?: BottomSheetContextValue['openSheet'];
   commentSectionRef: React.RefObject<CommentSectionHandle | null>;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 import { searchForumPosts } from '../../../api/forum';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
 import { aspectRatioOf, type FeedPost } from '../feedPosts';
 import { fetchMediaForPost } from '../fetchMediaForPost';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const SEARCH_PAUSE_MS = 300;
-export const SEARCH_TIME_LIMIT_MS = 10_000;
+const SEARCH_PAUSE_MS = 300;
+const SEARCH_TIME_LIMIT_MS = 10_000;
 
 export interface FeedSearch {
   searchQuery: string;

@@ -4,7 +4,7 @@ import { useForumFetcher, type ForumFetcher } from '../useForumFetcher';
 import { useForumMedia, type ForumMedia } from '../useForumMedia';
 import type { FeedPost } from '../feedPosts';
 
-export const REFRESH_RELEASE_MS = 300;
+const REFRESH_RELEASE_MS = 300;
 
 export interface FeedTabInputs {
   isShown: boolean;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNewLatestForumPostsCount } from '../../../api/forum';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
-export const NOTICE_POLL_MS = 10_000;
+const NOTICE_POLL_MS = 10_000;
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 

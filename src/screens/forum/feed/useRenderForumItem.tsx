@@ -4,14 +4,14 @@ import type { CommentSectionHandle } from '../../../components/forum/CommentSect
 import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { sharePost } from '../../../utils/sharePost';
 import type { FeedPost } from '../feedPosts';
 import type { AuthorImage, ItemMedia } from '../useForumMedia';
 import { FeedRow, type FeedRowHandlers, type VideoRegistry } from './FeedRow';
 import type { OpenCommentSheet } from './rowServices';
 
-export const AUTHOR_OPEN_DELAY_MS = 100;
+const AUTHOR_OPEN_DELAY_MS = 100;
 
 type MediaViewerOpener = (items: readonly unknown[], startIndex?: number) => void;
 

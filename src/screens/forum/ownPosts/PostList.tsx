@@ -7,7 +7,7 @@ import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../..
 import { deletionRefused, useOwnDeletion } from '../../../components/ownList/useOwnDeletion';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation, type ScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation, type ScreenNavigation } from '../../../routes/screenProps';
 import { showToast } from '../../../utils/toast';
 import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../../components/ownList/OwnPagedFrame';

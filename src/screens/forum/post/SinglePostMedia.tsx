@@ -9,7 +9,7 @@ import type { PostWithMedia } from '../fetchMediaForPost';
 import { postAspectRatio, postMediaUrl } from './postMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const MAX_PICTURE_HEIGHT = 550;
+const MAX_PICTURE_HEIGHT = 550;
 
 // Only play and pause: the whole box opens the viewer for the rest.
 const FEW_CONTROLS = {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getForumCommentsCount } from '../../../api/forum';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
-export const COMMENT_COUNT_POLL_MS = 1000;
+const COMMENT_COUNT_POLL_MS = 1000;
 
 export interface CommentCounter {
   count: number;
@@ -58,5 +58,3 @@ export function useCommentCounter(forumId: string | undefined): CommentCounter {
   const lower = useCallback(() => setCount(value => Math.max(0, value - 1)), []);
   return { count, recount, lower };
 }
-
-export const useCommentCount = (forumId: string | undefined): number => useCommentCounter(forumId).count;

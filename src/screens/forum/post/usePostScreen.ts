@@ -5,7 +5,7 @@ import { openCommentSheet } from '../../../components/forum/openCommentSheet';
 import { openMediaViewer } from '../../../components/media/MediaViewer';
 import { useBottomSheet } from '../../../context/BottomSheetContext';
 import { UserContext } from '../../../context/UserContext';
-import { useScreenNavigation } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation } from '../../../routes/screenProps';
 import { sharePost } from '../../../utils/sharePost';
 import { viewerItem } from './postMedia';
 import { useSinglePost, type SinglePost } from './useSinglePost';

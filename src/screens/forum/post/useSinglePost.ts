@@ -3,14 +3,14 @@ import { getForumPost } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { UserContext } from '../../../context/UserContext';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { fetchMediaForPost, type PostWithMedia } from '../fetchMediaForPost';
 import { useCommentCounter, type CommentCounter } from './useCommentCount';
 
-export const REMOVED_NOTICE_DELAY_MS = 1000;
+const REMOVED_NOTICE_DELAY_MS = 1000;
 
 /** What stands in place of a post that is not held. */
-export type PostNotice = 'removed' | 'offline' | undefined;
+type PostNotice = 'removed' | 'offline' | undefined;
 
 type Outcome = 'none' | 'missing' | 'failed';
 

@@ -8,7 +8,7 @@ import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../utils/eventBus';
 import { company, fileUrl, LIST_COMMANDS, member, renderHome, scriptHome } from './homeHarness';
 

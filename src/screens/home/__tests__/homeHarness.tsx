@@ -10,15 +10,15 @@ jest.unmock('../UserHomeScreen');
 jest.unmock('../CompanyHomeScreen');
 
 export const member = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
-export const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
+const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
 
 export const LIST_COMMANDS = ['getAllJobPosts', 'getAllTrendingPosts', 'getLatestPosts', 'getAllProducts', 'getAllServices'];
 
-export const list = (response: unknown[]): ReplyScript => ({ body: { status: 'success', response } });
+const list = (response: unknown[]): ReplyScript => ({ body: { status: 'success', response } });
 export const fileUrl = (key: string) => `https://files.test/${key}`;
 const signedUrl = (request: RecordedRequest) => ({ body: fileUrl(String(request.body?.key)) });
 
-export const TARGET_ROUTES = [
+const TARGET_ROUTES = [
   'UserJobDetail', 'CompanyjobDetail', 'Comment', 'ProductDetailsScreen', 'ServicesDetailsScreen',
   'AllNotification', 'UserProfile', 'CompanyProfile', 'Jobs', 'Feed', 'Products', 'Services', 'CompanyDetails',
 ];

@@ -7,7 +7,7 @@ import { PALETTE } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { copyText } from '../../../utils/clipboard';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 

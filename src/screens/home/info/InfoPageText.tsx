@@ -5,7 +5,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { DELETE_ACCOUNT_LINK } from './privacyText';
 import type { PageBlock } from './pageBlocks';
 
-export type PageFamily = 'policy' | 'about';
+type PageFamily = 'policy' | 'about';
 
 interface Props {
   blocks: PageBlock[];

@@ -6,7 +6,7 @@ import { OtpDeleteModal } from '../../../components/accountDeletion/OtpDeleteMod
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { InfoPageLayout } from './InfoPageLayout';
 import { InfoPageText } from './InfoPageText';
 import { pageNames } from './pageNames';

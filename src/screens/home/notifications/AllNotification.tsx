@@ -10,9 +10,9 @@ import {
 import { failureText } from '../../../api/lists';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
-import { useScreenNavigation, useScreenRoute } from '../../../navigation/screens/screenProps';
+import { useScreenNavigation, useScreenRoute } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';

@@ -1,8 +1,8 @@
 import type { AppNotification } from '../../../api/notifications';
-import type { ScreenNavigation } from '../../../navigation/screens/screenProps';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { showToast } from '../../../utils/toast';
 
-export const USER_NOT_FOUND = 'User is not found';
+const USER_NOT_FOUND = 'User is not found';
 
 /** Opens what an entry is about; a kind the app does not know opens nothing. */
 export function openNotificationTarget(navigation: ScreenNavigation, entry: AppNotification): void {

@@ -6,7 +6,7 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { onJobPosted } from '../jobPostedEvent';
 import { YourComapanyPostedJob } from '../YourComapanyPostedJob';
 import { COMPANY } from './jobFormHarness';

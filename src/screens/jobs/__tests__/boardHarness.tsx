@@ -7,10 +7,10 @@ import { CompanyJobListScreen } from '../CompanyJobListScreen';
 // Everywhere else the board stands in as a placeholder.
 jest.unmock('../CompanyJobListScreen');
 
-export const member = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
-export const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
+const member = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
+const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
 
-export const TARGET_ROUTES = [
+const TARGET_ROUTES = [
   'UserJobDetail', 'CompanyjobDetail', 'CompanyJobEdit', 'CompanyDetailsPage', 'CompanyJobPost',
   'UserJobProfile', 'UserJobProfileCreate', 'Home', 'Feed', 'Products', 'Settings',
 ];

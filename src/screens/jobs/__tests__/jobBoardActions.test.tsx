@@ -8,7 +8,7 @@ import { shareControl } from '../../../../test/mocks/share';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import * as highlight from '../../../utils/highlight';
 import { eventBus } from '../../../utils/eventBus';
 import { boardBodies, fileUrl, job, page, renderBoard, scriptBoard } from './boardHarness';

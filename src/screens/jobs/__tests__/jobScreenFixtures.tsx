@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { fire, press } from '../../../../test/interact';
 import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { currentRouteName, field, isDisabled, pressBack, submitButton } from './jobFormHarness';
 
 // Fixtures and steps that the company's and the staff's job screens share in their tests.

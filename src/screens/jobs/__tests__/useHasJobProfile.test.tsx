@@ -6,7 +6,7 @@ import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleRequests } from '../../../../test/settle';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { useHasJobProfile } from '../useHasJobProfile';
 
 const failures: string[] = [];

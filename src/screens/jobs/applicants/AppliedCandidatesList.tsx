@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { CompanyJobApplication } from '../../../api/jobRecords';
 import { getJobAppliedCandidates } from '../../../api/jobs';
 import { PALETTE, themeText } from '../../../constants/colors';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { showToast } from '../../../utils/toast';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import type { CompanyJobApplication } from '../../../api/jobRecords';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { AppliedCandidatesList, type ApplicantsOutcome } from './AppliedCandidatesList';
 import { profileText } from './profileText';

@@ -6,9 +6,9 @@ import { isSuccess } from '../../../api/envelope';
 import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { CachedImage } from '../../../utils/imageCache';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
@@ -36,7 +36,7 @@ const ROWS: readonly ProfileRowSpec[] = [
 ];
 
 /** The member's photo when it has one and its address came, else the shipped picture by gender. */
-export function applicantPicture(profile: JobProfile, pictures: SignedUrlMap): string {
+function applicantPicture(profile: JobProfile, pictures: SignedUrlMap): string {
   const url = profile.seeker_id !== undefined ? pictures[profile.seeker_id] : undefined;
   if (profile.fileKey && url) {
     return url;

@@ -7,7 +7,7 @@ import { ContactDetailsModal1 } from '../../../components/sheets/ContactDetailsM
 import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { makeStyles } from '../../../utils/makeStyles';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 import { fullName } from './profileText';

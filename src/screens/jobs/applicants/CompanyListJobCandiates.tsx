@@ -8,7 +8,7 @@ import { getListLook } from '../../../components/lists/listLook';
 import { SearchBox, type SearchBoxHandle } from '../../../components/lists/SearchBox';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { highlightText } from '../../../utils/highlight';
 import { makeStyles } from '../../../utils/makeStyles';
 import { useIsConnected } from '../../../utils/network';

@@ -7,7 +7,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import type { DetailRow } from '../../../utils/detailRows';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const BUTTON_SPACE = 100;
+const BUTTON_SPACE = 100;
 
 interface JobDetailsBodyProps {
   isDark: boolean;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { MemberJobApplication } from '../../../api/jobRecords';
 import { getUsersAppliedJobs } from '../../../api/jobs';
 import type { ListReply } from '../../../api/lists';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 
 /**
  * Asks for the member's applications when the id is known and again when it

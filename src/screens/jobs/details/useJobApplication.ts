@@ -4,7 +4,7 @@ import {
   revokeJobs,
   type ApplicationRequest,
 } from '../../../api/jobs';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 

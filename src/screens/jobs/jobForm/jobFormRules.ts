@@ -6,7 +6,7 @@ import { industryTypeAndExpertise } from '../../../constants/jobOptions';
 export const ALL_REQUIRED = 'All fields are required';
 
 /** The one field that may be sent empty. */
-export const OPTIONAL_FIELD: JobPostField = 'preferred_languages';
+const OPTIONAL_FIELD: JobPostField = 'preferred_languages';
 
 /** The industries in their stored order. */
 export const INDUSTRIES: readonly string[] = Object.keys(industryTypeAndExpertise);

@@ -9,7 +9,7 @@ export type JobFormField = JobPostField | 'company_contact_number';
 export type JobFormValues<F extends JobFormField = JobFormField> = Readonly<Partial<Record<F, string>>>;
 
 /** How one field is entered. */
-export type FieldInput =
+type FieldInput =
   /** `one` a single line, `tall` a single line in a taller box, `many` several lines. */
   | { kind: 'text'; lines: 'one' | 'tall' | 'many' }
   /** Shown, not editable. */

@@ -3,7 +3,7 @@ import type { OutcomeReply } from '../../../api/jobs';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { useLeaveAfterTimer } from './useLeaveAfterTimer';
 

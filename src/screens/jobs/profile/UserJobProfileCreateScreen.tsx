@@ -7,10 +7,10 @@ import { getExpertise } from '../../../constants/jobOptions';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { eventBus } from '../../../utils/eventBus';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { storage } from '../../../utils/storage';
 import { showToast } from '../../../utils/toast';
 import { useLeaveAfterTimer } from '../jobForm/useLeaveAfterTimer';
@@ -22,7 +22,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 
 const PRESS_GUARD_MS = 4000;
 
-export const CREATE_FORM: ProfileFormVariant = {
+const CREATE_FORM: ProfileFormVariant = {
   title: 'Create job profile',
   rows: [
     { kind: 'industry', label: 'Industry type: ' },

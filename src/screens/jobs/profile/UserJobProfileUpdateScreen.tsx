@@ -10,10 +10,10 @@ import { getExpertise } from '../../../constants/jobOptions';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
-import type { ScreenProps } from '../../../navigation/screens/screenProps';
+import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { eventBus } from '../../../utils/eventBus';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { splitList, trimObjectStrings } from '../jobForm/jobFormRules';
 import { useLeaveAfterTimer } from '../jobForm/useLeaveAfterTimer';
@@ -33,7 +33,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 
 const DELETE_TOAST_MS = 1000;
 
-export const UPDATE_FORM: ProfileFormVariant = {
+const UPDATE_FORM: ProfileFormVariant = {
   title: 'Edit job profile',
   rows: [
     { kind: 'industry', label: 'Industry type: ' },

@@ -3,7 +3,7 @@ import { copyIntoCache, holdCacheFile } from '../../../utils/cacheDirectory';
 import { pickPdf } from '../../../utils/documentPicker';
 import { errorText } from '../../../utils/errorText';
 import { fileSystem } from '../../../utils/fileSystem';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { currentRouteName } from '../../../../test/routeStack';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../utils/eventBus';
 import { CompanyProfileScreen } from '../CompanyProfileScreen';
 

@@ -9,8 +9,8 @@ import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../t
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleAfter } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
-import { ignoreUnhandledAction } from '../../../navigation/resolution/routeResolution';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
+import { ignoreUnhandledAction } from '../../../routes/resolution/routeResolution';
 import { postedDate } from '../../../components/profile/memberTiles';
 import { UserDetailsPage } from '../UserDetailsPage';
 

@@ -6,7 +6,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { openRouteScreen, currentRouteName } from '../../../../test/routeStack';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../utils/eventBus';
 import { UserProfileScreen } from '../UserProfileScreen';
 

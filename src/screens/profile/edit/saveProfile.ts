@@ -2,7 +2,7 @@ import type { CommandReply } from '../../../api/envelope';
 import type { JsonRecord } from '../../../api/read';
 import { errorText } from '../../../utils/errorText';
 import { eventBus } from '../../../utils/eventBus';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { storeAccount, type AccountSlot } from '../../../utils/storedAccounts';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';

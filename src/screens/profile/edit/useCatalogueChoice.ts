@@ -3,7 +3,7 @@ import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteD
 import { pickCachedPdf, type CachedPdf } from '../../../components/companyFiles/cachedPdf';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -3,7 +3,7 @@ import { deleteFileFromS3 } from '../../../api/files';
 import type { MediaOptionsSheetProps } from '../../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../logging/logger';
 import {
   preparePicture,
   type PicturePreparation,
@@ -155,5 +155,3 @@ export function useProfilePicture(
     deleteDropped,
   };
 }
-
-export type ProfilePicture = ReturnType<typeof useProfilePicture>;

@@ -11,7 +11,7 @@ import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
 import { advanceAndSettle, settle, settleAfter } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { ResourceDetailsScreen } from '../ResourceDetailsScreen';
 import { resource, signed } from './resourceHarness';
 

@@ -3,7 +3,7 @@ import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { currentRouteName, openPostScreen, signed, signedKeys, VIEWER, viewer } from '../../forum/__tests__/postScreenHarness';
 import { YourResourcesList } from '../YourResourcesList';
 

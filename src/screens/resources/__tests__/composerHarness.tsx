@@ -5,7 +5,7 @@ import { press, typeIn } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PressReportingTabBar } from '../../../../test/tabBar';
 import { gateway } from '../../../../test/fakeGateway';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ResourcePost } from '../../../api/resources';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import type { AppStore } from '../../../store';
 import { AllResourcesList } from '../AllResourcesList';
 
@@ -64,7 +64,7 @@ export async function openFeed(options: { store?: AppStore } = {}) {
   );
 }
 
-export const feedList = () => screen.getByTestId('resources-list');
+const feedList = () => screen.getByTestId('resources-list');
 export const rowIds = () =>
   screen.queryAllByTestId(/^resource-row-/).map(row => String(row.props.testID).replace('resource-row-', ''));
 

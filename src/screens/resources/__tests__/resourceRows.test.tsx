@@ -6,7 +6,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
 import { settle, settleAfter } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import * as highlight from '../../../utils/highlight';
 import { getTimeDisplayForum } from '../../../utils/timeDisplay';
 import { openFeed, page, reachEnd, resource, rowIds, scriptUrls, showRows, signed } from './resourceHarness';

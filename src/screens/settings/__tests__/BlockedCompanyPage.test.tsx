@@ -10,8 +10,8 @@ import { pressBackAround } from '../../../../test/modalHost';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
-import { ignoreUnhandledAction } from '../../../navigation/resolution/routeResolution';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
+import { ignoreUnhandledAction } from '../../../routes/resolution/routeResolution';
 import { eventBus } from '../../../utils/eventBus';
 import { BlockedCompanyPage, blockedOnText } from '../BlockedCompanyPage';
 

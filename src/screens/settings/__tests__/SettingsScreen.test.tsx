@@ -273,7 +273,7 @@ describe('offline', () => {
 });
 
 function currentRouteBack() {
-  const { navigationRef } = require('../../../navigation/resolution/navigationRef');
+  const { navigationRef } = require('../../../routes/resolution/navigationRef');
   navigationRef.goBack();
 }
 

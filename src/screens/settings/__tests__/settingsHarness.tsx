@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { CompanySettingScreen, UserSettingScreen } from '../UserSettingScreen';
 
 export const member = {
@@ -30,7 +30,7 @@ export const company = {
   notification_status: true,
 };
 
-export const TARGETS = [
+const TARGETS = [
   'UserProfile', 'UserProfileUpdate', 'CompanyProfile', 'CompanyProfileUpdate', 'UserJobProfile', 'UserJobApplied',
   'YourForumList', 'YourResourcesList', 'MyServicesEnquiry', 'BlockedUserpage', 'AboutUs', 'PrivacyPolicy',
   'LegalPolicy', 'TermsAndConditions', 'MyProductScreen', 'MyServicesscreen', 'PostedJob', 'CompanyListJobCandiates',
@@ -67,4 +67,3 @@ export const fieldText = (icon: string) => screen.queryByTestId(`field-${icon}-v
 export const savedSettings = (request: RecordedRequest) => ({
   body: { status: 'success', data: { dark_mode: request.body?.dark_mode, notification_status: request.body?.notification_status } },
 });
-export const settingsBodies = () => gateway.requestsFor('updateUserSettings').map(request => request.body);

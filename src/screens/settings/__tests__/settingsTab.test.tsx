@@ -9,7 +9,7 @@ import { settleAfter } from '../../../../test/settle';
 import { focusedPath, renderArea } from '../../../navigation/__tests__/areaHarness';
 import { CompanyDrawerNav } from '../../../navigation/navigators/companyArea';
 import { UserDrawerNav } from '../../../navigation/navigators/userArea';
-import { navigateFromFocus } from '../../../navigation/resolution/routeResolution';
+import { navigateFromFocus } from '../../../routes/resolution/routeResolution';
 import { company, member, savedSettings, scriptAccounts } from './settingsHarness';
 
 beforeEach(quietFeed);

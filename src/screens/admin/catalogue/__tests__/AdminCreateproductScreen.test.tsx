@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { press, typeIn } from '../../../../../test/interact';
 import { STAFF_PRODUCT_SPECIFICATION_KEYS } from '../../../../api/catalogueRecords';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { spyOnToasts } from '../../../../../test/toast';

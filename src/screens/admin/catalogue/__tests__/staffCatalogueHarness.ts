@@ -25,7 +25,7 @@ import {
 export const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira', last_name: 'Das' };
 
 /** Opens a staff create form as the signed-in staff member. */
-export async function openStaffForm(route: string, Screen: AnyScreenComponent, heading: string) {
+async function openStaffForm(route: string, Screen: AnyScreenComponent, heading: string) {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
   const view = await openRouteScreen(route, Screen, undefined, { storage: { AdminUserData: STAFF } });
   await screen.findByText(heading);
@@ -106,7 +106,7 @@ export async function fillProduct() {
 }
 
 /** Every checked service text and both categories, with blanks the request trims. */
-export async function fillService() {
+async function fillService() {
   await type('title', 'Calibration ');
   await type('company_contact_number', '98765-4321');
   await type('description', 'On site ');

@@ -3,7 +3,7 @@ import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 import { STAFF } from './staffCatalogueHarness';
 

@@ -8,7 +8,7 @@ import { AdminCompanyUpadte } from '../AdminCompanyUpadte';
 
 export const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Sam' };
 
-export const LISTED = {
+const LISTED = {
   company_id: 'c-7',
   user_type: 'company',
   company_name: 'Acme',

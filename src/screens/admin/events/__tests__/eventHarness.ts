@@ -6,7 +6,7 @@ import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
 import { settleAfter } from '../../../../../test/settle';
 
-export const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
+const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
 export const staffStorage = { AdminUserData: JSON.stringify(STAFF) };
 
 /** The providers read the signed-in account's settings. */

@@ -7,7 +7,7 @@ import { shareControl } from '../../../../../test/mocks/share';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { pressBackIn } from '../../../../../test/modalHost';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { measurePictures, page, post, renderFeed, replyTimes, scriptFeed, fileUrl } from './feedHarness';
 
 const limits = () => gateway.requestsFor('getLatestPosts').map(r => r.body?.limit);

@@ -4,7 +4,7 @@ import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 import { currentRouteName, openPostScreen, signed, signedKeys } from '../../../forum/__tests__/postScreenHarness';
 import { AdminAllForumsList } from '../AdminAllForumsList';

@@ -6,7 +6,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { eventBus } from '../../../../utils/eventBus';
 import { drawerOpen, fileUrl, list, LIST_COMMANDS, renderStaffHome, scriptStaffHome, staff } from './staffHomeHarness';

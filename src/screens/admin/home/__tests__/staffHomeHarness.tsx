@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settleRequests } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { AdminHomeScreen } from '../AdminHomeScreen';
 
 // Everywhere else the staff home stands in as a placeholder.
@@ -21,7 +21,7 @@ export const list = (response: unknown[]): ScriptedReply => ({ body: { status: '
 export const fileUrl = (key: string) => `https://files.test/${key}`;
 const signedUrl = (request: RecordedRequest) => ({ body: fileUrl(String(request.body?.key)) });
 
-export const TARGET_ROUTES = [
+const TARGET_ROUTES = [
   'AdminJobsDetails', 'AdminCompanyListDetials', 'Comment', 'AllNotification', 'AdminProfile',
   'Jobs', 'Companies', 'Trending', 'Feed', 'Products', 'Settings',
 ];

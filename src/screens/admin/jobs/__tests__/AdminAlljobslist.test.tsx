@@ -5,7 +5,7 @@ import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { shareControl } from '../../../../../test/mocks/share';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import * as sliced from '../../../../utils/slicedTitle';
 import { storage } from '../../../../utils/storage';
 import { box, countLine, fileUrl, job, list, page, pageBodies, renderJobs, scriptJobs, searchBodies, shownIds } from './staffJobsHarness';

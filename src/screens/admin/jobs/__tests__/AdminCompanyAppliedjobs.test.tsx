@@ -6,7 +6,7 @@ import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle, settleRequests } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import {
   applicant as companyApplicant,
   applicantCard,

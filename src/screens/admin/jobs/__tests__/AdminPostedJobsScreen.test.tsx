@@ -6,7 +6,7 @@ import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import {
   backHere,
   endReached,

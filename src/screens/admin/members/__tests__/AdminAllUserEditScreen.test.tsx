@@ -8,7 +8,7 @@ import { resizerControl } from '../../../../../test/mocks/imageResizer';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../../utils/placeholderImage';
 import {
   acceptUpdates,

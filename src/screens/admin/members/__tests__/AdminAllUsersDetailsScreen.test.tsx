@@ -5,7 +5,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../../test/modalHost';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../../utils/placeholderImage';
 import { AdminAllUsersDetailsScreen } from '../AdminAllUsersDetailsScreen';
 

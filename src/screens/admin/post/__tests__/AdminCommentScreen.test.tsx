@@ -15,7 +15,7 @@ import { shareControl } from '../../../../../test/mocks/share';
 import { videoControl } from '../../../../../test/mocks/video';
 import { spyOnToasts } from '../../../../../test/toast';
 import { advanceAndSettle, settleAfter } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../../utils/eventBus';
 import {
   currentRouteName,

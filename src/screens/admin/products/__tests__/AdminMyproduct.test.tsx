@@ -4,7 +4,7 @@ import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { bodiesOf, openStaffList, page, texts } from '../../../catalogue/__tests__/ownListHarness';
 import { AdminMyproduct } from '../AdminMyproduct';
 

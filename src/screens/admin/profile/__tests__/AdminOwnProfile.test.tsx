@@ -8,7 +8,7 @@ import { waitForRequests } from '../../../../../test/requestTracker';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { MEMBER_PLACEHOLDER_URL } from '../../../../utils/placeholderImage';
 import { AdminProfileScreen } from '../AdminProfileScreen';
 import { AdminUpdateProfileScreen } from '../AdminUpdateProfileScreen';

@@ -5,7 +5,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { videoControl } from '../../../../../test/mocks/video';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { currentRouteName, openPostScreen, signed, signedKeys } from '../../../forum/__tests__/postScreenHarness';
 import { STAFF } from '../../forum/__tests__/staffPostHarness';
 import { confirmTwoDeletions } from './staffResourceListHarness';

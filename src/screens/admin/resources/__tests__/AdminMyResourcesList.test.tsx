@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { staffStacks } from '../../../../navigation/navigators/staffArea';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { currentRouteName, openPostScreen, signed, signedKeys } from '../../../forum/__tests__/postScreenHarness';
 import { STAFF } from '../../forum/__tests__/staffPostHarness';
 import { confirmTwoDeletions } from './staffResourceListHarness';

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Alert } from 'react-native';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { gateway } from '../../../../../test/fakeGateway';
 import { compressorControl } from '../../../../../test/mocks/compressor';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';

@@ -7,7 +7,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { netInfoControl } from '../../../../../test/mocks/netInfo';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { storage } from '../../../../utils/storage';
 import type { CatalogueListCardProps } from '../../../catalogue/CatalogueListCard';
 import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';

@@ -5,7 +5,7 @@ import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { bodiesOf, endReached, openStaffList, page, signed, texts } from '../../../catalogue/__tests__/ownListHarness';
 import { askToDelete, catalogueRecords, expectRecordThenFilesDeleted, pressYes } from '../../__tests__/staffCatalogueListHarness';
 import { AdminMyservices } from '../AdminMyservices';

@@ -9,7 +9,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { bodiesOf, page, pullDown } from '../../__tests__/ownListHarness';
 import { MyServicesEnquiry } from '../MyServicesEnquiry';
 

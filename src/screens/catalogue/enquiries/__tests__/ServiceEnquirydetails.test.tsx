@@ -11,7 +11,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../../test/routeStack';
 import { settleRequests, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { ServiceEnquirydetails } from '../ServiceEnquirydetails';
 
 const openURL = Linking.openURL as jest.Mock;

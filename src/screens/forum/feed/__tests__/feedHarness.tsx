@@ -9,10 +9,10 @@ import type { ForumPostRecord } from '../../../../api/forumRecords';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { ForumListUserlatest } from '../ForumListUserlatest';
 
-export const VIEWER = 'me';
+const VIEWER = 'me';
 
 // Rows load their reaction totals on their own; let those land inside act before the checks.
 afterEach(() => settle());
@@ -28,7 +28,6 @@ export const post = (id: string, extra: Partial<ForumPostRecord> = {}): ForumPos
 });
 
 export const page = (posts: unknown[], lastEvaluatedKey?: unknown) => ({ body: { response: posts, lastEvaluatedKey } });
-export const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
 export const pageBodies = () => gateway.requestsFor('getAllForumPosts').map(r => r.body);
 export const countReply = (counts: Record<string, number> = {}) => (request: RecordedRequest) => ({
   body: { status: 'success', count: counts[String(request.body?.forum_id)] ?? 0 },
@@ -69,7 +68,7 @@ export async function openFeed() {
   );
 }
 
-export const list = (tab: 'all' | 'latest' | 'trending') => screen.getByTestId(`feed-list-${tab}`);
+const list = (tab: 'all' | 'latest' | 'trending') => screen.getByTestId(`feed-list-${tab}`);
 
 export async function pullToRefresh(tab: 'all' | 'latest' | 'trending') {
   const control = list(tab).props.refreshControl;

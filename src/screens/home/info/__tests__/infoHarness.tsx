@@ -5,7 +5,7 @@ import { press } from '../../../../../test/interact';
 import { useTheme } from '../../../../context/ThemeContext';
 
 /** A button beside the page that flips the theme, as the settings switch does. */
-export function ThemeSwitch() {
+function ThemeSwitch() {
   const { toggleTheme } = useTheme();
   return (
     <Pressable testID="theme-switch" onPress={() => toggleTheme()}>

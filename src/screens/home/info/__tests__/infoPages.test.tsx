@@ -6,7 +6,7 @@ import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../../utils/eventBus';
 import { AboutUs } from '../AboutUs';
 import { LegalPolicy, TermsAndConditionsScreen } from '../PolicyPages';

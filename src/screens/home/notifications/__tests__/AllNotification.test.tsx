@@ -4,7 +4,7 @@ import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { styleOf, switchTheme, WithThemeSwitch } from '../../info/__tests__/infoHarness';
 import { AllNotification } from '../AllNotification';
 

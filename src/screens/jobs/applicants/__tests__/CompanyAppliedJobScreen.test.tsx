@@ -7,7 +7,7 @@ import { pauseStorageReads } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { CompanyAppliedJobScreen } from '../CompanyAppliedJobScreen';
 import { applicant, applicantCard, candidateBodies } from '../../__tests__/jobScreenFixtures';
 import { openAsCompany, scriptAccount } from './applicantsHarness';

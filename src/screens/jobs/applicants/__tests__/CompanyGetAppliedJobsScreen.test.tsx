@@ -4,7 +4,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../../utils/placeholderImage';
 import { CompanyGetAppliedJobsScreen } from '../CompanyGetAppliedJobsScreen';
 import { fileUrl, openAsCompany, scriptAccount } from './applicantsHarness';

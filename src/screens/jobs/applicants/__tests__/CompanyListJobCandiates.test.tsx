@@ -6,7 +6,7 @@ import { netInfoControl } from '../../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { CompanyListJobCandiates } from '../CompanyListJobCandiates';
 import { fileUrl, openAsCompany, scriptAccount, signedUrl } from './applicantsHarness';
 

@@ -2,8 +2,6 @@ import type { RecordedRequest } from '../../../../../test/fakeGateway';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 import { openDetails, scriptAccounts } from '../../details/__tests__/detailsHarness';
 
-export { company } from '../../details/__tests__/detailsHarness';
-
 export const fileUrl = (key: string) => `https://files.test/${key}`;
 export const signedUrl = (request: RecordedRequest) => ({ body: fileUrl(String(request.body?.key)) });
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { settle } from '../../../../../test/settle';
 import { CompanyjobDetailsScreen } from '../../CompanyjobDetailsScreen';
 import { fullPost, openDetails, scriptAccounts } from './detailsHarness';

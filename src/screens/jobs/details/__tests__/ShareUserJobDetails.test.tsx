@@ -10,7 +10,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { ShareUserJobDetails } from '../../ShareUserJobDetails';
 import { company, currentRoute, fullPost, member, scriptAccounts } from './detailsHarness';
 

@@ -6,7 +6,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle, settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { UserAppliedJobDetailsScreen } from '../../UserAppliedJobDetailsScreen';
 import { UserJobAppliedScreen } from '../../UserJobAppliedScreen';
 import { currentRoute, openDetails, scriptAccounts } from './detailsHarness';

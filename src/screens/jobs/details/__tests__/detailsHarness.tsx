@@ -6,14 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway } from '../../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settleRequests } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 
 export const member = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
 export const company = { company_id: 'c-9', user_type: 'company', admin_approval: 'Approved', company_name: 'acme labs' };
 
 /** 22:13:20 UTC on 14 November 2023. */
-export const POSTED_AT = 1_700_000_000;
+const POSTED_AT = 1_700_000_000;
 
 export const fullPost = {
   post_id: 'p-1',

@@ -4,7 +4,7 @@ import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
-import { navigationRef } from '../../../../navigation/resolution/navigationRef';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../../utils/eventBus';
 import { UserJobProfilescreen } from '../UserJobProfilescreen';
 import { bodiesOf, openProfileScreen } from './profileHarness';

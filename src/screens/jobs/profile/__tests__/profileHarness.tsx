@@ -8,7 +8,7 @@ import { openRouteScreen } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 
-export const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'asha', last_name: 'Rao' };
+const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'asha', last_name: 'Rao' };
 
 /** Opens a job profile screen over "Opener" for the signed-in member. */
 export async function openProfileScreen(routeName: string, Screen: AnyScreenComponent, params?: object) {
@@ -44,7 +44,7 @@ export function boxText(prefix: string): string {
 export const typeIn = (field: string, text: string) =>
   interact.typeIn(screen.getByTestId(`profile-field-${field}`), text);
 
-export const submitButton = () => screen.getByTestId('profile-form-submit');
+const submitButton = () => screen.getByTestId('profile-form-submit');
 export const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
 export const pressSubmit = () => settleAfter(() => interact.press(submitButton()));
 export const pressBack = () => interact.press(screen.getByTestId('profile-form-back'));

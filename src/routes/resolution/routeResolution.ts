@@ -26,7 +26,7 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { logger } from '../../utils/logger';
+import { logger } from '../../logging/logger';
 import { navigationRef } from './navigationRef';
 import { isTabName, type TabName } from '../tables/routeTable';
 import { tabRegistry, tabRoleOf, type TabRole } from '../tables/tabRegistry';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PALETTE } from '../../constants/colors';
-import { makeNavigationBarTranslucent } from '../../utils/systemNavigationBar';
+import { PALETTE } from '../constants/colors';
+import { makeNavigationBarTranslucent } from '../utils/systemNavigationBar';
 
 export interface TopInsetBackgroundProps {
   color?: string;

@@ -1,7 +1,7 @@
 // Type-level tests of the typed routes: checked by `npm run typecheck`, never
 // run. Each `@ts-expect-error` line must fail to type-check, or tsc reports it.
 import { useNavigation } from '@react-navigation/native';
-import { useScreenNavigation, useScreenRoute, type ScreenComponentFor, type ScreenProps } from '../screens/screenProps';
+import { useScreenNavigation, useScreenRoute, type ScreenComponentFor, type ScreenProps } from '../screenProps';
 import type { AppParamList } from '../tables/appRoutes';
 import { reads, type ParamNames } from '../tables/routeParams';
 import type { StackParamLists } from '../tables/stackTables';

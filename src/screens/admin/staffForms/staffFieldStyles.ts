@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../constants/colors';
+import { COLORS } from '../../../constants/colors';
 
 /** A labelled one-line input on the light staff screens. */
 export const staffFieldStyles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ListedCompany } from '../../api/companies';
-import { signedUrlText } from '../../api/files';
-import { listPage, refusalMessage } from '../../api/lists';
-import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../api/signedUrls';
-import { listApprovedCompanies } from '../../api/staffCompanies';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
+import type { ListedCompany } from '../../../api/companies';
+import { signedUrlText } from '../../../api/files';
+import { listPage, refusalMessage } from '../../../api/lists';
+import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { listApprovedCompanies } from '../../../api/staffCompanies';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../logging/logger';
 
 export const STEP = 10;
 export const STEP_MS = 500;

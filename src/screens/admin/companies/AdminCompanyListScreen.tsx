@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ListedCompany } from '../../api/companies';
-import { PALETTE } from '../../constants/colors';
-import type { ScreenProps } from '../../navigation/screens/screenProps';
-import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
+import type { ListedCompany } from '../../../api/companies';
+import { PALETTE } from '../../../constants/colors';
+import type { ScreenProps } from '../../../routes/screenProps';
+import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { StaffCompanyRow } from './StaffCompanyRow';
 import { useApprovedCompanies } from './useApprovedCompanies';
-import { StaffSearchHeader, staffListStyles } from './StaffSearchHeader';
-import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
-import { APPSTRING } from '../../constants/appStrings';
+import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
+import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const keyOf = (company: ListedCompany, index: number) => `${String(company.company_id)}-${index}`;
 const nameOf = (company: ListedCompany) => (typeof company.company_name === 'string' ? company.company_name : '');

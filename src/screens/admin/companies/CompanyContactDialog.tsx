@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { CloseIconButton } from '../../components/buttons/CloseIconButton';
-import { PALETTE } from '../../constants/colors';
-import { buildSettings } from '../../constants/buildSettings';
-import { openSystemUrl } from '../../utils/openLink';
+import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
+import { PALETTE } from '../../../constants/colors';
+import { buildSettings } from '../../../constants/buildSettings';
+import { openSystemUrl } from '../../../utils/openLink';
 
 export interface CompanyContactDialogProps {
   visible: boolean;

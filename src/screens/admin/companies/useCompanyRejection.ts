@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
-import { deleteAccountDev } from '../../api/account';
-import type { CompanyAccount } from '../../api/records';
-import { approveOrRejectCompany } from '../../api/staffCompanies';
-import { isSuccess } from '../../api/envelope';
-import { useInFlight } from '../../components/buttons/useSubmitGuard';
-import { buildSettings } from '../../constants/buildSettings';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../utils/logger';
-import { APPSTRING } from '../../constants/appStrings';
+import { deleteAccountDev } from '../../../api/account';
+import type { CompanyAccount } from '../../../api/records';
+import { approveOrRejectCompany } from '../../../api/staffCompanies';
+import { isSuccess } from '../../../api/envelope';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { buildSettings } from '../../../constants/buildSettings';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../logging/logger';
+import { APPSTRING } from '../../../constants/appStrings';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
 import { TopInsetBackground } from '../TopInsetBackground';
-import { ThemeProvider } from '../../../context/ThemeContext';
+import { ThemeProvider } from '../ThemeContext';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 780 },

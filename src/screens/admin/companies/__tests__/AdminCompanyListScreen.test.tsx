@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import { fire, press, typeIn } from '../../../../test/interact';
+import { fire, press, typeIn } from '../../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
-import { advanceAndSettle, settle, settleAfter } from '../../../../test/settle';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
-import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
+import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
+import { advanceAndSettle, settle, settleAfter } from '../../../../../test/settle';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
+import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { AdminCompanyListScreen } from '../AdminCompanyListScreen';
 
 const company = (n: number, extra: Record<string, unknown> = {}) => ({

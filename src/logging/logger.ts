@@ -1,4 +1,4 @@
-import { safeForLog } from './errorText';
+import { safeForLog } from './safeForLog';
 
 // Debug log only. Never pass tokens, session ids, codes or the gateway key.
 export const logger = {

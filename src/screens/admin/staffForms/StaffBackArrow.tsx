@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { COLORS } from '../../constants/colors';
-import { APPSTRING } from '../../constants/appStrings';
+import { COLORS } from '../../../constants/colors';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** The black back arrow at the top left of a light staff screen. */
 export function StaffBackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { COLORS, PALETTE } from '../../constants/colors';
+import { COLORS, PALETTE } from '../../../constants/colors';
 
 // The outlined input and the filled button of the light staff account forms; each screen adds its own margins.
 export const staffFormInput: TextStyle = {

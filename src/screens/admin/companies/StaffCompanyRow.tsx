@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ListedCompany } from '../../api/companies';
-import { COLORS, PALETTE } from '../../constants/colors';
-import { CachedImage } from '../../utils/imageCache';
-import { APPSTRING } from '../../constants/appStrings';
+import type { ListedCompany } from '../../../api/companies';
+import { COLORS, PALETTE } from '../../../constants/colors';
+import { CachedImage } from '../../../utils/imageCache';
+import { APPSTRING } from '../../../constants/appStrings';
 
 export interface StaffCompanyRowProps {
   company: ListedCompany;

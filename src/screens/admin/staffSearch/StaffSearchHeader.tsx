@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { SearchBox } from '../../components/lists/SearchBox';
-import { PALETTE } from '../../constants/colors';
+import { SearchBox } from '../../../components/lists/SearchBox';
+import { PALETTE } from '../../../constants/colors';
 
 interface StaffSearchHeaderProps {
   onBack: () => void;

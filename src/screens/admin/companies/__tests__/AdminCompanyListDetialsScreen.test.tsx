@@ -1,15 +1,15 @@
 import React from 'react';
 import { Alert, Linking, ScrollView, StyleSheet, Text, type AlertButton } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import { press } from '../../../../test/interact';
+import { press } from '../../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { gateway } from '../../../../test/fakeGateway';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
-import { shareControl } from '../../../../test/mocks/share';
-import { settle, settleAfter } from '../../../../test/settle';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../../../navigation/resolution/navigationRef';
+import { gateway } from '../../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
+import { shareControl } from '../../../../../test/mocks/share';
+import { settle, settleAfter } from '../../../../../test/settle';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { AdminCompanyListDetialsScreen } from '../AdminCompanyListDetialsScreen';
 
 const NOW_S = Math.floor(Date.now() / 1000);

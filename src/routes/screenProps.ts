@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AppParamList, AppRouteName, RoutesOfScreen } from '../tables/appRoutes';
-import type { ScreenName } from '../tables/routeTable';
+import type { AppParamList, AppRouteName, RoutesOfScreen } from './tables/appRoutes';
+import type { ScreenName } from './tables/routeTable';
 
 /**
  * Typed routes for screens. A screen takes the props of the route(s) it is
