@@ -20,7 +20,7 @@ function Bars() {
   );
 }
 
-/** Bars drawn again when one post of twenty is liked. */
+/** Renders of bars, all twenty together, from a like of one post until its count shows. */
 export async function reactionBarRenders(): Promise<number> {
   const state: ReactionBackend = { counts: {}, total: 0 };
   scriptReactions(state);
@@ -32,7 +32,8 @@ export async function reactionBarRenders(): Promise<number> {
   await fireEvent.press(screen.getByTestId('reaction-button-f-7'));
   await waitFor(() => expect(screen.getByTestId('reactions-summary-f-7')).toBeTruthy());
   await settle();
-  const bars = new Set(drawn.mock.calls.map(([id]) => id)).size;
+  // Each render of a bar reads its post's summary once.
+  const renders = drawn.mock.calls.length;
   drawn.mockRestore();
-  return bars;
+  return renders;
 }

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { gateway } from '../../test/fakeGateway';
+import { gateway, type RecordedRequest, type ScriptedReply } from '../../test/fakeGateway';
 import { settle } from '../../test/settle';
 import { renders } from './countedRow';
 import { propsWith } from './listProps';
@@ -31,65 +31,101 @@ const listedCompany = (id: string, createdOn: number) => ({
   company_created_on: createdOn,
 });
 
+/** The rows of one page: `ids`, the next page's cursor when there is one. */
+type PageReply = (ids: string[], cursor: string | undefined) => ScriptedReply;
+
 interface AppendScenario {
-  /** Scripts a first page of `first` and a second page of `second` rows. */
-  script: (first: string[], second: string[]) => void;
+  /** The list command and its reply to a page of rows. */
+  command: string;
+  reply: PageReply;
+  /** Scripts what else the screen asks for. */
+  script: () => void;
   open: () => Promise<unknown>;
   list: string;
 }
 
-const ids = (prefix: string, from: number, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${from + at}`);
+const ids = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at}`);
+// Older rows on the later page, so the first page keeps its places.
+const createdOn = (id: string, at: number) => (id.startsWith('a') ? 2000 : 1000) - at;
+
+/**
+ * Answers each page as full as the screen asked (its `limit`): the first page
+ * with a cursor, the next one without. Returns the first page's ids once asked.
+ */
+function scriptPages(scenario: AppendScenario): { first: string[]; next: string[] } {
+  const served = { first: [] as string[], next: [] as string[] };
+  gateway.on(scenario.command, (request: RecordedRequest) => {
+    const limit = request.body?.limit;
+    if (typeof limit !== 'number' || !Number.isInteger(limit) || limit < 1) {
+      throw new Error(`${scenario.command} was asked without a page size`);
+    }
+    if (request.body?.lastEvaluatedKey === undefined) {
+      served.first = ids('a', limit);
+      return scenario.reply(served.first, 'k1');
+    }
+    served.next = ids('b', limit);
+    return scenario.reply(served.next, undefined);
+  });
+  return served;
+}
 
 export const APPEND_SCENARIOS: Record<string, AppendScenario> = {
   UserJobList: {
-    script: (first, second) => {
-      URL_SCENARIOS.UserJobList!.script();
-      // Older posts on the later page, so the first page keeps its places.
-      gateway.once('getAllJobPosts', boardPage(first.map((id, at) => job(id, { job_post_created_on: 2000 - at })), { count: 10, lastEvaluatedKey: 'k1' }));
-      gateway.on('getAllJobPosts', boardPage(second.map((id, at) => job(id, { job_post_created_on: 1000 - at })), { count: 10 }));
-    },
+    command: 'getAllJobPosts',
+    reply: (rows, cursor) =>
+      boardPage(
+        rows.map((id, at) => job(id, { job_post_created_on: createdOn(id, at) })),
+        { count: rows.length, ...(cursor === undefined ? {} : { lastEvaluatedKey: cursor }) },
+      ),
+    script: URL_SCENARIOS.UserJobList!.script,
     open: URL_SCENARIOS.UserJobList!.open,
     list: 'job-list',
   },
   CompanyListScreen: {
-    script: (first, second) => {
-      URL_SCENARIOS.CompanyListScreen!.script();
-      gateway.once('listAllCompanies', { body: { status: 'success', response: first.map((id, at) => listedCompany(id, 2000 - at)), count: 10, lastEvaluatedKey: 'k1' } });
-      gateway.on('listAllCompanies', { body: { status: 'success', response: second.map((id, at) => listedCompany(id, 1000 - at)), count: 10 } });
-    },
+    command: 'listAllCompanies',
+    reply: (rows, cursor) => ({
+      body: {
+        status: 'success',
+        response: rows.map((id, at) => listedCompany(id, createdOn(id, at))),
+        count: rows.length,
+        ...(cursor === undefined ? {} : { lastEvaluatedKey: cursor }),
+      },
+    }),
+    script: URL_SCENARIOS.CompanyListScreen!.script,
     open: URL_SCENARIOS.CompanyListScreen!.open,
     list: 'company-list',
   },
   AllResourcesList: {
-    script: (first, second) => {
-      URL_SCENARIOS.AllResourcesList!.script();
-      gateway.once('getAllResourcePosts', resourcePage(first.map(id => resource(id, { fileKey: `${id}.png` })), 'k1'));
-      gateway.on('getAllResourcePosts', resourcePage(second.map(id => resource(id, { fileKey: `${id}.png` }))));
-    },
+    command: 'getAllResourcePosts',
+    reply: (rows, cursor) => resourcePage(rows.map(id => resource(id, { fileKey: `${id}.png` })), cursor),
+    script: URL_SCENARIOS.AllResourcesList!.script,
     open: URL_SCENARIOS.AllResourcesList!.open,
     list: 'resources-list',
   },
   ForumListUserlatest: {
-    script: (first, second) => {
-      URL_SCENARIOS.ForumListUserlatest!.script();
-      gateway.once('getAllForumPosts', forumPage(first.map((id, at) => post(id, { fileKey: `${id}.png`, posted_on: 2000 - at })), 'k1'));
-      gateway.on('getAllForumPosts', forumPage(second.map((id, at) => post(id, { fileKey: `${id}.png`, posted_on: 1000 - at }))));
-    },
+    command: 'getAllForumPosts',
+    reply: (rows, cursor) =>
+      forumPage(rows.map((id, at) => post(id, { fileKey: `${id}.png`, posted_on: createdOn(id, at) })), cursor),
+    script: URL_SCENARIOS.ForumListUserlatest!.script,
     open: URL_SCENARIOS.ForumListUserlatest!.open,
     list: 'feed-list-all',
   },
 };
 
-/** Renders of rows of the first page while a second page is appended. */
+/**
+ * Renders of rows already drawn from a full first page while the next full
+ * page is appended.
+ */
 export async function rowRendersOnAppend(scenario: AppendScenario): Promise<number> {
-  // Three rows in all: the feed draws three before it has measured anything.
-  const first = ids('a', 0, 2);
-  scenario.script(first, ids('b', 0, 1));
+  scenario.script();
+  const served = scriptPages(scenario);
   await scenario.open();
   await settle();
   await screen.findByTestId(scenario.list);
-  await waitFor(() => expect(first.filter(id => !renders.includes(id))).toEqual([]));
+  await waitFor(() => expect(served.first.length > 0 && renders.includes(served.first[0]!)).toBe(true));
   await settle();
+  // The list draws as many rows as it likes before it is scrolled; those are the ones counted.
+  const drawn = new Set(renders.filter(id => served.first.includes(id)));
   renders.length = 0;
   const { onEndReached } = propsWith(scenario.list, 'onEndReached');
   await act(async () => {
@@ -97,7 +133,9 @@ export async function rowRendersOnAppend(scenario: AppendScenario): Promise<numb
     await (onEndReached as (info: unknown) => unknown)({ distanceFromEnd: 0 });
   });
   await settle();
-  await waitFor(() => expect(renders.some(id => id.startsWith('b'))).toBe(true));
+  // The next page is in the list's data, drawn or not yet.
+  const listed = () => (propsWith(scenario.list, 'data').data as unknown[]).length;
+  await waitFor(() => expect(served.next.length > 0 && listed() >= served.first.length + served.next.length).toBe(true));
   await settle();
-  return renders.filter(id => first.includes(id)).length;
+  return renders.filter(id => drawn.has(id)).length;
 }

@@ -9,15 +9,15 @@ import {
   type StaffProductSpecifications,
 } from './catalogueRecords';
 import { Product, readProduct, readService, Service } from './homeRecords';
-import { continuing, listReply, type ListReply, type PageCursor } from './lists';
+import { continuing, listReply, type Keyed, type ListReply, type PageCursor } from './lists';
 import type { JsonRecord } from './read';
 import { recordOf } from './recordReply';
 import type { IdValue } from './records';
 
 const PRODUCT_PAGE_SIZE = 5;
 
-const productPage = listReply(readProduct);
-const servicePage = listReply(readService);
+const productPage = listReply(readProduct, 'product_id');
+const servicePage = listReply(readService, 'service_id');
 
 export interface ProductPageRequest {
   limit?: number;
@@ -89,7 +89,7 @@ const pageFields = ({ company_id, limit, lastEvaluatedKey }: CompanyCatalogueReq
 export function getProductsByCompanyId(
   request: CompanyCatalogueRequest,
   options?: RequestOptions,
-): Promise<CompanyCatalogueReply<Product>> {
+): Promise<CompanyCatalogueReply<Keyed<Product, 'product_id'>>> {
   return sendCommand(apiClient, 'getProductsByCompanyId', pageFields(request), productPage, options);
 }
 
@@ -97,7 +97,7 @@ export function getProductsByCompanyId(
 export function getServicesByCompanyId(
   request: CompanyCatalogueRequest,
   options?: RequestOptions,
-): Promise<CompanyCatalogueReply<Service>> {
+): Promise<CompanyCatalogueReply<Keyed<Service, 'service_id'>>> {
   return sendCommand(apiClient, 'getServicesByCompanyId', pageFields(request), servicePage, options);
 }
 

@@ -12,7 +12,7 @@ const COMPANY_PAGE_SIZE = 5;
 export type ListedCompany = CompanyAccount & { company_id?: string };
 
 const readListedCompany = recordWithIds<ListedCompany>(['company_id']);
-const companyPage = listReply(readListedCompany);
+const companyPage = listReply(readListedCompany, 'company_id');
 
 export interface CompanyPageRequest {
   limit?: number;

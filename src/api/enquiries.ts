@@ -40,7 +40,7 @@ export interface EnquiredUsersReply extends ListReply<ReceivedEnquiry> {
   lastEvaluatedKey?: PageCursor;
 }
 
-const receivedPage = listReply(readReceivedEnquiry);
+const receivedPage = listReply(readReceivedEnquiry, 'enquiry_id');
 
 /** A page of the enquiries received on one of the company's services. */
 export function getEnquiredUsers(request: EnquiredUsersRequest, options?: RequestOptions): Promise<EnquiredUsersReply> {
@@ -120,7 +120,7 @@ export interface EnquiredServicesReply extends ListReply<SentEnquiry> {
   lastEvaluatedKey?: PageCursor;
 }
 
-const sentPage = listReply(readSentEnquiry);
+const sentPage = listReply(readSentEnquiry, 'enquiry_id');
 
 /** A page of the enquiries the signed-in account has sent. */
 export function getEnquiredServices(

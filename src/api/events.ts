@@ -38,7 +38,7 @@ export function readEventRecord(value: unknown): EventRecord | undefined {
   return event;
 }
 
-const readEvents = listReply(readEventRecord);
+const readEvents = listReply(readEventRecord, 'event_id');
 
 export interface EventPageRequest {
   /** Absent: every event in one reply. */

@@ -54,7 +54,7 @@ function outcomeReader<T extends object>(
   });
 }
 
-const readPostPage = listReply(readForumPost);
+const readPostPage = listReply(readForumPost, 'forum_id');
 
 /** Null on a first page, as the comment and reaction lists want it. */
 const cursorOrNull = (cursor: PageCursor): { lastEvaluatedKey: PageCursor } => ({

@@ -14,7 +14,7 @@ import {
   type JobProfile,
   type MemberJobApplication,
 } from './jobRecords';
-import { continuing, listReply, type ListReply, type PageCursor } from './lists';
+import { continuing, listReply, readEntries, type ListReply, type PageCursor } from './lists';
 import { idText, readRecord, readText, type JsonRecord } from './read';
 
 // Job commands, one function each. The acting account travels in the body, as
@@ -60,7 +60,11 @@ const trimmedTexts = <T extends Record<string, string>>(fields: T): T =>
 const jobFields = (fields: JobPostFields): JobPostFields =>
   trimmedTexts(Object.fromEntries(JOB_POST_FIELDS.map(key => [key, fields[key] ?? ''])) as JobPostFields);
 
-const jobPage = listReply(readJobPost);
+const jobPage = listReply(readJobPost, 'post_id');
+const seekerPage = listReply(readJobProfile, 'user_id');
+// The applied-jobs list keys its rows by `job_post_id`; the job details match on `post_id`.
+const appliedList = listReply(readMemberJobApplication, 'job_post_id');
+const appliedPosts = listReply(readMemberJobApplication, 'post_id');
 
 // --- The job board ---
 
@@ -204,12 +208,12 @@ export function deleteJobProfile(request: DeleteJobProfileRequest, options?: Req
 
 export function getAllJobProfiles(request: JobPageRequest = {}, options?: RequestOptions): Promise<PagedListReply<JobProfile>> {
   const { limit = JOB_PROFILES_PAGE_SIZE, lastEvaluatedKey } = request;
-  return sendCommand(apiClient, 'getAllJobProfiles', { limit, ...continuing(lastEvaluatedKey) }, listReply(readJobProfile), options);
+  return sendCommand(apiClient, 'getAllJobProfiles', { limit, ...continuing(lastEvaluatedKey) }, seekerPage, options);
 }
 
 /** Job seekers matching the text, sent as typed. */
 export function searchJobProfiles(searchQuery: string, options?: RequestOptions): Promise<ListReply<JobProfile>> {
-  return sendCommand(apiClient, 'searchJobProfiles', { searchQuery }, listReply(readJobProfile), options);
+  return sendCommand(apiClient, 'searchJobProfiles', { searchQuery }, seekerPage, options);
 }
 
 // --- Applications ---
@@ -222,7 +226,12 @@ export interface ApplicationRequest {
 }
 
 export function getUsersAppliedJobs(user_id: string, options?: RequestOptions): Promise<ListReply<MemberJobApplication>> {
-  return sendCommand(apiClient, 'getUsersAppliedJobs', { user_id }, listReply(readMemberJobApplication), options);
+  return sendCommand(apiClient, 'getUsersAppliedJobs', { user_id }, appliedList, options);
+}
+
+/** The same applications, read by the post each names, for the job details' applied check. */
+export function getUsersAppliedPosts(user_id: string, options?: RequestOptions): Promise<ListReply<MemberJobApplication>> {
+  return sendCommand(apiClient, 'getUsersAppliedJobs', { user_id }, appliedPosts, options);
 }
 
 export interface ApplyReply extends OutcomeReply {
@@ -258,7 +267,8 @@ const readApplicants = replyReader<{ response?: CompanyJobApplication[] }>(reply
   if (reply.response === undefined || reply.response === null) {
     return {};
   }
-  const response = readList(reply.response, readCompanyJobApplication);
+  // Rows are keyed by the applicant's `user_id`: an entry without it is no applicant.
+  const response = readEntries(reply.response, readCompanyJobApplication, 'user_id');
   return response && { response };
 });
 

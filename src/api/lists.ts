@@ -9,9 +9,9 @@ export interface ListReply<T> extends CommandReply {
 
 /**
  * The entries of a list that `read` accepts; entries that are no record, that
- * `read` refuses or that lack the id at `key` are dropped. A missing list is
- * empty; undefined when the value is no list, or held entries and none of
- * them could be read.
+ * `read` refuses or that lack the id at `key` are dropped, and that id is
+ * given as text. A missing list is empty; undefined when the value is no
+ * list, or held entries and none of them could be read.
  */
 export function readEntries<T>(value: unknown, read: (entry: unknown) => T | undefined, key?: string): T[] | undefined {
   const entries = listEntries(value);
@@ -21,17 +21,42 @@ export function readEntries<T>(value: unknown, read: (entry: unknown) => T | und
   const out: T[] = [];
   for (const entry of entries) {
     const checked = isRecord(entry) ? read(entry) : undefined;
-    if (checked !== undefined && (key === undefined || idText((checked as Record<string, unknown>)[key]) !== undefined)) {
+    if (checked === undefined) {
+      continue;
+    }
+    if (key === undefined) {
       out.push(checked);
+      continue;
+    }
+    const id = idText((checked as Record<string, unknown>)[key]);
+    if (id !== undefined) {
+      out.push({ ...checked, [key]: id });
     }
   }
   return entries.length > 0 && out.length === 0 ? undefined : out;
 }
 
-/** A list reply, its entries read by `readEntries`; an unreadable list fails the reply. */
-export function listReply<T>(read: (entry: unknown) => T | undefined, key?: string): ReplyReader<ListReply<T>> {
-  return replyReader<{ response: T[] }>(reply => {
-    const response = readEntries(reply.response, read, key);
+/** A record of a list: it holds, as text, the id its rows are keyed by. */
+export type Keyed<T, K extends string> = T & { [P in K]: string };
+
+/** A reply whose `status` is there and is not "success". */
+const refuses = (reply: CommandReply) => reply.status !== undefined && !isSuccess(reply);
+
+/**
+ * A list reply whose entries are records with the id at `key`, read by
+ * `readEntries`; a list none of whose entries can be read fails the reply.
+ * A `status` other than "success" rejects with `RefusedReplyError`; a reply
+ * without any status is read by its list, as several list commands answer.
+ */
+export function listReply<T extends object, K extends keyof T & string>(
+  read: (entry: unknown) => T | undefined,
+  key: K,
+): ReplyReader<ListReply<Keyed<T, K>>> {
+  return replyReader<{ response: Keyed<T, K>[] }>(reply => {
+    if (refuses(reply)) {
+      throw new RefusedReplyError(reply);
+    }
+    const response = readEntries(reply.response, read, key) as Keyed<T, K>[] | undefined;
     return response && { response };
   });
 }
@@ -66,7 +91,7 @@ export interface RepliedPage<T> {
  * list commands are answered without one.
  */
 export function listPage<T extends object>(reply: ListReply<T>, key?: keyof T & string): RepliedPage<T> {
-  if (reply.status !== undefined && !isSuccess(reply)) {
+  if (refuses(reply)) {
     throw new RefusedReplyError(reply);
   }
   const items = key === undefined ? reply.response : reply.response.filter(item => idText(item[key]) !== undefined);

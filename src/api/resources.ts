@@ -1,7 +1,7 @@
 import { apiClient } from './clients';
 import { envelopeReply, replyReader, sendCommand, type RequestOptions } from './command';
 import { isSuccess, type CommandReply } from './envelope';
-import { continuing, hasCursor, listReply, RefusedReplyError, type PageCursor } from './lists';
+import { continuing, hasCursor, listReply, readEntries, RefusedReplyError, type PageCursor } from './lists';
 import { requestFailureOf } from './failure';
 import { isOptional, JsonRecord, readText, recordWithIds } from './read';
 
@@ -54,7 +54,13 @@ export interface ResourcePageReply extends CommandReply {
   lastEvaluatedKey?: PageCursor;
 }
 
-const readResourcePage = listReply(readResourcePost);
+const readResourcePage = listReply(readResourcePost, 'resource_id');
+
+// One resource comes as a list too; its refusal may mean it is gone, so it is read here, not refused.
+const readResourceLookup = replyReader<{ response: ResourcePost[] }>(reply => {
+  const response = readEntries(reply.response, readResourcePost, 'resource_id');
+  return response && { response };
+});
 
 export interface UserResourcesRequest {
   /** The author whose resources are listed. */
@@ -85,13 +91,6 @@ class ResourceReplyError extends RefusedReplyError {
   }
 }
 
-const refusing = <T extends CommandReply>(reply: T): T => {
-  if (typeof reply.status === 'string' && reply.status.toLowerCase() === 'error') {
-    throw new ResourceReplyError(reply);
-  }
-  return reply;
-};
-
 export interface ResourcePageRequest {
   limit: number;
   /** Only when continuing from an earlier page. */
@@ -100,33 +99,23 @@ export interface ResourcePageRequest {
   nullOnFirstPage?: boolean;
 }
 
-/** One page of everyone's resources; an error status rejects. */
-export async function getAllResourcePosts(
+/** One page of everyone's resources; a status other than "success" rejects. */
+export function getAllResourcePosts(
   request: ResourcePageRequest,
   options?: RequestOptions,
 ): Promise<ResourcePageReply> {
   const { limit, lastEvaluatedKey, nullOnFirstPage } = request;
   const cursor = nullOnFirstPage && !hasCursor(lastEvaluatedKey) ? { lastEvaluatedKey: null } : continuing(lastEvaluatedKey);
-  return refusing(
-    await sendCommand(
-      apiClient,
-      'getAllResourcePosts',
-      { limit, ...cursor },
-      readResourcePage,
-      options,
-    ),
-  );
+  return sendCommand(apiClient, 'getAllResourcePosts', { limit, ...cursor }, readResourcePage, options);
 }
 
 export interface ResourceSearchReply extends CommandReply {
   response: ResourcePost[];
 }
 
-/** Resources matching a text; the text is sent trimmed. An error status rejects. */
-export async function searchResources(searchQuery: string, options?: RequestOptions): Promise<ResourceSearchReply> {
-  return refusing(
-    await sendCommand(apiClient, 'searchResources', { searchQuery: searchQuery.trim() }, readResourcePage, options),
-  );
+/** Resources matching a text; the text is sent trimmed. A status other than "success" rejects. */
+export function searchResources(searchQuery: string, options?: RequestOptions): Promise<ResourceSearchReply> {
+  return sendCommand(apiClient, 'searchResources', { searchQuery: searchQuery.trim() }, readResourcePage, options);
 }
 
 export interface ResourcePostRequest {
@@ -150,7 +139,7 @@ export async function getResourcePost(request: ResourcePostRequest, options?: Re
   const { user_id, resource_id } = request;
   let reply: ResourcePageReply;
   try {
-    reply = await sendCommand(apiClient, 'getResourcePost', { user_id, resource_id }, readResourcePage, options);
+    reply = await sendCommand(apiClient, 'getResourcePost', { user_id, resource_id }, readResourceLookup, options);
   } catch (error) {
     const failure = requestFailureOf(error);
     if (failure.kind === 'http' && saysNotFound(failure.body)) {

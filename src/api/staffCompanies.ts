@@ -5,7 +5,7 @@ import type { CommandReply } from './envelope';
 import { listReply, type ListReply } from './lists';
 import { recordWithIds } from './read';
 
-const companyList = listReply(recordWithIds<ListedCompany>(['company_id']));
+const companyList = listReply(recordWithIds<ListedCompany>(['company_id']), 'company_id');
 
 /** Every approved company, in one reply; a reply without `response` is an empty list. */
 export function listApprovedCompanies(options?: RequestOptions): Promise<ListReply<ListedCompany>> {

@@ -15,7 +15,7 @@ export interface StaffTeamAccount extends JsonRecord {
   user_phone_number?: unknown;
 }
 
-const teamList = listReply(recordWithIds<StaffTeamAccount>(['user_id']));
+const teamList = listReply(recordWithIds<StaffTeamAccount>(['user_id']), 'user_id');
 
 /** Every team account, in one reply; a reply without `response` is an empty list. */
 export function listVoqTeamUsers(): Promise<ListReply<StaffTeamAccount>> {

@@ -53,8 +53,18 @@ interface ReactionStore {
   subscribe: (forumId: string | undefined, listener: () => void) => () => void;
 }
 
+const sameReactions = (a: readonly TopReaction[], b: readonly TopReaction[]) =>
+  a.length === b.length &&
+  a.every((one, at) => one.type === b[at]?.type && one.emoji === b[at]?.emoji && one.count === b[at]?.count);
+
+const sameSummary = (a: ReactionSummary, b: ReactionSummary) =>
+  a.totalReactionCount === b.totalReactionCount &&
+  a.userReaction === b.userReaction &&
+  sameReactions(a.topThreeReactions, b.topThreeReactions);
+
 // Readers subscribe to one post's entry, so storing one post's summary
-// redraws only the bars of that post.
+// redraws only the bars of that post; a reload that finds the same summary
+// redraws none.
 function createReactionStore(): ReactionStore {
   let reactions: PostReactions = {};
   const listeners = new Map<string | undefined, Set<() => void>>();
@@ -62,6 +72,10 @@ function createReactionStore(): ReactionStore {
   return {
     all: () => reactions,
     update: (forumId, summary) => {
+      const stored = Object.prototype.hasOwnProperty.call(reactions, forumId) ? reactions[forumId] : undefined;
+      if (stored && sameSummary(stored, summary)) {
+        return;
+      }
       reactions = { ...reactions, [forumId]: summary };
       notify(forumId);
       notify(undefined);

@@ -22,6 +22,8 @@ export interface CategorySearch<R> {
   result: R | undefined;
   /** The latest search failed. */
   failed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
   searching: boolean;
 }
 
@@ -32,7 +34,7 @@ export interface CategorySearch<R> {
  */
 export function useCategorySearch<R>({ search, name = 'list' }: CategorySearchSettings<R>): CategorySearch<R> {
   const [text, setText] = useState('');
-  const { result, failed, searching, start: startSearch, forget } = useLatestSearch<R>(name);
+  const { result, failed, failureMessage, searching, start: startSearch, forget } = useLatestSearch<R>(name);
   const searchRef = useRef(search);
   searchRef.current = search;
 
@@ -53,5 +55,5 @@ export function useCategorySearch<R>({ search, name = 'list' }: CategorySearchSe
     forget();
   }, [forget]);
 
-  return { text, run, clear, result, failed, searching };
+  return { text, run, clear, result, failed, failureMessage, searching };
 }

@@ -27,3 +27,37 @@ export function useHeldCacheFile<T extends { path: string }, E extends null | un
 
   return { value, ref, set, release };
 }
+
+/**
+ * Files in the cache that a form holds all at once: each of `paths` is kept
+ * through cache emptying and one no longer among them is let go, whenever
+ * `paths` is a new list. `release` lets them all go (they are stored); so
+ * does unmounting.
+ */
+export function useHeldCacheFiles(paths: readonly string[]) {
+  const holds = useRef(new Map<string, () => void>());
+
+  useEffect(() => {
+    const wanted = new Set(paths);
+    for (const [path, letGo] of holds.current) {
+      if (!wanted.has(path)) {
+        letGo();
+        holds.current.delete(path);
+      }
+    }
+    for (const path of wanted) {
+      if (!holds.current.has(path)) {
+        holds.current.set(path, holdCacheFile(path));
+      }
+    }
+  }, [paths]);
+
+  const release = useCallback(() => {
+    holds.current.forEach(letGo => letGo());
+    holds.current.clear();
+  }, []);
+
+  useEffect(() => release, [release]);
+
+  return release;
+}

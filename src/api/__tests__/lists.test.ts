@@ -6,6 +6,15 @@ import { recordWithIds } from '../read';
 const readRow = recordWithIds<{ row_id?: string; title?: unknown }>(['row_id']);
 const readRows = listReply(readRow, 'row_id');
 
+function thrownBy(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 describe('readEntries', () => {
   it.each([
     ['a missing list', undefined, []],
@@ -51,6 +60,21 @@ describe('listReply', () => {
   ])('refuses a reply with %s', (_name, body) => {
     expect(readRows(body)).toBeUndefined();
   });
+
+  it.each([
+    ['"error" with words', { status: 'error', errorMessage: 'Something failed', response: [{ row_id: 'a' }] }, 'Something failed'],
+    ['"failed" without words', { status: 'failed', response: [{ row_id: 'a' }] }, undefined],
+    ['"error" over a list it cannot read', { status: 'error', message: 'Try later', response: 'none' }, 'Try later'],
+  ])('rejects a reply whose status is %s as a refusal', (_name, body, words) => {
+    const thrown = thrownBy(() => readRows(body));
+    expect(thrown).toBeInstanceOf(RefusedReplyError);
+    expect(refusalMessage(thrown)).toBe(words);
+  });
+
+  it('gives the id its rows are keyed by as text', () => {
+    const asIs = listReply<{ row_id?: unknown }, 'row_id'>(entry => entry as { row_id?: unknown }, 'row_id');
+    expect(asIs({ status: 'success', response: [{ row_id: 7 }, { row_id: null }, {}] })?.response).toEqual([{ row_id: '7' }]);
+  });
 });
 
 describe('listPage', () => {
@@ -75,12 +99,7 @@ describe('listPage', () => {
     ['a text status message', { status: 'failed', status_message: 'No access', response: [] }, 'No access'],
     ['a message', { status: 'error', message: 'Try later', response: [] }, 'Try later'],
   ])('rejects a reply with %s, keeping its words', (_name, reply, words) => {
-    let thrown: unknown;
-    try {
-      listPage(reply);
-    } catch (error) {
-      thrown = error;
-    }
+    const thrown = thrownBy(() => listPage(reply));
     expect(thrown).toBeInstanceOf(RefusedReplyError);
     expect(refusalMessage(thrown)).toBe(words);
     expect(failureText(thrown, 'Could not load')).toBe(words ?? 'Could not load');

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -47,7 +47,7 @@ const DEFAULT_CALLING_CODE = '+91';
 const RESEND_SECONDS = 30;
 
 /** Replaces the profile's phone number by one proved with an SMS code. */
-export function PhoneNumberModal({
+export const PhoneNumberModal = memo(function PhoneNumberModalView({
   visible,
   onClose,
   onPhoneUpdate,
@@ -318,7 +318,7 @@ export function PhoneNumberModal({
       </View>
     </Modal>
   );
-}
+});
 
 function PillButton({
   label,

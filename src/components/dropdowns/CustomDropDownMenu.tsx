@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from '../../context/ThemeContext';
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
@@ -29,8 +29,7 @@ export interface CustomDropDownMenuProps<T extends DropdownMenuItem> {
 const itemKey = (item: DropdownMenuItem) => item.key ?? item.label;
 const itemLabel = (item: DropdownMenuItem) => item.label;
 
-/** Themed pick of one labelled item (gender, experience, salary) that keeps its own choice. */
-export function CustomDropDownMenu<T extends DropdownMenuItem>({
+function DropDownMenu<T extends DropdownMenuItem>({
   items,
   onSelect,
   placeholder,
@@ -75,6 +74,9 @@ export function CustomDropDownMenu<T extends DropdownMenuItem>({
     />
   );
 }
+
+/** Themed pick of one labelled item (gender, experience, salary) that keeps its own choice. */
+export const CustomDropDownMenu = memo(DropDownMenu) as typeof DropDownMenu;
 
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({

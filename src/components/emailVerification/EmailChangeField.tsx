@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
@@ -6,7 +6,7 @@ import { EmailCodeDialog } from './EmailCodeDialog';
 import type { EmailChange } from './useEmailChange';
 
 /** A profile form's address with its "Verify" button and code dialog. */
-export function EmailChangeField({
+export const EmailChangeField = memo(function EmailChangeFieldView({
   change,
   onChangeText,
   isDark,
@@ -52,7 +52,7 @@ export function EmailChangeField({
       <EmailCodeDialog verification={change.dialog} />
     </View>
   );
-}
+});
 
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({

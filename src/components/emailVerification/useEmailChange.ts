@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { resendEmailOtp, verifyEmailOtp } from '../../api/auth';
 import { isSuccess } from '../../api/envelope';
@@ -7,6 +7,7 @@ import { isValidEmail } from '../../utils/emailAddress';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { showLongToast, showToast } from '../../utils/toast';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import { useRequestLock, type RequestLock } from '../buttons/useRequestLock';
 import { useResendCountdown } from '../codeEntry/useResendCountdown';
 import type { CodeDialogModel } from './EmailCodeDialog';
@@ -190,7 +191,7 @@ export function useEmailChange(
     [],
   );
 
-  const handleOtpEmail = async () => {
+  const handleOtpEmail = useStableHandler(async () => {
     if (variant.sharedSendLock && !resendLock.tryLock()) {
       return;
     }
@@ -225,9 +226,9 @@ export function useEmailChange(
     } finally {
       setSending(false);
     }
-  };
+  });
 
-  const verifyOtp = async () => {
+  const verifyOtp = useStableHandler(async () => {
     if (!verifyLock.tryLock()) {
       return;
     }
@@ -236,7 +237,7 @@ export function useEmailChange(
     } finally {
       verifyLock.release();
     }
-  };
+  });
 
   const checkCode = async () => {
     if (email.trim() === '') {
@@ -269,7 +270,7 @@ export function useEmailChange(
     }
   };
 
-  const handleResendOtp = async () => {
+  const handleResendOtp = useStableHandler(async () => {
     if (!resendLock.tryLock()) {
       return;
     }
@@ -278,7 +279,7 @@ export function useEmailChange(
     } finally {
       resendLock.release();
     }
-  };
+  });
 
   const sendAgain = async () => {
     if (email.trim() === '') {
@@ -303,48 +304,59 @@ export function useEmailChange(
     }
   };
 
-  const closeDialog = (byCross: boolean) => {
+  const closeDialog = useStableHandler((byCross: boolean) => {
     setDialogShown(false);
     if (byCross && variant.closeEmptiesCode) {
       setOtpText('');
     }
-  };
+  });
 
   /** Read when a save starts: a typed address that was never proved is not sent. */
-  const saveFields = (): EmailSaveFields => {
+  const saveFields = useStableHandler((): EmailSaveFields => {
     const unproved = variant.unprovedSendsReference ? reference : opened.address;
     const address = verified ? email : unproved;
     return {
       address: variant.trimAtSave ? address.trim() : address,
       flag: verified ? { is_email_verified: true } : {},
     };
-  };
+  });
 
-  const dialog: CodeDialogModel = {
-    variant: DIALOG_LOOK,
-    dialogShown,
-    otp,
-    setOtp,
-    busy,
-    canResend: countdown.canResend,
-    seconds: countdown.seconds,
-    verifyLocked: verifyLock.locked,
-    verifyOtp,
-    handleResendOtp,
-    closeDialog,
-  };
+  // The same objects while nothing they hold changes, so a form's memoised field is not drawn again.
+  const canResend = countdown.canResend;
+  const seconds = countdown.seconds;
+  const verifyLocked = verifyLock.locked;
+  const dialog: CodeDialogModel = useMemo(
+    () => ({
+      variant: DIALOG_LOOK,
+      dialogShown,
+      otp,
+      setOtp,
+      busy,
+      canResend,
+      seconds,
+      verifyLocked,
+      verifyOtp,
+      handleResendOtp,
+      closeDialog,
+    }),
+    [dialogShown, otp, setOtp, busy, canResend, seconds, verifyLocked, verifyOtp, handleResendOtp, closeDialog],
+  );
 
-  return {
-    email,
-    setEmail,
-    verified,
-    showVerify,
-    sending: busy,
-    verifyLabel: busy ? variant.sendingLabel : APPSTRING.VERIFY,
-    handleOtpEmail,
-    dialog,
-    saveFields,
-  };
+  const verifyLabel = busy ? variant.sendingLabel : APPSTRING.VERIFY;
+  return useMemo(
+    () => ({
+      email,
+      setEmail,
+      verified,
+      showVerify,
+      sending: busy,
+      verifyLabel,
+      handleOtpEmail,
+      dialog,
+      saveFields,
+    }),
+    [email, setEmail, verified, showVerify, busy, verifyLabel, handleOtpEmail, dialog, saveFields],
+  );
 }
 
 export type EmailChange = ReturnType<typeof useEmailChange>;

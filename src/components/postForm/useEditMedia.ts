@@ -1,33 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePosterMaker } from '../media/usePosterMaker';
+import { useCallback, useState } from 'react';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
+import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
+import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
+import { showToast } from '../../utils/toast';
+import type { CompressionSettings } from '../../utils/videoCompressor';
+import type { UploadedMedia } from '../../utils/videoUpload';
 import {
-  CAMERA_PERMISSION_TEXT,
-  pickMedia,
-  reencodePicture,
-  type CameraMediaType,
-  type MediaPick,
-  type PickedMedia,
-} from '../../utils/picturePicker';
-import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
-import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
-import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import { MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, MAX_VIDEO_SECONDS, PICTURE_BOX } from './usePostMedia';
+  KEEP_RESOLUTION,
+  lengthAllowed,
+  MAX_PICTURE_BYTES,
+  PICTURE_BOX,
+  pickFrom,
+  shrinkWithin,
+  uploadContentType,
+  type MediaKind,
+} from '../media/mediaIntake';
+import { useMediaIntake } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
-
-export const EDIT_COMPRESSION = { keepResolution: true, minimumBitrate: 3_000_000 };
 
 /** How an edit form takes a new picture or video. */
 export interface EditMediaSettings {
   pictureBox: number;
   pictureQuality: number;
   maxPictureBytes: number;
-  /** Longer videos are refused before compression; no limit when absent. */
-  maxVideoSeconds?: number;
+  /** Videos over the length limit are refused before compression. */
+  checksVideoLength: boolean;
   compression: CompressionSettings;
   posterContentType: string;
   /** The compression notice stays until it ends; else it is a short toast. */
@@ -38,12 +37,12 @@ export interface EditMediaSettings {
 }
 
 /** The members' post editor. */
-export const memberEditMedia: EditMediaSettings = {
+const memberEditMedia: EditMediaSettings = {
   pictureBox: PICTURE_BOX,
   pictureQuality: 100,
   maxPictureBytes: MAX_PICTURE_BYTES,
-  maxVideoSeconds: MAX_VIDEO_SECONDS,
-  compression: EDIT_COMPRESSION,
+  checksVideoLength: true,
+  compression: KEEP_RESOLUTION,
   posterContentType: 'image/png',
   compressingNoticeStays: true,
   showsCameraErrors: true,
@@ -61,23 +60,11 @@ const TEXTS = {
   unreadable: APPSTRING.ERROR_READING_FILE,
 };
 
-export type MediaKind = 'image' | 'video';
-
 /** A picture or video made ready to upload; it stays in the cache while held. */
 export interface PreparedMedia {
   kind: MediaKind;
   uri: string;
   path: string;
-}
-
-/** The content type a stored file is sent with, by its path's lower-cased extension. */
-export function uploadContentType(path: string, isVideo: boolean): string {
-  const dot = path.lastIndexOf('.');
-  const extension = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-  if (isVideo) {
-    return extension === 'mp4' ? 'video/mp4' : 'video/quicktime';
-  }
-  return extension === 'jpg' || extension === 'jpeg' ? 'image/jpeg' : 'image/png';
 }
 
 const sweepCache = () =>
@@ -91,28 +78,12 @@ const sweepCache = () =>
 export function useEditMedia(imageUrl: string | null | undefined, settings: EditMediaSettings = memberEditMedia) {
   const [currentUrl, setCurrentUrl] = useState<string | null>(imageUrl || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
-  const {
-    value: prepared,
-    ref: preparedRef,
-    set: setPrepared,
-    release: releaseHold,
-  } = useHeldCacheFile<PreparedMedia, null>(null);
+  const intake = useMediaIntake<PreparedMedia, null>(null);
+  const { mounted, newTurn, isCurrent, compress, upload } = intake;
+  const { value: prepared, ref: preparedRef, set: setPrepared, release: releaseHold } = intake.held;
   const [pickedType, setPickedType] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
-  const [compressing, setCompressing] = useState(false);
   const [isMediaRemoved, setMediaRemoved] = useState(false);
-  // Each pick or removal gets a number; work for an older one is dropped.
-  const choice = useRef(0);
-  const mounted = useRef(true);
-  const { makePoster, posterView } = usePosterMaker();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      choice.current += 1;
-    };
-  }, []);
 
   const clearPick = useCallback(() => {
     setPicked(null);
@@ -122,87 +93,54 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
 
   const prepareVideo = useCallback(
     async (item: PickedMedia, mine: number) => {
-      const current = () => mounted.current && mine === choice.current;
-      const limit = settings.maxVideoSeconds;
-      if (limit !== undefined) {
-        let seconds: number;
-        try {
-          seconds = item.durationSeconds ?? (await readVideoDurationSeconds(item.uri));
-        } catch {
-          showToast(TEXTS.durationUnread, 'error');
-          clearPick();
-          return;
-        }
-        if (seconds > limit) {
-          showToast(TEXTS.tooLong, 'error');
-          clearPick();
-          return;
-        }
+      if (
+        settings.checksVideoLength &&
+        !(await lengthAllowed(item, { tooLongText: TEXTS.tooLong, unreadText: TEXTS.durationUnread }))
+      ) {
+        clearPick();
+        return;
       }
-      setCompressing(true);
-      if (settings.compressingNoticeStays) {
-        showNotice(TEXTS.compressing);
-      } else {
-        showToast(TEXTS.compressing);
-      }
-      try {
-        const compressed = await compressVideoFile(item.uri, settings.compression);
-        const path = localPath(compressed);
-        const size = await fileSystem.size(path);
-        if (!current()) {
-          return;
-        }
-        if (settings.compressingNoticeStays) {
-          hideToast();
-        }
-        if (size > MAX_VIDEO_BYTES) {
-          showToast(TEXTS.videoTooLarge, 'error');
-          clearPick();
-          return;
-        }
-        setPrepared({ kind: 'video', uri: compressed, path });
-        setPicked({ uri: compressed, type: 'video/mp4' });
-      } catch (error) {
-        logger.debug('Video compression failed:', errorText(error));
-        if (current()) {
-          if (settings.compressingNoticeStays) {
-            hideToast();
-          }
-          showToast(TEXTS.videoFailed, 'error');
-          clearPick();
-        }
-      } finally {
-        if (current()) {
-          setCompressing(false);
-        }
+      const outcome = await compress(item.uri, mine, {
+        compression: settings.compression,
+        notice: { text: TEXTS.compressing, stays: settings.compressingNoticeStays },
+        tooLargeText: TEXTS.videoTooLarge,
+        failure: { text: TEXTS.videoFailed },
+      });
+      if (typeof outcome === 'object') {
+        setPrepared({ kind: 'video', ...outcome });
+        setPicked({ uri: outcome.uri, type: 'video/mp4' });
+      } else if (outcome !== 'stale') {
+        clearPick();
       }
     },
-    [clearPick, setPrepared, settings],
+    [clearPick, compress, setPrepared, settings],
   );
 
   const preparePicture = useCallback(
     async (item: PickedMedia, mine: number) => {
       setUploading(true);
       try {
-        const side = settings.pictureBox;
-        const box = { width: Math.min(item.width ?? side, side), height: Math.min(item.height ?? side, side) };
-        const result = await reencodePicture(item.uri, box, settings.pictureQuality);
-        const path = localPath(result.path);
-        const size = await fileSystem.size(path);
-        if (!mounted.current || mine !== choice.current) {
-          return;
-        }
-        if (size > settings.maxPictureBytes) {
-          showToast(settings.pictureTooLarge, 'error');
+        const limits = {
+          side: settings.pictureBox,
+          quality: settings.pictureQuality,
+          maxBytes: settings.maxPictureBytes,
+          tooLargeText: settings.pictureTooLarge,
+          keepsRefused: true,
+        };
+        const result = await shrinkWithin(item, limits, () => isCurrent(mine));
+        if (result === 'tooLarge') {
           clearPick();
+        }
+        if (typeof result !== 'object') {
           return;
         }
-        setPrepared({ kind: 'image', uri: result.uri, path });
-        setPicked({ uri: result.uri, type: 'image/jpeg' });
+        const { uri, path } = result;
+        setPrepared({ kind: 'image', uri, path });
+        setPicked({ uri, type: 'image/jpeg' });
         setPickedType('image/jpeg');
       } catch (error) {
         logger.debug('Picture preparation failed:', errorText(error));
-        if (mounted.current && mine === choice.current) {
+        if (isCurrent(mine)) {
           showToast(TEXTS.pictureFailed, 'error');
           clearPick();
         }
@@ -212,7 +150,7 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
         }
       }
     },
-    [clearPick, setPrepared, settings],
+    [clearPick, isCurrent, mounted, setPrepared, settings],
   );
 
   const handleFileSelection = useCallback(
@@ -220,7 +158,7 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
       if (!item) {
         return;
       }
-      const mine = ++choice.current;
+      const mine = newTurn();
       setPrepared(null);
       setPicked(item);
       setPickedType(item.type ?? null);
@@ -244,19 +182,16 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
         clearPick();
       }
     },
-    [clearPick, prepareVideo, preparePicture, setPrepared],
+    [clearPick, newTurn, prepareVideo, preparePicture, setPrepared],
   );
 
   const takePick = useCallback(
     (pick: MediaPick, fromCamera: boolean) => {
-      if (pick.outcome === 'cameraRefused') {
-        showLongToast(CAMERA_PERMISSION_TEXT, 'error');
-      } else if (pick.outcome === 'dropped') {
-        if (fromCamera && pick.message && settings.showsCameraErrors) {
-          showToast(pick.message, 'error');
-        }
-      } else {
+      if (pick.outcome === 'picked') {
         return handleFileSelection(pick.item);
+      }
+      if (pick.outcome === 'dropped' && fromCamera && pick.message && settings.showsCameraErrors) {
+        showToast(pick.message, 'error');
       }
       return undefined;
     },
@@ -264,28 +199,24 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
   );
 
   const openGallery = useCallback(async () => {
-    await takePick(await pickMedia('gallery', undefined, { includeExif: false }), false);
+    await takePick(await pickFrom('gallery', undefined, { includeExif: false }), false);
   }, [takePick]);
 
   const onCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      await takePick(await pickMedia('camera', mode), true);
+      await takePick(await pickFrom('camera', mode), true);
     },
     [takePick],
   );
 
   /** The remove control: the stored media are marked for removal at the save. */
   const handleDeleteMedia = useCallback(() => {
-    choice.current += 1;
-    if (compressing) {
-      hideToast();
-      setCompressing(false);
-    }
+    newTurn();
     clearPick();
     setCurrentUrl(null);
     setMediaRemoved(true);
     sweepCache();
-  }, [clearPick, compressing]);
+  }, [clearPick, newTurn]);
 
   /** Uploads one prepared file (with its poster for a video); null when it did not arrive. */
   const handleUploadFile = useCallback(
@@ -294,21 +225,13 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
         return null;
       }
       setUploading(true);
-      try {
-        return await uploadWithPoster(
-          { path, contentType: uploadContentType(path, isVideo) },
-          { makePoster, contentType: settings.posterContentType },
-        );
-      } catch (error) {
-        logger.debug('Post media upload failed:', errorText(error));
-        return null;
-      } finally {
-        if (mounted.current) {
-          setUploading(false);
-        }
+      const media = await upload({ path, contentType: uploadContentType(path, isVideo) }, settings.posterContentType);
+      if (mounted.current) {
+        setUploading(false);
       }
+      return media ?? null;
     },
-    [makePoster, settings.posterContentType],
+    [mounted, upload, settings.posterContentType],
   );
 
   return {
@@ -318,9 +241,9 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
     preparedRef,
     pickedType,
     uploading,
-    compressing,
+    compressing: intake.compressing,
     isMediaRemoved,
-    posterView,
+    posterView: intake.posterView,
     openGallery,
     onCamera,
     handleDeleteMedia,

@@ -1,26 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
-import { usePosterMaker } from '../media/usePosterMaker';
-import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
+import { useCallback, useState } from 'react';
 import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
+import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import {
-  CAMERA_PERMISSION_TEXT,
-  pickMedia,
-  reencodePicture,
-  type CameraMediaType,
-  type PickedMedia,
-} from '../../utils/picturePicker';
-import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
-import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
+import type { CameraMediaType, PickedMedia } from '../../utils/picturePicker';
+import { showToast } from '../../utils/toast';
+import type { CompressionSettings } from '../../utils/videoCompressor';
+import type { UploadedMedia } from '../../utils/videoUpload';
+import { lengthAllowed, MAX_PICTURE_BYTES, PICTURE_BOX, pickFrom, shrinkWithin } from '../media/mediaIntake';
+import { useMediaIntake } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
-
-export const PICTURE_BOX = 1080;
-export const MAX_PICTURE_BYTES = 5_242_880;
-export const MAX_VIDEO_SECONDS = 1800;
-export const MAX_VIDEO_BYTES = 10_485_760;
 
 /** How a composer takes its picture or video, and what it tells about each step. */
 export interface ComposerMediaSettings {
@@ -30,8 +18,8 @@ export interface ComposerMediaSettings {
   pictureQuality: number;
   /** Larger re-encoded pictures are refused; no limit when absent. */
   maxPictureBytes?: number;
-  /** Longer videos are refused before compression; no limit when absent. */
-  maxVideoSeconds?: number;
+  /** Videos over the length limit are refused before compression. */
+  checksVideoLength: boolean;
   compression: CompressionSettings;
   /** MIME type a video's poster is stored with. */
   posterContentType: string;
@@ -50,11 +38,11 @@ export interface ComposerMediaSettings {
 }
 
 /** The members' composer. */
-export const memberComposerMedia: ComposerMediaSettings = {
+const memberComposerMedia: ComposerMediaSettings = {
   pictureBox: PICTURE_BOX,
   pictureQuality: 100,
   maxPictureBytes: MAX_PICTURE_BYTES,
-  maxVideoSeconds: MAX_VIDEO_SECONDS,
+  checksVideoLength: true,
   compression: {},
   posterContentType: 'image/png',
   texts: {
@@ -86,147 +74,76 @@ class Refused extends Error {}
 /**
  * A post's one picture or video: picked or captured, checked, re-encoded or
  * compressed, held through cache emptying while chosen, and uploaded with its
- * poster on demand.
+ * poster on demand. A refused pick leaves the chosen file as it was.
  */
 export function usePostMedia(settings: ComposerMediaSettings = memberComposerMedia) {
   const { texts } = settings;
-  const [chosen, setChosenState] = useState<ChosenFile>();
+  const intake = useMediaIntake<ChosenFile, undefined>(undefined);
+  const { newTurn, compress, upload } = intake;
+  const { value: chosen, ref: chosenRef, set: hold, release: releaseHold } = intake.held;
   const [previewKind, setPreviewKind] = useState('');
   const [report, setReport] = useState<PickerReport>();
-  const [compressing, setCompressingState] = useState(false);
-  const compressingRef = useRef(false);
-  const setCompressing = useCallback((running: boolean) => {
-    compressingRef.current = running;
-    setCompressingState(running);
-  }, []);
-  const chosenRef = useRef<ChosenFile | undefined>(undefined);
-  const release = useRef<(() => void) | undefined>(undefined);
-  // Each new choice gets a number; a compression of an older one is dropped.
-  const choice = useRef(0);
-  const mounted = useRef(true);
-  const { makePoster, posterView } = usePosterMaker();
 
-  const setChosen = useCallback((next: ChosenFile | undefined, kind = '', picked?: PickedMedia) => {
-    release.current?.();
-    release.current = next ? holdCacheFile(next.path) : undefined;
-    chosenRef.current = next;
-    setChosenState(next);
-    setPreviewKind(kind);
-    setReport(picked ? { width: picked.width, height: picked.height } : undefined);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      choice.current += 1;
-      release.current?.();
-      release.current = undefined;
-    };
-  }, []);
-
-  /** A new choice replaces a compression still running. */
-  const newChoice = useCallback(() => {
-    choice.current += 1;
-    if (compressingRef.current) {
-      hideToast();
-      setCompressing(false);
-    }
-    return choice.current;
-  }, [setCompressing]);
+  const setChosen = useCallback(
+    (next: ChosenFile | undefined, kind = '', picked?: PickedMedia) => {
+      hold(next);
+      setPreviewKind(kind);
+      setReport(picked ? { width: picked.width, height: picked.height } : undefined);
+    },
+    [hold],
+  );
 
   const preparePicture = useCallback(
     async (item: PickedMedia) => {
       await fileSystem.size(item.uri);
-      const side = settings.pictureBox;
-      const box = { width: Math.min(item.width ?? side, side), height: Math.min(item.height ?? side, side) };
-      const result = await reencodePicture(item.uri, box, settings.pictureQuality);
-      const path = localPath(result.path);
-      const limit = settings.maxPictureBytes;
-      if (limit !== undefined && (await fileSystem.size(path)) > limit) {
-        showToast(texts.pictureTooLarge, 'error');
-        await cleanUpFile(path);
+      const result = await shrinkWithin(item, {
+        side: settings.pictureBox,
+        quality: settings.pictureQuality,
+        maxBytes: settings.maxPictureBytes,
+        tooLargeText: texts.pictureTooLarge,
+      });
+      if (typeof result !== 'object') {
         throw new Refused();
       }
-      newChoice();
-      setChosen({ uri: result.uri, path, type: 'image/jpeg' }, 'image/jpeg', item);
+      newTurn();
+      setChosen({ uri: result.uri, path: result.path, type: 'image/jpeg' }, 'image/jpeg', item);
     },
-    [newChoice, setChosen, settings, texts],
+    [newTurn, setChosen, settings, texts],
   );
 
   const compressVideo = useCallback(
-    async (uri: string, item: PickedMedia & { type: string }) => {
-      const mine = newChoice();
-      const current = () => mounted.current && mine === choice.current;
-      setCompressing(true);
-      showNotice(texts.compressing);
-      let noticeShown = true;
-      try {
-        const compressed = await compressVideoFile(uri, settings.compression);
-        const path = localPath(compressed);
-        if (!current()) {
-          await cleanUpFile(path);
-          return;
-        }
-        if ((await fileSystem.size(path)) > MAX_VIDEO_BYTES) {
-          hideToast();
-          noticeShown = false;
-          showToast(texts.videoTooLarge, 'error');
-          await cleanUpFile(path);
-          return;
-        }
-        if (current()) {
-          setChosen({ uri: compressed, path, type: item.type }, item.type, item);
-        }
-      } catch (error) {
-        logger.debug('Video compression failed:', errorText(error));
-        if (current() && texts.compressionFailed) {
-          Alert.alert(texts.compressionFailed.title, texts.compressionFailed.message);
-        }
-      } finally {
-        if (current()) {
-          if (noticeShown) {
-            hideToast();
-          }
-          setCompressing(false);
-        }
+    async (item: PickedMedia & { type: string }) => {
+      const mine = newTurn();
+      const outcome = await compress(item.uri, mine, {
+        compression: settings.compression,
+        notice: { text: texts.compressing, stays: true },
+        tooLargeText: texts.videoTooLarge,
+        failure: texts.compressionFailed && { alert: texts.compressionFailed },
+      });
+      if (typeof outcome === 'object') {
+        setChosen({ uri: outcome.uri, path: outcome.path, type: item.type }, item.type, item);
       }
     },
-    [newChoice, setChosen, setCompressing, settings.compression, texts],
+    [compress, newTurn, setChosen, settings.compression, texts],
   );
 
-  const handleVideoSelection = useCallback(
-    (item: PickedMedia & { type: string }) => {
-      compressVideo(item.uri, item);
-    },
-    [compressVideo],
+  /** Whether the video may be taken; a refusal is told, an unread length is told only from the gallery. */
+  const lengthFine = useCallback(
+    (item: PickedMedia, unreadText?: string) =>
+      !settings.checksVideoLength ||
+      lengthAllowed(item, { tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, unreadText }),
+    [settings.checksVideoLength],
   );
-
-  /** The video's length from the item, else from the file's metadata. */
-  const videoSeconds = (item: PickedMedia) =>
-    item.durationSeconds ? Promise.resolve(item.durationSeconds) : readVideoDurationSeconds(item.uri);
-  /** Whether the video is too long to take; its toast has been shown. */
-  const tooLong = async (item: PickedMedia) => {
-    const limit = settings.maxVideoSeconds;
-    if (limit === undefined || (await videoSeconds(item)) <= limit) {
-      return false;
-    }
-    showToast(APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, 'error');
-    return true;
-  };
 
   const openGallery = useCallback(async () => {
-    const pick = await pickMedia('gallery');
+    const pick = await pickFrom('gallery');
     if (pick.outcome === 'dropped' && pick.failed && texts.pickerFailed) {
       showToast(texts.pickerFailed, 'error');
     }
-    if (pick.outcome !== 'picked') {
+    if (pick.outcome !== 'picked' || !pick.item) {
       return;
     }
     const item = pick.item;
-    if (!item) {
-      return;
-    }
     try {
       if (!item.type) {
         showToast(texts.noType, 'error');
@@ -234,15 +151,11 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
       }
       const type = item.type;
       if (type.startsWith('video')) {
-        try {
-          if (await tooLong(item)) {
-            return;
-          }
-        } catch {
-          showToast(APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION, 'error');
+        if (!(await lengthFine(item, APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION))) {
           return;
         }
-        handleVideoSelection({ ...item, type });
+        // The pick is done; the compression goes on with its notice.
+        compressVideo({ ...item, type });
       } else if (type.startsWith('image')) {
         try {
           await preparePicture(item);
@@ -259,16 +172,11 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
       logger.debug('Gallery pick failed:', errorText(error));
       showToast(texts.unexpected, 'error');
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings are fixed per form
-  }, [handleVideoSelection, preparePicture]);
+  }, [compressVideo, lengthFine, preparePicture, texts]);
 
   const onCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      const pick = await pickMedia('camera', mode);
-      if (pick.outcome === 'cameraRefused') {
-        showLongToast(CAMERA_PERMISSION_TEXT, 'error');
-        return;
-      }
+      const pick = await pickFrom('camera', mode);
       if (pick.outcome !== 'picked') {
         return;
       }
@@ -281,10 +189,10 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
       try {
         if (type.startsWith('video')) {
           await fileSystem.size(item.uri);
-          if (await tooLong(item)) {
+          if (!(await lengthFine(item))) {
             return;
           }
-          handleVideoSelection({ ...item, type });
+          compressVideo({ ...item, type });
         } else if (type.startsWith('image')) {
           await preparePicture(item);
         } else {
@@ -297,15 +205,8 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
         }
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings are fixed per form
-    [handleVideoSelection, preparePicture],
+    [compressVideo, lengthFine, preparePicture],
   );
-
-  /** The posted file may go with the next cache emptying; it stays shown until `removeFile`. */
-  const releaseHold = useCallback(() => {
-    release.current?.();
-    release.current = undefined;
-  }, []);
 
   /** Drops the chosen file; the upload box returns. */
   const removeFile = useCallback(() => setChosen(undefined), [setChosen]);
@@ -316,29 +217,19 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
    */
   const handleUploadFile = useCallback(async (): Promise<UploadedMedia | undefined> => {
     const file = chosenRef.current;
-    if (!file) {
-      return undefined;
-    }
-    try {
-      return await uploadWithPoster(
-        { path: file.path, contentType: file.type },
-        { makePoster, contentType: settings.posterContentType },
-      );
-    } catch (error) {
-      logger.debug('Post media upload failed:', errorText(error));
-      return undefined;
-    }
-  }, [makePoster, settings.posterContentType]);
+    return file ? upload({ path: file.path, contentType: file.type }, settings.posterContentType) : undefined;
+  }, [chosenRef, upload, settings.posterContentType]);
 
   return {
     chosen,
     previewKind,
     report,
-    compressing,
-    posterView,
+    compressing: intake.compressing,
+    posterView: intake.posterView,
     openGallery,
     onCamera,
     removeFile,
+    /** The posted file may go with the next cache emptying; it stays shown until `removeFile`. */
     releaseHold,
     handleUploadFile,
   };

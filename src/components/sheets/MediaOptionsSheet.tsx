@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -43,7 +43,7 @@ interface Entry {
 const MIN_HEIGHT_SHARE = 0.32;
 
 /** The ways of attaching a file to a form, or of removing the one it holds. */
-export function MediaOptionsSheet({
+export const MediaOptionsSheet = memo(function MediaOptionsSheetView({
   fileKey,
   onGallery,
   onCamera,
@@ -146,7 +146,7 @@ export function MediaOptionsSheet({
       </View>
     </RefSheet>
   );
-}
+});
 
 const getStyles = makeStyles(isDark => ({
   ...getOptionSheetStyles(isDark),

@@ -7,6 +7,7 @@ import {
   ReactionSummary,
   readPostReactions,
   useForumPosts,
+  usePostReactions,
 } from '../ForumPostsContext';
 
 const liked: ReactionSummary = {
@@ -110,6 +111,33 @@ describe('forum posts context', () => {
     await press(screen.getByText('unlike'));
     expect(screen.getByTestId('bar')).toHaveTextContent('2 none 0');
     expect(maps[maps.length - 1]).not.toBe(afterLike);
+  });
+
+  it('draws a post\'s bar again for a changed summary, not for a reload that finds the same one', async () => {
+    let renders = 0;
+    function CountedBar() {
+      renders += 1;
+      const [summary] = usePostReactions('p1');
+      return <Text testID="bar">{`${summary.totalReactionCount} ${summary.userReaction ?? 'none'}`}</Text>;
+    }
+    const sameAgain: ReactionSummary = { ...liked, topThreeReactions: [{ type: 'Like', emoji: '👍', count: 3 }] };
+    const moreLikes: ReactionSummary = { ...liked, topThreeReactions: [{ type: 'Like', emoji: '👍', count: 4 }] };
+    await render(
+      <ForumPostsProvider>
+        <CountedBar />
+        <Store forumId="p1" summary={liked} />
+        <Store forumId="p1" summary={sameAgain} />
+        <Store forumId="p1" summary={moreLikes} />
+      </ForumPostsProvider>,
+    );
+    const [first, same, more] = screen.getAllByText('store p1');
+    await press(first!);
+    expect(screen.getByTestId('bar')).toHaveTextContent('3 Like');
+    const afterLike = renders;
+    await press(same!);
+    expect(renders).toBe(afterLike);
+    await press(more!);
+    expect(renders).toBe(afterLike + 1);
   });
 
   it('reads a post without an entry as the empty summary, prototype keys included', () => {

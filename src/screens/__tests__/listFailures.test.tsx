@@ -3,6 +3,14 @@ jest.unmock('../companies/CompanyDetailsPage');
 jest.unmock('../admin/jobs/AdminAlljobslist');
 jest.unmock('../events/AllEvents');
 jest.unmock('../admin/banners/AdminHomeBannerScreen');
+jest.unmock('../companies/CompanyListScreen');
+jest.unmock('../companies/CompanyDetailsScreen');
+jest.unmock('../companies/ShareCompanyScreen');
+jest.unmock('../catalogue/AllproductsUserScreen');
+jest.unmock('../catalogue/AllServicesScreen');
+jest.unmock('../jobs/CompanyJobListScreen');
+jest.unmock('../admin/feed/AdminAllLatestScreen');
+jest.unmock('../admin/feed/AdminAllTrendingScreen');
 import { screen } from '@testing-library/react-native';
 import { press } from '../../../test/interact';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
@@ -10,7 +18,22 @@ import { gateway, type RecordedRequest, type ScriptedReply } from '../../../test
 import { openRouteScreen } from '../../../test/routeStack';
 import { settleRequests } from '../../../test/settle';
 import type { AnyScreenComponent } from '../../navigation/screens/screenComponent';
+import { AdminCompanyListDetialsScreen } from '../admin/companies/AdminCompanyListDetialsScreen';
 import { AdminCompanyListScreen } from '../admin/companies/AdminCompanyListScreen';
+import { AdminAllLatestScreen } from '../admin/feed/AdminAllLatestScreen';
+import { AdminAllTrendingScreen } from '../admin/feed/AdminAllTrendingScreen';
+import { AdminAllUsersScreen } from '../admin/members/AdminAllUsersScreen';
+import { AdminVoqTeamListScreen } from '../admin/team/AdminVoqTeamListScreen';
+import { AllServicesScreen } from '../catalogue/AllServicesScreen';
+import { AllproductsUserScreen } from '../catalogue/AllproductsUserScreen';
+import { CompanyDetailsScreen } from '../companies/CompanyDetailsScreen';
+import { CompanyListScreen } from '../companies/CompanyListScreen';
+import { ShareCompanyScreen } from '../companies/ShareCompanyScreen';
+import { ForumListUserlatest } from '../forum/feed/ForumListUserlatest';
+import { CompanyJobListScreen } from '../jobs/CompanyJobListScreen';
+import { CompanyAppliedJobScreen } from '../jobs/applicants/CompanyAppliedJobScreen';
+import { CompanyGetAppliedJobsScreen } from '../jobs/applicants/CompanyGetAppliedJobsScreen';
+import { CompanyListJobCandiates } from '../jobs/applicants/CompanyListJobCandiates';
 import { AdminAllForumsList } from '../admin/forum/AdminAllForumsList';
 import { AdminYourForumlistScreen } from '../admin/forum/AdminYourForumlistScreen';
 import { AdminAlljobslist } from '../admin/jobs/AdminAlljobslist';
@@ -36,8 +59,6 @@ import { AllResourcesList } from '../resources/AllResourcesList';
 import { AllEvents } from '../events/AllEvents';
 import { AdminAllEvents } from '../admin/events/AdminAllEvents';
 import { AdminHomeBannerScreen } from '../admin/banners/AdminHomeBannerScreen';
-import { AdminAllUsersScreen } from '../admin/members/AdminAllUsersScreen';
-import { AdminVoqTeamListScreen } from '../admin/team/AdminVoqTeamListScreen';
 import { BlockedCompanyPage } from '../settings/BlockedCompanyPage';
 import { AdminBlockedUser } from '../admin/settings/AdminBlockedUser';
 
@@ -70,12 +91,19 @@ interface ListScreen {
   command: string;
   /** Other lists the screen loads; they answer an empty success. */
   others?: string[];
-  /** The tab to show before reading. */
+  /** Background commands the screen sends that the test does not answer. */
+  ignored?: string[];
+  /** The tab or picker to show before reading. */
   tab?: string;
-  empty: string;
+  /** What an empty success shows, or what no failed load may show. */
+  empty: string | RegExp;
   failure?: string;
   /** What the screen logs on a failed load. */
   warning?: RegExp;
+  /** A refusal is logged without a warning. */
+  quietRefusal?: boolean;
+  /** The reply kinds to try, instead of the server's words and one other kind. */
+  kinds?: Kind[];
 }
 
 const paged = (name: string) => new RegExp(`^Page of the ${name} failed`);
@@ -104,24 +132,57 @@ const SCREENS: ListScreen[] = [
   { name: 'AdminPostedJobsScreen', Screen: AdminPostedJobsScreen, route: 'AdminPostedJobsScreen', account: 'staff', command: 'getAllJobPosts', empty: 'No jobs posted', warning: paged('posted jobs') },
   { name: 'AdminMyResourcesList', Screen: AdminMyResourcesList, route: 'AdminMyResourcesList', account: 'staff', command: 'getUsersAllResourcePosts', empty: 'No posts found', warning: paged('staff own resources') },
   { name: 'AdminCompanyListScreen', Screen: AdminCompanyListScreen, route: 'AdminCompanyList', account: 'staff', command: 'listAllCompanies_adminSide', empty: 'No companies found.', warning: /^Company list failed/ },
+  // Lists read by the command layer alone: the reply's status and each entry's id are checked there.
+  { name: 'ForumListUserlatest', Screen: ForumListUserlatest, route: 'ForumList', account: 'member', command: 'getAllForumPosts', ignored: ['getNewLatestForumPostsCount'], empty: 'No posts found', warning: /^\[useForumFetcher\] Failed to fetch posts/, kinds: ['a refusal with its reason', 'a refusal'] },
+  { name: 'AdminAllLatestScreen', Screen: AdminAllLatestScreen, route: 'ForumList', account: 'staff', command: 'getLatestPosts', empty: 'No posts found', kinds: ['a refusal with its reason', 'a refusal'] },
+  { name: 'AdminAllTrendingScreen', Screen: AdminAllTrendingScreen, route: 'ForumList', account: 'staff', command: 'getAllTrendingPosts', empty: 'No posts found', kinds: ['a refusal with its reason', 'a refusal'] },
+  { name: 'AllproductsUserScreen', Screen: AllproductsUserScreen, route: 'AllproductScreenList', account: 'member', command: 'getAllProducts', empty: 'View details', warning: paged('product list'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'AllServicesScreen', Screen: AllServicesScreen, route: 'AllServicesScreen', account: 'member', command: 'getAllServices', empty: 'View details', warning: paged('service list'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'CompanyListScreen', Screen: CompanyListScreen, route: 'CompanyList', account: 'member', command: 'listAllCompanies', empty: /Companies found/, warning: paged('company directory'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'CompanyJobListScreen', Screen: CompanyJobListScreen, route: 'UserJobList', account: 'member', command: 'getAllJobPosts', others: ['getJobProfiles'], empty: /jobs found/, warning: paged('job board'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'CompanyListJobCandiates', Screen: CompanyListJobCandiates, route: 'CompanyListJobCandiates', account: 'company', command: 'getAllJobProfiles', empty: /^Experience$/, warning: paged('job seekers'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'CompanyAppliedJobScreen', Screen: CompanyAppliedJobScreen, route: 'CompanyAppliedJob', params: { post: { post_id: 'p-1', company_id: 'c-1', job_title: 'Pump fitter' } }, account: 'company', command: 'getJobAppliedCandidates', empty: 'First name', failure: "You don't have an internet connection", warning: /^Applicants load failed/, kinds: ['records without their id'] },
+  { name: 'CompanyGetAppliedJobsScreen', Screen: CompanyGetAppliedJobsScreen, route: 'CompanyGetAppliedJobs', params: { userId: 'u-7' }, account: 'company', command: 'getJobProfiles', empty: NO_INTERNET, kinds: ['a refusal with its reason'] },
+  { name: 'CompanyDetailsScreen products', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'a refusal', 'records without their id beside entries that are no records'] },
+  { name: 'CompanyDetailsScreen services', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getServicesByCompanyId', tab: 'Services', empty: 'No services available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'ShareCompanyScreen products', Screen: ShareCompanyScreen, route: 'ShareCompanyScreen', params: { userid: 'c-9' }, account: 'member', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'AdminCompanyListDetialsScreen products', Screen: AdminCompanyListDetialsScreen, route: 'AdminCompanyListDetials', params: { company: PAGE_COMPANY }, account: 'staff', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'AdminAllUsersScreen', Screen: AdminAllUsersScreen, route: 'AdminAllUsersScreen', account: 'staff', command: 'getCurrentUsers', empty: 'No user found', kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'AdminVoqTeamListScreen', Screen: AdminVoqTeamListScreen, route: 'AdminVoqTeamList', account: 'staff', command: 'listVoqTeamUsers', empty: /^👤/, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  // Lists that once showed a fixed text for a refusal: they show the server's words.
+  { name: 'AllNotification', Screen: AllNotification, route: 'AllNotification', params: { userId: 'u-1' }, account: 'member', command: 'getUserNotifications', empty: 'No notifications', kinds: ['a refusal with its reason'] },
+  { name: 'AllResourcesList', Screen: AllResourcesList, route: 'AllResourcesList', account: 'member', command: 'getAllResourcePosts', empty: NO_INTERNET, warning: paged('resource feed'), kinds: ['a refusal with its reason'] },
+  { name: 'AllEvents', Screen: AllEvents, route: 'EventList', account: 'member', command: 'getAllEvents', empty: 'No events found', warning: paged('event list'), kinds: ['a refusal with its reason'] },
+  { name: 'AdminAllEvents', Screen: AdminAllEvents, route: 'AllEvents', account: 'staff', command: 'getAllEvents', empty: 'No events found', kinds: ['a refusal with its reason'] },
+  { name: 'AdminHomeBannerScreen', Screen: AdminHomeBannerScreen, route: 'AdminHomeBanner', account: 'staff', command: 'getBannerImages', empty: NO_INTERNET, kinds: ['a refusal with its reason'] },
+  { name: 'BlockedCompanyPage', Screen: BlockedCompanyPage, route: 'BlockedUserpage', account: 'member', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'] },
+  { name: 'AdminBlockedUser', Screen: AdminBlockedUser, route: 'AdminBlockedUser', account: 'staff', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'] },
 ];
 
-type Kind = 'a refusal' | 'a refusal with its reason' | 'entries none of which is a record with its id' | 'a text for a list' | 'an empty success';
+type Kind =
+  | 'a refusal'
+  | 'a refusal with its reason'
+  | 'entries none of which is a record with its id'
+  | 'records without their id beside entries that are no records'
+  | 'records without their id'
+  | 'a text for a list'
+  | 'an empty success';
 
 const REPLIES: Record<Kind, ScriptedReply> = {
   'a refusal': { body: { status: 'error' } },
-  'a refusal with its reason': { body: { status: 'error', errorMessage: 'Server busy' } },
+  'a refusal with its reason': { body: { status: 'error', errorMessage: 'Something failed' } },
   'entries none of which is a record with its id': { body: { status: 'success', response: [null, 7, 'x', {}] } },
+  'records without their id beside entries that are no records': { body: { status: 'success', response: [{}, { title: 1 }, 1, 'x', null] } },
+  'records without their id': { body: { status: 'success', response: [{}, { title: 1 }] } },
   'a text for a list': { body: { status: 'success', response: 'No records' } },
   'an empty success': { body: { status: 'success', response: [] } },
 };
 
 // Each screen shows the server's words; the other kinds take turns.
 const TURNS: Kind[] = ['a refusal', 'entries none of which is a record with its id', 'a text for a list', 'an empty success'];
-const ROWS: [string, Kind, ListScreen][] = SCREENS.flatMap((row, index): [string, Kind, ListScreen][] => [
-  [row.name, 'a refusal with its reason', row],
-  [row.name, TURNS[index % TURNS.length] as Kind, row],
-]);
+const ROWS: [string, Kind, ListScreen][] = SCREENS.flatMap((row, index): [string, Kind, ListScreen][] =>
+  (row.kinds ?? ['a refusal with its reason', TURNS[index % TURNS.length] as Kind]).map(kind => [row.name, kind, row]),
+);
 
 function scriptBackground(account: Account) {
   gateway.on('getUserDetails', (request: RecordedRequest) => ({
@@ -139,12 +200,14 @@ function scriptBackground(account: Account) {
 
 describe('a list screen whose first load cannot be shown as a list', () => {
   it.each(ROWS)('%s, answered with %s, says what it is', async (_name, kind, row) => {
-    const shown = kind === 'an empty success' ? row.empty : kind === 'a refusal with its reason' ? 'Server busy' : (row.failure ?? NO_INTERNET);
-    if (kind !== 'an empty success' && row.warning) {
+    const shown = kind === 'an empty success' ? row.empty : kind === 'a refusal with its reason' ? 'Something failed' : (row.failure ?? NO_INTERNET);
+    const refusal = kind === 'a refusal' || kind === 'a refusal with its reason';
+    if (kind !== 'an empty success' && row.warning && !(refusal && row.quietRefusal)) {
       expectConsoleWarning(row.warning);
     }
     scriptBackground(row.account);
     (row.others ?? []).forEach(command => gateway.on(command, REPLIES['an empty success']));
+    (row.ignored ?? []).forEach(command => gateway.ignoreUnscripted(command));
     gateway.on(row.command, REPLIES[kind]);
     await openRouteScreen(row.route, row.Screen, row.params, { storage: STORAGE[row.account] });
     await settleRequests();
@@ -155,35 +218,10 @@ describe('a list screen whose first load cannot be shown as a list', () => {
     if (kind !== 'an empty success') {
       expect(screen.queryByText(row.empty)).toBeNull();
     }
-  });
-});
-
-// Lists that once showed a fixed text for every failure: a refusal shows the
-// server's words instead.
-type WordedList = Omit<ListScreen, 'others' | 'tab' | 'empty' | 'failure'>;
-
-const WORDED: WordedList[] = [
-  { name: 'AllNotification', Screen: AllNotification, route: 'AllNotification', params: { userId: 'u-1' }, account: 'member', command: 'getUserNotifications' },
-  { name: 'AllResourcesList', Screen: AllResourcesList, route: 'AllResourcesList', account: 'member', command: 'getAllResourcePosts', warning: paged('resource feed') },
-  { name: 'AllEvents', Screen: AllEvents, route: 'EventList', account: 'member', command: 'getAllEvents', warning: paged('event list') },
-  { name: 'AdminAllEvents', Screen: AdminAllEvents, route: 'AllEvents', account: 'staff', command: 'getAllEvents' },
-  { name: 'AdminHomeBannerScreen', Screen: AdminHomeBannerScreen, route: 'AdminHomeBanner', account: 'staff', command: 'getBannerImages' },
-  { name: 'AdminAllUsersScreen', Screen: AdminAllUsersScreen, route: 'AdminAllUsersScreen', account: 'staff', command: 'getCurrentUsers' },
-  { name: 'AdminVoqTeamListScreen', Screen: AdminVoqTeamListScreen, route: 'AdminVoqTeamList', account: 'staff', command: 'listVoqTeamUsers' },
-  { name: 'BlockedCompanyPage', Screen: BlockedCompanyPage, route: 'BlockedUserpage', account: 'member', command: 'getBlockedUsers' },
-  { name: 'AdminBlockedUser', Screen: AdminBlockedUser, route: 'AdminBlockedUser', account: 'staff', command: 'getBlockedUsers' },
-];
-
-describe('a list whose first load is refused in words', () => {
-  it.each(WORDED.map(row => [row.name, row] as const))('%s shows them', async (_name, row) => {
-    if (row.warning) {
-      expectConsoleWarning(row.warning);
+    // A refusal is the server's answer: nothing calls it a network error.
+    if (refusal) {
+      expect(screen.queryByText(/network error/i)).toBeNull();
     }
-    scriptBackground(row.account);
-    gateway.on(row.command, { body: { status: 'error', errorMessage: 'Something failed' } });
-    await openRouteScreen(row.route, row.Screen, row.params, { storage: STORAGE[row.account] });
-    await settleRequests();
-    expect(await screen.findByText('Something failed')).toBeTruthy();
-    expect(screen.queryByText(NO_INTERNET)).toBeNull();
   });
 });
+

@@ -96,6 +96,7 @@ export function AllServicesScreen() {
 
   // A failed load is not an empty list.
   const failed = searchShown ? search.failed : feed.failed && services.length === 0;
+  const failureMessage = searchShown ? search.failureMessage : feed.failureMessage;
   const shown = searchShown ? (found?.items ?? []) : services;
   const rows: Row[] = failed
     ? []
@@ -147,6 +148,7 @@ export function AllServicesScreen() {
           countText: searchShown && !failed ? `${found?.total ?? 0} service found` : undefined,
           countTestID: 'services-count',
           failed,
+          failureMessage,
         })}
         ListFooterComponent={
           feed.loadingMore ? (

@@ -133,6 +133,7 @@ export function AllproductsUserScreen() {
   const onChangeText = (text: string) => runSearch(text, appliedNames);
 
   const failed = searchShown ? search.failed : list.failed;
+  const failureMessage = searchShown ? search.failureMessage : list.failureMessage;
   const shown = searchShown ? (found?.items ?? []) : products;
   const rows: Row[] = failed
     ? []
@@ -184,6 +185,7 @@ export function AllproductsUserScreen() {
             countText: searchShown && !failed ? `${found?.total ?? 0} product found` : undefined,
             countTestID: 'products-count',
             failed,
+            failureMessage,
           })}
           ListFooterComponent={
             <View style={{ minHeight: height / 5 }}>

@@ -64,6 +64,7 @@ export function catalogueListProps({
   countText,
   countTestID,
   failed,
+  failureMessage,
 }: {
   look: ReturnType<typeof getListLook>;
   refreshing: boolean;
@@ -73,6 +74,8 @@ export function catalogueListProps({
   countText: string | undefined;
   countTestID: string;
   failed: boolean;
+  /** The server's own words for the failure, shown instead of the failure line. */
+  failureMessage?: string;
 }) {
   return {
     keyboardShouldPersistTaps: 'handled' as const,
@@ -91,6 +94,6 @@ export function catalogueListProps({
           {countText}
         </Text>
       ),
-    ListEmptyComponent: failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null,
+    ListEmptyComponent: failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null,
   };
 }

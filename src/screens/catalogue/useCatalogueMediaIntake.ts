@@ -1,31 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert, useWindowDimensions } from 'react-native';
-import { deleteFileFromS3 } from '../../api/files';
 import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
 import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import {
-  CAMERA_PERMISSION_TEXT,
-  pickMedia,
-  reencodePicture,
-  type MediaPick,
-  type PickedMedia,
-} from '../../utils/picturePicker';
+import type { MediaPick, PickedMedia } from '../../utils/picturePicker';
 import { showLongToast, showToast } from '../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds, type CompressionSettings } from '../../utils/videoCompressor';
+import type { CompressionSettings } from '../../utils/videoCompressor';
+import { useHeldCacheFiles } from '../../hooks/useHeldCacheFile';
+import {
+  deleteStoredFile,
+  lengthAllowed,
+  MAX_PICTURE_BYTES,
+  MAX_VIDEO_BYTES,
+  PICTURE_BOX,
+  pickFrom,
+  shrinkWithin,
+} from '../../components/media/mediaIntake';
+import { useVideoCompression } from '../../components/media/useMediaIntake';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
 import { APPSTRING } from '../../constants/appStrings';
 
 export const MAX_IMAGES = 4;
-export const IMAGE_BOX = 1080;
-export const MAX_IMAGE_BYTES = 5_242_880;
-export const MAX_VIDEO_SECONDS = 1800;
-export const MAX_VIDEO_MB = 10;
-export const MAX_VIDEO_BYTES = 10_485_760;
-export const MAX_PDF_MB = 5;
+const MAX_PDF_MB = 5;
 const BYTES_PER_MB = 1_048_576;
+const MAX_VIDEO_MB = MAX_VIDEO_BYTES / BYTES_PER_MB;
 const PDF_FALLBACK_NAME = 'catalogue.pdf';
 
 /** Megabytes at two decimals, as the limits are judged. */
@@ -117,11 +117,12 @@ const VIDEO_TEXTS: Record<
   },
 };
 
+const VIDEO_LENGTH = {
+  tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS,
+  unreadText: APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION,
+};
 const IMAGE_TOO_LARGE = 'Image too large,uplaod 5MB less ';
 const VIDEO_TOO_LARGE = 'Video too large,uplaod 10MB less ';
-
-/** The duration could not be read; its toast is due. */
-class UnknownDuration extends Error {}
 
 /**
  * The images, video and PDF of a catalogue form: taken or picked, checked,
@@ -139,13 +140,11 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const [previewPath, setPreviewPathState] = useState('');
   const previewRef = useRef('');
   const [mediaKind, setMediaKind] = useState('');
-  const [compressing, setCompressing] = useState(false);
   const [previewSize, setPreviewSize] = useState<PreviewSize>({ width: 0, height: 0 });
   // The stored copy of the held PDF, when the form stores it at the pick.
   const pdfKey = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-  // Each video pick or removal gets a number; an older compression is dropped.
-  const videoTurn = useRef(0);
+  // Each video pick or removal is a new turn; an older compression is dropped.
+  const { compressing, mounted, newTurn, isCurrent, compress } = useVideoCompression();
 
   const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
     mediaRef.current = update(mediaRef.current);
@@ -158,64 +157,32 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const changed = useCallback((flag: boolean) => settingsRef.current.onChanged?.(flag), []);
 
   // Every file the form holds is kept through cache emptying; dropped ones are let go.
-  const holds = useRef(new Map<string, () => void>());
-  useEffect(() => {
-    const wanted = new Set(
+  const heldPaths = useMemo(
+    () =>
       [...media.images, ...media.videos, ...media.documents.map(entry => entry.uri), previewPath]
         .filter(path => path !== '')
         .map(localPath),
-    );
-    for (const [path, release] of holds.current) {
-      if (!wanted.has(path)) {
-        release();
-        holds.current.delete(path);
-      }
-    }
-    for (const path of wanted) {
-      if (!holds.current.has(path)) {
-        holds.current.set(path, holdCacheFile(path));
-      }
-    }
-  }, [media, previewPath]);
-
+    [media, previewPath],
+  );
   /** After a save the stored files may go with the next emptying; they stay shown until the form leaves. */
-  const releaseHolds = useCallback(() => {
-    holds.current.forEach(release => release());
-    holds.current.clear();
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const held = holds.current;
-    return () => {
-      mounted.current = false;
-      videoTurn.current += 1;
-      held.forEach(release => release());
-      held.clear();
-    };
-  }, []);
+  const releaseHolds = useHeldCacheFiles(heldPaths);
 
   // --- Images ---
 
   const processImage = useCallback(
     async (asset: PickedMedia) => {
       try {
-        const side = settingsRef.current.imageBox ?? IMAGE_BOX;
-        const box = {
-          width: Math.min(asset.width ?? side, side),
-          height: Math.min(asset.height ?? side, side),
-        };
-        const resized = await reencodePicture(asset.uri, box, settingsRef.current.imageQuality);
-        const path = localPath(resized.path);
-        if (!mounted.current) {
+        const { imageBox = PICTURE_BOX, imageQuality, imageTooLargeText = IMAGE_TOO_LARGE } = settingsRef.current;
+        const limits = { side: imageBox, quality: imageQuality, maxBytes: MAX_PICTURE_BYTES, tooLargeText: imageTooLargeText };
+        const result = await shrinkWithin(asset, limits, () => mounted.current);
+        if (result === 'stale') {
           return;
         }
         changed(true);
-        if ((await fileSystem.size(path)) > MAX_IMAGE_BYTES) {
-          showToast(settingsRef.current.imageTooLargeText ?? IMAGE_TOO_LARGE, 'error');
-          await cleanUpFile(path);
+        if (result === 'tooLarge') {
           return;
         }
+        const { path } = result;
         if (mediaRef.current.images.length >= maxImages) {
           showToast(`Maximum ${maxImages} images allowed.`, 'error');
           await cleanUpFile(path);
@@ -229,15 +196,11 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         logger.debug('Image processing failed:', errorText(error));
       }
     },
-    [changed, maxImages, setMedia],
+    [changed, maxImages, mounted, setMedia],
   );
 
   const openCamera = useCallback(async () => {
-    const pick = await pickMedia('camera', 'photo');
-    if (pick.outcome === 'cameraRefused') {
-      showLongToast(CAMERA_PERMISSION_TEXT, 'error');
-      return;
-    }
+    const pick = await pickFrom('camera', 'photo');
     if (pick.outcome !== 'picked') {
       return;
     }
@@ -249,7 +212,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   }, [processImage]);
 
   const openGallery = useCallback(async () => {
-    const pick = await pickMedia('gallery', 'photo');
+    const pick = await pickFrom('gallery', 'photo');
     if (pick.outcome !== 'picked') {
       return;
     }
@@ -286,67 +249,57 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     [setMedia, setPreviewPath],
   );
 
+  /** The picked video is held as it is while it is compressed; the compressed copy replaces it. */
   const compressVideo = useCallback(
-    async (path: string) => {
-      const turn = videoTurn.current;
-      const current = () => mounted.current && turn === videoTurn.current;
-      setCompressing(true);
+    async (path: string, turn: number) => {
+      const { compression, maxVideoBytes, videoTooLargeText = VIDEO_TOO_LARGE } = settingsRef.current;
+      const outcome = await compress(path, turn, {
+        compression,
+        tooLargeText: videoTooLargeText,
+        tooLarge: bytes => videoTooLarge(bytes, maxVideoBytes),
+      });
+      if (outcome === 'stale') {
+        return;
+      }
+      if (outcome === 'tooLarge') {
+        dropVideo();
+        changed(false);
+        return;
+      }
+      if (outcome !== 'failed') {
+        holdVideo(outcome.path);
+        return;
+      }
+      const { dropFailedCompression, compressionErrorText: failureText, compressionFailureAlert: alert } =
+        settingsRef.current;
+      if (dropFailedCompression) {
+        dropVideo();
+        return;
+      }
+      if (failureText !== undefined) {
+        showToast(failureText, 'error');
+        dropVideo();
+        return;
+      }
+      if (alert) {
+        Alert.alert(alert.title, alert.message);
+      }
       try {
-        const { compression, maxVideoBytes, videoTooLargeText = VIDEO_TOO_LARGE } = settingsRef.current;
-        let compressed: string;
-        try {
-          compressed = localPath(await compressVideoFile(path, compression));
-        } catch (error) {
-          logger.debug('Video compression failed:', errorText(error));
-          if (!current()) {
-            return;
-          }
-          if (settingsRef.current.dropFailedCompression) {
-            dropVideo();
-            return;
-          }
-          const { compressionErrorText: failureText, compressionFailureAlert: alert } = settingsRef.current;
-          if (failureText !== undefined) {
-            showToast(failureText, 'error');
-            dropVideo();
-            return;
-          }
-          if (alert) {
-            Alert.alert(alert.title, alert.message);
-          }
-          // The picked file goes up as it is, but only within the size limit.
-          if (videoTooLarge(await fileSystem.size(path), maxVideoBytes)) {
-            showToast(videoTooLargeText, 'error');
-            dropVideo();
-            changed(false);
-          }
-          return;
-        }
-        if (!current()) {
-          await cleanUpFile(compressed);
-          return;
-        }
-        if (videoTooLarge(await fileSystem.size(compressed), maxVideoBytes)) {
+        // The picked file goes up as it is, but only within the size limit.
+        if (videoTooLarge(await fileSystem.size(path), maxVideoBytes)) {
           showToast(videoTooLargeText, 'error');
           dropVideo();
           changed(false);
-          await cleanUpFile(compressed);
-          return;
         }
-        holdVideo(compressed);
       } catch (error) {
         logger.debug('Video processing failed:', errorText(error));
-        if (current()) {
+        if (isCurrent(turn)) {
           showToast(VIDEO_TEXTS.gallery.failed, 'error');
           dropVideo();
         }
-      } finally {
-        if (current()) {
-          setCompressing(false);
-        }
       }
     },
-    [changed, dropVideo, holdVideo],
+    [changed, compress, dropVideo, holdVideo, isCurrent],
   );
 
   const handleVideoSelection = useCallback(
@@ -357,13 +310,13 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         }
         return;
       }
-      videoTurn.current += 1;
+      const turn = newTurn();
       changed(true);
       holdVideo(asset.uri);
       setMediaKind('video');
-      await compressVideo(asset.uri);
+      await compressVideo(asset.uri, turn);
     },
-    [changed, compressVideo, holdVideo],
+    [changed, compressVideo, holdVideo, newTurn],
   );
 
   const takeVideo = useCallback(
@@ -375,10 +328,6 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         return;
       }
       const result = await pick();
-      if (result.outcome === 'cameraRefused') {
-        showLongToast(CAMERA_PERMISSION_TEXT, 'error');
-        return;
-      }
       if (result.outcome !== 'picked' || !mounted.current) {
         return;
       }
@@ -387,44 +336,26 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         showToast(texts.noType, 'error');
         return;
       }
-      try {
-        if (!asset.type.startsWith('video')) {
-          showToast(texts.notVideo, 'error');
-          return;
-        }
-        if (settingsRef.current.checksVideoLength !== false && (await videoSeconds(asset)) > MAX_VIDEO_SECONDS) {
-          showToast(APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, 'error');
-          return;
-        }
-      } catch (error) {
-        if (error instanceof UnknownDuration) {
-          showToast(APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION, 'error');
-        } else {
-          logger.debug('Video check failed:', errorText(error));
-          showToast(texts.failed, 'error');
-        }
+      if (!asset.type.startsWith('video')) {
+        showToast(texts.notVideo, 'error');
+        return;
+      }
+      if (settingsRef.current.checksVideoLength !== false && !(await lengthAllowed(asset, VIDEO_LENGTH))) {
         return;
       }
       await handleVideoSelection(asset);
     },
-    [handleVideoSelection],
+    [handleVideoSelection, mounted],
   );
 
-  const openGallery1 = useCallback(
-    () => takeVideo('gallery', () => pickMedia('gallery', 'video')),
-    [takeVideo],
-  );
-  const openCameraVideo = useCallback(
-    () => takeVideo('camera', () => pickMedia('camera', 'video')),
-    [takeVideo],
-  );
+  const openGallery1 = useCallback(() => takeVideo('gallery', () => pickFrom('gallery', 'video')), [takeVideo]);
+  const openCameraVideo = useCallback(() => takeVideo('camera', () => pickFrom('camera', 'video')), [takeVideo]);
 
   const removeVideo = useCallback(() => {
-    videoTurn.current += 1;
-    setCompressing(false);
+    newTurn();
     dropVideo();
     changed(false);
-  }, [changed, dropVideo]);
+  }, [changed, dropVideo, newTurn]);
 
   const handleLoad = useCallback(
     ({ width, height }: PreviewSize) => {
@@ -496,7 +427,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     } finally {
       release?.();
     }
-  }, [changed, setMedia]);
+  }, [changed, mounted, setMedia]);
 
   const pickPdf = useCallback(async () => {
     const stored = settingsRef.current.storedPdf;
@@ -523,7 +454,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     } catch (error) {
       logger.debug('PDF pick failed:', errorText(error));
     }
-  }, [pickDocument, setMedia]);
+  }, [mounted, pickDocument, setMedia]);
 
   const dropPdf = useCallback(
     (path: string) => {
@@ -541,12 +472,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         dropPdf(path);
         return;
       }
-      let deleted = false;
-      try {
-        deleted = (await deleteFileFromS3(key)).ok;
-      } catch (error) {
-        logger.debug('PDF deletion failed:', errorText(error));
-      }
+      const deleted = await deleteStoredFile(key);
       if (!mounted.current) {
         return;
       }
@@ -561,7 +487,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         showLongToast(APPSTRING.ERROR_DELETING_MEDIA_FROM_SERVER, 'error');
       }
     },
-    [dropPdf],
+    [dropPdf, mounted],
   );
 
   /** Sends the held PDF again at submit; its key, which is then the one kept. */
@@ -588,12 +514,9 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     maxImages,
     openCamera,
     openGallery,
-    processImage,
     removeImage,
     openGallery1,
     openCameraVideo,
-    handleVideoSelection,
-    compressVideo,
     removeVideo,
     handleLoad,
     pickPdf,
@@ -607,15 +530,3 @@ export type CatalogueMediaIntake = ReturnType<typeof useCatalogueMediaIntake>;
 
 /** Sends a PDF as the form stores it at the pick. */
 const handleUploadpdf = (stored: StoredPdfSettings, path: string) => stored.upload(path, PDF_TYPE);
-
-/** The video's length in seconds: the picker's, else the file's own metadata (0 when it has none). */
-async function videoSeconds(asset: PickedMedia): Promise<number> {
-  if (asset.durationSeconds) {
-    return asset.durationSeconds;
-  }
-  try {
-    return await readVideoDurationSeconds(asset.uri);
-  } catch {
-    throw new UnknownDuration();
-  }
-}

@@ -54,6 +54,8 @@ export interface ServicePages {
   refreshing: boolean;
   /** The latest first page failed. */
   failed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
   onEndReached: () => void;
   /** Runs `before`, empties the list and loads a first page of 10; ignored while one runs. */
   refresh: (before: () => void) => Promise<void>;
@@ -192,6 +194,7 @@ export function useServicePages({
     loadingMore,
     refreshing: list.refreshing,
     failed: list.failed,
+    failureMessage: list.failureMessage,
     onEndReached: list.onEndReached,
     refresh,
   };

@@ -13,6 +13,7 @@ import { ProfilePhotoCircle } from '../../components/profile/ProfilePhotoCircle'
 import type {
   PickedProduct,
   PickedService,
+  PickerFailures,
 } from '../../hooks/useCompanyPickerLists';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -43,6 +44,8 @@ export interface CompanyBlockProps {
   catalogue?: { url: string; key: string };
   products: readonly PickedProduct[];
   services: readonly PickedService[];
+  /** A picker whose list failed says so instead of its empty text. */
+  pickerFailures: PickerFailures;
   onProduct: (product: PickedProduct) => void;
   onService: (service: PickedService) => void;
   /** "Contact details" with its sheet (not for the company itself). */
@@ -146,7 +149,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
           closePicker();
           props.onProduct(item);
         }}
-        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
+        emptyMessage={props.pickerFailures.products ?? APPSTRING.NO_PRODUCTS_AVAILABLE}
       />
       <CustomProductService
         visible={picker === 'services'}
@@ -156,7 +159,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
           closePicker();
           props.onService(item);
         }}
-        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
+        emptyMessage={props.pickerFailures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
       />
       {pictureUrl ? (
         <ImagePreviewModal

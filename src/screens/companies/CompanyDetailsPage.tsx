@@ -208,6 +208,7 @@ export function CompanyDetailsPage({
           catalogue={catalogueOf(record)}
           products={pickers.products}
           services={pickers.services}
+          pickerFailures={pickers.failures}
           onProduct={item =>
             navigation.navigate('DummyProductDetails', {
               product_id: item.product_id,

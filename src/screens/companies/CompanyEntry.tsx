@@ -46,7 +46,7 @@ export function CompanyEntry({
   const tint = isDark ? PALETTE.white : PALETTE.brand;
   const record = useCompanyRecord();
   const { fetchProfile } = record;
-  const { products, services } = useCompanyPickerLists(companyId);
+  const { products, services, failures } = useCompanyPickerLists(companyId);
 
   useFocusEffect(
     useCallback(() => {
@@ -94,6 +94,7 @@ export function CompanyEntry({
           catalogue={catalogueOf(record)}
           products={products}
           services={services}
+          pickerFailures={failures}
           onProduct={item =>
             navigation.navigate('ProductDetailsScreen', {
               product_id: item.product_id,

@@ -102,6 +102,7 @@ export function CompanyListScreen() {
 
   const showingSearch = search.active;
   const failed = showingSearch ? search.failed : directory.failed;
+  const failureMessage = showingSearch ? search.failureMessage : directory.failureMessage;
   const found = search.result;
   const rows: Row[] = failed
     ? []
@@ -175,7 +176,7 @@ export function CompanyListScreen() {
                 <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
               )
             }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+            ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
             ListFooterComponent={
               <View style={styles.footer}>
                 {directory.loadingMore && !showingSearch ? (

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { refusalMessage } from '../../api/lists';
 import { FEED_LIST_COMMANDS, FEED_PAGE_SIZE, type FeedListCommand, type PageCursor } from '../../api/forum';
 import { logger } from '../../logging/logger';
 import { usePagedLoads } from '../../hooks/usePagedLoads';
@@ -22,6 +23,8 @@ export interface ForumFetcher {
   lastEvaluatedKey: PageCursor;
   /** The last first-page fetch failed (the list may be stale or empty). */
   firstPageFailed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
 }
 
 const hasCursor = (cursor: PageCursor) => cursor !== undefined && cursor !== null;
@@ -36,6 +39,7 @@ export function useForumFetcher({
   const [lastEvaluatedKey, setLastEvaluatedKey] = useState<PageCursor>(undefined);
   const [hasMorePosts, setHasMorePosts] = useState(true);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   const loads = usePagedLoads();
   const settings = useRef({ command, type, fetchLimit });
   settings.current = { command, type, fetchLimit };
@@ -70,11 +74,13 @@ export function useForumFetcher({
         }
         if (!continuing) {
           setFirstPageFailed(false);
+          setFailureMessage(undefined);
         }
       } catch (error) {
         logger.warn('[useForumFetcher] Failed to fetch posts:', error);
         if (!continuing && ticket.isCurrent()) {
           setFirstPageFailed(true);
+          setFailureMessage(refusalMessage(error));
         }
       } finally {
         ticket.end();
@@ -92,5 +98,6 @@ export function useForumFetcher({
     loadingMore: loads.loadingMore,
     lastEvaluatedKey,
     firstPageFailed,
+    failureMessage,
   };
 }

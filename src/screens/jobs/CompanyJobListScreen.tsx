@@ -196,6 +196,7 @@ export function CompanyJobListScreen() {
 
   const showingSearch = search.active;
   const failed = showingSearch ? search.failed : board.failed;
+  const failureMessage = showingSearch ? search.failureMessage : board.failureMessage;
   const rows: Row[] = failed
     ? []
     : showingSearch
@@ -265,7 +266,7 @@ export function CompanyJobListScreen() {
             ListHeaderComponent={
               failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
             }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+            ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
             ListFooterComponent={
               <View style={styles.footer}>
                 {board.loadingMore && !showingSearch ? (

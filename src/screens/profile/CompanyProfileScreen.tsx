@@ -75,7 +75,7 @@ export function CompanyProfileScreen() {
   const [previewShown, setPreviewShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const phoneNumber = usePhonePoll(userId, readPhone);
-  const { products, services } = useCompanyPickerLists(userId);
+  const { products, services, failures } = useCompanyPickerLists(userId);
   const logout = useLogout(companyLogout);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(addTimer.current), []);
@@ -175,7 +175,7 @@ export function CompanyProfileScreen() {
         onClose={closePicker}
         data={products}
         onSelect={handleProductSelect}
-        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
+        emptyMessage={failures.products ?? APPSTRING.NO_PRODUCTS_AVAILABLE}
         showAddProduct
         onAddProduct={() => openLater('CreateProductScreen')}
       />
@@ -184,7 +184,7 @@ export function CompanyProfileScreen() {
         onClose={closePicker}
         data={services}
         onSelect={handleServiceSelect2}
-        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
+        emptyMessage={failures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
         showAddService
         onAddService={() => openLater('CreateServiceScreen')}
       />

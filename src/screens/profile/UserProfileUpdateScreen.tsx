@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import {
   updateUserDetails,
   type UpdateUserDetailsRequest,
@@ -22,6 +21,7 @@ import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
 import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import { useTheme } from '../../context/ThemeContext';
 import { useLeaveGuard } from '../../hooks/useLeaveGuard';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import type { ScreenProps } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { openDatePicker } from '../../utils/datePicker';
@@ -37,6 +37,7 @@ import {
   readBirthDate,
 } from './edit/birthDate';
 import {
+  BirthDateButton,
   EditHeader,
   FieldLabel,
   getEditFormStyles,
@@ -81,6 +82,7 @@ const RULES: Partial<Record<TypedField, CharacterRule>> = {
   first_name: 'letters',
   last_name: 'letters',
 };
+const PLACE_LABELS = { state: 'State:', city: 'City:' };
 const SAVE_LOCK_MS = 4000;
 const STATE_TOAST_MS = 3000;
 
@@ -154,7 +156,8 @@ export function UserProfileUpdateScreen({
     }
   }, [userId, navigation]);
 
-  const handleInputChange = (field: TypedField, value: string) => {
+  // Stable, so a keystroke draws its own field again and not the form's other pieces.
+  const handleInputChange = useStableHandler((field: TypedField, value: string) => {
     const outcome = applyTypingRule(value, RULES[field]);
     if ('refusal' in outcome) {
       showToast(outcome.refusal, 'error');
@@ -168,17 +171,23 @@ export function UserProfileUpdateScreen({
     }
     setForm(current => ({ ...current, [field]: outcome.value }));
     return true;
-  };
+  });
+  const typeFirstName = useStableHandler((value: string) => handleInputChange('first_name', value));
+  const typeLastName = useStableHandler((value: string) => handleInputChange('last_name', value));
+  const typeEmail = useStableHandler((value: string) => handleInputChange('user_email_id', value));
+  const typeCollege = useStableHandler((value: string) => handleInputChange('college', value));
+  const chooseGender = useStableHandler((item: { label: string }) => handleInputChange('gender', item.label));
 
-  const openPhoneDialog = () => {
+  const openPhoneDialog = useStableHandler(() => {
     setPhoneDialog(true);
     mark.markChanged();
-  };
+  });
+  const closePhoneDialog = useStableHandler(() => setPhoneDialog(false));
 
-  const handlePhoneNumberUpdate = (number: string) => {
+  const handlePhoneNumberUpdate = useStableHandler((number: string) => {
     setForm(current => ({ ...current, user_phone_number: number }));
     setPhoneDialog(false);
-  };
+  });
 
   const handleDateChange = async () => {
     Keyboard.dismiss();
@@ -192,6 +201,9 @@ export function UserProfileUpdateScreen({
       setBirthDate(fromLocalDate(picked));
     }
   };
+  const openDatePickerPress = useStableHandler(() => {
+    handleDateChange();
+  });
 
   const validateFields = () =>
     form.first_name.trim() !== '' &&
@@ -291,14 +303,14 @@ export function UserProfileUpdateScreen({
           isDark={isDark}
           testID="first-name"
           value={form.first_name}
-          onChangeText={value => handleInputChange('first_name', value)}
+          onChangeText={typeFirstName}
         />
         <FieldLabel text="Last name:" isDark={isDark} />
         <PencilInput
           isDark={isDark}
           testID="last-name"
           value={form.last_name}
-          onChangeText={value => handleInputChange('last_name', value)}
+          onChangeText={typeLastName}
         />
 
         <ProfileFields choice={choice} profiles={MEMBER_PROFILES} isDark={isDark} />
@@ -316,44 +328,32 @@ export function UserProfileUpdateScreen({
         <EmailChangeField
           change={email}
           isDark={isDark}
-          onChangeText={value => handleInputChange('user_email_id', value)}
+          onChangeText={typeEmail}
         />
 
         <FieldLabel text="Gender:" required isDark={isDark} />
         <CustomDropDownMenu
           items={GENDER_ITEMS}
           placeholder={form.gender || APPSTRING.SELECT_GENDER}
-          onSelect={item => handleInputChange('gender', item.label)}
+          onSelect={chooseGender}
           testIDPrefix="gender"
         />
 
         <FieldLabel text="Date of birth:" required isDark={isDark} />
-        <Pressable
-          onPress={() => {
-            handleDateChange();
-          }}
-          style={styles.dateButton}
-          testID="birth-date"
-          accessibilityRole="button"
-        >
-          <Text style={styles.dateText}>
-            {asLocalDate(birthDate).toLocaleDateString()}
-          </Text>
-          <MaterialDesignIcons
-            name="chevron-down"
-            size={22}
-            color={styles.dateText.color}
-          />
-        </Pressable>
+        <BirthDateButton
+          isDark={isDark}
+          text={asLocalDate(birthDate).toLocaleDateString()}
+          onPress={openDatePickerPress}
+        />
 
-        <PlaceFields choice={choice} isDark={isDark} labels={{ state: 'State:', city: 'City:' }} />
+        <PlaceFields choice={choice} isDark={isDark} labels={PLACE_LABELS} />
 
         <FieldLabel text={APPSTRING.INSTITUTE_COMPANY_LABEL} isDark={isDark} />
         <PencilInput
           isDark={isDark}
           testID="college"
           value={form.college}
-          onChangeText={value => handleInputChange('college', value)}
+          onChangeText={typeCollege}
         />
 
         <View>
@@ -371,7 +371,7 @@ export function UserProfileUpdateScreen({
       <MediaOptionsSheet {...photo.sheetProps} />
       <PhoneNumberModal
         visible={phoneDialog}
-        onClose={() => setPhoneDialog(false)}
+        onClose={closePhoneDialog}
         onPhoneUpdate={handlePhoneNumberUpdate}
       />
       <LeaveDialog guard={guard} />

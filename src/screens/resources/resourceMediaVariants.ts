@@ -1,6 +1,6 @@
 import type { DocumentChoice } from '../../utils/documentPicker';
 import type { CompressionSettings } from '../../utils/videoCompressor';
-import { EDIT_COMPRESSION } from '../../components/postForm/useEditMedia';
+import { KEEP_RESOLUTION } from '../../components/media/mediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
 
 type Source = 'camera' | 'gallery';
@@ -121,7 +121,7 @@ export const editorMedia: ResourceMediaVariant = {
   },
   video: {
     notice: { text: APPSTRING.UPLOADING_VIDEO, stays: false },
-    compression: EDIT_COMPRESSION,
+    compression: KEEP_RESOLUTION,
     failureText: APPSTRING.ERROR_PROCESSING_VIDEO,
     tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS,
     tooLargeText: APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB,
@@ -189,7 +189,7 @@ export const staffEditorResourceMedia: ResourceMediaVariant = {
   },
   video: {
     notice: { text: APPSTRING.UPLOADING_VIDEO, stays: false },
-    compression: EDIT_COMPRESSION,
+    compression: KEEP_RESOLUTION,
     failureText: APPSTRING.ERROR_PROCESSING_VIDEO,
     tooLongText: APPSTRING.VIDEO_DURATION_UNDER_30_MINUTES,
     tooLargeText: APPSTRING.COMPRESSED_VIDEO_SIZE_SHOULDNT_EXCEED_10MB,

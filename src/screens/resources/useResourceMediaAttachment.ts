@@ -1,40 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { deleteFileFromS3 } from '../../api/files';
-import { usePosterMaker } from '../../components/media/usePosterMaker';
 import { cleanUpFile, copyIntoCache } from '../../utils/cacheDirectory';
 import { pickDocument } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
+import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
 import { uploadBase64File } from '../../utils/base64Upload';
 import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
 import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
+import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
+import { showLongToast, showToast } from '../../utils/toast';
+import type { UploadedMedia } from '../../utils/videoUpload';
 import {
-  CAMERA_PERMISSION_TEXT,
-  pickMedia,
-  reencodePicture,
-  type CameraMediaType,
-  type MediaPick,
-  type PickedMedia,
-} from '../../utils/picturePicker';
-import { hideToast, showLongToast, showNotice, showToast } from '../../utils/toast';
-import { compressVideoFile, readVideoDurationSeconds } from '../../utils/videoCompressor';
-import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import { uploadContentType } from '../../components/postForm/useEditMedia';
+  deleteStoredFile,
+  lengthAllowed,
+  pickFrom,
+  shrinkWithin,
+  uploadContentType,
+  type MediaKind,
+} from '../../components/media/mediaIntake';
+import { useMediaIntake } from '../../components/media/useMediaIntake';
 import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaVariant } from './resourceMediaVariants';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const PICTURE_SIDE = 800;
-export const PICTURE_QUALITY = 70;
-export const MAX_VIDEO_SECONDS = 1800;
-export const MAX_VIDEO_BYTES = 10_485_760;
+const PICTURE_SIDE = 800;
+const PICTURE_QUALITY = 70;
 const POSTER_TYPE = 'image/jpeg';
 const DOCUMENT_NAME = 'document';
 
 type Source = 'camera' | 'gallery';
-export type MediaKind = 'image' | 'video';
 
 /** The prepared picture or video, kept in the cache until it is uploaded with the save. */
 export interface PickedResourceMedia {
@@ -71,12 +66,9 @@ export interface SavedKeys {
  * the texts and settings where the forms differ.
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
-  const {
-    value: picked,
-    ref: pickedRef,
-    set: setPicked,
-    release: releaseMedia,
-  } = useHeldCacheFile<PickedResourceMedia, undefined>(undefined);
+  const intake = useMediaIntake<PickedResourceMedia, undefined>(undefined);
+  const { mounted, newTurn: newChoice, isCurrent, compress, upload: uploadMedia } = intake;
+  const { value: picked, ref: pickedRef, set: setPicked, release: releaseMedia } = intake.held;
   const [kind, setKind] = useState<MediaKind | '' | null>('');
   const {
     value: document,
@@ -86,47 +78,40 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const [documentKey, setDocumentKeyState] = useState<string>();
   const documentKeyRef = useRef<string | undefined>(undefined);
   const [working, setWorking] = useState(0);
-  const [compressing, setCompressing] = useState(false);
-  // Each pick or removal gets a number; work for an older one is dropped.
-  const choice = useRef(0);
-  // The same for documents, which some forms hold beside a video.
+  // Pictures and videos take turns in the core; documents, which some forms
+  // hold beside a video, take their own.
   const documentChoice = useRef(0);
-  const mounted = useRef(true);
-  const { makePoster, posterView } = usePosterMaker();
 
-  const work = useCallback((step: 1 | -1) => {
-    if (mounted.current) {
-      setWorking(count => Math.max(0, count + step));
-    }
-  }, []);
+  const work = useCallback(
+    (step: 1 | -1) => {
+      if (mounted.current) {
+        setWorking(count => Math.max(0, count + step));
+      }
+    },
+    [mounted],
+  );
 
   const setDocumentKey = useCallback((key: string | undefined) => {
     documentKeyRef.current = key;
     setDocumentKeyState(key);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      choice.current += 1;
+  useEffect(
+    () => () => {
       documentChoice.current += 1;
-    };
-  }, []);
-
-  const newChoice = useCallback(() => {
-    choice.current += 1;
-    return choice.current;
-  }, []);
-
-  const isCurrent = useCallback((mine: number) => mounted.current && mine === choice.current, []);
+    },
+    [],
+  );
 
   const newDocumentChoice = useCallback(() => {
     documentChoice.current += 1;
     return documentChoice.current;
   }, []);
 
-  const isCurrentDocument = useCallback((mine: number) => mounted.current && mine === documentChoice.current, []);
+  const isCurrentDocument = useCallback(
+    (mine: number) => mounted.current && mine === documentChoice.current,
+    [mounted],
+  );
 
   const takePicture = useCallback(
     async (item: PickedMedia & { type: string }, mine: number) => {
@@ -135,25 +120,18 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       work(1);
       try {
         await fileSystem.size(item.uri);
-        const box = {
-          width: Math.min(item.width ?? PICTURE_SIDE, PICTURE_SIDE),
-          height: Math.min(item.height ?? PICTURE_SIDE, PICTURE_SIDE),
+        const limits = {
+          side: PICTURE_SIDE,
+          quality: PICTURE_QUALITY,
+          maxBytes: picture.maxBytes,
+          tooLargeText: picture.tooLargeText,
+          keepsRefused: !picture.deleteRefused,
         };
-        const result = await reencodePicture(item.uri, box, PICTURE_QUALITY);
-        const path = localPath(result.path);
-        const size = await fileSystem.size(path);
-        if (!isCurrent(mine)) {
-          return;
+        const result = await shrinkWithin(item, limits, () => isCurrent(mine));
+        if (typeof result === 'object') {
+          const type = picture.keepsPickedType ? item.type : 'image/jpeg';
+          setPicked({ kind: 'image', ...result, type });
         }
-        if (size > picture.maxBytes) {
-          showToast(picture.tooLargeText, 'error');
-          if (picture.deleteRefused) {
-            await cleanUpFile(path);
-          }
-          return;
-        }
-        const type = picture.keepsPickedType ? item.type : 'image/jpeg';
-        setPicked({ kind: 'image', uri: result.uri, path, type });
       } catch (error) {
         logger.debug('Picture preparation failed:', errorText(error));
         if (isCurrent(mine)) {
@@ -170,70 +148,27 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     async (item: PickedMedia & { type: string }, mine: number) => {
       const { notice, compression, failureText, failureAlert, tooLargeText } = variant.video;
       work(1);
-      setCompressing(true);
-      if (notice.stays) {
-        showNotice(notice.text);
-      } else {
-        showToast(notice.text);
-      }
-      const endNotice = () => {
-        if (notice.stays) {
-          hideToast();
-        }
-      };
-      try {
-        const compressed = await compressVideoFile(item.uri, compression);
-        const path = localPath(compressed);
-        const size = await fileSystem.size(path);
-        if (!isCurrent(mine)) {
-          await cleanUpFile(path);
-          return;
-        }
-        endNotice();
-        if (size > MAX_VIDEO_BYTES) {
-          showToast(tooLargeText, 'error');
-          await cleanUpFile(path);
-          return;
-        }
+      const outcome = await compress(item.uri, mine, {
+        compression,
+        notice,
+        tooLargeText,
+        failure: failureAlert ? { alert: failureAlert } : failureText ? { text: failureText } : undefined,
+      });
+      if (typeof outcome === 'object') {
         const type = variant.uploadTypeFrom === 'picker' ? item.type : 'video/mp4';
-        setPicked({ kind: 'video', uri: compressed, path, type });
-      } catch (error) {
-        logger.debug('Video compression failed:', errorText(error));
-        if (isCurrent(mine)) {
-          endNotice();
-          if (failureAlert) {
-            Alert.alert(failureAlert.title, failureAlert.message);
-          } else if (failureText) {
-            showToast(failureText, 'error');
-          }
-        }
-      } finally {
-        if (mounted.current) {
-          setCompressing(false);
-        }
-        work(-1);
+        setPicked({ kind: 'video', ...outcome, type });
       }
+      work(-1);
     },
-    [isCurrent, setPicked, variant, work],
+    [compress, setPicked, variant, work],
   );
 
   const takeVideo = useCallback(
     async (item: PickedMedia & { type: string }, source: Source, mine: number) => {
       setKind('video');
-      let seconds = item.durationSeconds;
-      const unreadText = variant.durationUnreadText;
+      const unreadText = variant.durationUnreadText?.[source];
       // Without a text for an unread length, a length the picker did not report is not checked.
-      if (!seconds && unreadText) {
-        try {
-          seconds = await readVideoDurationSeconds(item.uri);
-        } catch (error) {
-          logger.debug('Video duration unread:', errorText(error));
-          showToast(unreadText[source], 'error');
-          return;
-        }
-      }
-      if (seconds !== undefined && seconds > MAX_VIDEO_SECONDS) {
-        showToast(variant.video.tooLongText, 'error');
+      if (!(await lengthAllowed(item, { tooLongText: variant.video.tooLongText, unreadText, pickerOnly: !unreadText }))) {
         return;
       }
       await compressVideo(item, mine);
@@ -244,7 +179,6 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const takePick = useCallback(
     async (pick: MediaPick, source: Source) => {
       if (pick.outcome === 'cameraRefused') {
-        showLongToast(CAMERA_PERMISSION_TEXT, 'error');
         return;
       }
       if (pick.outcome === 'dropped') {
@@ -302,13 +236,13 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   /** The camera for the given kind, or for either without one. */
   const openCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      await takePick(await pickMedia('camera', mode), 'camera');
+      await takePick(await pickFrom('camera', mode), 'camera');
     },
     [takePick],
   );
 
   const openGallery = useCallback(async () => {
-    await takePick(await pickMedia('gallery', undefined, { includeExif: variant.galleryMetadata }), 'gallery');
+    await takePick(await pickFrom('gallery', undefined, { includeExif: variant.galleryMetadata }), 'gallery');
   }, [takePick, variant]);
 
   /** Stores the picked document at once; a failure is told and drops it. */
@@ -405,17 +339,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   }, [isCurrentDocument, newChoice, newDocumentChoice, setDocument, setDocumentKey, setPicked, uploadDocument, variant]);
 
   /** Deletes a stored file; true only when the backend says it is gone. */
-  const handleDeleteOldMedia = useCallback(async (key: string | null | undefined): Promise<boolean> => {
-    if (!key) {
-      return false;
-    }
-    try {
-      return (await deleteFileFromS3(key)).ok;
-    } catch (error) {
-      logger.debug('Stored file not deleted:', errorText(error));
-      return false;
-    }
-  }, []);
+  const handleDeleteOldMedia = deleteStoredFile;
 
   /** The document card's close button: the stored document is deleted, then forgotten. */
   const removeDocument = useCallback(async () => {
@@ -435,7 +359,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       setDocument(undefined);
       setDocumentKey(undefined);
     }
-  }, [handleDeleteOldMedia, newChoice, newDocumentChoice, setDocument, setDocumentKey, variant]);
+  }, [handleDeleteOldMedia, mounted, newChoice, newDocumentChoice, setDocument, setDocumentKey, variant]);
 
   /** Forgets the picked picture or video; nothing was stored yet. */
   const removeMedia = useCallback(() => {
@@ -447,15 +371,11 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const forgetAll = useCallback(() => {
     newChoice();
     newDocumentChoice();
-    if (compressing) {
-      hideToast();
-      setCompressing(false);
-    }
     setPicked(undefined);
     setDocument(undefined);
     setDocumentKey(undefined);
     setKind(null);
-  }, [compressing, newChoice, newDocumentChoice, setDocument, setDocumentKey, setPicked]);
+  }, [newChoice, newDocumentChoice, setDocument, setDocumentKey, setPicked]);
 
   /**
    * Stores the picked picture or video with, for a video, its poster. A
@@ -467,24 +387,18 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       return { ok: true };
     }
     work(1);
-    try {
-      const contentType =
-        variant.uploadTypeFrom === 'picker'
-          ? file.type || 'application/octet-stream'
-          : uploadContentType(file.path, file.kind === 'video');
-      const media = await uploadWithPoster(
-        { path: file.path, contentType },
-        { makePoster, contentType: POSTER_TYPE },
-      );
-      return { ok: true, media };
-    } catch (error) {
-      logger.debug('Resource media upload failed:', errorText(error));
+    const contentType =
+      variant.uploadTypeFrom === 'picker'
+        ? file.type || 'application/octet-stream'
+        : uploadContentType(file.path, file.kind === 'video');
+    const media = await uploadMedia({ path: file.path, contentType }, POSTER_TYPE);
+    work(-1);
+    if (!media) {
       showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
       return { ok: false };
-    } finally {
-      work(-1);
     }
-  }, [makePoster, pickedRef, variant, work]);
+    return { ok: true, media };
+  }, [pickedRef, uploadMedia, variant, work]);
 
   /**
    * An edit's keys: the stored ones, emptied when `removed`, then those of
@@ -527,8 +441,8 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     documentKey,
     documentIcon,
     busy: working > 0,
-    compressing,
-    posterView,
+    compressing: intake.compressing,
+    posterView: intake.posterView,
     openCamera,
     openGallery,
     openDocument,

@@ -1,10 +1,10 @@
 import { uploadBase64File } from '../../../utils/base64Upload';
+import { MAX_VIDEO_BYTES } from '../../../components/media/mediaIntake';
 import type { CatalogueMediaSettings, StoredPdfSettings } from '../../catalogue/useCatalogueMediaIntake';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const STAFF_IMAGE_BOX = 720;
 const STAFF_IMAGE_QUALITY = 90;
-const TEN_MIB = 10_485_760;
 // The PDF travels whole inside one request, as base64.
 const SEVEN_MIB = 7_340_032;
 
@@ -22,7 +22,7 @@ export const STAFF_MEDIA_SETTINGS: CatalogueMediaSettings = {
   imageBox: STAFF_IMAGE_BOX,
   imageQuality: STAFF_IMAGE_QUALITY,
   imageTooLargeText: APPSTRING.COMPRESSED_IMAGE_TOO_LARGE,
-  maxVideoBytes: TEN_MIB,
+  maxVideoBytes: MAX_VIDEO_BYTES,
   videoTooLargeText: APPSTRING.COMPRESSED_VIDEO_STILL_OVER_10MB,
   compressionFailureAlert: { title: APPSTRING.ERROR, message: 'Video compression failed. Please try again.' },
   checksVideoLength: false,

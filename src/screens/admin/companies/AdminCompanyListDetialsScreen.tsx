@@ -24,7 +24,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The company's web address; the web site serves it, the app does not route it. */
-export const companyShareMessage = (companyId: string) =>
+const companyShareMessage = (companyId: string) =>
   `  ${buildSettings.webBaseUrl}/Companies/${encodeURIComponent(companyId)}`;
 
 type Picker = 'products' | 'services';
@@ -39,7 +39,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const companyName = text(company.company_name);
   const brochureKey = text(company.brochureKey);
   const scrollRef = useScrollTopOnFocus();
-  const { products, services } = useCompanyPickerLists(companyId || undefined);
+  const { products, services, failures } = useCompanyPickerLists(companyId || undefined);
   const [catalogueUrl, setCatalogueUrl] = useState<string>();
   const [menuOpen, setMenuOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
@@ -179,14 +179,14 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
         onClose={() => setPicker(undefined)}
         data={products}
         onSelect={handleProductSelect}
-        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
+        emptyMessage={failures.products ?? APPSTRING.NO_PRODUCTS_AVAILABLE}
       />
       <CustomProductService
         visible={picker === 'services'}
         onClose={() => setPicker(undefined)}
         data={services}
         onSelect={handleServiceSelect1}
-        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
+        emptyMessage={failures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
       />
       <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={imageUrl} isDark={false} />
       <CompanyContactDialog visible={contactOpen} onClose={() => setContactOpen(false)} />

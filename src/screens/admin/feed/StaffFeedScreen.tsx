@@ -136,7 +136,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
   );
 
   const empty =
-    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{APPSTRING.NO_INTERNET}</Text> : null;
+    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{feed.failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null;
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasCursor, type PageCursor } from '../../../api/lists';
+import { hasCursor, refusalMessage, type PageCursor } from '../../../api/lists';
 import { errorText } from '../../../utils/errorText';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { logger } from '../../../logging/logger';
@@ -42,6 +42,7 @@ function appendNew(list: readonly StaffPost[], added: readonly StaffPost[]): Sta
 export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: number) => void) {
   const [posts, setPosts] = useState<StaffPost[]>([]);
   const [failed, setFailed] = useState(false);
+  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<StaffPost[]>([]);
   const [resultCount, setResultCount] = useState(0);
@@ -91,12 +92,14 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
         }
         setPosts(list => appendNew(more ? list : [], page));
         setFailed(false);
+        setFailureMessage(undefined);
         morePages.current = hasCursor(reply.lastEvaluatedKey);
         cursor.current = reply.lastEvaluatedKey ?? null;
       } catch (error) {
         logger.debug('Feed page failed:', errorText(error));
         if (ticket.isCurrent() && !more) {
           setFailed(true);
+          setFailureMessage(refusalMessage(error));
         }
       } finally {
         ticket.end();
@@ -204,6 +207,7 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
     showingResults,
     resultCount,
     failed,
+    failureMessage,
     searchText,
     loading: loads.loading || searching || refreshing,
     expanded,

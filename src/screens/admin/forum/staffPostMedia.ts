@@ -1,3 +1,4 @@
+import { KEEP_RESOLUTION } from '../../../components/media/mediaIntake';
 import type { EditMediaSettings } from '../../../components/postForm/useEditMedia';
 import type { ComposerMediaSettings } from '../../../components/postForm/usePostMedia';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -11,6 +12,7 @@ const POSTER_TYPE = 'image/jpeg';
 export const staffComposerMedia: ComposerMediaSettings = {
   pictureBox: STAFF_PICTURE_BOX,
   pictureQuality: STAFF_PICTURE_QUALITY,
+  checksVideoLength: false,
   compression: { progressDivider: 5 },
   posterContentType: POSTER_TYPE,
   texts: {
@@ -30,7 +32,8 @@ export const staffEditMedia: EditMediaSettings = {
   pictureBox: STAFF_PICTURE_BOX,
   pictureQuality: STAFF_PICTURE_QUALITY,
   maxPictureBytes: TEN_MIB,
-  compression: { keepResolution: true, minimumBitrate: 3_000_000 },
+  checksVideoLength: false,
+  compression: KEEP_RESOLUTION,
   posterContentType: POSTER_TYPE,
   compressingNoticeStays: false,
   showsCameraErrors: false,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { listEveryCompany } from '../../../api/companies';
 import { isSuccess } from '../../../api/envelope';
+import { RefusedReplyError } from '../../../api/lists';
 import { getAllTrendingPosts, getLatestPosts } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import type { JobPost } from '../../../api/jobRecords';
@@ -173,6 +174,8 @@ export function useStaffHomeLists(): StaffHomeLists {
       }
     } catch (error) {
       logger.debug('Error fetching companies:', errorText(error));
+      // A refusal is an answer all the same.
+      answered = error instanceof RefusedReplyError;
       if (take('companies', seq)) {
         setCompanies(failed);
       }

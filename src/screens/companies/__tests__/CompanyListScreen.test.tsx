@@ -275,11 +275,12 @@ describe('cards', () => {
     }
   });
 
-  it('shares the company\'s link, and nothing for a company without an id', async () => {
+  it('shares the company\'s link, and lists no company without an id', async () => {
     scriptDirectory(page([company('a'), company('x', { company_id: undefined, company_name: 'Nameless' })]));
     await renderDirectory();
     await press(card('a').getByLabelText('Share company'));
-    await press(card('').getByLabelText('Share company'));
+    expect(screen.queryByTestId('company-card-')).toBeNull();
+    expect(screen.queryByText('Nameless')).toBeNull();
     expect(shareControl.opened.map(options => options.message)).toEqual([
       'Check out this company!\nhttps://web.example.test/company/a',
     ]);

@@ -9,7 +9,7 @@ import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { ForumEditScreen } from '../ForumEditScreen';
-import { uploadContentType } from '../../../components/postForm/useEditMedia';
+import { uploadContentType } from '../../../components/media/mediaIntake';
 import { chooseInSheet, galleryItem, grantUploads, isDisabled, MEMBER } from './composerHarness';
 
 const SAVE_FAILED = 'Error\nfailed to update forum post.';

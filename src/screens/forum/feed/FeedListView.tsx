@@ -94,7 +94,7 @@ export function FeedListView({
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={spinnerColor} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={failed ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : empty}
+      ListEmptyComponent={failed ? <Text style={styles.failure}>{fetcher.failureMessage ?? APPSTRING.NO_INTERNET}</Text> : empty}
       ListFooterComponent={
         <View style={{ paddingBottom: BOTTOM_SPACE }}>
           {fetcher.loadingMore ? <ActivityIndicator size="small" color={spinnerColor} testID={`${testID}-more`} /> : null}

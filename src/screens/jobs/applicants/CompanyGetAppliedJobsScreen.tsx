@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { JobProfile } from '../../../api/jobRecords';
 import { getJobProfiles } from '../../../api/jobs';
-import { isSuccess } from '../../../api/envelope';
+import { isSuccess, replyMessage } from '../../../api/envelope';
 import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
@@ -55,6 +55,8 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
   const [loaded, setLoaded] = useState<Loaded>({ profiles: [], pictures: {}, resumes: {} });
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // A refusal that says why shows its words; one without them is a member without a profile.
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const scrollRef = useScrollTopOnFocus();
   const latest = useRef(0);
 
@@ -64,6 +66,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
     const counts = () => request === latest.current;
     if (!userId) {
       setLoaded({ profiles: [], pictures: {}, resumes: {} });
+      setRefusal(undefined);
       setLoading(false);
       return;
     }
@@ -74,6 +77,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
           return;
         }
         setFailed(false);
+        setRefusal(isSuccess(reply) ? undefined : replyMessage(reply));
         // Without a profile nothing shows, not even the one of a member opened before.
         const profiles = isSuccess(reply) ? reply.profiles : [];
         setLoaded({ profiles, pictures: {}, resumes: {} });
@@ -93,6 +97,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
         logger.warn('Applicant profile load failed:', error);
         if (counts()) {
           setFailed(true);
+          setRefusal(undefined);
           setLoaded({ profiles: [], pictures: {}, resumes: {} });
         }
       } finally {
@@ -115,7 +120,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
   return (
     <View style={styles.screen}>
       <PageBackHeader isDark={isDark} />
-      {failed ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+      {failed || refusal !== undefined ? <Text style={styles.failure}>{refusal ?? APPSTRING.NO_INTERNET}</Text> : null}
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="applicant-profile">
         {loaded.profiles.map((profile, index) => {
           const picture = applicantPicture(profile, loaded.pictures);

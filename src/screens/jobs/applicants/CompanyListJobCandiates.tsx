@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobProfile } from '../../../api/jobRecords';
 import { getAllJobProfiles, searchJobProfiles } from '../../../api/jobs';
+import { RefusedReplyError } from '../../../api/lists';
 import { getListLook } from '../../../components/lists/listLook';
 import { SearchBox, type SearchBoxHandle } from '../../../components/lists/SearchBox';
 import { PALETTE, themeText } from '../../../constants/colors';
@@ -40,7 +41,10 @@ async function fetchCompanies(cursor: unknown): Promise<SeekerPage> {
     const pictures = await fetchSignedUrls(reply.response, 'user_id');
     return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures };
   } catch (error) {
-    showToast(APPSTRING.NETWORK_ERROR, 'error');
+    // A refusal shows its own words in the list, not a network error.
+    if (!(error instanceof RefusedReplyError)) {
+      showToast(APPSTRING.NETWORK_ERROR, 'error');
+    }
     throw error;
   }
 }
@@ -143,6 +147,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
 
   const showingSearch = search.hasText;
   const failed = showingSearch ? search.failed : seekers.failed;
+  const failureMessage = showingSearch ? search.failureMessage : seekers.failureMessage;
   const shown = showingSearch ? (search.result?.items ?? []) : seekers.items;
   const rows: Row[] = failed ? [] : shown.map((profile, index) => ({ key: `${profile.user_id ?? ''}-${index}`, profile }));
   const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
@@ -188,7 +193,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
               <Text style={look.count} testID="seekers-count">{`${search.result?.total ?? 0} job seekers found`}</Text>
             ) : null
           }
-          ListEmptyComponent={failed ? <Text style={look.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+          ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
           ListFooterComponent={
             seekers.loadingMore ? (
               <ActivityIndicator size="small" color={spinnerColor} style={styles.more} testID="seekers-loading-more" />

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { MemberJobApplication } from '../../../api/jobRecords';
-import { getUsersAppliedJobs } from '../../../api/jobs';
-import type { ListReply } from '../../../api/lists';
+import { getUsersAppliedPosts } from '../../../api/jobs';
+import { RefusedReplyError, type ListReply } from '../../../api/lists';
 import { logger } from '../../../logging/logger';
 
 /**
@@ -26,7 +26,7 @@ export function useAppliedCheck(
       return undefined;
     }
     let current = true;
-    getUsersAppliedJobs(userId).then(
+    getUsersAppliedPosts(userId).then(
       reply => {
         const applied = current
           ? handlers.current.judge(reply, postId)
@@ -37,7 +37,8 @@ export function useAppliedCheck(
       },
       error => {
         logger.debug('Applied check failed:', error);
-        if (current) {
+        // A refusal leaves the flag as it was, without a word.
+        if (current && !(error instanceof RefusedReplyError)) {
           handlers.current.onFailure?.();
         }
       },

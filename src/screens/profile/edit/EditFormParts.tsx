@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -66,7 +66,7 @@ export function FieldLabel({
 }
 
 /** A text input with a pencil that puts the cursor into it, at the end of the text. */
-export function PencilInput({
+export const PencilInput = memo(function PencilInputView({
   isDark,
   testID,
   ...input
@@ -100,10 +100,10 @@ export function PencilInput({
       </Pressable>
     </View>
   );
-}
+});
 
 /** The phone number, not typeable: a tap on the row or its pencil opens the phone dialog. */
-export function PhoneRow({
+export const PhoneRow = memo(function PhoneRowView({
   isDark,
   number,
   placeholder,
@@ -139,13 +139,32 @@ export function PhoneRow({
       </Pressable>
     </View>
   );
-}
+});
+
+/** The date of birth as the device writes a short date, with a chevron; a tap opens the date picker. */
+export const BirthDateButton = memo(function BirthDateButtonView({
+  isDark,
+  text,
+  onPress,
+}: {
+  isDark: boolean;
+  text: string;
+  onPress: () => void;
+}) {
+  const styles = getEditFormStyles(isDark);
+  return (
+    <Pressable onPress={onPress} style={styles.dateButton} testID="birth-date" accessibilityRole="button">
+      <Text style={styles.dateText}>{text}</Text>
+      <MaterialDesignIcons name="chevron-down" size={22} color={styles.dateText.color} />
+    </Pressable>
+  );
+});
 
 /**
  * The picture circle with its camera badge; without a picture the placeholder
  * picture when given, else the initial on its colour.
  */
-export function PictureCircle({
+export const PictureCircle = memo(function PictureCircleView({
   uri,
   letter,
   size,
@@ -190,7 +209,7 @@ export function PictureCircle({
       </View>
     </Pressable>
   );
-}
+});
 
 /** "Update", with a spinner in place of its label while the save runs. */
 export function UpdateButton({

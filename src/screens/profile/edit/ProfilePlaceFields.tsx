@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { CustomCategory } from '../../../components/dropdowns/CustomCategory';
 import { CustomDropdown } from '../../../components/dropdowns/CustomDropdown';
 import { getProfileCategories } from '../../../constants/profileSelect';
 import { getCities, stateCityData } from '../../../constants/stateCityData';
+import { useStableHandler } from '../../../hooks/useStableHandler';
 import { FieldLabel } from './EditFormParts';
 
 const STATES = Object.keys(stateCityData);
@@ -33,44 +34,54 @@ export function useProfilePlaceChoice(
   const [stateChanged, setStateChanged] = useState(false);
   const [cityChosen, setCityChosen] = useState(false);
 
-  return {
-    chosenProfile,
-    chosenCategory,
-    shownState,
-    shownCity,
-    /** A new state was chosen without a city after it. */
-    cityMissing: stateChanged && !cityChosen,
-    chooseProfile: (name: string) => {
-      setChosenProfile(name);
-      setChosenCategory('');
-      markChanged();
-    },
-    chooseCategory: (name: string) => {
-      setChosenCategory(name);
-      markChanged();
-    },
-    handleStateSelect: (state: string) => {
-      if (state === shownState) {
-        return;
-      }
-      setShownState(state);
-      setState(state);
-      setStateChanged(true);
-      setCityChosen(false);
-      setShownCity('');
-    },
-    handleCitySelect: (city: string) => {
-      setShownCity(city);
-      setCity(city);
-      setCityChosen(true);
-    },
-  };
+  // The handlers stay the same, so the memoised fields are drawn again only for a choice.
+  const chooseProfile = useStableHandler((name: string) => {
+    setChosenProfile(name);
+    setChosenCategory('');
+    markChanged();
+  });
+  const chooseCategory = useStableHandler((name: string) => {
+    setChosenCategory(name);
+    markChanged();
+  });
+  const handleStateSelect = useStableHandler((state: string) => {
+    if (state === shownState) {
+      return;
+    }
+    setShownState(state);
+    setState(state);
+    setStateChanged(true);
+    setCityChosen(false);
+    setShownCity('');
+  });
+  const handleCitySelect = useStableHandler((city: string) => {
+    setShownCity(city);
+    setCity(city);
+    setCityChosen(true);
+  });
+  const cityMissing = stateChanged && !cityChosen;
+
+  return useMemo(
+    () => ({
+      chosenProfile,
+      chosenCategory,
+      shownState,
+      shownCity,
+      /** A new state was chosen without a city after it. */
+      cityMissing,
+      chooseProfile,
+      chooseCategory,
+      handleStateSelect,
+      handleCitySelect,
+    }),
+    [chosenProfile, chosenCategory, shownState, shownCity, cityMissing, chooseProfile, chooseCategory, handleStateSelect, handleCitySelect],
+  );
 }
 
 export type ProfilePlaceChoice = ReturnType<typeof useProfilePlaceChoice>;
 
 /** "Profile" and "Category", the latter listing the chosen profile's categories. */
-export function ProfileFields({
+export const ProfileFields = memo(function ProfileFieldsView({
   choice,
   profiles,
   isDark,
@@ -101,10 +112,10 @@ export function ProfileFields({
       />
     </>
   );
-}
+});
 
 /** "State" and "City"; the city list waits for a state. */
-export function PlaceFields({
+export const PlaceFields = memo(function PlaceFieldsView({
   choice,
   isDark,
   labels,
@@ -136,4 +147,4 @@ export function PlaceFields({
       />
     </>
   );
-}
+});

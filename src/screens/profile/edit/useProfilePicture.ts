@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { deleteFileFromS3 } from '../../../api/files';
 import type { MediaOptionsSheetProps } from '../../../components/sheets/MediaOptionsSheet';
 import type { SheetRef } from '../../../components/sheets/RefSheet';
@@ -14,6 +14,7 @@ import {
   type PictureUploadTexts,
 } from '../../../utils/pictureUpload';
 import { useHeldPicture } from '../../../hooks/useHeldPicture';
+import { useStableHandler } from '../../../hooks/useStableHandler';
 import { pictureKey } from '../../../utils/photoKey';
 
 /** Where the member's photo and the company's logo differ. */
@@ -59,10 +60,10 @@ export function useProfilePicture(
 
   const hide = () => sheet.current?.hide();
 
-  const openSheet = () => {
+  const openSheet = useStableHandler(() => {
     choiceMade.current = false;
     sheet.current?.show();
-  };
+  });
 
   const take = async (source: PictureSource) => {
     choiceMade.current = true;
@@ -77,34 +78,40 @@ export function useProfilePicture(
     }
   };
 
-  const handleDeleteImage = () => {
+  const handleDeleteImage = useStableHandler(() => {
     choiceMade.current = true;
     setRemoved(true);
     clearPicture();
     onChange();
     hide();
-  };
+  });
 
-  const resetMediaStates = () => {
+  const resetMediaStates = useStableHandler(() => {
     if (dropsEarlierPick && !choiceMade.current) {
       clearPicture();
     }
     hide();
-  };
+  });
 
-  const sheetProps: MediaOptionsSheetProps = {
-    ref: sheet,
-    fileKey: sheetKey,
-    allowVideo: false,
-    onCamera: () => {
-      take('camera');
-    },
-    onGallery: () => {
-      take('gallery');
-    },
-    onRemove: handleDeleteImage,
-    onCancel: resetMediaStates,
-  };
+  const onCamera = useStableHandler(() => {
+    take('camera');
+  });
+  const onGallery = useStableHandler(() => {
+    take('gallery');
+  });
+  // The same props while the held key stays, so the memoised sheet is not drawn again.
+  const sheetProps: MediaOptionsSheetProps = useMemo(
+    () => ({
+      ref: sheet,
+      fileKey: sheetKey,
+      allowVideo: false,
+      onCamera,
+      onGallery,
+      onRemove: handleDeleteImage,
+      onCancel: resetMediaStates,
+    }),
+    [sheetKey, onCamera, onGallery, handleDeleteImage, resetMediaStates],
+  );
 
   /** At the save: the key to send, after uploading a picked picture (a failure has told the person). */
   const keyForSave = async (): Promise<string | null> => {

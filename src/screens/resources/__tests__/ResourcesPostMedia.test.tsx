@@ -216,6 +216,25 @@ describe('a document', () => {
     expect(await screen.findByTestId('upload-box')).toBeTruthy();
     await settle();
   });
+
+  it('chosen while a video is compressed ends the compression notice; the late video is dropped and deleted', async () => {
+    grantDocument();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    compressorControl.hold();
+    await composeWith(() => video());
+    expect(await screen.findByText('Uploading video, please wait...')).toBeTruthy();
+    fsControl.addFile('/picked/x.pdf', 4_000);
+    documentPickerControl.picks({ uri: 'file:///picked/x.pdf', name: 'x.pdf' });
+    await chooseInSheet('Upload Document');
+    await waitFor(() => expect(gateway.uploads).toHaveLength(1));
+    expect(screen.queryByText('Uploading video, please wait...')).toBeNull();
+    await settleAfter(() => compressorControl.held[0]?.finish());
+    expect(screen.queryByText('Uploading video, please wait...')).toBeNull();
+    expect(fsControl.exists('/cache/compressed-1.mp4')).toBe(false);
+    expect(screen.getByTestId('document-card')).toBeTruthy();
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'docs/guide.pdf', thumbnail_fileKey: null });
+  });
 });
 
 it('a saved form lets its files go: the emptying after the save removes the posted video', async () => {

@@ -269,10 +269,11 @@ describe('taps', () => {
     expect(drawerOpen()).toBe(true);
   });
 
-  it('a job without an id opens nothing; a failed staff picture shows the stock one', async () => {
+  it('a job without an id is not drawn; a failed staff picture shows the stock one', async () => {
     scriptStaffHome({ getAllJobPosts: [{ job_title: 'No id' }] });
     await renderStaffHome();
-    await interact.press(screen.getByTestId('job-card-'));
+    expect(screen.queryByTestId('job-card-')).toBeNull();
+    expect(screen.queryByText('No id')).toBeNull();
     expect(currentRouteName()).toBe('AdminHome');
     await act(async () => screen.getByTestId('staff-photo').props.onError());
     expect(screen.getByTestId('staff-stock-picture')).toBeTruthy();

@@ -1,0 +1,6 @@
+import { recordFigure } from './figures';
+import { memberFormRendersPerKeystroke } from './scenarios/formRenders';
+
+it('member profile form', async () => {
+  recordFigure('formRendersPerKeystroke.UserProfileUpdateScreen', await memberFormRendersPerKeystroke());
+});

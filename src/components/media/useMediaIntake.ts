@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
+import { cleanUpFile } from '../../utils/cacheDirectory';
+import { errorText } from '../../utils/errorText';
+import { fileSystem, localPath } from '../../utils/fileSystem';
+import { logger } from '../../logging/logger';
+import { hideToast, showNotice, showToast } from '../../utils/toast';
+import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
+import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
+import { MAX_VIDEO_BYTES, type PreparedFile } from './mediaIntake';
+import { usePosterMaker } from './usePosterMaker';
+
+/** How a form compresses a picked video and what it tells. */
+export interface VideoPreparation {
+  /** The compressor module's default unless given. */
+  compression?: CompressionSettings;
+  /** Shown while compressing: a notice that stays until it ends, or a short toast; nothing without. */
+  notice?: { text: string; stays: boolean };
+  tooLargeText: string;
+  /** Whether a compressed file of so many bytes is refused; over 10,485,760 unless given. */
+  tooLarge?: (bytes: number) => boolean;
+  /** A compressor failure: a toast, or a system alert; quiet without. */
+  failure?: { text: string } | { alert: { title: string; message: string } };
+}
+
+/**
+ * A compression's result. `tooLarge` and `failed` have been told; `stale`
+ * means a newer choice, a removal or leaving the form came first.
+ */
+export type CompressionOutcome = PreparedFile | 'tooLarge' | 'failed' | 'stale';
+
+/**
+ * The turns and the video compression of a form's media: each pick or removal
+ * starts a new turn, and work for an older one is dropped (its file deleted).
+ */
+export function useVideoCompression() {
+  const mounted = useRef(true);
+  const turn = useRef(0);
+  const [compressing, setCompressing] = useState(false);
+  // Whether the running compression shows a notice, which its end or a new turn hides.
+  const running = useRef<{ notice: boolean } | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      turn.current += 1;
+    };
+  }, []);
+
+  /** Stops telling of a running compression; its result will be dropped by the turn that follows. */
+  const stopCompressing = useCallback(() => {
+    if (running.current?.notice) {
+      hideToast();
+    }
+    running.current = undefined;
+    setCompressing(false);
+  }, []);
+
+  /** A new turn: a compression still running is no longer told. */
+  const newTurn = useCallback(() => {
+    turn.current += 1;
+    if (running.current) {
+      stopCompressing();
+    }
+    return turn.current;
+  }, [stopCompressing]);
+
+  const isCurrent = useCallback((mine: number) => mounted.current && mine === turn.current, []);
+
+  /** Compresses the video at `uri` for turn `mine`, with the form's notice and mark. */
+  const compress = useCallback(
+    async (uri: string, mine: number, preparation: VideoPreparation): Promise<CompressionOutcome> => {
+      const { notice, failure } = preparation;
+      const tooLarge = preparation.tooLarge ?? ((bytes: number) => bytes > MAX_VIDEO_BYTES);
+      running.current = { notice: notice !== undefined };
+      setCompressing(true);
+      if (notice?.stays) {
+        showNotice(notice.text);
+      } else if (notice) {
+        showToast(notice.text);
+      }
+      const end = () => {
+        if (notice?.stays) {
+          hideToast();
+        }
+        running.current = undefined;
+        setCompressing(false);
+      };
+      try {
+        const compressed = await compressVideoFile(uri, preparation.compression);
+        const path = localPath(compressed);
+        const bytes = await fileSystem.size(path);
+        if (!isCurrent(mine)) {
+          await cleanUpFile(path);
+          return 'stale';
+        }
+        end();
+        if (tooLarge(bytes)) {
+          showToast(preparation.tooLargeText, 'error');
+          await cleanUpFile(path);
+          return 'tooLarge';
+        }
+        return { uri: compressed, path };
+      } catch (error) {
+        logger.debug('Video compression failed:', errorText(error));
+        if (!isCurrent(mine)) {
+          return 'stale';
+        }
+        end();
+        if (failure && 'alert' in failure) {
+          Alert.alert(failure.alert.title, failure.alert.message);
+        } else if (failure) {
+          showToast(failure.text, 'error');
+        }
+        return 'failed';
+      }
+    },
+    [isCurrent],
+  );
+
+  return { compressing, mounted, newTurn, isCurrent, compress };
+}
+
+/**
+ * A form's one picture or video: the turns and compression, the prepared
+ * file held through cache emptying while set, and its upload with a poster
+ * for a video (`posterView` must be rendered by the form).
+ */
+export function useMediaIntake<T extends { path: string }, E extends null | undefined>(empty: E) {
+  const compression = useVideoCompression();
+  const held = useHeldCacheFile<T, E>(empty);
+  const { makePoster, posterView } = usePosterMaker();
+
+  /** Uploads a prepared file and, for a video, its poster; undefined when it did not arrive. */
+  const upload = useCallback(
+    async (file: { path: string; contentType: string }, posterType: string): Promise<UploadedMedia | undefined> => {
+      try {
+        return await uploadWithPoster(file, { makePoster, contentType: posterType });
+      } catch (error) {
+        logger.debug('Media upload failed:', errorText(error));
+        return undefined;
+      }
+    },
+    [makePoster],
+  );
+
+  return { ...compression, held, upload, posterView };
+}
