@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -119,9 +119,7 @@ function AppRoot() {
               <UserProvider>
                 <BottomSheetProvider>
                   <KeyboardRoot>
-                    <Suspense fallback={<SplashScreen />}>
-                      <AppInner isLoggedIn={isLoggedIn} userType={userType} />
-                    </Suspense>
+                    <AppInner isLoggedIn={isLoggedIn} userType={userType} />
                   </KeyboardRoot>
                 </BottomSheetProvider>
               </UserProvider>

@@ -7,8 +7,7 @@ import { useTheme } from '../context/ThemeContext';
 import { UserContext } from '../context/UserContext';
 import { useLastSeenUpdate } from '../hooks/useLastSeenUpdate';
 import { makeStyles } from '../utils/makeStyles';
-import { loadCompanyArea, loadUserArea } from '../navigation/navigators/areaLoaders';
-import { LazyAdminDrawerNav } from '../navigation/navigators/LazyAdminDrawerNav';
+import { loadCompanyArea, loadStaffArea, loadUserArea } from '../navigation/navigators/areaLoaders';
 import { LoginStack } from '../navigation/navigators/signedOutStacks';
 import { markNavigationReady, navigationRef } from '../routes/resolution/navigationRef';
 import { ignoreUnhandledAction } from '../routes/resolution/routeResolution';
@@ -37,8 +36,10 @@ function AreaNavigator({ isLoggedIn, userType }: AppInnerProps) {
       const CompanyDrawerNav = loadCompanyArea();
       return <CompanyDrawerNav />;
     }
-    case 'VOQ_ADMIN':
-      return <LazyAdminDrawerNav />;
+    case 'VOQ_ADMIN': {
+      const AdminDrawerNav = loadStaffArea();
+      return <AdminDrawerNav />;
+    }
     default:
       return <LoginStack />;
   }

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../context/ThemeContext';
 import { gateway } from '../../../test/fakeGateway';
 import { prefillStorage } from '../../../test/memoryStorage';
-import AdminDrawerNavDefault, { AdminDrawerNav } from '../navigators/staffArea';
+import { AdminDrawerNav } from '../navigators/staffArea';
 import { CompanyDrawerNav } from '../navigators/companyArea';
 import { LoginStack } from '../navigators/signedOutStacks';
 import { navigationRef } from '../../routes/resolution/navigationRef';
@@ -173,10 +173,6 @@ describe.each([
 });
 
 describe('AdminDrawerNav', () => {
-  it('is the module\'s default export too, for the lazy load', () => {
-    expect(AdminDrawerNavDefault).toBe(AdminDrawerNav);
-  });
-
   it('starts on the staff home with the staff items, no picture and no footer', async () => {
     await renderArea(<AdminDrawerNav />);
     expect(focusedPath()).toEqual(['Home ', 'Home', 'AdminHome']);

@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { signedOutScreenOptions, withHeaderOptions } from '../look/signedOutScreenOptions';
 import { signedOutScreens as screens } from '../screens/signedOutScreens';
 import type { LoginStackParamList, UsersRegisterParamList } from '../../routes/tables/signedOutRoutes';
-import { loadCompanyArea, loadUserArea } from './areaLoaders';
-import { LazyAdminDrawerNav } from './LazyAdminDrawerNav';
+import { loadCompanyArea, loadStaffArea, loadUserArea } from './areaLoaders';
 
 // Each signed-out stack stands as a route inside the other, so both live here.
 
@@ -24,7 +23,7 @@ export function LoginStack() {
         <Login.Screen name="LoginVerifyOTP" getComponent={screens.LoginVerifyOTPScreen} />
         <Login.Screen name="UserBottom" getComponent={loadUserArea} />
         <Login.Screen name="CompanyBottom" getComponent={loadCompanyArea} />
-        <Login.Screen name="AdminBottom" component={LazyAdminDrawerNav} />
+        <Login.Screen name="AdminBottom" getComponent={loadStaffArea} />
         <Login.Screen name="Register" component={UsersRegister} />
         <Login.Screen name="UserSetting" getComponent={screens.UserSettingScreen} options={withHeaderOptions} />
         <Login.Screen name="PrivacyPolicy" getComponent={screens.PrivacypolicyDelete} />
@@ -48,7 +47,7 @@ function UsersRegister() {
       <Register.Screen name="CompanyUserSignup" getComponent={screens.CompanyUserSignupScreen} />
       <Register.Screen name="UserBottom" getComponent={loadUserArea} />
       <Register.Screen name="CompanyBottom" getComponent={loadCompanyArea} />
-      <Register.Screen name="AdminBottom" component={LazyAdminDrawerNav} />
+      <Register.Screen name="AdminBottom" getComponent={loadStaffArea} />
       <Register.Screen name="LoginStack" component={LoginStack} />
       <Register.Screen name="PrivacyPolicy" getComponent={screens.PrivacypolicyDelete} />
       <Register.Screen name="DeleteAccountpage" getComponent={screens.DeleteAccountpage} />

@@ -34,7 +34,7 @@ const option = (icon: Parameters<typeof drawerIcon>[0], swipeEnabled = true): Dr
   swipeEnabled,
 });
 
-/** The staff's signed-in area; the root loads it lazily. */
+/** The staff's signed-in area; the root loads it on its first mount. */
 export function AdminDrawerNav() {
   const insets = useSafeAreaInsets();
   return (
@@ -68,7 +68,5 @@ export function AdminDrawerNav() {
     </View>
   );
 }
-
-export default AdminDrawerNav;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,41 +2,19 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
 import { spyOnToasts } from '../../../../test/toast';
-import { CompanyJobEditScreen } from '../CompanyJobEditScreen';
 import { onJobPosted } from '../jobPostedEvent';
 import {
   boxText,
   currentRouteName,
-  field,
   isDisabled,
-  openJobForm,
   pick,
   pressBack,
   pressSubmit,
   typeIn,
 } from './jobFormHarness';
-import { expectLeaveAsked } from './jobScreenFixtures';
+import { COMPANY_EDIT_POST as POST, openCompanyEditForm as openEditForm } from './jobFormCases';
 
 afterEach(() => jest.restoreAllMocks());
-
-const POST = {
-  post_id: 'p-7',
-  company_id: 'c-1',
-  job_title: 'Service engineer',
-  industry_type: 'Hospital',
-  required_expertise: 'Clinical Equipment Maintenance,Patient Monitoring Systems',
-  required_qualifications: 'Diploma',
-  experience_required: 'Fresher',
-  speicializations_required: 'Ventilators',
-  working_location: 'Chennai, Pune',
-  Package: '3 - 6 LPA',
-  job_description: 'Field service',
-  preferred_languages: 'Tamil',
-  fileKey: 'logo.png',
-  company_name: 'zeta med',
-};
-
-const openEditForm = (post: object = POST) => openJobForm('CompanyJobEdit', CompanyJobEditScreen, { post });
 
 describe('editing a job post', () => {
   it('opens filled with "Update" disabled; a change enables it, a trailing blank or the old value does not', async () => {
@@ -113,20 +91,6 @@ describe('editing a job post', () => {
     await pressSubmit();
     expect(await screen.findByText('All fields are required')).toBeTruthy();
     expect(gateway.requestsFor('updateJobPost')).toHaveLength(0);
-  });
-
-  it.each<[string, object, string]>([
-    ['a refusal', { body: { status: 'error', errorMessage: 'Post closed' } }, 'Post closed'],
-    ['a refusal without a message', { body: { status: 'error' } }, 'Update failed'],
-    ['an HTTP 500', { status: 500, body: {} }, 'Request failed with status code 500'],
-  ])('%s keeps the form and the leave question', async (_case, reply, text) => {
-    gateway.on('updateJobPost', reply);
-    await openEditForm();
-    await typeIn('job_description', 'New text');
-    await pressSubmit();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(field('job_description').props.value).toBe('New text');
-    await expectLeaveAsked('CompanyJobEdit');
   });
 
   it('draws the four pencils and its own labels', async () => {

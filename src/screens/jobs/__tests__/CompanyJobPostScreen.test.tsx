@@ -4,61 +4,27 @@ import { pressBackIn } from '../../../../test/modalHost';
 import { gateway } from '../../../../test/fakeGateway';
 import { advanceAndSettle, settle, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { CompanyJobPostScreen } from '../CompanyJobPostScreen';
 import { onJobPosted } from '../jobPostedEvent';
 import {
   boxText,
   currentRouteName,
   field,
   isDisabled,
-  openJobForm,
   pick,
   pressBack,
   pressSubmit,
   typeIn,
 } from './jobFormHarness';
-import { expectLeaveAsked, LEAVE, pressTwiceWhileSending, stayThenLeave } from './jobScreenFixtures';
+import {
+  companyPosted as posted,
+  COMPANY_POST_TEXTS as TEXTS,
+  fillCompanyPostForm as fillForm,
+  HOSPITAL,
+  openCompanyPostForm as openPostForm,
+} from './jobFormCases';
+import { LEAVE, stayThenLeave } from './jobScreenFixtures';
 
 afterEach(() => jest.restoreAllMocks());
-
-const HOSPITAL: [string, string, string] = ['Clinical Equipment Maintenance', 'Patient Monitoring Systems', 'Biomedical Waste Management'];
-
-const openPostForm = () => openJobForm('CompanyJobPost', CompanyJobPostScreen);
-
-const TEXTS = {
-  job_title: 'Biomedical engineer',
-  required_qualifications: 'B.E. Biomedical',
-  speicializations_required: 'Imaging',
-  job_description: 'Maintain the ward equipment',
-} as const;
-
-/** Fills every required field; `skip` leaves one out. */
-async function fillForm(skip?: string) {
-  for (const [name, text] of Object.entries(TEXTS)) {
-    if (name !== skip) {
-      await typeIn(name, text);
-    }
-  }
-  if (skip !== 'industry_type') {
-    await pick('job-industry', ['Hospital']);
-    if (skip !== 'required_expertise') {
-      await pick('job-expertise', HOSPITAL);
-    }
-  }
-  if (skip !== 'experience_required') {
-    await pick('job-experience_required', ['Fresher']);
-  }
-  if (skip !== 'working_location') {
-    await pick('job-cities', ['Chennai', 'Pune']);
-  }
-  if (skip !== 'Package') {
-    await pick('job-Package', ['0 - 3 LPA']);
-  }
-}
-
-const posted = (extra: object = {}) => ({
-  body: { status: 'success', status_message: 'Job posted!', post_details: { post_id: 'p-new', job_title: 'x' }, ...extra },
-});
 
 describe('posting a job', () => {
   it('sends the ten fields with bare commas, tells the board and leaves without asking', async () => {
@@ -104,21 +70,6 @@ describe('posting a job', () => {
     },
   );
 
-  it.each<[string, object, string]>([
-    ['a refusal', { body: { status: 'error', errorMessage: 'Title taken' } }, 'Title taken'],
-    ['a refusal without a message', { body: { status: 'error' } }, 'Failed to post job'],
-    ['an HTTP 500', { status: 500, body: {} }, 'Network error!'],
-  ])('%s keeps the input and the leave question', async (_case, reply, text) => {
-    gateway.on('createAJobPost', reply);
-    await openPostForm();
-    await fillForm();
-    await pressSubmit();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(field('job_title').props.value).toBe(TEXTS.job_title);
-    expect(boxText('job-cities')).toBe('Chennai, Pune');
-    await expectLeaveAsked('CompanyJobPost');
-  });
-
   it('ignores a second press within 5,000 ms, also after a failed check', async () => {
     useFakeClock();
     const toasts = spyOnToasts();
@@ -133,13 +84,6 @@ describe('posting a job', () => {
     expect(isDisabled()).toBe(false);
     await pressSubmit();
     expect(toasts.texts().filter(text => text === 'All fields are required')).toHaveLength(2);
-  });
-
-  it('ignores presses while the request runs and shows its spinner', async () => {
-    await openPostForm();
-    await fillForm();
-    await pressTwiceWhileSending('createAJobPost', 'Post', posted());
-    expect(gateway.requestsFor('createAJobPost')).toHaveLength(1);
   });
 });
 

@@ -8,7 +8,7 @@ import type { AnyScreenComponent } from '../../../navigation/screens/screenCompo
 
 export const COMPANY = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
 
-const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Ravi' };
+export const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Ravi' };
 
 /** Opens a job form over "Opener" for the signed-in company, or for staff. */
 export async function openJobForm(routeName: string, Screen: AnyScreenComponent, params?: object, asStaff = false) {

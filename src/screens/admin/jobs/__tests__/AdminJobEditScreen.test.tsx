@@ -8,37 +8,21 @@ import {
   boxText,
   currentRouteName,
   field,
-  openJobForm,
   pick,
   pressBack,
   pressSubmit,
   typeIn,
 } from '../../../jobs/__tests__/jobFormHarness';
-import { expectLeaveAsked, LEAVE, pressTwiceWhileSending } from '../../../jobs/__tests__/jobScreenFixtures';
-import { AdminJobEditScreen } from '../AdminJobEditScreen';
+import { LEAVE } from '../../../jobs/__tests__/jobScreenFixtures';
+import {
+  openStaffEditForm as openEditForm,
+  saved,
+  STAFF_EDIT_POST as POST,
+} from '../../../jobs/__tests__/jobFormCases';
 
 afterEach(() => jest.restoreAllMocks());
 
-
-const POST = {
-  post_id: 'p-7',
-  company_id: 'c-42',
-  job_title: ' Service engineer ',
-  industry_type: 'Hospital',
-  required_expertise: 'Ventilators',
-  required_qualifications: 'Diploma',
-  experience_required: 'Fresher',
-  speicializations_required: 'Imaging',
-  working_location: 'Chennai, Pune',
-  Package: '3 - 6 LPA',
-  job_description: 'Field service',
-  preferred_languages: 'Tamil',
-  company_name: 'zeta med',
-};
-
-const openEditForm = (post: object = POST) => openJobForm('CompanyJobEdit', AdminJobEditScreen, { post }, true);
 const updates = () => gateway.requestsFor('updateJobPost');
-const saved = { body: { status: 'success' } };
 
 describe('the staff job edit form', () => {
   it('shows the post, marks all but the languages, and shows the picks\' values', async () => {
@@ -117,27 +101,6 @@ describe('the staff job edit form', () => {
     await pick('job-industry_type', ['Hospital']);
     await pressBack();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
-  });
-
-  it.each<[string, object, string]>([
-    ['a refusal', { body: { status: 'error', errorMessage: 'Post closed' } }, 'Post closed'],
-    ['a refusal without a message', { body: { status: 'error' } }, 'Update failed'],
-    ['no connection', { networkFailure: true }, "You don't have an internet connection!"],
-  ])('%s keeps the form, and leaving asks again', async (_case, reply, text) => {
-    gateway.on('updateJobPost', reply);
-    await openEditForm();
-    await typeIn('job_description', 'Changed');
-    await pressSubmit();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(field('job_description').props.value).toBe('Changed');
-    await expectLeaveAsked('CompanyJobEdit');
-  });
-
-  it('ignores "Update" while its request runs', async () => {
-    await openEditForm();
-    await typeIn('job_description', 'Changed');
-    await pressTwiceWhileSending('updateJobPost', 'Update', saved);
-    expect(updates()).toHaveLength(1);
   });
 });
 

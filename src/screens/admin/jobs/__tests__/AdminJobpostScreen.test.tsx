@@ -5,47 +5,25 @@ import { spyOnToasts } from '../../../../../test/toast';
 import {
   currentRouteName,
   field,
-  isDisabled,
-  openJobForm,
   pick,
   pressBack,
   pressSubmit,
   typeIn,
 } from '../../../jobs/__tests__/jobFormHarness';
 import {
-  expectLeaveAsked,
   LEAVE,
-  pressTwiceWhileSending,
   stayThenLeave,
 } from '../../../jobs/__tests__/jobScreenFixtures';
-import { AdminJobpostScreen } from '../AdminJobpostScreen';
+import {
+  fillStaffPostForm as fillForm,
+  openStaffPostForm as openPostForm,
+  STAFF_POST_TEXTS as TEXTS,
+  staffPosted as posted,
+} from '../../../jobs/__tests__/jobFormCases';
 
 afterEach(() => jest.restoreAllMocks());
 
-const openPostForm = () => openJobForm('AdminJobpost', AdminJobpostScreen, undefined, true);
-
-const TEXTS = {
-  job_title: 'Biomedical engineer',
-  working_location: 'Chennai',
-  required_expertise: 'Ventilators',
-  required_qualifications: 'B.E.',
-  speicializations_required: 'Imaging',
-  job_description: 'Maintain the ward equipment',
-  preferred_languages: 'Tamil',
-} as const;
-
-/** Fills every field but the experience; `texts` replaces some. */
-async function fillForm(texts: Partial<Record<keyof typeof TEXTS, string>> = {}) {
-  for (const [name, text] of Object.entries({ ...TEXTS, ...texts })) {
-    await typeIn(name, text);
-  }
-  await pick('job-industry_type', ['Research And Development']);
-  await pick('job-Package', ['As per company standards']);
-  await typeIn('company_contact_number', '9840012345');
-}
-
 const sent = () => gateway.requestsFor('createAJobPostByAdmin').map(request => request.body);
-const posted = { body: { status: 'success', status_message: 'Job posted successfully' } };
 
 describe('the staff job post form', () => {
   it('shows the eleven labels as written, with no marks and no heading', async () => {
@@ -111,28 +89,6 @@ describe('the staff job post form', () => {
     await pressSubmit();
     expect(await screen.findByText('No company with this number')).toBeTruthy();
     expect(sent().map(body => body?.company_contact_number)).toEqual(['+91984001234', '+91']);
-  });
-
-  it.each<[string, object, string]>([
-    ['a refusal', { body: { status: 'error', errorMessage: 'Unknown number' } }, 'Unknown number'],
-    ['a refusal without a message', { body: { status: 'error' } }, 'Failed to post job'],
-    ['no connection', { networkFailure: true }, 'Network error!'],
-  ])('%s keeps the input, and leaving asks again', async (_case, reply, text) => {
-    gateway.on('createAJobPostByAdmin', reply);
-    await openPostForm();
-    await fillForm();
-    await pressSubmit();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(field('job_title').props.value).toBe(TEXTS.job_title);
-    expect(isDisabled()).toBe(false);
-    await expectLeaveAsked('AdminJobpost');
-  });
-
-  it('ignores a second press while the request runs', async () => {
-    await openPostForm();
-    await fillForm();
-    await pressTwiceWhileSending('createAJobPostByAdmin', 'Post', posted);
-    expect(sent()).toHaveLength(1);
   });
 });
 
