@@ -13,18 +13,32 @@ const HELD_LIMIT = 500;
 
 interface Held {
   body: unknown;
-  at: number;
+  /** When the request for it was sent: the address is at least this old. */
+  issuedAt: number;
+}
+
+/** A download URL reply and when its request was sent. */
+export interface IssuedSignedUrlReply extends SignedUrlReply {
+  issuedAt: number;
 }
 
 // The app's one store of download URLs: per file key one request at a time,
 // and one address per key for its lifetime, so the image cache (whose disk
 // key is the whole URL) sees the same address on every screen.
 const held = new Map<string, Held>();
-const running = new Map<string, Promise<SignedUrlReply>>();
+const running = new Map<string, Promise<IssuedSignedUrlReply>>();
 const listeners = new Set<() => void>();
+const agingListeners = new Set<() => void>();
 let insertions = 0;
+// Issue times of the addresses handed out, oldest first, until they age out.
+let issueTimes: number[] = [];
+let agingTimer: ReturnType<typeof setTimeout> | undefined;
 
 const entryKey = (key: string, bucket_name?: string) => (bucket_name ? `${bucket_name}\n${key}` : key);
+
+/** Whether an address issued at `issuedAt` may still be handed out at `now`. */
+export const isSignedUrlFresh = (issuedAt: number, now = Date.now()): boolean =>
+  issuedAt <= now && now - issuedAt < SIGNED_URL_LIFETIME_MS;
 
 /** A body worth keeping: a non-empty address, or a "success" reply carrying one. */
 function holdsUrl(body: unknown): boolean {
@@ -36,58 +50,125 @@ function holdsUrl(body: unknown): boolean {
 
 function freshEntry(id: string, now: number): Held | undefined {
   const entry = held.get(id);
-  if (entry && now - entry.at < SIGNED_URL_LIFETIME_MS && entry.at <= now) {
-    return entry;
-  }
-  if (entry) {
-    held.delete(id);
-  }
-  return undefined;
+  return entry && isSignedUrlFresh(entry.issuedAt, now) ? entry : undefined;
 }
 
-function hold(id: string, body: unknown): void {
+function notify(): void {
+  insertions += 1;
+  listeners.forEach(listener => listener());
+}
+
+function hearAging(): void {
+  agingTimer = undefined;
+  const now = Date.now();
+  const aged = issueTimes.filter(at => !isSignedUrlFresh(at, now));
+  issueTimes = issueTimes.filter(at => isSignedUrlFresh(at, now));
+  if (aged.length > 0) {
+    // Those who ask again go first, so a picture drawn next sees its new request running.
+    agingListeners.forEach(listener => listener());
+    notify();
+  }
+  planAging();
+}
+
+/** One timer for the next address to age out, only while someone listens. */
+function planAging(): void {
+  if (agingTimer !== undefined) {
+    clearTimeout(agingTimer);
+    agingTimer = undefined;
+  }
+  const next = issueTimes[0];
+  if (next === undefined || (listeners.size === 0 && agingListeners.size === 0)) {
+    return;
+  }
+  agingTimer = setTimeout(hearAging, Math.max(0, next + SIGNED_URL_LIFETIME_MS - Date.now()));
+}
+
+function hold(id: string, body: unknown, issuedAt: number): void {
   held.delete(id);
-  held.set(id, { body, at: Date.now() });
+  held.set(id, { body, issuedAt });
   if (held.size > HELD_LIMIT) {
     const oldest = held.keys().next();
     if (!oldest.done) {
       held.delete(oldest.value);
     }
   }
-  insertions += 1;
-  listeners.forEach(listener => listener());
+  // Aged times wait for the timer while someone listens (it may run late); unheard ones go.
+  if (listeners.size === 0 && agingListeners.size === 0) {
+    const now = Date.now();
+    issueTimes = issueTimes.filter(time => isSignedUrlFresh(time, now));
+  }
+  const at = issueTimes.findIndex(time => time > issuedAt);
+  issueTimes.splice(at === -1 ? issueTimes.length : at, 0, issuedAt);
+  planAging();
+  notify();
 }
 
 /**
- * The download URL reply for one stored file, from the store while fresh.
- * Callers asking while a request for the key runs share it; a failed request
- * (or one without an address) keeps nothing, so the next ask tries again.
+ * The download URL reply for one stored file, from the store while fresh,
+ * with the time its request was sent. Callers asking while a request for the
+ * key runs share it; a failed request (or one without an address) keeps
+ * nothing, so the next ask tries again.
  */
-export function requestSignedUrl(key: string, bucket_name?: string): Promise<SignedUrlReply> {
+export function requestSignedUrl(key: string, bucket_name?: string): Promise<IssuedSignedUrlReply> {
   const id = entryKey(key, bucket_name);
   const entry = freshEntry(id, Date.now());
   if (entry) {
-    return Promise.resolve({ body: entry.body });
+    return Promise.resolve({ body: entry.body, issuedAt: entry.issuedAt });
   }
   const pending = running.get(id);
   if (pending) {
     return pending;
   }
-  const request = getObjectSignedUrl(key, bucket_name)
+  const issuedAt = Date.now();
+  const request: Promise<IssuedSignedUrlReply> = getObjectSignedUrl(key, bucket_name)
     .then(reply => {
-      if (holdsUrl(reply.body)) {
-        hold(id, reply.body);
+      // A request the store has forgotten since (or a newer one replaced) keeps nothing.
+      if (running.get(id) === request) {
+        if (holdsUrl(reply.body)) {
+          hold(id, reply.body, issuedAt);
+        } else {
+          dropAged(id);
+        }
       }
-      return reply;
+      return { ...reply, issuedAt };
     })
-    .finally(() => running.delete(id));
+    .catch((error: unknown) => {
+      if (running.get(id) === request) {
+        dropAged(id);
+      }
+      throw error;
+    })
+    .finally(() => {
+      if (running.get(id) === request) {
+        running.delete(id);
+      }
+    });
   running.set(id, request);
   return request;
+}
+
+/** An aged address whose new one could not be had stops being drawn. */
+function dropAged(id: string): void {
+  if (held.has(id) && !freshEntry(id, Date.now())) {
+    held.delete(id);
+    notify();
+  }
 }
 
 /** The held URL of a key, "" when none is held or it is too old; asks nothing. */
 export function heldSignedUrl(key: string, bucket_name?: string): string {
   const entry = freshEntry(entryKey(key, bucket_name), Date.now());
+  return (entry && signedUrlText(entry.body)) ?? '';
+}
+
+/**
+ * The URL a picture on screen draws: the held one while fresh, and an aged
+ * one while its new one is being asked, so the picture stays until then.
+ */
+export function shownSignedUrl(key: string, bucket_name?: string): string {
+  const id = entryKey(key, bucket_name);
+  const entry = freshEntry(id, Date.now()) ?? (running.has(id) ? held.get(id) : undefined);
   return (entry && signedUrlText(entry.body)) ?? '';
 }
 
@@ -100,15 +181,30 @@ export async function signedUrlOf(key: string, bucket_name?: string): Promise<st
   }
 }
 
-/** Grows with each URL stored, for screens that draw from `heldSignedUrl`. */
+/** Grows with each URL stored or aged out, for screens that draw from `heldSignedUrl`. */
 export function signedUrlsVersion(): number {
   return insertions;
 }
 
 export function subscribeSignedUrls(listener: () => void): () => void {
   listeners.add(listener);
+  planAging();
   return () => {
     listeners.delete(listener);
+    planAging();
+  };
+}
+
+/**
+ * Hears each moment a held address ages out, before the screens drawing from
+ * the store redraw: a screen asks again here for the pictures it shows.
+ */
+export function subscribeSignedUrlAging(listener: () => void): () => void {
+  agingListeners.add(listener);
+  planAging();
+  return () => {
+    agingListeners.delete(listener);
+    planAging();
   };
 }
 
@@ -117,10 +213,12 @@ export function dropSignedUrl(key: string, bucket_name?: string): void {
   held.delete(entryKey(key, bucket_name));
 }
 
-/** Forgets every URL (between tests). Requests running still answer their callers. */
+/** Forgets every URL (between tests). Requests running still answer their callers but keep nothing. */
 export function forgetSignedUrls(): void {
   held.clear();
   running.clear();
+  issueTimes = [];
+  planAging();
   insertions = 0;
 }
 
@@ -135,20 +233,26 @@ const nonEmptyText = (record: unknown, field: string): string | undefined => {
   return value === '' ? undefined : value;
 };
 
+/** Download URLs by record id, and when each was issued. */
+export interface IssuedSignedUrls {
+  urls: SignedUrlMap;
+  issuedAt: Record<string, number>;
+}
+
 /**
- * Download URLs for the records of a list, all asked at once. The preferred
- * key (a video's still picture) wins over the file key, whatever file-key
- * field the caller names.
+ * Download URLs for the records of a list, all asked at once, with the time
+ * each was issued. The preferred key (a video's still picture) wins over the
+ * file key, whatever file-key field the caller names.
  */
-export async function fetchSignedUrls(
+export async function fetchIssuedSignedUrls(
   records: unknown,
   idField: string,
   fileKeyField = 'fileKey',
   preferredKeyField = 'thumbnail_fileKey',
-): Promise<SignedUrlMap> {
-  const urls: SignedUrlMap = {};
+): Promise<IssuedSignedUrls> {
+  const found: IssuedSignedUrls = { urls: {}, issuedAt: {} };
   if (!Array.isArray(records) || records.length === 0) {
-    return urls;
+    return found;
   }
   const one = async (record: unknown) => {
     const id = isRecord(record) ? idText(record[idField]) : undefined;
@@ -160,12 +264,14 @@ export async function fetchSignedUrls(
       return;
     }
     try {
-      const url = signedUrlText((await requestSignedUrl(key)).body);
+      const reply = await requestSignedUrl(key);
+      const url = signedUrlText(reply.body);
       if (url !== undefined) {
-        urls[id] = url;
+        found.urls[id] = url;
+        found.issuedAt[id] = reply.issuedAt;
       }
     } catch (error) {
-      urls[id] = null;
+      found.urls[id] = null;
       logger.warn(`Signed URL failed for ${idField}`, id, error);
     }
   };
@@ -174,7 +280,17 @@ export async function fetchSignedUrls(
   } catch (error) {
     logger.warn('Signed URL batch failed', error);
   }
-  return urls;
+  return found;
+}
+
+/** Download URLs for the records of a list, all asked at once (see `fetchIssuedSignedUrls`). */
+export async function fetchSignedUrls(
+  records: unknown,
+  idField: string,
+  fileKeyField = 'fileKey',
+  preferredKeyField = 'thumbnail_fileKey',
+): Promise<SignedUrlMap> {
+  return (await fetchIssuedSignedUrls(records, idField, fileKeyField, preferredKeyField)).urls;
 }
 
 /** The download URL of one key under `id`: the body as received, "" without a key or on failure. */

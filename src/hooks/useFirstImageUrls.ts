@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, isRecord } from '../api/read';
-import { fetchSignedUrls, SIGNED_URL_LIFETIME_MS } from '../api/signedUrls';
+import { fetchIssuedSignedUrls, isSignedUrlFresh, subscribeSignedUrlAging } from '../api/signedUrls';
 
 interface Held {
   key: string;
   /** null where the request failed. */
   url: string | null;
-  storedAt: number;
+  /** When the store says the URL was issued. */
+  issuedAt: number;
 }
 
 export interface FirstImageUrls {
@@ -28,7 +29,8 @@ function firstImage(record: unknown, idField: string): { id: string; key: string
 /**
  * Download URLs of the first images of the records shown, asked only for a
  * record whose first image has no URL held yet, a new first image, or a URL
- * about to expire. Failed ones are asked again when the connection returns.
+ * that aged out (asked again as it ages, drawn until the new one comes).
+ * Failed ones are asked again when the connection returns.
  */
 /** `records` should keep its identity while its members stay the same. */
 export function useFirstImageUrls(records: readonly unknown[], idField: string, isConnected: boolean): FirstImageUrls {
@@ -37,6 +39,10 @@ export function useFirstImageUrls(records: readonly unknown[], idField: string, 
   const mounted = useRef(true);
   const [, setVersion] = useState(0);
   const wasConnected = useRef(isConnected);
+  const connected = useRef(isConnected);
+  connected.current = isConnected;
+  const shown = useRef(records);
+  shown.current = records;
 
   useEffect(() => {
     mounted.current = true;
@@ -58,7 +64,7 @@ export function useFirstImageUrls(records: readonly unknown[], idField: string, 
         const needed =
           !entry ||
           entry.key !== image.key ||
-          (entry.url === null ? retryFailed : now - entry.storedAt >= SIGNED_URL_LIFETIME_MS);
+          (entry.url === null ? retryFailed : !isSignedUrlFresh(entry.issuedAt, now));
         if (needed) {
           wanted.set(image.id, image.key);
         }
@@ -68,15 +74,14 @@ export function useFirstImageUrls(records: readonly unknown[], idField: string, 
       }
       const tags = [...wanted].map(([id, key]) => `${id}\n${key}`);
       tags.forEach(tag => inFlight.current.add(tag));
-      const urls = await fetchSignedUrls(
+      const { urls, issuedAt } = await fetchIssuedSignedUrls(
         [...wanted].map(([id, key]) => ({ [idField]: id, fileKey: key })),
         idField,
       );
       tags.forEach(tag => inFlight.current.delete(tag));
-      const storedAt = Date.now();
       for (const [id, key] of wanted) {
         const url = urls[id];
-        held.current.set(id, { key, url: typeof url === 'string' ? url : null, storedAt });
+        held.current.set(id, { key, url: typeof url === 'string' ? url : null, issuedAt: issuedAt[id] ?? 0 });
       }
       if (mounted.current) {
         setVersion(version => version + 1);
@@ -93,11 +98,26 @@ export function useFirstImageUrls(records: readonly unknown[], idField: string, 
     }
   }, [ask, records, isConnected]);
 
+  useEffect(
+    () =>
+      subscribeSignedUrlAging(() => {
+        if (connected.current) {
+          ask(shown.current, false);
+        }
+      }),
+    [ask],
+  );
+
   const urlFor = useCallback(
     (record: unknown) => {
       const image = firstImage(record, idField);
       const entry = image && held.current.get(image.id);
-      return entry && entry.key === image.key && entry.url !== null ? entry.url : undefined;
+      if (!entry || entry.key !== image.key || entry.url === null) {
+        return undefined;
+      }
+      // An aged URL stays while its new one is asked (or until the connection returns).
+      const renewing = inFlight.current.has(`${image.id}\n${image.key}`) || !connected.current;
+      return isSignedUrlFresh(entry.issuedAt) || renewing ? entry.url : undefined;
     },
     [idField],
   );

@@ -1,13 +1,19 @@
 import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway } from '../../../test/fakeGateway';
+import { useFakeClock } from '../../../test/settle';
 import {
   dropSignedUrl,
+  fetchIssuedSignedUrls,
   fetchSignedUrls,
+  forgetSignedUrls,
   getSignedUrl,
   heldSignedUrl,
   requestSignedUrl,
+  shownSignedUrl,
   SIGNED_URL_LIFETIME_MS,
   signedUrlOf,
+  subscribeSignedUrlAging,
+  subscribeSignedUrls,
 } from '../signedUrls';
 
 const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
@@ -180,5 +186,119 @@ describe('the URL store', () => {
     dropSignedUrl('a.jpg');
     await signedUrlOf('a.jpg');
     expect(askedKeys()).toEqual(['a.jpg', 'a.jpg']);
+  });
+
+  it('holds 500 addresses at most, forgetting the oldest first', async () => {
+    answerWithUrls();
+    const keys = Array.from({ length: 501 }, (_, at) => `k${at}.jpg`);
+    for (const key of keys.slice(0, 500)) {
+      await requestSignedUrl(key);
+    }
+    expect(heldSignedUrl('k0.jpg')).toBe(signed('k0.jpg'));
+    await requestSignedUrl('k500.jpg');
+    expect(heldSignedUrl('k0.jpg')).toBe('');
+    expect(heldSignedUrl('k1.jpg')).toBe(signed('k1.jpg'));
+    expect(heldSignedUrl('k500.jpg')).toBe(signed('k500.jpg'));
+    await requestSignedUrl('k1.jpg');
+    await requestSignedUrl('k0.jpg');
+    expect(askedKeys()).toEqual([...keys, 'k0.jpg']);
+    // k0 came back as the newest, so k1 (now the oldest) went.
+    expect(heldSignedUrl('k1.jpg')).toBe('');
+    expect(heldSignedUrl('k2.jpg')).toBe(signed('k2.jpg'));
+  });
+
+  it('a request from before a forget neither ends nor overwrites the request after it', async () => {
+    const earlier = gateway.pause('getObjectSignedUrl');
+    const later = gateway.pause('getObjectSignedUrl');
+    const first = requestSignedUrl('a.jpg');
+    await earlier.arrived;
+    forgetSignedUrls();
+    const second = requestSignedUrl('a.jpg');
+    await later.arrived;
+    earlier.release({ body: signed('old') });
+    await expect(first).resolves.toMatchObject({ body: signed('old') });
+    expect(heldSignedUrl('a.jpg')).toBe('');
+    // Still the running one: shared, not sent again.
+    const third = requestSignedUrl('a.jpg');
+    expect(third).toBe(second);
+    later.release({ body: signed('new') });
+    await expect(third).resolves.toMatchObject({ body: signed('new') });
+    expect(heldSignedUrl('a.jpg')).toBe(signed('new'));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('says when each address was issued: when its request was sent, not when it was read', async () => {
+    useFakeClock();
+    const start = Date.now();
+    const answer = gateway.pause('getObjectSignedUrl');
+    const asked = requestSignedUrl('a.jpg');
+    await answer.arrived;
+    await jest.advanceTimersByTimeAsync(2_000);
+    answer.release({ body: signed('a.jpg') });
+    await expect(asked).resolves.toEqual({ body: signed('a.jpg'), issuedAt: start });
+    await jest.advanceTimersByTimeAsync(300_000);
+    await expect(requestSignedUrl('a.jpg')).resolves.toEqual({ body: signed('a.jpg'), issuedAt: start });
+    await expect(fetchIssuedSignedUrls([{ id: '1', fileKey: 'a.jpg' }], 'id')).resolves.toEqual({
+      urls: { '1': signed('a.jpg') },
+      issuedAt: { '1': start },
+    });
+    // Aged from its issue, not from its arrival 2 s later.
+    await jest.advanceTimersByTimeAsync(SIGNED_URL_LIFETIME_MS - 300_000);
+    expect(heldSignedUrl('a.jpg')).toBe('');
+    expect(askedKeys()).toEqual(['a.jpg']);
+  });
+
+  it('tells its listeners when an address ages out, those asking again first', async () => {
+    useFakeClock();
+    answerWithUrls();
+    const heard: string[] = [];
+    const stopAging = subscribeSignedUrlAging(() => heard.push('aging'));
+    const stop = subscribeSignedUrls(() => heard.push('version'));
+    await requestSignedUrl('a.jpg');
+    await jest.advanceTimersByTimeAsync(100_000);
+    await requestSignedUrl('b.jpg');
+    expect(heard).toEqual(['version', 'version']);
+    await jest.advanceTimersByTimeAsync(SIGNED_URL_LIFETIME_MS - 100_001);
+    expect(heard).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual(['version', 'version', 'aging', 'version']);
+    await jest.advanceTimersByTimeAsync(100_000);
+    expect(heard).toEqual(['version', 'version', 'aging', 'version', 'aging', 'version']);
+    stop();
+    stopAging();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('tells of an address that aged while its timer was late, though another came in first', async () => {
+    useFakeClock();
+    answerWithUrls();
+    let heard = 0;
+    const stop = subscribeSignedUrlAging(() => (heard += 1));
+    await requestSignedUrl('a.jpg');
+    // The clock moves on without the timer having run, as on a busy phone.
+    jest.setSystemTime(Date.now() + SIGNED_URL_LIFETIME_MS + 5);
+    await requestSignedUrl('b.jpg');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(heard).toBe(1);
+    stop();
+  });
+
+  it('draws an aged address only while its new one is asked', async () => {
+    useFakeClock();
+    let round = 0;
+    gateway.on('getObjectSignedUrl', () => ({ body: signed(`a-${++round}`) }));
+    await requestSignedUrl('a.jpg');
+    await jest.advanceTimersByTimeAsync(SIGNED_URL_LIFETIME_MS);
+    expect(heldSignedUrl('a.jpg')).toBe('');
+    expect(shownSignedUrl('a.jpg')).toBe('');
+    const answer = gateway.pause('getObjectSignedUrl');
+    const again = requestSignedUrl('a.jpg');
+    await answer.arrived;
+    expect(shownSignedUrl('a.jpg')).toBe(signed('a-1'));
+    answer.release({ status: 500, body: {} });
+    await expect(again).rejects.toThrow();
+    expect(shownSignedUrl('a.jpg')).toBe('');
+    await requestSignedUrl('a.jpg');
+    expect(shownSignedUrl('a.jpg')).toBe(signed('a-2'));
   });
 });

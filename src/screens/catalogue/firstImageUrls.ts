@@ -1,10 +1,10 @@
 import { idText, isRecord } from '../../api/read';
-import { fetchSignedUrls, SIGNED_URL_LIFETIME_MS, type SignedUrlMap } from '../../api/signedUrls';
+import { fetchIssuedSignedUrls, isSignedUrlFresh, SIGNED_URL_LIFETIME_MS, type SignedUrlMap } from '../../api/signedUrls';
 import { storage } from '../../utils/storage';
 
 // Download URLs of each record's first image, kept on the device by record
-// id. Presigned URLs expire, so each entry's fetch time is kept beside the
-// map (under a key of its own: the map's stored form is shared) and an entry
+// id. Presigned URLs expire, so when each was issued is kept beside the map
+// (under a key of its own: the map's stored form is shared) and an entry
 // older than a URL's life counts as missing.
 
 /** `staffService`: the staff browser keeps its services' entries in the products' map. */
@@ -74,7 +74,7 @@ async function readTimes(kind: FirstImageKind): Promise<FetchTimes> {
 
 const isFresh = (map: SignedUrlMap, times: FetchTimes, id: string, now: number) => {
   const at = times[id];
-  return typeof map[id] === 'string' && at !== undefined && now - at < SIGNED_URL_LIFETIME_MS && at <= now;
+  return typeof map[id] === 'string' && at !== undefined && isSignedUrlFresh(at, now);
 };
 
 /** The entries still fresh, for screens that show them. */
@@ -88,6 +88,14 @@ export async function readFirstImageUrls(kind: FirstImageKind): Promise<Record<s
     }
   }
   return fresh;
+}
+
+/** When the first of the fresh entries ages out; undefined without one. */
+export async function firstImageUrlsAgeAt(kind: FirstImageKind): Promise<number | undefined> {
+  const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
+  const now = Date.now();
+  const fresh = Object.keys(map).filter(id => isFresh(map, times, id, now));
+  return fresh.length === 0 ? undefined : Math.min(...fresh.map(id => (times[id] as number) + SIGNED_URL_LIFETIME_MS));
 }
 
 /** The file key of a record's first image. */
@@ -117,17 +125,17 @@ export async function refreshFirstImageUrls(kind: FirstImageKind, records: reado
   if (wanted.length === 0) {
     return;
   }
-  const urls = await fetchSignedUrls(wanted, idField, 'fileKey');
-  const fetchedAt = Date.now();
+  const { urls, issuedAt } = await fetchIssuedSignedUrls(wanted, idField, 'fileKey');
   // Read again: another change may have been written while the URLs came.
   await changeMap(kind, async () => {
     const [map, times] = await Promise.all([readMap(kind), readTimes(kind)]);
     for (const [id, url] of Object.entries(urls)) {
       map[id] = url;
-      if (url === null) {
+      const at = issuedAt[id];
+      if (url === null || at === undefined) {
         delete times[id];
       } else {
-        times[id] = fetchedAt;
+        times[id] = at;
       }
     }
     await writeMap(kind, map, times);

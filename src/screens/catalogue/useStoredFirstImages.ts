@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, isRecord } from '../../api/read';
 import { logger } from '../../logging/logger';
 import { dropSignedUrl } from '../../api/signedUrls';
-import { dropFirstImageUrl, firstImage, readFirstImageUrls, refreshFirstImageUrls, type FirstImageKind } from './firstImageUrls';
+import {
+  dropFirstImageUrl,
+  firstImage,
+  firstImageUrlsAgeAt,
+  readFirstImageUrls,
+  refreshFirstImageUrls,
+  type FirstImageKind,
+} from './firstImageUrls';
 
 /** Hears how long a lookup took, its wait in the queue left out. */
 export interface LookupTiming {
@@ -22,15 +29,19 @@ export interface StoredFirstImages {
 /**
  * First-image URLs kept on the device between runs. Lookups run one after
  * another, so a record wanted by two of them is asked for once and no write
- * of the stored map undoes another's.
+ * of the stored map undoes another's. As an entry ages out, the records
+ * looked up are looked up again; the list draws the aged URL until then.
  */
 export function useStoredFirstImages(kind: FirstImageKind, idField: string): StoredFirstImages {
   const [urls, setUrls] = useState<Readonly<Record<string, string>>>({});
   const queue = useRef<Promise<void>>(Promise.resolve());
   const retried = useRef(new Set<string>());
+  const looked = useRef(new Map<string, unknown>());
+  const [agesAt, setAgesAt] = useState<number>();
 
   const show = useCallback(async () => {
-    const fresh = await readFirstImageUrls(kind);
+    const [fresh, next] = await Promise.all([readFirstImageUrls(kind), firstImageUrlsAgeAt(kind)]);
+    setAgesAt(next);
     // Entries that did not change keep the map's identity, so rows are not drawn again.
     setUrls(held => {
       const ids = Object.keys(fresh);
@@ -53,8 +64,25 @@ export function useStoredFirstImages(kind: FirstImageKind, idField: string): Sto
     enqueue(async () => undefined);
   }, [enqueue]);
 
+  useEffect(() => {
+    if (agesAt === undefined) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      const records = [...looked.current.values()];
+      enqueue(() => refreshFirstImageUrls(kind, records));
+    }, Math.max(0, agesAt - Date.now()));
+    return () => clearTimeout(timer);
+  }, [agesAt, enqueue, kind]);
+
   const resolve = useCallback(
     (records: readonly unknown[], timing?: LookupTiming) => {
+      records.forEach(record => {
+        const id = isRecord(record) ? idText(record[idField]) : undefined;
+        if (id !== undefined) {
+          looked.current.set(id, record);
+        }
+      });
       if (records.length === 0) {
         timing?.onTimed(0);
         return;
@@ -67,7 +95,7 @@ export function useStoredFirstImages(kind: FirstImageKind, idField: string): Sto
         }
       });
     },
-    [enqueue, kind],
+    [enqueue, idField, kind],
   );
 
   const retry = useCallback(

@@ -3,10 +3,11 @@ import { getAllEvents, searchEvents, type EventRecord } from '../../api/events';
 import { listPage, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { fetchSignedUrls } from '../../api/signedUrls';
 import { usePagedList } from '../../hooks/usePagedList';
+import { useRenewedPictures } from '../../hooks/useRenewedPictures';
 
 const EVENT_PAGE_SIZE = 5;
+const EVENT_PICTURE = { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' };
 
 /** The list with a page joined: one entry per id, at its first place, holding the latest record. */
 function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]): EventRecord[] {
@@ -26,7 +27,7 @@ function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]):
  * whose older replies are dropped, and the pictures of both, kept by id.
  */
 export function useEventList() {
-  const [pictures, setPictures] = useState<Record<string, string>>({});
+  const { pictures, add: addFound } = useRenewedPictures('event_id');
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<EventRecord[]>([]);
   const [count, setCount] = useState(0);
@@ -42,25 +43,15 @@ export function useEventList() {
     [],
   );
 
-  const addPictures = useCallback(async (page: readonly EventRecord[]) => {
-    const withPicture = page.filter(event => typeof event.fileKey === 'string' && event.fileKey !== '');
-    if (withPicture.length === 0) {
-      return;
-    }
-    const found = await fetchSignedUrls(withPicture, 'event_id', 'fileKey', 'fileKey');
-    if (!mounted.current) {
-      return;
-    }
-    setPictures(held => {
-      const next = { ...held };
-      for (const [id, url] of Object.entries(found)) {
-        if (url) {
-          next[id] = url;
-        }
+  const addPictures = useCallback(
+    async (page: readonly EventRecord[]) => {
+      const withPicture = page.filter(event => typeof event.fileKey === 'string' && event.fileKey !== '');
+      if (withPicture.length > 0) {
+        await addFound(withPicture, EVENT_PICTURE);
       }
-      return next;
-    });
-  }, []);
+    },
+    [addFound],
+  );
 
   const fetchPage = useCallback(
     async (cursor: PageCursor | undefined) =>

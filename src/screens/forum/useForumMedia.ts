@@ -6,7 +6,14 @@ import { generateAvatarFromName, type GeneratedAvatar } from '../../utils/avatar
 import { isVideoKey } from '../../utils/isVideoKey';
 import { logger } from '../../logging/logger';
 import { preloadImages } from '../../utils/imageCache';
-import { heldSignedUrl, signedUrlOf, signedUrlsVersion, subscribeSignedUrls } from '../../api/signedUrls';
+import {
+  heldSignedUrl,
+  shownSignedUrl,
+  signedUrlOf,
+  signedUrlsVersion,
+  subscribeSignedUrlAging,
+  subscribeSignedUrls,
+} from '../../api/signedUrls';
 
 /** Rows below the last visible one whose URLs are fetched ahead. */
 export const LOOK_AHEAD_ROWS = 6;
@@ -48,6 +55,8 @@ const keyOf = (value: string | null | undefined): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 const held = (key: string | undefined): string => (key ? heldSignedUrl(key) : '');
+// What a row draws: an aged URL stays while its new one is asked.
+const shown = (key: string | undefined): string => (key ? shownSignedUrl(key) : '');
 
 /** Asks for a key not held yet; a URL that arrives goes to the image preloader. */
 async function fill(key: string): Promise<void> {
@@ -81,6 +90,16 @@ async function fetchSignedUrlIfNeeded(post: ForumPostRecord | undefined): Promis
   }
 }
 
+/** Asks at once for every key of the post whose URL aged out, so the row keeps drawing until the new ones come. */
+function renew(post: ForumPostRecord): void {
+  [post.author_fileKey, post.fileKey, post.thumbnail_fileKey].forEach(value => {
+    const key = keyOf(value);
+    if (key && held(key) === '') {
+      fill(key).catch(error => logger.warn('[useForumMedia] URL fetch failed:', error));
+    }
+  });
+}
+
 /**
  * Whether a pass should fetch for the post: its media, or a video's poster
  * whose request failed, is not held. A missing author picture alone is not
@@ -111,6 +130,16 @@ export function useForumMedia<T extends ForumPostRecord>({
   const inputs = useRef({ posts, isActiveTab, isFocused, setActiveVideo });
   inputs.current = { posts, isActiveTab, isFocused, setActiveVideo };
 
+  // The rows on screen (and just below): the first rows of a new list, then those viewability reports.
+  const onScreen = useRef<readonly T[]>([]);
+  useEffect(
+    () =>
+      subscribeSignedUrlAging(() => {
+        onScreen.current.forEach(renew);
+      }),
+    [],
+  );
+
   const prepare = useCallback((post: T | undefined) => {
     if (post?.forum_id && lacksMedia(post)) {
       fetchSignedUrlIfNeeded(post).catch(error => logger.warn('[useForumMedia] URL fetch failed:', error));
@@ -128,6 +157,7 @@ export function useForumMedia<T extends ForumPostRecord>({
   );
 
   useEffect(() => {
+    onScreen.current = posts.slice(0, FIRST_ROWS);
     preloadUrls(0, FIRST_ROWS - 1);
   }, [posts, preloadUrls]);
 
@@ -135,6 +165,7 @@ export function useForumMedia<T extends ForumPostRecord>({
     ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
       const { posts: list, isActiveTab: active, isFocused: focused, setActiveVideo: setVideo } = inputs.current;
       if (viewableItems.length === 0) {
+        onScreen.current = [];
         setVideo(null);
         return;
       }
@@ -159,6 +190,7 @@ export function useForumMedia<T extends ForumPostRecord>({
           gathered.add(list[at] as T);
         }
       }
+      onScreen.current = [...gathered];
       gathered.forEach(prepare);
     },
     [prepare],
@@ -170,9 +202,9 @@ export function useForumMedia<T extends ForumPostRecord>({
       if (!fileKey) {
         return {};
       }
-      const url = held(fileKey);
+      const url = shown(fileKey);
       const posterFileKey = keyOf(post.thumbnail_fileKey);
-      const poster = posterFileKey ? held(posterFileKey) : null;
+      const poster = posterFileKey ? shown(posterFileKey) : null;
       if (url === '') {
         return {};
       }
@@ -184,7 +216,7 @@ export function useForumMedia<T extends ForumPostRecord>({
   const getAuthorImage = useCallback(
     (post: T): AuthorImage => {
       const authorKey = keyOf(post.author_fileKey);
-      const uri = held(authorKey);
+      const uri = shown(authorKey);
       return uri !== '' ? { uri } : generateAvatarFromName(post.author ?? '');
     },
     [],

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { isSuccess } from '../../api/envelope';
 import { deleteFileFromS3 } from '../../api/files';
@@ -13,30 +13,21 @@ import { useAppDispatch } from '../../store/hooks';
 import { deletePost } from '../../store/slices/resourceSlice';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
+import { fetchIssuedSignedUrls, type IssuedSignedUrls } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../hooks/usePagedList';
+import { useRenewedPictures } from '../../hooks/useRenewedPictures';
 import { OwnPagedFrame, useFocusReload } from '../../components/ownList/OwnPagedFrame';
 import type { ResourceListSettings } from './resourceListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
 interface ResourcePage extends ListPage<ResourcePost> {
-  urls: SignedUrlMap;
+  found: IssuedSignedUrls;
 }
 
 interface PendingDeletion {
   resource_id: string;
   fileKey: string;
-}
-
-function withUrls(held: Record<string, string>, found: SignedUrlMap): Record<string, string> {
-  const next = { ...held };
-  for (const [id, url] of Object.entries(found)) {
-    if (url) {
-      next[id] = url;
-    }
-  }
-  return next;
 }
 
 // Staff rows play a video only for keys ending exactly so.
@@ -77,16 +68,20 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   const isDark = settings.light ? false : themeDark;
   const dispatch = useAppDispatch();
   const { fetchPage: fetchPosts, pictureKey, freshPictures, Row, texts } = settings;
-  const [urls, setUrls] = useState<Record<string, string>>({});
+  const { pictures: urls, keep: keepPictures } = useRenewedPictures('resource_id');
+  const pictureFields = useMemo(
+    () => ({ fileKeyField: 'fileKey', preferredKeyField: pictureKey === 'poster' ? 'thumbnail_fileKey' : 'fileKey' }),
+    [pictureKey],
+  );
 
   const fetchPage = useCallback(
     async (cursor: PageCursor | undefined): Promise<ResourcePage> => {
       const page = await fetchPosts(userId ?? '', cursor);
-      const preferred = pictureKey === 'poster' ? 'thumbnail_fileKey' : 'fileKey';
-      const found = await fetchSignedUrls(page.items, 'resource_id', 'fileKey', preferred);
-      return { ...page, urls: found };
+      const { fileKeyField, preferredKeyField } = pictureFields;
+      const found = await fetchIssuedSignedUrls(page.items, 'resource_id', fileKeyField, preferredKeyField);
+      return { ...page, found };
     },
-    [fetchPosts, pictureKey, userId],
+    [fetchPosts, pictureFields, userId],
   );
 
   const list = usePagedList<ResourcePost, ResourcePage>({
@@ -94,7 +89,7 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     fetchPage,
     sortPage: newestPostedFirst,
     nextPageDelayMs: settings.nextPageDelayMs,
-    onPage: (page, { first }) => setUrls(held => withUrls(first && freshPictures ? {} : held, page.urls)),
+    onPage: (page, { first }) => keepPictures(page.found, page.items, pictureFields, { replace: first && freshPictures }),
   });
   const { reload, setItems } = list;
 

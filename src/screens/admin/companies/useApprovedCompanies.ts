@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListedCompany } from '../../../api/companies';
 import { signedUrlText } from '../../../api/files';
 import { listPage, refusalMessage } from '../../../api/lists';
-import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { isSignedUrlFresh, requestSignedUrl, subscribeSignedUrlAging } from '../../../api/signedUrls';
 import { listApprovedCompanies } from '../../../api/staffCompanies';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
@@ -20,12 +20,13 @@ const logoKey = (company: ListedCompany) =>
 
 interface Logo {
   url: string;
-  at: number;
+  issuedAt: number;
 }
 
 /**
  * Every approved company, newest first, shown ten more every 500 ms; their
- * logos asked once each while fresh. A failed load keeps what was held.
+ * logos asked once each while fresh, and again as each ages (drawn until its
+ * new one comes). A failed load keeps what was held.
  */
 export function useApprovedCompanies() {
   const [all, setAll] = useState<ListedCompany[]>([]);
@@ -94,20 +95,22 @@ export function useApprovedCompanies() {
     }
   }, [all.length, loading, more, page]);
 
-  // Logos: each company once, asked again only when its URL is near its end.
+  // Logos: each company once, asked again when its URL ages out.
   const logosRef = useRef(logos);
   logosRef.current = logos;
+  const allRef = useRef(all);
+  allRef.current = all;
   const asking = useRef(new Set<string>());
-  useEffect(() => {
+  const askLogos = useCallback((companies: readonly ListedCompany[]) => {
     const now = Date.now();
-    const wanted = all.filter(company => {
+    const wanted = companies.filter(company => {
       const id = company.company_id;
       const known = id === undefined ? undefined : logosRef.current[id];
       return (
         id !== undefined &&
         logoKey(company) !== undefined &&
         !asking.current.has(id) &&
-        (known === undefined || now - known.at >= SIGNED_URL_LIFETIME_MS)
+        (known === undefined || !isSignedUrlFresh(known.issuedAt, now))
       );
     });
     if (wanted.length === 0) {
@@ -120,9 +123,10 @@ export function useApprovedCompanies() {
         wanted.map(async company => {
           const id = company.company_id as string;
           try {
-            const url = signedUrlText((await requestSignedUrl(logoKey(company) as string)).body);
+            const reply = await requestSignedUrl(logoKey(company) as string);
+            const url = signedUrlText(reply.body);
             if (url !== undefined) {
-              got[id] = { url, at: Date.now() };
+              got[id] = { url, issuedAt: reply.issuedAt };
             }
           } catch (error) {
             logger.debug('Company logo failed:', errorText(error));
@@ -131,14 +135,36 @@ export function useApprovedCompanies() {
           }
         }),
       );
-      if (mounted.current && Object.keys(got).length > 0) {
-        setLogos(held => ({ ...held, ...got }));
+      if (!mounted.current) {
+        return;
+      }
+      // An aged logo whose new address did not come is not drawn any more.
+      const lost = wanted.map(company => company.company_id as string).filter(id => !(id in got));
+      if (Object.keys(got).length > 0 || lost.some(id => id in logosRef.current)) {
+        setLogos(held => {
+          const next = { ...held, ...got };
+          lost.forEach(id => delete next[id]);
+          return next;
+        });
       }
     })();
-  }, [all]);
+  }, []);
+
+  useEffect(() => {
+    askLogos(all);
+  }, [all, askLogos]);
+
+  useEffect(() => subscribeSignedUrlAging(() => askLogos(allRef.current)), [askLogos]);
 
   const shown = useMemo(() => all.slice(0, page * STEP), [all, page]);
-  const logoOf = useCallback((id: string | undefined) => (id === undefined ? undefined : logos[id]?.url), [logos]);
+  const logoOf = useCallback(
+    (id: string | undefined) => {
+      const logo = id === undefined ? undefined : logos[id];
+      // An aged one stays while its new one is asked.
+      return logo && (isSignedUrlFresh(logo.issuedAt) || asking.current.has(id as string)) ? logo.url : undefined;
+    },
+    [logos],
+  );
 
   return { all, shown, more, loading, failed, failureMessage, fetchCompanies, loadMoreCompanies, logoOf };
 }

@@ -11,11 +11,11 @@ import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { openSystemUrl } from '../../../utils/openLink';
-import { fetchSignedUrls } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { useRenewedPictures } from '../../../hooks/useRenewedPictures';
 import { APPSTRING } from '../../../constants/appStrings';
 
 interface PendingDelete {
@@ -29,7 +29,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const [loading, setLoading] = useState(true);
   // What the list says while a first load has failed.
   const [loadFailure, setLoadFailure] = useState<string>();
-  const [pictures, setPictures] = useState<Record<string, string>>({});
+  const { pictures, add: addPictures } = useRenewedPictures('event_id');
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<PendingDelete>();
   const [confirming, setConfirming] = useState(false);
@@ -53,12 +53,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       loadedOnce.current = true;
       setLoadFailure(undefined);
       setEvents(reply.response);
-      const urls = await fetchSignedUrls(reply.response, 'event_id', 'fileKey', 'fileKey');
-      if (load !== latestLoad.current) {
-        return;
-      }
-      const found = Object.entries(urls).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '');
-      setPictures(current => ({ ...current, ...Object.fromEntries(found) }));
+      await addPictures(reply.response, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' });
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
@@ -70,7 +65,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         setLoading(false);
       }
     }
-  }, []);
+  }, [addPictures]);
 
   useEffect(() => {
     fetchEvents();

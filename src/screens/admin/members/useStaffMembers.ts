@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isSuccess, replyMessage } from '../../../api/envelope';
 import { failureText } from '../../../api/lists';
-import { signedUrlText } from '../../../api/files';
-import { requestSignedUrl } from '../../../api/signedUrls';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
 import { APPSTRING } from '../../../constants/appStrings';
+import { useRenewedPictures } from '../../../hooks/useRenewedPictures';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 
@@ -36,27 +35,6 @@ function filterUsers(members: readonly UserAccount[], typed: string): UserAccoun
   return members.filter(member => SEARCHED.some(field => squeeze(textOf(member[field])).includes(needle)));
 }
 
-async function pictureUrls(members: readonly UserAccount[]): Promise<Record<string, string>> {
-  const urls: Record<string, string> = {};
-  await Promise.all(
-    members.map(async member => {
-      const key = pictureKeyOf(member);
-      if (key === undefined) {
-        return;
-      }
-      try {
-        const url = signedUrlText((await requestSignedUrl(key)).body);
-        if (url !== undefined) {
-          urls[memberIdOf(member)] = url;
-        }
-      } catch (error) {
-        logger.debug('Member picture failed:', errorText(error));
-      }
-    }),
-  );
-  return urls;
-}
-
 /**
  * Every member account, newest first, with their pictures; shown ten more at
  * each end of the list, or as the matches of the search text. A failed load
@@ -65,7 +43,7 @@ async function pictureUrls(members: readonly UserAccount[]): Promise<Record<stri
 export function useStaffMembers() {
   const [all, setAll] = useState<UserAccount[]>([]);
   const [page, setPage] = useState(1);
-  const [urls, setUrls] = useState<Record<string, string>>({});
+  const { pictures: urls, add: addPictures } = useRenewedPictures('user_id');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -105,14 +83,14 @@ export function useStaffMembers() {
         .map((member, index) => ({ member, index }))
         .sort((a, b) => createdOn(b.member) - createdOn(a.member) || a.index - b.index)
         .map(entry => entry.member);
-      const got = await pictureUrls(members);
+      const withPicture = members.filter(member => pictureKeyOf(member) !== undefined && memberIdOf(member) !== '');
+      await addPictures(withPicture, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' }, { replace: true, isCurrent: current });
       if (!current()) {
         return;
       }
       setAll(members);
       setPage(1);
       setSearching(searchRef.current !== '');
-      setUrls(got);
       setFailure(undefined);
     } catch (error) {
       logger.debug('Member list failed:', errorText(error));
@@ -124,7 +102,7 @@ export function useStaffMembers() {
         setLoading(false);
       }
     }
-  }, []);
+  }, [addPictures]);
 
   useEffect(() => {
     fetchAllUsersDetails();

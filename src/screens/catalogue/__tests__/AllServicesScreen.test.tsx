@@ -6,12 +6,15 @@ import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
+import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { addService } from '../../../store/slices/serviceSlice';
 import {
   box,
   countLine,
+  fileUrl,
   page,
   pageBodies,
+  pictureKeys,
   renderServices,
   scriptServices,
   searchBodies,
@@ -191,6 +194,28 @@ describe('rows', () => {
     await advanceAndSettle(1);
     expect(currentRouteName()).toBe('ServicesDetailsScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ service_id: 's1', company_id: 'c-9' });
+  });
+});
+
+describe('pictures', () => {
+  it('asks again 600 s after the address was issued, not after the list first read it, drawing it until the new one comes', async () => {
+    scriptServices(page([service('s1')]));
+    let round = 0;
+    gateway.on('getObjectSignedUrl', request => ({ body: `${fileUrl(String(request.body?.key))}?v=${++round}` }));
+    // Another screen had the address issued 300 s before the list opens.
+    await settleAfter(() => requestSignedUrl('s1.png'));
+    await advanceAndSettle(300_000);
+    await renderServices();
+    const drawn = () => card('s1').getByTestId('service-picture').props.source;
+    expect(pictureKeys()).toEqual(['s1.png']);
+    expect(drawn()).toEqual({ uri: `${fileUrl('s1.png')}?v=1` });
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS - 300_000);
+    await renewal.arrived;
+    expect(drawn()).toEqual({ uri: `${fileUrl('s1.png')}?v=1` });
+    await settleAfter(() => renewal.release({ body: `${fileUrl('s1.png')}?v=2` }));
+    expect(drawn()).toEqual({ uri: `${fileUrl('s1.png')}?v=2` });
+    expect(pictureKeys()).toEqual(['s1.png', 's1.png']);
   });
 });
 

@@ -6,6 +6,7 @@ import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
+import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { addProduct, deleteProduct, updateProduct } from '../../../store/slices/productSlice';
 import {
   fileUrl,
@@ -186,6 +187,26 @@ describe('pictures', () => {
     await settleAfter(() => store.dispatch(updateProduct(product('p1', { images: ['new.png'] }))));
     expect(pictureKeys()).toEqual(['p1.png', 'p2.png', 'p3.png', 'new.png']);
     expect(card('p1').getByTestId('product-picture').props.source).toEqual({ uri: fileUrl('new.png') });
+  });
+
+  it('asks again 600 s after the address was issued, not after the list first read it, drawing it until the new one comes', async () => {
+    scriptProducts(page([product('p1')]));
+    let round = 0;
+    gateway.on('getObjectSignedUrl', request => ({ body: `${fileUrl(String(request.body?.key))}?v=${++round}` }));
+    // Another screen had the address issued 300 s before the list opens.
+    await settleAfter(() => requestSignedUrl('p1.png'));
+    await advanceAndSettle(300_000);
+    await renderProducts();
+    const drawn = () => card('p1').getByTestId('product-picture').props.source;
+    expect(pictureKeys()).toEqual(['p1.png']);
+    expect(drawn()).toEqual({ uri: `${fileUrl('p1.png')}?v=1` });
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS - 300_000);
+    await renewal.arrived;
+    expect(drawn()).toEqual({ uri: `${fileUrl('p1.png')}?v=1` });
+    await settleAfter(() => renewal.release({ body: `${fileUrl('p1.png')}?v=2` }));
+    expect(drawn()).toEqual({ uri: `${fileUrl('p1.png')}?v=2` });
+    expect(pictureKeys()).toEqual(['p1.png', 'p1.png']);
   });
 
   it('leaves a failed picture empty and asks for it again when the connection comes back', async () => {

@@ -3,10 +3,11 @@ import { gateway } from '../../../../test/fakeGateway';
 import { storage } from '../../../utils/storage';
 import {
   dropFirstImageUrl,
+  firstImageUrlsAgeAt,
   readFirstImageUrls,
   refreshFirstImageUrls,
 } from '../firstImageUrls';
-import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 
 const NOW = 1_700_000_000_000;
 const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
@@ -24,6 +25,21 @@ describe('first-image URLs', () => {
     await refreshFirstImageUrls('product', [{ product_id: 'p-1', images: ['a.jpg', 'b.jpg'] }]);
     expect(await stored('cachedProductImages')).toEqual({ 'p-0': 'https://old', 'p-1': urlFor('a.jpg') });
     expect(await stored('cachedProductImagesFetchedAt')).toEqual({ 'p-1': NOW });
+  });
+
+  it('keeps the time the address was issued, though the store handed it over later, and ages the entry from then', async () => {
+    const clock = Date.now as jest.Mock;
+    await requestSignedUrl('a.jpg');
+    clock.mockReturnValue(NOW + 300_000);
+    await refreshFirstImageUrls('product', [{ product_id: 'p-1', images: ['a.jpg'] }]);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+    expect(await stored('cachedProductImagesFetchedAt')).toEqual({ 'p-1': NOW });
+    expect(await firstImageUrlsAgeAt('product')).toBe(NOW + SIGNED_URL_LIFETIME_MS);
+    clock.mockReturnValue(NOW + SIGNED_URL_LIFETIME_MS);
+    expect(await readFirstImageUrls('product')).toEqual({});
+    expect(await firstImageUrlsAgeAt('product')).toBeUndefined();
+    await refreshFirstImageUrls('product', [{ product_id: 'p-1', images: ['a.jpg'] }]);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 
   it('sends no request for a fresh entry', async () => {

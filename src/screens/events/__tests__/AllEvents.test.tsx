@@ -3,7 +3,8 @@ import { press, typeIn } from '../../../../test/interact';
 import { Linking } from 'react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { AllEvents } from '../AllEvents';
 import { formatDateRange, isPastEvent } from '../eventDates';
@@ -86,6 +87,23 @@ describe('the event pages', () => {
     await openEvents();
     await waitFor(() => expect(screen.getByTestId('event-picture-a')).toBeTruthy());
     expect(screen.queryByTestId('event-picture-b')).toBeNull();
+  });
+
+  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+    useFakeClock();
+    gateway.on('getAllEvents', page([event('a', { fileKey: 'events/a.jpg' })]));
+    await openEvents();
+    let round = 0;
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}?v=${++round}` }));
+    const drawn = () => screen.getByTestId('event-picture-a').props.source;
+    await waitFor(() => expect(drawn()).toEqual({ uri: 'https://files.test/events/a.jpg' }));
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
+    await renewal.arrived;
+    expect(drawn()).toEqual({ uri: 'https://files.test/events/a.jpg' });
+    await settleAfter(() => renewal.release({ body: 'https://files.test/events/a.jpg?v=2' }));
+    expect(drawn()).toEqual({ uri: 'https://files.test/events/a.jpg?v=2' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 
   it('says "No events found" for none', async () => {

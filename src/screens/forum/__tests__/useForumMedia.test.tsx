@@ -5,6 +5,7 @@ import type { ForumPostRecord } from '../../../api/forumRecords';
 import { gateway } from '../../../../test/fakeGateway';
 import { fastImageControl } from '../../../../test/mocks/fastImage';
 import { waitForRequests } from '../../../../test/requestTracker';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { FORUM_VIEWABILITY, useForumMedia, type ForumMedia } from '../useForumMedia';
 
 const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
@@ -215,18 +216,36 @@ describe('useForumMedia', () => {
     });
   });
 
-  it('asks again for a URL that expired', async () => {
+  it('asks again on its own for the rows on screen whose URLs aged out, drawing the old ones until the new come', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    answerWithUrls();
-    const list = posts(1);
+    const rounds: Record<string, number> = {};
+    const versioned = (key: string) => `${signed(key)}&v=${rounds[key] ?? 0}`;
+    gateway.on('getObjectSignedUrl', req => {
+      const key = String(req.body?.key);
+      rounds[key] = (rounds[key] ?? 0) + 1;
+      return { body: versioned(key) };
+    });
+    const list = posts(12);
     await render(<List items={list} />);
     await settle();
-    expect(askedKeys()).toEqual(['f0.jpg']);
-    await act(async () => jest.advanceTimersByTime(600_001));
-    expect(media.list!.getMediaForItem(list[0]!)).toEqual({});
-    await view(list, [0]);
+    // Rows 8 to 11 on screen now: 0 to 4 were prepared with the list, 8 to 11 by the viewability report.
+    await view(list, [8, 9, 10, 11]);
     await settle();
-    expect(askedKeys()).toEqual(['f0.jpg', 'f0.jpg']);
+    expect(timesAsked()).toEqual(Object.fromEntries([0, 1, 2, 3, 4, 8, 9, 10, 11].map(at => [`f${at}.jpg`, 1])));
+    const drawn = (at: number) => media.list!.getMediaForItem(list[at]!);
+    const answers = [8, 9, 10, 11].map(() => gateway.pause('getObjectSignedUrl'));
+    await act(async () => jest.advanceTimersByTime(SIGNED_URL_LIFETIME_MS));
+    await Promise.all(answers.map(answer => answer.arrived));
+    expect(drawn(8)).toEqual({ imageUrl: versioned('f8.jpg'), thumbnailUrl: null });
+    // Off screen: neither asked again nor drawn from an aged URL.
+    expect(drawn(0)).toEqual({});
+    answers.forEach((answer, at) => answer.release({ body: `${signed(`f${8 + at}.jpg`)}&v=2` }));
+    await settle();
+    expect(drawn(8)).toEqual({ imageUrl: `${signed('f8.jpg')}&v=2`, thumbnailUrl: null });
+    expect(screen.getByTestId('list-f8').props.children).toBe(JSON.stringify(drawn(8)));
+    expect(timesAsked()).toEqual(
+      Object.fromEntries([0, 1, 2, 3, 4, 8, 9, 10, 11].map(at => [`f${at}.jpg`, at >= 8 ? 2 : 1])),
+    );
   });
 
   it('shares the URLs between lists while each counts its own views', async () => {

@@ -2,9 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { settle, settleAfter } from '../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter } from '../../../../test/settle';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
-import { currentRouteName, openPostScreen, signed, signedKeys, VIEWER, viewer } from '../../forum/__tests__/postScreenHarness';
+import { currentRouteName, openPostScreen, signed, signedKeys, useFakePostClock, VIEWER, viewer } from '../../forum/__tests__/postScreenHarness';
 import { YourResourcesList } from '../YourResourcesList';
 
 const own = (id: string, postedOn: number, extra: Record<string, unknown> = {}) => ({
@@ -43,6 +44,21 @@ describe('own resources list', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
     await settle();
+  });
+
+  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+    useFakePostClock();
+    scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
+    await open();
+    const drawn = () => screen.getByTestId('own-resource-picture-a').props.source;
+    await waitFor(() => expect(drawn()).toEqual({ uri: signed('a.jpg') }));
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
+    await renewal.arrived;
+    expect(drawn()).toEqual({ uri: signed('a.jpg') });
+    await settleAfter(() => renewal.release({ body: `${signed('a.jpg')}&v=2` }));
+    expect(drawn()).toEqual({ uri: `${signed('a.jpg')}&v=2` });
+    expect(signedKeys()).toEqual(['a.jpg', 'a.jpg']);
   });
 
   it('says "No posts found" for an empty reply', async () => {

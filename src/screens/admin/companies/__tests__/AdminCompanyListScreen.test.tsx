@@ -6,7 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
-import { advanceAndSettle, settle, settleAfter } from '../../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
@@ -159,6 +160,27 @@ describe('logos and rows', () => {
     await press(screen.getByTestId('staff-company-c2'));
     const params = JSON.parse(String((await screen.findByTestId('route-AdminCompanyListDetials')).props.children));
     expect(params).toEqual({ company: company(2), imageUrl: PLACEHOLDER_IMAGE_URL });
+  });
+
+  it('asks a logo again 600 s after its address was issued, not after the list read it, drawing it until the new one comes', async () => {
+    useFakeClock();
+    let round = 0;
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `${signed(request.body?.key)}&v=${++round}` }));
+    gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' })]));
+    // Another screen had the address issued 300 s before the list opens.
+    await settleAfter(() => requestSignedUrl('logo1.png'));
+    await advanceAndSettle(300_000);
+    await openList();
+    await settle();
+    const drawn = () => screen.getByTestId('staff-company-logo-c1').props.source;
+    expect(drawn()).toEqual({ uri: `${signed('logo1.png')}&v=1` });
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS - 300_000);
+    await renewal.arrived;
+    expect(drawn()).toEqual({ uri: `${signed('logo1.png')}&v=1` });
+    await settleAfter(() => renewal.release({ body: `${signed('logo1.png')}&v=2` }));
+    expect(drawn()).toEqual({ uri: `${signed('logo1.png')}&v=2` });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 
   it('"Edit" opens the edit form with the record and its logo', async () => {

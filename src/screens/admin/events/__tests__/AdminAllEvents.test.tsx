@@ -3,7 +3,8 @@ import { press, typeIn } from '../../../../../test/interact';
 import { Linking } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { spyOnToasts } from '../../../../../test/toast';
 import { AdminAllEvents } from '../AdminAllEvents';
 import { scriptAccount, staffStorage } from './eventHarness';
@@ -79,6 +80,20 @@ describe('the staff event list', () => {
     await openList([event('e1', { registration_link: link })]);
     await press(screen.getByText('Explore'));
     expect(open).toHaveBeenCalledWith(opened);
+  });
+
+  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+    useFakeClock();
+    await openList();
+    const drawn = () => screen.getByTestId('event-card-picture').props.source;
+    expect(drawn()).toEqual({ uri: 'https://files.test/pic-e1' });
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
+    await renewal.arrived;
+    expect(drawn()).toEqual({ uri: 'https://files.test/pic-e1' });
+    await settleAfter(() => renewal.release({ body: 'https://files.test/pic-e1?v=2' }));
+    expect(drawn()).toEqual({ uri: 'https://files.test/pic-e1?v=2' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 
   it('"Edit" passes the event and its picture', async () => {

@@ -6,6 +6,7 @@ import { currentRouteName, openRouteScreen } from '../../../../../test/routeStac
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
+import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { AdminAllUsersScreen } from '../AdminAllUsersScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -91,6 +92,22 @@ describe('loading and paging', () => {
     expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['p1.jpg']);
     expect(screen.getAllByTestId('member-placeholder')).toHaveLength(2);
     expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'https://example.test/p1.jpg' });
+  });
+
+  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+    useFakeClock();
+    scriptUsers([member(1, { fileKey: 'p1.jpg' })]);
+    gateway.on('getObjectSignedUrl', { body: 'https://example.test/p1.jpg' });
+    await openList();
+    const drawn = () => screen.getByTestId('member-picture').props.source;
+    expect(drawn()).toEqual({ uri: 'https://example.test/p1.jpg' });
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
+    await renewal.arrived;
+    expect(drawn()).toEqual({ uri: 'https://example.test/p1.jpg' });
+    await settleAfter(() => renewal.release({ body: 'https://example.test/p1.jpg?v=2' }));
+    expect(drawn()).toEqual({ uri: 'https://example.test/p1.jpg?v=2' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -28,6 +28,7 @@ export const post = (id: string, extra: Partial<ForumPostRecord> = {}): ForumPos
 });
 
 export const page = (posts: unknown[], lastEvaluatedKey?: unknown) => ({ body: { response: posts, lastEvaluatedKey } });
+export const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
 export const pageBodies = () => gateway.requestsFor('getAllForumPosts').map(r => r.body);
 export const countReply = (counts: Record<string, number> = {}) => (request: RecordedRequest) => ({
   body: { status: 'success', count: counts[String(request.body?.forum_id)] ?? 0 },

@@ -2,11 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { press, scroll, typeIn } from '../../../../../test/interact';
 import { StyleSheet } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
-import { settle } from '../../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { shareControl } from '../../../../../test/mocks/share';
 import { eventBus } from '../../../../utils/eventBus';
 import { mediaBoxHeight } from '../mediaBoxHeight';
-import { countReply, openFeed, page, post, pullToRefresh, reachEnd } from './feedHarness';
+import { countReply, openFeed, page, post, pullToRefresh, reachEnd, signed } from './feedHarness';
 
 // Counts how often each row is drawn: the action line draws once per row drawing.
 const mockRowRenders = new Map<string, number>();
@@ -29,7 +30,7 @@ const keysAsked = () =>
 beforeEach(() => {
   mockRowRenders.clear();
   gateway.on('getForumCommentsCount', countReply({ 'f-3': 3 }));
-  gateway.on('getObjectSignedUrl', req => ({ body: `https://files.example.test/${String(req.body?.key)}?X-Amz-Signature=s` }));
+  gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
   gateway.ignoreUnscripted('forumViewCounts');
 });
 
@@ -102,6 +103,33 @@ describe('feed row', () => {
         'Check out this article!\nhttps://web.example.test/latest/comment/f-7',
       ]),
     );
+  });
+});
+
+describe('a feed picture whose address ages out', () => {
+  // The cached image view inside the row's picture button carries the address it draws.
+  const pictureAt = (id: string) => screen.queryByTestId(`image-${id}`)?.children[0];
+  const addressOf = (id: string) => {
+    const view = pictureAt(id);
+    return typeof view === 'object' ? view?.props.source?.uri : undefined;
+  };
+
+  it('stays on its row while the row asks for a new address, then draws the new one', async () => {
+    useFakeClock();
+    // The body renderer warns of updates within 60 ms of its clock's start.
+    jest.advanceTimersByTime(1000);
+    let round = 0;
+    gateway.on('getObjectSignedUrl', req => ({ body: `${signed(req.body?.key)}&v=${++round}` }));
+    gateway.on('getAllForumPosts', page([post('f-1', { fileKey: 'pic.jpg' })]));
+    await openFeed();
+    await waitFor(() => expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=1`));
+    const renewal = gateway.pause('getObjectSignedUrl');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
+    await renewal.arrived;
+    expect(keysAsked()).toEqual({ 'pic.jpg': 2 });
+    expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=1`);
+    await settleAfter(() => renewal.release({ body: `${signed('pic.jpg')}&v=2` }));
+    await waitFor(() => expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=2`));
   });
 });
 
