@@ -25,6 +25,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { formatDateRange, isPastEvent } from './eventDates';
 import { useEventList } from './useEventList';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { BackArrow } from '../../components/buttons/BackArrow';
 
 const PAST_TEXT = '#999';
 const PAST_MARK = '#ccc';
@@ -117,9 +118,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={themeText(isDark)} />
         <View style={styles.searchBox}>
           <TextInput
             ref={input}

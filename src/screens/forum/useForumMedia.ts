@@ -16,9 +16,9 @@ import {
 } from '../../api/signedUrls';
 
 /** Rows below the last visible one whose URLs are fetched ahead. */
-export const LOOK_AHEAD_ROWS = 6;
+const LOOK_AHEAD_ROWS = 6;
 /** Rows prepared whenever the list changes. */
-export const FIRST_ROWS = 5;
+const FIRST_ROWS = 5;
 
 export const FORUM_VIEWABILITY: ViewabilityConfig = {
   itemVisiblePercentThreshold: 50,

@@ -7,8 +7,8 @@ import { listApprovedCompanies } from '../../../api/staffCompanies';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 
-export const STEP = 10;
-export const STEP_MS = 500;
+const STEP = 10;
+const STEP_MS = 500;
 
 const createdOn = (company: ListedCompany) => {
   const value = Number(company.company_created_on);

@@ -17,6 +17,7 @@ import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { useRenewedPictures } from '../../../hooks/useRenewedPictures';
 import { APPSTRING } from '../../../constants/appStrings';
+import { BackArrow } from '../../../components/buttons/BackArrow';
 
 interface PendingDelete {
   eventId: string;
@@ -125,9 +126,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={PALETTE.black} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={PALETTE.black} />
         <View style={styles.searchBox}>
           <Pressable onPress={() => searchInput.current?.focus()} accessibilityLabel="Search events">
             <MaterialDesignIcons name="magnify" size={20} color={PALETTE.muted} />
