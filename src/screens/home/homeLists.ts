@@ -16,7 +16,7 @@ import type { ListPage } from './useLoadedList';
 
 // The five home lists: each asks for its first page and the pictures its cards show.
 
-export const HOME_PAGE_SIZE = 10;
+const HOME_PAGE_SIZE = 10;
 
 /**
  * The records of a section's reply that carry the id their cards are keyed

@@ -17,8 +17,8 @@ import { showToast } from '../../utils/toast';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = 'Failed to fetch blocked users.';
-export const EMPTY_TEXT = 'No blocked users found.';
+const LOAD_FAILED_TEXT = 'Failed to fetch blocked users.';
+const EMPTY_TEXT = 'No blocked users found.';
 const UNBLOCK_FAILED_TEXT = 'Failed to unblock user.';
 const OPEN_DELAY_MS = 100;
 

@@ -21,7 +21,7 @@ import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { newestFirst } from '../../../utils/newestFirst';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_NOTIFICATIONS = 'No notifications';
+const NO_NOTIFICATIONS = 'No notifications';
 
 
 /** The account's notifications, newest first; a tap marks one read and opens what it is about. */
