@@ -5,18 +5,11 @@ import { normalizeCommentId, type ListedComment } from '../utils/commentList';
 import { PictureUrls, pictureKeyOf } from '../utils/pictureUrls';
 import { logger } from '../logging/logger';
 import { showLongToast, showToast } from '../utils/toast';
+import { RefusedReplyError } from '../api/lists';
 import { usePagedList, type ListPage } from './usePagedList';
 import { withTimeout } from '../utils/withTimeout';
 import { APPSTRING } from '../constants/appStrings';
 import type { CommentCountChange } from './useCommentSend';
-
-/** A page the server answered with another status: no comments, not an empty list. */
-export class RefusedCommentPage extends Error {
-  constructor() {
-    super('The comment page was refused');
-    this.name = 'RefusedCommentPage';
-  }
-}
 
 interface DeleteReply {
   status_message?: unknown;
@@ -94,8 +87,9 @@ export function useCommentList(settings: CommentListSettings) {
         }
       }
       const page = await timed(listAllComments({ forum_id: forumId, lastEvaluatedKey: cursor ?? null, limit: pageSize }));
+      // Another status: no comments, not an empty list; the reply's words go with it.
       if (!page.ok) {
-        throw new RefusedCommentPage();
+        throw new RefusedReplyError(page);
       }
       const entries = await Promise.all(page.response.map(withPicture));
       const items = picked

@@ -1,7 +1,8 @@
 import React from 'react';
-import { LightTextDropdown, LightTextDropdownProps } from './LightTextDropdown';
+import { LightTextDropdown } from './LightTextDropdown';
+import type { TextChoiceProps } from './TextChoiceDropdown';
 
 /** `CustomCategory` with outer margins and a thin border, as the registration forms lay it out. */
-export function BorderedDropdown(props: LightTextDropdownProps) {
+export function BorderedDropdown(props: TextChoiceProps) {
   return <LightTextDropdown {...props} bordered />;
 }

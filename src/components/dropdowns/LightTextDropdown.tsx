@@ -2,19 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PALETTE } from '../../constants/colors';
 import { getTextListStyles } from './dropdownStyles';
-import { sameText, SingleChoiceDropdown } from './SingleChoiceDropdown';
-
-export interface LightTextDropdownProps {
-  /** Completes the prompt "Select …" shown while nothing is chosen. */
-  label: string;
-  data: readonly string[];
-  selectedItem: string;
-  setSelectedItem: (item: string) => void;
-  onSelect: (item: string) => void;
-  disabled?: boolean;
-  /** Starts the ids of the button and list, so two on one form stay apart. */
-  testIDPrefix?: string;
-}
+import { TextChoiceDropdown, type TextChoiceProps } from './TextChoiceDropdown';
 
 // Always light, whatever the theme: one sheet serves every render.
 const lightStyles = getTextListStyles({
@@ -40,34 +28,18 @@ const borderedStyles = {
 
 /** The always-light pick of one text behind `CustomCategory` and `BorderedDropdown`. */
 export function LightTextDropdown({
-  label,
-  data,
-  selectedItem,
-  setSelectedItem,
-  onSelect,
-  disabled = false,
-  testIDPrefix = 'dropdown',
   bordered,
-}: LightTextDropdownProps & { bordered: boolean }) {
-  const styles = bordered ? borderedStyles : lightStyles;
-
+  ...choice
+}: TextChoiceProps & { bordered: boolean }) {
   return (
-    <SingleChoiceDropdown
-      text={selectedItem ? selectedItem : `Select ${label}`}
-      items={data}
-      rowKey={sameText}
-      rowText={sameText}
-      onChoose={item => {
-        setSelectedItem(item);
-        onSelect(item);
+    <TextChoiceDropdown
+      {...choice}
+      look={{
+        dismissKeyboard: false,
+        animationType: 'none',
+        chevronColor: PALETTE.black,
+        styles: bordered ? borderedStyles : lightStyles,
       }}
-      disabled={disabled}
-      dismissKeyboard={false}
-      turnChevron={false}
-      animationType="none"
-      chevronColor={PALETTE.black}
-      styles={styles}
-      testIDPrefix={testIDPrefix}
     />
   );
 }

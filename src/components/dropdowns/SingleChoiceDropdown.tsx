@@ -12,7 +12,7 @@ interface SingleChoiceDropdownStyles extends DropdownRowStyles {
   box: StyleProp<ViewStyle>;
 }
 
-interface SingleChoiceDropdownProps<T> {
+export interface SingleChoiceDropdownProps<T> {
   /** The face of the closed button: the choice or a prompt. */
   text: string;
   items: readonly T[];

@@ -22,7 +22,8 @@ import type { ScreenNavigation } from '../../routes/screenProps';
 import { eventBus } from '../../utils/eventBus';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { RefusedCommentPage, useCommentList } from '../../hooks/useCommentList';
+import { RefusedReplyError } from '../../api/lists';
+import { useCommentList } from '../../hooks/useCommentList';
 import { showLongToast } from '../../utils/toast';
 import { Message } from '../dialogs/Message';
 import { CommentRow } from './CommentRow';
@@ -95,12 +96,12 @@ export function CommentSection({
     joinPage: (held, page) => mergeComments([...held, ...page]),
     logFailure: failure => {
       // A refused page is a failed load too, but nothing went wrong here.
-      if (!(failure instanceof RefusedCommentPage)) {
+      if (!(failure instanceof RefusedReplyError)) {
         logger.warn('Comments load failed', failure);
       }
     },
     onLaterPageFailed: failure => {
-      if (!(failure instanceof RefusedCommentPage)) {
+      if (!(failure instanceof RefusedReplyError)) {
         setLaterFailed(true);
       }
     },
@@ -232,7 +233,7 @@ export function CommentSection({
       />
     );
   } else if (list.failed || laterFailed) {
-    body = <Text style={styles.error}>{LOAD_FAILED}</Text>;
+    body = <Text style={styles.error}>{(list.failed ? list.failureMessage : undefined) ?? LOAD_FAILED}</Text>;
   } else {
     body = (
       <FlatList

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getListLook } from '../lists/listLook';
 import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
@@ -9,6 +8,7 @@ import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import type { PagedList } from '../../hooks/usePagedList';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
+import { BackArrow } from '../buttons/BackArrow';
 
 /** Loads the first page on every focus, once the signed-in id is known. */
 export function useFocusReload(userId: string | undefined, reload: () => Promise<void>): void {
@@ -72,9 +72,7 @@ export function OwnPagedFrame<T>({
   return (
     <View style={look.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={themeText(isDark)} />
         {headerRight}
       </View>
       <View style={look.divider} />

@@ -1,7 +1,9 @@
-import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE } from '../../constants/colors';
 import { CountryCodes, CountryCodeItem } from '../../constants/countryCodes';
+import { APPSTRING } from '../../constants/appStrings';
 
 interface CountryCodeModalProps {
   visible: boolean;
@@ -13,7 +15,7 @@ interface CountryCodeModalProps {
 const keyOf = (item: CountryCodeItem) => `${item.label}-${item.value}`;
 
 /** The calling-code list that slides up over a dimmed sign-in entry. */
-export function CountryCodeModal({ visible, onSelect, onClose }: CountryCodeModalProps) {
+function CountryCodeModal({ visible, onSelect, onClose }: CountryCodeModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="country-backdrop" />
@@ -36,6 +38,74 @@ export function CountryCodeModal({ visible, onSelect, onClose }: CountryCodeModa
     </Modal>
   );
 }
+
+/** The calling code a phone number is typed under ("+91", shown as "IN", at first) and its list's visibility. */
+export function useCallingCode(onSelect?: (item: CountryCodeItem) => void) {
+  const [callingCode, setCallingCode] = useState('+91');
+  const [countryLabel, setCountryLabel] = useState('IN');
+  const [listShown, setListShown] = useState(false);
+  return {
+    callingCode,
+    countryLabel,
+    listShown,
+    openList: () => setListShown(true),
+    closeList: () => setListShown(false),
+    select: (item: CountryCodeItem) => {
+      setCallingCode(item.value);
+      setCountryLabel(item.label);
+      onSelect?.(item);
+      setListShown(false);
+    },
+  };
+}
+
+type CallingCode = ReturnType<typeof useCallingCode>;
+
+/** The button left of the number: the country's label and a chevron; a tap opens the list. */
+export function CallingCodeButton({
+  code,
+  width,
+}: {
+  code: CallingCode;
+  width: DimensionValue;
+}) {
+  return (
+    <Pressable
+      style={[buttonStyles.button, { width }]}
+      onPress={code.openList}
+      testID="country-selector"
+      accessibilityRole="button"
+      accessibilityLabel={APPSTRING.CHOOSE_CALLING_CODE}
+    >
+      <Text style={buttonStyles.label}>{code.countryLabel}</Text>
+      <MaterialDesignIcons name="chevron-down" size={18} color={COLORS.black} />
+    </Pressable>
+  );
+}
+
+export function CallingCodeList({ code }: { code: CallingCode }) {
+  return (
+    <CountryCodeModal
+      visible={code.listShown}
+      onSelect={code.select}
+      onClose={code.closeList}
+    />
+  );
+}
+
+const buttonStyles = StyleSheet.create({
+  button: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: PALETTE.lightLine,
+    borderRadius: 8,
+    marginRight: 8,
+  },
+  label: { fontSize: 15, color: COLORS.black },
+});
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.scrim },

@@ -15,13 +15,12 @@ import { loginUser, sendVerifyOtpMsg91 } from '../../api/auth';
 import { isRelaySuccess, isSuccess } from '../../api/envelope';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { COLORS, PALETTE } from '../../constants/colors';
-import type { CountryCodeItem } from '../../constants/countryCodes';
 import type { ScreenProps } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
-import { CountryCodeModal } from './CountryCodeModal';
+import { CallingCodeButton, CallingCodeList, useCallingCode } from './CountryCodeModal';
 import { RegistrationHeader } from './RegistrationHeader';
 import { BUSINESS_PROFILES } from './registrationProfiles';
 import { APPSTRING } from '../../constants/appStrings';
@@ -48,11 +47,9 @@ export function EnterPhoneScreen({
 }: ScreenProps<'EnterPhone'>) {
   const styles = getStyles(false);
   const { userType, selectedProfile, selectedCategory } = route.params;
-  const [callingCode, setCallingCode] = useState('+91');
-  const [countryLabel, setCountryLabel] = useState('IN');
   const [digits, setDigits] = useState('');
   const [countryValid, setCountryValid] = useState(true);
-  const [countryListShown, setCountryListShown] = useState(false);
+  const code = useCallingCode(item => setCountryValid(item.value !== ''));
   const [consent, setConsent] = useState(false);
   const [sending, setSending] = useState(false);
   const send = useSubmitGuard();
@@ -71,16 +68,9 @@ export function EnterPhoneScreen({
     }
   };
 
-  const onCountrySelect = (item: CountryCodeItem) => {
-    setCallingCode(item.value);
-    setCountryLabel(item.label);
-    setCountryValid(item.value !== '');
-    setCountryListShown(false);
-  };
-
   const sendOTPHandle = () =>
     send.submit(async () => {
-      const fullPhoneNumber = `${callingCode}${digits}`;
+      const fullPhoneNumber = `${code.callingCode}${digits}`;
       if (!digitsValid || !countryValid) {
         showToast(
           'Please enter a valid phone number and select a country.',
@@ -130,7 +120,7 @@ export function EnterPhoneScreen({
     setSending(true);
     clearTimeout(sendingTimer.current);
     sendingTimer.current = setTimeout(() => setSending(false), SENDING_MS);
-    sendOTPHandle();
+    return sendOTPHandle();
   };
 
   const isSending = sending || send.running;
@@ -153,20 +143,7 @@ export function EnterPhoneScreen({
         </Text>
 
         <View style={styles.phoneRow}>
-          <Pressable
-            style={styles.countryButton}
-            onPress={() => setCountryListShown(true)}
-            testID="country-selector"
-            accessibilityRole="button"
-            accessibilityLabel={APPSTRING.CHOOSE_CALLING_CODE}
-          >
-            <Text style={styles.countryText}>{countryLabel}</Text>
-            <MaterialDesignIcons
-              name="chevron-down"
-              size={18}
-              color={COLORS.black}
-            />
-          </Pressable>
+          <CallingCodeButton code={code} width="22%" />
           <View style={styles.inputBox}>
             <MaterialDesignIcons name="phone" size={20} color={PALETTE.brand} />
             <TextInput
@@ -246,11 +223,7 @@ export function EnterPhoneScreen({
         </View>
       </ScrollView>
 
-      <CountryCodeModal
-        visible={countryListShown}
-        onSelect={onCountrySelect}
-        onClose={() => setCountryListShown(false)}
-      />
+      <CallingCodeList code={code} />
     </SafeAreaView>
   );
 }
@@ -275,18 +248,6 @@ const getStyles = makeStyles(() =>
       marginVertical: 16,
     },
     phoneRow: { flexDirection: 'row', alignItems: 'center' },
-    countryButton: {
-      width: '22%',
-      height: 50,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: PALETTE.lightLine,
-      borderRadius: 8,
-      marginRight: 8,
-    },
-    countryText: { fontSize: 15, color: COLORS.black },
     inputBox: {
       flex: 1,
       height: 50,

@@ -14,14 +14,13 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { loginUser, LoginUserRequest, sendEmailOtp, sendVerifyOtpMsg91 } from '../../api/auth';
 import { isRelaySuccess, isSuccess } from '../../api/envelope';
 import { COLORS, PALETTE } from '../../constants/colors';
-import type { CountryCodeItem } from '../../constants/countryCodes';
 import { useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { useScreenNavigation } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
-import { CountryCodeModal } from './CountryCodeModal';
+import { CallingCodeButton, CallingCodeList, useCallingCode } from './CountryCodeModal';
 import { APPSTRING } from '../../constants/appStrings';
 
 const logo = require('../../images/homepage/logo.png');
@@ -47,9 +46,7 @@ export function LoginPhoneScreen() {
   const styles = getStyles(false);
   const [mode, setMode] = useState<Mode>('phone');
   const [identifier, setIdentifier] = useState('');
-  const [callingCode, setCallingCode] = useState('+91');
-  const [countryLabel, setCountryLabel] = useState('IN');
-  const [isCountryListVisible, setIsCountryListVisible] = useState(false);
+  const code = useCallingCode();
   const send = useSubmitGuard();
 
   const handleIdentifierChange = (text: string) => {
@@ -69,12 +66,6 @@ export function LoginPhoneScreen() {
     setIdentifier('');
   };
 
-  const onCountrySelect = (item: CountryCodeItem) => {
-    setCallingCode(item.value);
-    setCountryLabel(item.label);
-    setIsCountryListVisible(false);
-  };
-
   const hasIdentifier = () => {
     if (!identifier) {
       showToast('Please enter a valid phone number or email', 'error');
@@ -87,7 +78,7 @@ export function LoginPhoneScreen() {
     send.submit(async () => {
       try {
         if (mode === 'phone') {
-          const fullPhoneNumber = `${callingCode}${identifier}`;
+          const fullPhoneNumber = `${code.callingCode}${identifier}`;
           const userid = await lookUpAccount(
             { user_phone_number: fullPhoneNumber },
             'User does not exist with this phone number.',
@@ -133,18 +124,7 @@ export function LoginPhoneScreen() {
         <Text style={styles.title}>Login</Text>
 
         <View style={styles.inputRow}>
-          {isPhone ? (
-            <Pressable
-              style={styles.codeSelector}
-              onPress={() => setIsCountryListVisible(true)}
-              testID="country-selector"
-              accessibilityRole="button"
-              accessibilityLabel={APPSTRING.CHOOSE_CALLING_CODE}
-            >
-              <Text style={styles.codeText}>{countryLabel}</Text>
-              <MaterialDesignIcons name="chevron-down" size={18} color={COLORS.black} />
-            </Pressable>
-          ) : null}
+          {isPhone ? <CallingCodeButton code={code} width="20%" /> : null}
           <View style={styles.inputBox}>
             <MaterialDesignIcons
               name={isPhone ? 'phone' : 'email-outline'}
@@ -175,9 +155,7 @@ export function LoginPhoneScreen() {
         </Pressable>
 
         <Pressable
-          onPress={() => {
-            sendOTPHandle();
-          }}
+          onPress={sendOTPHandle}
           disabled={sendDisabled}
           style={[styles.sendButton, sendDisabled && styles.dimmed]}
           testID="login-send"
@@ -208,11 +186,7 @@ export function LoginPhoneScreen() {
         </View>
       </ScrollView>
 
-      <CountryCodeModal
-        visible={isCountryListVisible}
-        onSelect={onCountrySelect}
-        onClose={() => setIsCountryListVisible(false)}
-      />
+      <CallingCodeList code={code} />
     </SafeAreaView>
   );
 }
@@ -225,18 +199,6 @@ const getStyles = makeStyles(() =>
     logo: { width: 200, height: 200, marginTop: 24 },
     title: { fontSize: 26, fontWeight: '700', color: COLORS.black, marginVertical: 16 },
     inputRow: { flexDirection: 'row', width: '100%', alignItems: 'center', marginBottom: 12 },
-    codeSelector: {
-      width: '20%',
-      height: 50,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: PALETTE.lightLine,
-      borderRadius: 8,
-      marginRight: 8,
-    },
-    codeText: { fontSize: 15, color: COLORS.black },
     inputBox: {
       flex: 1,
       height: 50,

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import {
   resendEmailOtp,
   resendOtpMsg91,
@@ -9,9 +8,8 @@ import {
   verifyOtpMsg91,
 } from '../../api/auth';
 import { CommandReply, isRelaySuccess } from '../../api/envelope';
-import { COLORS, PALETTE } from '../../constants/colors';
+import { COLORS } from '../../constants/colors';
 import { emptyCodeBoxes, isSixDigitCode, joinCode, signInCodeEntry } from '../../components/codeEntry/codeEntryBehaviour';
-import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { useInFlight, useSubmitGuard } from '../../components/buttons/useSubmitGuard';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
 import { useTheme } from '../../context/ThemeContext';
@@ -20,9 +18,10 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
-import { CodeStepActions } from './CodeStepActions';
+import { CodeStep } from './CodeStep';
 import { createUserSession, signInSessionOptions } from './createUserSession';
 import { AreaRoute, handleLoginSuccess } from './loginRouting';
+import { RegistrationHeader } from './RegistrationHeader';
 import { usePushToken } from './usePushToken';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -106,31 +105,21 @@ export function LoginVerifyOTPScreen() {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        testID="otp-back"
-        accessibilityRole="button"
-        accessibilityLabel={APPSTRING.BACK}
-      >
-        <MaterialDesignIcons name="arrow-left" size={24} color={COLORS.black} />
-      </Pressable>
-      <View style={styles.divider} />
-      <View style={styles.content}>
-        <Text style={styles.sentTo}>{`Enter the OTP sent to: ${isPhone ? fullPhoneNumber : email}`}</Text>
-        <OtpCodeBoxes value={boxes} onChange={setBoxes} behaviour={signInCodeEntry} isDark={false} />
-        <CodeStepActions
-          canResend={countdown.canResend}
-          seconds={countdown.seconds}
-          onResend={() => {
-            resendHandle();
-          }}
-          onVerify={() => {
-            handleVerifyOTP();
-          }}
-          verifyLocked={verifyGuard.locked}
-        />
-      </View>
+      <RegistrationHeader onBack={() => navigation.goBack()} testID="otp-back" />
+      <CodeStep
+        sentTo={isPhone ? fullPhoneNumber : email}
+        boxes={boxes}
+        onChangeBoxes={setBoxes}
+        behaviour={signInCodeEntry}
+        countdown={countdown}
+        onResend={() => {
+          resendHandle();
+        }}
+        onVerify={() => {
+          handleVerifyOTP();
+        }}
+        verifyLocked={verifyGuard.locked}
+      />
     </SafeAreaView>
   );
 }
@@ -139,15 +128,5 @@ export function LoginVerifyOTPScreen() {
 const getStyles = makeStyles(() =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: COLORS.white },
-    back: { padding: 12, alignSelf: 'flex-start' },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: PALETTE.lightLine },
-    content: { paddingHorizontal: 20, paddingTop: 32 },
-    sentTo: {
-      fontSize: 16,
-      fontWeight: '700',
-      color: COLORS.black,
-      textAlign: 'center',
-      marginBottom: 24,
-    },
   }),
 );

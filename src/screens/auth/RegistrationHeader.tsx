@@ -5,13 +5,19 @@ import { COLORS, PALETTE } from '../../constants/colors';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** The back arrow and thin divider at the top of the signed-out form pages. */
-export function RegistrationHeader({ onBack }: { onBack: () => void }) {
+export function RegistrationHeader({
+  onBack,
+  testID = 'registration-back',
+}: {
+  onBack: () => void;
+  testID?: string;
+}) {
   return (
     <View>
       <Pressable
         onPress={onBack}
         style={styles.back}
-        testID="registration-back"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={APPSTRING.BACK}
       >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { resendOtpMsg91, verifyOtpMsg91 } from '../../api/auth';
 import { isRelaySuccess } from '../../api/envelope';
@@ -10,7 +10,6 @@ import {
   joinCode,
   registrationCodeEntry,
 } from '../../components/codeEntry/codeEntryBehaviour';
-import { OtpCodeBoxes } from '../../components/codeEntry/OtpCodeBoxes';
 import { useResendCountdown } from '../../components/codeEntry/useResendCountdown';
 import { COLORS } from '../../constants/colors';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -18,7 +17,7 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showLongToast, showToast } from '../../utils/toast';
-import { CodeStepActions } from './CodeStepActions';
+import { CodeStep } from './CodeStep';
 import { RegistrationHeader } from './RegistrationHeader';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -95,28 +94,20 @@ export function VerifyOTPScreen({
   return (
     <SafeAreaView style={styles.safeArea}>
       <RegistrationHeader onBack={() => navigation.goBack()} />
-      <View style={styles.content}>
-        <Text
-          style={styles.sentTo}
-        >{`Enter the OTP sent to: ${fullPhoneNumber}`}</Text>
-        <OtpCodeBoxes
-          value={boxes}
-          onChange={setBoxes}
-          behaviour={registrationCodeEntry}
-          isDark={false}
-        />
-        <CodeStepActions
-          canResend={countdown.canResend}
-          seconds={countdown.seconds}
-          onResend={() => {
-            resendHandle();
-          }}
-          onVerify={() => {
-            handleVerifyOTP();
-          }}
-          verifyLocked={verifyGuard.locked}
-        />
-      </View>
+      <CodeStep
+        sentTo={fullPhoneNumber}
+        boxes={boxes}
+        onChangeBoxes={setBoxes}
+        behaviour={registrationCodeEntry}
+        countdown={countdown}
+        onResend={() => {
+          resendHandle();
+        }}
+        onVerify={() => {
+          handleVerifyOTP();
+        }}
+        verifyLocked={verifyGuard.locked}
+      />
     </SafeAreaView>
   );
 }
@@ -125,13 +116,5 @@ export function VerifyOTPScreen({
 const getStyles = makeStyles(() =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: COLORS.white },
-    content: { paddingHorizontal: 20, paddingTop: 32 },
-    sentTo: {
-      fontSize: 16,
-      fontWeight: '700',
-      color: COLORS.black,
-      textAlign: 'center',
-      marginBottom: 24,
-    },
   }),
 );

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { searchServices } from '../../api/catalogue';
 import type { CatalogueItem, Service } from '../../api/homeRecords';
 import { idText } from '../../api/read';
@@ -17,7 +16,7 @@ import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalo
 import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
 import { useStoredFirstImages } from './useStoredFirstImages';
-import { APPSTRING } from '../../constants/appStrings';
+import { BackArrow } from '../../components/buttons/BackArrow';
 
 
 interface SearchResult {
@@ -123,9 +122,7 @@ export function AllServicesScreen() {
     <View style={look.screen}>
       <OfflineStrip visible={!connected} />
       <View style={look.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={themeText(isDark)} />
         <CategorySearchBar
           inputRef={inputRef}
           value={search.text}

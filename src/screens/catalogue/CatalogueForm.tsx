@@ -5,7 +5,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { CatalogueKeyLists } from '../../api/catalogueRecords';
 import { usePressLock } from '../../components/buttons/usePressLock';
 import { useInFlight } from '../../components/buttons/useSubmitGuard';
-import { Message3 } from '../../components/dialogs/Message3';
+import { LeaveDialog } from '../../components/dialogs/LeaveDialog';
 import { KeyboardAwareForm } from '../../components/layout/KeyboardAwareForm';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -200,14 +200,7 @@ export function CatalogueForm({
           {content}
         </KeyboardAwareForm>
       )}
-      <Message3
-        visible={guard.asking}
-        title={APPSTRING.ARE_YOU_SURE}
-        message={APPSTRING.UPDATES_LOST_ON_LEAVE}
-        onOk={guard.leave}
-        onCancel={guard.stay}
-        onClose={guard.stay}
-      />
+      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
     </View>
   );
 }

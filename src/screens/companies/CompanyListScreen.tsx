@@ -1,24 +1,22 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import React, { useCallback, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { listAllCompanies, searchCompanies, type ListedCompany } from '../../api/companies';
 import { getListLook } from '../../components/lists/listLook';
-import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
-import { PALETTE, themeText } from '../../constants/colors';
+import { SearchBox } from '../../components/lists/SearchBox';
+import { SearchListBody } from '../../components/lists/SearchListBody';
+import { useSearchablePagedList } from '../../components/lists/useSearchablePagedList';
+import { themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import { useListSearch } from '../../hooks/useListSearch';
-import { usePagedList, type ListPage } from '../../hooks/usePagedList';
+import type { ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
-import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { newestFirst } from '../../utils/newestFirst';
 import { APPSTRING } from '../../constants/appStrings';
-
-const SEARCH_DELAY_MS = 500;
+import { BackArrow } from '../../components/buttons/BackArrow';
 
 interface DirectoryPage extends ListPage<ListedCompany> {
   count: number | undefined;
@@ -52,43 +50,17 @@ export function CompanyListScreen() {
   const isDark = theme === 'dark';
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
-  const inputRef = useRef<SearchBoxHandle>(null);
-  const [pictures, setPictures] = useState<CompanyPictureMap>({});
-  const [total, setTotal] = useState<number | undefined>(0);
-
-  const search = useListSearch<SearchResult>({ search: searchDirectory, delayMs: SEARCH_DELAY_MS, name: 'company directory' });
-  const directory = usePagedList<ListedCompany, DirectoryPage>({
+  const { inputRef, search, list: directory, pictures, total, dismissKeyboard, refresh } = useSearchablePagedList<
+    ListedCompany,
+    DirectoryPage,
+    SearchResult
+  >({
     name: 'company directory',
+    search: searchDirectory,
     fetchPage: fetchCompanies,
     sortPage: page => newestFirst(page, 'company_created_on'),
-    paused: search.text !== '',
-    onPage: (page, { isCurrent }) => {
-      setTotal(page.count);
-      companyPictures(page.items).then(found => {
-        if (isCurrent()) {
-          setPictures(held => ({ ...held, ...found }));
-        }
-      });
-    },
+    picturesOf: companyPictures,
   });
-  const { reload, refresh: refreshDirectory } = directory;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  const dismissKeyboard = useCallback(() => {
-    Keyboard.dismiss();
-    inputRef.current?.blur();
-  }, []);
-
-  const { clear: clearSearch } = search;
-  const refresh = useCallback(() => {
-    clearSearch();
-    inputRef.current?.blur();
-    setPictures({});
-    return refreshDirectory();
-  }, [clearSearch, refreshDirectory]);
 
   const openDetails = useCallback(
     (company: ListedCompany) => {
@@ -137,9 +109,7 @@ export function CompanyListScreen() {
   return (
     <View style={look.screen}>
       <View style={look.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={themeText(isDark)} />
         <SearchBox
           ref={inputRef}
           value={search.text}
@@ -150,44 +120,24 @@ export function CompanyListScreen() {
         />
       </View>
       <View style={look.divider} />
-      <Pressable style={look.listArea} onPress={dismissKeyboard} accessible={false}>
-        {directory.loading && !showingSearch ? (
-          <ActivityIndicator size="large" color={PALETTE.brand} style={look.spinner} testID="companies-loading" />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={row => row.key}
-            {...LONG_LIST_SETTINGS}
-            renderItem={renderCompanyItem}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={dismissKeyboard}
-            onEndReached={directory.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl
-                refreshing={directory.refreshing}
-                onRefresh={refresh}
-                colors={[PALETTE.brand]}
-                tintColor={PALETTE.brand}
-              />
-            }
-            ListHeaderComponent={
-              failed ? null : (
-                <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
-              )
-            }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {directory.loadingMore && !showingSearch ? (
-                  <ActivityIndicator size="small" color={PALETTE.brand} testID="companies-loading-more" />
-                ) : null}
-              </View>
-            }
-            testID="company-list"
-          />
-        )}
-      </Pressable>
+      <SearchListBody
+        isDark={isDark}
+        paged={directory}
+        searching={showingSearch}
+        onRefresh={refresh}
+        onDismissKeyboard={dismissKeyboard}
+        footerStyle={styles.footer}
+        testIDStem="companies"
+        data={rows}
+        renderItem={renderCompanyItem}
+        ListHeaderComponent={
+          failed ? null : (
+            <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
+          )
+        }
+        ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
+        testID="company-list"
+      />
     </View>
   );
 }

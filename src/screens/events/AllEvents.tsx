@@ -25,6 +25,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { formatDateRange, isPastEvent } from './eventDates';
 import { useEventList } from './useEventList';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { BackArrow } from '../../components/buttons/BackArrow';
 
 const PAST_TEXT = '#999';
 const PAST_MARK = '#ccc';
@@ -105,7 +106,8 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
 
   const searching = list.searchText.trim() !== '';
   const shown = searching ? list.results : list.events;
-  const emptyText = list.failed && list.events.length === 0 ? APPSTRING.NO_INTERNET : APPSTRING.NO_EVENTS_FOUND;
+  const emptyText =
+    list.failed && list.events.length === 0 ? (list.failureMessage ?? APPSTRING.NO_INTERNET) : APPSTRING.NO_EVENTS_FOUND;
 
   const refresh = () => {
     input.current?.blur();
@@ -115,9 +117,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={themeText(isDark)} />
         <View style={styles.searchBox}>
           <TextInput
             ref={input}

@@ -1,19 +1,12 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import type { JobPost } from '../../api/jobRecords';
 import { getAllJobPosts, searchJobPosts } from '../../api/jobs';
 import { getListLook } from '../../components/lists/listLook';
-import { SearchBox, type SearchBoxHandle } from '../../components/lists/SearchBox';
+import { SearchBox } from '../../components/lists/SearchBox';
+import { SearchListBody } from '../../components/lists/SearchListBody';
+import { useSearchablePagedList } from '../../components/lists/useSearchablePagedList';
 import { OfflineStrip } from '../../components/layout/OfflineStrip';
 import { MainTabBar } from '../../components/tabBar/MainTabBar';
 import { PALETTE } from '../../constants/colors';
@@ -24,22 +17,19 @@ import { makeStyles } from '../../utils/makeStyles';
 import { useIsConnected } from '../../utils/network';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showToast } from '../../utils/toast';
-import { useListSearch } from '../../hooks/useListSearch';
 import { useTopThenRefresh } from '../../hooks/useTopThenRefresh';
-import { usePagedList, type ListPage } from '../../hooks/usePagedList';
+import type { ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobBoardCard } from './JobBoardCard';
 import { newestFirst } from '../../utils/newestFirst';
-import { jobPictures, jobPictureUrl, type JobPictureMap } from './jobPicture';
+import { jobPictures, jobPictureUrl } from './jobPicture';
 import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEvent';
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
 import { useNewJobsPoll } from './useNewJobsPoll';
-import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-const SEARCH_DELAY_MS = 500;
 const HIGHLIGHT = { UserJobList: 'Jobs' } as const;
 const BAR_SPACE = 90;
 
@@ -88,34 +78,29 @@ export function CompanyJobListScreen() {
   const hasProfile = useHasJobProfile(userId, () => showToast(APPSTRING.NETWORK_ERROR, 'error'));
   const poll = useNewJobsPoll(userId, isConnected);
 
-  const [pictures, setPictures] = useState<JobPictureMap>({});
-  const [total, setTotal] = useState<number | undefined>(0);
-  const inputRef = useRef<SearchBoxHandle>(null);
-
-  const search = useListSearch<SearchResult>({ search: searchBoard, delayMs: SEARCH_DELAY_MS, name: 'job board' });
-  const board = usePagedList<JobPost, BoardPage>({
+  const {
+    inputRef,
+    search,
+    list: board,
+    pictures,
+    setPictures,
+    total,
+    dismissKeyboard,
+    refresh,
+  } = useSearchablePagedList<JobPost, BoardPage, SearchResult>({
     name: 'job board',
+    search: searchBoard,
     fetchPage: fetchBoardPage,
     sortPage: page => newestFirst(page, 'job_post_created_on'),
-    paused: search.text !== '',
-    onPage: (page, { isCurrent }) => {
-      setTotal(page.count);
-      jobPictures(page.items).then(found => {
-        if (isCurrent()) {
-          setPictures(held => ({ ...held, ...found }));
-        }
-      });
-    },
+    picturesOf: jobPictures,
+    // New jobs count from this pull-down on.
+    onRefresh: poll.restart,
   });
-  const { reload, refresh: refreshBoard, setItems } = board;
+  const { setItems } = board;
 
   // What the card handlers read, so the cards keep their handlers across renders.
   const viewer = useRef({ isConnected, userType, hasProfile });
   viewer.current = { isConnected, userType, hasProfile };
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   useEffect(
     () =>
@@ -132,23 +117,8 @@ export function CompanyJobListScreen() {
         const { post_id } = change.put;
         jobPictureUrl(change.put).then(url => setPictures(held => ({ ...held, [post_id]: url })));
       }),
-    [setItems],
+    [setItems, setPictures],
   );
-
-  const dismissKeyboard = useCallback(() => {
-    Keyboard.dismiss();
-    inputRef.current?.blur();
-  }, []);
-
-  const { clear: clearSearch } = search;
-  const { restart: restartPoll } = poll;
-  const refresh = useCallback(() => {
-    clearSearch();
-    inputRef.current?.blur();
-    setPictures({});
-    restartPoll();
-    return refreshBoard();
-  }, [clearSearch, refreshBoard, restartPoll]);
 
   const navigateToDetails = useCallback(
     (post: JobPost, imageUrl: string | undefined) => {
@@ -244,45 +214,31 @@ export function CompanyJobListScreen() {
         />
       </View>
       <View style={look.divider} />
-      <Pressable style={look.listArea} onPress={dismissKeyboard} accessible={false}>
-        {board.loading && !showingSearch ? (
-          <ActivityIndicator size="large" color={PALETTE.brand} style={look.spinner} testID="jobs-loading" />
-        ) : (
-          <FlatList
-            ref={listRef}
-            data={rows}
-            keyExtractor={row => row.key}
-            {...LONG_LIST_SETTINGS}
-            renderItem={renderJobItem}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={dismissKeyboard}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            onEndReached={board.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl refreshing={board.refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />
-            }
-            ListHeaderComponent={
-              failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
-            }
-            ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {board.loadingMore && !showingSearch ? (
-                  <ActivityIndicator size="small" color={PALETTE.brand} testID="jobs-loading-more" />
-                ) : null}
-              </View>
-            }
-            testID="job-list"
-          />
-        )}
+      <SearchListBody
+        isDark={isDark}
+        paged={board}
+        searching={showingSearch}
+        onRefresh={refresh}
+        onDismissKeyboard={dismissKeyboard}
+        footerStyle={styles.footer}
+        testIDStem="jobs"
+        listRef={listRef}
+        data={rows}
+        renderItem={renderJobItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
+        }
+        ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
+        testID="job-list"
+      >
         {poll.newJobs > 0 ? (
           <Pressable style={styles.notice} onPress={refresh} testID="new-jobs-notice">
             <Text style={styles.noticeText}>{`${poll.newJobs} New Jobs found`}</Text>
           </Pressable>
         ) : null}
-      </Pressable>
+      </SearchListBody>
       <MainTabBar currentRoute={currentRoute} highlight={HIGHLIGHT} isDark={isDark} onActivePress={onActiveTab} />
     </View>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { StyleSheet, View } from 'react-native';
 import { PALETTE, themeText } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
-import { APPSTRING } from '../../constants/appStrings';
+import { BackArrow } from '../../components/buttons/BackArrow';
 
 interface JobScreenHeaderProps {
   isDark: boolean;
@@ -18,9 +17,7 @@ export function JobScreenHeader({ isDark, onBack, children }: JobScreenHeaderPro
   return (
     <>
       <View style={styles.header}>
-        <Pressable onPress={onBack} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={onBack} color={themeText(isDark)} />
         {children}
       </View>
       <View style={styles.divider} />

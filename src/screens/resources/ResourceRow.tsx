@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { ForumBody } from '../../components/postBody/ForumBody';
+import { authorAvatar, PostAuthorLine } from '../../components/postBody/PostAuthorLine';
 import { PALETTE, themeText } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { normalizeHtml } from '../../utils/forumHtml';
 import { highlightText } from '../../utils/highlight';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { makeStyles } from '../../utils/makeStyles';
-import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { ResourceVideo } from './ResourceVideo';
 import { documentRowIcon, type ResourceWithMedia } from './resourceMedia';
 import { APPSTRING } from '../../constants/appStrings';
@@ -47,37 +47,33 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
 
   return (
     <View style={styles.row} testID={`resource-row-${id}`}>
-      <View style={styles.authorLine}>
-        <Pressable onPress={openAuthor} testID={`resource-avatar-${id}`} accessibilityRole="imagebutton">
-          {hasAuthorPicture ? (
+      <PostAuthorLine
+        isDark={isDark}
+        onAuthor={openAuthor}
+        avatar={
+          hasAuthorPicture ? (
             <StoredPicture
               fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
               givenUrl={post.authorImageUrl}
-              style={styles.avatar}
+              style={authorAvatar.frame}
               testID={`resource-author-picture-${id}`}
-              fallback={<View style={styles.avatar} testID={`resource-author-picture-${id}`} />}
+              fallback={<View style={authorAvatar.frame} testID={`resource-author-picture-${id}`} />}
             />
           ) : (
             <View
-              style={[styles.avatar, styles.badge, { backgroundColor: getColorForInitial(letter) }]}
+              style={[authorAvatar.frame, authorAvatar.badge, { backgroundColor: getColorForInitial(letter) }]}
               testID={`resource-author-badge-${id}`}
             >
               <Text style={styles.letter}>{letter}</Text>
             </View>
-          )}
-        </Pressable>
-        <View style={styles.authorText}>
-          <Text style={styles.name} onPress={openAuthor} testID={`resource-author-${id}`}>
-            {highlightText(author, searchQuery)}
-          </Text>
-          <View style={styles.subLine}>
-            <Text style={styles.category} numberOfLines={1}>
-              {text(post.author_category)}
-            </Text>
-            <Text style={styles.age}>{getTimeDisplayForum(post.posted_on)}</Text>
-          </View>
-        </View>
-      </View>
+          )
+        }
+        name={highlightText(author, searchQuery)}
+        category={text(post.author_category)}
+        postedOn={post.posted_on}
+        avatarTestID={`resource-avatar-${id}`}
+        nameTestID={`resource-author-${id}`}
+      />
       <Text style={styles.title} testID={`resource-title-${id}`}>
         {highlightText(text(post.title).trim(), searchQuery)}
       </Text>
@@ -138,8 +134,6 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
 /** One resource of the feed; drawn again only when something it shows has changed. */
 export const ResourceRow = memo(ResourceRowView);
 
-const AVATAR = 40;
-
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     row: {
@@ -148,15 +142,7 @@ const getStyles = makeStyles(isDark =>
       borderBottomColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
       paddingVertical: 10,
     },
-    authorLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
-    avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-    badge: { alignItems: 'center', justifyContent: 'center' },
     letter: { color: PALETTE.white, fontWeight: 'bold', fontSize: 18 },
-    authorText: { flex: 1, marginLeft: 10 },
-    name: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
-    subLine: { flexDirection: 'row', justifyContent: 'space-between' },
-    category: { flex: 1, fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
-    age: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
     title: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 10, marginBottom: 4, color: themeText(isDark) },
     body: { paddingHorizontal: 10 },
     document: { alignItems: 'center', paddingVertical: 8 },

@@ -118,18 +118,19 @@ describe('CommentSection', () => {
   });
 
   it.each([
-    ['a refused page', { body: { status: 'error', response: [] } }, false],
-    ['a failed page', { status: 500, body: {} }, true],
+    ['a refused page', { body: { status: 'error', response: [] } }, false, 'Failed to load comments.'],
+    ['a failed page', { status: 500, body: {} }, true, 'Failed to load comments.'],
+    ['a page refused with a reason', { body: { status: 'error', errorMessage: 'Something failed' } }, false, 'Something failed'],
   ])(
-    'shows "Failed to load comments." for %s',
-    async (_case, reply, logged) => {
+    'shows the server\'s words, else "Failed to load comments.", for %s',
+    async (_case, reply, logged, shown) => {
       if (logged) {
         expectConsoleWarning(/^Comments load failed/);
       }
       gateway.on('listAllComments', reply);
       await renderOpener();
       await openComments();
-      expect(await screen.findByText('Failed to load comments.')).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.queryByText('No comments yet')).toBeNull();
     },
   );

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
-import { Message3 } from '../../../components/dialogs/Message3';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
 import { KeyboardAwareForm } from '../../../components/layout/KeyboardAwareForm';
 import { PALETTE } from '../../../constants/colors';
 import type { OptionItem } from '../../../constants/optionItem';
@@ -200,14 +200,7 @@ export function StaffCatalogueForm({
           />
         </View>
       </KeyboardAwareForm>
-      <Message3
-        visible={guard.asking}
-        title={leaveQuestion.title}
-        message={leaveQuestion.message}
-        onOk={guard.leave}
-        onCancel={guard.stay}
-        onClose={guard.stay}
-      />
+      <LeaveDialog guard={guard} title={leaveQuestion.title} message={leaveQuestion.message} />
     </View>
   );
 }

@@ -1,30 +1,25 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import { updateCompanyProfile, type StaffCompanyProfileRequest } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
-import { idText } from '../../../api/read';
 import type { CompanyAccount } from '../../../api/records';
 import { useRequestLock } from '../../../components/buttons/useRequestLock';
-import { useSubmitGuard } from '../../../components/buttons/useSubmitGuard';
-import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
-import { PhoneNumberModal } from '../../../components/dialogs/PhoneNumberModal';
 import { staffCompanyPhoneDialog } from '../../../components/dialogs/phoneDialogVariants';
 import { staffCompanyEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
-import { KeyboardAwareForm } from '../../../components/layout/KeyboardAwareForm';
-import { useLeaveGuard } from '../../../hooks/useLeaveGuard';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
 import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
 import { pictureKey } from '../../../utils/photoKey';
 import { CatalogueLine } from '../../profile/edit/CatalogueLine';
 import { companyLogoOptions, companySaveSteps } from '../../profile/edit/companySaveParts';
-import { CompanyTextFields, useCompanyForm } from '../../profile/edit/companyForm';
+import { CompanyEditFrame } from '../../profile/edit/CompanyEditFrame';
+import { CompanyTextFields } from '../../profile/edit/companyForm';
 import { companyRequestFields } from '../../profile/edit/companyRequestFields';
-import { EditHeader, getEditFormStyles, PictureCircle, UpdateButton } from '../../profile/edit/EditFormParts';
+import { PictureCircle } from '../../profile/edit/EditFormParts';
 import { logoSizeAccepted } from '../../profile/edit/logoSize';
 import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePlaceFields';
 import { saveProfile } from '../../profile/edit/saveProfile';
+import { useCompanyEdit } from '../../profile/edit/useCompanyEdit';
 import { useProfilePicture } from '../../profile/edit/useProfilePicture';
 import { useStaffCatalogue } from './useStaffCatalogue';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -35,12 +30,10 @@ const IS_DARK = false;
 
 /** Staff edit a listed company's entry, contacts, logo and catalogue, and save it in one go. */
 export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminCompanyUpadte'>) {
-  const styles = getEditFormStyles(IS_DARK);
   const profile: CompanyAccount = route.params?.profile ?? {};
-  const companyId = idText(profile.company_id);
-  const company = useCompanyForm(profile);
+  const edit = useCompanyEdit(profile, navigation);
+  const { companyId, company, save } = edit;
   const { opened, form, mark } = company;
-  const [phoneDialog, setPhoneDialog] = useState(false);
   const [phoneBusy, setPhoneBusy] = useState(false);
   const resendLock = useRequestLock(true);
   const choice = useProfilePlaceChoice(
@@ -62,15 +55,6 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
   const catalogue = useStaffCatalogue(opened.brochureKey, form.brochureKey, brochureKey =>
     company.setField('brochureKey', brochureKey),
   );
-  const save = useSubmitGuard();
-  const guard = useLeaveGuard(mark.changed, mark.clear);
-
-  // Without a record there is nothing to edit.
-  useEffect(() => {
-    if (!companyId) {
-      navigation.goBack();
-    }
-  }, [companyId, navigation]);
 
   const UserSubmit = () =>
     save.submit(async () => {
@@ -92,8 +76,7 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
         ...companySaveSteps(logo, catalogue),
       });
       if (saved) {
-        mark.clear();
-        guard.leaveWithoutAsking(() => navigation.goBack());
+        edit.leaveSaved();
       }
     }, () => company.readyToSave(!choice.cityMissing));
 
@@ -106,78 +89,43 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
 
   const shownLogo =
     logo.picture?.shownUri ?? (pictureKey(logo.formFileKey) !== undefined ? (route.params?.imageUrl ?? undefined) : undefined);
-  const canUpdate = mark.changed && !save.locked && !save.running;
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <EditHeader isDark={IS_DARK} onBack={() => navigation.goBack()} />
-      <KeyboardAwareForm
-        bottomOffset={270}
-        contentContainerStyle={styles.content}
-        onScrollBeginDrag={Keyboard.dismiss}
-        testID="profile-edit-scroll"
-      >
-        <PictureCircle
-          uri={shownLogo}
-          letter=""
-          size={150}
-          placeholder={BUILDING}
-          accessibilityLabel={APPSTRING.COMPANY_LOGO}
-          onPress={handleImageSelection}
-        />
-
-        <View>
-          <CompanyTextFields
-            company={company}
-            email={email}
-            isDark={IS_DARK}
-            phoneLabel="Phone no "
-            onOpenPhone={byPencil => {
-              setPhoneDialog(true);
-              if (byPencil) {
-                mark.markChanged();
-              }
-            }}
-          />
-
-          <PlaceFields choice={choice} isDark={IS_DARK} labels={{ state: 'State ', city: 'City ' }} />
-
-          <CatalogueLine
-            label={catalogue.label}
-            holdsOne={catalogue.holdsOne}
-            busy={catalogue.uploading}
-            onClose={() => {
-              catalogue.handleDeleteBrochure();
-            }}
-            onUpload={() => {
-              catalogue.handleUploadCatalogue();
-            }}
-            isDark={IS_DARK}
-          />
-        </View>
-
-        <UpdateButton
-          isDark={IS_DARK}
-          disabled={!canUpdate}
-          saving={save.running}
-          onPress={() => {
-            UserSubmit();
-          }}
-        />
-      </KeyboardAwareForm>
-
-      <PhoneNumberModal
-        visible={phoneDialog}
-        variant={staffCompanyPhoneDialog}
-        resendLock={resendLock}
-        onBusyChange={setPhoneBusy}
-        onClose={() => setPhoneDialog(false)}
-        onPhoneUpdate={number => {
-          company.setField('company_contact_number', number);
-          setPhoneDialog(false);
-        }}
+    <CompanyEditFrame
+      edit={edit}
+      isDark={IS_DARK}
+      onBack={() => navigation.goBack()}
+      onSave={UserSubmit}
+      closesKeyboardOnDrag
+      phoneDialog={{ variant: staffCompanyPhoneDialog, resendLock, onBusyChange: setPhoneBusy }}
+    >
+      <PictureCircle
+        uri={shownLogo}
+        letter=""
+        size={150}
+        placeholder={BUILDING}
+        accessibilityLabel={APPSTRING.COMPANY_LOGO}
+        onPress={handleImageSelection}
       />
-      <LeaveDialog guard={guard} title={APPSTRING.ARE_YOU_SURE} />
-    </SafeAreaView>
+
+      <View>
+        <CompanyTextFields company={company} email={email} isDark={IS_DARK} phoneLabel="Phone no " onOpenPhone={edit.phone.open} />
+
+        <PlaceFields choice={choice} isDark={IS_DARK} labels={{ state: 'State ', city: 'City ' }} />
+
+        <CatalogueLine
+          label={catalogue.label}
+          holdsOne={catalogue.holdsOne}
+          busy={catalogue.uploading}
+          onClose={() => {
+            catalogue.handleDeleteBrochure();
+          }}
+          onUpload={() => {
+            catalogue.handleUploadCatalogue();
+          }}
+          isDark={IS_DARK}
+        />
+      </View>
+    </CompanyEditFrame>
   );
 }

@@ -66,7 +66,7 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
   const canSend = sheet.activeText.trim() !== '';
   const empty =
     sheet.comments.length === 0 && sheet.failed ? (
-      <Text style={styles.failed}>{APPSTRING.NO_INTERNET}</Text>
+      <Text style={styles.failed}>{sheet.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
     ) : null;
 
   return (

@@ -26,6 +26,8 @@ interface StaffCommentSheetState {
   comments: readonly ListedComment[];
   /** The latest first page failed: what the sheet holds is not the post's list. */
   failed: boolean;
+  /** The server's words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
   /** The comment whose menu is open. */
   openMenu: string | null;
   editing: EditedComment | null;
@@ -255,6 +257,7 @@ export function useStaffCommentSheet(
     postId,
     comments: comments.rows,
     failed: list.failed,
+    failureMessage: list.failureMessage,
     openMenu: comments.openMenu,
     editing,
     activeText: editing ? editText : newText,

@@ -140,7 +140,7 @@ export function AdminHomeScreen() {
         return (
           <StaffSection<JobPost>
             id="jobs" title="Jobs" icon="bag-suitcase" layout="row" items={lists.jobs.items.slice(0, SHOWN)}
-            outcome={lists.jobs.outcome} reloading={lists.jobsRunning} cardSkeleton="jobs" emptyText={APPSTRING.NO_JOBS_FOUND}
+            outcome={lists.jobs.outcome} refusal={lists.jobs.refusal} reloading={lists.jobsRunning} cardSkeleton="jobs" emptyText={APPSTRING.NO_JOBS_FOUND}
             keyOf={(job, i) => job.post_id ?? `job-${i}`} renderCard={renderJobCard}
             onSeeMore={open('Jobs')} onEmptyLink={open('Jobs')}
           />
@@ -149,7 +149,7 @@ export function AdminHomeScreen() {
         return (
           <StaffSection<CompanyAccount>
             id="companies" title="Companies" icon="office-building" layout="row"
-            items={lists.companies.items.slice(0, SHOWN)} outcome={lists.companies.outcome}
+            items={lists.companies.items.slice(0, SHOWN)} outcome={lists.companies.outcome} refusal={lists.companies.refusal}
             reloading={lists.companiesRunning} cardSkeleton="companies" emptyText="No companies found"
             keyOf={(company, i) => idText(company.company_id) ?? `company-${i}`} renderCard={renderCompanyCard}
             onSeeMore={open('Companies')} onEmptyLink={open('Companies')}
@@ -159,7 +159,7 @@ export function AdminHomeScreen() {
         return (
           <StaffSection<ForumPostRecord>
             id="trending" title={APPSTRING.TRENDING_POSTS} icon="trending-up" layout="grid"
-            items={withPostId(lists.trending.items.slice(0, SHOWN))} outcome={lists.trending.outcome}
+            items={withPostId(lists.trending.items.slice(0, SHOWN))} outcome={lists.trending.outcome} refusal={lists.trending.refusal}
             reloading={lists.latestRunning} cardSkeleton="post" pendingSkeleton="posts"
             emptyText={APPSTRING.NO_TRENDING_POSTS_FOUND} keyOf={postKey} renderCard={renderForumCard}
             onSeeMore={open('Trending')} onEmptyLink={open('Feed')}
@@ -169,7 +169,7 @@ export function AdminHomeScreen() {
         return (
           <StaffSection<ForumPostRecord>
             id="latest" title={APPSTRING.LATEST_POSTS} icon="message" layout="grid" items={withPostId(lists.latest.items)}
-            outcome={lists.latest.outcome} reloading={lists.latestRunning} cardSkeleton="post"
+            outcome={lists.latest.outcome} refusal={lists.latest.refusal} reloading={lists.latestRunning} cardSkeleton="post"
             pendingSkeleton="posts" emptyText={APPSTRING.NO_LATEST_POSTS_FOUND} keyOf={postKey} renderCard={renderForumCard}
             onSeeMore={open('Feed')} onEmptyLink={open('Feed')}
           />

@@ -18,6 +18,8 @@ export interface StaffSectionProps<T> {
   /** The cards the section shows (already cut to its count). */
   items: readonly T[];
   outcome: LoadOutcome;
+  /** The server's words for a refused load; else a failure reads as no connection. */
+  refusal?: string;
   /** Each card gives way to its skeleton while this is on. */
   reloading: boolean;
   layout: 'row' | 'grid';
@@ -64,7 +66,7 @@ export function StaffSection<T>(props: StaffSectionProps<T>) {
       );
   } else if (outcome !== 'pending') {
     // A list that could not be loaded is not an empty one.
-    const text = outcome === 'failed' ? APPSTRING.NO_INTERNET : props.emptyText;
+    const text = outcome === 'failed' ? (props.refusal ?? APPSTRING.NO_INTERNET) : props.emptyText;
     body = <EmptyState message={text} isDark={false} onSeeMore={props.onEmptyLink} />;
   } else if (props.pendingSkeleton) {
     body = <StaffSkeleton type={props.pendingSkeleton} />;

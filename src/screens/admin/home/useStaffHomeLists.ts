@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { listEveryCompany } from '../../../api/companies';
 import { isSuccess } from '../../../api/envelope';
-import { RefusedReplyError } from '../../../api/lists';
+import { RefusedReplyError, refusalMessage } from '../../../api/lists';
 import { getAllTrendingPosts, getLatestPosts } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import type { JobPost } from '../../../api/jobRecords';
@@ -19,6 +19,8 @@ interface ShownList<T> {
   items: T[];
   /** "failed" only matters while the list holds nothing. */
   outcome: LoadOutcome;
+  /** The words the server refused the last load with, if it gave some. */
+  refusal?: string;
 }
 
 export interface StaffHomeLists {
@@ -93,7 +95,9 @@ export function useStaffHomeLists(): StaffHomeLists {
     return true;
   };
   const isLastTaken = (name: StaffListName, seq: number) => order.current[name].taken === seq;
-  const failed = <T,>(list: ShownList<T>): ShownList<T> => ({ items: list.items, outcome: 'failed' });
+  const failed =
+    (error?: unknown) =>
+    <T,>(list: ShownList<T>): ShownList<T> => ({ items: list.items, outcome: 'failed', refusal: refusalMessage(error) });
   const mergeMedia = (added: AddressMap) => setPostMedia(previous => ({ ...previous, ...added }));
 
   const fetchTrendingPosts = async () => {
@@ -102,7 +106,7 @@ export function useStaffHomeLists(): StaffHomeLists {
       const reply = await getAllTrendingPosts();
       if (!isSuccess(reply)) {
         if (take('trending', seq)) {
-          setTrending(failed);
+          setTrending(failed());
         }
         return;
       }
@@ -115,7 +119,7 @@ export function useStaffHomeLists(): StaffHomeLists {
     } catch (error) {
       logger.debug('Error fetching trending posts:', errorText(error));
       if (take('trending', seq)) {
-        setTrending(failed);
+        setTrending(failed(error));
       }
     }
   };
@@ -134,16 +138,16 @@ export function useStaffHomeLists(): StaffHomeLists {
             setLatest({ items: sorted, outcome: 'loaded' });
             mergeMedia(addresses);
           } else {
-            setLatest(failed);
+            setLatest(failed());
           }
         }
       } else if (take('latest', seq)) {
-        setLatest(failed);
+        setLatest(failed());
       }
     } catch (error) {
       logger.debug('Error fetching latest posts:', errorText(error));
       if (take('latest', seq)) {
-        setLatest(failed);
+        setLatest(failed(error));
       }
     } finally {
       latestRun.change(-1);
@@ -170,14 +174,14 @@ export function useStaffHomeLists(): StaffHomeLists {
           }
         }
       } else if (take('companies', seq)) {
-        setCompanies(failed);
+        setCompanies(failed());
       }
     } catch (error) {
       logger.debug('Error fetching companies:', errorText(error));
       // A refusal is an answer all the same.
       answered = error instanceof RefusedReplyError;
       if (take('companies', seq)) {
-        setCompanies(failed);
+        setCompanies(failed(error));
       }
     } finally {
       companiesRun.change(-1);
@@ -207,12 +211,12 @@ export function useStaffHomeLists(): StaffHomeLists {
         }
       } else if (take('jobs', seq)) {
         // A readable empty list is "none"; a refusal is a failed load, which keeps the cards.
-        setJobs(isSuccess(reply) ? { items: [], outcome: 'loaded' } : failed);
+        setJobs(isSuccess(reply) ? { items: [], outcome: 'loaded' } : failed());
       }
     } catch (error) {
       logger.debug('Error fetching jobs:', errorText(error));
       if (take('jobs', seq)) {
-        setJobs(failed);
+        setJobs(failed(error));
       }
     } finally {
       jobsRun.change(-1);

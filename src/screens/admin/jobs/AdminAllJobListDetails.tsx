@@ -24,6 +24,7 @@ import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
 import { NoPostData } from '../../jobs/UserJobDetailScreen';
 import { CompanyContactDialog } from '../companies/CompanyContactDialog';
 import { APPSTRING } from '../../../constants/appStrings';
+import { BackArrow } from '../../../components/buttons/BackArrow';
 
 const DELETED_TOAST = 'Job Post Deleted Successfully';
 const DELETE_FAILED_TOAST = 'Error deleting job post';
@@ -117,9 +118,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color="#000" />
         <Pressable onPress={() => setMenuOpen(open => !open)} accessibilityLabel="Menu" hitSlop={10}>
           <MaterialDesignIcons name="dots-vertical" size={24} color="#000" />
         </Pressable>

@@ -14,6 +14,7 @@ import { useStaffNewJobs } from './useStaffNewJobs';
 import { staffSearchListStyles } from '../staffSearch/staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
+import { BackArrow } from '../../../components/buttons/BackArrow';
 
 /** The signed-in id as the stored records give it: a company's id first; "" when none. */
 function useSignedInId(): string {
@@ -88,9 +89,7 @@ export function AdminAlljobslist() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color="#000" />
-        </Pressable>
+        <BackArrow onPress={() => navigation.canGoBack() && navigation.goBack()} color="#000" />
         <View style={styles.searchBox}>
           <Pressable onPress={() => field.current?.focus()} accessibilityLabel={APPSTRING.SEARCH} hitSlop={6}>
             <MaterialDesignIcons name="magnify" size={22} color="#555" />

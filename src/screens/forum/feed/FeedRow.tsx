@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactionsWrapper } from '../../../components/forum/ReactionsWrapper';
 import { ForumBody } from '../../../components/postBody/ForumBody';
+import { authorAvatar, PostAuthorLine } from '../../../components/postBody/PostAuthorLine';
 import { Video, type VideoRef } from '../../../components/media/videoPlayer';
-import { PALETTE, themeText } from '../../../constants/colors';
+import { PALETTE } from '../../../constants/colors';
 import { CachedImage } from '../../../utils/imageCache';
 import { normalizeHtml } from '../../../utils/forumHtml';
 import { makeStyles } from '../../../utils/makeStyles';
-import { getTimeDisplayForum } from '../../../utils/timeDisplay';
 import type { FeedPost } from '../feedPosts';
 import { FeedRowActions } from './FeedRowActions';
 import { mediaBoxHeight } from './mediaBoxHeight';
@@ -59,28 +59,24 @@ function FeedRowView(props: FeedRowProps) {
 
   return (
     <Pressable onPress={handlers.onRowPress} style={styles.row} testID={`feed-row-${id}`}>
-      <View style={styles.authorLine}>
-        <Pressable onPress={openAuthor} testID={`author-picture-${id}`} accessibilityRole="imagebutton">
-          {authorUri ? (
-            <CachedImage source={{ uri: authorUri }} style={styles.avatar} testID={`author-image-${id}`} />
+      <PostAuthorLine
+        isDark={isDark}
+        onAuthor={openAuthor}
+        avatar={
+          authorUri ? (
+            <CachedImage source={{ uri: authorUri }} style={authorAvatar.frame} testID={`author-image-${id}`} />
           ) : (
-            <View style={[styles.avatar, { backgroundColor: props.avatarColor }]}>
+            <View style={[authorAvatar.frame, authorAvatar.badge, { backgroundColor: props.avatarColor }]}>
               <Text style={[styles.initials, { color: props.avatarTextColor }]}>{props.initials || '?'}</Text>
             </View>
-          )}
-        </Pressable>
-        <View style={styles.authorText}>
-          <Text style={styles.name} onPress={openAuthor} testID={`author-name-${id}`}>
-            {(post.author ?? '').trim()}
-          </Text>
-          <View style={styles.subLine}>
-            <Text style={styles.category} numberOfLines={1}>
-              {post.author_category ?? ''}
-            </Text>
-            <Text style={styles.age}>{getTimeDisplayForum(post.posted_on)}</Text>
-          </View>
-        </View>
-      </View>
+          )
+        }
+        name={(post.author ?? '').trim()}
+        category={post.author_category ?? ''}
+        postedOn={post.posted_on}
+        avatarTestID={`author-picture-${id}`}
+        nameTestID={`author-name-${id}`}
+      />
       <View style={styles.body}>
         <ForumBody html={normalizeHtml(post.forum_body, searchQuery)} isDark={isDark} />
       </View>
@@ -135,8 +131,6 @@ function FeedRowView(props: FeedRowProps) {
 /** One feed post; drawn again only when something it shows has changed. */
 export const FeedRow = memo(FeedRowView);
 
-const AVATAR = 40;
-
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     row: {
@@ -145,14 +139,7 @@ const getStyles = makeStyles(isDark =>
       borderBottomColor: isDark ? PALETTE.darkSurface : PALETTE.lightLine,
       paddingVertical: 10,
     },
-    authorLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
-    avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
     initials: { fontWeight: 'bold' },
-    authorText: { flex: 1, marginLeft: 10 },
-    name: { fontSize: 15, fontWeight: '600', color: themeText(isDark) },
-    subLine: { flexDirection: 'row', justifyContent: 'space-between' },
-    category: { flex: 1, fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
-    age: { fontSize: 12, color: isDark ? PALETTE.dimText : PALETTE.muted },
     body: { paddingHorizontal: 10 },
     mediaBox: { width: '100%', borderRadius: 8, overflow: 'hidden', marginVertical: 6 },
   }),

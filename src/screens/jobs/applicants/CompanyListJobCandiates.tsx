@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { JobProfile } from '../../../api/jobRecords';
 import { getAllJobProfiles, searchJobProfiles } from '../../../api/jobs';
 import { RefusedReplyError } from '../../../api/lists';
@@ -23,6 +22,7 @@ import { SeekerPicture } from './SeekerPicture';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { newestFirst } from '../../../utils/newestFirst';
 import { APPSTRING } from '../../../constants/appStrings';
+import { BackArrow } from '../../../components/buttons/BackArrow';
 
 
 interface SeekerPage extends ListPage<JobProfile> {
@@ -160,9 +160,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   return (
     <View style={[look.screen, styles.screen]}>
       <View style={look.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityLabel={APPSTRING.BACK} hitSlop={10}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={spinnerColor} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} color={spinnerColor} />
         <SearchBox ref={inputRef} value={search.text} onChangeText={search.onChangeText} isDark={isDark} testID="seeker-search" />
       </View>
       <View style={look.divider} />

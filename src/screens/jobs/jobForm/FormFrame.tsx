@@ -10,11 +10,11 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { Message3 } from '../../../components/dialogs/Message3';
+import { LeaveDialog } from '../../../components/dialogs/LeaveDialog';
 import { KeyboardAwareForm, type KeyboardAwareFormRef } from '../../../components/layout/KeyboardAwareForm';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
-import { APPSTRING } from '../../../constants/appStrings';
+import { BackArrow } from '../../../components/buttons/BackArrow';
 
 // The frame the job forms share: back arrow, heading, fields, one submit
 // button (with an optional second one beside it) and the leave question.
@@ -58,9 +58,7 @@ export function FormFrame(props: FormFrameProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={props.onBack} accessibilityLabel={APPSTRING.BACK} hitSlop={10} testID={`${testIDPrefix}-back`}>
-          <MaterialDesignIcons name="arrow-left" size={24} color={themeText(isDark)} />
-        </Pressable>
+        <BackArrow onPress={props.onBack} color={themeText(isDark)} testID={`${testIDPrefix}-back`} />
       </View>
       <View style={styles.divider} />
       <KeyboardAwareForm
@@ -100,13 +98,9 @@ export function FormFrame(props: FormFrameProps) {
           ) : null}
         </View>
       </KeyboardAwareForm>
-      <Message3
-        visible={props.asking}
+      <LeaveDialog
+        guard={{ asking: props.asking, leave: props.onLeave, stay: props.onStay }}
         title={props.leaveTitle}
-        message={APPSTRING.UPDATES_LOST_ON_LEAVE}
-        onOk={props.onLeave}
-        onCancel={props.onStay}
-        onClose={props.onStay}
       />
     </View>
   );

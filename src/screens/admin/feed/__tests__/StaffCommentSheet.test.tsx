@@ -51,12 +51,15 @@ describe('loading', () => {
     expect(JSON.stringify(screen.getByTestId('comment-picture-c2').props.source)).toContain('dummy');
   });
 
-  it('a failed load on an empty sheet says so', async () => {
+  it.each([
+    ['a failed load', { status: 500, body: {} }, 'You might not have internet access'],
+    ['a load refused with a reason', { body: { status: 'error', errorMessage: 'Something failed' } }, 'Something failed'],
+  ])('%s on an empty sheet says so', async (_case, reply, shown) => {
     scriptFeed([page([post('p1')])]);
-    gateway.on('listAllComments', { status: 500, body: {} });
+    gateway.on('listAllComments', reply);
     await renderFeed();
     await settleAfter(() => press(screen.getByTestId('comments-p1')));
-    expect(within(panel()).getByText('You might not have internet access')).toBeTruthy();
+    expect(within(panel()).getByText(shown)).toBeTruthy();
   });
 
   it('drops a reply for a post the sheet no longer shows', async () => {
