@@ -1,7 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { signedUrlText } from '../../api/files';
 import { isRecord, readText } from '../../api/read';
-import { dropSignedUrl, heldSignedUrl, requestSignedUrl } from '../../api/signedUrls';
+import {
+  dropSignedUrl,
+  isSignedUrlFresh,
+  issuedSignedUrl,
+  requestSignedUrl,
+  subscribeSignedUrlAging,
+} from '../../api/signedUrls';
 import { CachedImage } from '../../utils/imageCache';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -13,9 +19,13 @@ export interface StoredPictureProps {
   bucket?: string;
   /**
    * The address this screen was handed for the key (by the screen that
-   * opened it), drawn while the store holds none, so nothing is asked again.
+   * opened it), drawn while the store holds none fresh. Drawn as it is while
+   * it is younger than the store's lifetime; of unknown age, it is drawn only
+   * while the store is asked; one known to be aged is not drawn.
    */
   givenUrl?: string | null;
+  /** When `givenUrl` was issued, when the screen knows. */
+  givenIssuedAt?: number;
   style: React.ComponentProps<typeof CachedImage>['style'];
   resizeMode?: ResizeMode;
   testID?: string;
@@ -29,23 +39,52 @@ export interface StoredPictureProps {
   onShown?: (url: string | undefined) => void;
 }
 
-interface Shown {
+interface Address {
+  url: string;
+  /** When it was issued; undefined for a handed address the store does not know. */
+  issuedAt?: number;
+}
+
+interface Shown extends Address {
   /** The key (and bucket) the address belongs to. */
   id: string;
-  url: string;
 }
 
 const idOf = (key: string, bucket?: string) => (bucket ? `${bucket}\n${key}` : key);
 
 /** The address the store gives for a key: a bare one, or `response.signedUrl` of a "success" reply; "" for none. */
-async function addressOf(key: string, bucket?: string): Promise<string> {
+async function addressOf(key: string, bucket?: string): Promise<Address> {
   try {
-    const { body } = await requestSignedUrl(key, bucket);
+    const { body, issuedAt } = await requestSignedUrl(key, bucket);
     const inRecord = isRecord(body) && body.status === 'success' ? readText(body.response, 'signedUrl') : undefined;
-    return signedUrlText(body) ?? inRecord ?? '';
+    return { url: signedUrlText(body) ?? inRecord ?? '', issuedAt };
   } catch {
-    return '';
+    return { url: '' };
   }
+}
+
+/**
+ * What a picture draws before asking: the store's fresh address, else the
+ * handed one unless it is known to be aged; `ask` when the store must be asked.
+ */
+function firstAddress(
+  key: string,
+  bucket: string | undefined,
+  givenUrl: string | null | undefined,
+  givenIssuedAt: number | undefined,
+): Address & { ask: boolean } {
+  const held = issuedSignedUrl(key, bucket);
+  if (held && isSignedUrlFresh(held.issuedAt)) {
+    return { ...held, ask: false };
+  }
+  if (!givenUrl) {
+    return { url: '', ask: true };
+  }
+  const issuedAt = givenIssuedAt ?? (held?.url === givenUrl ? held.issuedAt : undefined);
+  if (issuedAt === undefined) {
+    return { url: givenUrl, ask: true };
+  }
+  return isSignedUrlFresh(issuedAt) ? { url: givenUrl, issuedAt, ask: false } : { url: '', ask: true };
 }
 
 /**
@@ -53,12 +92,14 @@ async function addressOf(key: string, bucket?: string): Promise<string> {
  * download URLs and drawn through the cached image view. An address that
  * would not load is forgotten in the store, so no screen is handed it again,
  * and asked afresh once; while that answer is on its way the picture already
- * drawn stays. A second failure draws the fallback.
+ * drawn stays. A second failure draws the fallback. An address that ages out
+ * is asked anew once, the picture staying until the new one comes.
  */
 export function StoredPicture({
   fileKey,
   bucket,
   givenUrl,
+  givenIssuedAt,
   style,
   resizeMode = 'cover',
   testID,
@@ -67,9 +108,13 @@ export function StoredPicture({
 }: StoredPictureProps) {
   const key = fileKey || undefined;
   const id = key === undefined ? undefined : idOf(key, bucket);
-  const [shown, setShown] = useState<Shown | undefined>(() =>
-    key === undefined ? undefined : { id: idOf(key, bucket), url: heldSignedUrl(key, bucket) || givenUrl || '' },
-  );
+  const [shown, setShown] = useState<Shown | undefined>(() => {
+    if (key === undefined) {
+      return undefined;
+    }
+    const { url, issuedAt } = firstAddress(key, bucket, givenUrl, givenIssuedAt);
+    return { id: idOf(key, bucket), url, issuedAt };
+  });
   // The key whose address failed twice (or could not be had): it draws the fallback.
   const [deadId, setDeadId] = useState<string>();
   // The key already asked afresh after a failure, so a second one never loops.
@@ -78,8 +123,12 @@ export function StoredPicture({
   currentId.current = id;
   const hear = useRef(onShown);
   hear.current = onShown;
-  const draw = (drawnId: string, url: string) => {
-    setShown(previous => (previous?.id === drawnId && previous.url === url ? previous : { id: drawnId, url }));
+  const draw = (drawnId: string, { url, issuedAt }: Address) => {
+    setShown(previous =>
+      previous?.id === drawnId && previous.url === url && previous.issuedAt === issuedAt
+        ? previous
+        : { id: drawnId, url, issuedAt },
+    );
     hear.current?.(url);
   };
   const fallBack = (deadKey: string) => {
@@ -91,26 +140,56 @@ export function StoredPicture({
     if (key === undefined || id === undefined) {
       return;
     }
-    const held = heldSignedUrl(key, bucket) || givenUrl;
-    if (held) {
-      draw(id, held);
+    const first = firstAddress(key, bucket, givenUrl, givenIssuedAt);
+    if (first.url !== '') {
+      draw(id, first);
+    }
+    if (!first.ask) {
       return;
     }
     let live = true;
-    addressOf(key, bucket).then(url => {
+    addressOf(key, bucket).then(found => {
       if (!live) {
         return;
       }
-      if (url === '') {
+      if (found.url === '') {
         fallBack(id);
       } else {
-        draw(id, url);
+        draw(id, found);
       }
     });
     return () => {
       live = false;
     };
-  }, [key, bucket, id, givenUrl]);
+  }, [key, bucket, id, givenUrl, givenIssuedAt]);
+
+  // The address drawn ages out: asked anew once, the picture staying until the new one comes.
+  const drawnId = shown?.id;
+  const drawnAt = shown?.issuedAt;
+  useEffect(() => {
+    if (key === undefined || id === undefined || drawnId !== id || drawnAt === undefined) {
+      return;
+    }
+    let asked = false;
+    const renew = () => {
+      if (asked || isSignedUrlFresh(drawnAt)) {
+        return;
+      }
+      asked = true;
+      addressOf(key, bucket).then(found => {
+        if (currentId.current !== id) {
+          return;
+        }
+        if (found.url === '') {
+          fallBack(id);
+        } else {
+          draw(id, found);
+        }
+      });
+    };
+    renew();
+    return subscribeSignedUrlAging(renew);
+  }, [key, bucket, id, drawnId, drawnAt]);
 
   const failed = () => {
     if (key === undefined || id === undefined || shown?.id !== id) {
@@ -123,14 +202,14 @@ export function StoredPicture({
       return;
     }
     retriedId.current = id;
-    addressOf(key, bucket).then(url => {
+    addressOf(key, bucket).then(found => {
       if (currentId.current !== id) {
         return;
       }
-      if (url === '' || url === deadUrl) {
+      if (found.url === '' || found.url === deadUrl) {
         fallBack(id);
       } else {
-        draw(id, url);
+        draw(id, found);
       }
     });
   };
