@@ -19,9 +19,9 @@ export interface StoredPictureProps {
   bucket?: string;
   /**
    * The address this screen was handed for the key (by the screen that
-   * opened it), drawn while the store holds none fresh. Drawn as it is while
-   * it is younger than the store's lifetime; of unknown age, it is drawn only
-   * while the store is asked; one known to be aged is not drawn.
+   * opened it), drawn while the store holds none fresh and it is younger than
+   * the store's lifetime; one of unknown age (the store holds nothing for the
+   * key) is drawn only while the store is asked, an aged one not at all.
    */
   givenUrl?: string | null;
   /** When `givenUrl` was issued, when the screen knows. */
@@ -80,7 +80,8 @@ function firstAddress(
   if (!givenUrl) {
     return { url: '', ask: true };
   }
-  const issuedAt = givenIssuedAt ?? (held?.url === givenUrl ? held.issuedAt : undefined);
+  // The store's entry is the key's latest address: a handed one is it, or older.
+  const issuedAt = givenIssuedAt ?? held?.issuedAt;
   if (issuedAt === undefined) {
     return { url: givenUrl, ask: true };
   }

@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fire, press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { settle, settleAfter } from '../../../../test/settle';
+import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../test/agingAddresses';
+import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { getLocalDate } from '../../../utils/timeDisplay';
@@ -201,5 +202,28 @@ describe('deleting an own post', () => {
     await deleteRow('a');
     expect(commands()).toEqual(['deleteForumPost']);
     expect(shownIds()).toEqual(['b']);
+  });
+});
+
+describe('own posts list over time', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('a picture handed out 300 s before the list opened is asked anew as it ages, and stays until the new one comes', async () => {
+    scriptList(page([own('p', 2, { fileKey: 'pic.jpg' })]));
+    await issuedHalfALifetimeAgo('pic.jpg');
+    await open();
+    const picture = () => screen.getByTestId('own-post-picture-p').props.source;
+    expect(picture()).toEqual({ uri: signed('pic.jpg') });
+    expect(signedKeys()).toEqual(['pic.jpg']);
+    const renew = await ageOutHoldingRenewal();
+    expect(signedKeys()).toEqual(['pic.jpg', 'pic.jpg']);
+    expect(picture()).toEqual({ uri: signed('pic.jpg') });
+    await renew('https://files.example.test/pic.jpg?renewed');
+    expect(picture()).toEqual({ uri: 'https://files.example.test/pic.jpg?renewed' });
   });
 });
