@@ -8,7 +8,9 @@ import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackAround } from '../../../../../test/modalHost';
 import { shareControl } from '../../../../../test/mocks/share';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../../test/agingAddresses';
+import { settle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../../test/toast';
 import { UserJobDetailScreen } from '../../UserJobDetailScreen';
 import { currentRoute, fullPost, openDetails, scriptAccounts } from './detailsHarness';
@@ -25,6 +27,8 @@ const rowTexts = () =>
 
 function scriptMember({ profile = true, applied = [] as object[] } = {}) {
   scriptAccounts();
+  // The handed picture's age is unknown to the store, so it is asked once.
+  gateway.on('getObjectSignedUrl', { body: PICTURE });
   gateway.on('getJobProfiles', { body: profile ? { status: 'success', response: [{ user_id: 'u-1' }] } : { status: 'error' } });
   gateway.on('getUsersAppliedJobs', { body: { status: 'success', response: applied } });
 }
@@ -233,5 +237,28 @@ describe('member job details', () => {
     expect(screen.getByText('No post data found')).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
     expect(gateway.commands().filter(name => name !== 'getUserDetails')).toEqual([]);
+  });
+});
+
+describe('member job details over time', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('the picture the list handed out 300 s before is asked anew as it ages, and stays until the new one comes', async () => {
+    scriptMember();
+    signEachAnew('https://files.test');
+    await issuedHalfALifetimeAgo('p-1.png');
+    await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png?n=1' });
+    const picture = () => screen.getByTestId('job-picture-image').props.source;
+    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?n=1' });
+    const renew = await ageOutHoldingRenewal();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?n=1' });
+    await renew('https://files.test/p-1.png?renewed');
+    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?renewed' });
   });
 });
