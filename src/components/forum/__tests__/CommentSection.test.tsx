@@ -8,6 +8,7 @@ import {
 import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway } from '../../../../test/fakeGateway';
+import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../test/agingAddresses';
 import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import {
@@ -458,5 +459,24 @@ describe('CommentSection', () => {
     expect(
       gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key),
     ).toEqual(['k-a']);
+  });
+
+  it('renews a picture two commenters share once as it ages, keeping it until the new one comes', async () => {
+    useFakeClock();
+    scriptComments({ first: { rows: [comment('c1', { fileKey: 'k-a' }), comment('c2', { fileKey: 'k-a' })] } });
+    await issuedHalfALifetimeAgo('k-a');
+    await renderOpener();
+    await openComments();
+    await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2']));
+    const pictures = () => ['c1', 'c2'].map(id => screen.getByTestId(`comment-picture-${id}`).props.source);
+    const old = { uri: 'https://files.example.test/k-a' };
+    expect(pictures()).toEqual([old, old]);
+    const renew = await ageOutHoldingRenewal();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    expect(pictures()).toEqual([old, old]);
+    await renew('https://files.example.test/k-a?renewed');
+    const renewed = { uri: 'https://files.example.test/k-a?renewed' };
+    expect(pictures()).toEqual([renewed, renewed]);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 });
