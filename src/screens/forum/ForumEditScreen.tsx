@@ -27,6 +27,8 @@ import {
 import { showToast } from '../../utils/toast';
 import { formFromPost } from './edit/editForm';
 import { EditMediaBox } from './edit/EditMediaBox';
+import { pictureKeyOf } from './ownPosts/ownPostPictures';
+import { readText } from '../../api/read';
 import { useEditMedia } from '../../components/postForm/useEditMedia';
 import { PostAuthorBlock } from '../../components/postForm/PostAuthorBlock';
 import { getPostFormStyles } from '../../components/postForm/postFormStyles';
@@ -51,6 +53,11 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
   // Filled once, from the post as the list held it.
   const [original] = useState(() => formFromPost(route.params?.post));
   const media = useEditMedia(route.params?.imageUrl);
+  // The key of the picture the list handed: a video's poster before the video.
+  const [shownKey] = useState(() => {
+    const post = route.params?.post;
+    return pictureKeyOf({ fileKey: readText(post, 'fileKey'), thumbnail_fileKey: readText(post, 'thumbnail_fileKey') });
+  });
   const [forumBody, setForumBody] = useState(original.forum_body);
   const [changed, setChanged] = useState(false);
   const [hasText, setHasText] = useState(() => stripHtmlAndCheckContent(original.forum_body));
@@ -197,6 +204,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
         )}
         <EditMediaBox
           currentUrl={media.currentUrl}
+          currentKey={media.currentUrl ? shownKey : undefined}
           hasPick={media.picked !== null}
           prepared={media.prepared}
           pickedType={media.pickedType}

@@ -6,7 +6,9 @@ import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { richEditorControl } from '../../../../test/mocks/richEditor';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../test/settle';
+import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../test/agingAddresses';
+import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../test/toast';
 import { ForumEditScreen } from '../ForumEditScreen';
 import { uploadContentType } from '../../../components/media/mediaIntake';
@@ -31,6 +33,8 @@ async function openEdit(
   storageKey = 'normalUserData',
 ) {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: account } });
+  // The handed picture's age is unknown to the store, so it is asked once.
+  gateway.on('getObjectSignedUrl', { body: imageUrl ?? '' });
   await openRouteScreen('ForumEdit', ForumEditScreen, { post, imageUrl }, { storage: { [storageKey]: account } });
   await screen.findByTestId('rich-editor');
   await richEditorControl.ready();
@@ -279,5 +283,26 @@ describe('editing as staff', () => {
     await richEditorControl.type('<p>Moderated</p>');
     await pressUpdate();
     expect(sentUpdate()).toMatchObject({ user_id: 's-1', forum_id: 'f-1' });
+  });
+});
+
+describe('editing a post over time', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('the picture the list handed out 300 s before is asked anew as it ages, and stays until the new one comes', async () => {
+    useFakeClock();
+    signEachAnew('https://files.example.test');
+    await issuedHalfALifetimeAgo('thumbnail-old.mp4');
+    await openEdit(storedPost(), 'https://files.example.test/thumbnail-old.mp4?n=1');
+    const preview = () => screen.getByTestId('edit-picture-preview').props.source;
+    expect(preview()).toEqual({ uri: 'https://files.example.test/thumbnail-old.mp4?n=1' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+    const renew = await ageOutHoldingRenewal();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    expect(preview()).toEqual({ uri: 'https://files.example.test/thumbnail-old.mp4?n=1' });
+    await renew('https://files.example.test/thumbnail-old.mp4?renewed');
+    expect(preview()).toEqual({ uri: 'https://files.example.test/thumbnail-old.mp4?renewed' });
   });
 });

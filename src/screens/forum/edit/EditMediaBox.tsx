@@ -7,11 +7,14 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { previewVideoBox } from '../../../components/postForm/PostMediaBox';
 import type { PreparedMedia } from '../../../components/postForm/useEditMedia';
 import { APPSTRING } from '../../../constants/appStrings';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 
 const EDIT_MEDIA_HEIGHT = 300;
 
 export interface EditMediaBoxProps {
   currentUrl: string | null;
+  /** The stored file `currentUrl` is the address of: drawn through the store, so it is renewed as it ages. */
+  currentKey?: string;
   hasPick: boolean;
   prepared: PreparedMedia | null;
   pickedType: string | null;
@@ -60,6 +63,14 @@ export function EditMediaBox(props: EditMediaBoxProps) {
             testID="edit-video-preview"
           />
         </View>
+      ) : !prepared && source && props.currentKey ? (
+        <StoredPicture
+          fileKey={props.currentKey}
+          givenUrl={source}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="edit-picture-preview"
+        />
       ) : source ? (
         <Image source={{ uri: source }} style={styles.picture} resizeMode="contain" testID="edit-picture-preview" />
       ) : null}

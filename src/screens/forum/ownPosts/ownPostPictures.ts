@@ -7,7 +7,7 @@ export type PictureMap = Record<string, string>;
 const keyText = (value: string | null | undefined) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The key a row's picture is asked for: a video's poster before the video itself. */
-export const pictureKeyOf = (post: ForumPostRecord): string | undefined =>
+export const pictureKeyOf = (post: Pick<ForumPostRecord, 'fileKey' | 'thumbnail_fileKey'>): string | undefined =>
   keyText(post.fileKey) ? (keyText(post.thumbnail_fileKey) ?? keyText(post.fileKey)) : undefined;
 
 /** URLs of one page's pictures, all asked at once through the URL store; a failed one is left out. */
