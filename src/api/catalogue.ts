@@ -218,7 +218,7 @@ export const getProduct = defineCommand<ProductRequest, ProductReply>(
   apiClient,
   'getProduct',
   replyReader<{ response?: Product }>(reply => {
-    const read = recordOf(reply, readProduct);
+    const read = recordOf(reply, readProduct, 'product_id');
     return read && { response: read.record };
   }),
 );
@@ -251,7 +251,7 @@ export const getService = defineCommand<ServiceRequest, ServiceReply>(
   apiClient,
   'getService',
   replyReader<{ response?: Service }>(reply => {
-    const read = recordOf(reply, readService);
+    const read = recordOf(reply, readService, 'service_id');
     return read && { response: read.record };
   }),
 );

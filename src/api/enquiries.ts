@@ -153,7 +153,7 @@ export const getEnquiryDetailsById = defineCommand<EnquiryDetailsRequest, Enquir
   apiClient,
   'getEnquiryDetailsById',
   replyReader<{ enquiry?: EnquiryDetails }>(reply => {
-    const read = firstListedRecordOf(reply, readEnquiryDetails);
+    const read = firstListedRecordOf(reply, readEnquiryDetails, 'enquiry_id');
     return read && { enquiry: read.record };
   }),
 );

@@ -6,8 +6,8 @@ import {
   type ReplyReader,
   type RequestOptions,
 } from './command';
-import type { CommandReply } from './envelope';
-import { readEntries } from './lists';
+import { isSuccess, readEnvelope, type CommandReply } from './envelope';
+import { readEntries, RefusedReplyError } from './lists';
 import { isRecord, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
 
 export interface UnreadCountRequest {
@@ -62,8 +62,13 @@ export interface UserNotificationsReply extends JsonRecord {
 /**
  * A reply without a list in `data`, or with a list of nothing readable, is no
  * answer; an entry without its id (it is shown and marked read by it) is skipped.
+ * A `status` other than "success" refuses the list, in the reply's words.
  */
 const readNotificationList: ReplyReader<UserNotificationsReply> = body => {
+  const envelope = readEnvelope(body);
+  if (envelope?.status !== undefined && !isSuccess(envelope)) {
+    throw new RefusedReplyError(envelope);
+  }
   const data = readArray(body, 'data');
   const entries = data && readEntries(data, readNotification, 'notification_id');
   return isRecord(body) && entries ? { ...body, data: entries } : undefined;

@@ -17,13 +17,18 @@ const refuses = (reply: CommandReply) => reply.status !== undefined && !isSucces
 
 /**
  * The record in `response` of a "success" reply. A refusal, a reply without
- * a `response`, or with a list there, holds none; any other value, or a record
- * that `read` refuses, cannot be read unless the reply is a refusal.
+ * a `response`, or with an empty list there, holds none; so does a list that
+ * holds a readable record (`key` is its id). A list of nothing readable, any
+ * other value, or a record that `read` refuses, cannot be read unless the
+ * reply is a refusal.
  */
-export function recordOf<T>(reply: CommandReply, read: (value: unknown) => T | undefined): RecordRead<T> {
+export function recordOf<T>(reply: CommandReply, read: (value: unknown) => T | undefined, key: string): RecordRead<T> {
   const value = reply.response;
-  if (value === undefined || value === null || Array.isArray(value)) {
+  if (value === undefined || value === null) {
     return NONE;
+  }
+  if (Array.isArray(value)) {
+    return readEntries(value, read, key) !== undefined || refuses(reply) ? NONE : undefined;
   }
   const record = isRecord(value) ? read(value) : undefined;
   if (record === undefined) {
@@ -34,16 +39,17 @@ export function recordOf<T>(reply: CommandReply, read: (value: unknown) => T | u
 
 /**
  * The first readable record of the list in `response`. Entries that are not
- * records, or that `read` refuses, are skipped; an empty list, a missing one
- * or a record in its place holds none. A list of which no entry is readable,
- * or any other value, cannot be read unless the reply is a refusal.
+ * records, that `read` refuses or that lack the id at `key`, are skipped; an
+ * empty list, a missing one or a record in its place holds none. A list of
+ * which no entry is readable, or any other value, cannot be read unless the
+ * reply is a refusal.
  */
-export function firstListedRecordOf<T>(reply: CommandReply, read: (value: unknown) => T | undefined): RecordRead<T> {
+export function firstListedRecordOf<T>(reply: CommandReply, read: (value: unknown) => T | undefined, key: string): RecordRead<T> {
   const value = reply.response;
   if (isRecord(value)) {
     return NONE;
   }
-  const records = readEntries(value, read);
+  const records = readEntries(value, read, key);
   if (records !== undefined) {
     return records.length === 0 ? NONE : { record: records[0] };
   }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BANNER_BUCKET, bannerFilesOf, getBannerImages, type BannerGroupId, type BannerLink } from '../../api/banners';
 import { isSuccess } from '../../api/envelope';
 import { signedUrlText } from '../../api/files';
+import { refusalMessage, RefusedReplyError } from '../../api/lists';
 import { requestSignedUrl } from '../../api/signedUrls';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
@@ -33,6 +34,8 @@ export interface BannerSlides {
   failed: boolean;
   /** The failure's own text, when it has one. */
   failure?: string;
+  /** The server's words, when it refused the group with some. */
+  refusal?: string;
 }
 
 async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | undefined> {
@@ -60,7 +63,7 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
         const reply = await getBannerImages({ banners_id: groupId });
         if (!isSuccess(reply)) {
           if (refusalFails) {
-            throw new Error(reply.errorMessage ?? '');
+            throw new RefusedReplyError(reply);
           }
           if (live) {
             setState({ slides: [], loading: false, failed: false });
@@ -94,8 +97,15 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
           logger.debug(failureLog, errorText(error));
         }
         if (live) {
-          const failure = errorText(error, '');
-          setState({ slides: [], loading: false, failed: true, ...(failure ? { failure } : {}) });
+          const refusal = refusalMessage(error);
+          const failure = error instanceof RefusedReplyError ? refusal : errorText(error, '');
+          setState({
+            slides: [],
+            loading: false,
+            failed: true,
+            ...(failure ? { failure } : {}),
+            ...(refusal ? { refusal } : {}),
+          });
         }
       }
     })();

@@ -1,6 +1,8 @@
 jest.unmock('../profile/UserDetailsPage');
 jest.unmock('../companies/CompanyDetailsPage');
 jest.unmock('../admin/jobs/AdminAlljobslist');
+jest.unmock('../events/AllEvents');
+jest.unmock('../admin/banners/AdminHomeBannerScreen');
 jest.unmock('../companies/CompanyListScreen');
 jest.unmock('../companies/CompanyDetailsScreen');
 jest.unmock('../companies/ShareCompanyScreen');
@@ -54,6 +56,13 @@ import { UserJobAppliedScreen } from '../jobs/UserJobAppliedScreen';
 import { YourComapanyPostedJob } from '../jobs/YourComapanyPostedJob';
 import { UserDetailsPage } from '../profile/UserDetailsPage';
 import { YourResourcesList } from '../resources/YourResourcesList';
+import { AllNotification } from '../home/notifications/AllNotification';
+import { AllResourcesList } from '../resources/AllResourcesList';
+import { AllEvents } from '../events/AllEvents';
+import { AdminAllEvents } from '../admin/events/AdminAllEvents';
+import { AdminHomeBannerScreen } from '../admin/banners/AdminHomeBannerScreen';
+import { BlockedCompanyPage } from '../settings/BlockedCompanyPage';
+import { AdminBlockedUser } from '../admin/settings/AdminBlockedUser';
 
 // Every list screen tells a list it could not read from an empty one, in the
 // words the server sent when it sent some.
@@ -140,8 +149,16 @@ const SCREENS: ListScreen[] = [
   { name: 'CompanyDetailsScreen services', Screen: CompanyDetailsScreen, route: 'CompanyDetails', params: { userid: 'c-9' }, account: 'member', command: 'getServicesByCompanyId', tab: 'Services', empty: 'No services available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'ShareCompanyScreen products', Screen: ShareCompanyScreen, route: 'ShareCompanyScreen', params: { userid: 'c-9' }, account: 'member', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'AdminCompanyListDetialsScreen products', Screen: AdminCompanyListDetialsScreen, route: 'AdminCompanyListDetials', params: { company: PAGE_COMPANY }, account: 'staff', command: 'getProductsByCompanyId', tab: 'Products', empty: 'No products available', warning: /^Picker list failed/, quietRefusal: true, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
-  { name: 'AdminAllUsersScreen', Screen: AdminAllUsersScreen, route: 'AdminAllUsersScreen', account: 'staff', command: 'getCurrentUsers', empty: 'No user found', kinds: ['records without their id beside entries that are no records'] },
-  { name: 'AdminVoqTeamListScreen', Screen: AdminVoqTeamListScreen, route: 'AdminVoqTeamList', account: 'staff', command: 'listVoqTeamUsers', empty: /^👤/, kinds: ['records without their id beside entries that are no records'] },
+  { name: 'AdminAllUsersScreen', Screen: AdminAllUsersScreen, route: 'AdminAllUsersScreen', account: 'staff', command: 'getCurrentUsers', empty: 'No user found', kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'AdminVoqTeamListScreen', Screen: AdminVoqTeamListScreen, route: 'AdminVoqTeamList', account: 'staff', command: 'listVoqTeamUsers', empty: /^👤/, kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  // Lists that once showed a fixed text for a refusal: they show the server's words.
+  { name: 'AllNotification', Screen: AllNotification, route: 'AllNotification', params: { userId: 'u-1' }, account: 'member', command: 'getUserNotifications', empty: 'No notifications', kinds: ['a refusal with its reason'] },
+  { name: 'AllResourcesList', Screen: AllResourcesList, route: 'AllResourcesList', account: 'member', command: 'getAllResourcePosts', empty: NO_INTERNET, warning: paged('resource feed'), kinds: ['a refusal with its reason'] },
+  { name: 'AllEvents', Screen: AllEvents, route: 'EventList', account: 'member', command: 'getAllEvents', empty: 'No events found', warning: paged('event list'), kinds: ['a refusal with its reason'] },
+  { name: 'AdminAllEvents', Screen: AdminAllEvents, route: 'AllEvents', account: 'staff', command: 'getAllEvents', empty: 'No events found', kinds: ['a refusal with its reason'] },
+  { name: 'AdminHomeBannerScreen', Screen: AdminHomeBannerScreen, route: 'AdminHomeBanner', account: 'staff', command: 'getBannerImages', empty: NO_INTERNET, kinds: ['a refusal with its reason'] },
+  { name: 'BlockedCompanyPage', Screen: BlockedCompanyPage, route: 'BlockedUserpage', account: 'member', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'] },
+  { name: 'AdminBlockedUser', Screen: AdminBlockedUser, route: 'AdminBlockedUser', account: 'staff', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'] },
   // The staff home's sections, each refused while the others load empty.
   staffHomeSection('jobs', 'getAllJobPosts', 'No jobs found'),
   staffHomeSection('companies', 'listAllCompanies', 'No companies found'),
@@ -223,3 +240,4 @@ describe('a list screen whose first load cannot be shown as a list', () => {
     }
   });
 });
+

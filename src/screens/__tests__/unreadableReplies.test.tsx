@@ -81,6 +81,7 @@ const KINDS: [string, object, 'removed' | 'failed'][] = [
   ['a refusal with a reason', { status: 'error', errorMessage: 'Server busy' }, 'removed'],
   ['a "success" with a text', { status: 'success', response: 'Server busy' }, 'failed'],
   ['a "success" with a number', { status: 'success', response: 7 }, 'failed'],
+  ['a "success" with a list of nothing readable', { status: 'success', response: [{}, { title: 1 }, 1, 'x', null] }, 'failed'],
 ];
 
 const ROWS = SCREENS.flatMap(target => KINDS.map(([kind, body, shows]) => [target.route, kind, target, body, shows] as const));

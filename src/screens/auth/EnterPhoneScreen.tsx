@@ -120,7 +120,7 @@ export function EnterPhoneScreen({
     setSending(true);
     clearTimeout(sendingTimer.current);
     sendingTimer.current = setTimeout(() => setSending(false), SENDING_MS);
-    sendOTPHandle();
+    return sendOTPHandle();
   };
 
   const isSending = sending || send.running;

@@ -155,9 +155,7 @@ export function LoginPhoneScreen() {
         </Pressable>
 
         <Pressable
-          onPress={() => {
-            sendOTPHandle();
-          }}
+          onPress={sendOTPHandle}
           disabled={sendDisabled}
           style={[styles.sendButton, sendDisabled && styles.dimmed]}
           testID="login-send"

@@ -107,7 +107,8 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
 
   const searching = list.searchText.trim() !== '';
   const shown = searching ? list.results : list.events;
-  const emptyText = list.failed && list.events.length === 0 ? APPSTRING.NO_INTERNET : APPSTRING.NO_EVENTS_FOUND;
+  const emptyText =
+    list.failed && list.events.length === 0 ? (list.failureMessage ?? APPSTRING.NO_INTERNET) : APPSTRING.NO_EVENTS_FOUND;
 
   const refresh = () => {
     input.current?.blur();

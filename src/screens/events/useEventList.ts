@@ -123,6 +123,7 @@ export function useEventList() {
     loadingMore: list.loadingMore,
     refreshing: list.refreshing,
     failed: list.failed,
+    failureMessage: list.failureMessage,
     handleSearch,
     onEndReached: list.onEndReached,
     refresh,

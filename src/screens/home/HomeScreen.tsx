@@ -150,7 +150,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
       <HomeSection<CatalogueItem>
         id={id} title={products ? 'Products' : 'Services'} icon={products ? 'shopping-outline' : 'tools'} headingLink
         skeleton="companies" columns={2} items={products ? data.products : data.services}
-        outcome={data.outcomes[id]} reloading={products ? data.isFetchingProducts : data.isFetchingServices}
+        outcome={data.outcomes[id]} failure={data.failures[id]} reloading={products ? data.isFetchingProducts : data.isFetchingServices}
         reloadSkeletons={everyCard} emptyMessage={products ? APPSTRING.NO_PRODUCTS_FOUND : APPSTRING.NO_SERVICES_FOUND} isDark={isDark}
         onSeeMore={open(products ? 'Products' : 'Services')}
         renderCard={item => {
@@ -182,7 +182,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
         return (
           <HomeSection<JobPost>
             id="jobs" title="Jobs" icon="bag-suitcase-outline" headingLink skeleton="jobs" columns={1}
-            items={data.jobs} outcome={data.outcomes.jobs} reloading={data.isFetchingJobs}
+            items={data.jobs} outcome={data.outcomes.jobs} failure={data.failures.jobs} reloading={data.isFetchingJobs}
             reloadSkeletons={shown => Math.min(shown, 4)} emptyMessage={APPSTRING.NO_JOBS_FOUND} isDark={isDark}
             onSeeMore={whenOnline(open('Jobs'))}
             renderCard={job => (
@@ -198,7 +198,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
             id={item} title={trending ? APPSTRING.TRENDING_POSTS : APPSTRING.LATEST_POSTS}
             icon={trending ? 'trending-up' : 'message-text-outline'} headingLink={false} skeleton="posts" columns={1}
             items={trending ? data.trendingPosts : data.latestPosts}
-            outcome={data.outcomes[item]} reloading={postsReloading} reloadSkeletons={everyCard}
+            outcome={data.outcomes[item]} failure={data.failures[item]} reloading={postsReloading} reloadSkeletons={everyCard}
             emptyMessage={trending ? APPSTRING.NO_TRENDING_POSTS_FOUND : APPSTRING.NO_LATEST_POSTS_FOUND} isDark={isDark}
             onSeeMore={whenOnline(open('Feed'))} renderCard={renderPost}
           />

@@ -33,6 +33,8 @@ export interface HomeSectionProps<T> {
   headingLink: boolean;
   items: readonly T[];
   outcome: LoadOutcome;
+  /** What a failed load says. */
+  failure: string;
   /** A load of a list that already has cards runs. */
   reloading: boolean;
   skeleton: SkeletonType;
@@ -56,7 +58,7 @@ export function HomeSection<T>(props: HomeSectionProps<T>) {
       body = <SkeletonLoader type={skeleton} isDark={isDark} />;
     } else {
       // A list that could not be loaded is not an empty one.
-      const message = outcome === 'failed' ? APPSTRING.NO_INTERNET : props.emptyMessage;
+      const message = outcome === 'failed' ? props.failure : props.emptyMessage;
       body = <EmptyState message={message} isDark={isDark} onSeeMore={props.onSeeMore} />;
     }
   } else if (props.reloading) {

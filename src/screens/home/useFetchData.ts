@@ -33,6 +33,8 @@ export interface HomeData extends SessionWatch {
   isFetchingServices: boolean;
   /** How each list's last load ended, so an empty list can tell "none" from "not loaded". */
   outcomes: Record<HomeListName, LoadOutcome>;
+  /** What each list shows once its load has failed. */
+  failures: Record<HomeListName, string>;
   jobImageUrls: PictureMap;
   latestImageUrls: PictureMap;
   trendingImageUrls: PictureMap;
@@ -107,6 +109,13 @@ export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions):
       latestPosts: latest.outcome,
       products: products.outcome,
       services: services.outcome,
+    },
+    failures: {
+      jobs: jobs.failure,
+      trendingPosts: trending.failure,
+      latestPosts: latest.failure,
+      products: products.failure,
+      services: services.failure,
     },
     jobImageUrls: jobs.maps.images ?? NO_PICTURES,
     latestImageUrls: latest.maps.images ?? NO_PICTURES,

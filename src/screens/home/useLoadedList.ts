@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
+import { failureText } from '../../api/lists';
+import { APPSTRING } from '../../constants/appStrings';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import type { PictureMap } from './homePictures';
@@ -16,23 +18,26 @@ export interface LoadedList<T> {
   items: T[];
   isFetching: boolean;
   outcome: LoadOutcome;
+  /** What a failed load says: the server's words of a refusal, else the no-connection text. */
+  failure: string;
   maps: Record<string, PictureMap>;
   load: () => Promise<void>;
 }
 
 /**
- * One home list: `fetchPage` gives the page, or undefined when the reply
- * refused it. Offline loads send nothing. Only the newest load may change
+ * One home list: `fetchPage` gives the page, or throws when the reply
+ * refused it or could not be read. Offline loads send nothing. Only the newest load may change
  * the list; its maps are merged into the earlier ones.
  */
 export function useLoadedList<T>(
-  fetchPage: () => Promise<ListPage<T> | undefined>,
+  fetchPage: () => Promise<ListPage<T>>,
   isConnected: RefObject<boolean>,
   failureLog: string,
 ): LoadedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [isFetching, setIsFetching] = useState(false);
   const [outcome, setOutcome] = useState<LoadOutcome>('pending');
+  const [failure, setFailure] = useState<string>(APPSTRING.NO_INTERNET);
   const [maps, setMaps] = useState<Record<string, PictureMap>>({});
   const newest = useRef(0);
 
@@ -43,10 +48,12 @@ export function useLoadedList<T>(
     const request = ++newest.current;
     setIsFetching(true);
     let page: ListPage<T> | undefined;
+    let failed: unknown;
     try {
       page = await fetchPage();
     } catch (error) {
       logger.debug(failureLog, errorText(error));
+      failed = error;
     }
     if (request !== newest.current) {
       return;
@@ -62,9 +69,12 @@ export function useLoadedList<T>(
         return merged;
       });
     }
+    if (!page) {
+      setFailure(failureText(failed, APPSTRING.NO_INTERNET));
+    }
     setOutcome(page ? 'loaded' : 'failed');
     setIsFetching(false);
   }, [fetchPage, isConnected, failureLog]);
 
-  return { items, isFetching, outcome, maps, load };
+  return { items, isFetching, outcome, failure, maps, load };
 }

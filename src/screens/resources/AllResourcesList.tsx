@@ -135,7 +135,9 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
             />
           }
           ListEmptyComponent={
-            feed.failed && !search.hasText ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : null
+            feed.failed && !search.hasText ? (
+              <Text style={styles.failure}>{feed.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
+            ) : null
           }
         />
       )}

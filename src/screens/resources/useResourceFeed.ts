@@ -37,6 +37,8 @@ export interface ResourceFeed {
   refreshing: boolean;
   /** The latest first page failed or could not run; shown while the list is empty. */
   failed: boolean;
+  /** The server's words when it refused that page. */
+  failureMessage: string | undefined;
   /** Pull-down; `before` runs first (the search is emptied). */
   refresh: (before: () => void) => void;
   loadMore: () => void;
@@ -136,6 +138,7 @@ export function useResourceFeed(): ResourceFeed {
     loading: paged.loading,
     refreshing: paged.refreshing,
     failed: failed || offline,
+    failureMessage: offline ? undefined : paged.failureMessage,
     refresh,
     loadMore,
   };

@@ -3,6 +3,8 @@ import { ActivityIndicator, Alert, FlatList, Pressable, StyleSheet, Text, View }
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { getBlockedUsers, unblockUser } from '../../api/forum';
 import type { BlockedUserEntry } from '../../api/forumRecords';
+import { replyMessage } from '../../api/envelope';
+import { failureText } from '../../api/lists';
 import { Message } from '../../components/dialogs/Message';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -15,8 +17,8 @@ import { showToast } from '../../utils/toast';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-export const LOAD_FAILED_TEXT = 'Failed to fetch blocked users.';
-export const EMPTY_TEXT = 'No blocked users found.';
+const LOAD_FAILED_TEXT = 'Failed to fetch blocked users.';
+const EMPTY_TEXT = 'No blocked users found.';
 const UNBLOCK_FAILED_TEXT = 'Failed to unblock user.';
 const OPEN_DELAY_MS = 100;
 
@@ -110,12 +112,12 @@ export function BlockedListBody({ settings }: { settings: BlockedListSettings })
           setEntries(reply.data);
           setError(undefined);
         } else {
-          setError(LOAD_FAILED_TEXT);
+          setError(replyMessage(reply) ?? LOAD_FAILED_TEXT);
         }
       } catch (failure) {
         logger.warn('Blocked list failed:', errorText(failure));
         if (current()) {
-          setError(LOAD_FAILED_TEXT);
+          setError(failureText(failure, LOAD_FAILED_TEXT));
         }
       } finally {
         if (current()) {

@@ -98,7 +98,7 @@ export function AdminHomeBannerScreen() {
       </View>
 
       <Text style={styles.section}>Existing Banners</Text>
-      {banners.failed ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+      {banners.failed ? <Text style={styles.failure}>{banners.refusal ?? APPSTRING.NO_INTERNET}</Text> : null}
       {banners.files.map((file, index) => (
         <BannerCard key={`${file.key}-${index}`} file={file} onDelete={() => deleteBannerFile(file.key)} />
       ))}

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { deleteEvent, getAllEvents, type EventRecord } from '../../../api/events';
 import { deleteFileFromS3 } from '../../../api/files';
-import { isSuccess } from '../../../api/envelope';
+import { isSuccess, replyMessage } from '../../../api/envelope';
+import { failureText } from '../../../api/lists';
 import { Message } from '../../../components/dialogs/Message';
 import { PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../routes/screenProps';
@@ -27,7 +28,8 @@ interface PendingDelete {
 export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const [events, setEvents] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // What the list says while a first load has failed.
+  const [loadFailure, setLoadFailure] = useState<string>();
   const { pictures, add: addPictures } = useRenewedPictures('event_id');
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<PendingDelete>();
@@ -46,18 +48,18 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         return;
       }
       if (!isSuccess(reply)) {
-        setLoadFailed(!loadedOnce.current);
+        setLoadFailure(loadedOnce.current ? undefined : (replyMessage(reply) ?? APPSTRING.NO_INTERNET));
         return;
       }
       loadedOnce.current = true;
-      setLoadFailed(false);
+      setLoadFailure(undefined);
       setEvents(reply.response);
       await addPictures(reply.response, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' });
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
         // A failed refresh keeps what is shown.
-        setLoadFailed(!loadedOnce.current);
+        setLoadFailure(loadedOnce.current ? undefined : failureText(error, APPSTRING.NO_INTERNET));
       }
     } finally {
       if (load === latestLoad.current) {
@@ -120,7 +122,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
     );
   }
 
-  const empty = loadFailed ? APPSTRING.NO_INTERNET : APPSTRING.NO_EVENTS_FOUND;
+  const empty = loadFailure ?? APPSTRING.NO_EVENTS_FOUND;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>

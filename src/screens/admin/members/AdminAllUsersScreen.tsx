@@ -135,7 +135,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
         placeholder={APPSTRING.SEARCH}
         searchTestID="staff-members-search"
       />
-      {members.failedEmpty ? null : (
+      {members.emptyFailure !== undefined ? null : (
         <Text style={styles.count}>{`${count} ${count === 1 ? 'user' : 'users'} found`}</Text>
       )}
       <FlatList
@@ -153,7 +153,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
           <RefreshControl refreshing={members.refreshing} onRefresh={members.handleRefresh} colors={[PALETTE.brand]} />
         }
         ListEmptyComponent={
-          <Text style={styles.empty}>{members.failedEmpty ? APPSTRING.NO_INTERNET : 'No user found'}</Text>
+          <Text style={styles.empty}>{members.emptyFailure ?? 'No user found'}</Text>
         }
         ListFooterComponent={
           members.loadingMore ? (

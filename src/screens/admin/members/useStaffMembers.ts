@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isSuccess } from '../../../api/envelope';
+import { isSuccess, replyMessage } from '../../../api/envelope';
+import { failureText } from '../../../api/lists';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
+import { APPSTRING } from '../../../constants/appStrings';
 import { useRenewedPictures } from '../../../hooks/useRenewedPictures';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
@@ -45,7 +47,8 @@ export function useStaffMembers() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // What the last failed load says; undefined once a load has succeeded.
+  const [failure, setFailure] = useState<string>();
   const [searchText, setSearchText] = useState('');
   // The cards show the matches from a change of the box on, the pages after the next step or load with it empty.
   const [searching, setSearching] = useState(false);
@@ -72,7 +75,7 @@ export function useStaffMembers() {
         return;
       }
       if (!isSuccess(reply)) {
-        setFailed(true);
+        setFailure(replyMessage(reply) ?? APPSTRING.NO_INTERNET);
         return;
       }
       const members = reply.response
@@ -88,11 +91,11 @@ export function useStaffMembers() {
       setAll(members);
       setPage(1);
       setSearching(searchRef.current !== '');
-      setFailed(false);
+      setFailure(undefined);
     } catch (error) {
       logger.debug('Member list failed:', errorText(error));
       if (current()) {
-        setFailed(true);
+        setFailure(failureText(error, APPSTRING.NO_INTERNET));
       }
     } finally {
       if (current()) {
@@ -149,8 +152,8 @@ export function useStaffMembers() {
     loading,
     refreshing,
     loadingMore,
-    /** Nothing could be loaded: the failure is shown rather than an empty list. */
-    failedEmpty: failed && all.length === 0,
+    /** Nothing could be loaded: this failure is shown rather than an empty list. */
+    emptyFailure: all.length === 0 ? failure : undefined,
     searchText,
     filterUsers: changeSearch,
     fetchAllUsersDetails,

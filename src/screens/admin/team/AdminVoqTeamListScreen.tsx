@@ -3,6 +3,8 @@ import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { deleteVoqTeamUser, listVoqTeamUsers, type StaffTeamAccount } from '../../../api/staffTeam';
+import { replyMessage } from '../../../api/envelope';
+import { failureText } from '../../../api/lists';
 import { buildSettings } from '../../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../routes/screenProps';
@@ -19,7 +21,8 @@ const fullName = (account: StaffTeamAccount) => `${text(account.first_name)} ${t
 /** The staff team's accounts: listed once, each removable after a confirmation. */
 export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeamList'>) {
   const [accounts, setAccounts] = useState<StaffTeamAccount[]>([]);
-  const [failed, setFailed] = useState(false);
+  // What the list says when its load failed.
+  const [failure, setFailure] = useState<string>();
   // Addresses whose deletion is on its way: a second press waits for it.
   const deleting = useRef(new Set<string>());
   const mounted = useRef(true);
@@ -32,7 +35,7 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
           return;
         }
         if (reply.status === 'error') {
-          setFailed(true);
+          setFailure(replyMessage(reply) ?? APPSTRING.NO_INTERNET);
           return;
         }
         setAccounts(reply.response);
@@ -40,7 +43,7 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
       .catch(error => {
         logger.debug('Team list failed:', errorText(error));
         if (mounted.current) {
-          setFailed(true);
+          setFailure(failureText(error, APPSTRING.NO_INTERNET));
         }
       });
     return () => {
@@ -88,7 +91,7 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
   return (
     <SafeAreaView style={teamStyles.screen}>
       <TeamHeader title="VOQ Team List" onBack={() => navigation.goBack()} />
-      {failed ? <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text> : null}
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
       <FlatList
         data={accounts}
         keyExtractor={(item, index) => `${item.user_id ?? ''}-${index}`}

@@ -11,6 +11,7 @@ import {
   AdminSetAppVersion,
   getAppVersionSetting,
 } from '../../../api/appVersion';
+import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
@@ -70,27 +71,31 @@ export function AdminUpdateVersions() {
     };
   }, [userId]);
 
-  const handleUpdateVersion = async () => {
-    if (android === '' || ios === '') {
-      Alert.alert(
-        APPSTRING.ERROR,
-        'Please enter both Android and iOS version numbers.',
-      );
-      return;
-    }
-    try {
-      const reply = await AdminSetAppVersion({
-        android_version_number: android,
-        ios_version_number: ios,
-      });
-      if (reply.ok) {
-        Alert.alert(APPSTRING.SUCCESS, 'App versions updated successfully!');
+  const saving = useInFlight();
+
+  // A press while a save is on its way is ignored.
+  const handleUpdateVersion = () =>
+    saving.runAlone(async () => {
+      if (android === '' || ios === '') {
+        Alert.alert(
+          APPSTRING.ERROR,
+          'Please enter both Android and iOS version numbers.',
+        );
+        return;
       }
-    } catch (error) {
-      logger.debug('Version save failed:', errorText(error));
-      Alert.alert(APPSTRING.ERROR, 'Failed to update app versions. Please try again.');
-    }
-  };
+      try {
+        const reply = await AdminSetAppVersion({
+          android_version_number: android,
+          ios_version_number: ios,
+        });
+        if (reply.ok) {
+          Alert.alert(APPSTRING.SUCCESS, 'App versions updated successfully!');
+        }
+      } catch (error) {
+        logger.debug('Version save failed:', errorText(error));
+        Alert.alert(APPSTRING.ERROR, 'Failed to update app versions. Please try again.');
+      }
+    });
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">

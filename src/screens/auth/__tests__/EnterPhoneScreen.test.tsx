@@ -66,6 +66,16 @@ describe('registration phone step', () => {
     expect(numberInput().props.placeholder).toBe('Enter number');
   });
 
+  it('a press on "Send" ends once the lookup has answered', async () => {
+    gateway.on('loginUser', {
+      body: { status: 'success', login_user_details: { user_id: 'u-1' } },
+    });
+    const toasts = spyOnToasts();
+    await openPhoneStep();
+    await typeAndSend('9876543210');
+    expect(toasts.texts()).toEqual(['This user already exists. Login.']);
+  });
+
   it('cannot send without the consent tick', async () => {
     await openPhoneStep();
     await typeAndSend('9876543210', { consent: false });

@@ -63,6 +63,15 @@ describe('sign-in entry by phone', () => {
     ]);
   });
 
+  it('a press on the send button ends once the lookup has answered', async () => {
+    gateway.on('loginUser', { body: { status: 'error', errorMessage: 'not found' } });
+    const toasts = spyOnToasts();
+    await renderSignIn();
+    await typeIn(identifier(), '9876543210');
+    await send();
+    expect(toasts.texts()).toEqual(['User does not exist with this phone number.']);
+  });
+
   it('closes the country list on the backdrop without a change', async () => {
     await renderSignIn();
     await press(screen.getByTestId('country-selector'));

@@ -10,7 +10,7 @@ import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/se
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../utils/eventBus';
-import { fileUrl, LIST_COMMANDS, member, renderHome, scriptHome } from './homeHarness';
+import { company, fileUrl, LIST_COMMANDS, member, renderHome, scriptHome } from './homeHarness';
 
 const now = Date.UTC(2026, 5, 10, 12, 0, 0);
 const ago = (seconds: number) => Math.floor(now / 1000) - seconds;
@@ -74,6 +74,52 @@ describe('sections', () => {
     expect(within(screen.getByTestId('section-jobs')).getAllByTestId('skeleton-jobs')).toHaveLength(skeletons);
     await settleAfter(() => held.release({ body: { status: 'success', response: [job('fresh')] } }));
     expect(screen.getByText('Job fresh')).toBeTruthy();
+  });
+});
+
+describe('a section whose load cannot be shown as a list', () => {
+  const SECTIONS: [id: string, command: string, empty: string][] = [
+    ['jobs', 'getAllJobPosts', 'No jobs found'],
+    ['trendingPosts', 'getAllTrendingPosts', 'No trending posts found'],
+    ['latestPosts', 'getLatestPosts', 'No latest posts found'],
+    ['products', 'getAllProducts', 'No products found'],
+    ['services', 'getAllServices', 'No services found'],
+  ];
+  const cards = (id: string) => within(screen.getByTestId(`section-${id}`)).queryAllByTestId(/^(job|post|product|service)-card-[^-]*$/);
+
+  it.each(SECTIONS.map(([id, command, empty], index) => [id, command, empty, index % 2 === 1] as const))(
+    '%s shows the words of a refusal',
+    async (id, command, empty, asCompany) => {
+      scriptHome({}, asCompany ? company : member);
+      gateway.on(command, { body: { status: 'error', errorMessage: 'Something failed' } });
+      await renderHome({ asCompany });
+      const section = within(screen.getByTestId(`section-${id}`));
+      expect(section.getByText('Something failed')).toBeTruthy();
+      expect(section.queryByText(empty)).toBeNull();
+    },
+  );
+
+  const CATALOGUED: [id: string, command: string, readable: object, title: string][] = [
+    ['jobs', 'getAllJobPosts', { post_id: 'j1', job_title: 'Valve technician' }, 'Valve technician'],
+    ['products', 'getAllProducts', { product_id: 'p1', title: 'Pump' }, 'Pump'],
+    ['services', 'getAllServices', { service_id: 's1', title: 'Calibration' }, 'Calibration'],
+  ];
+  const JUNK = [{}, { title: 1 }, 1, 'x', null];
+
+  it.each(CATALOGUED)('%s answered with nothing readable shows its failure and no card', async (id, command) => {
+    scriptHome({ [command]: JUNK });
+    await renderHome();
+    expect(within(screen.getByTestId(`section-${id}`)).getByText('You might not have internet access')).toBeTruthy();
+    expect(cards(id)).toHaveLength(0);
+    expect(screen.queryByText('No Title')).toBeNull();
+    expect(screen.queryByText('Untitled Product')).toBeNull();
+  });
+
+  it.each(CATALOGUED)('%s shows only the readable record among junk', async (id, command, readable, title) => {
+    scriptHome({ [command]: [...JUNK, readable] });
+    await renderHome();
+    expect(cards(id)).toHaveLength(1);
+    expect(within(screen.getByTestId(`section-${id}`)).getByText(title)).toBeTruthy();
   });
 });
 

@@ -10,7 +10,7 @@ jest.unmock('../UserHomeScreen');
 jest.unmock('../CompanyHomeScreen');
 
 export const member = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
-const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
+export const company = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
 
 export const LIST_COMMANDS = ['getAllJobPosts', 'getAllTrendingPosts', 'getLatestPosts', 'getAllProducts', 'getAllServices'];
 

@@ -7,6 +7,7 @@ import {
   updateReadStatus,
   type AppNotification,
 } from '../../../api/notifications';
+import { failureText } from '../../../api/lists';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { useScreenNavigation, useScreenRoute } from '../../../routes/screenProps';
@@ -20,7 +21,7 @@ import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { newestFirst } from '../../../utils/newestFirst';
 import { APPSTRING } from '../../../constants/appStrings';
 
-export const NO_NOTIFICATIONS = 'No notifications';
+const NO_NOTIFICATIONS = 'No notifications';
 
 
 /** The account's notifications, newest first; a tap marks one read and opens what it is about. */
@@ -60,7 +61,7 @@ export function AllNotification() {
       } catch (error) {
         logger.debug('Notifications failed to load:', errorText(error));
         if (current) {
-          setFailure(APPSTRING.NO_INTERNET);
+          setFailure(failureText(error, APPSTRING.NO_INTERNET));
         }
       } finally {
         if (current) {

@@ -76,14 +76,15 @@ describe('paging', () => {
   });
 
   it.each([
-    ['an error status', { body: { status: 'error', errorMessage: 'boom' } }],
-    ['an HTTP error', { status: 500, body: {} }],
-    ['a cut connection', { networkFailure: true }],
-  ])('a first page failing with %s shows the failure text, not an empty list', async (_name, reply) => {
+    ['an error status with its words', { body: { status: 'error', errorMessage: 'boom' } }, 'boom'],
+    ['an error status', { body: { status: 'error' } }, 'You might not have internet access'],
+    ['an HTTP error', { status: 500, body: {} }, 'You might not have internet access'],
+    ['a cut connection', { networkFailure: true }, 'You might not have internet access'],
+  ])('a first page failing with %s shows the failure text, not an empty list', async (_name, reply, shown) => {
     expectConsoleWarning(/Page of the resource feed failed/);
     gateway.on('getAllResourcePosts', reply);
     await openFeed();
-    expect(await screen.findByText('You might not have internet access')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(rowIds()).toEqual([]);
   });
 

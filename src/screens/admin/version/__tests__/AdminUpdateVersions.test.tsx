@@ -115,6 +115,24 @@ describe('app version setting', () => {
     expect(alert.mock.calls).toEqual(alerts);
   });
 
+  it('a second press while the save is on its way sends nothing more', async () => {
+    gateway.on(
+      'getAppUpdateVersionNumber',
+      loaded({ android_version_number: '1', ios_version_number: '2' }),
+    );
+    await renderVersions();
+    const alert = jest.spyOn(Alert, 'alert');
+    const held = gateway.pause('AdminSetAppVersion');
+    await press(screen.getByText('Update Versions'));
+    await held.arrived;
+    await press(screen.getByText('Update Versions'));
+    await settleAfter(() => held.release({ body: { statusCode: 200 } }));
+    expect(gateway.requestsFor('AdminSetAppVersion')).toHaveLength(1);
+    expect(alert.mock.calls).toEqual([
+      ['Success', 'App versions updated successfully!'],
+    ]);
+  });
+
   it('a reply that comes after typing leaves the typed field as typed and fills the other', async () => {
     const held = gateway.pause('getAppUpdateVersionNumber');
     await renderVersions(false);
