@@ -3,6 +3,7 @@ import { press } from '../../../../../test/interact';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
+import { gateway } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
 import { CompanyjobDetailsScreen } from '../../CompanyjobDetailsScreen';
 import { fullPost, openDetails, scriptAccounts } from './detailsHarness';
@@ -36,6 +37,8 @@ describe('company job details', () => {
   });
 
   it('zooms a real picture on a light background', async () => {
+    // The handed picture's age is unknown to the store, so it is asked once.
+    gateway.on('getObjectSignedUrl', { body: 'https://files.test/p-1.png' });
     await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png' });
     await press(screen.getByTestId('job-picture'));
     expect(screen.getByTestId('image-preview-modal')).toBeTruthy();
