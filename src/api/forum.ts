@@ -17,7 +17,7 @@ import {
   readReactionCounts,
   ReactionCounts,
 } from './forumRecords';
-import { continuing, listReply, type PageCursor } from './lists';
+import { continuing, keyedEntries, listReply, type PageCursor } from './lists';
 import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 
 // Forum commands, one function each. Replies whose success the caller must
@@ -458,13 +458,15 @@ export interface ReactionListReply extends CommandReply {
   lastEvaluatedKey?: PageCursor;
 }
 
-const readReactionList = replyReader<Omit<ReactionListReply, keyof CommandReply>>(reply => {
+type ReactionFields = Omit<ReactionListReply, keyof CommandReply>;
+
+/** The counts and totals beside the rows `users` read. */
+function reactionFields(reply: CommandReply & JsonRecord, users: ForumReaction[] | undefined): ReactionFields | undefined {
   const reactions = reply.reactions === undefined || reply.reactions === null ? {} : readReactionCounts(reply.reactions);
-  const users = readList(reply.user_reactions, readForumReaction);
   if (!reactions || !users || !isOptional(reply, 'total_reactions', 'number')) {
     return undefined;
   }
-  const out: Omit<ReactionListReply, keyof CommandReply> = { user_reactions: users };
+  const out: ReactionFields = { user_reactions: users };
   if (reply.reactions !== undefined && reply.reactions !== null) {
     out.reactions = reactions;
   }
@@ -472,11 +474,20 @@ const readReactionList = replyReader<Omit<ReactionListReply, keyof CommandReply>
     out.total_reactions = reply.total_reactions;
   }
   return out;
-});
+}
+
+const readReactionTotals = replyReader<ReactionFields>(reply =>
+  reactionFields(reply, readList(reply.user_reactions, readForumReaction)),
+);
+
+// The sheet's rows are keyed by the reacting account; a refusal is no empty list.
+const readReactionRows = replyReader<ReactionFields>(reply =>
+  reactionFields(reply, keyedEntries(reply, 'user_reactions', readForumReaction, 'user_id')),
+);
 
 /** Totals by type; `ok` when the reply carries `reactions`. */
 export async function getReactionTotals(forum_id: string, options?: RequestOptions): Promise<ReactionListReply & Outcome> {
-  const reply = await sendCommand(apiClient, 'listAllForumReactions', { forum_id, reaction_type: ALL_REACTIONS }, readReactionList, options);
+  const reply = await sendCommand(apiClient, 'listAllForumReactions', { forum_id, reaction_type: ALL_REACTIONS }, readReactionTotals, options);
   return { ...reply, ok: reply.reactions !== undefined };
 }
 
@@ -492,7 +503,7 @@ export function listReactionPage(request: ReactionPageRequest, options?: Request
     apiClient,
     'listAllForumReactions',
     { forum_id, limit: REACTION_PAGE_SIZE, reaction_type, ...cursorOrNull(lastEvaluatedKey) },
-    readReactionList,
+    readReactionRows,
     options,
   );
 }
@@ -503,7 +514,7 @@ export function getReactorReaction(
   options?: RequestOptions,
 ): Promise<ReactionListReply> {
   const { forum_id, reaction_id } = request;
-  return sendCommand(apiClient, 'listAllForumReactions', { forum_id, reaction_id, reaction_type: ALL_REACTIONS }, readReactionList, options);
+  return sendCommand(apiClient, 'listAllForumReactions', { forum_id, reaction_id, reaction_type: ALL_REACTIONS }, readReactionRows, options);
 }
 
 export type ReactionSummaryReply = CommandReply & ForumReactionSummary;

@@ -1,7 +1,7 @@
 import { replyReader, ReplyShapeError, type ReplyReader } from './command';
 import { isSuccess, replyMessage, type CommandReply } from './envelope';
 import { listEntries } from './forumRecords';
-import { idText, isRecord } from './read';
+import { idText, isRecord, type JsonRecord } from './read';
 
 export interface ListReply<T> extends CommandReply {
   response: T[];
@@ -53,12 +53,27 @@ export function listReply<T extends object, K extends keyof T & string>(
   key: K,
 ): ReplyReader<ListReply<Keyed<T, K>>> {
   return replyReader<{ response: Keyed<T, K>[] }>(reply => {
-    if (refuses(reply)) {
-      throw new RefusedReplyError(reply);
-    }
-    const response = readEntries(reply.response, read, key) as Keyed<T, K>[] | undefined;
+    const response = keyedEntries(reply, 'response', read, key);
     return response && { response };
   });
+}
+
+/**
+ * The list at `field` of a reply, checked as `listReply` checks `response`:
+ * a `status` other than "success" rejects with `RefusedReplyError`; entries
+ * `read` refuses or without the id at `key` are dropped; undefined when
+ * there is no list or none of its entries is readable.
+ */
+export function keyedEntries<T extends object, K extends keyof T & string>(
+  reply: CommandReply & JsonRecord,
+  field: string,
+  read: (entry: unknown) => T | undefined,
+  key: K,
+): Keyed<T, K>[] | undefined {
+  if (refuses(reply)) {
+    throw new RefusedReplyError(reply);
+  }
+  return readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
 }
 
 /** A readable reply whose status is not "success": no result, not an empty one. */

@@ -1,7 +1,7 @@
 import { apiClient } from './clients';
 import { envelopeReply, replyReader, sendCommand, type RequestOptions } from './command';
 import { isSuccess, type CommandReply } from './envelope';
-import { continuing, hasCursor, listReply, readEntries, RefusedReplyError, type PageCursor } from './lists';
+import { continuing, hasCursor, listReply, readEntries, type PageCursor } from './lists';
 import { requestFailureOf } from './failure';
 import { isOptional, JsonRecord, readText, recordWithIds } from './read';
 
@@ -56,12 +56,6 @@ export interface ResourcePageReply extends CommandReply {
 
 const readResourcePage = listReply(readResourcePost, 'resource_id');
 
-// One resource comes as a list too; its refusal may mean it is gone, so it is read here, not refused.
-const readResourceLookup = replyReader<{ response: ResourcePost[] }>(reply => {
-  const response = readEntries(reply.response, readResourcePost, 'resource_id');
-  return response && { response };
-});
-
 export interface UserResourcesRequest {
   /** The author whose resources are listed. */
   user_id: string;
@@ -81,14 +75,6 @@ export function getUsersAllResourcePosts(
     readResourcePage,
     options,
   );
-}
-
-/** The backend answered with an error status: no page, not an empty one. */
-class ResourceReplyError extends RefusedReplyError {
-  constructor(readonly reply: CommandReply) {
-    super(reply);
-    this.name = 'ResourceReplyError';
-  }
 }
 
 export interface ResourcePageRequest {
@@ -131,15 +117,31 @@ export type ResourceLookup = { post: ResourcePost } | { removed: true };
 
 const saysNotFound = (body: unknown) => readText(body, 'errorMessage') === RESOURCE_NOT_FOUND;
 
+// One resource comes as a list too. A readable reply other than "success" says
+// the record is not there, whatever its list holds; a "success" list of
+// nothing readable is unreadable.
+const readResourceLookup = replyReader<{ lookup: ResourceLookup }>(reply => {
+  if (!isSuccess(reply)) {
+    return { lookup: { removed: true } };
+  }
+  const response = readEntries(reply.response, readResourcePost, 'resource_id');
+  if (response === undefined) {
+    return undefined;
+  }
+  const post = response[0];
+  return { lookup: post ? { post } : { removed: true } };
+});
+
 /**
- * One resource. A "success" without a record, or the backend's not-found
- * words (also on an HTTP error), mean it is gone; any other reply rejects.
+ * One resource. A "success" without a record, any other readable reply, or
+ * the backend's not-found words on an HTTP error mean it is gone; a failed
+ * request or an unreadable reply rejects.
  */
 export async function getResourcePost(request: ResourcePostRequest, options?: RequestOptions): Promise<ResourceLookup> {
   const { user_id, resource_id } = request;
-  let reply: ResourcePageReply;
   try {
-    reply = await sendCommand(apiClient, 'getResourcePost', { user_id, resource_id }, readResourceLookup, options);
+    const reply = await sendCommand(apiClient, 'getResourcePost', { user_id, resource_id }, readResourceLookup, options);
+    return reply.lookup;
   } catch (error) {
     const failure = requestFailureOf(error);
     if (failure.kind === 'http' && saysNotFound(failure.body)) {
@@ -147,14 +149,6 @@ export async function getResourcePost(request: ResourcePostRequest, options?: Re
     }
     throw error;
   }
-  const post = reply.response[0];
-  if (isSuccess(reply)) {
-    return post ? { post } : { removed: true };
-  }
-  if (saysNotFound(reply)) {
-    return { removed: true };
-  }
-  throw new ResourceReplyError(reply);
 }
 
 export interface NewResourceRequest {

@@ -35,6 +35,7 @@ import { openAuthorPage } from './openAuthorPage';
 import { PictureUrls, pictureKeyOf } from '../../utils/pictureUrls';
 import { REACTIONS, reactionAge, reactionLook } from './reactionTypes';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
+import { APPSTRING } from '../../constants/appStrings';
 
 export interface ForumReactionsSheetHandle {
   /** Opens the sheet on "All" or one type. */
@@ -324,6 +325,10 @@ export function ForumReactionsSheet({
             color={isDark ? '#66ccff' : BRAND}
             style={styles.spinner}
           />
+        ) : list.failed ? (
+          <Text testID="reactions-failure" style={styles.failure}>
+            {list.failureMessage ?? APPSTRING.NO_INTERNET}
+          </Text>
         ) : (
           <SheetFlatList
             testID="reactions-list"
@@ -367,6 +372,13 @@ const getStyles = makeStyles(isDark =>
       backgroundColor: isDark ? '#444444' : '#dddddd',
     },
     spinner: { marginTop: 40 },
+    failure: {
+      marginTop: 40,
+      paddingHorizontal: 24,
+      textAlign: 'center',
+      fontSize: 15,
+      color: isDark ? '#FFFFFF' : '#000000',
+    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -4,6 +4,7 @@ import { fire, press } from '../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { layOutSheet, sheetClosed } from '../../../../test/sheets';
 import { ReactionsWrapper } from '../ReactionsWrapper';
 
@@ -288,6 +289,67 @@ describe('ForumReactionsSheet', () => {
       borderLeftWidth: 4,
     });
     expect(pageRequests()).toHaveLength(0);
+    await settle();
+  });
+});
+
+const OFFLINE = 'You might not have internet access';
+
+/** Answers the sheet's page forms (a page, or the reactor's) with `reply`; the summary form with the counts. */
+function scriptRows(reply: object) {
+  gateway.on('listAllForumReactions', (request: RecordedRequest) =>
+    request.body?.limit === undefined && request.body?.reaction_id === undefined
+      ? { body: { reactions: COUNTS, total_reactions: 3 } }
+      : reply,
+  );
+  gateway.on('getForumReactionsCount', { body: {} });
+  gateway.on('getObjectSignedUrl', { body: 'https://files.example.test/x' });
+}
+
+describe('ForumReactionsSheet answered without rows it can show', () => {
+  const KINDS: [string, object, string][] = [
+    ['a refusal with a message', { body: { status: 'error', errorMessage: 'Something failed' } }, 'Something failed'],
+    ['a refusal without one', { body: { status: 'error', user_reactions: [reaction('u-1')] } }, OFFLINE],
+    ['an HTTP 500', { status: 500, body: { status: 'error', errorMessage: 'Internal' } }, OFFLINE],
+    ['a "success" with a text', { body: { status: 'success', user_reactions: 'Server busy' } }, OFFLINE],
+    ['a "success" of nothing readable', { body: { status: 'success', user_reactions: [null, 7, 'x', {}, { author: 'No id' }] } }, OFFLINE],
+  ];
+  const ROWS = [undefined, 'u-5'].flatMap(reactorId =>
+    KINDS.map(([kind, reply, text]) => [reactorId ? 'the reactor' : 'a page', kind, reactorId, reply, text] as const),
+  );
+
+  it.each(ROWS)('%s after %s shows what went wrong', async (_form, _kind, reactorId, reply, text) => {
+    expectConsoleWarning(/^Page of the reactions failed:/);
+    scriptRows(reply);
+    await renderRow(reactorId);
+    if (reactorId) {
+      await layOutSheet('reactions-sheet');
+    } else {
+      await openFromSummary();
+    }
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(rowIds()).toEqual([]);
+    expect(screen.queryByTestId('reactions-list')).toBeNull();
+    await settle();
+  });
+
+  it('an empty "success" shows an empty list, not a failure', async () => {
+    scriptRows({ body: { status: 'success', user_reactions: [] } });
+    await renderRow();
+    await openFromSummary();
+    await settle();
+    expect(screen.getByTestId('reactions-list')).toBeTruthy();
+    expect(rowIds()).toEqual([]);
+    expect(screen.queryByTestId('reactions-failure')).toBeNull();
+  });
+
+  it('shows the readable rows among entries that are not', async () => {
+    scriptRows({ body: { status: 'success', user_reactions: [null, { author: 'No id' }, reaction('u-1'), 7] } });
+    await renderRow();
+    await openFromSummary();
+    await waitFor(() => expect(rowIds()).toEqual(['u-1']));
+    expect(screen.getByText('Name u-1')).toBeTruthy();
+    expect(screen.queryByTestId('reactions-failure')).toBeNull();
     await settle();
   });
 });

@@ -131,22 +131,34 @@ describe('a missing record', () => {
     expect(screen.queryByText(REMOVED)).toBeNull();
   });
 
-  it.each([
+  const KINDS: [string, string, object][] = [
     ['an HTTP 500', FAILED, { status: 500, body: { errorMessage: 'Internal' } }],
+    ['an HTTP 500 carrying a refusal', FAILED, { status: 500, body: { status: 'error', errorMessage: 'Something failed' } }],
     ['a cut connection', FAILED, { networkFailure: true }],
-    ['an error status', FAILED, { body: { status: 'error', errorMessage: 'Throttled' } }],
+    ['a "success" with a text', FAILED, { body: { status: 'success', response: 'Server busy' } }],
+    ['a "success" with nothing readable', FAILED, { body: { status: 'success', response: [null, 7, {}] } }],
+    ['an error status', REMOVED, { body: { status: 'error', errorMessage: 'Something failed' } }],
+    ['an error status with junk', REMOVED, { body: { status: 'error', response: 'x' } }],
     ['an HTTP 404 saying it is gone', REMOVED, { status: 404, body: { errorMessage: 'No resource found for this resouce_id' } }],
     ['an error status saying it is gone', REMOVED, { body: { status: 'error', errorMessage: 'No resource found for this resouce_id' } }],
-  ])('%s shows "%s" after 2,000 ms', async (_name, text, reply) => {
-    if (text === FAILED) {
-      expectConsoleWarning(/Resource load failed/);
-    }
-    gateway.on('getResourcePost', reply);
-    await openPage('AllResourcesDetails');
-    await settle();
-    await advanceAndSettle(2_000);
-    expect(screen.getByText(text)).toBeTruthy();
-  });
+  ];
+  const ROUTES = ['AllResourcesDetails', 'ResourcesDetails'] as const;
+
+  it.each(ROUTES.flatMap(route => KINDS.map(([name, text, reply]) => [route, name, text, reply] as const)))(
+    '%s after %s shows "%s" after 2,000 ms',
+    async (route, _name, text, reply) => {
+      if (text === FAILED) {
+        expectConsoleWarning(/Resource load failed/);
+      }
+      gateway.on('getResourcePost', reply);
+      await openPage(route);
+      await settle();
+      await advanceAndSettle(2_000);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(text === FAILED ? REMOVED : FAILED)).toBeNull();
+      expect(screen.getByTestId('resource-back')).toBeTruthy();
+    },
+  );
 
   it('a failed reload keeps the record shown', async () => {
     expectConsoleWarning(/Resource load failed/);
