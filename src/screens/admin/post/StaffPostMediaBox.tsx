@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import type { PostWithMedia } from '../../forum/fetchMediaForPost';
 
 const BOX_HEIGHT = 260;
@@ -44,10 +44,11 @@ export function StaffPostMediaBox({
   if (post.imageUrl) {
     return (
       <Pressable onPress={onOpen} testID="staff-post-media">
-        <CachedImage
-          source={{ uri: post.imageUrl }}
+        <StoredPicture
+          fileKey={post.fileKey}
+          givenUrl={post.imageUrl}
           style={styles.box}
-          resizeMode={CachedImage.resizeMode.contain}
+          resizeMode="contain"
           testID="staff-post-picture"
         />
       </Pressable>

@@ -284,6 +284,32 @@ describe('post screen media', () => {
   });
 });
 
+describe('a post picture that would not load', () => {
+  const uriOf = (testID: string) => (screen.queryByTestId(testID)?.props.source as { uri?: string } | undefined)?.uri;
+
+  it.each<[string, string, string]>([
+    ['picture', 'pic.jpg', 'post-picture-image'],
+    ['video poster', 'thumbnail-clip.MOV', 'post-video-poster'],
+  ])('the %s is forgotten and asked afresh once, then gives way on a second failure', async (_case, key, testID) => {
+    scriptPost(found(key === 'pic.jpg' ? postRecord({ fileKey: 'pic.jpg' }) : videoPost()));
+    let round = 0;
+    gateway.on('getObjectSignedUrl', request => ({ body: `${signed(request.body?.key)}&v=${++round}` }));
+    await open();
+    const dead = uriOf(testID);
+    expect(dead).toMatch(/&v=\d$/);
+    const asked = () => signedKeys().filter(asKey => asKey === key).length;
+    expect(asked()).toBe(1);
+    await fire(screen.getByTestId(testID), 'error');
+    await waitFor(() => expect(uriOf(testID)).toBe(`${signed(key)}&v=${round}`));
+    expect(uriOf(testID)).not.toBe(dead);
+    expect(asked()).toBe(2);
+    await fire(screen.getByTestId(testID), 'error');
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+    await settle();
+    expect(asked()).toBe(2);
+  });
+});
+
 describe('post screen author and actions', () => {
   it.each([
     ['company', 'CompanyDetailsPage'],

@@ -57,6 +57,7 @@ export function FeedListView({
     searchQuery,
     getMediaForItem: media.getMediaForItem,
     getAuthorImage: media.getAuthorImage,
+    pictureFailed: media.pictureFailed,
     openMediaViewer,
     isDark,
   });

@@ -23,6 +23,8 @@ export interface FeedRowHandlers {
   onOpenImage: (url: string) => void;
   onOpenVideo: (post: FeedPost, url: string) => void;
   setActiveReactionPanelId: (forumId: string | null) => void;
+  /** The picture of a stored file at `url` would not load. */
+  onPictureFailed: (fileKey: string, url: string) => void;
 }
 
 /** Everything a row shows, as plain values, so an unchanged row is skipped. */
@@ -49,6 +51,11 @@ function FeedRowView(props: FeedRowProps) {
   const id = post.forum_id;
   const openAuthor = () => handlers.onAuthorPress(post);
   const hasMedia = typeof post.fileKey === 'string' && post.fileKey !== '';
+  const failedAt = (fileKey: string | null | undefined, url: string) => () => {
+    if (fileKey) {
+      handlers.onPictureFailed(fileKey, url);
+    }
+  };
   const registerPlayer = (player: VideoRef | null) => {
     if (player) {
       videoRefs.set(id, player);
@@ -64,7 +71,12 @@ function FeedRowView(props: FeedRowProps) {
         onAuthor={openAuthor}
         avatar={
           authorUri ? (
-            <CachedImage source={{ uri: authorUri }} style={authorAvatar.frame} testID={`author-image-${id}`} />
+            <CachedImage
+              source={{ uri: authorUri }}
+              style={authorAvatar.frame}
+              onError={failedAt(post.author_fileKey, authorUri)}
+              testID={`author-image-${id}`}
+            />
           ) : (
             <View style={[authorAvatar.frame, authorAvatar.badge, { backgroundColor: props.avatarColor }]}>
               <Text style={[styles.initials, { color: props.avatarTextColor }]}>{props.initials || '?'}</Text>
@@ -104,7 +116,13 @@ function FeedRowView(props: FeedRowProps) {
             </>
           ) : imageUrl ? (
             <Pressable style={StyleSheet.absoluteFill} onPress={() => handlers.onOpenImage(imageUrl)} testID={`image-${id}`}>
-              <CachedImage source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <CachedImage
+                source={{ uri: imageUrl }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                onError={failedAt(post.fileKey, imageUrl)}
+                testID={`image-picture-${id}`}
+              />
             </Pressable>
           ) : null}
         </View>

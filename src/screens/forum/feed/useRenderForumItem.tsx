@@ -25,6 +25,7 @@ export interface RenderForumItemInputs {
   searchQuery: string;
   getMediaForItem: (post: FeedPost) => ItemMedia;
   getAuthorImage: (post: FeedPost) => AuthorImage;
+  pictureFailed: (fileKey: string, url: string) => void;
   openMediaViewer: MediaViewerOpener;
   isDark: boolean;
 }
@@ -79,6 +80,7 @@ export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderIte
           0,
         ),
       setActiveReactionPanelId,
+      onPictureFailed: (fileKey, url) => latest.current.inputs.pictureFailed(fileKey, url),
     }),
     [],
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import type { PostWithMedia } from '../fetchMediaForPost';
 import { postAspectRatio, postMediaUrl } from './postMedia';
@@ -43,10 +43,11 @@ export function SinglePostMedia({ post, playing, videoLoaded, playerControls, on
   if (!isVideoKey(post.fileKey)) {
     return (
       <Pressable onPress={() => onOpen(false)} testID="post-picture" accessibilityRole="imagebutton">
-        <CachedImage
-          source={{ uri: url }}
+        <StoredPicture
+          fileKey={post.fileKey}
+          givenUrl={url}
           style={[styles.picture, { aspectRatio }]}
-          resizeMode={CachedImage.resizeMode.contain}
+          resizeMode="contain"
           testID="post-picture-image"
         />
       </Pressable>
@@ -67,10 +68,11 @@ export function SinglePostMedia({ post, playing, videoLoaded, playerControls, on
         onLoad={onVideoLoad}
       />
       {!videoLoaded && poster ? (
-        <CachedImage
-          source={{ uri: poster }}
+        <StoredPicture
+          fileKey={post.thumbnail_fileKey}
+          givenUrl={poster}
           style={StyleSheet.absoluteFill}
-          resizeMode={CachedImage.resizeMode.contain}
+          resizeMode="contain"
           testID="post-video-poster"
         />
       ) : null}

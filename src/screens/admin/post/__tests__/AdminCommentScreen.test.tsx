@@ -181,6 +181,29 @@ describe('staff post load', () => {
   });
 });
 
+describe('staff post picture', () => {
+  it('a picture that would not load is asked afresh once, then gives way on a second failure', async () => {
+    scriptStaffPost(found(postRecord({ fileKey: 'pic.jpg' })));
+    let round = 0;
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({
+      body: `${signed(request.body?.key)}&v=${++round}`,
+    }));
+    await open();
+    const uri = () => screen.queryByTestId('staff-post-picture')?.props.source?.uri;
+    const asked = () => gateway.requestsFor('getObjectSignedUrl').filter(r => r.body?.key === 'pic.jpg').length;
+    const dead = uri();
+    expect(asked()).toBe(1);
+    await fire(screen.getByTestId('staff-post-picture'), 'error');
+    await advanceAndSettle(0);
+    expect(uri()).toBe(`${signed('pic.jpg')}&v=${round}`);
+    expect(uri()).not.toBe(dead);
+    await fire(screen.getByTestId('staff-post-picture'), 'error');
+    await advanceAndSettle(0);
+    expect(screen.queryByTestId('staff-post-picture')).toBeNull();
+    expect(asked()).toBe(2);
+  });
+});
+
 describe('count and page loops', () => {
   it('asks the count first at 1,000 ms, then every second also under another screen, and stops at unmount', async () => {
     scriptStaffPost(found(postRecord()), 4);

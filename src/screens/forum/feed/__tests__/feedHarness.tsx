@@ -58,7 +58,7 @@ export async function openFeed() {
   gateway.on('listAllForumReactions', { body: { reactions: {}, total_reactions: 0 } });
   gateway.on('getForumReactionsCount', { body: {} });
   gateway.ignoreUnscripted('getNewLatestForumPostsCount');
-  await renderWithProviders(
+  return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Tabs.Navigator initialRouteName="Feed" screenOptions={{ headerShown: false }} tabBar={() => null}>
         <Tabs.Screen name="Home" component={RouteName} />

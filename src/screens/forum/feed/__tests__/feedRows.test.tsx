@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press, scroll, typeIn } from '../../../../../test/interact';
+import { fire, press, scroll, typeIn } from '../../../../../test/interact';
 import { StyleSheet } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
-import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
+import { heldSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { shareControl } from '../../../../../test/mocks/share';
 import { eventBus } from '../../../../utils/eventBus';
 import { mediaBoxHeight } from '../mediaBoxHeight';
-import { countReply, openFeed, page, post, pullToRefresh, reachEnd, signed } from './feedHarness';
+import { countReply, openFeed, page, post, pullToRefresh, reachEnd, showRows, signed } from './feedHarness';
 
 // Counts how often each row is drawn: the action line draws once per row drawing.
 const mockRowRenders = new Map<string, number>();
@@ -130,6 +130,80 @@ describe('a feed picture whose address ages out', () => {
     expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=1`);
     await settleAfter(() => renewal.release({ body: `${signed('pic.jpg')}&v=2` }));
     await waitFor(() => expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=2`));
+  });
+});
+
+describe('a feed picture that would not load', () => {
+  const uriOf = (testID: string) => {
+    const view = screen.queryByTestId(testID);
+    return (view?.props.source as { uri?: string } | undefined)?.uri;
+  };
+  const address = (key: string, round: number) => `${signed(key)}&v=${round}`;
+  const signEachRequest = () => {
+    let round = 0;
+    gateway.on('getObjectSignedUrl', req => ({ body: address(String(req.body?.key), ++round) }));
+  };
+  const faceOf = (id: string) => `author-image-${id}`;
+  const pictureOf = (id: string) => `image-picture-${id}`;
+  const rows = [
+    post('f-1', { fileKey: 'pic.jpg', author_fileKey: 'face.jpg' }),
+    post('f-2', { fileKey: 'other.jpg', author_fileKey: 'face.jpg' }),
+  ];
+
+  it.each<[string, string, (id: string) => string]>([
+    ['a post picture', 'pic.jpg', pictureOf],
+    ['an author picture', 'face.jpg', faceOf],
+  ])('%s is forgotten, asked afresh once while it stays drawn, then falls back for good', async (_case, key, testIdOf) => {
+    signEachRequest();
+    gateway.on('getAllForumPosts', page(rows));
+    await openFeed();
+    await waitFor(() => expect(uriOf(pictureOf('f-2'))).toBeDefined());
+    await waitFor(() => expect(uriOf(testIdOf('f-1'))).toMatch(/&v=\d$/));
+    await settle();
+    const dead = uriOf(testIdOf('f-1')) ?? '';
+    expect(keysAsked()[key]).toBe(1);
+    const otherRowRenders = mockRowRenders.get('f-2');
+
+    const fresh = gateway.pause('getObjectSignedUrl');
+    await fire(screen.getByTestId(testIdOf('f-1')), 'error');
+    expect((await fresh.arrived).body).toEqual({ command: 'getObjectSignedUrl', key });
+    expect(heldSignedUrl(key)).toBe('');
+    // Another address arriving meanwhile redraws the list; the failed picture stays.
+    await showRows('all', ['f-1', 'f-2']);
+    expect(uriOf(testIdOf('f-1'))).toBe(dead);
+    await settleAfter(() => fresh.release({ body: `${signed(key)}&fresh` }));
+    await waitFor(() => expect(uriOf(testIdOf('f-1'))).toBe(`${signed(key)}&fresh`));
+    expect(heldSignedUrl(key)).toBe(`${signed(key)}&fresh`);
+    if (key === 'face.jpg') {
+      // The author's other post draws the fresh address too.
+      expect(uriOf(faceOf('f-2'))).toBe(`${signed(key)}&fresh`);
+    } else {
+      expect(mockRowRenders.get('f-2')).toBe(otherRowRenders);
+    }
+
+    await fire(screen.getByTestId(testIdOf('f-1')), 'error');
+    await waitFor(() => expect(screen.queryByTestId(testIdOf('f-1'))).toBeNull());
+    await showRows('all', ['f-1', 'f-2']);
+    await pullToRefresh('all');
+    await screen.findByTestId('feed-row-f-1');
+    await settle();
+    expect(screen.queryByTestId(testIdOf('f-1'))).toBeNull();
+    expect(keysAsked()[key]).toBe(2);
+    expect(heldSignedUrl(key)).toBe('');
+  });
+
+  it('falls back at once when the fresh address cannot be had, asking no more', async () => {
+    signEachRequest();
+    gateway.on('getAllForumPosts', page([rows[0]]));
+    await openFeed();
+    await waitFor(() => expect(uriOf(pictureOf('f-1'))).toBe(address('pic.jpg', 2)));
+    await settle();
+    gateway.once('getObjectSignedUrl', { status: 500, body: {} });
+    await fire(screen.getByTestId(pictureOf('f-1')), 'error');
+    await waitFor(() => expect(screen.queryByTestId(pictureOf('f-1'))).toBeNull());
+    await showRows('all', ['f-1']);
+    await settle();
+    expect(keysAsked()['pic.jpg']).toBe(2);
   });
 });
 
