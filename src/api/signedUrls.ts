@@ -84,14 +84,25 @@ function planAging(): void {
   agingTimer = setTimeout(hearAging, Math.max(0, next + SIGNED_URL_LIFETIME_MS - Date.now()));
 }
 
+/** Makes room for one entry: an aged one goes first, else the oldest stored. */
+function evictOne(now: number): void {
+  for (const [id, entry] of held) {
+    if (!isSignedUrlFresh(entry.issuedAt, now)) {
+      held.delete(id);
+      return;
+    }
+  }
+  const oldest = held.keys().next();
+  if (!oldest.done) {
+    held.delete(oldest.value);
+  }
+}
+
 function hold(id: string, body: unknown, issuedAt: number): void {
   held.delete(id);
   held.set(id, { body, issuedAt });
   if (held.size > HELD_LIMIT) {
-    const oldest = held.keys().next();
-    if (!oldest.done) {
-      held.delete(oldest.value);
-    }
+    evictOne(Date.now());
   }
   // Aged times wait for the timer while someone listens (it may run late); unheard ones go.
   if (listeners.size === 0 && agingListeners.size === 0) {
@@ -216,6 +227,59 @@ export function subscribeSignedUrlAging(listener: () => void): () => void {
   return () => {
     agingListeners.delete(listener);
     planAging();
+  };
+}
+
+/** The address in a stored reply: a bare one, or `response.signedUrl` of a "success" reply. */
+function urlOfBody(body: unknown): string | undefined {
+  return signedUrlText(body) ?? (isRecord(body) && body.status === 'success' ? readText(body.response, 'signedUrl') || undefined : undefined);
+}
+
+/**
+ * The address to draw a stored picture at, asked through the store (fresh
+ * ones come from it without a request); "" when none could be had.
+ */
+export async function pictureUrlOf(key: string, bucket_name?: string): Promise<string> {
+  try {
+    return urlOfBody((await requestSignedUrl(key, bucket_name)).body) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The fresh address the store holds for a picture, "" for none; asks nothing. */
+export function heldPictureUrl(key: string, bucket_name?: string): string {
+  const entry = freshEntry(entryKey(key, bucket_name), Date.now());
+  return (entry && urlOfBody(entry.body)) ?? '';
+}
+
+/**
+ * Forgets the address a picture would not load from, only while the store
+ * still holds that same one: another row of the key may already have asked
+ * afresh, and its new address stays.
+ */
+export function forgetFailedSignedUrl(key: string, bucket_name: string | undefined, url: string): void {
+  const id = entryKey(key, bucket_name);
+  const entry = held.get(id);
+  if (entry && urlOfBody(entry.body) === url) {
+    held.delete(id);
+  }
+}
+
+const handedAgainListeners = new Set<() => void>();
+
+/**
+ * Says that records were loaded afresh (a list refreshed), so their keys are
+ * handed again: pictures that fell back may ask once more.
+ */
+export function pictureKeysHandedAgain(): void {
+  handedAgainListeners.forEach(listener => listener());
+}
+
+export function subscribePictureKeysHandedAgain(listener: () => void): () => void {
+  handedAgainListeners.add(listener);
+  return () => {
+    handedAgainListeners.delete(listener);
   };
 }
 

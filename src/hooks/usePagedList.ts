@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasCursor, refusalMessage, type PageCursor } from '../api/lists';
+import { pictureKeysHandedAgain } from '../api/signedUrls';
 import { logger } from '../logging/logger';
 import { usePagedLoads } from './usePagedLoads';
 
@@ -191,6 +192,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   }, [begin, setItems, stopWaiting]);
 
   const refresh = useCallback(() => {
+    // The rows' keys come again: pictures that fell back may ask once more.
+    pictureKeysHandedAgain();
     setRefreshing(true);
     if (!latest.current.refreshKeepsItems) {
       setItems(() => []);

@@ -5,6 +5,7 @@ import {
   dropSignedUrl,
   fetchIssuedSignedUrls,
   fetchSignedUrls,
+  forgetFailedSignedUrl,
   forgetSignedUrls,
   getSignedUrl,
   heldSignedUrl,
@@ -205,6 +206,35 @@ describe('the URL store', () => {
     // k0 came back as the newest, so k1 (now the oldest) went.
     expect(heldSignedUrl('k1.jpg')).toBe('');
     expect(heldSignedUrl('k2.jpg')).toBe(signed('k2.jpg'));
+  });
+
+  it('makes room by forgetting an aged address before the oldest fresh one', async () => {
+    useFakeClock();
+    answerWithUrls();
+    // Asked long ago, answered late: the newest entry, yet aged.
+    const late = gateway.pause('getObjectSignedUrl');
+    const slow = requestSignedUrl('slow.jpg');
+    await late.arrived;
+    jest.setSystemTime(Date.now() + SIGNED_URL_LIFETIME_MS);
+    const keys = Array.from({ length: 500 }, (_, at) => `k${at}.jpg`);
+    for (const key of keys.slice(0, 499)) {
+      await requestSignedUrl(key);
+    }
+    late.release({ body: signed('slow.jpg') });
+    await slow;
+    await requestSignedUrl('k499.jpg');
+    expect(keys.every(key => heldSignedUrl(key) === signed(key))).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the address that failed', signed('a.jpg'), ''],
+    ['another address than the one that failed', 'https://files.example.test/a.jpg?older', signed('a.jpg')],
+  ])('a failed picture forgets %s only', async (_, failedUrl, left) => {
+    answerWithUrls();
+    await requestSignedUrl('a.jpg');
+    forgetFailedSignedUrl('a.jpg', undefined, failedUrl);
+    expect(heldSignedUrl('a.jpg')).toBe(left);
   });
 
   it('a request from before a forget neither ends nor overwrites the request after it', async () => {

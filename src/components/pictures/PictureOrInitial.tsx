@@ -2,15 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../constants/colors';
 import { getColorForInitial } from '../../utils/avatar';
-import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
-import { isCompanyPlaceholder } from '../../utils/placeholderImage';
+import { StoredPicture } from './StoredPicture';
 
 export interface PictureOrInitialProps {
   /** The name whose first character stands in for a missing picture. */
   name: string;
-  /** The picture's address; undefined or "" while it is not known yet. */
-  imageUrl: string | undefined;
+  /** The stored picture's file key; none draws the initial. */
+  fileKey: string | null | undefined;
   size: number;
   isDark: boolean;
   /** Scale the picture to fit inside the circle instead of filling it. */
@@ -20,30 +19,27 @@ export interface PictureOrInitialProps {
 }
 
 /**
- * A round picture: empty while its address is not known, the initial on its
- * letter colour where the address is the shipped company picture, else the
- * picture through the cached image view.
+ * A round picture of a stored file: empty while its address is asked, the
+ * initial on its letter colour without a key or once the picture cannot be
+ * had, else the picture.
  */
-export function PictureOrInitial({ name, imageUrl, size, isDark, fit = false, testIDPrefix }: PictureOrInitialProps) {
+export function PictureOrInitial({ name, fileKey, size, isDark, fit = false, testIDPrefix }: PictureOrInitialProps) {
   const styles = getStyles(isDark);
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  if (imageUrl === undefined || imageUrl === '') {
-    return <View style={[styles.circle, circle]} testID={`${testIDPrefix}-picture-pending`} />;
-  }
-  if (isCompanyPlaceholder(imageUrl)) {
-    const letter = (Array.from(name.trim())[0] ?? '').toUpperCase();
-    return (
-      <View style={[styles.circle, circle, { backgroundColor: getColorForInitial(letter) }]} testID={`${testIDPrefix}-initials`}>
-        <Text style={[styles.initial, { fontSize: Math.round(size / 3) }]}>{letter}</Text>
-      </View>
-    );
-  }
+  const letter = (Array.from(name.trim())[0] ?? '').toUpperCase();
+  const initial = (
+    <View style={[styles.circle, circle, { backgroundColor: getColorForInitial(letter) }]} testID={`${testIDPrefix}-initials`}>
+      <Text style={[styles.initial, { fontSize: Math.round(size / 3) }]}>{letter}</Text>
+    </View>
+  );
   return (
-    <CachedImage
-      source={{ uri: imageUrl }}
+    <StoredPicture
+      fileKey={fileKey}
       style={[styles.circle, circle]}
-      resizeMode={fit ? CachedImage.resizeMode.contain : CachedImage.resizeMode.cover}
+      resizeMode={fit ? 'contain' : 'cover'}
       testID={`${testIDPrefix}-picture`}
+      pending={<View style={[styles.circle, circle]} testID={`${testIDPrefix}-picture-pending`} />}
+      fallback={initial}
     />
   );
 }

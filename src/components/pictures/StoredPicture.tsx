@@ -1,14 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { signedUrlText } from '../../api/files';
-import { isRecord, readText } from '../../api/read';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
-  dropSignedUrl,
-  isSignedUrlFresh,
-  issuedSignedUrl,
-  requestSignedUrl,
-  subscribeSignedUrlAging,
+  forgetFailedSignedUrl,
+  heldPictureUrl,
+  pictureUrlOf,
+  subscribePictureKeysHandedAgain,
 } from '../../api/signedUrls';
 import { CachedImage } from '../../utils/imageCache';
+import { subscribeToConnectivity } from '../../utils/network';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -17,212 +16,167 @@ export interface StoredPictureProps {
   fileKey: string | null | undefined;
   /** Another bucket than the default one (the staff media). */
   bucket?: string;
-  /**
-   * The address this screen was handed for the key (by the screen that
-   * opened it), drawn while the store holds none fresh and it is younger than
-   * the store's lifetime; one of unknown age (the store holds nothing for the
-   * key) is drawn only while the store is asked, an aged one not at all.
-   */
+  /** Ignored while its callers move to drawing by key. */
   givenUrl?: string | null;
-  /** When `givenUrl` was issued, when the screen knows. */
+  /** Ignored while its callers move to drawing by key. */
   givenIssuedAt?: number;
   style: React.ComponentProps<typeof CachedImage>['style'];
   resizeMode?: ResizeMode;
   testID?: string;
-  /** Drawn while no address is known, without a key, and once the picture would not load. */
+  /** Drawn without a key, and once the picture could not be had or would not load twice. */
   fallback?: React.ReactNode;
+  /** Drawn while the first address is on its way; the fallback when not given. */
+  pending?: React.ReactNode;
   /**
-   * Hears each address drawn, and undefined once the picture falls back
-   * (its address could not be had, or it would not load twice): for a
-   * preview or a form that shows the same picture.
+   * Hears each address drawn, and undefined once the picture falls back: for
+   * a viewer or a form that opens the picture this one draws.
    */
   onShown?: (url: string | undefined) => void;
 }
 
-interface Address {
-  url: string;
-  /** When it was issued; undefined for a handed address the store does not know. */
-  issuedAt?: number;
-}
-
-interface Shown extends Address {
+interface View {
   /** The key (and bucket) the address belongs to. */
   id: string;
+  url: string;
+  /** The address could not be had, or would not load twice. */
+  fallen: boolean;
 }
 
 const idOf = (key: string, bucket?: string) => (bucket ? `${bucket}\n${key}` : key);
 
-/** The address the store gives for a key: a bare one, or `response.signedUrl` of a "success" reply; "" for none. */
-async function addressOf(key: string, bucket?: string): Promise<Address> {
-  try {
-    const { body, issuedAt } = await requestSignedUrl(key, bucket);
-    const inRecord = isRecord(body) && body.status === 'success' ? readText(body.response, 'signedUrl') : undefined;
-    return { url: signedUrlText(body) ?? inRecord ?? '', issuedAt };
-  } catch {
-    return { url: '' };
-  }
-}
-
 /**
- * What a picture draws before asking: the store's fresh address, else the
- * handed one unless it is known to be aged; `ask` when the store must be asked.
- */
-function firstAddress(
-  key: string,
-  bucket: string | undefined,
-  givenUrl: string | null | undefined,
-  givenIssuedAt: number | undefined,
-): Address & { ask: boolean } {
-  const held = issuedSignedUrl(key, bucket);
-  if (held && isSignedUrlFresh(held.issuedAt)) {
-    return { ...held, ask: false };
-  }
-  if (!givenUrl) {
-    return { url: '', ask: true };
-  }
-  // The store's entry is the key's latest address: a handed one is it, or older.
-  const issuedAt = givenIssuedAt ?? held?.issuedAt;
-  if (issuedAt === undefined) {
-    return { url: givenUrl, ask: true };
-  }
-  return isSignedUrlFresh(issuedAt) ? { url: givenUrl, issuedAt, ask: false } : { url: '', ask: true };
-}
-
-/**
- * A picture of a stored file, its address asked through the app's store of
- * download URLs and drawn through the cached image view. An address that
- * would not load is forgotten in the store, so no screen is handed it again,
- * and asked afresh once; while that answer is on its way the picture already
- * drawn stays. A second failure draws the fallback. An address that ages out
- * is asked anew once, the picture staying until the new one comes.
+ * A picture of a stored file, drawn by its key: the address is asked through
+ * the app's store of download URLs when the picture mounts or its key
+ * changes, and kept while the picture stays (the view holds the image, so it
+ * needs no new address). An address that would not load is forgotten in the
+ * store (only that one) and asked once more; a second failure draws the
+ * fallback, which asks again when the screen is focused, a list hands its
+ * keys again or the connection comes back.
  */
 export function StoredPicture({
   fileKey,
   bucket,
-  givenUrl,
-  givenIssuedAt,
   style,
   resizeMode = 'cover',
   testID,
   fallback = null,
+  pending,
   onShown,
 }: StoredPictureProps) {
   const key = fileKey || undefined;
   const id = key === undefined ? undefined : idOf(key, bucket);
-  const [shown, setShown] = useState<Shown | undefined>(() => {
-    if (key === undefined) {
-      return undefined;
-    }
-    const { url, issuedAt } = firstAddress(key, bucket, givenUrl, givenIssuedAt);
-    return { id: idOf(key, bucket), url, issuedAt };
+  const [view, setView] = useState<View | undefined>(() => {
+    const url = key === undefined ? '' : heldPictureUrl(key, bucket);
+    return url === '' || key === undefined ? undefined : { id: idOf(key, bucket), url, fallen: false };
   });
-  // The key whose address failed twice (or could not be had): it draws the fallback.
-  const [deadId, setDeadId] = useState<string>();
   // The key already asked afresh after a failure, so a second one never loops.
   const retriedId = useRef<string | undefined>(undefined);
   const currentId = useRef(id);
   currentId.current = id;
   const hear = useRef(onShown);
   hear.current = onShown;
-  const draw = (drawnId: string, { url, issuedAt }: Address) => {
-    setShown(previous =>
-      previous?.id === drawnId && previous.url === url && previous.issuedAt === issuedAt
-        ? previous
-        : { id: drawnId, url, issuedAt },
+  const navigation = useContext(NavigationContext);
+
+  const draw = (drawnId: string, url: string) => {
+    setView(previous =>
+      previous?.id === drawnId && previous.url === url && !previous.fallen ? previous : { id: drawnId, url, fallen: false },
     );
     hear.current?.(url);
   };
-  const fallBack = (deadKey: string) => {
-    setDeadId(deadKey);
+  const fallBack = (fallenId: string) => {
+    setView({ id: fallenId, url: '', fallen: true });
     hear.current?.(undefined);
   };
+  // An answer counts only while the picture still draws its key.
+  const ask = (askedKey: string, askedId: string, deadUrl?: string) =>
+    pictureUrlOf(askedKey, bucket).then(url => {
+      if (currentId.current !== askedId) {
+        return;
+      }
+      if (url === '' || url === deadUrl) {
+        fallBack(askedId);
+      } else {
+        draw(askedId, url);
+      }
+    });
 
   useEffect(() => {
+    retriedId.current = undefined;
     if (key === undefined || id === undefined) {
       return;
     }
-    const first = firstAddress(key, bucket, givenUrl, givenIssuedAt);
-    if (first.url !== '') {
-      draw(id, first);
-    }
-    if (!first.ask) {
+    const held = heldPictureUrl(key, bucket);
+    if (held !== '') {
+      draw(id, held);
       return;
     }
-    let live = true;
-    addressOf(key, bucket).then(found => {
-      if (!live) {
-        return;
-      }
-      if (found.url === '') {
-        fallBack(id);
-      } else {
-        draw(id, found);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [key, bucket, id, givenUrl, givenIssuedAt]);
+    ask(key, id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per key
+  }, [key, bucket, id]);
 
-  // The address drawn ages out: asked anew once, the picture staying until the new one comes.
-  const drawnId = shown?.id;
-  const drawnAt = shown?.issuedAt;
+  // A fallen-back picture asks once more on each moment its key may work again.
+  const fallenId = view?.fallen && view.id === id ? id : undefined;
   useEffect(() => {
-    if (key === undefined || id === undefined || drawnId !== id || drawnAt === undefined) {
+    if (key === undefined || fallenId === undefined) {
       return;
     }
-    let asked = false;
-    const renew = () => {
-      if (asked || isSignedUrlFresh(drawnAt)) {
+    let asking = false;
+    const again = () => {
+      if (asking || currentId.current !== fallenId) {
         return;
       }
-      asked = true;
-      addressOf(key, bucket).then(found => {
-        if (currentId.current !== id) {
-          return;
-        }
-        if (found.url === '') {
-          fallBack(id);
-        } else {
-          draw(id, found);
-        }
+      asking = true;
+      retriedId.current = undefined;
+      ask(key, fallenId).finally(() => {
+        asking = false;
       });
     };
-    renew();
-    return subscribeSignedUrlAging(renew);
-  }, [key, bucket, id, drawnId, drawnAt]);
+    let offline = false;
+    const stopHearingNetwork = subscribeToConnectivity(connected => {
+      if (!connected) {
+        offline = true;
+      } else if (offline) {
+        offline = false;
+        again();
+      }
+    });
+    const stopHearingLists = subscribePictureKeysHandedAgain(again);
+    const stopHearingFocus = navigation?.addListener('focus', again);
+    return () => {
+      stopHearingNetwork();
+      stopHearingLists();
+      stopHearingFocus?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listens per fallen key
+  }, [key, fallenId, navigation]);
 
   const failed = () => {
-    if (key === undefined || id === undefined || shown?.id !== id) {
+    if (key === undefined || id === undefined || view === undefined || view.id !== id || view.fallen) {
       return;
     }
-    const deadUrl = shown.url;
-    dropSignedUrl(key, bucket);
+    const deadUrl = view.url;
+    forgetFailedSignedUrl(key, bucket, deadUrl);
     if (retriedId.current === id) {
       fallBack(id);
       return;
     }
     retriedId.current = id;
-    addressOf(key, bucket).then(found => {
-      if (currentId.current !== id) {
-        return;
-      }
-      if (found.url === '' || found.url === deadUrl) {
-        fallBack(id);
-      } else {
-        draw(id, found);
-      }
-    });
+    ask(key, id, deadUrl);
   };
 
-  const drawn = id === undefined || deadId === id || !shown || shown.url === '' ? undefined : shown.url;
-
-  if (drawn === undefined) {
+  if (id === undefined) {
+    return <>{fallback}</>;
+  }
+  // While a new key is asked, the picture of the old one stays.
+  if (view === undefined || (view.id !== id && view.fallen)) {
+    return <>{pending === undefined ? fallback : pending}</>;
+  }
+  if (view.fallen) {
     return <>{fallback}</>;
   }
   return (
     <CachedImage
-      source={{ uri: drawn }}
+      source={{ uri: view.url }}
       style={style}
       resizeMode={CachedImage.resizeMode[resizeMode]}
       onError={failed}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { ListedCompany } from '../../api/companies';
 import { getListLook } from '../../components/lists/listLook';
+import { pictureKey } from '../../utils/photoKey';
 import { PictureOrInitial } from '../../components/pictures/PictureOrInitial';
 import { PALETTE, themeText } from '../../constants/colors';
 import { highlightText } from '../../utils/highlight';
@@ -16,8 +17,6 @@ const CIRCLE = 140;
 
 export interface CompanyCardProps {
   company: ListedCompany;
-  /** The logo's address, the shipped company picture, or undefined while not known. */
-  imageUrl: string | undefined;
   /** The search box's text, marked in every value. */
   searchText: string;
   /** The signed-in company's own card: the pencil shows. */
@@ -28,7 +27,7 @@ export interface CompanyCardProps {
   onShare: (company: ListedCompany) => void;
 }
 
-function CompanyCardView({ company, imageUrl, searchText, isOwn, isDark, onOpen, onEdit, onShare }: CompanyCardProps) {
+function CompanyCardView({ company, searchText, isOwn, isDark, onOpen, onEdit, onShare }: CompanyCardProps) {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const name = companyText(company.company_name);
@@ -43,7 +42,7 @@ function CompanyCardView({ company, imageUrl, searchText, isOwn, isDark, onOpen,
   return (
     <Pressable style={look.card} onPress={open} testID={`company-card-${company.company_id ?? ''}`}>
       <Pressable style={styles.pictureBox} onPress={open} accessibilityLabel="Company picture">
-        <PictureOrInitial name={name} imageUrl={imageUrl} size={CIRCLE} isDark={isDark} fit testIDPrefix="company" />
+        <PictureOrInitial name={name} fileKey={pictureKey(company.fileKey)} size={CIRCLE} isDark={isDark} fit testIDPrefix="company" />
       </Pressable>
       {isOwn ? (
         <Pressable style={styles.pencil} onPress={onEdit} accessibilityLabel="Edit company profile" hitSlop={10}>

@@ -96,7 +96,6 @@ export function CompanyListScreen() {
   const renderCompanyItem = ({ item }: { item: Row }) => (
     <CompanyCard
       company={item.company}
-      imageUrl={item.imageUrl}
       searchText={markText}
       isOwn={!!userId && item.company.company_id === userId}
       isDark={isDark}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost, ShownValue } from '../../api/jobRecords';
 import { getListLook } from '../../components/lists/listLook';
+import { pictureKey } from '../../utils/photoKey';
 import { PictureOrInitial } from '../../components/pictures/PictureOrInitial';
 import { PALETTE, themeText } from '../../constants/colors';
 import { highlightText } from '../../utils/highlight';
@@ -68,7 +69,7 @@ function JobBoardCardView({ post, imageUrl, searchText, isOwn, isDark, onOpen, o
       <Pressable style={styles.pictureBox} onPress={open} accessibilityLabel={APPSTRING.JOB_PICTURE}>
         <PictureOrInitial
           name={text(post.company_name)}
-          imageUrl={imageUrl}
+          fileKey={pictureKey(post.fileKey)}
           size={CIRCLE}
           isDark={isDark}
           testIDPrefix="job"

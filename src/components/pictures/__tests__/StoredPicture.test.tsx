@@ -1,26 +1,40 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { fire } from '../../../../test/interact';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { signEachAnew } from '../../../../test/signedUrls';
-import { heldSignedUrl, requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import {
+  heldSignedUrl,
+  pictureKeysHandedAgain,
+  requestSignedUrl,
+  SIGNED_URL_LIFETIME_MS,
+} from '../../../api/signedUrls';
 import { StoredPicture } from '../StoredPicture';
 
 const answerWithUrls = () => signEachAnew('https://files.example.test');
 const asked = () => gateway.requestsFor('getObjectSignedUrl').map(r => r.body);
-const shownUri = () => (screen.getByTestId('picture').props.source as { uri: string }).uri;
+const shownUri = (testID = 'picture') => (screen.getByTestId(testID).props.source as { uri: string }).uri;
 
-const picture = (fileKey: string | undefined, bucket?: string) => (
+const picture = (fileKey: string | undefined, bucket?: string, testID = 'picture') => (
   <StoredPicture
     fileKey={fileKey}
     bucket={bucket}
     style={{ width: 40, height: 40 }}
-    testID="picture"
+    testID={testID}
     fallback={<Text>No picture</Text>}
   />
 );
+
+/** Two failed loads: the address asked afresh fails too. */
+async function failTwice(testID = 'picture') {
+  const first = shownUri(testID);
+  await fire(screen.getByTestId(testID), 'error');
+  await waitFor(() => expect(shownUri(testID)).not.toBe(first));
+  await fire(screen.getByTestId(testID), 'error');
+}
 
 describe('StoredPicture', () => {
   it('draws the address the store holds without asking again', async () => {
@@ -32,51 +46,54 @@ describe('StoredPicture', () => {
     expect(asked()).toHaveLength(1);
   });
 
-  it('asks the store for an address it does not hold, with the bucket', async () => {
+  it('asks the store for an address it does not hold, with the bucket, drawing what it is told to while waiting', async () => {
     answerWithUrls();
-    await render(picture('s.jpg', 'staff-media'));
-    expect(screen.getByText('No picture')).toBeTruthy();
-    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/s.jpg?n=1'));
+    const answer = gateway.pause('getObjectSignedUrl');
+    await render(
+      <StoredPicture
+        fileKey="s.jpg"
+        bucket="staff-media"
+        style={{ width: 40 }}
+        testID="picture"
+        pending={<Text>Waiting</Text>}
+        fallback={<Text>No picture</Text>}
+      />,
+    );
+    await answer.arrived;
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    await settleAfter(() => answer.release({ body: 'https://files.example.test/s.jpg?staff' }));
+    expect(shownUri()).toBe('https://files.example.test/s.jpg?staff');
     expect(asked()).toEqual([{ command: 'getObjectSignedUrl', bucket_name: 'staff-media', key: 's.jpg' }]);
   });
 
-  it('draws an address it was handed, issued just now, while the store holds none, and asks afresh once it fails', async () => {
+  it.each([
+    ['without a key', undefined],
+    ['with an empty key', ''],
+  ])('draws the fallback %s, asking nothing', async (_, key) => {
     answerWithUrls();
-    await render(
-      <StoredPicture
-        fileKey="a.jpg"
-        givenUrl="https://files.example.test/a.jpg?handed"
-        givenIssuedAt={Date.now()}
-        style={{ width: 40 }}
-        testID="picture"
-      />,
-    );
-    expect(shownUri()).toBe('https://files.example.test/a.jpg?handed');
-    await settle();
-    expect(asked()).toHaveLength(0);
-    await fire(screen.getByTestId('picture'), 'error');
-    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1'));
-  });
-
-  it('draws the fallback without a key, asking nothing', async () => {
-    answerWithUrls();
-    await render(picture(undefined));
+    await render(picture(key));
     await settle();
     expect(screen.getByText('No picture')).toBeTruthy();
     expect(asked()).toHaveLength(0);
   });
 
-  it('forgets a dead address in the store and draws the one asked afresh', async () => {
-    answerWithUrls();
-    await requestSignedUrl('a.jpg');
+  it.each([
+    ['an HTTP error', { status: 500, body: {} }],
+    ['a reply without an address', { body: { status: 'error' } }],
+  ])('draws the fallback when the address cannot be had (%s)', async (_, reply) => {
+    gateway.on('getObjectSignedUrl', reply);
     await render(picture('a.jpg'));
-    await fire(screen.getByTestId('picture'), 'error');
-    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=2'));
-    expect(asked()).toHaveLength(2);
-    expect(heldSignedUrl('a.jpg')).toBe('https://files.example.test/a.jpg?n=2');
+    expect(await screen.findByText('No picture')).toBeTruthy();
+    expect(screen.queryByTestId('picture')).toBeNull();
   });
 
-  it('keeps the picture drawn while the new address is on its way', async () => {
+  it('reads an address sent inside a "success" record', async () => {
+    gateway.on('getObjectSignedUrl', { body: { status: 'success', response: { signedUrl: 'https://files.example.test/r.jpg' } } });
+    await render(picture('r.jpg'));
+    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/r.jpg'));
+  });
+
+  it('forgets a dead address in the store and draws the one asked afresh, keeping the old one meanwhile', async () => {
     answerWithUrls();
     await requestSignedUrl('a.jpg');
     await render(picture('a.jpg'));
@@ -84,37 +101,48 @@ describe('StoredPicture', () => {
     await fire(screen.getByTestId('picture'), 'error');
     await fresh.arrived;
     expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
-    expect(screen.queryByText('No picture')).toBeNull();
-    fresh.release({ body: 'https://files.example.test/a.jpg?fresh' });
-    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?fresh'));
+    expect(heldSignedUrl('a.jpg')).toBe('');
+    await settleAfter(() => fresh.release({ body: 'https://files.example.test/a.jpg?fresh' }));
+    expect(shownUri()).toBe('https://files.example.test/a.jpg?fresh');
+    expect(heldSignedUrl('a.jpg')).toBe('https://files.example.test/a.jpg?fresh');
   });
 
-  it('draws the fallback on a second failure, asks no more, and leaves the key forgotten', async () => {
+  it('draws the fallback on a second failure and asks no more', async () => {
     answerWithUrls();
     await requestSignedUrl('a.jpg');
     await render(picture('a.jpg'));
-    await fire(screen.getByTestId('picture'), 'error');
-    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=2'));
-    await fire(screen.getByTestId('picture'), 'error');
+    await failTwice();
     expect(await screen.findByText('No picture')).toBeTruthy();
     await settle();
     expect(asked()).toHaveLength(2);
     expect(heldSignedUrl('a.jpg')).toBe('');
   });
 
-  it('the next drawing of a key that failed asks the gateway afresh', async () => {
-    answerWithUrls();
-    await requestSignedUrl('a.jpg');
-    const first = await render(picture('a.jpg'));
-    const dead = gateway.pause('getObjectSignedUrl');
-    await fire(screen.getByTestId('picture'), 'error');
-    await dead.arrived;
-    dead.release({ status: 500, body: {} });
-    expect(await screen.findByText('No picture')).toBeTruthy();
-    await first.unmount();
+  it('draws the fallback when the address asked afresh is the dead one again', async () => {
+    gateway.on('getObjectSignedUrl', { body: 'https://files.example.test/a.jpg?same' });
     await render(picture('a.jpg'));
-    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=2'));
-    expect(asked()).toHaveLength(3);
+    await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?same'));
+    await fire(screen.getByTestId('picture'), 'error');
+    expect(await screen.findByText('No picture')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('eight pictures of one key that fail to load ask twice in all and draw one address', async () => {
+    answerWithUrls();
+    const ids = Array.from({ length: 8 }, (_, index) => `row-${index}`);
+    await render(<View>{ids.map(id => <React.Fragment key={id}>{picture('dead.jpg', undefined, id)}</React.Fragment>)}</View>);
+    await waitFor(() => ids.forEach(id => expect(shownUri(id)).toBe('https://files.example.test/dead.jpg?n=1')));
+    for (const id of ids) {
+      await fire(screen.getByTestId(id), 'error');
+    }
+    await settle();
+    ids.forEach(id => expect(shownUri(id)).toBe('https://files.example.test/dead.jpg?n=2'));
+    for (const id of ids) {
+      await fire(screen.getByTestId(id), 'error');
+    }
+    await settle();
+    expect(screen.getAllByText('No picture')).toHaveLength(8);
+    expect(asked()).toHaveLength(2);
   });
 
   it('keeps the old picture while the address of a new key is asked', async () => {
@@ -129,93 +157,99 @@ describe('StoredPicture', () => {
     await waitFor(() => expect(shownUri()).toBe('https://files.example.test/b.jpg?n=9'));
   });
 
-  describe('as addresses age', () => {
+  it('tells the screen each address drawn and the fallback', async () => {
+    answerWithUrls();
+    const heard: (string | undefined)[] = [];
+    await render(
+      <StoredPicture fileKey="a.jpg" style={{ width: 40 }} testID="picture" onShown={url => heard.push(url)} />,
+    );
+    await waitFor(() => expect(heard).toEqual(['https://files.example.test/a.jpg?n=1']));
+    await failTwice();
+    await waitFor(() => expect(heard).toEqual(['https://files.example.test/a.jpg?n=1', 'https://files.example.test/a.jpg?n=2', undefined]));
+  });
+
+  describe('over time', () => {
     beforeEach(() => {
       useFakeClock();
     });
-    afterEach(() => {
-      jest.useRealTimers();
-    });
 
-    const handed = (givenUrl: string, givenIssuedAt?: number) => (
-      <StoredPicture
-        fileKey="a.jpg"
-        givenUrl={givenUrl}
-        givenIssuedAt={givenIssuedAt}
-        style={{ width: 40, height: 40 }}
-        testID="picture"
-        fallback={<Text>No picture</Text>}
-      />
-    );
-
-    it('asks anew once the address drawn ages out and keeps the picture until the new one comes', async () => {
+    it('keeps what it drew past the address lifetime, asking nothing, even when the gateway fails', async () => {
       answerWithUrls();
-      await requestSignedUrl('a.jpg');
       await render(picture('a.jpg'));
-      await advanceAndSettle(SIGNED_URL_LIFETIME_MS / 2);
-      const renewed = gateway.pause('getObjectSignedUrl');
-      await advanceAndSettle(SIGNED_URL_LIFETIME_MS / 2);
-      await settleAfter(() => renewed.arrived);
+      await settleAfter();
       expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
-      expect(asked()).toHaveLength(2);
-      await settleAfter(() => renewed.release({ body: 'https://files.example.test/a.jpg?renewed' }));
-      expect(shownUri()).toBe('https://files.example.test/a.jpg?renewed');
-      await advanceAndSettle(SIGNED_URL_LIFETIME_MS - 1);
-      expect(asked()).toHaveLength(2);
-    });
-
-    it.each([
-      ['the store knows was issued', false],
-      ['the screen says was issued', true],
-    ])('draws a handed address %s at t0 from t0+300 s, and asks anew at t0+600 s', async (_, screenKnows) => {
-      answerWithUrls();
-      const issuedAt = Date.now();
-      await requestSignedUrl('a.jpg');
-      await advanceAndSettle(SIGNED_URL_LIFETIME_MS / 2);
-      await render(handed('https://files.example.test/a.jpg?n=1', screenKnows ? issuedAt : undefined));
-      await settle();
+      gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+      await advanceAndSettle(SIGNED_URL_LIFETIME_MS * 6);
       expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
       expect(asked()).toHaveLength(1);
-      const renewed = gateway.pause('getObjectSignedUrl');
+    });
+
+    it('a picture drawn after the address aged asks afresh', async () => {
+      answerWithUrls();
+      const first = await render(picture('a.jpg'));
+      await settleAfter();
+      await first.unmount();
       await advanceAndSettle(SIGNED_URL_LIFETIME_MS / 2);
-      await settleAfter(() => renewed.arrived);
-      expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
-      await settleAfter(() => renewed.release({ body: 'https://files.example.test/a.jpg?renewed' }));
-      expect(shownUri()).toBe('https://files.example.test/a.jpg?renewed');
-    });
-
-    it('does not draw a handed address the store knows is aged, and draws the one it asks', async () => {
-      answerWithUrls();
-      await requestSignedUrl('a.jpg');
-      await advanceAndSettle(SIGNED_URL_LIFETIME_MS + 1000);
-      const fresh = gateway.pause('getObjectSignedUrl');
-      await render(handed('https://files.example.test/a.jpg?n=1'));
-      await settleAfter(() => fresh.arrived);
-      expect(screen.queryByTestId('picture')).toBeNull();
-      expect(screen.getByText('No picture')).toBeTruthy();
-      await settleAfter(() => fresh.release({ body: 'https://files.example.test/a.jpg?fresh' }));
-      expect(shownUri()).toBe('https://files.example.test/a.jpg?fresh');
-    });
-
-    it('draws a handed address of unknown age only while the store is asked', async () => {
-      answerWithUrls();
-      const fresh = gateway.pause('getObjectSignedUrl');
-      await render(handed('https://files.example.test/a.jpg?handed'));
-      await settleAfter(() => fresh.arrived);
-      expect(shownUri()).toBe('https://files.example.test/a.jpg?handed');
-      await settleAfter(() => fresh.release({ body: 'https://files.example.test/a.jpg?fresh' }));
-      expect(shownUri()).toBe('https://files.example.test/a.jpg?fresh');
-    });
-
-    it('draws the fallback once the new address of an aged one cannot be had, asking once', async () => {
-      answerWithUrls();
-      await requestSignedUrl('a.jpg');
       await render(picture('a.jpg'));
-      gateway.on('getObjectSignedUrl', () => ({ status: 500, body: {} }));
-      await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
-      expect(screen.getByText('No picture')).toBeTruthy();
-      await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
+      await settleAfter();
+      expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
+      await screen.unmount();
+      await advanceAndSettle(SIGNED_URL_LIFETIME_MS / 2);
+      await render(picture('a.jpg'));
+      await settleAfter();
+      expect(shownUri()).toBe('https://files.example.test/a.jpg?n=2');
       expect(asked()).toHaveLength(2);
+    });
+  });
+
+  describe('after falling back', () => {
+    it('asks again once the connection comes back, and not before', async () => {
+      answerWithUrls();
+      await render(picture('a.jpg'));
+      await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1'));
+      gateway.on('getObjectSignedUrl', { status: 503, body: {} });
+      await netInfoControl.setConnected(false);
+      await fire(screen.getByTestId('picture'), 'error');
+      expect(await screen.findByText('No picture')).toBeTruthy();
+      await settle();
+      expect(asked()).toHaveLength(2);
+      await netInfoControl.setConnected(false);
+      await settle();
+      expect(asked()).toHaveLength(2);
+      answerWithUrls();
+      await netInfoControl.setConnected(true);
+      await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1'));
+      expect(asked()).toHaveLength(3);
+      await netInfoControl.setConnected(true);
+      await settle();
+      expect(asked()).toHaveLength(3);
+    });
+
+    it('asks again when a list hands its keys again, once per handing', async () => {
+      gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+      await render(picture('a.jpg'));
+      await settle();
+      expect(screen.getByText('No picture')).toBeTruthy();
+      await settleAfter(() => pictureKeysHandedAgain());
+      expect(screen.getByText('No picture')).toBeTruthy();
+      expect(asked()).toHaveLength(2);
+      answerWithUrls();
+      await settleAfter(() => pictureKeysHandedAgain());
+      expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
+      await settleAfter(() => pictureKeysHandedAgain());
+      expect(asked()).toHaveLength(3);
+    });
+
+    it('asks again when the key is handed anew', async () => {
+      gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+      const view = await render(picture('a.jpg'));
+      await settle();
+      expect(screen.getByText('No picture')).toBeTruthy();
+      answerWithUrls();
+      await view.rerender(picture('b.jpg'));
+      await waitFor(() => expect(shownUri()).toBe('https://files.example.test/b.jpg?n=1'));
+      await view.rerender(picture('a.jpg'));
+      await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=2'));
     });
   });
 });
