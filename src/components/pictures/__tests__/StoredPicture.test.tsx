@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { fire } from '../../../../test/interact';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { signEachAnew } from '../../../../test/signedUrls';
 import {
@@ -12,6 +13,7 @@ import {
   requestSignedUrl,
   SIGNED_URL_LIFETIME_MS,
 } from '../../../api/signedUrls';
+import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { StoredPicture } from '../StoredPicture';
 
 const answerWithUrls = () => signEachAnew('https://files.example.test');
@@ -238,6 +240,20 @@ describe('StoredPicture', () => {
       expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
       await settleAfter(() => pictureKeysHandedAgain());
       expect(asked()).toHaveLength(3);
+    });
+
+    it('asks again when its screen is focused again', async () => {
+      gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+      await renderWithProviders(picture('a.jpg'), { extraRoutes: ['Other'] });
+      await settle();
+      expect(screen.getByText('No picture')).toBeTruthy();
+      answerWithUrls();
+      await act(async () => navigationRef.navigate('Other' as never));
+      await settle();
+      expect(asked()).toHaveLength(1);
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1'));
+      expect(asked()).toHaveLength(2);
     });
 
     it('asks again when the key is handed anew', async () => {

@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+import { gateway, type RecordedRequest } from '../../test/fakeGateway';
+import { fire } from '../../test/interact';
+import { openRouteScreen } from '../../test/routeStack';
+import { settle, settleAfter } from '../../test/settle';
+import { AdminAllUsersScreen } from '../../src/screens/admin/members/AdminAllUsersScreen';
+
+const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Sam' };
+const DEAD_KEY = 'dead/photo.png';
+const ROWS = 8;
+// A failure round fails every picture of the key; a picture still drawing after the last round has not given up.
+const ROUNDS = 3;
+
+const signedAnew = () => {
+  let signed = 0;
+  return (request: RecordedRequest) => {
+    signed += 1;
+    return { body: `https://files.example.test/${String(request.body?.key)}?n=${signed}` };
+  };
+};
+
+/** The drawn pictures (host views with a source and a load handler) of the key. */
+function picturesOfKey(): TestInstance[] {
+  return screen.container.queryAll(node => {
+    const source: unknown = node.props.source;
+    const uri = typeof source === 'object' && source !== null && 'uri' in source ? String(source.uri) : '';
+    return typeof node.type === 'string' && typeof node.props.onError === 'function' && uri.includes(DEAD_KEY);
+  });
+}
+
+/**
+ * Download-address requests when the eight rows of one key fail to load
+ * whatever address they draw: each picture fails, round after round, until
+ * none draws the key any more.
+ */
+export async function urlRequestsOnDeadKey(): Promise<number> {
+  const members = Array.from({ length: ROWS }, (_, at) => ({
+    user_id: `u-${at}`,
+    user_type: 'users',
+    user_created_on: 1000 + at,
+    first_name: `Name${at}`,
+    fileKey: DEAD_KEY,
+  }));
+  gateway.on('getCurrentUsers', { body: { status: 'success', response: members } });
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+  gateway.on('getObjectSignedUrl', signedAnew());
+  await openRouteScreen('AdminAllUsersScreen', AdminAllUsersScreen, undefined, {
+    storage: { AdminUserData: STAFF },
+    extraRoutes: ['AllUserDetails', 'AdminAllUserEdit'],
+  });
+  await settleAfter();
+  if (picturesOfKey().length !== ROWS) {
+    throw new Error(`Expected ${ROWS} pictures of the key, found ${picturesOfKey().length}`);
+  }
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const picture of picturesOfKey()) {
+      await fire(picture, 'error');
+    }
+    await settle();
+  }
+  if (picturesOfKey().length !== 0) {
+    throw new Error('A picture of the dead key is still drawn');
+  }
+  return gateway.requestsFor('getObjectSignedUrl').length;
+}

@@ -1,0 +1,6 @@
+import { recordFigure } from './figures';
+import { urlRequestsOnDeadKey } from './scenarios/deadKey';
+
+it('urlRequestsOnDeadKey', async () => {
+  recordFigure('urlRequestsOnDeadKey', await urlRequestsOnDeadKey());
+});
