@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { gateway } from '../../test/fakeGateway';
-import { settle, settleAfter, useFakeClock } from '../../test/settle';
+import { settle, settleAfter } from '../../test/settle';
 import { requestSignedUrl } from '../../src/api/signedUrls';
 import { navigationRef } from '../../src/routes/resolution/navigationRef';
 import { URL_SCENARIOS } from './urlRequests';
@@ -32,7 +32,7 @@ export async function urlRequestsWhileHidden(hidden: HiddenScenario): Promise<nu
   if (!scenario) {
     throw new Error(`No list scenario ${hidden.list}`);
   }
-  useFakeClock();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   scenario.script();
   await scenario.open();
   await settleAfter();
