@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 import { searchForumPosts } from '../../../api/forum';
+import { failureText } from '../../../api/lists';
 import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
@@ -66,7 +67,7 @@ export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null
         logger.debug('Forum search failed:', error);
         setResults([]);
         setSearchMode(false);
-        showToast(APPSTRING.NO_INTERNET, 'error');
+        showToast(failureText(error, APPSTRING.NO_INTERNET), 'error');
       }
     },
     [listRef],
