@@ -88,6 +88,7 @@ const SCREENS: SearchScreen[] = [
 
 const FAILURES: [string, ScriptedReply, string][] = [
   ['a refusal with its words', { body: { status: 'error', errorMessage: 'Search is resting' } }, 'Search is resting'],
+  ['a refusal', { body: { status: 'error' } }, NO_INTERNET],
   ['a lost connection', { networkFailure: true }, NO_INTERNET],
 ];
 
