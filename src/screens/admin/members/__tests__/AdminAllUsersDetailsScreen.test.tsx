@@ -65,7 +65,7 @@ describe('loading', () => {
     ['a refusal with its words', { body: { status: 'error', errorMessage: 'User not found' } }, 'No user found'],
     ['a "success" without the record', { body: { status: 'success' } }, 'No user found'],
     ['a failed request', { networkFailure: true }, 'You might not have internet access'],
-  ])('after %s says %j with the back arrow, and stops loading', async (_case, reply, shown) => {
+  ])('after %s (%j) says %s with the back arrow, and stops loading', async (_case, reply, shown) => {
     gateway.on('getUserDetails', reply);
     await openPage();
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -85,7 +85,7 @@ describe('the own profile view', () => {
     ['an "error" reply', { body: { status: 'error' } }, 'No user found'],
     ['an "error" reply with its words', { body: { status: 'error', errorMessage: 'User not found' } }, 'No user found'],
     ['a "success" reply without the account', { body: { status: 'success' } }, 'No user found'],
-  ])('after %s shows %j, with the back arrow and no update', async (_case, reply, shown) => {
+  ])('after %s (%j) shows %s, with the back arrow and no update', async (_case, reply, shown) => {
     gateway.on('getUserDetails', reply);
     await openView();
     await settle();
