@@ -10,6 +10,7 @@ import { typeIn } from '../../../test/interact';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../test/fakeGateway';
 import { openRouteScreen } from '../../../test/routeStack';
+import { COMPANY, RECORD, STORAGE, type Account } from '../../../test/signedInAccounts';
 import { advanceAndSettle, useFakeClock } from '../../../test/settle';
 import type { AnyScreenComponent } from '../../navigation/screens/screenComponent';
 import { AdminAllLatestScreen } from '../admin/feed/AdminAllLatestScreen';
@@ -25,18 +26,6 @@ import { CompanyListJobCandiates } from '../jobs/applicants/CompanyListJobCandia
 // A search the server refuses, or that fails, after one it answered: the
 // earlier text's rows and count go, and the reply's words (else the failure
 // text) stand in their place.
-
-const COMPANY = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'Own Co' };
-const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
-const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
-
-type Account = 'company' | 'member' | 'staff';
-const STORAGE: Record<Account, Record<string, object>> = {
-  company: { CompanyUserData: COMPANY },
-  member: { normalUserData: MEMBER },
-  staff: { AdminUserData: STAFF },
-};
-const RECORD: Record<Account, object> = { company: COMPANY, member: MEMBER, staff: STAFF };
 
 const NO_INTERNET = 'You might not have internet access';
 
