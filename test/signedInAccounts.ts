@@ -1,8 +1,8 @@
 /** The signed-in accounts the list screens are opened under, each with its stored record. */
 
 export const COMPANY = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
-export const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
-export const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
+const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
+const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
 
 export type Account = 'company' | 'member' | 'staff';
 
