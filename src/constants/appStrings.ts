@@ -154,6 +154,7 @@ export const APPSTRING = {
   NO_SERVICES_FOUND: 'No services found',
   NO_TITLE: 'No Title',
   NO_TRENDING_POSTS_FOUND: 'No trending posts found',
+  NO_USER_FOUND: 'No user found',
   OK: 'OK',
   OPEN_MENU: 'Open menu',
   OTP_MISMATCH: 'OTP mismatch',

@@ -18,7 +18,7 @@ export interface CategorySearch<R> {
   run: (text: string, categories: readonly string[]) => void;
   /** Empties the box and forgets the results; a reply on its way is dropped. */
   clear: () => void;
-  /** The latest answered search's result; undefined when none counts. */
+  /** The latest answered search's result; undefined when none counts, also after a failure. */
   result: R | undefined;
   /** The latest search failed. */
   failed: boolean;

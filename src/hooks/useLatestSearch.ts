@@ -3,7 +3,7 @@ import { refusalMessage } from '../api/lists';
 import { logger } from '../logging/logger';
 
 export interface LatestSearch<R> {
-  /** The latest answered search's result; undefined when none counts. */
+  /** The latest answered search's result; undefined when none counts, also after a failure. */
   result: R | undefined;
   /** The latest search failed. */
   failed: boolean;
@@ -49,6 +49,8 @@ export function useLatestSearch<R>(name: string): LatestSearch<R> {
       } catch (error) {
         logger.warn(`Search of the ${name} failed:`, error);
         if (counts()) {
+          // An older text's results never stand under a failed search.
+          setResult(undefined);
           setFailed(true);
           setFailureMessage(refusalMessage(error));
         }

@@ -27,7 +27,7 @@ export interface ListSearch<R> {
   hasText: boolean;
   /** A search has been made for the text; show its results in place of the list. */
   active: boolean;
-  /** The latest answered search's result; undefined after a blank text. */
+  /** The latest answered search's result; undefined after a blank text or a failure. */
   result: R | undefined;
   /** The search for the box's text failed. */
   failed: boolean;

@@ -17,6 +17,7 @@ import { press } from '../../../test/interact';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../test/fakeGateway';
 import { openRouteScreen } from '../../../test/routeStack';
+import { COMPANY, RECORD, STORAGE, type Account } from '../../../test/signedInAccounts';
 import { settleRequests } from '../../../test/settle';
 import type { AnyScreenComponent } from '../../navigation/screens/screenComponent';
 import { AdminCompanyListDetialsScreen } from '../admin/companies/AdminCompanyListDetialsScreen';
@@ -67,19 +68,9 @@ import { AdminBlockedUser } from '../admin/settings/AdminBlockedUser';
 // Every list screen tells a list it could not read from an empty one, in the
 // words the server sent when it sent some.
 
-const COMPANY = { company_id: 'c-1', user_type: 'company', admin_approval: 'Approved', company_name: 'zeta med' };
-const MEMBER = { user_id: 'u-1', user_type: 'users', first_name: 'asha' };
-const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira' };
 const SHOWN_MEMBER = { user_id: 'u-7', user_type: 'users', first_name: 'Ravi', fileKey: 'null' };
 const PAGE_COMPANY = { ...COMPANY, company_id: 'c-9', company_name: 'Acme Labs', fileKey: 'null', brochureKey: 'null' };
 
-type Account = 'company' | 'member' | 'staff';
-const STORAGE: Record<Account, Record<string, object>> = {
-  company: { CompanyUserData: COMPANY },
-  member: { normalUserData: MEMBER },
-  staff: { AdminUserData: STAFF },
-};
-const RECORD: Record<Account, object> = { company: COMPANY, member: MEMBER, staff: STAFF };
 
 const NO_INTERNET = 'You might not have internet access';
 

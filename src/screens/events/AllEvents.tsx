@@ -106,8 +106,11 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
 
   const searching = list.searchText.trim() !== '';
   const shown = searching ? list.results : list.events;
+  // A failed search shows why in place of its results.
+  const searchFailure = searching && list.searchFailed ? (list.searchFailureMessage ?? APPSTRING.NO_INTERNET) : undefined;
   const emptyText =
-    list.failed && list.events.length === 0 ? (list.failureMessage ?? APPSTRING.NO_INTERNET) : APPSTRING.NO_EVENTS_FOUND;
+    searchFailure ??
+    (list.failed && list.events.length === 0 ? (list.failureMessage ?? APPSTRING.NO_INTERNET) : APPSTRING.NO_EVENTS_FOUND);
 
   const refresh = () => {
     input.current?.blur();
@@ -150,6 +153,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
           renderItem={({ item }) => (
             <EventCard event={item} picture={list.pictures[item.event_id]} search={list.searchText} isDark={isDark} />
           )}
+          ListEmptyComponent={searchFailure === undefined ? null : <Text style={[styles.empty, styles.failure]}>{searchFailure}</Text>}
           onEndReached={searching ? undefined : list.onEndReached}
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={Keyboard.dismiss}
@@ -184,6 +188,7 @@ const getStyles = makeStyles(isDark =>
     heading: { fontSize: 18, fontWeight: '700', color: themeText(isDark), margin: 16, marginBottom: 6 },
     count: { marginHorizontal: 16, marginBottom: 6, color: isDark ? PALETTE.dimText : PALETTE.muted },
     empty: { fontSize: 16, color: themeText(isDark) },
+    failure: { textAlign: 'center', margin: 16 },
     card: {
       marginHorizontal: 16,
       marginVertical: 8,

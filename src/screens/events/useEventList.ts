@@ -1,13 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { getAllEvents, searchEvents, type EventRecord } from '../../api/events';
 import { listPage, type PageCursor } from '../../api/lists';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../logging/logger';
+import { useListSearch } from '../../hooks/useListSearch';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useRenewedPictures } from '../../hooks/useRenewedPictures';
 
 const EVENT_PAGE_SIZE = 5;
 const EVENT_PICTURE = { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' };
+
+const NO_EVENTS: EventRecord[] = [];
+
+interface FoundEvents {
+  events: EventRecord[];
+  count: number;
+}
+
+async function findEvents(text: string): Promise<FoundEvents> {
+  const reply = await searchEvents(text);
+  return { events: reply.response, count: reply.count || reply.response.length };
+}
 
 /** The list with a page joined: one entry per id, at its first place, holding the latest record. */
 function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]): EventRecord[] {
@@ -28,20 +39,8 @@ function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]):
  */
 export function useEventList() {
   const { pictures, add: addFound } = useRenewedPictures('event_id');
-  const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<EventRecord[]>([]);
-  const [count, setCount] = useState(0);
-  const searchSeq = useRef(0);
-  const mounted = useRef(true);
   // The screen is a spinner from its first frame until the first page has answered.
   const started = useRef(false);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const addPictures = useCallback(
     async (page: readonly EventRecord[]) => {
@@ -74,57 +73,42 @@ export function useEventList() {
     reload();
   }, [reload]);
 
-  const handleSearch = useCallback(
-    async (text: string) => {
-      setSearchText(text);
-      const mine = ++searchSeq.current;
-      const query = text.trim();
-      if (query === '') {
-        setResults([]);
-        setCount(0);
-        return;
-      }
-      try {
-        const reply = await searchEvents(query);
-        if (!mounted.current || mine !== searchSeq.current) {
-          return;
-        }
-        setResults(reply.response);
-        setCount(reply.count || reply.response.length);
-        await addPictures(reply.response);
-      } catch (error) {
-        logger.debug('Event search failed:', errorText(error));
-      }
-    },
-    [addPictures],
-  );
+  // Every change is searched at once; the text is sent trimmed and shown as typed.
+  const search = useListSearch<FoundEvents>({ search: findEvents, trim: false, name: 'event list' });
+  const found = search.result;
+  useEffect(() => {
+    if (found) {
+      addPictures(found.events);
+    }
+  }, [found, addPictures]);
 
   const { refresh: refreshPages } = list;
   const nextPageLoading = useRef(false);
   nextPageLoading.current = list.loadingMore;
+  const { clear: clearSearch } = search;
   const refresh = useCallback(() => {
-    searchSeq.current += 1;
-    setSearchText('');
-    setResults([]);
-    setCount(0);
+    clearSearch();
     // A pull-down while a next page loads empties the search but loads nothing.
     if (!nextPageLoading.current) {
       refreshPages();
     }
-  }, [refreshPages]);
+  }, [clearSearch, refreshPages]);
 
   return {
     events: list.items,
     pictures,
-    searchText,
-    results,
-    count,
+    searchText: search.text,
+    results: found?.events ?? NO_EVENTS,
+    count: found?.count ?? 0,
+    /** The search for the box's text failed: no results, the server's words or the failure text instead. */
+    searchFailed: search.failed,
+    searchFailureMessage: search.failureMessage,
     initialLoading: !started.current || (list.loading && !list.refreshing),
     loadingMore: list.loadingMore,
     refreshing: list.refreshing,
     failed: list.failed,
     failureMessage: list.failureMessage,
-    handleSearch,
+    handleSearch: search.onChangeText,
     onEndReached: list.onEndReached,
     refresh,
   };

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { failureText } from '../../api/lists';
 import { searchResources } from '../../api/resources';
 import { showToast } from '../../utils/toast';
 import { useListSearch } from '../../hooks/useListSearch';
@@ -37,7 +38,7 @@ export function useResourceSearch(): ResourceSearch {
         return { posts, count: reply.count && reply.count > 0 ? reply.count : posts.length };
       } catch (error) {
         if (typed.current === text) {
-          showToast(APPSTRING.NO_INTERNET, 'error');
+          showToast(failureText(error, APPSTRING.NO_INTERNET), 'error');
         }
         throw error;
       }
@@ -54,8 +55,7 @@ export function useResourceSearch(): ResourceSearch {
     typed.current = '';
     search.clear();
   };
-  // After a failure the older text's results are not left under the new one.
-  const found = search.failed ? undefined : search.result;
+  const found = search.result;
   return {
     text: search.text,
     onChangeText,

@@ -135,8 +135,14 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
     />
   );
 
-  const empty =
-    feed.failed && !feed.showingResults ? <Text style={styles.failed}>{feed.failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null;
+  const failure = feed.showingResults
+    ? feed.searchFailed
+      ? (feed.searchFailureMessage ?? APPSTRING.NO_INTERNET)
+      : undefined
+    : feed.failed
+      ? (feed.failureMessage ?? APPSTRING.NO_INTERNET)
+      : undefined;
+  const empty = failure === undefined ? null : <Text style={styles.failed}>{failure}</Text>;
 
   return (
     <View style={styles.screen}>
@@ -171,7 +177,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
           <Text style={styles.postText}>Post</Text>
         </TouchableOpacity>
       </View>
-      {feed.showingResults && !feed.loading ? (
+      {feed.showingResults && !feed.searchFailed && !feed.loading ? (
         <Text style={styles.found}>{`${feed.resultCount} Posts found`}</Text>
       ) : null}
       {feed.loading ? (

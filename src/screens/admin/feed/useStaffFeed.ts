@@ -3,6 +3,7 @@ import { hasCursor, refusalMessage, type PageCursor } from '../../../api/lists';
 import { errorText } from '../../../utils/errorText';
 import { nowInSeconds, storeLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { logger } from '../../../logging/logger';
+import { useLatestSearch } from '../../../hooks/useLatestSearch';
 import { usePagedLoads } from '../../../hooks/usePagedLoads';
 import type { StaffFeedSettings } from './staffFeedSettings';
 import {
@@ -20,6 +21,13 @@ const REFRESH_LOCK_MS = 10000;
 
 /** The clock the page size is timed by; tests set their own. */
 export const feedClock = { now: (): number => Date.now() };
+
+interface FoundPosts {
+  items: StaffPost[];
+  count: number;
+}
+
+const NO_POSTS: StaffPost[] = [];
 
 /** `added` after `list`, without the posts `list` already holds. */
 function appendNew(list: readonly StaffPost[], added: readonly StaffPost[]): StaffPost[] {
@@ -44,8 +52,6 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
   const [failed, setFailed] = useState(false);
   const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<StaffPost[]>([]);
-  const [resultCount, setResultCount] = useState(0);
   const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
@@ -55,7 +61,8 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
   const morePages = useRef(true);
   const searchingNow = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const searchSeq = useRef(0);
+  const typed = useRef('');
+  const found = useLatestSearch<FoundPosts>('staff feed');
   const refreshLock = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { begin } = loads;
@@ -123,37 +130,28 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
     setSearching(false);
   };
 
-  const runSearch = async (text: string) => {
-    const seq = ++searchSeq.current;
+  const findPosts = async (query: string): Promise<FoundPosts> => {
+    const reply = await search(query);
+    const items = await Promise.all(reply.response.map(searchResultMedia));
+    return { items, count: typeof reply.count === 'number' && reply.count > 0 ? reply.count : items.length };
+  };
+
+  const runSearch = (text: string) => {
     const query = text.trim();
     if (query === '') {
-      setResults([]);
-      setResultCount(0);
+      found.forget();
       endSearch();
       return;
     }
-    try {
-      const reply = await search(query);
-      const items = await Promise.all(reply.response.map(searchResultMedia));
-      // Only the reply to the text now in the field is shown.
-      if (seq !== searchSeq.current) {
-        return;
-      }
-      setResults(items);
-      setResultCount(typeof reply.count === 'number' && reply.count > 0 ? reply.count : items.length);
-    } catch (error) {
-      logger.debug('Feed search failed:', errorText(error));
-    }
-    if (seq === searchSeq.current) {
-      endSearch();
-    }
+    // Only the reply to the text now in the field is shown.
+    found.start(() => findPosts(query), () => typed.current === text, endSearch);
   };
 
   const handleSearch = (text: string) => {
+    typed.current = text;
     setSearchText(text);
     searchingNow.current = true;
     setSearching(true);
-    searchSeq.current += 1;
     clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => runSearch(text), SEARCH_DELAY_MS);
   };
@@ -165,8 +163,9 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
     refreshLock.current = true;
     setRefreshing(true);
     clearTimeout(searchTimer.current);
-    searchSeq.current += 1;
+    typed.current = '';
     setSearchText('');
+    found.forget();
     endSearch();
     setPosts([]);
     setExpanded({});
@@ -203,11 +202,14 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
   const showingResults = searchText.trim() !== '';
   return {
     posts,
-    shown: showingResults ? results : posts,
+    shown: showingResults ? (found.result?.items ?? NO_POSTS) : posts,
     showingResults,
-    resultCount,
+    resultCount: found.result?.count ?? 0,
     failed,
     failureMessage,
+    /** The search for the field's text failed: the server's words, else the failure text, stand instead. */
+    searchFailed: showingResults && found.failed,
+    searchFailureMessage: found.failureMessage,
     searchText,
     loading: loads.loading || searching || refreshing,
     expanded,

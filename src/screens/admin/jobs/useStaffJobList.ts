@@ -140,8 +140,7 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
 
   const searching = search.text.trim() !== '';
   return {
-    // A failed search for the text shows no older results.
-    shown: searching ? (search.failed ? [] : (found?.items ?? [])) : list.items,
+    shown: searching ? (found?.items ?? []) : list.items,
     count: searching ? (found?.total ?? 0) : total,
     pictures,
     searchText: search.text,

@@ -34,7 +34,8 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
   const userId = text(route.params?.Users);
   const [profile, setProfile] = useState<UserAccount>();
   const [pictureUrl, setPictureUrl] = useState<string>();
-  const [failed, setFailed] = useState(false);
+  // Why no profile shows: the member is not there, or the load failed.
+  const [absence, setAbsence] = useState<'removed' | 'failed'>();
   const [previewOpen, setPreviewOpen] = useState(false);
   // Only the newest load may set the page; a reply to an older one is dropped.
   const beginLoad = useLatestLoad();
@@ -46,16 +47,20 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
     const current = beginLoad();
     try {
       const reply = await getUserDetails({ user_id: userId });
-      if (!current() || !isSuccess(reply) || !reply.status_message) {
+      if (!current()) {
         return;
       }
       const record = reply.status_message;
+      if (!isSuccess(reply) || !record) {
+        setAbsence('removed');
+        return;
+      }
       setProfile(record);
-      setFailed(false);
+      setAbsence(undefined);
     } catch (error) {
       logger.debug('Member page load failed:', errorText(error));
       if (current()) {
-        setFailed(true);
+        setAbsence('failed');
       }
     }
   }, [userId, beginLoad]);
@@ -78,10 +83,10 @@ export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'A
   if (!profile) {
     return (
       <SafeAreaView style={styles.screen}>
-        {failed ? (
+        {absence ? (
           <>
             {back}
-            <Text style={styles.status}>{APPSTRING.NO_INTERNET}</Text>
+            <Text style={styles.status}>{absence === 'removed' ? APPSTRING.NO_USER_FOUND : APPSTRING.NO_INTERNET}</Text>
           </>
         ) : (
           <Text style={styles.status}>{APPSTRING.LOADING}</Text>

@@ -153,7 +153,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
           <RefreshControl refreshing={members.refreshing} onRefresh={members.handleRefresh} colors={[PALETTE.brand]} />
         }
         ListEmptyComponent={
-          <Text style={styles.empty}>{members.emptyFailure ?? 'No user found'}</Text>
+          <Text style={styles.empty}>{members.emptyFailure ?? APPSTRING.NO_USER_FOUND}</Text>
         }
         ListFooterComponent={
           members.loadingMore ? (

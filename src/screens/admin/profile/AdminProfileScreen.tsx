@@ -40,7 +40,8 @@ async function storedStaffId(): Promise<string | undefined> {
 export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) {
   const [account, setAccount] = useState<UserAccount>();
   const [pictureUrl, setPictureUrl] = useState<string>();
-  const [failed, setFailed] = useState(false);
+  // Why no account shows: the server has none under the id, or the load failed.
+  const [absence, setAbsence] = useState<'removed' | 'failed'>();
   const beginLoad = useLatestLoad();
 
   const fetchUserData = useCallback(async () => {
@@ -57,12 +58,16 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
     }
     try {
       const reply = await getUserDetails({ user_id: userId });
-      if (!current() || !isSuccess(reply) || !reply.status_message) {
+      if (!current()) {
         return;
       }
       const record = reply.status_message;
+      if (!isSuccess(reply) || !record) {
+        setAbsence('removed');
+        return;
+      }
       setAccount(record);
-      setFailed(false);
+      setAbsence(undefined);
       const key = pictureKey(record.fileKey);
       const url = key ? signedUrlText((await requestSignedUrl(key)).body) : undefined;
       if (current()) {
@@ -71,7 +76,7 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
     } catch (error) {
       logger.debug('Staff profile load failed:', errorText(error));
       if (current()) {
-        setFailed(true);
+        setAbsence('failed');
       }
     }
   }, [beginLoad]);
@@ -83,7 +88,6 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
   );
 
   const loaded = account !== undefined;
-  const shownFailure = !loaded && failed;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -107,7 +111,7 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
           </View>
         ) : (
           <Text style={styles.status}>
-            {shownFailure ? APPSTRING.NO_INTERNET : 'Loading user details...'}
+            {absence === 'removed' ? APPSTRING.NO_USER_FOUND : absence === 'failed' ? APPSTRING.NO_INTERNET : 'Loading user details...'}
           </Text>
         )}
       </ScrollView>

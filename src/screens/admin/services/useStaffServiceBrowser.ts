@@ -13,6 +13,7 @@ import { FIRST_PAGE_SIZE, LIST_PACE, nextPageSize, PICTURE_PACE, START_PAGE_SIZE
 const SEARCH_DELAY_MS = 300;
 const REFRESH_WAIT_MS = 100;
 const REFRESH_LOCK_MS = 5000;
+const NO_SERVICES: readonly Service[] = [];
 
 export interface ServiceBrowserSettings {
   /** The clock the reply times are read from. */
@@ -137,7 +138,9 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
     });
   }, [clearSearch, later, reload, setItems]);
 
-  const services = found ?? list.items;
+  // A failed search shows no rows: neither an older text's results nor the list.
+  const searchFailed = search.active && search.failed;
+  const services = searchFailed ? NO_SERVICES : (found ?? list.items);
   const { onEndReached: nextPage } = list;
   const onEndReached = useCallback(() => {
     if (!offline && !search.active) {

@@ -140,6 +140,28 @@ describe('the search', () => {
     expect(screen.getByText('1 event found')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal with its words', { body: { status: 'error', errorMessage: 'Search is down' } }, 'Search is down'],
+    ['a refusal', { body: { status: 'error' } }, 'You might not have internet access'],
+    ['a lost connection', { networkFailure: true }, 'You might not have internet access'],
+  ])('a later text answered with %s shows why, without the earlier rows or count', async (_kind, failure, shown) => {
+    expectConsoleWarning(/^Search of the event list failed/);
+    gateway.on('getAllEvents', page([event('a')]));
+    await openEvents();
+    gateway.once('searchEvents', { body: { response: [event('z', { title: 'Expo zed' })], count: 1 } });
+    await typeIn(screen.getByTestId('event-search'), 'ex');
+    await settle();
+    expect(shownIds()).toEqual(['z']);
+    expect(screen.getByText('1 event found')).toBeTruthy();
+    gateway.once('searchEvents', failure);
+    await typeIn(screen.getByTestId('event-search'), 'exq');
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('0 event found')).toBeTruthy();
+    expect(gateway.requestsFor('searchEvents').map(r => r.body?.searchQuery)).toEqual(['ex', 'exq']);
+  });
+
   it('sends nothing for spaces and shows "0 event found" above the full list', async () => {
     gateway.on('getAllEvents', page([event('a'), event('b')]));
     await openEvents();

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 import { searchForumPosts } from '../../../api/forum';
-import { logger } from '../../../logging/logger';
+import { failureText } from '../../../api/lists';
+import { useListSearch } from '../../../hooks/useListSearch';
 import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
 import { aspectRatioOf, type FeedPost } from '../feedPosts';
@@ -25,89 +26,57 @@ export interface FeedSearch {
   inputRef: React.RefObject<TextInput | null>;
 }
 
+const NO_POSTS: FeedPost[] = [];
+
 /** The All tab's search: a pause after typing, the newest text only, results completed with their media. */
 export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null>): FeedSearch {
-  const [searchQuery, setSearchQuery] = useState('');
-  const [searchMode, setSearchMode] = useState(false);
-  const [results, setResults] = useState<FeedPost[]>([]);
   const inputRef = useRef<TextInput>(null);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Each change of the text, clear or reset starts a new generation; older replies are dropped.
-  const generation = useRef(0);
-  useEffect(
-    () => () => {
-      generation.current++;
-      clearTimeout(pending.current);
-    },
-    [],
-  );
-
-  const run = useCallback(
-    async (text: string) => {
-      const mine = generation.current;
-      const isCurrent = () => generation.current === mine;
-      setSearchQuery(text);
+  const typed = useRef('');
+  const search = useListSearch<FeedPost[]>({
+    search: async text => {
       try {
         const reply = await withTimeout(searchForumPosts(text), SEARCH_TIME_LIMIT_MS);
-        if (!isCurrent()) {
-          return;
-        }
         const completed = await fetchMediaForPost(reply.response);
-        if (!isCurrent()) {
-          return;
-        }
-        setResults(completed.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) })));
-        setSearchMode(true);
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        return completed.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) }));
       } catch (error) {
-        if (!isCurrent()) {
-          return;
+        // Only a failure for the text still in the box is told.
+        if (typed.current.trim() === text) {
+          showToast(failureText(error, APPSTRING.NO_INTERNET), 'error');
         }
-        logger.debug('Forum search failed:', error);
-        setResults([]);
-        setSearchMode(false);
-        showToast(APPSTRING.NO_INTERNET, 'error');
+        throw error;
       }
     },
-    [listRef],
-  );
+    delayMs: SEARCH_PAUSE_MS,
+    name: 'forum',
+  });
 
-  const cancelPending = () => {
-    generation.current++;
-    clearTimeout(pending.current);
-    pending.current = undefined;
-  };
+  const found = search.result;
+  useEffect(() => {
+    if (found) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  }, [found, listRef]);
 
+  const { onChangeText: change, clear } = search;
   const onChangeText = useCallback(
     (text: string) => {
-      setSearchQuery(text);
-      cancelPending();
-      const trimmed = text.trim();
-      if (trimmed === '') {
-        setSearchMode(false);
-        setResults([]);
-        return;
-      }
-      pending.current = setTimeout(() => {
-        pending.current = undefined;
-        run(trimmed);
-      }, SEARCH_PAUSE_MS);
+      typed.current = text;
+      change(text);
     },
-    [run],
+    [change],
   );
-
   const reset = useCallback(() => {
-    cancelPending();
-    setSearchQuery('');
-    setSearchMode(false);
-    setResults([]);
-  }, []);
+    typed.current = '';
+    clear();
+  }, [clear]);
 
+  // A failed search leaves the feed in place of results.
+  const searchMode = search.active && !search.failed;
   return {
-    searchQuery,
+    searchQuery: search.text,
     searchMode,
-    results,
-    showingResults: searchMode && searchQuery.trim() !== '',
+    results: found ?? NO_POSTS,
+    showingResults: searchMode,
     onChangeText,
     clear: reset,
     reset,

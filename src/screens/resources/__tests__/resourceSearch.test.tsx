@@ -80,17 +80,22 @@ describe('search', () => {
     expect(screen.getByText('1 Posts found')).toBeTruthy();
   });
 
-  it('a failed search toasts and leaves no older results under the new text', async () => {
+  it.each([
+    ['a lost connection', { status: 500, body: {} }, 'You might not have internet access'],
+    ['a refusal with its words', { body: { status: 'error', errorMessage: 'Search is resting' } }, 'Search is resting'],
+    ['a refusal', { body: { status: 'error' } }, 'You might not have internet access'],
+  ])('a search answered with %s toasts why and leaves no older results under the new text', async (_kind, failure, told) => {
     expectConsoleWarning(/Search of the resources failed/);
     gateway.once('searchResources', found([resource('s1')]));
-    gateway.once('searchResources', { status: 500, body: {} });
+    gateway.once('searchResources', failure);
     await type('ab');
     await advanceAndSettle(500);
     expect(rowIds()).toEqual(['s1']);
     await type('abc');
     await advanceAndSettle(500);
-    expect(await screen.findByText('You might not have internet access')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(rowIds()).toEqual([]);
+    expect(screen.queryByText('1 Posts found')).toBeNull();
   });
 
   it('emptying the box shows the feed at once', async () => {

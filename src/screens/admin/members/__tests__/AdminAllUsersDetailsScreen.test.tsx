@@ -60,17 +60,16 @@ describe('loading', () => {
     await settle();
   });
 
-  it('keeps "Loading..." after a reply without "success"', async () => {
-    gateway.on('getUserDetails', { body: { status: 'error' } });
+  it.each([
+    ['a refusal', { body: { status: 'error' } }, 'No user found'],
+    ['a refusal with its words', { body: { status: 'error', errorMessage: 'User not found' } }, 'No user found'],
+    ['a "success" without the record', { body: { status: 'success' } }, 'No user found'],
+    ['a failed request', { networkFailure: true }, 'You might not have internet access'],
+  ])('after %s (%j) says %s with the back arrow, and stops loading', async (_case, reply, shown) => {
+    gateway.on('getUserDetails', reply);
     await openPage();
-    await settle();
-    expect(screen.getByText('Loading...')).toBeTruthy();
-  });
-
-  it('says so with the back arrow after a failed request', async () => {
-    gateway.on('getUserDetails', { networkFailure: true });
-    await openPage();
-    expect(await screen.findByText('You might not have internet access')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
     await press(screen.getByTestId('member-page-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
   });

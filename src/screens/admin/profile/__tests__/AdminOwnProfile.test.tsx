@@ -82,12 +82,17 @@ describe('the own profile view', () => {
 
   it.each<[string, Record<string, unknown>, string]>([
     ['a failed request', { networkFailure: true }, 'You might not have internet access'],
-    ['an "error" reply', { body: { status: 'error' } }, 'Loading user details...'],
-  ])('after %s shows %j', async (_case, reply, shown) => {
+    ['an "error" reply', { body: { status: 'error' } }, 'No user found'],
+    ['an "error" reply with its words', { body: { status: 'error', errorMessage: 'User not found' } }, 'No user found'],
+    ['a "success" reply without the account', { body: { status: 'success' } }, 'No user found'],
+  ])('after %s (%j) shows %s, with the back arrow and no update', async (_case, reply, shown) => {
     gateway.on('getUserDetails', reply);
     await openView();
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Loading user details...')).toBeNull();
+    expect(screen.getByTestId('staff-profile-back')).toBeTruthy();
+    expect(screen.getByTestId('staff-profile-update').props.accessibilityState).toEqual({ disabled: true });
   });
 });
 

@@ -3,6 +3,7 @@ import { press, typeIn } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { eventBus } from '../../../../utils/eventBus';
 import { countReply, openFeed, page, pageBodies, post, reachEnd } from './feedHarness';
 
@@ -55,15 +56,21 @@ describe('feed search', () => {
     expect(screen.getByTestId('feed-row-f-1')).toBeTruthy();
   });
 
-  it('a failed search shows the toast and leaves search off, without earlier results', async () => {
+  it.each([
+    ['a lost connection', { status: 500, body: {} }, 'You might not have internet access'],
+    ['a refusal with its words', { body: { status: 'error', errorMessage: 'Search is resting' } }, 'Search is resting'],
+    ['a refusal', { body: { status: 'error' } }, 'You might not have internet access'],
+  ])('a search answered with %s toasts why and leaves search off, without earlier results', async (_kind, failure, told) => {
+    expectConsoleWarning(/^Search of the forum failed/);
     const toasts = spyOnToasts();
     gateway.once('searchForumPosts', found([post('s-1')]));
-    gateway.on('searchForumPosts', { status: 500, body: {} });
+    gateway.on('searchForumPosts', failure);
     await openSearch();
     await typeIn(field(), 'first');
     await screen.findByTestId('feed-row-s-1');
     await typeIn(field(), 'second');
-    await waitFor(() => expect(toasts.texts()).toContain('You might not have internet access'));
+    await waitFor(() => expect(toasts.texts()).toContain(told));
+    expect(toasts.texts()).toEqual([told]);
     expect(screen.queryByText('0 posts found')).toBeNull();
     expect(screen.queryByTestId('feed-row-s-1')).toBeNull();
     expect(screen.getByTestId('feed-row-f-1')).toBeTruthy();
@@ -85,6 +92,7 @@ describe('feed search', () => {
     gateway.on('searchForumPosts', found([post('s-new')]));
     await openSearch();
     await typeIn(field(), 'pu');
+    await settle(350);
     await older.arrived;
     await typeIn(field(), 'pump');
     await screen.findByTestId('feed-row-s-new');
@@ -99,6 +107,7 @@ describe('feed search', () => {
     const running = gateway.pause('searchForumPosts');
     await openSearch();
     await typeIn(field(), 'pump');
+    await settle(350);
     await running.arrived;
     await press(screen.getByText('Cancel'));
     running.release(found([post('s-1')]));
