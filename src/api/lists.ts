@@ -1,10 +1,21 @@
 import { replyReader, ReplyShapeError, type ReplyReader } from './command';
-import { isSuccess, replyMessage, type CommandReply } from './envelope';
-import { listEntries } from './forumRecords';
+import { isRefusal, replyMessage, type CommandReply } from './envelope';
 import { idText, isRecord, type JsonRecord } from './read';
+
+// The one way a reply's list is read: entries that are no record, that the
+// record's reader refuses or that lack the id their rows are keyed by are
+// dropped; a list of which nothing is readable is unreadable, not empty.
 
 export interface ListReply<T> extends CommandReply {
   response: T[];
+}
+
+/** The entries of a reply's list: a missing list is empty, anything else but a list is none. */
+function listEntries(value: unknown): readonly unknown[] | undefined {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  return Array.isArray(value) ? value : undefined;
 }
 
 /**
@@ -39,9 +50,6 @@ export function readEntries<T>(value: unknown, read: (entry: unknown) => T | und
 /** A record of a list: it holds, as text, the id its rows are keyed by. */
 export type Keyed<T, K extends string> = T & { [P in K]: string };
 
-/** A reply whose `status` is there and is not "success". */
-const refuses = (reply: CommandReply) => reply.status !== undefined && !isSuccess(reply);
-
 /**
  * A list reply whose entries are records with the id at `key`, read by
  * `readEntries`; a list none of whose entries can be read fails the reply.
@@ -70,10 +78,32 @@ export function keyedEntries<T extends object, K extends keyof T & string>(
   read: (entry: unknown) => T | undefined,
   key: K,
 ): Keyed<T, K>[] | undefined {
-  if (refuses(reply)) {
+  if (isRefusal(reply)) {
     throw new RefusedReplyError(reply);
   }
   return readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
+}
+
+/**
+ * The list at `field` of a reply whose caller judges its status itself, read
+ * by `readEntries`: a refusal reads as one whatever its list holds (none of
+ * it is shown), so its list is never what makes the reply unreadable.
+ */
+export function judgedEntries<T extends object, K extends keyof T & string>(
+  reply: CommandReply & JsonRecord,
+  field: string,
+  read: (entry: unknown) => T | undefined,
+  key: K,
+): Keyed<T, K>[] | undefined {
+  const entries = readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
+  return entries ?? (isRefusal(reply) ? [] : undefined);
+}
+
+/** The ids of a list, as text; entries that are no id are dropped. A missing list is empty. */
+export function readIds(value: unknown): string[] | undefined {
+  return listEntries(value)
+    ?.map(idText)
+    .filter((id): id is string => id !== undefined);
 }
 
 /** A readable reply whose status is not "success": no result, not an empty one. */
@@ -106,7 +136,7 @@ export interface RepliedPage<T> {
  * list commands are answered without one.
  */
 export function listPage<T extends object>(reply: ListReply<T>, key?: keyof T & string): RepliedPage<T> {
-  if (refuses(reply)) {
+  if (isRefusal(reply)) {
     throw new RefusedReplyError(reply);
   }
   const items = key === undefined ? reply.response : reply.response.filter(item => idText(item[key]) !== undefined);

@@ -119,3 +119,16 @@ describe('ids in replies', () => {
     expect((await account.getUserDetails({ user_id: '12' })).status_message).toEqual(record);
   });
 });
+
+describe('an account record refused', () => {
+  it.each([
+    ['getUserDetails', () => account.getUserDetails({ user_id: 'u-1' }), 'User not found'],
+    ['getCompanyDetails', () => account.getCompanyDetails({ company_id: 'c-1' }), 'Company not found'],
+    ['getCompanyDetails', () => account.getCompanyDetails({ company_id: 'c-1' }), ['not', 'a', 'record']],
+  ])('%s reads a refusal whose status_message is %j as holding no record', async (name, send, words) => {
+    gateway.on(name, { body: { status: 'error', status_message: words } });
+    const reply = await send();
+    expect(reply.status).toBe('error');
+    expect(reply.status_message).toBeUndefined();
+  });
+});
