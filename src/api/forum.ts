@@ -16,7 +16,7 @@ import {
   readReactionCounts,
   ReactionCounts,
 } from './forumRecords';
-import { continuing, judgedEntries, keyedEntries, listReply, readIds, type PageCursor } from './lists';
+import { CALLER_JUDGES, continuing, keyedEntries, listReply, readIds, type PageCursor } from './lists';
 import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 
 // Forum commands, one function each. Replies whose success the caller must
@@ -331,7 +331,7 @@ export function listAllComments(request: CommentPageRequest, options?: RequestOp
     { forum_id, ...cursorOrNull(lastEvaluatedKey), limit },
     outcomeReader(isLowerSuccess, reply => {
       // A page that is no list counts as an empty page.
-      const response = Array.isArray(reply.response) ? judgedEntries(reply, 'response', readForumComment, 'comment_id') : [];
+      const response = Array.isArray(reply.response) ? keyedEntries(reply, 'response', readForumComment, 'comment_id', CALLER_JUDGES) : [];
       return response && { response };
     }),
     options,
@@ -355,7 +355,7 @@ export function getHighlightedComment(
     outcomeReader(
       reply => isLowerSuccess(reply) && Array.isArray(reply.comment_id_response),
       reply => {
-        const list = judgedEntries(reply, 'comment_id_response', readForumComment, 'comment_id');
+        const list = keyedEntries(reply, 'comment_id_response', readForumComment, 'comment_id', CALLER_JUDGES);
         return list && { comment: list[0] };
       },
     ),
@@ -432,7 +432,7 @@ export interface BlockedUsersReply extends CommandReply, Outcome {
 
 // An entry names the blocked account by `blocked_user_id`: without it there is nothing to open or unblock.
 const readBlockedUsers = outcomeReader<{ data: BlockedUserEntry[] }>(isLowerSuccess, reply => {
-  const data = judgedEntries(reply, 'data', readBlockedUserEntry, 'blocked_user_id');
+  const data = keyedEntries(reply, 'data', readBlockedUserEntry, 'blocked_user_id', CALLER_JUDGES);
   return data && { data };
 });
 
@@ -475,7 +475,7 @@ function reactionFields(reply: CommandReply & JsonRecord, users: ForumReaction[]
 }
 
 const readReactionTotals = replyReader<ReactionFields>(reply =>
-  reactionFields(reply, judgedEntries(reply, 'user_reactions', readForumReaction, 'user_id')),
+  reactionFields(reply, keyedEntries(reply, 'user_reactions', readForumReaction, 'user_id', CALLER_JUDGES)),
 );
 
 // The sheet's rows are keyed by the reacting account; a refusal is no empty list.

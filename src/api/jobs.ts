@@ -13,7 +13,7 @@ import {
   type JobProfile,
   type MemberJobApplication,
 } from './jobRecords';
-import { continuing, judgedEntries, listReply, readEntries, readIds, type ListReply, type PageCursor } from './lists';
+import { CALLER_JUDGES, continuing, keyedEntries, listReply, readEntries, readIds, type ListReply, type PageCursor } from './lists';
 import { readRecord, readText, type JsonRecord } from './read';
 
 // Job commands, one function each. The acting account travels in the body, as
@@ -115,7 +115,7 @@ export interface JobPostReply extends CommandReply {
 // The post is the first record that has its `post_id`; a link to it needs nothing less.
 const readOnePost = replyReader<{ post?: JobPost; listed: boolean }>(reply => {
   const listed = Array.isArray(reply.response);
-  const posts = judgedEntries(reply, 'response', readJobPost, 'post_id');
+  const posts = keyedEntries(reply, 'response', readJobPost, 'post_id', CALLER_JUDGES);
   return posts && (posts[0] ? { post: posts[0], listed } : { listed });
 });
 
@@ -135,7 +135,7 @@ export interface JobProfileReply extends CommandReply {
 
 // A profile is the member's, keyed by `user_id`.
 const readOneProfile = replyReader<{ profile?: JobProfile; profiles: JobProfile[] }>(reply => {
-  const profiles = judgedEntries(reply, 'response', readJobProfile, 'user_id');
+  const profiles = keyedEntries(reply, 'response', readJobProfile, 'user_id', CALLER_JUDGES);
   if (profiles === undefined) {
     return undefined;
   }

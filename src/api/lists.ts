@@ -71,33 +71,27 @@ export function listReply<T extends object, K extends keyof T & string>(
  * a `status` other than "success" rejects with `RefusedReplyError`; entries
  * `read` refuses or without the id at `key` are dropped; undefined when
  * there is no list or none of its entries is readable.
+ *
+ * With `callerJudges` (for commands whose caller reads the status itself) a
+ * refusal is read instead, and its list, whatever it holds, as none.
  */
 export function keyedEntries<T extends object, K extends keyof T & string>(
   reply: CommandReply & JsonRecord,
   field: string,
   read: (entry: unknown) => T | undefined,
   key: K,
+  { callerJudges = false }: { callerJudges?: boolean } = {},
 ): Keyed<T, K>[] | undefined {
-  if (isRefusal(reply)) {
+  const refused = isRefusal(reply);
+  if (refused && !callerJudges) {
     throw new RefusedReplyError(reply);
   }
-  return readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
+  const entries = readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
+  return entries ?? (refused ? [] : undefined);
 }
 
-/**
- * The list at `field` of a reply whose caller judges its status itself, read
- * by `readEntries`: a refusal reads as one whatever its list holds (none of
- * it is shown), so its list is never what makes the reply unreadable.
- */
-export function judgedEntries<T extends object, K extends keyof T & string>(
-  reply: CommandReply & JsonRecord,
-  field: string,
-  read: (entry: unknown) => T | undefined,
-  key: K,
-): Keyed<T, K>[] | undefined {
-  const entries = readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
-  return entries ?? (isRefusal(reply) ? [] : undefined);
-}
+/** For `keyedEntries`: the caller reads the reply's status itself. */
+export const CALLER_JUDGES = { callerJudges: true } as const;
 
 /** The ids of a list, as text; entries that are no id are dropped. A missing list is empty. */
 export function readIds(value: unknown): string[] | undefined {

@@ -122,10 +122,10 @@ describe('ids in replies', () => {
 
 describe('an account record refused', () => {
   it.each([
-    ['getUserDetails', () => account.getUserDetails({ user_id: 'u-1' }), 'User not found'],
-    ['getCompanyDetails', () => account.getCompanyDetails({ company_id: 'c-1' }), 'Company not found'],
-    ['getCompanyDetails', () => account.getCompanyDetails({ company_id: 'c-1' }), ['not', 'a', 'record']],
-  ])('%s reads a refusal whose status_message is %j as holding no record', async (name, send, words) => {
+    ['getUserDetails', 'User not found', () => account.getUserDetails({ user_id: 'u-1' })],
+    ['getCompanyDetails', 'Company not found', () => account.getCompanyDetails({ company_id: 'c-1' })],
+    ['getCompanyDetails', ['not', 'a', 'record'], () => account.getCompanyDetails({ company_id: 'c-1' })],
+  ])('%s reads a refusal whose status_message is %j as holding no record', async (name, words, send) => {
     gateway.on(name, { body: { status: 'error', status_message: words } });
     const reply = await send();
     expect(reply.status).toBe('error');
