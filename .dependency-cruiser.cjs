@@ -2,7 +2,8 @@
  * Import rules checked by `npm run lint`.
  *
  * Layers, from the bottom up:
- *   api, constants, store, types, images, logging
+ *   json (plain checks of parsed JSON), logging
+ *   api, constants, store, types, images
  *   utils, hooks, context, routes (route tables, route params, resolution
  *     helpers, ScreenProps)
  *   components
@@ -14,7 +15,9 @@
  */
 
 // The logger imports nothing above the command layer, and every layer logs.
-const BOTTOM = '^src/(api|constants|store|types|images|logging)/';
+const BOTTOM = '^src/(api|constants|store|types|images|logging|json)/';
+// The logger and the JSON checks stand below the command layer, which uses both.
+const BELOW_API = '^src/(logging|json)/';
 // Route tables, params, resolution helpers and ScreenProps: screens and hooks
 // use them, so they stand below both.
 const ROUTES = '^src/routes/';
@@ -52,6 +55,12 @@ module.exports = {
       'The command layer, constants and store know nothing of the app built on them.',
       BOTTOM,
       [MIDDLE, ROUTES, COMPONENTS, SCREENS, TOP_NAVIGATION, APP],
+    ),
+    upward(
+      'logging-imports-command-layer',
+      'The command layer logs and reads JSON through these, so they cannot import it back.',
+      BELOW_API,
+      ['^src/api/'],
     ),
     upward(
       'routes-import-upward',

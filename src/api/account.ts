@@ -1,6 +1,6 @@
 import { apiClient } from './clients';
-import { defineCommand, envelopeReply, replyWith } from './command';
-import type { CommandReply } from './envelope';
+import { defineCommand, envelopeReply, replyReader, replyWith } from './command';
+import { isRefusal, type CommandReply } from './envelope';
 import { asRecord, JsonRecord } from './read';
 import {
   CompanyAccount,
@@ -18,6 +18,25 @@ export interface UserIdRequest {
   user_id: string;
 }
 
+/**
+ * An account record in `status_message`. A refusal puts its words there
+ * instead, so a refusal whose `status_message` is no record holds none; it
+ * is still a readable reply.
+ */
+function accountReply<T>(read: (value: unknown) => T | undefined) {
+  return replyReader<{ status_message?: T }>(reply => {
+    const value = reply.status_message;
+    if (value === undefined || value === null) {
+      return {};
+    }
+    const record = read(value);
+    if (record !== undefined) {
+      return { status_message: record };
+    }
+    return isRefusal(reply) ? { status_message: undefined } : undefined;
+  });
+}
+
 export interface GetUserDetailsReply extends CommandReply {
   status_message?: UserAccount;
 }
@@ -25,7 +44,7 @@ export interface GetUserDetailsReply extends CommandReply {
 export const getUserDetails = defineCommand<UserIdRequest, GetUserDetailsReply>(
   apiClient,
   'getUserDetails',
-  replyWith('status_message', readUserAccount),
+  accountReply(readUserAccount),
 );
 
 export interface GetCompanyDetailsRequest {
@@ -39,7 +58,7 @@ export interface GetCompanyDetailsReply extends CommandReply {
 export const getCompanyDetails = defineCommand<GetCompanyDetailsRequest, GetCompanyDetailsReply>(
   apiClient,
   'getCompanyDetails',
-  replyWith('status_message', readCompanyAccount),
+  accountReply(readCompanyAccount),
 );
 
 /** One setting at a time: the dark mode, or the push switch with its token. */

@@ -48,6 +48,11 @@ export function isSuccess(reply: CommandReply): boolean {
   return typeof reply.status === 'string' && reply.status.toLowerCase() === 'success';
 }
 
+/** A reply whose `status` is there and is not "success": read, but no result. */
+export function isRefusal(reply: CommandReply): boolean {
+  return reply.status !== undefined && !isSuccess(reply);
+}
+
 const wordsOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The reply's own words on its outcome: `errorMessage`, else a text `status_message`, else `message`. */

@@ -13,11 +13,10 @@ import {
   readForumComment,
   readForumPost,
   readForumReaction,
-  readList,
   readReactionCounts,
   ReactionCounts,
 } from './forumRecords';
-import { continuing, keyedEntries, listReply, type PageCursor } from './lists';
+import { CALLER_JUDGES, continuing, keyedEntries, listReply, readIds, type PageCursor } from './lists';
 import { isOptional, isRecord, JsonRecord, readRecord, readText } from './read';
 
 // Forum commands, one function each. Replies whose success the caller must
@@ -183,8 +182,6 @@ export interface NewPostsCountReply extends CommandReply {
   user_ids: string[];
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 export function getNewLatestForumPostsCount(
   request: NewPostsCountRequest,
   options?: RequestOptions,
@@ -195,7 +192,7 @@ export function getNewLatestForumPostsCount(
     'getNewLatestForumPostsCount',
     { user_id, lastVisitedTime },
     replyReader<{ user_ids: string[] }>(reply => {
-      const ids = readList(reply.user_ids, asText);
+      const ids = readIds(reply.user_ids);
       return ids && { user_ids: ids };
     }),
     options,
@@ -334,7 +331,7 @@ export function listAllComments(request: CommentPageRequest, options?: RequestOp
     { forum_id, ...cursorOrNull(lastEvaluatedKey), limit },
     outcomeReader(isLowerSuccess, reply => {
       // A page that is no list counts as an empty page.
-      const response = Array.isArray(reply.response) ? readList(reply.response, readForumComment) : [];
+      const response = Array.isArray(reply.response) ? keyedEntries(reply, 'response', readForumComment, 'comment_id', CALLER_JUDGES) : [];
       return response && { response };
     }),
     options,
@@ -358,7 +355,7 @@ export function getHighlightedComment(
     outcomeReader(
       reply => isLowerSuccess(reply) && Array.isArray(reply.comment_id_response),
       reply => {
-        const list = readList(reply.comment_id_response, readForumComment);
+        const list = keyedEntries(reply, 'comment_id_response', readForumComment, 'comment_id', CALLER_JUDGES);
         return list && { comment: list[0] };
       },
     ),
@@ -433,8 +430,9 @@ export interface BlockedUsersReply extends CommandReply, Outcome {
   data: BlockedUserEntry[];
 }
 
+// An entry names the blocked account by `blocked_user_id`: without it there is nothing to open or unblock.
 const readBlockedUsers = outcomeReader<{ data: BlockedUserEntry[] }>(isLowerSuccess, reply => {
-  const data = readList(reply.data, readBlockedUserEntry);
+  const data = keyedEntries(reply, 'data', readBlockedUserEntry, 'blocked_user_id', CALLER_JUDGES);
   return data && { data };
 });
 
@@ -477,7 +475,7 @@ function reactionFields(reply: CommandReply & JsonRecord, users: ForumReaction[]
 }
 
 const readReactionTotals = replyReader<ReactionFields>(reply =>
-  reactionFields(reply, readList(reply.user_reactions, readForumReaction)),
+  reactionFields(reply, keyedEntries(reply, 'user_reactions', readForumReaction, 'user_id', CALLER_JUDGES)),
 );
 
 // The sheet's rows are keyed by the reacting account; a refusal is no empty list.

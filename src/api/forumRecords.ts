@@ -191,34 +191,6 @@ export function readReactionCounts(value: unknown): ReactionCounts | undefined {
   return counts;
 }
 
-/** The entries of a reply's list: a missing list is empty, anything else but a list is none. */
-export function listEntries(value: unknown): readonly unknown[] | undefined {
-  if (value === undefined || value === null) {
-    return [];
-  }
-  return Array.isArray(value) ? value : undefined;
-}
-
-/**
- * Every entry of a list read by `read`: a missing list is empty, a list
- * with an entry `read` refuses is no list (undefined).
- */
-export function readList<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] | undefined {
-  const entries = listEntries(value);
-  if (entries === undefined) {
-    return undefined;
-  }
-  const out: T[] = [];
-  for (const entry of entries) {
-    const checked = read(entry);
-    if (checked === undefined) {
-      return undefined;
-    }
-    out.push(checked);
-  }
-  return out;
-}
-
 /** One block between two accounts, as the blocked list carries it. */
 export interface BlockedUserEntry extends JsonRecord {
   block_id?: string;

@@ -1,7 +1,6 @@
 import { apiClient } from './clients';
 import { replyReader, sendCommand, sendCommandTo, type ReplyReader, type RequestOptions } from './command';
 import type { CommandReply } from './envelope';
-import { readList } from './forumRecords';
 import {
   JOB_POST_FIELDS,
   readCompanyJobApplication,
@@ -14,8 +13,8 @@ import {
   type JobProfile,
   type MemberJobApplication,
 } from './jobRecords';
-import { continuing, listReply, readEntries, type ListReply, type PageCursor } from './lists';
-import { idText, readRecord, readText, type JsonRecord } from './read';
+import { CALLER_JUDGES, continuing, keyedEntries, listReply, readEntries, readIds, type ListReply, type PageCursor } from './lists';
+import { readRecord, readText, type JsonRecord } from './read';
 
 // Job commands, one function each. The acting account travels in the body, as
 // the backend expects. Replies whose success the caller must judge carry `ok`:
@@ -44,15 +43,6 @@ const outcome = <T extends object>(own: (reply: CommandReply & JsonRecord) => T 
   });
 
 const plainOutcome: ReplyReader<OutcomeReply> = outcome();
-
-/** The first record of `response`, when there is one that `read` accepts. */
-function firstOf<T>(reply: JsonRecord, read: (value: unknown) => T | undefined): { first?: T } | undefined {
-  const list = readList(reply.response, read);
-  if (list === undefined) {
-    return undefined;
-  }
-  return list.length > 0 ? { first: list[0] } : {};
-}
 
 const trimmedTexts = <T extends Record<string, string>>(fields: T): T =>
   Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, value.trim()])) as T;
@@ -107,14 +97,8 @@ export interface NewJobsReply extends CommandReply {
 }
 
 const readNewJobs = replyReader<{ company_ids: string[] }>(reply => {
-  const raw = reply.company_ids;
-  if (raw === undefined || raw === null) {
-    return { company_ids: [] };
-  }
-  if (!Array.isArray(raw)) {
-    return undefined;
-  }
-  return { company_ids: raw.map(idText).filter((id): id is string => id !== undefined) };
+  const ids = readIds(reply.company_ids);
+  return ids && { company_ids: ids };
 });
 
 export function getNewJobPostsCount(request: NewJobsRequest, options?: RequestOptions): Promise<NewJobsReply> {
@@ -128,10 +112,11 @@ export interface JobPostReply extends CommandReply {
   listed: boolean;
 }
 
+// The post is the first record that has its `post_id`; a link to it needs nothing less.
 const readOnePost = replyReader<{ post?: JobPost; listed: boolean }>(reply => {
   const listed = Array.isArray(reply.response);
-  const found = firstOf(reply, readJobPost);
-  return found && (found.first ? { post: found.first, listed } : { listed });
+  const posts = keyedEntries(reply, 'response', readJobPost, 'post_id', CALLER_JUDGES);
+  return posts && (posts[0] ? { post: posts[0], listed } : { listed });
 });
 
 /** One post, as a shared link opens it. */
@@ -148,8 +133,9 @@ export interface JobProfileReply extends CommandReply {
   profiles: JobProfile[];
 }
 
+// A profile is the member's, keyed by `user_id`.
 const readOneProfile = replyReader<{ profile?: JobProfile; profiles: JobProfile[] }>(reply => {
-  const profiles = readList(reply.response, readJobProfile);
+  const profiles = keyedEntries(reply, 'response', readJobProfile, 'user_id', CALLER_JUDGES);
   if (profiles === undefined) {
     return undefined;
   }

@@ -1,10 +1,21 @@
 import { replyReader, ReplyShapeError, type ReplyReader } from './command';
-import { isSuccess, replyMessage, type CommandReply } from './envelope';
-import { listEntries } from './forumRecords';
+import { isRefusal, replyMessage, type CommandReply } from './envelope';
 import { idText, isRecord, type JsonRecord } from './read';
+
+// The one way a reply's list is read: entries that are no record, that the
+// record's reader refuses or that lack the id their rows are keyed by are
+// dropped; a list of which nothing is readable is unreadable, not empty.
 
 export interface ListReply<T> extends CommandReply {
   response: T[];
+}
+
+/** The entries of a reply's list: a missing list is empty, anything else but a list is none. */
+function listEntries(value: unknown): readonly unknown[] | undefined {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  return Array.isArray(value) ? value : undefined;
 }
 
 /**
@@ -39,9 +50,6 @@ export function readEntries<T>(value: unknown, read: (entry: unknown) => T | und
 /** A record of a list: it holds, as text, the id its rows are keyed by. */
 export type Keyed<T, K extends string> = T & { [P in K]: string };
 
-/** A reply whose `status` is there and is not "success". */
-const refuses = (reply: CommandReply) => reply.status !== undefined && !isSuccess(reply);
-
 /**
  * A list reply whose entries are records with the id at `key`, read by
  * `readEntries`; a list none of whose entries can be read fails the reply.
@@ -63,17 +71,33 @@ export function listReply<T extends object, K extends keyof T & string>(
  * a `status` other than "success" rejects with `RefusedReplyError`; entries
  * `read` refuses or without the id at `key` are dropped; undefined when
  * there is no list or none of its entries is readable.
+ *
+ * With `callerJudges` (for commands whose caller reads the status itself) a
+ * refusal is read instead, and its list, whatever it holds, as none.
  */
 export function keyedEntries<T extends object, K extends keyof T & string>(
   reply: CommandReply & JsonRecord,
   field: string,
   read: (entry: unknown) => T | undefined,
   key: K,
+  { callerJudges = false }: { callerJudges?: boolean } = {},
 ): Keyed<T, K>[] | undefined {
-  if (refuses(reply)) {
+  const refused = isRefusal(reply);
+  if (refused && !callerJudges) {
     throw new RefusedReplyError(reply);
   }
-  return readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
+  const entries = readEntries(reply[field], read, key) as Keyed<T, K>[] | undefined;
+  return entries ?? (refused ? [] : undefined);
+}
+
+/** For `keyedEntries`: the caller reads the reply's status itself. */
+export const CALLER_JUDGES = { callerJudges: true } as const;
+
+/** The ids of a list, as text; entries that are no id are dropped. A missing list is empty. */
+export function readIds(value: unknown): string[] | undefined {
+  return listEntries(value)
+    ?.map(idText)
+    .filter((id): id is string => id !== undefined);
 }
 
 /** A readable reply whose status is not "success": no result, not an empty one. */
@@ -106,7 +130,7 @@ export interface RepliedPage<T> {
  * list commands are answered without one.
  */
 export function listPage<T extends object>(reply: ListReply<T>, key?: keyof T & string): RepliedPage<T> {
-  if (refuses(reply)) {
+  if (isRefusal(reply)) {
     throw new RefusedReplyError(reply);
   }
   const items = key === undefined ? reply.response : reply.response.filter(item => idText(item[key]) !== undefined);

@@ -1,11 +1,9 @@
+import { isRecord, type JsonRecord } from '../json/jsonRecord';
+
 // Small readers for untrusted reply bodies. A reader returns undefined when a
 // value is not of the kind asked for, so callers treat it as a failed request.
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type JsonRecord };
 
 /** The text at `key`; undefined when absent or not text. */
 export function readText(source: unknown, key: string): string | undefined {

@@ -1,4 +1,4 @@
-import { isSuccess, type CommandReply } from './envelope';
+import { isRefusal, isSuccess, type CommandReply } from './envelope';
 import { readEntries } from './lists';
 import { isRecord } from './read';
 
@@ -11,9 +11,6 @@ import { isRecord } from './read';
 export type RecordRead<T> = { record?: T } | undefined;
 
 const NONE = {};
-
-/** A reply with a `status` other than "success": it holds no record, but it was read. */
-const refuses = (reply: CommandReply) => reply.status !== undefined && !isSuccess(reply);
 
 /**
  * The record in `response` of a "success" reply. A refusal, a reply without
@@ -28,11 +25,11 @@ export function recordOf<T>(reply: CommandReply, read: (value: unknown) => T | u
     return NONE;
   }
   if (Array.isArray(value)) {
-    return readEntries(value, read, key) !== undefined || refuses(reply) ? NONE : undefined;
+    return readEntries(value, read, key) !== undefined || isRefusal(reply) ? NONE : undefined;
   }
   const record = isRecord(value) ? read(value) : undefined;
   if (record === undefined) {
-    return refuses(reply) ? NONE : undefined;
+    return isRefusal(reply) ? NONE : undefined;
   }
   return isSuccess(reply) ? { record } : NONE;
 }
@@ -53,5 +50,5 @@ export function firstListedRecordOf<T>(reply: CommandReply, read: (value: unknow
   if (records !== undefined) {
     return records.length === 0 ? NONE : { record: records[0] };
   }
-  return refuses(reply) ? NONE : undefined;
+  return isRefusal(reply) ? NONE : undefined;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/read';
+import { isRecord } from '../json/jsonRecord';
 
 const MAX_DEPTH = 4;
 

@@ -10,8 +10,15 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '../..');
 
 const FILES: Record<string, string> = {
-  'src/api/records.ts': "import { log } from '../logging/logger';\nexport const id = log;\n",
-  'src/logging/logger.ts': 'export const log = 1;\n',
+  'src/api/records.ts': [
+    "import { log } from '../logging/logger';",
+    "import { isRecord } from '../json/jsonRecord';",
+    'export const id = [log, isRecord];',
+    '',
+  ].join('\n'),
+  'src/logging/logger.ts': "import { isRecord } from '../json/jsonRecord';\nexport const log = isRecord;\n",
+  'src/logging/redact.ts': "import { id } from '../api/records';\nexport const redact = id;\n",
+  'src/json/jsonRecord.ts': 'export const isRecord = 1;\n',
   'src/api/session.ts': "import { useTab } from '../hooks/useTab';\nexport const session = useTab;\n",
   'src/app/App.ts': 'export const App = 1;\n',
   'src/utils/format.ts': "import { id } from '../api/records';\nexport const format = id;\n",
@@ -93,6 +100,7 @@ describe('import layers', () => {
         'components-import-upward: src/components/Card.ts -> src/screens/forum/Feed.ts',
         'helpers-import-upward: src/context/Theme.ts -> src/components/Card.ts',
         'helpers-import-upward: src/hooks/useTab.ts -> src/navigation/screens/memberScreens.ts',
+        'logging-imports-command-layer: src/logging/redact.ts -> src/api/records.ts',
         'screens-import-upward: src/screens/resources/Row.ts -> src/app/App.ts',
       ]),
     );
@@ -104,7 +112,7 @@ describe('import layers', () => {
     );
   });
 
-  it('lets the rest through: the logger, route tables, lower layers, the own area, the staff area and the registries', () => {
-    expect(found(violations)).toHaveLength(6);
+  it('lets the rest through: the logger, the JSON checks, route tables, lower layers, the own area, the staff area and the registries', () => {
+    expect(found(violations)).toHaveLength(7);
   });
 });

@@ -119,3 +119,16 @@ describe('ids in replies', () => {
     expect((await account.getUserDetails({ user_id: '12' })).status_message).toEqual(record);
   });
 });
+
+describe('an account record refused', () => {
+  it.each([
+    ['getUserDetails', 'User not found', () => account.getUserDetails({ user_id: 'u-1' })],
+    ['getCompanyDetails', 'Company not found', () => account.getCompanyDetails({ company_id: 'c-1' })],
+    ['getCompanyDetails', ['not', 'a', 'record'], () => account.getCompanyDetails({ company_id: 'c-1' })],
+  ])('%s reads a refusal whose status_message is %j as holding no record', async (name, words, send) => {
+    gateway.on(name, { body: { status: 'error', status_message: words } });
+    const reply = await send();
+    expect(reply.status).toBe('error');
+    expect(reply.status_message).toBeUndefined();
+  });
+});

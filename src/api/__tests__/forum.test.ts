@@ -355,10 +355,13 @@ describe('reading replies', () => {
     expect(gateway.requests).toEqual([]);
   });
 
-  it('reads the authors of new posts and their count', async () => {
-    gateway.on('getNewLatestForumPostsCount', { body: { user_ids: ['u-2', 'u-3'], count: 2 } });
+  it.each([
+    ['ids', ['u-2', 'u-3'], ['u-2', 'u-3']],
+    ['ids beside entries that are none', ['u-2', null, { id: 'u-4' }, 7], ['u-2', '7']],
+  ])('reads the authors of new posts and their count from %s', async (_case, ids, read) => {
+    gateway.on('getNewLatestForumPostsCount', { body: { user_ids: ids, count: 2 } });
     await expect(forum.getNewLatestForumPostsCount({ user_id: 'u-1', lastVisitedTime: 1 })).resolves.toMatchObject({
-      user_ids: ['u-2', 'u-3'],
+      user_ids: read,
       count: 2,
     });
   });

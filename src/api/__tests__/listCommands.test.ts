@@ -6,6 +6,7 @@ import * as forum from '../forum';
 import * as jobs from '../jobs';
 import * as resources from '../resources';
 import { ReplyShapeError } from '../command';
+import type { CommandReply } from '../envelope';
 import { RefusedReplyError } from '../lists';
 import { getCurrentUsers } from '../staffMembers';
 import { listApprovedCompanies } from '../staffCompanies';
@@ -56,7 +57,7 @@ const LISTS: [string, string, Send, string][] = [
   ['getEnquiredServices', 'getEnquiredServices', () => enquiries.getEnquiredServices({ user_id: 'u-1' }), 'enquiry_id'],
 ];
 
-async function failureOf(send: Send): Promise<unknown> {
+async function failureOf(send: () => Promise<unknown>): Promise<unknown> {
   try {
     await send();
   } catch (error) {
@@ -85,5 +86,46 @@ describe('a list command', () => {
     // Several commands answer without any status: the list is read.
     gateway.once(command, { body: { response: [{ [key]: 'b' }] } });
     expect((await send()).response).toEqual([expect.objectContaining({ [key]: 'b' })]);
+  });
+});
+
+interface Judged {
+  records: unknown[];
+  errorMessage?: string;
+}
+
+/** Sends with `send` and takes the records `pick` finds in its reply. */
+const judged =
+  <R extends CommandReply>(send: () => Promise<R>, pick: (reply: R) => unknown[]) =>
+  async (): Promise<Judged> => {
+    const reply = await send();
+    return { records: pick(reply), errorMessage: reply.errorMessage };
+  };
+
+const one = (record: unknown) => (record === undefined ? [] : [record]);
+
+// Commands whose callers judge the status themselves, the list each reads and
+// the id its records are kept by.
+const JUDGED: [string, string, string, string, () => Promise<Judged>][] = [
+  ['listAllComments', 'listAllComments', 'response', 'comment_id', judged(() => forum.listAllComments({ forum_id: 'f-1' }), reply => reply.response)],
+  ['getHighlightedComment', 'listAllComments', 'comment_id_response', 'comment_id', judged(() => forum.getHighlightedComment({ forum_id: 'f-1', comment_id: 'c-1' }), reply => one(reply.comment))],
+  ['getBlockedUsers', 'getBlockedUsers', 'data', 'blocked_user_id', judged(() => forum.getBlockedUsers({ user_id: 'u-1' }), reply => reply.data)],
+  ['getReactionTotals', 'listAllForumReactions', 'user_reactions', 'user_id', judged(() => forum.getReactionTotals('f-1'), reply => reply.user_reactions)],
+  ['getJobPost', 'getJobPost', 'response', 'post_id', judged(() => jobs.getJobPost('p-1'), reply => one(reply.post))],
+  ['getJobProfiles', 'getJobProfiles', 'response', 'user_id', judged(() => jobs.getJobProfiles('u-1'), reply => reply.profiles)],
+];
+
+describe('a command whose caller judges the status', () => {
+  it.each(JUDGED)('%s keeps the records with their id among bad entries', async (_name, command, field, key, send) => {
+    gateway.once(command, { body: { status: 'success', [field]: [null, { title: 'stray' }, { [key]: '' }, 1, 'x', { [key]: 7, title: 'Kept' }] } });
+    expect((await send()).records).toEqual([expect.objectContaining({ [key]: '7', title: 'Kept' })]);
+
+    // Nothing readable: no list to show, not an empty one.
+    gateway.once(command, { body: { status: 'success', [field]: [null, { title: 'stray' }, 1, 'x'] } });
+    expect(await failureOf(send)).toBeInstanceOf(ReplyShapeError);
+
+    // A refusal is read as one whatever its list holds.
+    gateway.once(command, { body: { status: 'error', errorMessage: 'Not found', [field]: [null, 'x'] } });
+    expect(await send()).toEqual({ records: [], errorMessage: 'Not found' });
   });
 });

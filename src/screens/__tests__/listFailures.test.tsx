@@ -97,6 +97,53 @@ interface ListScreen {
   quietRefusal?: boolean;
   /** The reply kinds to try, instead of the server's words and one other kind. */
   kinds?: Kind[];
+  /** Two good entries and the bad ones to put between them. */
+  oneBad?: OneBad;
+}
+
+interface OneBad {
+  /** The reply field the list comes in; `response` when absent. */
+  field?: string;
+  good: [object, object];
+  /** What each good entry shows. */
+  shown: [string, string];
+  /** An entry like the good ones, but without the id its row is keyed by; it shows "stray". */
+  stray: object;
+}
+
+const APPLIED_ENTRIES: OneBad = {
+  good: [
+    { job_post_id: 'p-1', post_id: 'p-1', company_id: 'c-9', job_title: 'Pump fitter', applied_status: 'Applied' },
+    { job_post_id: 'p-2', post_id: 'p-2', company_id: 'c-9', job_title: 'Lab technician', applied_status: 'Applied' },
+  ],
+  shown: ['Pump fitter', 'Lab technician'],
+  stray: { post_id: 'p-3', company_id: 'c-9', job_title: 'stray', applied_status: 'Applied' },
+};
+
+const COMPANY_ENTRIES: OneBad = {
+  good: [
+    { ...COMPANY, company_id: 'c-2', company_name: 'Acme Labs' },
+    { ...COMPANY, company_id: 'c-3', company_name: 'Beta Devices' },
+  ],
+  shown: ['Acme Labs', 'Beta Devices'],
+  stray: { ...COMPANY, company_id: '', company_name: 'stray' },
+};
+
+function blockedEntries(blockedBy: string): OneBad {
+  const entry = (id: string, name: string) => ({
+    block_id: `b-${id}`,
+    blocked_by_user_id: blockedBy,
+    blocked_user_id: id,
+    blocked_user_name: name,
+    blocked_user_type: 'users',
+    blocked_on: 1_700_000_000,
+  });
+  return {
+    field: 'data',
+    good: [entry('u-7', 'Ravi Kumar'), entry('u-8', 'Meena Iyer')],
+    shown: ['Ravi Kumar', 'Meena Iyer'],
+    stray: { block_id: 'b-stray', blocked_by_user_id: blockedBy, blocked_user_name: 'stray', blocked_user_type: 'users' },
+  };
 }
 
 const paged = (name: string) => new RegExp(`^Page of the ${name} failed`);
@@ -109,7 +156,7 @@ const SCREENS: ListScreen[] = [
   { name: 'YourForumListScreen', Screen: YourForumListScreen, route: 'YourForumList', account: 'member', command: 'getUsersAllForumPosts', empty: 'No posts found', warning: paged('own posts') },
   { name: 'YourResourcesList', Screen: YourResourcesList, route: 'YourResourcesList', account: 'member', command: 'getUsersAllResourcePosts', empty: 'No posts found', warning: paged('own resources') },
   { name: 'YourComapanyPostedJob', Screen: YourComapanyPostedJob, route: 'PostedJob', account: 'company', command: 'getCompanyAllJobPosts', empty: 'No jobs posted', warning: paged('posted jobs') },
-  { name: 'UserJobAppliedScreen', Screen: UserJobAppliedScreen, route: 'UserJobApplied', account: 'member', command: 'getUsersAppliedJobs', empty: 'No jobs applied yet', failure: "You don't have an internet connection" },
+  { name: 'UserJobAppliedScreen', Screen: UserJobAppliedScreen, route: 'UserJobApplied', account: 'member', command: 'getUsersAppliedJobs', empty: 'No jobs applied yet', failure: "You don't have an internet connection", oneBad: APPLIED_ENTRIES },
   { name: 'UserDetailsPage forum tab', Screen: UserDetailsPage, route: 'UserDetailsPage', params: { userId: 'u-7' }, account: 'member', command: 'getUsersAllForumPosts', others: ['getUsersAllResourcePosts'], empty: 'No posts found.', warning: /^Member page list failed/ },
   { name: 'UserDetailsPage resources tab', Screen: UserDetailsPage, route: 'UserDetailsPage', params: { userId: 'u-7' }, account: 'member', command: 'getUsersAllResourcePosts', others: ['getUsersAllForumPosts'], tab: 'Resources', empty: 'No posts found.', warning: /^Member page list failed/ },
   { name: 'CompanyDetailsPage jobs tab', Screen: CompanyDetailsPage, route: 'CompanyDetailsPage', params: { userId: 'c-9' }, account: 'member', command: 'getCompanyAllJobPosts', others: ['getUsersAllForumPosts', 'getUsersAllResourcePosts'], empty: 'No posts found.', warning: paged('company jobs') },
@@ -131,7 +178,7 @@ const SCREENS: ListScreen[] = [
   { name: 'AdminAllTrendingScreen', Screen: AdminAllTrendingScreen, route: 'ForumList', account: 'staff', command: 'getAllTrendingPosts', empty: 'No posts found', kinds: ['a refusal with its reason', 'a refusal'] },
   { name: 'AllproductsUserScreen', Screen: AllproductsUserScreen, route: 'AllproductScreenList', account: 'member', command: 'getAllProducts', empty: 'View details', warning: paged('product list'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'AllServicesScreen', Screen: AllServicesScreen, route: 'AllServicesScreen', account: 'member', command: 'getAllServices', empty: 'View details', warning: paged('service list'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
-  { name: 'CompanyListScreen', Screen: CompanyListScreen, route: 'CompanyList', account: 'member', command: 'listAllCompanies', empty: /Companies found/, warning: paged('company directory'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
+  { name: 'CompanyListScreen', Screen: CompanyListScreen, route: 'CompanyList', account: 'member', command: 'listAllCompanies', empty: /Companies found/, warning: paged('company directory'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'], oneBad: COMPANY_ENTRIES },
   { name: 'CompanyJobListScreen', Screen: CompanyJobListScreen, route: 'UserJobList', account: 'member', command: 'getAllJobPosts', others: ['getJobProfiles'], empty: /jobs found/, warning: paged('job board'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'CompanyListJobCandiates', Screen: CompanyListJobCandiates, route: 'CompanyListJobCandiates', account: 'company', command: 'getAllJobProfiles', empty: /^Experience$/, warning: paged('job seekers'), kinds: ['a refusal with its reason', 'records without their id beside entries that are no records'] },
   { name: 'CompanyAppliedJobScreen', Screen: CompanyAppliedJobScreen, route: 'CompanyAppliedJob', params: { post: { post_id: 'p-1', company_id: 'c-1', job_title: 'Pump fitter' } }, account: 'company', command: 'getJobAppliedCandidates', empty: 'First name', failure: "You don't have an internet connection", warning: /^Applicants load failed/, kinds: ['records without their id'] },
@@ -148,8 +195,8 @@ const SCREENS: ListScreen[] = [
   { name: 'AllEvents', Screen: AllEvents, route: 'EventList', account: 'member', command: 'getAllEvents', empty: 'No events found', warning: paged('event list'), kinds: ['a refusal with its reason'] },
   { name: 'AdminAllEvents', Screen: AdminAllEvents, route: 'AllEvents', account: 'staff', command: 'getAllEvents', empty: 'No events found', kinds: ['a refusal with its reason'] },
   { name: 'AdminHomeBannerScreen', Screen: AdminHomeBannerScreen, route: 'AdminHomeBanner', account: 'staff', command: 'getBannerImages', empty: NO_INTERNET, kinds: ['a refusal with its reason'] },
-  { name: 'BlockedCompanyPage', Screen: BlockedCompanyPage, route: 'BlockedUserpage', account: 'member', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'] },
-  { name: 'AdminBlockedUser', Screen: AdminBlockedUser, route: 'AdminBlockedUser', account: 'staff', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'] },
+  { name: 'BlockedCompanyPage', Screen: BlockedCompanyPage, route: 'BlockedUserpage', account: 'member', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'], oneBad: blockedEntries('u-1') },
+  { name: 'AdminBlockedUser', Screen: AdminBlockedUser, route: 'AdminBlockedUser', account: 'staff', command: 'getBlockedUsers', empty: 'No blocked users found.', kinds: ['a refusal with its reason'], oneBad: blockedEntries('s-1') },
   // The staff home's sections, each refused while the others load empty.
   staffHomeSection('jobs', 'getAllJobPosts', 'No jobs found'),
   staffHomeSection('companies', 'listAllCompanies', 'No companies found'),
@@ -232,3 +279,36 @@ describe('a list screen whose first load cannot be shown as a list', () => {
   });
 });
 
+
+const BAD_ENTRIES: [string, (oneBad: OneBad) => unknown][] = [
+  ['an entry that is no record', () => null],
+  ['a record without its id', oneBad => oneBad.stray],
+];
+
+const ONE_BAD_ROWS = SCREENS.flatMap(row =>
+  row.oneBad ? BAD_ENTRIES.map(([kind, bad]) => [row.name, kind, row, row.oneBad, bad] as const) : [],
+);
+
+describe('a list screen answered with one bad entry among good ones', () => {
+  it.each(ONE_BAD_ROWS)('%s shows the good rows beside %s, without it', async (_name, _kind, row, oneBad, bad) => {
+    scriptBackground(row.account);
+    (row.others ?? []).forEach(command => gateway.on(command, REPLIES['an empty success']));
+    (row.ignored ?? []).forEach(command => gateway.ignoreUnscripted(command));
+    const [first, second] = oneBad!.good;
+    gateway.on(row.command, { body: { status: 'success', [oneBad!.field ?? 'response']: [first, bad(oneBad!), second] } });
+    await openRouteScreen(row.route, row.Screen, row.params, { storage: STORAGE[row.account] });
+    await settleRequests();
+    if (row.tab) {
+      await press(await screen.findByText(row.tab));
+    }
+    for (const text of oneBad!.shown) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('stray')).toBeNull();
+    expect(screen.queryByText(row.failure ?? NO_INTERNET)).toBeNull();
+    // A pattern may match a count line that any list shows.
+    if (typeof row.empty === 'string') {
+      expect(screen.queryByText(row.empty)).toBeNull();
+    }
+  });
+});

@@ -137,6 +137,8 @@ interface ListScreen {
   rows: () => number;
   /** One readable entry of the list. */
   entry: unknown;
+  /** Another readable entry, with an id of its own. */
+  second: unknown;
   /** More lists of which nothing is readable. */
   moreJunk?: [string, unknown[]][];
 }
@@ -153,10 +155,11 @@ const notifications: ListScreen = {
   failure: FAILED,
   rows: () => screen.queryAllByTestId(/^notification-/).length,
   entry: { notification_id: 'n-1', notificationType: 'forum_post', message: 'A new post', timestamp: 1, read: false },
+  second: { notification_id: 'n-2', notificationType: 'forum_post', message: 'Another post', timestamp: 2, read: true },
   moreJunk: [['entries without their id', [{ message: 'A new post' }, { notification_id: '' }]]],
 };
 
-const manager = (name: string, route: string, Screen: AnyScreenComponent, failure: string, file: unknown): ListScreen => ({
+const manager = (name: string, route: string, Screen: AnyScreenComponent, failure: string, file: unknown, other: unknown): ListScreen => ({
   name,
   open: async response => {
     gateway.on('getBannerImages', { body: { status: 'success', response } });
@@ -167,15 +170,16 @@ const manager = (name: string, route: string, Screen: AnyScreenComponent, failur
   failure,
   rows: () => screen.queryAllByTestId(/^banner-(card|entry)$/).length,
   entry: { banners_id: 'g', files: [file] },
+  second: { banners_id: 'h', files: [other] },
   moreJunk: [['a group whose files are junk', [{ banners_id: 'g', files: [null, 7, {}] }]]],
 });
 
 const UNEXPECTED = 'Error: Unexpected reply from the server';
 const LISTS: ListScreen[] = [
   notifications,
-  manager('AdminHomeBannerScreen', 'AdminHomeBanner', AdminHomeBannerScreen, FAILED, { fileKey: 'a.jpg' }),
-  manager('AdminAdsBannerScreen', 'AdminAdsBanner', AdminAdsBannerScreen, UNEXPECTED, 'a.jpg'),
-  manager('AdminAdsBannerDownscreen', 'AdminAdsBannerDown', AdminAdsBannerDownscreen, UNEXPECTED, 'a.jpg'),
+  manager('AdminHomeBannerScreen', 'AdminHomeBanner', AdminHomeBannerScreen, FAILED, { fileKey: 'a.jpg' }, { fileKey: 'b.jpg' }),
+  manager('AdminAdsBannerScreen', 'AdminAdsBanner', AdminAdsBannerScreen, UNEXPECTED, 'a.jpg', 'b.jpg'),
+  manager('AdminAdsBannerDownscreen', 'AdminAdsBannerDown', AdminAdsBannerDownscreen, UNEXPECTED, 'a.jpg', 'b.jpg'),
 ];
 
 const JUNK_ROWS = LISTS.flatMap(target =>
@@ -194,6 +198,14 @@ describe('a list screen answered with entries that are not records', () => {
   it.each(LISTS.map(target => [target.name, target] as const))('%s shows the readable entry among them', async (_name, target) => {
     await target.open([...JUNK, target.entry]);
     expect(target.rows()).toBe(1);
+    expect(screen.queryByText(target.failure)).toBeNull();
+  });
+
+  const ONE_BAD = LISTS.flatMap(target => JUNK.map(bad => [target.name, JSON.stringify(bad), target, bad] as const));
+
+  it.each(ONE_BAD)('%s shows both good entries beside one bad entry %s', async (_name, _bad, target, bad) => {
+    await target.open([target.entry, bad, target.second]);
+    expect(target.rows()).toBe(2);
     expect(screen.queryByText(target.failure)).toBeNull();
   });
 });

@@ -137,6 +137,19 @@ describe('CommentSection', () => {
   );
 
   it.each([
+    ['a comment without its id', { text: 'No id', author: 'Nobody' }],
+    ['an entry that is no record', null],
+  ])('shows the other comments of a page holding %s', async (_case, bad) => {
+    scriptComments({ first: { rows: [comment('c1'), bad, comment('c2')] } });
+    await renderOpener();
+    await openComments();
+    await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2']));
+    expect(screen.getByText('Text c1')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByText('Failed to load comments.')).toBeNull();
+  });
+
+  it.each([
     ['the page', undefined],
     ['the highlighted comment', 'c7'],
   ])(

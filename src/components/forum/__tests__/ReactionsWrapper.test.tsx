@@ -193,6 +193,24 @@ describe('ReactionsWrapper', () => {
     await settle();
   });
 
+  it.each([
+    ['an entry without its account', { reaction_type: 'Like', author: 'No id' }],
+    ['an entry that is no record', null],
+  ])('shows the counts and the own reaction beside %s among the reactions', async (_case, bad) => {
+    gateway.on('listAllForumReactions', {
+      body: {
+        reactions: { All: 3, Funny: 2, Like: 1 },
+        total_reactions: 3,
+        user_reactions: [bad, { user_id: VIEWER, reaction_type: 'Funny' }],
+      },
+    });
+    gateway.on('getForumReactionsCount', { body: { user_reaction: { reaction_type: 'Funny' } } });
+    await renderRows();
+    await waitFor(() => expect(summaryText()).toEqual(['3', '😂', '👍']));
+    expect(buttonText()).toBe('😂 Funny');
+    await settle();
+  });
+
   it('keeps the summary when a reply has no reactions', async () => {
     const state: ReactionBackend = { counts: { Like: 2 }, total: 2 };
     scriptReactions(state);

@@ -322,6 +322,19 @@ describe('company page', () => {
     expect(screen.queryByText('You might not have internet access')).toBeNull();
   });
 
+  it('keeps the page with empty rows for a refused record that has its words in status_message', async () => {
+    scriptCompany({
+      company: { body: { status: 'error', status_message: 'Company not found' } },
+      jobs: page([job('j-1', 1)]),
+    });
+    await open();
+    expect(screen.queryByText('You might not have internet access')).toBeNull();
+    expect(screen.queryByText('Acme Labs')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByText('Products')).toBeTruthy();
+    expect(screen.getByTestId('company-page-scroll')).toBeTruthy();
+  });
+
   it('offline: two "Network error." toasts, then the page with the failure in the header and the tab', async () => {
     expectConsoleWarning(/^(Picker list failed|Page of the company)/);
     const toasts = spyOnToasts();

@@ -172,6 +172,23 @@ describe.each([DETAILS, SHARED])('$name', entry => {
   });
 
   it.each([
+    ['its words in status_message', { status: 'error', status_message: 'Company not found' }],
+    ['a reason and words in status_message', { status: 'error', errorMessage: 'Not found', status_message: 'Company not found' }],
+  ])('shows a refused record with %s as refused, not as a lost connection', async (_case, body) => {
+    scriptCompany({ company: { body } });
+    await open(entry);
+    expect(screen.queryByText('You might not have internet access')).toBeNull();
+    expect(screen.queryByText('Acme Labs')).toBeNull();
+    if (entry.bareUntilRecord) {
+      expect(screen.getByTestId('company-bare')).toBeTruthy();
+    } else {
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+      expect(screen.getByText('Share')).toBeTruthy();
+      expect(screen.queryByText('Company     ')).toBeNull();
+    }
+  });
+
+  it.each([
     ['a member', 'member' as const, true],
     ['the company itself', 'company' as const, false],
   ])('"Contact details" for %s', async (_, viewer, shown) => {

@@ -43,6 +43,7 @@ beforeEach(() => {
 describe('useHasJobProfile', () => {
   it.each([
     ['"success" with a record', withProfile, 'profile'],
+    ['"success" with bad entries before the record', { body: { status: 'success', response: [null, { resume_key: 'r.pdf' }, { user_id: 'u-1' }] } }, 'profile'],
     ['"success" without one', { body: { status: 'success', response: [] } }, 'none'],
     ['"error"', { body: { status: 'error' } }, 'none'],
   ])('reads %s', async (_name, reply, expected) => {

@@ -35,7 +35,7 @@ const profile = (id: string, extra: object = {}) => ({
   ...extra,
 });
 
-const found = (...profiles: object[]) => ({ body: { status: 'success', response: profiles } });
+const found = (...profiles: unknown[]) => ({ body: { status: 'success', response: profiles } });
 
 // Pictures answer with a test address; résumés with a file on the gateway, which the PDF card checks.
 function scriptUrls(fail: string[] = []) {
@@ -66,6 +66,18 @@ it('asks for the profile of the member in the userId param and shows its rows', 
   }
   expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['u-1.png', 'u-1.pdf']);
   expect(await screen.findByTestId('pdf-first-page')).toBeTruthy();
+});
+
+it.each([
+  ['an entry that is no record', null],
+  ['a profile without its member', { ...profile('u-2'), user_id: undefined, first_name: 'Stray' }],
+])('shows the profile beside %s, without it', async (_case, bad) => {
+  gateway.on('getJobProfiles', found(bad, profile('u-1', { resume_key: '' })));
+  scriptUrls();
+  await show();
+  expect(screen.getByText('Asha Rao')).toBeTruthy();
+  expect(screen.queryByText('Stray Rao')).toBeNull();
+  expect(screen.queryByText('You might not have internet access')).toBeNull();
 });
 
 it.each([

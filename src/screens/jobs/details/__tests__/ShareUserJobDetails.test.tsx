@@ -100,6 +100,7 @@ describe('job from a shared link', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ['a cut connection', { networkFailure: true }],
     ['an unreadable list', { body: { status: 'success', response: 'none' } }],
+    ['a list of records without their id', { body: { status: 'success', response: [{}, { job_title: 'stray' }, null] } }],
   ])('shows the failure text under the header after %s, without a button', async (_case, reply) => {
     scriptLink({ post: reply });
     await openLink();
@@ -113,12 +114,29 @@ describe('job from a shared link', () => {
   it.each([
     ['status "error"', { body: { status: 'error' } }],
     ['no list', { body: { status: 'success' } }],
-    ['a first item without fields', { body: { status: 'success', response: [{}] } }],
+    ['a refusal with entries it cannot read', { body: { status: 'error', response: [null, { job_title: 'stray' }] } }],
   ])('keeps the removed text for %s', async (_case, reply) => {
     scriptLink({ post: reply });
     await openLink();
     expect(screen.getByText('This post was removed by the author')).toBeTruthy();
     expect(screen.queryByText('Apply')).toBeNull();
+  });
+
+  it.each([
+    ['a record without its id', { job_title: 'stray' }],
+    ['an entry that is no record', null],
+  ])('shows the post after %s and applies to it by its ids', async (_case, junk) => {
+    scriptLink({ post: { body: { status: 'success', response: [junk, fullPost] } } });
+    gateway.on('applyJobs', { body: { status: 'success' } });
+    await openLink();
+    expect(screen.getByText('  Biomedical engineer  ')).toBeTruthy();
+    expect(screen.queryByText('stray')).toBeNull();
+    expect(screen.queryByText('You might not have internet access')).toBeNull();
+    expect(screen.getByText('Share')).toBeTruthy();
+    await settleAfter(() => press(screen.getByText('Apply')));
+    expect(gateway.requestsFor('applyJobs').map(r => r.body)).toEqual([
+      { command: 'applyJobs', company_id: 'c-9', user_id: 'u-1', post_id: 'p-1' },
+    ]);
   });
 
   it('shows the spinner while loading, and the back key already leads to the board', async () => {
