@@ -3,7 +3,7 @@ import { press } from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { settleAfter } from '../../../../../test/settle';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../../utils/eventBus';
 import { UserJobProfilescreen } from '../UserJobProfilescreen';
