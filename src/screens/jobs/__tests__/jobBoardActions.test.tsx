@@ -248,6 +248,8 @@ describe('pictures', () => {
     for (let minute = 0; minute < 60; minute += 10) {
       await advanceAndSettle(HOUR_MS / 6);
     }
+    // A post edited meanwhile keeps its card, and the card what it drew.
+    await settleAfter(() => eventBus.emit('jobPosted', { type: 'edit', post: job('p1', { job_title: 'Job p1 edited' }) }));
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
     await act(async () => navigationRef.goBack());
     await settle();
