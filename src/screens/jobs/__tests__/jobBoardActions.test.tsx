@@ -256,4 +256,19 @@ describe('pictures', () => {
     expect(drawn()).toEqual(before);
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
+
+  it('draws the initials for a picture that would not load twice, and the picture again once the connection is back', async () => {
+    scriptBoard(page([job('p1')]));
+    signEachAnew('https://files.test');
+    await renderBoard();
+    await settleAfter(() => fire(card('p1').getByTestId('job-picture'), 'error'));
+    expect(card('p1').getByTestId('job-picture').props.source).toEqual({ uri: 'https://files.test/p1.png?n=2' });
+    await settleAfter(() => fire(card('p1').getByTestId('job-picture'), 'error'));
+    expect(card('p1').getByTestId('job-initials')).toBeTruthy();
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await settleAfter();
+    expect(card('p1').getByTestId('job-picture').props.source).toEqual({ uri: 'https://files.test/p1.png?n=3' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
+  });
 });
