@@ -68,6 +68,16 @@ describe('the job profile view', () => {
     expect(screen.getByText('Update')).toBeTruthy();
   });
 
+  it('shows the initials for a photo and the card\'s failure for a résumé whose addresses cannot be had', async () => {
+    gateway.on('getJobProfiles', found());
+    gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+    await openProfileScreen('UserJobProfile', UserJobProfilescreen);
+    await settleAfter();
+    expect(await screen.findByText('No PDF URL provided')).toBeTruthy();
+    expect(screen.getByTestId('job-profile-photo').props.source).toBeUndefined();
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
   it('"error" offers to create one', async () => {
     await openView({ body: { status: 'error' } });
     expect(screen.getByText(' Create your job profile')).toBeTruthy();
