@@ -173,17 +173,6 @@ export function heldSignedUrl(key: string, bucket_name?: string): string {
   return (entry && signedUrlText(entry.body)) ?? '';
 }
 
-/** The address held for a key, fresh or aged, and when it was issued; asks nothing. */
-export function issuedSignedUrl(key: string, bucket_name?: string): { url: string; issuedAt: number } | undefined {
-  const entry = held.get(entryKey(key, bucket_name));
-  if (!entry) {
-    return undefined;
-  }
-  const { body } = entry;
-  const url = signedUrlText(body) ?? (isRecord(body) ? readText(body.response, 'signedUrl') : undefined);
-  return url ? { url, issuedAt: entry.issuedAt } : undefined;
-}
-
 /**
  * The URL a picture on screen draws: the held one while fresh, and an aged
  * one while its new one is being asked, so the picture stays until then.

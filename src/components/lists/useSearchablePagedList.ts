@@ -19,7 +19,7 @@ interface SearchablePagedListSettings<T, P extends CountedPage<T>, R> {
   fetchPage: (cursor: unknown) => Promise<P>;
   sortPage: (items: readonly T[]) => T[];
   /** The download addresses of a page's pictures, by the id its rows look them up with. */
-  picturesOf: (items: readonly T[]) => Promise<PictureMap>;
+  picturesOf?: (items: readonly T[]) => Promise<PictureMap>;
   /** What else a pull-down starts again, before the list reloads. */
   onRefresh?: () => void;
 }
@@ -54,7 +54,7 @@ export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
     paused: search.text !== '',
     onPage: (page, { isCurrent }) => {
       setTotal(page.count);
-      picturesOf(page.items).then(found => {
+      picturesOf?.(page.items).then(found => {
         if (isCurrent()) {
           setPictures(held => ({ ...held, ...found }));
         }

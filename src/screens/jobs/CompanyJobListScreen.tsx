@@ -15,7 +15,6 @@ import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { useIsConnected } from '../../utils/network';
-import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showToast } from '../../utils/toast';
 import { useTopThenRefresh } from '../../hooks/useTopThenRefresh';
 import type { ListPage } from '../../hooks/usePagedList';
@@ -23,7 +22,6 @@ import { withTimeout } from '../../utils/withTimeout';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobBoardCard } from './JobBoardCard';
 import { newestFirst } from '../../utils/newestFirst';
-import { jobPictures, jobPictureUrl } from './jobPicture';
 import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEvent';
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
@@ -38,13 +36,8 @@ interface BoardPage extends ListPage<JobPost> {
   count: number | undefined;
 }
 
-interface SearchHit {
-  post: JobPost;
-  imageUrl: string;
-}
-
 interface SearchResult {
-  hits: SearchHit[];
+  hits: JobPost[];
   total: number;
 }
 
@@ -55,15 +48,10 @@ async function fetchBoardPage(cursor: unknown): Promise<BoardPage> {
 
 async function searchBoard(text: string): Promise<SearchResult> {
   const reply = await withTimeout(searchJobPosts(text));
-  const pictures = await jobPictures(reply.response);
-  const hits = reply.response.map(post => ({
-    post,
-    imageUrl: (post.post_id !== undefined && pictures[post.post_id]) || PLACEHOLDER_IMAGE_URL,
-  }));
-  return { hits, total: reply.count ?? reply.response.length };
+  return { hits: reply.response, total: reply.count ?? reply.response.length };
 }
 
-type Row = { key: string; post: JobPost; imageUrl: string | undefined };
+type Row = { key: string; post: JobPost };
 
 /** The Jobs tab: every job post, five at a time, with search and a new-jobs notice. */
 export function CompanyJobListScreen() {
@@ -82,8 +70,6 @@ export function CompanyJobListScreen() {
     inputRef,
     search,
     list: board,
-    pictures,
-    setPictures,
     total,
     dismissKeyboard,
     refresh,
@@ -92,7 +78,6 @@ export function CompanyJobListScreen() {
     search: searchBoard,
     fetchPage: fetchBoardPage,
     sortPage: page => newestFirst(page, 'job_post_created_on'),
-    picturesOf: jobPictures,
     // New jobs count from this pull-down on.
     onRefresh: poll.restart,
   });
@@ -105,29 +90,22 @@ export function CompanyJobListScreen() {
   useEffect(
     () =>
       onJobPosted(payload => {
-        const change = readJobPostedChange(payload);
-        if (!change) {
-          return;
+        if (readJobPostedChange(payload)) {
+          setItems(list => applyJobPosted(list, payload));
         }
-        setItems(list => applyJobPosted(list, payload));
-        if ('remove' in change) {
-          setPictures(({ [change.remove]: _dropped, ...rest }) => rest);
-          return;
-        }
-        const { post_id } = change.put;
-        jobPictureUrl(change.put).then(url => setPictures(held => ({ ...held, [post_id]: url })));
       }),
-    [setItems, setPictures],
+    [setItems],
   );
 
   const navigateToDetails = useCallback(
-    (post: JobPost, imageUrl: string | undefined) => {
+    (post: JobPost) => {
       const { isConnected: online, userType: kind } = viewer.current;
       if (!online) {
         showToast(APPSTRING.NO_INTERNET_CONNECTION);
         return;
       }
-      const params = { post, imageUrl, userType: kind };
+      // The details draw the picture by the post's key, as the card does.
+      const params = { post, userType: kind };
       if (kind === 'company') {
         navigation.navigate('CompanyjobDetail', params);
       } else {
@@ -170,19 +148,14 @@ export function CompanyJobListScreen() {
   const rows: Row[] = failed
     ? []
     : showingSearch
-      ? (search.result?.hits ?? []).map((hit, index) => ({ key: hit.post.post_id ?? `hit-${index}`, ...hit }))
-      : board.items.map((post, index) => ({
-          key: post.post_id ?? `job-${index}`,
-          post,
-          imageUrl: post.post_id !== undefined ? pictures[post.post_id] : undefined,
-        }));
+      ? (search.result?.hits ?? []).map((post, index) => ({ key: post.post_id ?? `hit-${index}`, post }))
+      : board.items.map((post, index) => ({ key: post.post_id ?? `job-${index}`, post }));
   const shownTotal = search.hasText ? (search.result?.total ?? 0) : total;
   const markText = search.text.trim();
 
   const renderJobItem = ({ item }: { item: Row }) => (
     <JobBoardCard
       post={item.post}
-      imageUrl={item.imageUrl}
       searchText={markText}
       isOwn={!!userId && item.post.company_id === userId}
       isDark={isDark}

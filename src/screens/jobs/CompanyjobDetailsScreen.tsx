@@ -7,16 +7,14 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
-import { isCompanyPlaceholder } from '../../utils/placeholderImage';
+import { pictureKey } from '../../utils/photoKey';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { buildRows, fieldText, POSTED_JOB_ROWS } from '../../utils/detailRows';
-import { InitialsCircle, JobPicture, jobPictureKey } from './details/JobPicture';
+import { InitialsCircle, JobPicture } from './details/JobPicture';
 import { useScrollTopOnFocus } from './details/useScrollTopOnFocus';
 import { shareJob } from './shareJob';
 import { NoPostData } from './UserJobDetailScreen';
-
-const PLACEHOLDER_FILE = 'buliding.jpg';
 
 /** A job post read-only, as a company sees it. */
 export function CompanyjobDetailsScreen({
@@ -24,22 +22,19 @@ export function CompanyjobDetailsScreen({
   navigation,
 }: ScreenProps<'CompanyjobDetail'>) {
   const post = route.params?.post as JobPost | undefined;
-  const imageUrl = route.params?.imageUrl ?? undefined;
   const { userId } = useContext(UserContext);
   const { theme } = useTheme();
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
   const scrollRef = useScrollTopOnFocus();
-  const [previewShown, setPreviewShown] = useState(false);
+  // The address drawn when the picture was pressed: the preview shows that one.
+  const [previewUrl, setPreviewUrl] = useState<string | undefined>(undefined);
 
   if (!post) {
     return <NoPostData isDark={isDark} />;
   }
   // The initial of the name as the rows show it, trimmed.
   const companyName = fieldText(post, 'company_name').trim();
-  const shown = !!imageUrl && !imageUrl.includes(PLACEHOLDER_FILE);
-  // The shipped picture shows as it is but is not worth zooming.
-  const zoomable = shown && !isCompanyPlaceholder(imageUrl);
   const openCompany = () =>
     post.company_id &&
     navigation.navigate('CompanyDetailsPage', { userId: post.company_id });
@@ -54,29 +49,23 @@ export function CompanyjobDetailsScreen({
         isDark={isDark}
         scrollRef={scrollRef}
         picture={
-          shown ? (
-            <JobPicture
-              uri={imageUrl}
-              fileKey={jobPictureKey(imageUrl, post?.fileKey)}
-              onOpen={zoomable ? () => setPreviewShown(true) : undefined}
-            />
-          ) : (
-            <InitialsCircle name={companyName} />
-          )
+          <JobPicture
+            fileKey={pictureKey(post.fileKey)}
+            fallback={<InitialsCircle name={companyName} />}
+            onOpen={setPreviewUrl}
+          />
         }
         title={fieldText(post, 'job_title').trim()}
         rows={buildRows(post, POSTED_JOB_ROWS)}
         onCompany={openCompany}
         contactId={contactTarget(userId, post.company_id)}
       />
-      {zoomable ? (
-        <ImagePreviewModal
-          isVisible={previewShown}
-          onClose={() => setPreviewShown(false)}
-          imageUrl={imageUrl}
-          isDark={false}
-        />
-      ) : null}
+      <ImagePreviewModal
+        isVisible={previewUrl !== undefined}
+        onClose={() => setPreviewUrl(undefined)}
+        imageUrl={previewUrl}
+        isDark={false}
+      />
     </SafeAreaView>
   );
 }

@@ -15,14 +15,12 @@ export const BOARD_CUT = 25;
 
 export interface JobBoardCardProps {
   post: JobPost;
-  /** The card's picture; undefined while not known yet. */
-  imageUrl: string | undefined;
   /** The search box's text, marked in the card's texts. */
   searchText: string;
   /** The viewer posted it: the pencil shows. */
   isOwn: boolean;
   isDark: boolean;
-  onOpen: (post: JobPost, imageUrl: string | undefined) => void;
+  onOpen: (post: JobPost) => void;
   onEdit: (post: JobPost) => void;
   onCompany: (post: JobPost) => void;
   onShare: (post: JobPost) => void;
@@ -57,11 +55,11 @@ function Row({
 }
 
 /** One job on the board; redrawn only when its own props change. */
-function JobBoardCardView({ post, imageUrl, searchText, isOwn, isDark, onOpen, onEdit, onCompany, onShare }: JobBoardCardProps) {
+function JobBoardCardView({ post, searchText, isOwn, isDark, onOpen, onEdit, onCompany, onShare }: JobBoardCardProps) {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const mark = (shown: string) => highlightText(shown, searchText);
-  const open = () => onOpen(post, imageUrl);
+  const open = () => onOpen(post);
   const iconColor = isDark ? PALETTE.dimText : PALETTE.brand;
   const location = `${getSlicedTitle(text(post.company_located_state), BOARD_CUT)}, ${text(post.company_located_city)}`;
   return (

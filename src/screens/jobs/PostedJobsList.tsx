@@ -10,7 +10,6 @@ import { PALETTE } from '../../constants/colors';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showLongToast } from '../../utils/toast';
 import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { newestFirst } from '../../utils/newestFirst';
@@ -29,8 +28,6 @@ export interface PostedJobsSettings {
   signedInId: string | null | undefined;
   /** A page of posts: the first without a cursor. */
   fetchPage: (cursor: PageCursor | undefined) => Promise<ListPage<JobPost>>;
-  /** Fetches each page's pictures for the details screen. */
-  withPictures: boolean;
   /** A spinner while the first page loads; else the list stays blank. */
   firstLoadSpinner: boolean;
   card: PostedJobCardLook;
@@ -41,7 +38,7 @@ export interface PostedJobsSettings {
   refusedText: string;
   onDeleted?: (postId: string) => void;
   onBack: () => void;
-  onOpen: (post: JobPost, pictureUrl: string | null) => void;
+  onOpen: (post: JobPost) => void;
   onApplications: (post: JobPost) => void;
   onEdit: (post: JobPost) => void;
   onPost: () => void;
@@ -51,9 +48,8 @@ const keyOf = (post: JobPost, index: number) => `${post.post_id ?? 'post'}-${ind
 
 /** Job posts ten at a time, loaded afresh on each focus, with delete, edit, applications and "Post". */
 export function PostedJobsList(props: PostedJobsSettings) {
-  const { isDark, signedInId, withPictures } = props;
+  const { isDark, signedInId } = props;
   const styles = getStyles(isDark);
-  const [pictures, setPictures] = useState<SignedUrlMap>({});
   const [chosen, setChosen] = useState<JobPost | undefined>(undefined);
   const deleting = useRef(false);
   const latest = useRef(props);
@@ -65,15 +61,6 @@ export function PostedJobsList(props: PostedJobsSettings) {
     name: 'posted jobs',
     fetchPage: fetchCompanyJobPosts,
     sortPage: page => newestFirst(page, 'job_post_created_on'),
-    onPage: withPictures
-      ? (page, { isCurrent }) => {
-          fetchSignedUrls(page.items, 'post_id', 'fileKey').then(found => {
-            if (isCurrent()) {
-              setPictures(held => ({ ...held, ...found }));
-            }
-          });
-        }
-      : undefined,
   });
   const { reload, setItems } = posts;
 
@@ -88,10 +75,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
     }, [signedInId, reload, setItems]),
   );
 
-  const openDetails = useCallback(
-    (post: JobPost) => latest.current.onOpen(post, (post.post_id !== undefined && pictures[post.post_id]) || null),
-    [pictures],
-  );
+  const openDetails = useCallback((post: JobPost) => latest.current.onOpen(post), []);
   const openApplications = useCallback((post: JobPost) => latest.current.onApplications(post), []);
   const handleEdit = useCallback((post: JobPost) => latest.current.onEdit(post), []);
   const confirmDelete = useCallback((post: JobPost) => setChosen(post), []);

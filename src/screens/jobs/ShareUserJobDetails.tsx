@@ -17,18 +17,13 @@ import { resetToTab } from '../../routes/resolution/routeResolution';
 import type { ScreenProps } from '../../routes/screenProps';
 import { logger } from '../../logging/logger';
 import { getJobDetailsScreenStyles } from './details/jobDetailsScreenStyles';
-import {
-  isCompanyPlaceholder,
-  PLACEHOLDER_IMAGE_URL,
-} from '../../utils/placeholderImage';
-import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
 import { ApplyButton } from './details/ApplyButton';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { buildRows, fieldText, SHARED_JOB_ROWS } from '../../utils/detailRows';
-import { JobPicture, jobPictureKey } from './details/JobPicture';
-import { listedPictureKey } from '../../utils/photoKey';
+import { JobPicture } from './details/JobPicture';
+import { pictureKey } from '../../utils/photoKey';
 import { RevokeDialog } from './details/RevokeDialog';
 import { storedViewerType } from './details/storedViewerKind';
 import { useAppliedCheck } from './details/useAppliedCheck';
@@ -70,9 +65,9 @@ export function ShareUserJobDetails({
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [pictures, setPictures] = useState<SignedUrlMap>({});
   const [memberMode, setMemberMode] = useState(false);
-  const [previewShown, setPreviewShown] = useState(false);
+  // The address drawn when the picture was pressed: the viewer shows that one.
+  const [previewUrl, setPreviewUrl] = useState<string | undefined>(undefined);
   const hasProfile = useHasJobProfile(userId, () =>
     showToast(APPSTRING.NETWORK_ERROR_TITLE, 'error'),
   );
@@ -118,7 +113,7 @@ export function ShareUserJobDetails({
   useEffect(() => {
     let current = true;
     getJobPost(postId ?? '').then(
-      async reply => {
+      reply => {
         if (!current) {
           return;
         }
@@ -130,14 +125,7 @@ export function ShareUserJobDetails({
           setLoad({ state: 'noPost' });
           return;
         }
-        const loaded = reply.post;
-        setLoad({ state: 'loaded', post: loaded });
-        if (loaded.fileKey) {
-          const found = await fetchSignedUrls([loaded], 'post_id');
-          if (current) {
-            setPictures(held => ({ ...held, ...found }));
-          }
-        }
+        setLoad({ state: 'loaded', post: reply.post });
       },
       error => {
         logger.debug('Shared job load failed:', error);
@@ -188,9 +176,6 @@ export function ShareUserJobDetails({
   }
   const onBack = () => resetToTab(navigation, 'Jobs');
   const shown = post && hasFields(post) ? post : undefined;
-  const pictureUrl =
-    shown?.post_id !== undefined ? pictures[shown.post_id] : undefined;
-  const zoomable = !!pictureUrl && !isCompanyPlaceholder(pictureUrl);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <BackShareHeader
@@ -203,11 +188,7 @@ export function ShareUserJobDetails({
           <JobDetailsBody
             isDark={isDark}
             picture={
-              <JobPicture
-                uri={pictureUrl || PLACEHOLDER_IMAGE_URL}
-                fileKey={jobPictureKey(pictureUrl, listedPictureKey(shown))}
-                onOpen={zoomable ? () => setPreviewShown(true) : undefined}
-              />
+              <JobPicture fileKey={pictureKey(shown.fileKey)} onOpen={setPreviewUrl} />
             }
             title={fieldText(shown, 'job_title') || APPSTRING.NO_TITLE}
             rows={buildRows(shown, SHARED_JOB_ROWS)}
@@ -228,14 +209,12 @@ export function ShareUserJobDetails({
               onRevoke={application.openDialog}
             />
           ) : null}
-          {zoomable ? (
-            <ImagePreviewModal
-              isVisible={previewShown}
-              onClose={() => setPreviewShown(false)}
-              imageUrl={pictureUrl}
-              isDark={false}
-            />
-          ) : null}
+          <ImagePreviewModal
+            isVisible={previewUrl !== undefined}
+            onClose={() => setPreviewUrl(undefined)}
+            imageUrl={previewUrl}
+            isDark={false}
+          />
           <RevokeDialog
             visible={application.dialogShown}
             message={REVOKE_JOB_QUESTION}

@@ -7,13 +7,13 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { getJobDetailsScreenStyles } from './details/jobDetailsScreenStyles';
-import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { showLongToast, showToast } from '../../utils/toast';
 import { ApplyButton } from './details/ApplyButton';
 import { contactTarget, JobDetailsBody } from './details/JobDetailsBody';
 import { BackShareHeader } from '../../components/layout/BackShareHeader';
 import { buildRows, fieldText, POSTED_JOB_ROWS } from '../../utils/detailRows';
-import { JobPicture, jobPictureKey } from './details/JobPicture';
+import { JobPicture } from './details/JobPicture';
+import { pictureKey } from '../../utils/photoKey';
 import { RevokeDialog } from './details/RevokeDialog';
 import { useAppliedCheck } from './details/useAppliedCheck';
 import {
@@ -58,7 +58,6 @@ export function UserJobDetailScreen({
   navigation,
 }: ScreenProps<'UserJobDetail'>) {
   const post = route.params?.post as JobPost | undefined;
-  const imageUrl = route.params?.imageUrl;
   const { userId } = useContext(UserContext);
   const { theme } = useTheme();
   const isDark = theme === 'dark';
@@ -115,11 +114,7 @@ export function UserJobDetailScreen({
       <JobDetailsBody
         isDark={isDark}
         picture={
-          <JobPicture
-            uri={imageUrl || PLACEHOLDER_IMAGE_URL}
-            fileKey={jobPictureKey(imageUrl, post?.fileKey)}
-            onOpen={imageUrl ? () => setViewerUrl(imageUrl) : undefined}
-          />
+          <JobPicture fileKey={pictureKey(post.fileKey)} onOpen={setViewerUrl} />
         }
         title={fieldText(post, 'job_title').trim()}
         rows={buildRows(post, POSTED_JOB_ROWS)}

@@ -19,7 +19,6 @@ export function YourComapanyPostedJob() {
       isDark={isDark}
       signedInId={userId}
       fetchPage={async cursor => listPage(await getCompanyAllJobPosts({ company_id: userId ?? '', lastEvaluatedKey: cursor }), 'post_id')}
-      withPictures
       firstLoadSpinner
       card={COMPANY_CARD}
       deleteKey={post => ({ company_id: post.company_id ?? userId ?? '', post_id: post.post_id ?? '' })}
@@ -27,7 +26,7 @@ export function YourComapanyPostedJob() {
       refusedText=""
       onDeleted={emitJobDeleted}
       onBack={() => navigation.goBack()}
-      onOpen={(post, imageUrl) => navigation.navigate('CompanyjobDetail', { post, company_id: post.company_id, imageUrl })}
+      onOpen={post => navigation.navigate('CompanyjobDetail', { post, company_id: post.company_id })}
       onApplications={post => navigation.navigate('CompanyAppliedJob', { post })}
       onEdit={post => navigation.navigate('CompanyJobEdit', { post })}
       onPost={() => navigation.navigate('CompanyJobPost')}

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { signedUrlText } from '../../../api/files';
 import type { JobPost } from '../../../api/jobRecords';
 import { deleteJobPostFmAdmin } from '../../../api/jobs';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
@@ -10,13 +9,13 @@ import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { buildSettings } from '../../../constants/buildSettings';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
+import { pictureKey } from '../../../utils/photoKey';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { logger } from '../../../logging/logger';
 import { openDialPad } from '../../../utils/openLink';
 import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { openShareSheet } from '../../../utils/shareSheet';
-import { getSignedUrl } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { JobDetailsBody } from '../../jobs/details/JobDetailsBody';
 import { buildRows, fieldText, type RowSpec } from '../../../utils/detailRows';
@@ -53,33 +52,15 @@ const staffJobLink = (postId: string) => `${buildSettings.webBaseUrl}/Jobs/${pos
 /** One job post for staff: its picture, rows, contact, share and deletion. */
 export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'AdminJobsDetails'>) {
   const post = route.params?.post as JobPost | undefined;
-  const fileKey = post?.fileKey;
   const postId = post?.post_id;
   const scrollRef = useScrollTopOnFocus();
+  // The address the frame draws, so the viewer shows the same picture.
   const [pictureUrl, setPictureUrl] = useState<string | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const deleting = useRef(false);
-
-  useEffect(() => {
-    if (!fileKey || postId === undefined) {
-      return;
-    }
-    let live = true;
-    getSignedUrl(postId, fileKey)
-      .then(entry => {
-        const url = signedUrlText(entry[postId]);
-        if (live && url) {
-          setPictureUrl(url);
-        }
-      })
-      .catch(error => logger.debug('Job picture not had:', errorText(error)));
-    return () => {
-      live = false;
-    };
-  }, [fileKey, postId]);
 
   if (!post) {
     return <NoPostData isDark={false} />;
@@ -147,8 +128,7 @@ export function AdminAllJobListDetails({ route, navigation }: ScreenProps<'Admin
         picture={
           <Pressable onPress={() => setViewerOpen(true)} accessibilityLabel={APPSTRING.JOB_PICTURE} testID="staff-job-picture">
             <StoredPicture
-              fileKey={pictureUrl ? fileKey : undefined}
-              givenUrl={pictureUrl}
+              fileKey={pictureKey(post.fileKey)}
               style={styles.picture}
               resizeMode="contain"
               onShown={setPictureUrl}

@@ -46,14 +46,10 @@ export function AdminAlljobslist() {
   const refresh = useCallback(() => refreshJobs(clearNotice), [clearNotice, refreshJobs]);
   const { listRef, onScroll, onActivePress } = useTopThenRefresh<FlatList<JobPost>>(refresh);
 
-  const pictures = useRef(jobs.pictures);
-  pictures.current = jobs.pictures;
   const actions = useMemo<StaffJobCardActions>(
     () => ({
-      onOpen: post => {
-        const imageUrl = post.post_id === undefined ? undefined : pictures.current[post.post_id];
-        navigation.navigate('AdminJobsDetails', { post, imageUrl });
-      },
+      // The details ask for the picture by the post's key themselves.
+      onOpen: post => navigation.navigate('AdminJobsDetails', { post }),
       onEdit: post => navigation.navigate('CompanyJobEdit', { post }),
       onCompany: post => {
         if (post.company_id) {
@@ -72,7 +68,6 @@ export function AdminAlljobslist() {
   const renderJob = ({ item }: { item: JobPost }) => (
     <StaffJobCard
       post={item}
-      imageUrl={item.post_id === undefined ? undefined : jobs.pictures[item.post_id]}
       isOwn={userId !== '' && item.company_id === userId}
       actions={actions}
     />

@@ -4,7 +4,7 @@ import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-na
 import type { JobPost, ShownValue } from '../../../api/jobRecords';
 import building from '../../../images/homepage/buliding.jpg';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { isCompanyPlaceholder } from '../../../utils/placeholderImage';
+import { pictureKey } from '../../../utils/photoKey';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -20,8 +20,6 @@ export interface StaffJobCardActions {
 
 export interface StaffJobCardProps {
   post: JobPost;
-  /** The post's picture URL as held; none, "" or "null" shows the company picture. */
-  imageUrl: string | undefined;
   isOwn: boolean;
   actions: StaffJobCardActions;
 }
@@ -48,18 +46,16 @@ function Row({ icon, label, value, onPress }: { icon: MaterialDesignIconsIconNam
   );
 }
 
-function StaffJobCardView({ post, imageUrl, isOwn, actions }: StaffJobCardProps) {
+function StaffJobCardView({ post, isOwn, actions }: StaffJobCardProps) {
   if (!isDrawable(post)) {
     return null;
   }
-  const hasPicture = imageUrl !== undefined && imageUrl !== '' && imageUrl !== 'null' && !isCompanyPlaceholder(imageUrl);
   const location = `${getSlicedTitle(text(post.company_located_state), ROW_CUT)}, ${text(post.company_located_city)}`;
   return (
     <Pressable style={styles.card} onPress={() => actions.onOpen(post)} testID={`staff-job-card-${post.post_id ?? ''}`}>
       <View style={styles.top}>
         <StoredPicture
-          fileKey={hasPicture ? post.fileKey : undefined}
-          givenUrl={imageUrl}
+          fileKey={pictureKey(post.fileKey)}
           style={styles.picture}
           resizeMode="contain"
           testID="staff-job-picture"

@@ -7,7 +7,6 @@ import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { newestFirst } from '../../../utils/newestFirst';
-import { jobPictures, type JobPictureMap } from '../../jobs/jobPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const STAFF_JOB_PAGE_SIZE = 2;
@@ -17,13 +16,11 @@ const LOCK_MS = 10_000;
 
 interface StaffJobPage extends ListPage<JobPost> {
   count: number | undefined;
-  pictures: JobPictureMap;
 }
 
 interface StaffJobSearch {
   items: readonly JobPost[];
   total: number;
-  pictures: JobPictureMap;
 }
 
 /** A failed load's toast: the server's own words, else "Network error". */
@@ -44,15 +41,13 @@ async function findJobs(text: string): Promise<StaffJobSearch> {
     const found = await searchJobPosts(text, undefined, { asTyped: true });
     return { ...listPage(found, 'post_id'), count: found.count };
   });
-  const pictures = await jobPictures(reply.items);
-  return { items: reply.items, total: reply.count || reply.items.length, pictures };
+  return { items: reply.items, total: reply.count || reply.items.length };
 }
 
 export interface StaffJobList {
   shown: readonly JobPost[];
   /** The number of the header line. */
   count: number;
-  pictures: JobPictureMap;
   searchText: string;
   onChangeText: (text: string) => void;
   /** A first page or a search is loading. */
@@ -69,11 +64,10 @@ export interface StaffJobList {
 }
 
 /**
- * Every company's job posts two at a time, newest first within a page, with
- * their pictures; each page moves the new-jobs base time on.
+ * Every company's job posts two at a time, newest first within a page; each
+ * page moves the new-jobs base time on. The cards draw their pictures by key.
  */
 export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJobList {
-  const [pictures, setPictures] = useState<JobPictureMap>({});
   const [total, setTotal] = useState(0);
   const latestBase = useRef(onBaseTime);
   latestBase.current = onBaseTime;
@@ -88,24 +82,15 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
       // A failed write is logged there; the page still shows.
       await storeLastFocusedTime(now);
       latestBase.current(now);
-      const found = await jobPictures(page.items);
-      return { ...page, count: reply.count, pictures: found };
+      return { ...page, count: reply.count };
     },
     onError: toastFailure,
-    onPage: page => {
-      setTotal(page.count ?? 0);
-      setPictures(held => ({ ...held, ...page.pictures }));
-    },
+    onPage: page => setTotal(page.count ?? 0),
   });
   const { reload, refresh: refreshList, failed: pageFailed } = list;
 
   const search = useListSearch<StaffJobSearch>({ search: findJobs, trim: false, name: 'staff job list' });
   const found = search.result;
-  useEffect(() => {
-    if (found) {
-      setPictures(held => ({ ...held, ...found.pictures }));
-    }
-  }, [found]);
 
   useEffect(() => {
     reload();
@@ -142,7 +127,6 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
   return {
     shown: searching ? (found?.items ?? []) : list.items,
     count: searching ? (found?.total ?? 0) : total,
-    pictures,
     searchText: search.text,
     onChangeText: search.onChangeText,
     busy: (list.loading && !list.refreshing) || search.searching,

@@ -2,7 +2,7 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
-import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../test/fakeGateway';
+import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
@@ -36,8 +36,6 @@ interface ListCase {
   firstPage: object;
   titleLabel: string;
   industryLabel: string;
-  /** Picture URLs asked for a page of two posts. */
-  picturesPerPage: number;
   detailsRoute: (post: object) => object;
   postRoute: string;
   editButton: () => ReturnType<typeof screen.getByText>;
@@ -48,8 +46,6 @@ interface ListCase {
   /** The text for a delete refused without a message of its own; the company's list has none. */
   refusedText?: string;
 }
-
-const signedUrl = (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}` });
 
 const LISTS: ListCase[] = [
   {
@@ -63,7 +59,6 @@ const LISTS: ListCase[] = [
     firstPage: { command: 'getAllJobPosts', limit: 10 },
     titleLabel: 'Job Title',
     industryLabel: 'Industry Type',
-    picturesPerPage: 0,
     detailsRoute: post => ({ name: 'AdminJobsDetails', params: { post } }),
     postRoute: 'AdminJobpost',
     editButton: () => screen.getAllByLabelText('Edit')[0]!,
@@ -83,10 +78,9 @@ const LISTS: ListCase[] = [
     firstPage: { command: 'getCompanyAllJobPosts', company_id: 'c-1', limit: 10 },
     titleLabel: 'Job title',
     industryLabel: 'Industry type',
-    picturesPerPage: 2,
     detailsRoute: post => ({
       name: 'CompanyjobDetail',
-      params: { post, company_id: 'c-p1', imageUrl: 'https://files.test/p1.png' },
+      params: { post, company_id: 'c-p1' },
     }),
     postRoute: 'CompanyJobPost',
     editButton: () => screen.getAllByText('Edit')[0]!,
@@ -105,7 +99,6 @@ const DELETE_MESSAGE =
 
 async function openList(list: ListCase, first: ScriptedReply = page([post('p1')]), storage = list.storage) {
   gateway.on(list.command, first);
-  gateway.on('getObjectSignedUrl', signedUrl);
   gateway.on('getUserDetails', { body: { status: 'success', status_message: list.account } });
   gateway.on('getCompanyDetails', { body: { status: 'success', status_message: list.account } });
   const view = await renderWithProviders(<list.Screen />, {
@@ -132,7 +125,8 @@ describe.each(LISTS)('$name', list => {
       expect(titles(list)).toEqual(['A title of twenty-on...', 'A title of exactly20']);
       expect(column(list.industryLabel)).toEqual(['Hospital', 'Hospital']);
       expect(column('Package')).toEqual(['3 - 6 LPA', '3 - 6 LPA']);
-      expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(list.picturesPerPage);
+      // The cards show no picture, and the details ask for theirs.
+      expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
     });
 
     it('sends the cursor for page two, puts it after page one, and stops without one', async () => {

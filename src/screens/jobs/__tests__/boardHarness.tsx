@@ -55,6 +55,8 @@ export async function renderBoard({ asCompany = false }: { asCompany?: boolean }
     storage: asCompany ? { CompanyUserData: company } : { normalUserData: member },
   });
   await settleRequests();
+  // The cards, drawn once the page is in, ask for their pictures.
+  await settleRequests();
   return view;
 }
 

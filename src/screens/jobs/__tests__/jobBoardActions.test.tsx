@@ -11,9 +11,11 @@ import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import * as highlight from '../../../utils/highlight';
 import { eventBus } from '../../../utils/eventBus';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { boardBodies, fileUrl, job, page, renderBoard, scriptBoard } from './boardHarness';
 
 const now = Date.UTC(2026, 5, 10, 12, 0, 0);
+const HOUR_MS = 3_600_000;
 const card = (id: string) => within(screen.getByTestId(`job-card-${id}`));
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
@@ -97,13 +99,13 @@ describe('cards', () => {
   it.each([
     ['a member', false, 'UserJobDetail'],
     ['a company', true, 'CompanyjobDetail'],
-  ])('opens the details for %s with the card\'s picture', async (_kind, asCompany, route) => {
+  ])('opens the details for %s with the post, handing no picture address', async (_kind, asCompany, route) => {
     const post = job('p1');
     scriptBoard(page([post]));
     await renderBoard({ asCompany });
     await press(card('p1').getByText(' See more...'));
     expect(currentRouteName()).toBe(route);
-    expect(routeParams()).toEqual({ post, imageUrl: fileUrl('p1.png'), userType: asCompany ? 'company' : 'users' });
+    expect(routeParams()).toEqual({ post, userType: asCompany ? 'company' : 'users' });
   });
 
   it('opens the company page from its name only while online, and the details offline give a toast', async () => {
@@ -159,6 +161,8 @@ describe('"jobPosted"', () => {
     await renderBoard({ asCompany: true });
     const titles = () => screen.queryAllByText(/^Job (?!profile)/).map(node => node.props.children);
     await settleAfter(() => eventBus.emit('jobPosted', { type: 'create', post: job('new', { fileKey: 'new.png' }) }));
+    // The new card asks for its picture once drawn.
+    await settleAfter();
     expect(titles()).toEqual(['Job new', 'Job p2', 'Job p1']);
     expect(card('new').getByTestId('job-picture').props.source).toEqual({ uri: fileUrl('new.png') });
     await settleAfter(() => eventBus.emit('jobPosted', { type: 'edit', post: job('p1', { job_title: 'Job p1 edited' }) }));
@@ -197,7 +201,7 @@ describe('bottom bar', () => {
 });
 
 describe('pictures', () => {
-  it('shows a page before its pictures, asks once per post, and redraws only the card whose picture came', async () => {
+  it('shows a page before its pictures, asks once per post, and redraws no card when a picture comes', async () => {
     gateway.once('getAllJobPosts', page([job('p1'), job('p2', { fileKey: '' })], { lastEvaluatedKey: 'k' }));
     scriptBoard(page([job('p3')]));
     await renderBoard();
@@ -210,8 +214,61 @@ describe('pictures', () => {
     await settleAfter(() => held.release({ body: fileUrl('p3.png') }));
     expect(card('p3').getByTestId('job-picture').props.source).toEqual({ uri: fileUrl('p3.png') });
     const redrawnTitles = new Set(marked.mock.calls.map(([text]) => text).filter(text => String(text).startsWith('Job ')));
-    expect([...redrawnTitles]).toEqual(['Job p3']);
+    expect([...redrawnTitles]).toEqual([]);
     await settle();
     expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['p1.png', 'p3.png']);
+  });
+
+  it('draws a card of the next page an hour later at a fresh address, keeping the one drawn before', async () => {
+    gateway.once('getAllJobPosts', page([job('p1', { fileKey: 'acme.png' })], { lastEvaluatedKey: 'k' }));
+    scriptBoard(page([job('p2', { fileKey: 'acme.png' })]));
+    signEachAnew('https://files.test');
+    await renderBoard();
+    expect(card('p1').getByTestId('job-picture').props.source).toEqual({ uri: 'https://files.test/acme.png?n=1' });
+    await advanceAndSettle(HOUR_MS);
+    await settleAfter(() => fire(screen.getByTestId('job-list'), 'endReached'));
+    await settleAfter();
+    expect(card('p2').getByTestId('job-picture').props.source).toEqual({ uri: 'https://files.test/acme.png?n=2' });
+    expect(card('p1').getByTestId('job-picture').props.source).toEqual({ uri: 'https://files.test/acme.png?n=1' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('asks for no address while another screen covers it for an hour', async () => {
+    scriptBoard(page([job('p1'), job('p2'), job('p3', { fileKey: 'p1.png' })]));
+    signEachAnew('https://files.test');
+    await renderBoard();
+    // Two rows of one key share its one request.
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key).sort()).toEqual(['p1.png', 'p2.png']);
+    const drawn = () => ['p1', 'p2', 'p3'].map(id => card(id).getByTestId('job-picture').props.source.uri);
+    const before = drawn();
+    expect(before[0]).toMatch(/^https:\/\/files\.test\/p1\.png\?n=/);
+    expect(before[2]).toBe(before[0]);
+    await press(card('p1').getByLabelText('Company'));
+    expect(currentRouteName()).toBe('CompanyDetailsPage');
+    for (let minute = 0; minute < 60; minute += 10) {
+      await advanceAndSettle(HOUR_MS / 6);
+    }
+    // A post edited meanwhile keeps its card, and the card what it drew.
+    await settleAfter(() => eventBus.emit('jobPosted', { type: 'edit', post: job('p1', { job_title: 'Job p1 edited' }) }));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(drawn()).toEqual(before);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('draws the initials for a picture that would not load twice, and the picture again once the connection is back', async () => {
+    scriptBoard(page([job('p1')]));
+    signEachAnew('https://files.test');
+    await renderBoard();
+    await settleAfter(() => fire(card('p1').getByTestId('job-picture'), 'error'));
+    expect(card('p1').getByTestId('job-picture').props.source).toEqual({ uri: 'https://files.test/p1.png?n=2' });
+    await settleAfter(() => fire(card('p1').getByTestId('job-picture'), 'error'));
+    expect(card('p1').getByTestId('job-initials')).toBeTruthy();
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await settleAfter();
+    expect(card('p1').getByTestId('job-picture').props.source).toEqual({ uri: 'https://files.test/p1.png?n=3' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
   });
 });

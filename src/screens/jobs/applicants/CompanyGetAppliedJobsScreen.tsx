@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { JobProfile } from '../../../api/jobRecords';
 import { getJobProfiles } from '../../../api/jobs';
 import { isSuccess, replyMessage } from '../../../api/envelope';
-import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../routes/screenProps';
@@ -13,8 +12,8 @@ import { listedPictureKey } from '../../../utils/photoKey';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
-import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';
+import { StoredResumeCard } from '../StoredResumeCard';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
 import { profileText, fullName } from './profileText';
 import { ProfileRows, profileRows, type ProfileRowSpec } from './ProfileRows';
@@ -37,19 +36,26 @@ const ROWS: readonly ProfileRowSpec[] = [
   [APPSTRING.EXPERT_IN, 'expert_in'],
 ];
 
-/** The member's photo when it has one and its address came, else the shipped picture by gender. */
-function applicantPicture(profile: JobProfile, pictures: SignedUrlMap): string {
-  const url = profile.seeker_id !== undefined ? pictures[profile.seeker_id] : undefined;
-  if (profile.fileKey && url) {
-    return url;
-  }
-  return placeholderOf(profile);
-}
-
 const placeholderOf = (profile: JobProfile) =>
   profileText(profile.gender) === 'Female' ? FEMALE_PLACEHOLDER_URL : MEMBER_PLACEHOLDER_URL;
 
-type Loaded = { profiles: JobProfile[]; pictures: SignedUrlMap; resumes: SignedUrlMap };
+/** The member's photo by its key, else the shipped picture by gender; a tap opens the one shown. */
+function ApplicantPicture({ profile, isDark, onOpen }: { profile: JobProfile; isDark: boolean; onOpen: (url: string) => void }) {
+  const styles = getStyles(isDark);
+  const placeholder = placeholderOf(profile);
+  const [drawn, setDrawn] = useState<string | undefined>(undefined);
+  return (
+    <Pressable onPress={() => onOpen(drawn ?? placeholder)} style={styles.pictureBox} accessibilityLabel={APPSTRING.PROFILE_PICTURE}>
+      <StoredPicture
+        fileKey={profile.fileKey ? listedPictureKey(profile) : undefined}
+        style={styles.picture}
+        testID="applicant-picture"
+        fallback={<CachedImage source={{ uri: placeholder }} style={styles.picture} testID="applicant-picture" />}
+        onShown={setDrawn}
+      />
+    </Pressable>
+  );
+}
 
 /** An applicant's job profile with contacts and résumé, by the member's id. */
 export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'CompanyGetAppliedJobs'>) {
@@ -57,7 +63,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
   const { theme } = useTheme();
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
-  const [loaded, setLoaded] = useState<Loaded>({ profiles: [], pictures: {}, resumes: {} });
+  const [profiles, setProfiles] = useState<JobProfile[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   // A refusal that says why shows its words; one without them is a member without a profile.
@@ -70,7 +76,7 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
     const request = ++latest.current;
     const counts = () => request === latest.current;
     if (!userId) {
-      setLoaded({ profiles: [], pictures: {}, resumes: {} });
+      setProfiles([]);
       setRefusal(undefined);
       setLoading(false);
       return;
@@ -84,26 +90,13 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
         setFailed(false);
         setRefusal(isSuccess(reply) ? undefined : replyMessage(reply));
         // Without a profile nothing shows, not even the one of a member opened before.
-        const profiles = isSuccess(reply) ? reply.profiles : [];
-        setLoaded({ profiles, pictures: {}, resumes: {} });
-        if (profiles.length === 0) {
-          return;
-        }
-        const pictures = await fetchSignedUrls(profiles, 'seeker_id', 'fileKey');
-        if (!counts()) {
-          return;
-        }
-        setLoaded(held => ({ ...held, pictures }));
-        const resumes = await fetchSignedUrls(profiles, 'seeker_id', 'resume_key', 'resume_key');
-        if (counts()) {
-          setLoaded(held => ({ ...held, resumes }));
-        }
+        setProfiles(isSuccess(reply) ? reply.profiles : []);
       } catch (error) {
         logger.warn('Applicant profile load failed:', error);
         if (counts()) {
           setFailed(true);
           setRefusal(undefined);
-          setLoaded({ profiles: [], pictures: {}, resumes: {} });
+          setProfiles([]);
         }
       } finally {
         if (counts()) {
@@ -127,25 +120,14 @@ export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'
       <PageBackHeader isDark={isDark} />
       {failed || refusal !== undefined ? <Text style={styles.failure}>{refusal ?? APPSTRING.NO_INTERNET}</Text> : null}
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="applicant-profile">
-        {loaded.profiles.map((profile, index) => {
-          const picture = applicantPicture(profile, loaded.pictures);
-          const resumeUrl = profile.seeker_id !== undefined ? loaded.resumes[profile.seeker_id] : undefined;
+        {profiles.map((profile, index) => {
+          const resumeKey = profileText(profile.resume_key);
           return (
             <View key={profile.user_id ?? `profile-${index}`} style={styles.card}>
-              <Pressable onPress={() => openPicture(picture)} style={styles.pictureBox} accessibilityLabel={APPSTRING.PROFILE_PICTURE}>
-                <StoredPicture
-                  fileKey={picture === placeholderOf(profile) ? undefined : listedPictureKey(profile)}
-                  givenUrl={picture}
-                  style={styles.picture}
-                  testID="applicant-picture"
-                  fallback={<CachedImage source={{ uri: placeholderOf(profile) }} style={styles.picture} testID="applicant-picture" />}
-                />
-              </Pressable>
+              <ApplicantPicture profile={profile} isDark={isDark} onOpen={openPicture} />
               <Text style={styles.name}>{fullName(profile)}</Text>
               <ProfileRows rows={profileRows(profile, ROWS)} isDark={isDark} />
-              {profile.resume_key && resumeUrl ? (
-                <PdfPreviewCard resumeUrl={resumeUrl} resumeKey={profile.resume_key} />
-              ) : null}
+              {resumeKey ? <StoredResumeCard resumeKey={resumeKey} hideWithoutUrl /> : null}
             </View>
           );
         })}

@@ -34,10 +34,11 @@ const ROWS: readonly ProfileRowSpec[] = [
 /** A job seeker's profile as the search hands it over; contact and résumé behind two buttons. */
 export function CompanyGetJobCandidatesScreen({ route }: ScreenProps<'CompanyGetJobCandidates'>) {
   const profile = (route.params?.posts ?? {}) as JobProfile;
-  const imageUrl = route.params?.imageUrl;
   const { theme } = useTheme();
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
+  // The preview opens the photo drawn here, never an address handed over with the record.
+  const [drawnUrl, setDrawnUrl] = useState<string | undefined>(undefined);
   const [previewOpen, setPreviewOpen] = useState(false);
   const contactSheet = useRef<SheetRef>(null);
   const resumeSheet = useRef<SheetRef>(null);
@@ -49,11 +50,17 @@ export function CompanyGetJobCandidatesScreen({ route }: ScreenProps<'CompanyGet
       <ScrollView contentContainerStyle={styles.content} testID="seeker-profile">
         <Pressable
           style={styles.pictureBox}
-          onPress={() => imageUrl && setPreviewOpen(true)}
-          disabled={!imageUrl}
+          onPress={() => drawnUrl && setPreviewOpen(true)}
+          disabled={!drawnUrl}
           accessibilityLabel={APPSTRING.PROFILE_PICTURE}
         >
-          <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
+          <SeekerPicture
+            fileKey={listedPictureKey(profile)}
+            firstName={profile.first_name}
+            lastName={profile.last_name}
+            size={100}
+            onShown={setDrawnUrl}
+          />
         </Pressable>
         <Text style={styles.name}>{fullName(profile)}</Text>
         <ProfileRows rows={profileRows(profile, ROWS)} isDark={isDark} split />
@@ -74,8 +81,8 @@ export function CompanyGetJobCandidatesScreen({ route }: ScreenProps<'CompanyGet
           <ContactDetailsModal1 actionSheetRef={resumeSheet} targetUserId={memberId} isDark={isDark} />
         </>
       ) : null}
-      {imageUrl ? (
-        <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={imageUrl} isDark={false} />
+      {drawnUrl ? (
+        <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={drawnUrl} isDark={false} />
       ) : null}
     </View>
   );

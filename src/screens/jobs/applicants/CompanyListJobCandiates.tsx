@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { JobProfile } from '../../../api/jobRecords';
@@ -12,7 +12,6 @@ import type { ScreenProps } from '../../../routes/screenProps';
 import { highlightText } from '../../../utils/highlight';
 import { makeStyles } from '../../../utils/makeStyles';
 import { useIsConnected } from '../../../utils/network';
-import { fetchSignedUrls, type SignedUrlMap } from '../../../api/signedUrls';
 import { showToast } from '../../../utils/toast';
 import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
@@ -24,23 +23,16 @@ import { newestFirst } from '../../../utils/newestFirst';
 import { APPSTRING } from '../../../constants/appStrings';
 import { BackArrow } from '../../../components/buttons/BackArrow';
 
-
-interface SeekerPage extends ListPage<JobProfile> {
-  pictures: SignedUrlMap;
-}
-
 interface SeekerSearch {
   items: readonly JobProfile[];
   total: number;
 }
 
 
-async function fetchCompanies(cursor: unknown): Promise<SeekerPage> {
+async function fetchCompanies(cursor: unknown): Promise<ListPage<JobProfile>> {
   try {
     const reply = await getAllJobProfiles({ lastEvaluatedKey: cursor });
-    // A page shows once its pictures are in.
-    const pictures = await fetchSignedUrls(reply.response, 'user_id');
-    return { items: reply.response, cursor: reply.lastEvaluatedKey, pictures };
+    return { items: reply.response, cursor: reply.lastEvaluatedKey };
   } catch (error) {
     // A refusal shows its own words in the list, not a network error.
     if (!(error instanceof RefusedReplyError)) {
@@ -52,16 +44,14 @@ async function fetchCompanies(cursor: unknown): Promise<SeekerPage> {
 
 function SeekerCard({
   profile,
-  imageUrl,
   searchText,
   isDark,
   onOpen,
 }: {
   profile: JobProfile;
-  imageUrl: string | undefined;
   searchText: string;
   isDark: boolean;
-  onOpen: (profile: JobProfile, imageUrl: string | undefined) => void;
+  onOpen: (profile: JobProfile) => void;
 }) {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
@@ -72,8 +62,8 @@ function SeekerCard({
     [APPSTRING.PREFERRED_CITIES, profileText(profile.preferred_cities)],
   ];
   return (
-    <Pressable style={[look.card, styles.card]} onPress={() => onOpen(profile, imageUrl)} testID={`seeker-${profile.user_id ?? ''}`}>
-      <SeekerPicture fileKey={imageUrl ? listedPictureKey(profile) : undefined} url={imageUrl} firstName={profile.first_name} lastName={profile.last_name} size={100} />
+    <Pressable style={[look.card, styles.card]} onPress={() => onOpen(profile)} testID={`seeker-${profile.user_id ?? ''}`}>
+      <SeekerPicture fileKey={listedPictureKey(profile)} firstName={profile.first_name} lastName={profile.last_name} size={100} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {mark(fullName(profile))}
@@ -102,28 +92,16 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   const styles = getStyles(isDark);
   const isConnected = useIsConnected();
   const inputRef = useRef<SearchBoxHandle>(null);
-  const [pictures, setPictures] = useState<SignedUrlMap>({});
-  const mergePictures = useCallback((found: SignedUrlMap) => setPictures(held => ({ ...held, ...found })), []);
-
-  const searchSeekers = useCallback(
-    async (text: string): Promise<SeekerSearch> => {
-      const reply = await searchJobProfiles(text);
-      mergePictures(await fetchSignedUrls(reply.response, 'user_id'));
-      return { items: reply.response, total: reply.count || reply.response.length };
-    },
-    [mergePictures],
-  );
+  const searchSeekers = useCallback(async (text: string): Promise<SeekerSearch> => {
+    const reply = await searchJobProfiles(text);
+    return { items: reply.response, total: reply.count || reply.response.length };
+  }, []);
   const search = useListSearch<SeekerSearch>({ search: searchSeekers, trim: false, name: 'job seekers' });
-  const seekers = usePagedList<JobProfile, SeekerPage>({
+  const seekers = usePagedList<JobProfile>({
     name: 'job seekers',
     fetchPage: fetchCompanies,
     sortPage: page => newestFirst(page, 'profile_created_on'),
     paused: search.text !== '' || !isConnected,
-    onPage: (page, { isCurrent }) => {
-      if (isCurrent()) {
-        mergePictures(page.pictures);
-      }
-    },
   });
   const { reload, refresh: refreshSeekers } = seekers;
 
@@ -142,7 +120,8 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   }, [clearSearch, refreshSeekers]);
 
   const openProfile = useCallback(
-    (profile: JobProfile, imageUrl: string | undefined) => navigation.navigate('CompanyGetJobCandidates', { posts: profile, imageUrl }),
+    // The profile draws the photo by the record's key, as the card does.
+    (profile: JobProfile) => navigation.navigate('CompanyGetJobCandidates', { posts: profile }),
     [navigation],
   );
 
@@ -152,10 +131,6 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   const shown = showingSearch ? (search.result?.items ?? []) : seekers.items;
   const rows: Row[] = failed ? [] : shown.map((profile, index) => ({ key: `${profile.user_id ?? ''}-${index}`, profile }));
   const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
-  const urlOf = (profile: JobProfile) => {
-    const url = profile.user_id !== undefined ? pictures[profile.user_id] : undefined;
-    return typeof url === 'string' ? url : undefined;
-  };
 
   return (
     <View style={[look.screen, styles.screen]}>
@@ -174,7 +149,6 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
           renderItem={({ item }) => (
             <SeekerCard
               profile={item.profile}
-              imageUrl={urlOf(item.profile)}
               searchText={search.hasText ? search.text : ''}
               isDark={isDark}
               onOpen={openProfile}

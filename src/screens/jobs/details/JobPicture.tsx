@@ -1,49 +1,50 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
 import { APPSTRING } from '../../../constants/appStrings';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
-
-/** The key to draw a job's picture by: its post's file key, when its address is a stored one. */
-export const jobPictureKey = (url: string | null | undefined, key: string | null | undefined): string | undefined =>
-  url && key && !isCompanyPlaceholder(url) ? key : undefined;
+import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 
 const HEIGHT = 250;
 const CIRCLE = 100;
 
-/** The job's picture, fitted whole into its box; a tap opens it only when `onOpen` is given. */
+/** The shipped company picture, where a job has no picture of its own to draw. */
+function PlaceholderPicture() {
+  return <Image source={{ uri: PLACEHOLDER_IMAGE_URL }} style={styles.picture} resizeMode="contain" testID="job-picture-image" />;
+}
+
+/**
+ * The job's picture, drawn by its company's file key and fitted whole into
+ * its box. A tap hands `onOpen` the address drawn, so a viewer shows the very
+ * picture on screen; while the fallback shows, a tap does nothing.
+ */
 export function JobPicture({
-  uri,
   fileKey,
+  fallback = <PlaceholderPicture />,
   onOpen,
 }: {
-  uri: string;
-  /** The stored picture's key when `uri` is its address: drawn through the store then. */
-  fileKey?: string;
-  onOpen?: () => void;
+  fileKey: string | undefined;
+  fallback?: React.ReactNode;
+  onOpen?: (url: string) => void;
 }) {
-  const given = <Image source={{ uri: fileKey ? PLACEHOLDER_IMAGE_URL : uri }} style={styles.picture} resizeMode="contain" testID="job-picture-image" />;
+  const [drawn, setDrawn] = useState<string | undefined>(undefined);
   return (
     <Pressable
-      onPress={onOpen}
-      disabled={!onOpen}
+      onPress={() => drawn && onOpen?.(drawn)}
+      disabled={!drawn || !onOpen}
       testID="job-picture"
       accessibilityLabel={APPSTRING.JOB_PICTURE}
     >
-      {fileKey ? (
-        <StoredPicture
-          fileKey={fileKey}
-          givenUrl={uri}
-          style={styles.picture}
-          resizeMode="contain"
-          testID="job-picture-image"
-          fallback={given}
-        />
-      ) : (
-        given
-      )}
+      <StoredPicture
+        fileKey={fileKey}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="job-picture-image"
+        pending={<View style={styles.picture} testID="job-picture-pending" />}
+        fallback={fallback}
+        onShown={setDrawn}
+      />
     </Pressable>
   );
 }

@@ -4,7 +4,6 @@ import type { JobProfile } from '../../../api/jobRecords';
 import { deleteJobProfile, getJobProfiles } from '../../../api/jobs';
 import { Message } from '../../../components/dialogs/Message';
 import { AvatarCircle } from '../../../components/forum/AvatarCircle';
-import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { APPSTRING } from '../../../constants/appStrings';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { StorageKeys } from '../../../constants/storageKeys';
@@ -15,25 +14,20 @@ import { errorText } from '../../../utils/errorText';
 import { eventBus } from '../../../utils/eventBus';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
-import { fetchSignedUrls } from '../../../api/signedUrls';
 import { storage } from '../../../utils/storage';
 import { showLongToast } from '../../../utils/toast';
 import { useScrollTopOnFocus } from '../details/useScrollTopOnFocus';
 import { HeaderActionButton } from '../HeaderActionButton';
 import { JobScreenHeader } from '../JobScreenHeader';
+import { StoredResumeCard } from '../StoredResumeCard';
 import { citiesText, textOf } from './jobProfileRules';
+import { pictureKey } from '../../../utils/photoKey';
 
 const PHOTO = 140;
 const DELETE_MESSAGE =
   'Are you sure you want to delete this job profile? Deleting it will remove all job applications,this action cannot be undone.';
 
 type Loaded = { state: 'loading' } | { state: 'none' } | { state: 'failed' } | { state: 'shown'; profile: JobProfile };
-
-/** One signed download address, or undefined when none came back. */
-async function signedUrlOf(id: string, key: unknown): Promise<string | undefined> {
-  const urls = await fetchSignedUrls([{ id, fileKey: key }], 'id');
-  return urls[id] ?? undefined;
-}
 
 function profileRows(profile: JobProfile): Array<[string, string]> {
   const text = (field: string) => textOf(profile[field]);
@@ -62,8 +56,6 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
   const styles = getStyles(isDark);
   const { userId } = useContext(UserContext);
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-  const [imageUrl, setImageUrl] = useState<string | undefined>(undefined);
-  const [resumeUrl, setResumeUrl] = useState<string | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);
   const deleting = useRef(false);
   const latestLoad = useRef(0);
@@ -86,19 +78,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
         setLoaded({ state: 'none' });
         return;
       }
-      const [photo, resume] = await Promise.all([
-        signedUrlOf('profileImage', profile.fileKey),
-        signedUrlOf('resume', profile.resume_key),
-      ]);
-      if (!current()) {
-        return;
-      }
-      if (photo) {
-        setImageUrl(photo);
-      }
-      if (resume) {
-        setResumeUrl(resume);
-      }
+      // The photo and the résumé ask for their addresses as they are drawn.
       setLoaded({ state: 'shown', profile });
     } catch (error) {
       logger.debug('Job profile load failed:', errorText(error));
@@ -151,7 +131,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
       <HeaderActionButton
         icon="pencil"
         label={APPSTRING.UPDATE}
-        onPress={() => navigation.navigate('UserJobProfileUpdate', { profile, imageUrl })}
+        onPress={() => navigation.navigate('UserJobProfileUpdate', { profile })}
       />
     ) : (
       <HeaderActionButton
@@ -176,7 +156,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
       ) : (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="job-profile-scroll">
           <View style={styles.photo}>
-            <AvatarCircle fileKey={imageUrl ? textOf(profile.fileKey) : undefined} url={imageUrl} name={firstName} size={PHOTO} testID="job-profile-photo" />
+            <AvatarCircle fileKey={pictureKey(profile.fileKey)} name={firstName} size={PHOTO} testID="job-profile-photo" />
           </View>
           <Text style={styles.name}>{`${firstName.trim()} ${textOf(profile.last_name)}`}</Text>
           {profileRows(profile).map(([label, value]) => (
@@ -189,7 +169,7 @@ export function UserJobProfilescreen({ navigation }: ScreenProps<'UserJobProfile
             </View>
           ))}
           <View style={styles.resume}>
-            <PdfPreviewCard resumeUrl={resumeUrl ?? ''} resumeKey={textOf(profile.resume_key)} />
+            <StoredResumeCard resumeKey={textOf(profile.resume_key)} />
           </View>
           <Pressable style={styles.deleteButton} onPress={() => setConfirming(true)} accessibilityRole="button">
             <Text style={styles.deleteText}>{APPSTRING.DELETE}</Text>

@@ -217,7 +217,8 @@ describe('cards', () => {
     await act(async () => navigationRef.goBack());
     await press(card('other').getByText(' See more...'));
     expect(currentRouteName()).toBe('AdminJobsDetails');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: fileUrl('other.png') });
+    // The details ask for the picture themselves.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: expect.objectContaining({ post_id: 'other' }) });
     await act(async () => navigationRef.goBack());
     await settleAfter(() => press(card('other').getByLabelText('Share')));
     expect(shareControl.opened.map(options => options.message)).toEqual([

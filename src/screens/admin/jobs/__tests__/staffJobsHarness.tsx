@@ -27,6 +27,8 @@ export async function renderJobs(storage: Record<string, string | object> = {}) 
     storage: { AdminUserData: staff, ...storage },
   });
   await settleRequests();
+  // The cards, drawn once the page is in, ask for their pictures.
+  await settleRequests();
   return view;
 }
 

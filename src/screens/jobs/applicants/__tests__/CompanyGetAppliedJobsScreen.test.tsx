@@ -88,9 +88,6 @@ it.each([
   ['a photo whose URL failed', { gender: 'Female' }, ['u-1.png'], FEMALE_PLACEHOLDER_URL],
   ['a photo', {}, [], fileUrl('u-1.png')],
 ])('shows for %s the right picture, and a tap opens it', async (_case, extra, failing, expected) => {
-  if (failing.length > 0) {
-    expectConsoleWarning(/^Signed URL failed for seeker_id/);
-  }
   gateway.on('getJobProfiles', found(profile('u-1', { resume_key: '', ...extra })));
   scriptUrls(failing);
   await show();
@@ -101,7 +98,6 @@ it.each([
 });
 
 it('leaves out a blank college and languages, and shows no résumé card when its URL failed', async () => {
-  expectConsoleWarning(/^Signed URL failed for seeker_id/);
   gateway.on('getJobProfiles', found(profile('u-1', { college: '  ', languages: '' , city: undefined })));
   scriptUrls(['u-1.pdf']);
   await show();

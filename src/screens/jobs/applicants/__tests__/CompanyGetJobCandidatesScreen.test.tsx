@@ -3,7 +3,6 @@ import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { layOutSheet } from '../../../../../test/sheets';
 import { settle } from '../../../../../test/settle';
-import { requestSignedUrl } from '../../../../api/signedUrls';
 import { CompanyGetJobCandidatesScreen } from '../CompanyGetJobCandidatesScreen';
 import { openAsCompany, scriptAccount } from './applicantsHarness';
 
@@ -48,21 +47,24 @@ it('shows the twelve rows in order without e-mail or birth date, and sends nothi
   expect(gateway.requests.filter(request => !['getUserDetails', 'getCompanyDetails'].includes(request.command))).toEqual([]);
 });
 
-it('draws the initials without a picture, and a tap on them opens no preview', async () => {
-  await show({ posts: seeker() });
+it.each([
+  ['without a key, whatever address is handed', {}, 'https://files.test/u-7.png'],
+  ['whose picture cannot be had', { fileKey: 'u-7.png' }, undefined],
+])('draws the initials for a photo %s, and a tap on them opens no preview', async (_case, extra, imageUrl) => {
+  gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+  await show({ posts: seeker(extra), imageUrl });
   expect(screen.getByText('MN')).toBeTruthy();
   await press(screen.getByLabelText('Profile picture'));
-  expect(screen.queryByTestId('image-preview-modal')).toBeNull();
+  expect(screen.queryByTestId('image-preview-picture')).toBeNull();
 });
 
-it('opens the light picture preview with the picture it was given', async () => {
-  // The list that opens the page has the address in the store already.
-  gateway.on('getObjectSignedUrl', { body: 'https://files.test/u-7.png' });
-  await requestSignedUrl('u-7.png');
-  await show({ posts: seeker({ fileKey: 'u-7.png' }), imageUrl: 'https://files.test/u-7.png' });
-  expect(screen.getByTestId('seeker-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png' });
+it('draws the photo by its key, not the handed address, and the light preview opens the one drawn', async () => {
+  gateway.on('getObjectSignedUrl', { body: 'https://files.test/u-7.png?drawn' });
+  await show({ posts: seeker({ fileKey: 'u-7.png' }), imageUrl: 'https://files.test/u-7.png?handed' });
+  expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['u-7.png']);
+  expect(screen.getByTestId('seeker-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png?drawn' });
   await press(screen.getByLabelText('Profile picture'));
-  expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png' });
+  expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: 'https://files.test/u-7.png?drawn' });
   expect(screen.getByTestId('image-preview-modal')).toHaveStyle({ backgroundColor: 'white' });
 });
 

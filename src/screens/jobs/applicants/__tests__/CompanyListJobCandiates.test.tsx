@@ -133,7 +133,7 @@ describe('search', () => {
     expect(screen.getByText('You might not have internet access')).toBeTruthy();
   });
 
-  it('opens a profile with its record and picture, and shows the empty box and the paged list on return', async () => {
+  it('opens a profile with its record, and shows the empty box and the paged list on return', async () => {
     const found = seeker('s1');
     scriptSeekers();
     gateway.on('searchJobProfiles', page([found]));
@@ -141,7 +141,8 @@ describe('search', () => {
     await type('First');
     await press(screen.getByTestId('seeker-s1'));
     expect(currentRouteName()).toBe('CompanyGetJobCandidates');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ posts: found, imageUrl: fileUrl('s1.png') });
+    // The profile draws the photo by the record's key.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ posts: found });
     await act(async () => navigationRef.goBack());
     expect(box().props.value).toBe('');
     expect(ids()).toEqual(['a']);
@@ -161,14 +162,14 @@ describe('search', () => {
 });
 
 describe('cards', () => {
-  it('draws the initials without a picture or when its URL failed, and hands no picture on', async () => {
-    expectConsoleWarning(/^Signed URL failed for user_id/);
-    scriptSeekers(page([seeker('a', { fileKey: '' }), seeker('b', { first_name: 'zoe', last_name: 'kay' })]));
-    gateway.once('getObjectSignedUrl', { status: 500, body: {} });
+  it('draws the photo by its key, the initials without one or when its URL failed, and hands no address on', async () => {
+    scriptSeekers(page([seeker('a', { fileKey: '' }), seeker('b', { first_name: 'zoe', last_name: 'kay' }), seeker('c')]));
+    gateway.on('getObjectSignedUrl', request => (request.body?.key === 'b.png' ? { status: 500, body: {} } : signedUrl(request)));
     await show();
+    expect(within(screen.getByTestId('seeker-c')).getByTestId('seeker-picture').props.source).toEqual({ uri: fileUrl('c.png') });
     expect(within(screen.getByTestId('seeker-a')).getByText('FR')).toBeTruthy();
     expect(within(screen.getByTestId('seeker-b')).getByText('ZK')).toBeTruthy();
     await press(screen.getByTestId('seeker-b'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: undefined });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ posts: expect.objectContaining({ user_id: 'b' }) });
   });
 });

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import { ScrollView, StyleSheet } from 'react-native';
-import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { gateway } from '../../../../../test/fakeGateway';
 import { settle } from '../../../../../test/settle';
@@ -11,41 +10,47 @@ import { fullPost, openDetails, scriptAccounts } from './detailsHarness';
 const open = (params: object, viewer: 'member' | 'company' = 'company') =>
   openDetails('CompanyjobDetail', CompanyjobDetailsScreen, params, viewer);
 
-beforeEach(scriptAccounts);
+const DRAWN = 'https://files.test/p-1.png?drawn';
+
+beforeEach(() => {
+  scriptAccounts();
+  gateway.on('getObjectSignedUrl', { body: DRAWN });
+});
 
 describe('company job details', () => {
   it.each([
-    ['missing', undefined],
-    ['null', null],
-    ['the shipped file name', 'https://files.test/static/buliding.jpg'],
-  ])('shows the initials circle when the picture is %s, and a tap opens nothing', async (_case, imageUrl) => {
-    await open({ post: fullPost, imageUrl });
-    expect(screen.queryByTestId('job-picture')).toBeNull();
+    ['no key', { fileKey: undefined }, undefined],
+    ['an empty key', { fileKey: '' }, 'https://files.test/p-1.png'],
+    ['the key "null"', { fileKey: 'null' }, 'https://files.test/static/buliding.jpg'],
+  ])('shows the initials circle for a post with %s, whatever address is handed, and a tap opens nothing', async (_case, key, imageUrl) => {
+    await open({ post: { ...fullPost, ...key }, imageUrl });
+    expect(screen.queryByTestId('job-picture-image')).toBeNull();
     const circle = screen.getByTestId('job-initials');
     expect(screen.getByText('A')).toBeTruthy();
     await press(circle);
-    expect(screen.queryByTestId('image-preview-modal')).toBeNull();
+    expect(screen.queryByTestId('image-preview-picture')).toBeNull();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
   });
 
-  it('opens no preview on the placeholder picture itself', async () => {
-    await open({ post: fullPost, imageUrl: PLACEHOLDER_IMAGE_URL });
-    const picture = screen.queryByTestId('job-picture');
-    if (picture) {
-      await press(picture);
-    }
-    expect(screen.queryByTestId('image-preview-modal')).toBeNull();
-  });
-
-  it('zooms a real picture on a light background', async () => {
-    // The handed picture's age is unknown to the store, so it is asked once.
-    gateway.on('getObjectSignedUrl', { body: 'https://files.test/p-1.png' });
-    await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png' });
+  it('shows the initials circle when the picture cannot be had, and a tap opens nothing', async () => {
+    gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+    await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png?handed' });
+    expect(screen.getByTestId('job-initials')).toBeTruthy();
     await press(screen.getByTestId('job-picture'));
-    expect(screen.getByTestId('image-preview-modal')).toBeTruthy();
+    expect(screen.queryByTestId('image-preview-picture')).toBeNull();
+  });
+
+  it('draws the picture by its key, not the handed address, and zooms the one drawn on a light background', async () => {
+    await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png?handed' });
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['p-1.png']);
+    expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: DRAWN });
+    await press(screen.getByTestId('job-picture'));
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: DRAWN });
+    expect(StyleSheet.flatten(screen.getByTestId('image-preview-modal').props.style).backgroundColor).toBe('white');
   });
 
   it('gives an empty company name a grey circle without a letter', async () => {
-    await open({ post: { ...fullPost, company_name: '' } });
+    await open({ post: { ...fullPost, company_name: '', fileKey: undefined } });
     const circle = screen.getByTestId('job-initials');
     expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe('#CCCCCC');
   });

@@ -11,6 +11,7 @@ it('shows the posting date in the phone time zone', async () => {
   scriptAccounts();
   gateway.on('getJobProfiles', { body: { status: 'error' } });
   gateway.on('getUsersAppliedJobs', { body: { status: 'success', response: [] } });
+  gateway.on('getObjectSignedUrl', { body: 'https://files.test/p-1.png' });
   await openDetails('UserJobDetail', UserJobDetailScreen, { post: fullPost });
   expect(screen.getByText('15-11-2023')).toBeTruthy();
 });

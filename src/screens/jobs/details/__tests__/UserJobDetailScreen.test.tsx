@@ -8,14 +8,16 @@ import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
 import { pressBackAround } from '../../../../../test/modalHost';
 import { shareControl } from '../../../../../test/mocks/share';
-import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../../test/agingAddresses';
-import { settle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
+import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
+import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { signEachAnew } from '../../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../../test/toast';
 import { UserJobDetailScreen } from '../../UserJobDetailScreen';
 import { currentRoute, fullPost, openDetails, scriptAccounts } from './detailsHarness';
 
 const PICTURE = 'https://files.test/p-1.png';
+const HOUR_MS = 3_600_000;
 
 const rowTexts = () =>
   screen.getAllByTestId(/^job-row-/).map(row =>
@@ -27,7 +29,6 @@ const rowTexts = () =>
 
 function scriptMember({ profile = true, applied = [] as object[] } = {}) {
   scriptAccounts();
-  // The handed picture's age is unknown to the store, so it is asked once.
   gateway.on('getObjectSignedUrl', { body: PICTURE });
   gateway.on('getJobProfiles', { body: profile ? { status: 'success', response: [{ user_id: 'u-1' }] } : { status: 'error' } });
   gateway.on('getUsersAppliedJobs', { body: { status: 'success', response: applied } });
@@ -216,19 +217,33 @@ describe('member job details', () => {
     expect(currentRoute()?.params).toEqual({ userId: 'c-9' });
   });
 
-  it('opens the viewer on a picture, and not without one', async () => {
+  it('draws the picture by its key, not the handed address, and the viewer opens the one drawn', async () => {
     scriptMember();
-    await open();
+    await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png?handed' });
+    expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: PICTURE });
     await press(screen.getByTestId('job-picture'));
-    expect(screen.getByTestId('media-modal-image')).toBeTruthy();
+    expect(screen.getByTestId('media-modal-image').props.source).toEqual({ uri: PICTURE });
   });
 
-  it('shows the placeholder without a picture address, and a tap opens nothing', async () => {
+  it.each([
+    ['no key', { fileKey: undefined }, undefined],
+    ['the key "null"', { fileKey: 'null' }, PICTURE],
+  ])('shows the placeholder for a post with %s, whatever address is handed, and a tap opens nothing', async (_case, key, imageUrl) => {
     scriptMember();
-    await open({ post: fullPost });
+    await open({ post: { ...fullPost, ...key }, imageUrl });
     await press(screen.getByTestId('job-picture'));
     expect(screen.queryByTestId('media-modal-image')).toBeNull();
-    expect(screen.getByTestId('job-picture-image').props.source.uri).toBeTruthy();
+    expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: PLACEHOLDER_IMAGE_URL });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
+  });
+
+  it('shows the placeholder when the picture cannot be had, and a tap opens nothing', async () => {
+    scriptMember();
+    gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+    await open();
+    await press(screen.getByTestId('job-picture'));
+    expect(screen.queryByTestId('media-modal-image')).toBeNull();
+    expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: PLACEHOLDER_IMAGE_URL });
   });
 
   it('shows only "No post data found" without a post, sending nothing', async () => {
@@ -248,17 +263,19 @@ describe('member job details over time', () => {
     jest.useRealTimers();
   });
 
-  it('the picture the list handed out 300 s before is asked anew as it ages, and stays until the new one comes', async () => {
+  it('asks afresh for an address the list got before it aged, keeps the one drawn for an hour, and the viewer opens it', async () => {
     scriptMember();
     signEachAnew('https://files.test');
-    await issuedHalfALifetimeAgo('p-1.png');
+    // The board asked for the picture, then the member waited past its lifetime.
+    await requestSignedUrl('p-1.png');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS + 1000);
     await open({ post: fullPost, imageUrl: 'https://files.test/p-1.png?n=1' });
     const picture = () => screen.getByTestId('job-picture-image').props.source;
-    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?n=1' });
-    const renew = await ageOutHoldingRenewal();
+    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?n=2' });
+    await advanceAndSettle(HOUR_MS);
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
-    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?n=1' });
-    await renew('https://files.test/p-1.png?renewed');
-    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?renewed' });
+    expect(picture()).toEqual({ uri: 'https://files.test/p-1.png?n=2' });
+    await press(screen.getByTestId('job-picture'));
+    expect(screen.getByTestId('media-modal-image').props.source).toEqual({ uri: 'https://files.test/p-1.png?n=2' });
   });
 });

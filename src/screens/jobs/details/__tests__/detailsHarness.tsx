@@ -89,6 +89,8 @@ export async function openDetails(
     navigationRef.navigate(routeName, params);
   });
   await settleRequests();
+  // A record loaded by the screen has its picture and documents ask once drawn.
+  await settleRequests();
   return view;
 }
 

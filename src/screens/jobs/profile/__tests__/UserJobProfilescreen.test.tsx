@@ -3,7 +3,7 @@ import { press } from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { settleAfter } from '../../../../../test/settle';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../../utils/eventBus';
 import { UserJobProfilescreen } from '../UserJobProfilescreen';
@@ -41,7 +41,8 @@ async function openView(reply: object = found()) {
   gateway.on('getJobProfiles', reply);
   scriptFiles();
   await openProfileScreen('UserJobProfile', UserJobProfilescreen);
-  await settle();
+  // The photo and the résumé, drawn once the profile is in, ask for their addresses.
+  await settleAfter();
 }
 
 const row = (label: string) => screen.queryByTestId(`job-profile-${label}`)?.props.children;
@@ -62,9 +63,19 @@ describe('the job profile view', () => {
     expect(row('College')).toBeUndefined();
     expect(row('Languages known')).toBeUndefined();
     expect(row('Expert in')).toBe(PROFILE.expert_in);
-    expect(screen.getByTestId('job-profile-photo').props.source.uri).toMatch(/photo\.png/);
+    await waitFor(() => expect(screen.getByTestId('job-profile-photo').props.source.uri).toMatch(/photo\.png/));
     await waitFor(() => expect(screen.getByTestId('pdf-first-page').props.source.uri).toMatch(/resume-old\.pdf/));
     expect(screen.getByText('Update')).toBeTruthy();
+  });
+
+  it('shows the initials for a photo and the card\'s failure for a résumé whose addresses cannot be had', async () => {
+    gateway.on('getJobProfiles', found());
+    gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+    await openProfileScreen('UserJobProfile', UserJobProfilescreen);
+    await settleAfter();
+    expect(await screen.findByText('No PDF URL provided')).toBeTruthy();
+    expect(screen.getByTestId('job-profile-photo').props.source).toBeUndefined();
+    expect(screen.getByText('A')).toBeTruthy();
   });
 
   it('"error" offers to create one', async () => {
@@ -90,12 +101,12 @@ describe('the job profile view', () => {
     expect(row('College')).toBe('CEG');
   });
 
-  it('opens the update form with the profile and the photo address', async () => {
+  it('opens the update form with the profile, which draws the photo by its key', async () => {
     await openView();
     await press(screen.getByText('Update'));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('UserJobProfileUpdate');
-    expect(route?.params).toMatchObject({ profile: PROFILE, imageUrl: expect.stringMatching(/photo\.png/) });
+    expect(route?.params).toEqual({ profile: PROFILE });
   });
 });
 
