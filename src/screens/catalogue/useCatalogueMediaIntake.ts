@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
 import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
@@ -144,7 +144,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   // The stored copy of the held PDF, when the form stores it at the pick.
   const pdfKey = useRef<string | undefined>(undefined);
   // Each video pick or removal is a new turn; an older compression is dropped.
-  const { compressing, mounted, newTurn, isCurrent, compress } = useVideoCompression();
+  const { compressing, mounted, newTurn, compress } = useVideoCompression();
 
   const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
     mediaRef.current = update(mediaRef.current);
@@ -253,53 +253,30 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const compressVideo = useCallback(
     async (path: string, turn: number) => {
       const { compression, maxVideoBytes, videoTooLargeText = VIDEO_TOO_LARGE } = settingsRef.current;
+      const { dropFailedCompression, compressionErrorText: failureText, compressionFailureAlert: alert } =
+        settingsRef.current;
+      // Unless a failure drops it, the picked file goes up as it is, but only within the size limit.
+      const drops = dropFailedCompression || failureText !== undefined;
       const outcome = await compress(path, turn, {
         compression,
         tooLargeText: videoTooLargeText,
         tooLarge: bytes => videoTooLarge(bytes, maxVideoBytes),
+        failure: dropFailedCompression ? undefined : failureText !== undefined ? { text: failureText } : alert && { alert },
+        keepsPicked: drops ? undefined : { unreadText: VIDEO_TEXTS.gallery.failed },
       });
-      if (outcome === 'stale') {
+      if (outcome === 'stale' || outcome === 'kept') {
         return;
       }
       if (outcome === 'tooLarge') {
         dropVideo();
         changed(false);
-        return;
-      }
-      if (outcome !== 'failed') {
+      } else if (outcome === 'failed') {
+        dropVideo();
+      } else {
         holdVideo(outcome.path);
-        return;
-      }
-      const { dropFailedCompression, compressionErrorText: failureText, compressionFailureAlert: alert } =
-        settingsRef.current;
-      if (dropFailedCompression) {
-        dropVideo();
-        return;
-      }
-      if (failureText !== undefined) {
-        showToast(failureText, 'error');
-        dropVideo();
-        return;
-      }
-      if (alert) {
-        Alert.alert(alert.title, alert.message);
-      }
-      try {
-        // The picked file goes up as it is, but only within the size limit.
-        if (videoTooLarge(await fileSystem.size(path), maxVideoBytes)) {
-          showToast(videoTooLargeText, 'error');
-          dropVideo();
-          changed(false);
-        }
-      } catch (error) {
-        logger.debug('Video processing failed:', errorText(error));
-        if (isCurrent(turn)) {
-          showToast(VIDEO_TEXTS.gallery.failed, 'error');
-          dropVideo();
-        }
       }
     },
-    [changed, compress, dropVideo, holdVideo, isCurrent],
+    [changed, compress, dropVideo, holdVideo],
   );
 
   const handleVideoSelection = useCallback(
