@@ -18,7 +18,7 @@ import {
   pickFrom,
   shrinkWithin,
 } from '../../components/media/mediaIntake';
-import { useVideoCompression } from '../../components/media/useMediaIntake';
+import { useVideoCompression, type VideoPreparation } from '../../components/media/useMediaIntake';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -116,6 +116,19 @@ const VIDEO_TEXTS: Record<
     failed: 'Error processing recorded video.',
   },
 };
+
+/** How a compressor failure is told, and whether the picked file is then kept. */
+function failureHandling(settings: CatalogueMediaSettings): Pick<VideoPreparation, 'failure' | 'keepsPicked'> {
+  if (settings.dropFailedCompression) {
+    return {};
+  }
+  if (settings.compressionErrorText !== undefined) {
+    return { failure: { text: settings.compressionErrorText } };
+  }
+  const alert = settings.compressionFailureAlert;
+  // The picked file goes up as it is, but only within the size limit.
+  return { failure: alert && { alert }, keepsPicked: { unreadText: VIDEO_TEXTS.gallery.failed } };
+}
 
 const VIDEO_LENGTH = {
   tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS,
@@ -253,16 +266,11 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const compressVideo = useCallback(
     async (path: string, turn: number) => {
       const { compression, maxVideoBytes, videoTooLargeText = VIDEO_TOO_LARGE } = settingsRef.current;
-      const { dropFailedCompression, compressionErrorText: failureText, compressionFailureAlert: alert } =
-        settingsRef.current;
-      // Unless a failure drops it, the picked file goes up as it is, but only within the size limit.
-      const drops = dropFailedCompression || failureText !== undefined;
       const outcome = await compress(path, turn, {
         compression,
         tooLargeText: videoTooLargeText,
         tooLarge: bytes => videoTooLarge(bytes, maxVideoBytes),
-        failure: dropFailedCompression ? undefined : failureText !== undefined ? { text: failureText } : alert && { alert },
-        keepsPicked: drops ? undefined : { unreadText: VIDEO_TEXTS.gallery.failed },
+        ...failureHandling(settingsRef.current),
       });
       if (outcome === 'stale' || outcome === 'kept') {
         return;
