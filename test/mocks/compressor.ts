@@ -2,7 +2,8 @@ import { fsControl } from './fileSystem';
 
 // Stand-in for the video compressor: writes the compressed file into the fake
 // file system with the scripted size. `hold()` keeps the next compressions
-// running until the test finishes them.
+// running until the test finishes them; `holdMetadata()` keeps the next
+// metadata read open until the test answers it.
 interface Held {
   finish: () => void;
   fail: () => void;
@@ -18,8 +19,15 @@ export const compressorControl = {
   /** Duration in milliseconds the metadata reader reports; it fails when null. */
   metadataDurationMs: 10_000 as number | null | undefined,
   metadataCalls: [] as string[],
+  holdingMetadata: false,
+  /** The held metadata read: answered with a duration in milliseconds, or failed. */
+  heldMetadata: undefined as { answer: (durationMs: number) => void; fail: () => void } | undefined,
   hold() {
     compressorControl.holding = true;
+  },
+  /** Holds the next metadata read only; later ones answer at once. */
+  holdMetadata() {
+    compressorControl.holdingMetadata = true;
   },
   reset() {
     compressorControl.calls = [];
@@ -29,6 +37,8 @@ export const compressorControl = {
     compressorControl.held = [];
     compressorControl.metadataDurationMs = 10_000;
     compressorControl.metadataCalls = [];
+    compressorControl.holdingMetadata = false;
+    compressorControl.heldMetadata = undefined;
   },
 };
 
@@ -58,18 +68,23 @@ const compress = jest.fn((uri: string, options?: unknown) => {
   });
 });
 
+const metadata = (duration: number | undefined) => ({ extension: 'mp4', size: 1000, duration: duration as number, width: 1280, height: 720 });
+
 export const getVideoMetaData = jest.fn(async (filePath: string) => {
   compressorControl.metadataCalls.push(filePath);
+  if (compressorControl.holdingMetadata) {
+    compressorControl.holdingMetadata = false;
+    return new Promise<ReturnType<typeof metadata>>((resolve, reject) => {
+      compressorControl.heldMetadata = {
+        answer: durationMs => resolve(metadata(durationMs)),
+        fail: () => reject(new Error('no metadata')),
+      };
+    });
+  }
   if (compressorControl.metadataDurationMs === null) {
     throw new Error('no metadata');
   }
-  return {
-    extension: 'mp4',
-    size: 1000,
-    duration: compressorControl.metadataDurationMs as number,
-    width: 1280,
-    height: 720,
-  };
+  return metadata(compressorControl.metadataDurationMs);
 });
 
 export const Video = {

@@ -13,6 +13,9 @@ interface Node {
 const nodes = new Map<string, Node>();
 const failingRemovals = new Set<string>();
 const failingReads = new Set<string>();
+// Paths whose next size read waits for the test; the waiting reads' releases.
+const heldStats = new Set<string>();
+const statReleases: Array<() => void> = [];
 
 export const fsControl = {
   /** Adds a file (and its parent folders), with its bytes when given. */
@@ -27,6 +30,14 @@ export const fsControl = {
   failRead(path: string) {
     failingReads.add(path);
   },
+  /** The next size read of `path` waits until `releaseStats()`. */
+  holdStat(path: string) {
+    heldStats.add(path);
+  },
+  /** Answers the size reads held so far, with the files as they are then. */
+  releaseStats() {
+    statReleases.splice(0).forEach(release => release());
+  },
   failRemoval(path: string) {
     failingRemovals.add(path);
   },
@@ -40,6 +51,8 @@ export const fsControl = {
     nodes.clear();
     failingRemovals.clear();
     failingReads.clear();
+    heldStats.clear();
+    statReleases.splice(0);
     nodes.set(CachesDirectoryPath, { size: 0, isDir: true });
     nodes.set(DocumentDirectoryPath, { size: 0, isDir: true });
   },
@@ -94,6 +107,9 @@ export const copyFile = jest.fn(async (from: string, to: string) => {
   fsControl.addFile(to, n.size, n.bytes);
 });
 export const stat = jest.fn(async (path: string) => {
+  if (heldStats.delete(path)) {
+    await new Promise<void>(resolve => statReleases.push(resolve));
+  }
   const n = nodes.get(path);
   if (!n) {
     throw new Error(`no such file: ${path}`);

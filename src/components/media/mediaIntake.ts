@@ -102,14 +102,23 @@ export interface LengthCheck {
 
 /**
  * Whether a picked video is within the length limit, by the picker's length,
- * else the file's own (0 when its metadata has none). A refusal is told.
+ * else the file's own (0 when its metadata has none). A refusal is told; once
+ * `wanted` says the form no longer waits for it, nothing is told or thrown and
+ * the answer is false.
  */
-export async function lengthAllowed(item: PickedMedia, check: LengthCheck): Promise<boolean> {
+export async function lengthAllowed(
+  item: PickedMedia,
+  check: LengthCheck,
+  wanted: () => boolean = () => true,
+): Promise<boolean> {
   let seconds = item.durationSeconds;
   if (!seconds && !check.pickerOnly) {
     try {
       seconds = await readVideoDurationSeconds(item.uri);
     } catch (error) {
+      if (!wanted()) {
+        return false;
+      }
       if (check.unreadText === undefined) {
         throw error;
       }
@@ -117,6 +126,9 @@ export async function lengthAllowed(item: PickedMedia, check: LengthCheck): Prom
       showToast(check.unreadText, 'error');
       return false;
     }
+  }
+  if (!wanted()) {
+    return false;
   }
   if (seconds !== undefined && seconds > MAX_VIDEO_SECONDS) {
     showToast(check.tooLongText, 'error');

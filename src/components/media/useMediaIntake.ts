@@ -5,10 +5,11 @@ import { cleanUpFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import { hideToast, showNotice, showToast } from '../../utils/toast';
+import { hiderOfLatest, showNotice, showToast } from '../../utils/toast';
 import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import { MAX_VIDEO_BYTES, type PreparedFile } from './mediaIntake';
+import type { PickedMedia } from '../../utils/picturePicker';
+import { lengthAllowed, MAX_VIDEO_BYTES, type LengthCheck, type PreparedFile } from './mediaIntake';
 import { usePosterMaker } from './usePosterMaker';
 
 /** How a form compresses a picked video and what it tells. */
@@ -22,38 +23,51 @@ export interface VideoPreparation {
   tooLarge?: (bytes: number) => boolean;
   /** A compressor failure: a toast, or a system alert; quiet without. */
   failure?: { text: string } | { alert: { title: string; message: string } };
+  /**
+   * After a compressor failure the picked file is kept as it is when within
+   * the size limit; `unreadText` is told when its size cannot be read.
+   */
+  keepsPicked?: { unreadText: string };
 }
 
 /**
- * A compression's result. `tooLarge` and `failed` have been told; `stale`
- * means a newer choice, a removal or leaving the form came first.
+ * A compression's result. `tooLarge` and `failed` have been told; `kept`
+ * means the compressor failed and the picked file stays (with `keepsPicked`);
+ * `stale` means a newer choice, a removal or leaving the form came first.
  */
-export type CompressionOutcome = PreparedFile | 'tooLarge' | 'failed' | 'stale';
+export type CompressionOutcome = PreparedFile | 'kept' | 'tooLarge' | 'failed' | 'stale';
+
+const refuses = (preparation: VideoPreparation, bytes: number) =>
+  preparation.tooLarge ? preparation.tooLarge(bytes) : bytes > MAX_VIDEO_BYTES;
+
+/** A length check's result; `stale` as for a compression, and nothing was told. */
+export type LengthOutcome = 'allowed' | 'refused' | 'stale';
 
 /**
  * The turns and the video compression of a form's media: each pick or removal
- * starts a new turn, and work for an older one is dropped (its file deleted).
+ * starts a new turn, and work for an older one is dropped (its file deleted):
+ * it starts nothing, tells nothing and changes nothing of the form.
  */
 export function useVideoCompression() {
   const mounted = useRef(true);
   const turn = useRef(0);
   const [compressing, setCompressing] = useState(false);
-  // Whether the running compression shows a notice, which its end or a new turn hides.
-  const running = useRef<{ notice: boolean } | undefined>(undefined);
+  // The running compression; `hideNotice` hides its notice while no other toast has replaced it.
+  const running = useRef<{ hideNotice?: () => void } | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       turn.current += 1;
+      running.current?.hideNotice?.();
+      running.current = undefined;
     };
   }, []);
 
   /** Stops telling of a running compression; its result will be dropped by the turn that follows. */
   const stopCompressing = useCallback(() => {
-    if (running.current?.notice) {
-      hideToast();
-    }
+    running.current?.hideNotice?.();
     running.current = undefined;
     setCompressing(false);
   }, []);
@@ -69,21 +83,61 @@ export function useVideoCompression() {
 
   const isCurrent = useCallback((mine: number) => mounted.current && mine === turn.current, []);
 
-  /** Compresses the video at `uri` for turn `mine`, with the form's notice and mark. */
+  /** Checks the length of turn `mine`'s video; a refusal is told only while the turn is current. */
+  const checkLength = useCallback(
+    async (item: PickedMedia, mine: number, check: LengthCheck): Promise<LengthOutcome> => {
+      const allowed = await lengthAllowed(item, check, () => isCurrent(mine));
+      if (!isCurrent(mine)) {
+        return 'stale';
+      }
+      return allowed ? 'allowed' : 'refused';
+    },
+    [isCurrent],
+  );
+
+  /** The picked file kept after a failed compression, when it is within the size limit. */
+  const keepPicked = useCallback(
+    async (uri: string, mine: number, preparation: VideoPreparation, unreadText: string): Promise<CompressionOutcome> => {
+      try {
+        const bytes = await fileSystem.size(uri);
+        if (!isCurrent(mine)) {
+          return 'stale';
+        }
+        if (refuses(preparation, bytes)) {
+          showToast(preparation.tooLargeText, 'error');
+          return 'tooLarge';
+        }
+        return 'kept';
+      } catch (error) {
+        logger.debug('Picked video unreadable:', errorText(error));
+        if (!isCurrent(mine)) {
+          return 'stale';
+        }
+        showToast(unreadText, 'error');
+        return 'failed';
+      }
+    },
+    [isCurrent],
+  );
+
+  /** Compresses the video at `uri` for turn `mine`, with the form's notice and mark; nothing for an older turn. */
   const compress = useCallback(
     async (uri: string, mine: number, preparation: VideoPreparation): Promise<CompressionOutcome> => {
+      if (!isCurrent(mine)) {
+        return 'stale';
+      }
       const { notice, failure } = preparation;
-      const tooLarge = preparation.tooLarge ?? ((bytes: number) => bytes > MAX_VIDEO_BYTES);
-      running.current = { notice: notice !== undefined };
-      setCompressing(true);
       if (notice?.stays) {
         showNotice(notice.text);
       } else if (notice) {
         showToast(notice.text);
       }
+      const hideNotice = notice ? hiderOfLatest() : undefined;
+      running.current = { hideNotice };
+      setCompressing(true);
       const end = () => {
         if (notice?.stays) {
-          hideToast();
+          hideNotice?.();
         }
         running.current = undefined;
         setCompressing(false);
@@ -97,7 +151,7 @@ export function useVideoCompression() {
           return 'stale';
         }
         end();
-        if (tooLarge(bytes)) {
+        if (refuses(preparation, bytes)) {
           showToast(preparation.tooLargeText, 'error');
           await cleanUpFile(path);
           return 'tooLarge';
@@ -114,13 +168,14 @@ export function useVideoCompression() {
         } else if (failure) {
           showToast(failure.text, 'error');
         }
-        return 'failed';
+        const { keepsPicked } = preparation;
+        return keepsPicked ? keepPicked(uri, mine, preparation, keepsPicked.unreadText) : 'failed';
       }
     },
-    [isCurrent],
+    [isCurrent, keepPicked],
   );
 
-  return { compressing, mounted, newTurn, isCurrent, compress };
+  return { compressing, mounted, newTurn, isCurrent, checkLength, compress };
 }
 
 /**

@@ -9,7 +9,6 @@ import type { CompressionSettings } from '../../utils/videoCompressor';
 import type { UploadedMedia } from '../../utils/videoUpload';
 import {
   KEEP_RESOLUTION,
-  lengthAllowed,
   MAX_PICTURE_BYTES,
   PICTURE_BOX,
   pickFrom,
@@ -79,7 +78,7 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
   const [currentUrl, setCurrentUrl] = useState<string | null>(imageUrl || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const intake = useMediaIntake<PreparedMedia, null>(null);
-  const { mounted, newTurn, isCurrent, compress, upload } = intake;
+  const { mounted, newTurn, isCurrent, checkLength, compress, upload } = intake;
   const { value: prepared, ref: preparedRef, set: setPrepared, release: releaseHold } = intake.held;
   const [pickedType, setPickedType] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
@@ -93,12 +92,14 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
 
   const prepareVideo = useCallback(
     async (item: PickedMedia, mine: number) => {
-      if (
-        settings.checksVideoLength &&
-        !(await lengthAllowed(item, { tooLongText: TEXTS.tooLong, unreadText: TEXTS.durationUnread }))
-      ) {
-        clearPick();
-        return;
+      if (settings.checksVideoLength) {
+        const length = await checkLength(item, mine, { tooLongText: TEXTS.tooLong, unreadText: TEXTS.durationUnread });
+        if (length === 'refused') {
+          clearPick();
+        }
+        if (length !== 'allowed') {
+          return;
+        }
       }
       const outcome = await compress(item.uri, mine, {
         compression: settings.compression,
@@ -113,7 +114,7 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
         clearPick();
       }
     },
-    [clearPick, compress, setPrepared, settings],
+    [checkLength, clearPick, compress, setPrepared, settings],
   );
 
   const preparePicture = useCallback(

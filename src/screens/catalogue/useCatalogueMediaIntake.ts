@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
 import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
@@ -18,7 +18,7 @@ import {
   pickFrom,
   shrinkWithin,
 } from '../../components/media/mediaIntake';
-import { useVideoCompression } from '../../components/media/useMediaIntake';
+import { useVideoCompression, type VideoPreparation } from '../../components/media/useMediaIntake';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -117,6 +117,19 @@ const VIDEO_TEXTS: Record<
   },
 };
 
+/** How a compressor failure is told, and whether the picked file is then kept. */
+function failureHandling(settings: CatalogueMediaSettings): Pick<VideoPreparation, 'failure' | 'keepsPicked'> {
+  if (settings.dropFailedCompression) {
+    return {};
+  }
+  if (settings.compressionErrorText !== undefined) {
+    return { failure: { text: settings.compressionErrorText } };
+  }
+  const alert = settings.compressionFailureAlert;
+  // The picked file goes up as it is, but only within the size limit.
+  return { failure: alert && { alert }, keepsPicked: { unreadText: VIDEO_TEXTS.gallery.failed } };
+}
+
 const VIDEO_LENGTH = {
   tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS,
   unreadText: APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION,
@@ -144,7 +157,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   // The stored copy of the held PDF, when the form stores it at the pick.
   const pdfKey = useRef<string | undefined>(undefined);
   // Each video pick or removal is a new turn; an older compression is dropped.
-  const { compressing, mounted, newTurn, isCurrent, compress } = useVideoCompression();
+  const { compressing, mounted, newTurn, compress } = useVideoCompression();
 
   const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
     mediaRef.current = update(mediaRef.current);
@@ -257,49 +270,21 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         compression,
         tooLargeText: videoTooLargeText,
         tooLarge: bytes => videoTooLarge(bytes, maxVideoBytes),
+        ...failureHandling(settingsRef.current),
       });
-      if (outcome === 'stale') {
+      if (outcome === 'stale' || outcome === 'kept') {
         return;
       }
       if (outcome === 'tooLarge') {
         dropVideo();
         changed(false);
-        return;
-      }
-      if (outcome !== 'failed') {
+      } else if (outcome === 'failed') {
+        dropVideo();
+      } else {
         holdVideo(outcome.path);
-        return;
-      }
-      const { dropFailedCompression, compressionErrorText: failureText, compressionFailureAlert: alert } =
-        settingsRef.current;
-      if (dropFailedCompression) {
-        dropVideo();
-        return;
-      }
-      if (failureText !== undefined) {
-        showToast(failureText, 'error');
-        dropVideo();
-        return;
-      }
-      if (alert) {
-        Alert.alert(alert.title, alert.message);
-      }
-      try {
-        // The picked file goes up as it is, but only within the size limit.
-        if (videoTooLarge(await fileSystem.size(path), maxVideoBytes)) {
-          showToast(videoTooLargeText, 'error');
-          dropVideo();
-          changed(false);
-        }
-      } catch (error) {
-        logger.debug('Video processing failed:', errorText(error));
-        if (isCurrent(turn)) {
-          showToast(VIDEO_TEXTS.gallery.failed, 'error');
-          dropVideo();
-        }
       }
     },
-    [changed, compress, dropVideo, holdVideo, isCurrent],
+    [changed, compress, dropVideo, holdVideo],
   );
 
   const handleVideoSelection = useCallback(

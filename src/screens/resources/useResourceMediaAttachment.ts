@@ -13,7 +13,6 @@ import { showLongToast, showToast } from '../../utils/toast';
 import type { UploadedMedia } from '../../utils/videoUpload';
 import {
   deleteStoredFile,
-  lengthAllowed,
   pickFrom,
   shrinkWithin,
   uploadContentType,
@@ -67,7 +66,7 @@ export interface SavedKeys {
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const intake = useMediaIntake<PickedResourceMedia, undefined>(undefined);
-  const { mounted, newTurn: newChoice, isCurrent, compress, upload: uploadMedia } = intake;
+  const { mounted, newTurn: newChoice, isCurrent, checkLength, compress, upload: uploadMedia } = intake;
   const { value: picked, ref: pickedRef, set: setPicked, release: releaseMedia } = intake.held;
   const [kind, setKind] = useState<MediaKind | '' | null>('');
   const {
@@ -168,12 +167,12 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       setKind('video');
       const unreadText = variant.durationUnreadText?.[source];
       // Without a text for an unread length, a length the picker did not report is not checked.
-      if (!(await lengthAllowed(item, { tooLongText: variant.video.tooLongText, unreadText, pickerOnly: !unreadText }))) {
-        return;
+      const check = { tooLongText: variant.video.tooLongText, unreadText, pickerOnly: !unreadText };
+      if ((await checkLength(item, mine, check)) === 'allowed') {
+        await compressVideo(item, mine);
       }
-      await compressVideo(item, mine);
     },
-    [compressVideo, variant],
+    [checkLength, compressVideo, variant],
   );
 
   const takePick = useCallback(

@@ -1,14 +1,20 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { compressorControl } from '../../../../test/mocks/compressor';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { spyOnToasts } from '../../../../test/toast';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
+import { showToast } from '../../../utils/toast';
 import { lengthAllowed, shrinkWithin, type LengthCheck, type PictureLimits } from '../mediaIntake';
-import { useVideoCompression, type CompressionOutcome, type VideoPreparation } from '../useMediaIntake';
+import {
+  useVideoCompression,
+  type CompressionOutcome,
+  type LengthOutcome,
+  type VideoPreparation,
+} from '../useMediaIntake';
 
 const CHECK: LengthCheck = { tooLongText: 'too long', unreadText: 'unread' };
 
@@ -68,6 +74,9 @@ function Host() {
   compression = useVideoCompression();
   return null;
 }
+
+
+const VIDEO = 'file:///tmp/v.mp4';
 
 const PREPARATION: VideoPreparation = {
   compression: {},
@@ -135,5 +144,126 @@ describe('the compression', () => {
     });
     expect(fsControl.exists('/cache/compressed-1.mp4')).toBe(false);
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a compression with a notice that stays', () => {
+  /** Starts a held compression for a new turn; `outcome` once it ends. */
+  async function startHeld(preparation = PREPARATION) {
+    await renderWithProviders(<Host />, { withNavigation: false });
+    compressorControl.hold();
+    let outcome: Promise<CompressionOutcome> | undefined;
+    await act(async () => {
+      outcome = compression.compress(VIDEO, compression.newTurn(), preparation);
+    });
+    expect(screen.getByText('compressing')).toBeTruthy();
+    return { outcome };
+  }
+
+  it('has its notice hidden by its end', async () => {
+    const { outcome } = await startHeld();
+    await act(async () => {
+      compressorControl.held[0]?.finish();
+      await outcome;
+    });
+    expect(screen.queryByText('compressing')).toBeNull();
+  });
+
+  it.each([
+    ['its end', () => compressorControl.held[0]?.finish(), 'object'],
+    ['its failure', () => compressorControl.held[0]?.fail(), 'failed'],
+    [
+      'a new turn',
+      () => {
+        compression.newTurn();
+        compressorControl.held[0]?.finish();
+      },
+      'stale',
+    ],
+  ])('leaves a toast the form showed while it ran on screen at %s', async (_case, stop, ending) => {
+    const { outcome } = await startHeld({ ...PREPARATION, failure: undefined });
+    await act(async () => {
+      showToast('Saved', 'success');
+    });
+    await act(async () => {
+      stop();
+      const result = await outcome;
+      expect(typeof result === 'object' ? 'object' : result).toBe(ending);
+    });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(compression.compressing).toBe(false);
+  });
+});
+
+describe('work for a turn that is no longer current', () => {
+  it('starts no compression: no notice, no mark', async () => {
+    const toasts = spyOnToasts();
+    await renderWithProviders(<Host />, { withNavigation: false });
+    const mine = compression.newTurn();
+    compression.newTurn();
+    await act(async () => {
+      await expect(compression.compress(VIDEO, mine, PREPARATION)).resolves.toBe('stale');
+    });
+    expect(compressorControl.calls).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
+    expect(compression.compressing).toBe(false);
+  });
+
+  it.each<[string, boolean, () => void, LengthCheck, LengthOutcome, string[]]>([
+    ['too long', false, () => compressorControl.heldMetadata?.answer(1_801_000), CHECK, 'refused', ['too long']],
+    ['too long', true, () => compressorControl.heldMetadata?.answer(1_801_000), CHECK, 'stale', []],
+    ['within the limit', true, () => compressorControl.heldMetadata?.answer(60_000), CHECK, 'stale', []],
+    ['unreadable', false, () => compressorControl.heldMetadata?.fail(), CHECK, 'refused', ['unread']],
+    ['unreadable', true, () => compressorControl.heldMetadata?.fail(), CHECK, 'stale', []],
+    ['unreadable, with no text for it', true, () => compressorControl.heldMetadata?.fail(), { tooLongText: 'too long' }, 'stale', []],
+  ])('a length read from the file, %s, with a newer turn meanwhile: %s', async (_case, newer, answer, check, outcome, texts) => {
+    const toasts = spyOnToasts();
+    await renderWithProviders(<Host />, { withNavigation: false });
+    compressorControl.holdMetadata();
+    const mine = compression.newTurn();
+    let length: Promise<LengthOutcome> | undefined;
+    await act(async () => {
+      length = compression.checkLength({ uri: VIDEO }, mine, check);
+    });
+    if (newer) {
+      compression.newTurn();
+    }
+    await act(async () => {
+      answer();
+      await expect(length).resolves.toBe(outcome);
+    });
+    expect(toasts.texts()).toEqual(texts);
+  });
+
+  it.each([
+    [12_000_000, 'tooLarge', ['too large']],
+    [3_000_000, 'kept', []],
+  ])('keeps a picked file of %i bytes after a compressor failure as its own turn allows', async (bytes, outcome, texts) => {
+    const toasts = spyOnToasts();
+    await renderWithProviders(<Host />, { withNavigation: false });
+    fsControl.addFile('/tmp/v.mp4', bytes);
+    compressorControl.fail = true;
+    const keeping = { ...PREPARATION, notice: undefined, failure: undefined, keepsPicked: { unreadText: 'unread' } };
+    await expect(compressOne(keeping)).resolves.toBe(outcome);
+    expect(toasts.texts()).toEqual(texts);
+  });
+
+  it('reads the size of a picked file after a compressor failure, but tells nothing once a newer turn came', async () => {
+    const toasts = spyOnToasts();
+    await renderWithProviders(<Host />, { withNavigation: false });
+    fsControl.addFile('/tmp/v.mp4', 12_000_000);
+    fsControl.holdStat('/tmp/v.mp4');
+    compressorControl.fail = true;
+    const keeping = { ...PREPARATION, notice: undefined, failure: undefined, keepsPicked: { unreadText: 'unread' } };
+    let outcome: Promise<CompressionOutcome> | undefined;
+    await act(async () => {
+      outcome = compression.compress(VIDEO, compression.newTurn(), keeping);
+    });
+    await act(async () => {
+      compression.newTurn();
+      fsControl.releaseStats();
+      await expect(outcome).resolves.toBe('stale');
+    });
+    expect(toasts.texts()).toEqual([]);
   });
 });

@@ -195,6 +195,29 @@ describe('the video', () => {
     expect(intake.media.videos).toEqual(['/cache/compressed-1.mp4']);
   });
 
+  it('the size check of a video removed after its compressor error leaves the next video alone', async () => {
+    const { toasts } = await mount();
+    compressorControl.hold();
+    pickVideo('/tmp/first.mp4', 20, 12 * MB);
+    await run(current => {
+      current.openGallery1().catch(() => undefined);
+    });
+    fsControl.holdStat('/tmp/first.mp4');
+    await run(() => compressorControl.held[0]?.fail());
+    await run(current => current.removeVideo());
+    pickVideo('/tmp/second.mp4', 20);
+    await run(current => {
+      current.openGallery1().catch(() => undefined);
+    });
+    await run(() => fsControl.releaseStats());
+    expect(toasts.texts()).toEqual([]);
+    expect(intake.media.videos).toEqual(['file:///tmp/second.mp4']);
+    expect(intake.compressing).toBe(true);
+    await run(() => compressorControl.held[1]?.finish());
+    expect(intake.media.videos).toEqual(['/cache/compressed-2.mp4']);
+    expect(intake.previewPath).toBe('/cache/compressed-2.mp4');
+  });
+
   it('a video removed while it compresses stays removed', async () => {
     await mount();
     compressorControl.hold();

@@ -225,6 +225,36 @@ describe('edit media checks', () => {
     }
   });
 
+  it.each([
+    ['removed while its length is read', false, () => compressorControl.heldMetadata?.answer(60_000)],
+    ['replaced by a picture while its length is read, then found too long', true, () => compressorControl.heldMetadata?.answer(1_801_000)],
+    ['replaced by a picture while its length is read, then found unreadable', true, () => compressorControl.heldMetadata?.fail()],
+  ])('a video %s: no notice or toast follows, and Update sends what is shown', async (_case, replaced, answer) => {
+    scriptSave();
+    grantUploads();
+    const toasts = spyOnToasts();
+    compressorControl.holdMetadata();
+    await openEdit(storedPost({ fileKey: '', thumbnail_fileKey: '' }), null);
+    galleryItem('/tmp/clip.mp4', 'video/mp4');
+    await chooseInSheet('Choose from Gallery');
+    expect(compressorControl.metadataCalls).toEqual(['file:///tmp/clip.mp4']);
+    await removeMedia();
+    if (replaced) {
+      galleryItem('/tmp/p.jpg', 'image/jpeg');
+      await chooseInSheet('Choose from Gallery');
+      await screen.findByTestId('edit-picture-preview');
+    }
+    await settleAfter(answer);
+    expect(compressorControl.calls).toHaveLength(0);
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId(replaced ? 'edit-picture-preview' : 'upload-box')).toBeTruthy();
+    expect(isDisabled(update())).toBe(false);
+    await pressUpdate();
+    expect(sentUpdate()).toMatchObject({ fileKey: replaced ? 'media-1' : '', thumbnail_fileKey: '' });
+    expect(gateway.uploads.map(u => u.headers['content-type'])).toEqual(replaced ? ['image/jpeg'] : []);
+  });
+
   it('shows a camera error message as it is', async () => {
     const toasts = spyOnToasts();
     await openEdit(storedPost({ fileKey: '', thumbnail_fileKey: '' }), null);

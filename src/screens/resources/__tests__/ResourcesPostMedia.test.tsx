@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { gateway } from '../../../../test/fakeGateway';
 import { compressorControl } from '../../../../test/mocks/compressor';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
@@ -9,6 +10,7 @@ import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { viewShotControl } from '../../../../test/mocks/viewShot';
 import { currentRouteName } from '../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toast';
 import { chooseInSheet, FAILED_UPLOADS, galleryItem, grantUploads, isDisabled } from '../../forum/__tests__/composerHarness';
 import { fillForm, openComposerInTabs, openResourceComposer, pressPost, waitForResource } from './composerHarness';
 import { expectVideoStoredWithPoster } from './videoUploadChecks';
@@ -113,6 +115,31 @@ describe('a video', () => {
     }
   });
 
+  it.each([
+    ['within the limit', () => compressorControl.heldMetadata?.answer(60_000)],
+    ['too long', () => compressorControl.heldMetadata?.answer(1_801_000)],
+    ['unreadable', () => compressorControl.heldMetadata?.fail()],
+  ])('replaced by a picture while its length is read, then found %s, leaves the picture and the form as they are', async (_case, answer) => {
+    grantUploads();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    const toasts = spyOnToasts();
+    compressorControl.holdMetadata();
+    await composeWith(() => video({ duration: undefined }));
+    expect(compressorControl.metadataCalls).toEqual(['file:///tmp/clip.mp4']);
+    galleryItem('/tmp/scan.png', 'image/png');
+    await chooseInSheet('Choose from Gallery');
+    await screen.findByTestId('picture-preview');
+    await settleAfter(answer);
+    expect(compressorControl.calls).toHaveLength(0);
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.queryByText('Uploading video, please wait...')).toBeNull();
+    expect(screen.getByTestId('picture-preview')).toBeTruthy();
+    expect(isDisabled(screen.getByTestId('header-post'))).toBe(false);
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: null });
+    expect(gateway.uploads.map(upload => upload.headers['content-type'])).toEqual(['image/png']);
+  });
+
   it('survives a tab change: the emptying of the cache keeps it, and "Post" uploads it', async () => {
     grantUploads();
     gateway.on('postInResources', { body: { status: 'success' } });
@@ -215,6 +242,21 @@ describe('a document', () => {
     ]);
     expect(await screen.findByTestId('upload-box')).toBeTruthy();
     await settle();
+  });
+
+  it('whose pick fails while a video is compressed: its toast outlasts the end of the compression', async () => {
+    compressorControl.hold();
+    await composeWith(() => video());
+    expect(await screen.findByText('Uploading video, please wait...')).toBeTruthy();
+    documentPickerControl.fails();
+    await chooseInSheet('Upload Document');
+    expect(await screen.findByText('Error selecting file')).toBeTruthy();
+    // The toast goes by its own time only; the end of the compression does not hide it.
+    const hide = jest.spyOn(Toast, 'hide');
+    await settleAfter(() => compressorControl.held[0]?.finish());
+    await screen.findByTestId('video-preview');
+    expect(hide).not.toHaveBeenCalled();
+    expect(screen.queryByText('Uploading video, please wait...')).toBeNull();
   });
 
   it('chosen while a video is compressed ends the compression notice; the late video is dropped and deleted', async () => {
