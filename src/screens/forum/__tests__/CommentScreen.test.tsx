@@ -215,7 +215,11 @@ describe('post screen media', () => {
     }
     await open();
     expect(screen.getByText('Post body')).toBeTruthy();
-    expect(screen.queryByTestId('post-picture')).toBeNull();
+    // A picture that cannot be had draws nothing in its place.
+    expect(screen.queryByTestId('post-picture-image')).toBeNull();
+    if (!failUrl) {
+      expect(screen.queryByTestId('post-picture')).toBeNull();
+    }
     expect(screen.queryByTestId('post-video-box')).toBeNull();
   });
 
@@ -355,10 +359,12 @@ describe('post screen author and actions', () => {
     expect(videoControl.player('post-video').props.paused).toBe(true);
   });
 
-  it('gives the letter badge in place of a picture that fails to load', async () => {
+  it('gives the letter badge in place of a picture that fails to load, once asked afresh gives the same address', async () => {
     scriptPost(found(postRecord({ author_fileKey: 'face.jpg', author: 'zoe' })));
     await open();
     await fire(screen.getByTestId('post-author-avatar'), 'error');
+    await waitFor(() => expect(screen.getByTestId('post-author-avatar')).toHaveTextContent('Z'));
+    expect(signedKeys()).toEqual(['face.jpg', 'face.jpg']);
     expect(screen.getByTestId('post-author-avatar')).toHaveTextContent('Z');
     expect(StyleSheet.flatten(screen.getByTestId('post-author-avatar').props.style).backgroundColor).toBe('#7a551d');
   });

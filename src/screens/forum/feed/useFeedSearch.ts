@@ -5,7 +5,6 @@ import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
 import { aspectRatioOf, type FeedPost } from '../feedPosts';
-import { fetchMediaForPost } from '../fetchMediaForPost';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const SEARCH_PAUSE_MS = 300;
@@ -25,7 +24,7 @@ export interface FeedSearch {
   inputRef: React.RefObject<TextInput | null>;
 }
 
-/** The All tab's search: a pause after typing, the newest text only, results completed with their media. */
+/** The All tab's search: a pause after typing, the newest text only, results drawn by their keys like the feed's rows. */
 export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null>): FeedSearch {
   const [searchQuery, setSearchQuery] = useState('');
   const [searchMode, setSearchMode] = useState(false);
@@ -52,11 +51,7 @@ export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null
         if (!isCurrent()) {
           return;
         }
-        const completed = await fetchMediaForPost(reply.response);
-        if (!isCurrent()) {
-          return;
-        }
-        setResults(completed.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) })));
+        setResults(reply.response.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) })));
         setSearchMode(true);
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
       } catch (error) {
