@@ -29,7 +29,6 @@ const held = new Map<string, Held>();
 const running = new Map<string, Promise<IssuedSignedUrlReply>>();
 const listeners = new Set<() => void>();
 const agingListeners = new Set<() => void>();
-let insertions = 0;
 // Issue times of the addresses handed out, oldest first, until they age out.
 let issueTimes: number[] = [];
 let agingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -54,7 +53,6 @@ function freshEntry(id: string, now: number): Held | undefined {
 }
 
 function notify(): void {
-  insertions += 1;
   listeners.forEach(listener => listener());
 }
 
@@ -173,17 +171,6 @@ export function heldSignedUrl(key: string, bucket_name?: string): string {
   return (entry && signedUrlText(entry.body)) ?? '';
 }
 
-/** The address held for a key, fresh or aged, and when it was issued; asks nothing. */
-export function issuedSignedUrl(key: string, bucket_name?: string): { url: string; issuedAt: number } | undefined {
-  const entry = held.get(entryKey(key, bucket_name));
-  if (!entry) {
-    return undefined;
-  }
-  const { body } = entry;
-  const url = signedUrlText(body) ?? (isRecord(body) ? readText(body.response, 'signedUrl') : undefined);
-  return url ? { url, issuedAt: entry.issuedAt } : undefined;
-}
-
 /**
  * The URL a picture on screen draws: the held one while fresh, and an aged
  * one while its new one is being asked, so the picture stays until then.
@@ -201,11 +188,6 @@ export async function signedUrlOf(key: string, bucket_name?: string): Promise<st
   } catch {
     return '';
   }
-}
-
-/** Grows with each URL stored or aged out, for screens that draw from `heldSignedUrl`. */
-export function signedUrlsVersion(): number {
-  return insertions;
 }
 
 export function subscribeSignedUrls(listener: () => void): () => void {
@@ -294,7 +276,6 @@ export function forgetSignedUrls(): void {
   running.clear();
   issueTimes = [];
   planAging();
-  insertions = 0;
 }
 
 /** Record id to download URL; null where the request failed. */
