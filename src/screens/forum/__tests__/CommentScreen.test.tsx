@@ -314,6 +314,25 @@ describe('a post picture that would not load', () => {
   });
 });
 
+describe('the viewer from a post screen', () => {
+  const uriOf = (testID: string) => (screen.queryByTestId(testID)?.props.source as { uri?: string } | undefined)?.uri;
+  beforeEach(() => (openMediaViewer as jest.Mock).mockClear());
+
+  it('opens the address the picture draws, the fresh one after a failed load', async () => {
+    scriptPost(found(postRecord({ fileKey: 'pic.jpg', extraData: { aspectRatio: 2 } })));
+    let round = 0;
+    gateway.on('getObjectSignedUrl', request => ({ body: `${signed(request.body?.key)}&v=${++round}` }));
+    await open();
+    expect(uriOf('post-picture-image')).toBe(`${signed('pic.jpg')}&v=1`);
+    await fire(screen.getByTestId('post-picture-image'), 'error');
+    await waitFor(() => expect(uriOf('post-picture-image')).toBe(`${signed('pic.jpg')}&v=2`));
+    await press(screen.getByTestId('post-picture'));
+    expect((openMediaViewer as jest.Mock).mock.calls).toEqual([
+      [[{ url: `${signed('pic.jpg')}&v=2`, type: 'image', aspectRatio: 2 }], 0],
+    ]);
+  });
+});
+
 describe('post screen author and actions', () => {
   it.each([
     ['company', 'CompanyDetailsPage'],

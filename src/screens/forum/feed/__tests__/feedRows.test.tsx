@@ -10,6 +10,7 @@ import { videoControl } from '../../../../../test/mocks/video';
 import { shareControl } from '../../../../../test/mocks/share';
 import { eventBus } from '../../../../utils/eventBus';
 import { mediaBoxHeight } from '../mediaBoxHeight';
+import { openMediaViewer } from '../../../../components/media/MediaViewer';
 import { countReply, openFeed, page, post, pullToRefresh, reachEnd, showRows, signed } from './feedHarness';
 
 // Counts how often each row is drawn: the action line draws once per row drawing.
@@ -24,6 +25,12 @@ jest.mock('../FeedRowActions', () => {
   };
 });
 
+jest.mock('../../../../components/media/MediaViewer', () => ({
+  ...jest.requireActual('../../../../components/media/MediaViewer'),
+  openMediaViewer: jest.fn(),
+}));
+const viewerCalls = () => (openMediaViewer as jest.Mock).mock.calls;
+
 const keysAsked = () =>
   gateway
     .requestsFor('getObjectSignedUrl')
@@ -31,6 +38,7 @@ const keysAsked = () =>
     .reduce<Record<string, number>>((out, key) => ({ ...out, [key]: (out[key] ?? 0) + 1 }), {});
 
 beforeEach(() => {
+  (openMediaViewer as jest.Mock).mockClear();
   mockRowRenders.clear();
   gateway.on('getForumCommentsCount', countReply({ 'f-3': 3 }));
   gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
@@ -333,5 +341,31 @@ describe('feed rows beside the addresses of other screens', () => {
     expect(videoControl.player('video-v-1').props.paused).toBe(false);
     expect(mockRowRenders.get('v-1')).toBe(renders);
     expect(keysAsked()['v-1.mp4']).toBe(1);
+  });
+});
+
+describe('the viewer from a feed row', () => {
+  const uriOf = (testID: string) => (screen.queryByTestId(testID)?.props.source as { uri?: string } | undefined)?.uri;
+
+  it('opens the address the picture draws, the fresh one after a failed load', async () => {
+    signEachAnew('https://files.example.test');
+    gateway.on('getAllForumPosts', page([post('f-1', { fileKey: 'pic.jpg' })]));
+    await openFeed();
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toBe('https://files.example.test/pic.jpg?n=1'));
+    await fire(screen.getByTestId('image-picture-f-1'), 'error');
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toBe('https://files.example.test/pic.jpg?n=2'));
+    await press(screen.getByTestId('image-f-1'));
+    expect(viewerCalls()).toEqual([[[{ type: 'image', url: 'https://files.example.test/pic.jpg?n=2' }], 0]]);
+  });
+
+  it('a video tapped before it played asks its address then and opens the viewer on it', async () => {
+    gateway.on('getAllForumPosts', page([post('v-1', { fileKey: 'v-1.mp4', extraData: { aspectRatio: 2, width: 800, height: 400 } })]));
+    await openFeed();
+    await screen.findByTestId('video-layer-v-1');
+    await settle();
+    expect(keysAsked()['v-1.mp4']).toBeUndefined();
+    await settleAfter(() => press(screen.getByTestId('video-layer-v-1')));
+    expect(keysAsked()['v-1.mp4']).toBe(1);
+    expect(viewerCalls()).toEqual([[[{ type: 'video', url: signed('v-1.mp4'), aspectRatio: 2, width: 800, height: 400 }], 0]]);
   });
 });
