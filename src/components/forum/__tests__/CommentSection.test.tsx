@@ -451,7 +451,14 @@ describe('CommentSection', () => {
     await renderOpener();
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2', 'c3']));
-    expect(screen.getByTestId('comment-picture-c2').props.source).toEqual({
+    // Each row draws its picture by key; rows of one key share the request.
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-picture-c2').props.source).toEqual({
+        uri: 'https://files.example.test/k-a',
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('comment-picture-c1').props.source).toEqual({
       uri: 'https://files.example.test/k-a',
     });
     expect(
