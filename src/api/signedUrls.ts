@@ -29,7 +29,6 @@ const held = new Map<string, Held>();
 const running = new Map<string, Promise<IssuedSignedUrlReply>>();
 const listeners = new Set<() => void>();
 const agingListeners = new Set<() => void>();
-let insertions = 0;
 // Issue times of the addresses handed out, oldest first, until they age out.
 let issueTimes: number[] = [];
 let agingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -54,7 +53,6 @@ function freshEntry(id: string, now: number): Held | undefined {
 }
 
 function notify(): void {
-  insertions += 1;
   listeners.forEach(listener => listener());
 }
 
@@ -192,11 +190,6 @@ export async function signedUrlOf(key: string, bucket_name?: string): Promise<st
   }
 }
 
-/** Grows with each URL stored or aged out, for screens that draw from `heldSignedUrl`. */
-export function signedUrlsVersion(): number {
-  return insertions;
-}
-
 export function subscribeSignedUrls(listener: () => void): () => void {
   listeners.add(listener);
   planAging();
@@ -283,7 +276,6 @@ export function forgetSignedUrls(): void {
   running.clear();
   issueTimes = [];
   planAging();
-  insertions = 0;
 }
 
 /** Record id to download URL; null where the request failed. */

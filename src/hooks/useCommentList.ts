@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { blockUser, deleteComment, getHighlightedComment, listAllComments, type PageCursor } from '../api/forum';
 import type { ForumComment } from '../api/forumRecords';
 import { normalizeCommentId, type ListedComment } from '../utils/commentList';
-import { PictureUrls, pictureKeyOf } from '../utils/pictureUrls';
 import { logger } from '../logging/logger';
 import { showLongToast, showToast } from '../utils/toast';
 import { RefusedReplyError } from '../api/lists';
@@ -43,35 +42,24 @@ export interface CommentListSettings {
 }
 
 export interface LoadOptions {
-  /** Empties the list and forgets its pictures first (another post, a new opening). */
+  /** Empties the list first (another post, a new opening). */
   fresh?: boolean;
   /** A comment fetched on its own and shown first. */
   pinnedId?: string | null;
 }
 
 /**
- * The comments of one post: pages with their commenters' pictures (one
- * request per file key), the one open row menu, and the delete and block
- * of a row. A reply for an older load, or another post, is dropped.
+ * The comments of one post: pages of rows whose commenters' pictures are
+ * drawn by key, the one open row menu, and the delete and block of a row. A reply for an older load, or another post, is dropped.
  */
 export function useCommentList(settings: CommentListSettings) {
   const latest = useRef(settings);
   latest.current = settings;
   const post = useRef<string | null>(null);
   const pinned = useRef('');
-  const pictures = useRef(new PictureUrls());
   const [openMenu, setOpenMenu] = useState<string | null>(null);
   const [blockTarget, setBlockTarget] = useState<string>();
   const blocking = useRef(false);
-
-  const withPicture = useCallback(async (comment: ForumComment): Promise<ListedComment> => {
-    const key = pictureKeyOf(comment);
-    if (key === undefined) {
-      return { ...comment, signedUrl: null };
-    }
-    const url = await pictures.current.get(key);
-    return url ? { ...comment, signedUrl: url } : comment;
-  }, []);
 
   const fetchPage = useCallback(
     async (cursor: PageCursor | undefined): Promise<ListPage<ListedComment>> => {
@@ -83,7 +71,7 @@ export function useCommentList(settings: CommentListSettings) {
       if (wanted !== '') {
         const reply = await timed(getHighlightedComment({ forum_id: forumId, comment_id: wanted }));
         if (reply.ok && reply.comment) {
-          picked = await withPicture(reply.comment);
+          picked = reply.comment;
         }
       }
       const page = await timed(listAllComments({ forum_id: forumId, lastEvaluatedKey: cursor ?? null, limit: pageSize }));
@@ -91,7 +79,7 @@ export function useCommentList(settings: CommentListSettings) {
       if (!page.ok) {
         throw new RefusedReplyError(page);
       }
-      const entries = await Promise.all(page.response.map(withPicture));
+      const entries: ListedComment[] = page.response;
       const items = picked
         ? [picked, ...entries.filter(entry => normalizeCommentId(entry.comment_id) !== wanted)]
         : entries;
@@ -99,7 +87,7 @@ export function useCommentList(settings: CommentListSettings) {
       const next = page.lastEvaluatedKey === '' ? undefined : page.lastEvaluatedKey;
       return { items, cursor: next };
     },
-    [withPicture],
+    [],
   );
 
   const list = usePagedList<ListedComment>({
@@ -122,7 +110,6 @@ export function useCommentList(settings: CommentListSettings) {
       post.current = forumId;
       pinned.current = normalizeCommentId(options?.pinnedId);
       if (options?.fresh) {
-        pictures.current.clear();
         setItems(() => []);
       }
       return reload();

@@ -4,9 +4,9 @@ import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { StoredPicture } from '../pictures/StoredPicture';
 
 export interface AvatarCircleProps {
-  /** The stored picture's key once its address is known; the letter circle without one. */
+  /** The stored picture's key; the letter circle without one. */
   fileKey?: string | null;
-  /** The address the caller holds for it, drawn while the store holds none. */
+  /** Ignored: the picture is drawn by its key. */
   url?: string | null;
   /** The name whose first letter the circle shows. */
   name?: string | null;
@@ -19,7 +19,6 @@ export interface AvatarCircleProps {
 /** An account's round picture, or its first letter on the letter's colour. */
 export function AvatarCircle({
   fileKey,
-  url,
   name,
   size = 40,
   testID,
@@ -41,7 +40,7 @@ export function AvatarCircle({
       <Text style={styles.letter}>{letter}</Text>
     </View>
   );
-  return <StoredPicture fileKey={fileKey} givenUrl={url} style={[styles.picture, round]} fallback={fallback} testID={testID} />;
+  return <StoredPicture fileKey={fileKey} style={[styles.picture, round]} fallback={fallback} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -28,8 +28,7 @@ import {
   type ListedComment,
 } from '../../utils/commentList';
 import type { EditedComment } from './CommentSection';
-import { pictureKeyOf } from '../../utils/pictureUrls';
-import { pictureUrl } from './signedUrlReply';
+import { pictureKey as pictureKeyOf } from '../../utils/photoKey';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface CommentInputBarProps {
@@ -47,17 +46,6 @@ const SHOW_EVENT =
 const HIDE_EVENT =
   Platform.OS === 'android' ? 'keyboardDidHide' : 'keyboardWillHide';
 
-async function withCommentPicture<T extends { fileKey?: string | null }>(
-  comment: T,
-): Promise<T & { signedUrl?: string }> {
-  const key = pictureKeyOf(comment);
-  if (key === undefined) {
-    return comment;
-  }
-  const url = await pictureUrl(key);
-  return url ? { ...comment, signedUrl: url } : comment;
-}
-
 /** The bar under the comments: the viewer's picture, the text field and Send. */
 export function CommentInputBar({
   forum_id,
@@ -72,7 +60,6 @@ export function CommentInputBar({
   const [text, setText] = useState('');
   const [editing, setEditing] = useState<EditCommentEvent>();
   const [profile, setProfile] = useState<UserAccount>();
-  const [pictureUri, setPictureUri] = useState<string>();
   const inputRef = useRef<TextInput>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
@@ -105,24 +92,8 @@ export function CommentInputBar({
     };
   }, [viewerId]);
 
-  const pictureKey = gender
-    ? pictureKeyOf(gender as { fileKey?: string | null })
-    : undefined;
-  useEffect(() => {
-    setPictureUri(undefined);
-    if (pictureKey === undefined) {
-      return undefined;
-    }
-    let current = true;
-    pictureUrl(pictureKey).then(url => {
-      if (current) {
-        setPictureUri(url);
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [pictureKey]);
+  // The viewer's picture is drawn by its key.
+  const pictureKey = pictureKeyOf(gender?.fileKey);
 
   useEffect(() => {
     const remove = eventBus.on('onEditComment', payload => {
@@ -163,18 +134,13 @@ export function CommentInputBar({
     onCountChange: countOnBus,
     onAdded: async reply => {
       if (reply.comment_details) {
-        const added = await withCommentPicture({
-          ...reply.comment_details,
-          user_type: profile?.user_type,
-        });
-        onCommentAdded(added);
+        onCommentAdded({ ...reply.comment_details, user_type: profile?.user_type });
       }
       if (mounted.current) {
         setText('');
       }
     },
     onEdited: edited => {
-      // The edited comment carries no picture key, so it needs no URL.
       onEditComplete(edited);
       if (mounted.current) {
         setText('');
@@ -206,8 +172,7 @@ export function CommentInputBar({
     >
       <AvatarCircle
         testID="comment-bar-picture"
-        fileKey={pictureUri ? pictureKey : undefined}
-        url={pictureUri}
+        fileKey={pictureKey}
         name={firstName}
       />
       <TextInput

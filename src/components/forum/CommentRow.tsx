@@ -11,7 +11,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { getTimeDisplay } from '../../utils/timeDisplay';
 import { makeStyles } from '../../utils/makeStyles';
 import { AvatarCircle } from './AvatarCircle';
-import { pictureKeyOf } from '../../utils/pictureUrls';
+import { pictureKey } from '../../utils/photoKey';
 import { highlightLook } from './highlightLook';
 import {
   hasAnyAction,
@@ -73,8 +73,7 @@ export function CommentRow({
       >
         <AvatarCircle
           testID={`comment-picture-${id}`}
-          fileKey={comment.signedUrl ? pictureKeyOf(comment) : undefined}
-          url={comment.signedUrl}
+          fileKey={pictureKey(comment.fileKey)}
           name={comment.author}
           placeholder={placeholder}
         />

@@ -32,7 +32,7 @@ import { RefSheet, SheetFlatList, type SheetRef } from '../sheets/RefSheet';
 import { AvatarCircle } from './AvatarCircle';
 import { highlightLook } from './highlightLook';
 import { openAuthorPage } from './openAuthorPage';
-import { PictureUrls, pictureKeyOf } from '../../utils/pictureUrls';
+import { pictureKey } from '../../utils/photoKey';
 import { REACTIONS, reactionAge, reactionLook } from './reactionTypes';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
@@ -81,12 +81,10 @@ export function ForumReactionsSheet({
   const [filter, setFilter] = useState('');
   const [total, setTotal] = useState(0);
   const [counts, setCounts] = useState<ReactionCounts>({});
-  const [urls, setUrls] = useState<Record<string, string>>({});
   const [highlighted, setHighlighted] = useState<string>();
 
   const filterRef = useRef('');
   const shownRef = useRef(false);
-  const pictures = useRef(new PictureUrls());
   const highlightTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // A reacting account is one reply with no further pages.
@@ -142,38 +140,6 @@ export function ForumReactionsSheet({
     [openActionSheet],
   );
 
-  // Pictures: one request per new file key; rows that share a key share it.
-  useEffect(() => {
-    if (rows.length === 0) {
-      return undefined;
-    }
-    let current = true;
-    const withKeys = rows.filter(row => pictureKeyOf(row) !== undefined);
-    Promise.all(
-      withKeys.map(
-        async row =>
-          [
-            row.user_id,
-            await pictures.current.get(pictureKeyOf(row) as string),
-          ] as const,
-      ),
-    ).then(found => {
-      if (!current) {
-        return;
-      }
-      const next: Record<string, string> = {};
-      for (const [userId, url] of found) {
-        if (url) {
-          next[userId] = url;
-        }
-      }
-      setUrls(next);
-    });
-    return () => {
-      current = false;
-    };
-  }, [rows]);
-
   const clearHighlight = () => {
     clearTimeout(highlightTimer.current);
     setHighlighted(undefined);
@@ -199,8 +165,6 @@ export function ForumReactionsSheet({
     setFilter('');
     setTotal(0);
     setCounts({});
-    setUrls({});
-    pictures.current.clear();
     clearHighlight();
   };
 
@@ -239,8 +203,7 @@ export function ForumReactionsSheet({
         >
           <AvatarCircle
             testID={`reactor-picture-${item.user_id}`}
-            fileKey={urls[item.user_id] ? pictureKeyOf(item) : undefined}
-            url={urls[item.user_id]}
+            fileKey={pictureKey(item.fileKey)}
             name={item.author}
           />
           <Text style={styles.badge}>

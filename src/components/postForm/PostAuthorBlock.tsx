@@ -14,7 +14,6 @@ const text = (record: JsonRecord | undefined, field: string): string => {
 
 export interface PostAuthorBlockProps {
   author?: JsonRecord;
-  pictureUrl?: string;
   isCompany: boolean;
   isDark: boolean;
   /** A member shows as the first name alone. */
@@ -22,7 +21,7 @@ export interface PostAuthorBlockProps {
 }
 
 /** The writing account's picture (or initial), name and category. */
-export function PostAuthorBlock({ author, pictureUrl, isCompany, isDark, firstNameOnly = false }: PostAuthorBlockProps) {
+export function PostAuthorBlock({ author, isCompany, isDark, firstNameOnly = false }: PostAuthorBlockProps) {
   const styles = getStyles(isDark);
   const memberName = firstNameOnly
     ? text(author, 'first_name')
@@ -34,8 +33,7 @@ export function PostAuthorBlock({ author, pictureUrl, isCompany, isDark, firstNa
   return (
     <View style={styles.row} testID="post-author">
       <StoredPicture
-        fileKey={pictureUrl ? pictureKey(author?.fileKey) : undefined}
-        givenUrl={pictureUrl}
+        fileKey={pictureKey(author?.fileKey)}
         style={styles.picture}
         testID="author-picture"
         fallback={

@@ -70,12 +70,12 @@ const sweepCache = () =>
   emptyCacheDirectory().catch(error => logger.debug('Cache sweep failed:', errorText(error)));
 
 /**
- * The edited post's picture or video: the stored one shown by URL until it
+ * The edited post's picture or video: the stored one shown by key until it
  * is removed, then at most one new pick, checked and prepared. A pick that
  * cannot be prepared is dropped, so what is shown is what a save sends.
  */
-export function useEditMedia(imageUrl: string | null | undefined, settings: EditMediaSettings = memberEditMedia) {
-  const [currentUrl, setCurrentUrl] = useState<string | null>(imageUrl || null);
+export function useEditMedia(storedKey: string | null | undefined, settings: EditMediaSettings = memberEditMedia) {
+  const [currentKey, setCurrentKey] = useState<string | null>(storedKey || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const intake = useMediaIntake<PreparedMedia, null>(null);
   const { mounted, newTurn, isCurrent, checkLength, compress, upload } = intake;
@@ -214,7 +214,7 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
   const handleDeleteMedia = useCallback(() => {
     newTurn();
     clearPick();
-    setCurrentUrl(null);
+    setCurrentKey(null);
     setMediaRemoved(true);
     sweepCache();
   }, [clearPick, newTurn]);
@@ -236,7 +236,7 @@ export function useEditMedia(imageUrl: string | null | undefined, settings: Edit
   );
 
   return {
-    currentUrl,
+    currentKey,
     picked,
     prepared,
     preparedRef,

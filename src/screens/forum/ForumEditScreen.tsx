@@ -26,9 +26,8 @@ import {
 } from '../../utils/postBodyRules';
 import { showToast } from '../../utils/toast';
 import { formFromPost } from './edit/editForm';
+import { pictureKeyOf } from './postPictureKey';
 import { EditMediaBox } from './edit/EditMediaBox';
-import { pictureKeyOf } from './ownPosts/ownPostPictures';
-import { readText } from '../../api/read';
 import { useEditMedia } from '../../components/postForm/useEditMedia';
 import { PostAuthorBlock } from '../../components/postForm/PostAuthorBlock';
 import { getPostFormStyles } from '../../components/postForm/postFormStyles';
@@ -49,15 +48,11 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const { userId, userType } = useContext(UserContext);
-  const { author, pictureUrl, loading } = useAuthorProfile(userId, userType);
+  const { author, loading } = useAuthorProfile(userId, userType);
   // Filled once, from the post as the list held it.
   const [original] = useState(() => formFromPost(route.params?.post));
-  const media = useEditMedia(route.params?.imageUrl);
-  // The key of the picture the list handed: a video's poster before the video.
-  const [shownKey] = useState(() => {
-    const post = route.params?.post;
-    return pictureKeyOf({ fileKey: readText(post, 'fileKey'), thumbnail_fileKey: readText(post, 'thumbnail_fileKey') });
-  });
+  // The stored picture is drawn by the record's key; the handed address is not drawn.
+  const media = useEditMedia(pictureKeyOf(original));
   const [forumBody, setForumBody] = useState(original.forum_body);
   const [changed, setChanged] = useState(false);
   const [hasText, setHasText] = useState(() => stripHtmlAndCheckContent(original.forum_body));
@@ -179,7 +174,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
 
   const updateButton = submitButtonFor(APPSTRING.UPDATE, { enabled: canUpdate, busy: submitting.running, isDark, onPress: handlePostSubmission });
 
-  const showsMedia = media.picked !== null || media.currentUrl !== null;
+  const showsMedia = media.picked !== null || media.currentKey !== null;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -189,7 +184,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
         {updateButton(true)}
       </View>
       <PostFormScroll isDark={isDark}>
-        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} firstNameOnly />
+        <PostAuthorBlock author={author} isCompany={userType === 'company'} isDark={isDark} firstNameOnly />
         <RichTextEditor
           initialHtml={original.forum_body}
           isDark={isDark}
@@ -203,8 +198,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
           <PostMediaBox previewKind="" isDark={isDark} onAdd={() => sheet.current?.show()} onRemove={() => undefined} />
         )}
         <EditMediaBox
-          currentUrl={media.currentUrl}
-          currentKey={media.currentUrl ? shownKey : undefined}
+          currentKey={media.currentKey}
           hasPick={media.picked !== null}
           prepared={media.prepared}
           pickedType={media.pickedType}
@@ -218,7 +212,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
       {media.posterView}
       <MediaOptionsSheet
         ref={sheet}
-        fileKey={media.picked?.uri ?? media.currentUrl ?? undefined}
+        fileKey={media.picked?.uri ?? media.currentKey ?? undefined}
         onGallery={media.openGallery}
         onCamera={media.onCamera}
         onCancel={() => sheet.current?.hide()}

@@ -49,7 +49,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const { userId, userType } = useContext(UserContext);
-  const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId, userType);
+  const { author, loading, clearAuthor } = useAuthorProfile(userId, userType);
   const media = usePostMedia();
   const [forumBody, setForumBody] = useState('');
   const [changed, setChanged] = useState(false);
@@ -157,7 +157,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
         {postButton(true)}
       </View>
       <PostFormScroll isDark={isDark}>
-        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
+        <PostAuthorBlock author={author} isCompany={userType === 'company'} isDark={isDark} />
         <RichTextEditor
           initialHtml={forumBody}
           isDark={isDark}

@@ -61,7 +61,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
   const styles = getStyles(isDark);
   const dispatch = useAppDispatch();
   const { userId, userType } = useContext(UserContext);
-  const { author, pictureUrl, loading } = useAuthorProfile(userId, userType);
+  const { author, loading } = useAuthorProfile(userId, userType);
   const media = useResourceMediaAttachment(editorMedia);
   const { loaded, form } = useResourceEditForm(post);
   const [shownFile, setShownFile] = useState<string | null>(route.params?.imageUrl || null);
@@ -156,7 +156,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
         {updateButton(true)}
       </View>
       <ResourceEditScroll scrollRef={scroll} isDark={isDark}>
-        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
+        <PostAuthorBlock author={author} isCompany={userType === 'company'} isDark={isDark} />
         <ResourceTitleField form={form} placeholder={APPSTRING.ENTER_A_TITLE} isDark={isDark} />
         <Text style={styles.label}>Description:</Text>
         <RichTextEditor

@@ -44,7 +44,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
   const styles = getStyles(isDark);
   const dispatch = useAppDispatch();
   const { userId, userType } = useContext(UserContext);
-  const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId, userType);
+  const { author, loading, clearAuthor } = useAuthorProfile(userId, userType);
   const media = useResourceMediaAttachment(composerMedia);
   const form = useResourceForm(EMPTY_FORM);
   const [editorReady, setEditorReady] = useState(false);
@@ -120,7 +120,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
         {postButton(true)}
       </View>
       <PostFormScroll isDark={isDark}>
-        <PostAuthorBlock author={author} pictureUrl={pictureUrl} isCompany={userType === 'company'} isDark={isDark} />
+        <PostAuthorBlock author={author} isCompany={userType === 'company'} isDark={isDark} />
         <ResourceTitleField form={form} placeholder={APPSTRING.ENTER_A_TITLE} isDark={isDark} />
         <Text style={styles.label}>Description:</Text>
         <RichTextEditor

@@ -8,8 +8,9 @@ import {
 import { press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway } from '../../../../test/fakeGateway';
-import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../test/agingAddresses';
-import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../test/signedUrls';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import {
   comment,
@@ -463,7 +464,14 @@ describe('CommentSection', () => {
     await renderOpener();
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2', 'c3']));
-    expect(screen.getByTestId('comment-picture-c2').props.source).toEqual({
+    // Each row draws its picture by key; rows of one key share the request.
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-picture-c2').props.source).toEqual({
+        uri: 'https://files.example.test/k-a',
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('comment-picture-c1').props.source).toEqual({
       uri: 'https://files.example.test/k-a',
     });
     expect(
@@ -474,22 +482,36 @@ describe('CommentSection', () => {
     ).toEqual(['k-a']);
   });
 
-  it('renews a picture two commenters share once as it ages, keeping it until the new one comes', async () => {
+  it('asks a picture two commenters share once, and nothing more while the sheet stays open an hour', async () => {
     useFakeClock();
     scriptComments({ first: { rows: [comment('c1', { fileKey: 'k-a' }), comment('c2', { fileKey: 'k-a' })] } });
-    await issuedHalfALifetimeAgo('k-a');
+    signEachAnew('https://files.example.test');
     await renderOpener();
     await openComments();
     await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2']));
     const pictures = () => ['c1', 'c2'].map(id => screen.getByTestId(`comment-picture-${id}`).props.source);
-    const old = { uri: 'https://files.example.test/k-a' };
-    expect(pictures()).toEqual([old, old]);
-    const renew = await ageOutHoldingRenewal();
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
-    expect(pictures()).toEqual([old, old]);
-    await renew('https://files.example.test/k-a?renewed');
-    const renewed = { uri: 'https://files.example.test/k-a?renewed' };
-    expect(pictures()).toEqual([renewed, renewed]);
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    const first = { uri: 'https://files.example.test/k-a?n=1' };
+    await waitFor(() => expect(pictures()).toEqual([first, first]));
+    for (let minute = 0; minute < 60; minute += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(pictures()).toEqual([first, first]);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+  });
+
+  it('a commenter\'s picture that could not be had comes back when the connection does', async () => {
+    scriptComments({ first: { rows: [comment('c1', { fileKey: 'k-a' })] } });
+    gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+    await renderOpener();
+    await openComments();
+    await waitFor(() => expect(listedIds()).toEqual(['c1']));
+    await settle();
+    expect(within(screen.getByTestId('comment-picture-c1')).getByText('A')).toBeTruthy();
+    signEachAnew('https://files.example.test');
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-picture-c1').props.source).toEqual({ uri: 'https://files.example.test/k-a?n=1' }),
+    );
   });
 });

@@ -12,6 +12,7 @@ import { logger } from '../../../logging/logger';
 import { showLongToast, showToast } from '../../../utils/toast';
 import { EditMediaBox } from '../../forum/edit/EditMediaBox';
 import { formFromPost } from '../../forum/edit/editForm';
+import { pictureKeyOf } from '../../forum/postPictureKey';
 import { useEditMedia } from '../../../components/postForm/useEditMedia';
 import { PostFormLoading } from '../../../components/postForm/PostFormParts';
 import { PostMediaBox } from '../../../components/postForm/PostMediaBox';
@@ -32,10 +33,10 @@ const UPLOAD_LINES = ['Click to upload', 'Support images & videos'];
 export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>) {
   const styles = getStaffPostFormStyles(false);
   const userId = useStoredSignedInId();
-  const { author, pictureUrl, loading } = useAuthorProfile(userId || undefined, 'admin');
+  const { author, loading } = useAuthorProfile(userId || undefined, 'admin');
   // Filled once, from the post as the list held it.
   const [original] = useState(() => formFromPost(route.params?.post));
-  const media = useEditMedia(route.params?.imageUrl, staffEditMedia);
+  const media = useEditMedia(pictureKeyOf(original), staffEditMedia);
   const [body, setBody] = useState(original.forum_body);
   const [changed, setChanged] = useState(false);
   const submitting = useInFlight();
@@ -154,7 +155,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
   }
 
   const free = !submitting.running && !busy;
-  const showsMedia = media.picked !== null || media.currentUrl !== null;
+  const showsMedia = media.picked !== null || media.currentKey !== null;
   return (
     <View style={styles.screen}>
       <StaffUpdateHeader
@@ -171,13 +172,13 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"
       >
-        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} nameGap="  " replaceBrokenPicture={false} />
+        <StaffAuthorBlock author={author} nameGap="  " replaceBrokenPicture={false} />
         <StaffBodyInput value={body} onChange={handleChange} placeholder="Share your thoughts, questions, or ideas.." />
         {showsMedia || busy ? null : (
           <PostMediaBox previewKind="" isDark={false} onAdd={handleFileChange} onRemove={() => undefined} uploadLines={UPLOAD_LINES} />
         )}
         <EditMediaBox
-          currentUrl={media.currentUrl}
+          currentKey={media.currentKey}
           hasPick={media.picked !== null}
           prepared={media.prepared}
           pickedType={media.pickedType}

@@ -33,7 +33,7 @@ const hasText = (body: string) => body.trim() !== '';
 export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPostScreen'>) {
   const styles = getStaffPostFormStyles(false);
   const { userId } = useContext(UserContext);
-  const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId, 'admin');
+  const { author, loading, clearAuthor } = useAuthorProfile(userId, 'admin');
   const media = usePostMedia(staffComposerMedia);
   const [body, setBody] = useState('');
   const [changed, setChanged] = useState(false);
@@ -147,7 +147,7 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
       </View>
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
-        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} />
+        <StaffAuthorBlock author={author} />
         <StaffBodyInput value={body} onChange={handleChange} placeholder={APPSTRING.SHARE_YOUR_THOUGHTS_PLACEHOLDER} />
         {busyText ? (
           <View style={styles.busy} testID="media-busy">

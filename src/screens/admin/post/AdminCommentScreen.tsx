@@ -2,7 +2,6 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useState,
 } from 'react';
 import {
@@ -18,7 +17,6 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ForumPostRecord } from '../../../api/forumRecords';
 import { openAuthorPage } from '../../../components/forum/openAuthorPage';
 import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
@@ -27,7 +25,6 @@ import type { ScreenProps } from '../../../routes/screenProps';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { sharePost } from '../../../utils/sharePost';
 import { getTimeDisplay } from '../../../utils/timeDisplay';
-import { fetchMediaForPost } from '../../forum/fetchMediaForPost';
 import { useSinglePost } from '../../forum/post/useSinglePost';
 import { StaffCommentSheet } from '../feed/StaffCommentSheet';
 import { staffCommentActions } from '../feed/staffCommentRule';
@@ -35,9 +32,6 @@ import { postAuthorPlaceholder } from '../feed/staffPlaceholders';
 import { useStaffCommentSheet } from '../feed/useStaffCommentSheet';
 import { StaffPostMediaBox } from './StaffPostMediaBox';
 import { APPSTRING } from '../../../constants/appStrings';
-
-// Without a cache: the post's three URLs are asked one after another.
-const loadMedia = (post: ForumPostRecord) => fetchMediaForPost(post);
 
 /** One post for staff, its comments kept current every second and moderated in a sheet. */
 export function AdminCommentScreen({
@@ -47,7 +41,7 @@ export function AdminCommentScreen({
   const forumId = route.params?.forum_id;
   const highlightCommentId = route.params?.highlightCommentId;
   const { userId } = useContext(UserContext);
-  const single = useSinglePost(forumId, { loadMedia });
+  const single = useSinglePost(forumId);
   const { post, counter } = single;
   const { recount, lower } = counter;
   const onCountChange = useCallback(
@@ -65,7 +59,8 @@ export function AdminCommentScreen({
   const { showSheet } = sheet;
   const [expanded, setExpanded] = useState(false);
   const [playing, setPlaying] = useState(false);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  // What the viewer opens: the address the media box draws or plays.
+  const [viewerMedia, setViewerMedia] = useState<{ type: 'image' | 'video'; url: string } | null>(null);
 
   useEffect(() => {
     if (highlightCommentId) {
@@ -84,7 +79,7 @@ export function AdminCommentScreen({
   };
 
   const closeViewer = () => {
-    setViewerOpen(false);
+    setViewerMedia(null);
     setPlaying(false);
     if (forumId) {
       navigation.navigate('Comment', { forum_id: forumId });
@@ -95,13 +90,6 @@ export function AdminCommentScreen({
     setExpanded(false);
     single.refresh();
   }, [single]);
-
-  const viewerMedia = useMemo(() => {
-    if (post?.videoUrl) {
-      return { type: 'video', url: post.videoUrl };
-    }
-    return post?.imageUrl ? { type: 'image', url: post.imageUrl } : null;
-  }, [post]);
 
   const count = single.commentCount;
   let content: React.ReactNode = null;
@@ -125,8 +113,7 @@ export function AdminCommentScreen({
       >
         <View style={styles.header}>
           <StoredPicture
-            fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
-            givenUrl={post.authorImageUrl}
+            fileKey={post.author_fileKey}
             style={styles.avatar}
             testID="author-picture"
             fallback={
@@ -164,7 +151,7 @@ export function AdminCommentScreen({
           post={post}
           playing={playing}
           onLoaded={() => setPlaying(true)}
-          onOpen={() => setViewerOpen(true)}
+          onOpen={setViewerMedia}
         />
         <View style={styles.divider} />
         <View style={styles.footer}>
@@ -238,7 +225,7 @@ export function AdminCommentScreen({
         count={count}
       />
       <MediaViewerModal
-        visible={viewerOpen}
+        visible={viewerMedia !== null}
         media={viewerMedia}
         onClose={closeViewer}
         backgroundColor="black"

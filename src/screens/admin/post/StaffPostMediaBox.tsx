@@ -1,60 +1,115 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { ForumPostRecord } from '../../../api/forumRecords';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import type { PostWithMedia } from '../../forum/fetchMediaForPost';
+import { isVideoKey } from '../../../utils/isVideoKey';
+import { useVideoAddress } from '../../forum/useVideoAddress';
 
 const BOX_HEIGHT = 260;
 const CONTROLS_MS = 2000;
 
-export interface StaffPostMediaBoxProps {
-  post: PostWithMedia;
-  playing: boolean;
-  onLoaded: () => void;
-  onOpen: () => void;
+/** What a tap opens full screen: the address the box draws or plays. */
+interface OpenedMedia {
+  type: 'image' | 'video';
+  url: string;
 }
 
+export interface StaffPostMediaBoxProps {
+  post: ForumPostRecord;
+  playing: boolean;
+  onLoaded: () => void;
+  onOpen: (media: OpenedMedia) => void;
+}
+
+const keyOf = (value: string | null | undefined): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** The post's video or picture, 260 high across the screen; a tap opens it full screen. */
-export function StaffPostMediaBox({
-  post,
-  playing,
-  onLoaded,
-  onOpen,
-}: StaffPostMediaBoxProps) {
-  if (post.videoUrl) {
-    return (
-      // The player takes taps for its own controls; the touch still opens the viewer.
-      <View onTouchEnd={onOpen} testID="staff-post-media">
-        <View style={styles.box} testID="staff-post-video">
+export function StaffPostMediaBox({ post, playing, onLoaded, onOpen }: StaffPostMediaBoxProps) {
+  const fileKey = keyOf(post.fileKey);
+  if (fileKey === undefined) {
+    return null;
+  }
+  if (isVideoKey(fileKey)) {
+    return <StaffPostVideo fileKey={fileKey} posterKey={post.thumbnail_fileKey} playing={playing} onLoaded={onLoaded} onOpen={onOpen} />;
+  }
+  return <StaffPostPicture fileKey={fileKey} onOpen={onOpen} />;
+}
+
+function StaffPostPicture({ fileKey, onOpen }: { fileKey: string; onOpen: (media: OpenedMedia) => void }) {
+  const drawn = useRef<string | undefined>(undefined);
+  return (
+    <Pressable
+      onPress={() => {
+        if (drawn.current) {
+          onOpen({ type: 'image', url: drawn.current });
+        }
+      }}
+      testID="staff-post-media"
+    >
+      <StoredPicture
+        fileKey={fileKey}
+        style={styles.box}
+        resizeMode="contain"
+        testID="staff-post-picture"
+        onShown={url => {
+          drawn.current = url;
+        }}
+      />
+    </Pressable>
+  );
+}
+
+interface StaffPostVideoProps {
+  fileKey: string;
+  posterKey?: string | null;
+  playing: boolean;
+  onLoaded: () => void;
+  onOpen: (media: OpenedMedia) => void;
+}
+
+// The video is asked as the post shows it; its poster is drawn by key over it until it has loaded.
+function StaffPostVideo({ fileKey, posterKey, playing, onLoaded, onOpen }: StaffPostVideoProps) {
+  const source = useVideoAddress(fileKey);
+  const [loaded, setLoaded] = useState(false);
+  if (source === null) {
+    return null;
+  }
+  return (
+    // The player takes taps for its own controls; the touch still opens the viewer.
+    <View
+      onTouchEnd={() => {
+        if (source) {
+          onOpen({ type: 'video', url: source.uri });
+        }
+      }}
+      testID="staff-post-media"
+    >
+      <View style={styles.box} testID="staff-post-video">
+        {source ? (
           <CustomVideoPlayer
-            source={{ uri: post.videoUrl }}
-            poster={post.thumbnailUrl}
+            source={source}
             autoplay={playing}
             repeat
             fullScreenButton={false}
             hideControlsAfterMs={CONTROLS_MS}
             displayHeight={BOX_HEIGHT}
-            onLoaded={onLoaded}
+            onLoaded={() => {
+              setLoaded(true);
+              onLoaded();
+            }}
             style={styles.box}
           />
-        </View>
+        ) : null}
+        {!loaded ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <StoredPicture fileKey={posterKey} style={styles.box} resizeMode="cover" testID="staff-post-poster" />
+          </View>
+        ) : null}
       </View>
-    );
-  }
-  if (post.imageUrl) {
-    return (
-      <Pressable onPress={onOpen} testID="staff-post-media">
-        <StoredPicture
-          fileKey={post.fileKey}
-          givenUrl={post.imageUrl}
-          style={styles.box}
-          resizeMode="contain"
-          testID="staff-post-picture"
-        />
-      </Pressable>
-    );
-  }
-  return null;
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -39,7 +39,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
   const post = (route.params?.post ?? NO_POST) as ResourcePost;
   const styles = getStaffResourceFormStyles(false);
   const userId = useStoredSignedInId(staffEditorAccountSelector, 'Network Error.');
-  const { author, pictureUrl, loading } = useAuthorProfile(userId || undefined, 'admin');
+  const { author, loading } = useAuthorProfile(userId || undefined, 'admin');
   const media = useResourceMediaAttachment(staffEditorResourceMedia);
   // The conclusion and the key have no inputs: only the texts can differ from the post.
   const { form } = useResourceEditForm(post);
@@ -135,7 +135,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
         busy={submitting.running}
       />
       <ResourceEditScroll scrollRef={scroll} isDark={false}>
-        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} nameGap="  " replaceBrokenPicture={false} />
+        <StaffAuthorBlock author={author} nameGap="  " replaceBrokenPicture={false} />
         <StaffResourceTexts form={form} />
         {showsUploadButton ? (
           <PostMediaBox

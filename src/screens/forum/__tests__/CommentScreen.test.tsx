@@ -215,7 +215,11 @@ describe('post screen media', () => {
     }
     await open();
     expect(screen.getByText('Post body')).toBeTruthy();
-    expect(screen.queryByTestId('post-picture')).toBeNull();
+    // A picture that cannot be had draws nothing in its place.
+    expect(screen.queryByTestId('post-picture-image')).toBeNull();
+    if (!failUrl) {
+      expect(screen.queryByTestId('post-picture')).toBeNull();
+    }
     expect(screen.queryByTestId('post-video-box')).toBeNull();
   });
 
@@ -310,6 +314,25 @@ describe('a post picture that would not load', () => {
   });
 });
 
+describe('the viewer from a post screen', () => {
+  const uriOf = (testID: string) => (screen.queryByTestId(testID)?.props.source as { uri?: string } | undefined)?.uri;
+  beforeEach(() => (openMediaViewer as jest.Mock).mockClear());
+
+  it('opens the address the picture draws, the fresh one after a failed load', async () => {
+    scriptPost(found(postRecord({ fileKey: 'pic.jpg', extraData: { aspectRatio: 2 } })));
+    let round = 0;
+    gateway.on('getObjectSignedUrl', request => ({ body: `${signed(request.body?.key)}&v=${++round}` }));
+    await open();
+    expect(uriOf('post-picture-image')).toBe(`${signed('pic.jpg')}&v=1`);
+    await fire(screen.getByTestId('post-picture-image'), 'error');
+    await waitFor(() => expect(uriOf('post-picture-image')).toBe(`${signed('pic.jpg')}&v=2`));
+    await press(screen.getByTestId('post-picture'));
+    expect((openMediaViewer as jest.Mock).mock.calls).toEqual([
+      [[{ url: `${signed('pic.jpg')}&v=2`, type: 'image', aspectRatio: 2 }], 0],
+    ]);
+  });
+});
+
 describe('post screen author and actions', () => {
   it.each([
     ['company', 'CompanyDetailsPage'],
@@ -355,10 +378,12 @@ describe('post screen author and actions', () => {
     expect(videoControl.player('post-video').props.paused).toBe(true);
   });
 
-  it('gives the letter badge in place of a picture that fails to load', async () => {
+  it('gives the letter badge in place of a picture that fails to load, once asked afresh gives the same address', async () => {
     scriptPost(found(postRecord({ author_fileKey: 'face.jpg', author: 'zoe' })));
     await open();
     await fire(screen.getByTestId('post-author-avatar'), 'error');
+    await waitFor(() => expect(screen.getByTestId('post-author-avatar')).toHaveTextContent('Z'));
+    expect(signedKeys()).toEqual(['face.jpg', 'face.jpg']);
     expect(screen.getByTestId('post-author-avatar')).toHaveTextContent('Z');
     expect(StyleSheet.flatten(screen.getByTestId('post-author-avatar').props.style).backgroundColor).toBe('#7a551d');
   });

@@ -6,8 +6,7 @@ import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { richEditorControl } from '../../../../test/mocks/richEditor';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
-import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../test/agingAddresses';
-import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { signEachAnew } from '../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../test/toast';
 import { ForumEditScreen } from '../ForumEditScreen';
@@ -33,8 +32,8 @@ async function openEdit(
   storageKey = 'normalUserData',
 ) {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: account } });
-  // The handed picture's age is unknown to the store, so it is asked once.
-  gateway.on('getObjectSignedUrl', { body: imageUrl ?? '' });
+  // The stored picture is drawn by the post's key.
+  gateway.on('getObjectSignedUrl', { body: 'https://files.example.test/thumbnail-old.mp4' });
   await openRouteScreen('ForumEdit', ForumEditScreen, { post, imageUrl }, { storage: { [storageKey]: account } });
   await screen.findByTestId('rich-editor');
   await richEditorControl.ready();
@@ -321,18 +320,20 @@ describe('editing a post over time', () => {
     jest.useRealTimers();
   });
 
-  it('the picture the list handed out 300 s before is asked anew as it ages, and stays until the new one comes', async () => {
+  it('draws the post\'s picture by its key, not the handed address, and asks nothing more while left open an hour', async () => {
     useFakeClock();
+    gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
     signEachAnew('https://files.example.test');
-    await issuedHalfALifetimeAgo('thumbnail-old.mp4');
-    await openEdit(storedPost(), 'https://files.example.test/thumbnail-old.mp4?n=1');
+    const handed = { post: storedPost(), imageUrl: 'https://files.example.test/handed-long-ago' };
+    await openRouteScreen('ForumEdit', ForumEditScreen, handed, { storage: { normalUserData: MEMBER } });
+    await screen.findByTestId('rich-editor');
+    await richEditorControl.ready();
     const preview = () => screen.getByTestId('edit-picture-preview').props.source;
+    await waitFor(() => expect(preview()).toEqual({ uri: 'https://files.example.test/thumbnail-old.mp4?n=1' }));
+    for (let minute = 0; minute < 60; minute += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['thumbnail-old.mp4']);
     expect(preview()).toEqual({ uri: 'https://files.example.test/thumbnail-old.mp4?n=1' });
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
-    const renew = await ageOutHoldingRenewal();
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
-    expect(preview()).toEqual({ uri: 'https://files.example.test/thumbnail-old.mp4?n=1' });
-    await renew('https://files.example.test/thumbnail-old.mp4?renewed');
-    expect(preview()).toEqual({ uri: 'https://files.example.test/thumbnail-old.mp4?renewed' });
   });
 });

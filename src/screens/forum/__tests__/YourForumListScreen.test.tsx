@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fire, press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { ageOutHoldingRenewal, issuedHalfALifetimeAgo } from '../../../../test/agingAddresses';
-import { settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { signEachAnew } from '../../../../test/signedUrls';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { getLocalDate } from '../../../utils/timeDisplay';
@@ -84,14 +84,14 @@ describe('own posts list', () => {
   });
 
   it.each([
-    ['with its picture URL', own('p', 2, { fileKey: 'pic.jpg' }), signed('pic.jpg')],
-    ['with null without a file', own('n', 1), null],
-  ])('Edit opens the form %s', async (_case, post, imageUrl) => {
+    ['with a picture', own('p', 2, { fileKey: 'pic.jpg' })],
+    ['without a file', own('n', 1)],
+  ])('Edit opens the form on the post alone, %s: the form draws by its key', async (_case, post) => {
     scriptList(page([post]));
     await open();
     await press(screen.getByText('Edit'));
     await screen.findByTestId('route-ForumEdit');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: { ...post, extraData: null }, imageUrl });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: { ...post, extraData: null } });
   });
 
   it('a row opens the post, and "Add post" the composer', async () => {
@@ -213,17 +213,30 @@ describe('own posts list over time', () => {
     jest.useRealTimers();
   });
 
-  it('a picture handed out 300 s before the list opened is asked anew as it ages, and stays until the new one comes', async () => {
+  it('a list left open for an hour asks nothing, and its picture stays drawn', async () => {
     scriptList(page([own('p', 2, { fileKey: 'pic.jpg' })]));
-    await issuedHalfALifetimeAgo('pic.jpg');
+    signEachAnew('https://files.example.test');
     await open();
     const picture = () => screen.getByTestId('own-post-picture-p').props.source;
-    expect(picture()).toEqual({ uri: signed('pic.jpg') });
+    expect(picture()).toEqual({ uri: 'https://files.example.test/pic.jpg?n=1' });
+    for (let minute = 0; minute < 60; minute += 5) {
+      await advanceAndSettle(5 * 60_000);
+    }
     expect(signedKeys()).toEqual(['pic.jpg']);
-    const renew = await ageOutHoldingRenewal();
-    expect(signedKeys()).toEqual(['pic.jpg', 'pic.jpg']);
-    expect(picture()).toEqual({ uri: signed('pic.jpg') });
-    await renew('https://files.example.test/pic.jpg?renewed');
-    expect(picture()).toEqual({ uri: 'https://files.example.test/pic.jpg?renewed' });
+    expect(picture()).toEqual({ uri: 'https://files.example.test/pic.jpg?n=1' });
+  });
+
+  it('a picture that fell back comes back on a pull-down, asked afresh', async () => {
+    scriptList(page([own('p', 2, { fileKey: 'pic.jpg' })]));
+    signEachAnew('https://files.example.test');
+    await open();
+    const row = () => screen.getByTestId('own-post-picture-p');
+    await fire(row(), 'error');
+    await waitFor(() => expect(row().props.source).toEqual({ uri: 'https://files.example.test/pic.jpg?n=2' }));
+    await fire(row(), 'error');
+    await waitFor(() => expect(row().props.source).not.toHaveProperty('uri'));
+    await pullDown();
+    await waitFor(() => expect(row().props.source).toEqual({ uri: 'https://files.example.test/pic.jpg?n=3' }));
+    expect(signedKeys()).toEqual(['pic.jpg', 'pic.jpg', 'pic.jpg']);
   });
 });

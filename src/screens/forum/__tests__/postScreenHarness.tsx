@@ -86,6 +86,8 @@ export async function openPostScreen(
   });
   if (wait) {
     await settleRequests();
+    // The pictures of the post shown are asked once it is drawn.
+    await settleRequests();
   }
   return view;
 }

@@ -12,9 +12,8 @@ import { StoredPicture } from '../../../components/pictures/StoredPicture';
 const EDIT_MEDIA_HEIGHT = 300;
 
 export interface EditMediaBoxProps {
-  currentUrl: string | null;
-  /** The stored file `currentUrl` is the address of: drawn through the store, so it is renewed as it ages. */
-  currentKey?: string;
+  /** The stored picture shown until it is removed or replaced. */
+  currentKey: string | null;
   hasPick: boolean;
   prepared: PreparedMedia | null;
   pickedType: string | null;
@@ -26,11 +25,11 @@ export interface EditMediaBoxProps {
 
 /** The edited post's media: a spinner while a file is prepared or sent, else the preview and its remove control. */
 export function EditMediaBox(props: EditMediaBoxProps) {
-  const { currentUrl, hasPick, prepared, uploading, compressing, isDark } = props;
+  const { currentKey, hasPick, prepared, uploading, compressing, isDark } = props;
   const styles = getStyles(isDark);
   const { width: windowWidth } = useWindowDimensions();
   const [videoBox, setVideoBox] = useState({ width: 0, height: 0 });
-  const shown = hasPick || currentUrl !== null;
+  const shown = hasPick || currentKey !== null;
   if (!shown && !uploading && !compressing) {
     return null;
   }
@@ -45,7 +44,7 @@ export function EditMediaBox(props: EditMediaBoxProps) {
     );
   }
   const onLoad = ({ naturalSize }: OnLoadData) => setVideoBox(previewVideoBox(naturalSize, windowWidth));
-  const source = prepared?.uri ?? currentUrl;
+  const source = prepared?.uri;
   return (
     <View style={styles.box} testID="edit-media">
       {shown ? (
@@ -63,10 +62,9 @@ export function EditMediaBox(props: EditMediaBoxProps) {
             testID="edit-video-preview"
           />
         </View>
-      ) : !prepared && source && props.currentKey ? (
+      ) : !prepared && currentKey ? (
         <StoredPicture
-          fileKey={props.currentKey}
-          givenUrl={source}
+          fileKey={currentKey}
           style={styles.picture}
           resizeMode="contain"
           testID="edit-picture-preview"

@@ -21,3 +21,4 @@ export function formFromPost(post: Readonly<JsonRecord> | undefined): EditForm {
     thumbnail_fileKey: text('thumbnail_fileKey'),
   };
 }
+

@@ -39,7 +39,6 @@ export function AllPostsTab({ isShown, isFocused, videoRefs, isDark }: FeedTabPr
   const tab = useFeedTab({
     isShown,
     isFocused,
-    shownPosts: search.showingResults ? search.results : undefined,
     beforeRefresh,
   });
 

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { openMediaViewer } from '../../../components/media/MediaViewer';
@@ -55,13 +55,9 @@ export function FeedListView({
     videoRefs,
     openCommentSheet,
     searchQuery,
-    getMediaForItem: media.getMediaForItem,
-    getAuthorImage: media.getAuthorImage,
-    pictureFailed: media.pictureFailed,
     openMediaViewer,
     isDark,
   });
-  const extraData = useMemo(() => [media.version, renderItem], [media.version, renderItem]);
   const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
 
   if (fetcher.loading) {
@@ -83,7 +79,7 @@ export function FeedListView({
       // Feed rows are tall: three fill the screen.
       initialNumToRender={3}
       renderItem={renderItem}
-      extraData={extraData}
+      extraData={renderItem}
       onViewableItemsChanged={media.onViewableItemsChanged}
       viewabilityConfig={media.viewabilityConfig}
       onEndReached={loadMore}

@@ -1,15 +1,18 @@
-import React, { memo } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactionsWrapper } from '../../../components/forum/ReactionsWrapper';
 import { ForumBody } from '../../../components/postBody/ForumBody';
 import { authorAvatar, PostAuthorLine } from '../../../components/postBody/PostAuthorLine';
-import { Video, type VideoRef } from '../../../components/media/videoPlayer';
+import type { VideoRef } from '../../../components/media/videoPlayer';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
-import { CachedImage } from '../../../utils/imageCache';
+import { generateAvatarFromName } from '../../../utils/avatar';
 import { normalizeHtml } from '../../../utils/forumHtml';
+import { isVideoKey } from '../../../utils/isVideoKey';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { FeedPost } from '../feedPosts';
 import { FeedRowActions } from './FeedRowActions';
+import { FeedVideo } from './FeedVideo';
 import { mediaBoxHeight } from './mediaBoxHeight';
 
 export type VideoRegistry = Map<string, VideoRef>;
@@ -23,19 +26,11 @@ export interface FeedRowHandlers {
   onOpenImage: (url: string) => void;
   onOpenVideo: (post: FeedPost, url: string) => void;
   setActiveReactionPanelId: (forumId: string | null) => void;
-  /** The picture of a stored file at `url` would not load. */
-  onPictureFailed: (fileKey: string, url: string) => void;
 }
 
 /** Everything a row shows, as plain values, so an unchanged row is skipped. */
 export interface FeedRowProps {
   post: FeedPost;
-  imageUrl?: string;
-  videoUrl?: string;
-  authorUri?: string;
-  initials: string;
-  avatarColor: string;
-  avatarTextColor: string;
   playing: boolean;
   searchQuery: string;
   isDark: boolean;
@@ -45,17 +40,18 @@ export interface FeedRowProps {
   videoRefs: VideoRegistry;
 }
 
+const keyOf = (value: string | null | undefined): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 function FeedRowView(props: FeedRowProps) {
-  const { post, imageUrl, videoUrl, authorUri, playing, searchQuery, isDark, handlers, videoRefs } = props;
+  const { post, playing, searchQuery, isDark, handlers, videoRefs } = props;
   const styles = getStyles(isDark);
   const id = post.forum_id;
   const openAuthor = () => handlers.onAuthorPress(post);
-  const hasMedia = typeof post.fileKey === 'string' && post.fileKey !== '';
-  const failedAt = (fileKey: string | null | undefined, url: string) => () => {
-    if (fileKey) {
-      handlers.onPictureFailed(fileKey, url);
-    }
-  };
+  const fileKey = keyOf(post.fileKey);
+  // The viewer opens the address the picture draws.
+  const drawnPicture = useRef<string | undefined>(undefined);
+  const avatar = generateAvatarFromName(post.author ?? '');
   const registerPlayer = (player: VideoRef | null) => {
     if (player) {
       videoRefs.set(id, player);
@@ -70,18 +66,16 @@ function FeedRowView(props: FeedRowProps) {
         isDark={isDark}
         onAuthor={openAuthor}
         avatar={
-          authorUri ? (
-            <CachedImage
-              source={{ uri: authorUri }}
-              style={authorAvatar.frame}
-              onError={failedAt(post.author_fileKey, authorUri)}
-              testID={`author-image-${id}`}
-            />
-          ) : (
-            <View style={[authorAvatar.frame, authorAvatar.badge, { backgroundColor: props.avatarColor }]}>
-              <Text style={[styles.initials, { color: props.avatarTextColor }]}>{props.initials || '?'}</Text>
-            </View>
-          )
+          <StoredPicture
+            fileKey={post.author_fileKey}
+            style={authorAvatar.frame}
+            testID={`author-image-${id}`}
+            fallback={
+              <View style={[authorAvatar.frame, authorAvatar.badge, { backgroundColor: avatar.backgroundColor }]}>
+                <Text style={[styles.initials, { color: avatar.textColor }]}>{avatar.initials || '?'}</Text>
+              </View>
+            }
+          />
         }
         name={(post.author ?? '').trim()}
         category={post.author_category ?? ''}
@@ -92,39 +86,38 @@ function FeedRowView(props: FeedRowProps) {
       <View style={styles.body}>
         <ForumBody html={normalizeHtml(post.forum_body, searchQuery)} isDark={isDark} />
       </View>
-      {hasMedia ? (
+      {fileKey ? (
         <View style={[styles.mediaBox, { height: mediaBoxHeight(post.extraData) }]} testID={`media-box-${id}`}>
-          {videoUrl ? (
-            <>
-              <Video
-                ref={registerPlayer}
-                testID={`video-${id}`}
-                source={{ uri: videoUrl }}
+          {isVideoKey(fileKey) ? (
+            <FeedVideo
+              forumId={id}
+              fileKey={fileKey}
+              posterKey={post.thumbnail_fileKey}
+              playing={playing}
+              registerPlayer={registerPlayer}
+              onOpen={url => handlers.onOpenVideo(post, url)}
+            />
+          ) : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => {
+                if (drawnPicture.current) {
+                  handlers.onOpenImage(drawnPicture.current);
+                }
+              }}
+              testID={`image-${id}`}
+            >
+              <StoredPicture
+                fileKey={fileKey}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
-                repeat
-                muted={false}
-                controls={false}
-                paused={!playing}
-              />
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={() => handlers.onOpenVideo(post, videoUrl)}
-                testID={`video-layer-${id}`}
-                accessibilityRole="button"
-              />
-            </>
-          ) : imageUrl ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => handlers.onOpenImage(imageUrl)} testID={`image-${id}`}>
-              <CachedImage
-                source={{ uri: imageUrl }}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-                onError={failedAt(post.fileKey, imageUrl)}
                 testID={`image-picture-${id}`}
+                onShown={url => {
+                  drawnPicture.current = url;
+                }}
               />
             </Pressable>
-          ) : null}
+          )}
         </View>
       ) : null}
       <ReactionsWrapper

@@ -6,7 +6,6 @@ import { useListSearch } from '../../../hooks/useListSearch';
 import { showToast } from '../../../utils/toast';
 import { withTimeout } from '../../../utils/withTimeout';
 import { aspectRatioOf, type FeedPost } from '../feedPosts';
-import { fetchMediaForPost } from '../fetchMediaForPost';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const SEARCH_PAUSE_MS = 300;
@@ -28,7 +27,7 @@ export interface FeedSearch {
 
 const NO_POSTS: FeedPost[] = [];
 
-/** The All tab's search: a pause after typing, the newest text only, results completed with their media. */
+/** The All tab's search: a pause after typing, the newest text only, results drawn by their keys like the feed's rows. */
 export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null>): FeedSearch {
   const inputRef = useRef<TextInput>(null);
   const typed = useRef('');
@@ -36,8 +35,7 @@ export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null
     search: async text => {
       try {
         const reply = await withTimeout(searchForumPosts(text), SEARCH_TIME_LIMIT_MS);
-        const completed = await fetchMediaForPost(reply.response);
-        return completed.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) }));
+        return reply.response.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) }));
       } catch (error) {
         // Only a failure for the text still in the box is told.
         if (typed.current.trim() === text) {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { pictureKeysHandedAgain } from '../../../api/signedUrls';
 import { eventBus } from '../../../utils/eventBus';
 import { useForumFetcher, type ForumFetcher } from '../useForumFetcher';
 import { useForumMedia, type ForumMedia } from '../useForumMedia';
@@ -9,8 +10,6 @@ const REFRESH_RELEASE_MS = 300;
 export interface FeedTabInputs {
   isShown: boolean;
   isFocused: boolean;
-  /** What the list draws; the tab's own posts unless a search shows its results. */
-  shownPosts?: readonly FeedPost[];
   /** Steps of a refresh taken before the list empties. */
   beforeRefresh?: () => void;
 }
@@ -36,13 +35,12 @@ const forumIdOf = (payload: unknown): string | undefined => {
 };
 
 /** One feed tab's posts, media, active video, refresh and comment counts. */
-export function useFeedTab({ isShown, isFocused, shownPosts, beforeRefresh }: FeedTabInputs): FeedTab {
+export function useFeedTab({ isShown, isFocused, beforeRefresh }: FeedTabInputs): FeedTab {
   const fetcher = useForumFetcher({ command: 'getAllForumPosts', type: 'All', fetchLimit: 10 });
   const { fetchPosts, setLocalPosts } = fetcher;
   const [activeVideo, setActiveVideo] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const media = useForumMedia<FeedPost>({
-    posts: shownPosts ?? fetcher.localPosts,
     isActiveTab: isShown,
     isFocused,
     setActiveVideo,
@@ -104,6 +102,8 @@ export function useFeedTab({ isShown, isFocused, shownPosts, beforeRefresh }: Fe
     if (!mounted.current) {
       return;
     }
+    // Pictures of the reloaded posts that fell back may load now.
+    pictureKeysHandedAgain();
     setRefreshing(false);
     releaseTimer.current = setTimeout(() => {
       guard.current = false;

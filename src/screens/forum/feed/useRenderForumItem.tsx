@@ -1,4 +1,10 @@
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { CommentSectionHandle } from '../../../components/forum/CommentSection';
 import { openAuthorPage } from '../../../components/forum/openAuthorPage';
@@ -7,13 +13,15 @@ import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../routes/screenProps';
 import { sharePost } from '../../../utils/sharePost';
 import type { FeedPost } from '../feedPosts';
-import type { AuthorImage, ItemMedia } from '../useForumMedia';
 import { FeedRow, type FeedRowHandlers, type VideoRegistry } from './FeedRow';
 import type { OpenCommentSheet } from './rowServices';
 
 const AUTHOR_OPEN_DELAY_MS = 100;
 
-type MediaViewerOpener = (items: readonly unknown[], startIndex?: number) => void;
+type MediaViewerOpener = (
+  items: readonly unknown[],
+  startIndex?: number,
+) => void;
 
 export interface RenderForumItemInputs {
   /** The list may play video: its tab is shown and its screen has the focus. */
@@ -23,25 +31,45 @@ export interface RenderForumItemInputs {
   videoRefs: VideoRegistry;
   openCommentSheet: OpenCommentSheet;
   searchQuery: string;
-  getMediaForItem: (post: FeedPost) => ItemMedia;
-  getAuthorImage: (post: FeedPost) => AuthorImage;
-  pictureFailed: (fileKey: string, url: string) => void;
   openMediaViewer: MediaViewerOpener;
   isDark: boolean;
 }
 
 /** The row-drawing function of one feed list, with the list's emoji-panel state. */
-export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderItem<FeedPost> {
-  const { isTabActive, activeVideo, isFocused, videoRefs, searchQuery, getMediaForItem, getAuthorImage, isDark } = inputs;
-  const [activeReactionPanelId, setActiveReactionPanelId] = useState<string | null>(null);
+export function useRenderForumItem(
+  inputs: RenderForumItemInputs,
+): ListRenderItem<FeedPost> {
+  const {
+    isTabActive,
+    activeVideo,
+    isFocused,
+    videoRefs,
+    searchQuery,
+    isDark,
+  } = inputs;
+  const [activeReactionPanelId, setActiveReactionPanelId] = useState<
+    string | null
+  >(null);
   const commentSectionRef = useRef<CommentSectionHandle>(null);
   const { userId, userProfileData } = useContext(UserContext);
   const sheet = useBottomSheet();
   const navigation = useScreenNavigation();
 
   // Handlers stay the same object for the list's life; they read the latest values here.
-  const latest = useRef({ inputs, navigation, sheet, userProfileData, activeReactionPanelId });
-  latest.current = { inputs, navigation, sheet, userProfileData, activeReactionPanelId };
+  const latest = useRef({
+    inputs,
+    navigation,
+    sheet,
+    userProfileData,
+    activeReactionPanelId,
+  });
+  latest.current = {
+    inputs,
+    navigation,
+    sheet,
+    userProfileData,
+    activeReactionPanelId,
+  };
 
   const handlers = useMemo<FeedRowHandlers>(
     () => ({
@@ -50,9 +78,15 @@ export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderIte
           setActiveReactionPanelId(null);
         }
       },
-      onAuthorPress: post => openAuthorPage(latest.current.navigation, post, AUTHOR_OPEN_DELAY_MS),
+      onAuthorPress: post =>
+        openAuthorPage(latest.current.navigation, post, AUTHOR_OPEN_DELAY_MS),
       onComments: post => {
-        const { inputs: now, navigation: nav, sheet: host, userProfileData: profile } = latest.current;
+        const {
+          inputs: now,
+          navigation: nav,
+          sheet: host,
+          userProfileData: profile,
+        } = latest.current;
         now.openCommentSheet({
           forumId: post.forum_id,
           openSheet: host?.openSheet,
@@ -65,7 +99,8 @@ export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderIte
       onShare: post => {
         sharePost(post.forum_id).catch(() => undefined);
       },
-      onOpenImage: url => latest.current.inputs.openMediaViewer([{ type: 'image', url }], 0),
+      onOpenImage: url =>
+        latest.current.inputs.openMediaViewer([{ type: 'image', url }], 0),
       onOpenVideo: (post, url) =>
         latest.current.inputs.openMediaViewer(
           [
@@ -80,35 +115,33 @@ export function useRenderForumItem(inputs: RenderForumItemInputs): ListRenderIte
           0,
         ),
       setActiveReactionPanelId,
-      onPictureFailed: (fileKey, url) => latest.current.inputs.pictureFailed(fileKey, url),
     }),
     [],
   );
 
   return useCallback<ListRenderItem<FeedPost>>(
-    ({ item }) => {
-      const media = getMediaForItem(item);
-      const author = getAuthorImage(item);
-      const avatar = 'uri' in author ? undefined : author;
-      return (
-        <FeedRow
-          post={item}
-          imageUrl={'imageUrl' in media ? media.imageUrl : undefined}
-          videoUrl={'videoUrl' in media ? media.videoUrl : undefined}
-          authorUri={'uri' in author ? author.uri : undefined}
-          initials={avatar?.initials ?? ''}
-          avatarColor={avatar?.backgroundColor ?? ''}
-          avatarTextColor={avatar?.textColor ?? ''}
-          playing={isTabActive && isFocused && activeVideo === item.forum_id}
-          searchQuery={searchQuery}
-          isDark={isDark}
-          userId={userId}
-          panelOpen={activeReactionPanelId === item.forum_id}
-          handlers={handlers}
-          videoRefs={videoRefs}
-        />
-      );
-    },
-    [getMediaForItem, getAuthorImage, isTabActive, isFocused, activeVideo, searchQuery, isDark, userId, activeReactionPanelId, handlers, videoRefs],
+    ({ item }) => (
+      <FeedRow
+        post={item}
+        playing={isTabActive && isFocused && activeVideo === item.forum_id}
+        searchQuery={searchQuery}
+        isDark={isDark}
+        userId={userId}
+        panelOpen={activeReactionPanelId === item.forum_id}
+        handlers={handlers}
+        videoRefs={videoRefs}
+      />
+    ),
+    [
+      isTabActive,
+      isFocused,
+      activeVideo,
+      searchQuery,
+      isDark,
+      userId,
+      activeReactionPanelId,
+      handlers,
+      videoRefs,
+    ],
   );
 }

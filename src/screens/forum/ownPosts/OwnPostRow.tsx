@@ -7,7 +7,7 @@ import { ForumBodySingleLinePreview } from '../../../components/postBody/ForumBo
 import { PALETTE, themeText } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
-import { pictureKeyOf } from './ownPostPictures';
+import { pictureKeyOf } from '../postPictureKey';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { getLocalDate } from '../../../utils/timeDisplay';
@@ -15,7 +15,6 @@ import placeholder from '../../../images/homepage/image.jpg';
 
 export interface OwnPostRowProps {
   post: ForumPostRecord;
-  pictureUrl?: string;
   isDark: boolean;
   onOpen: (post: ForumPostRecord) => void;
   onEdit: (post: ForumPostRecord) => void;
@@ -28,14 +27,13 @@ export interface OwnPostRowProps {
 const PLAIN_BODY_CUT = 100;
 
 /** One of the account's own posts: picture, first line, date, Edit and Delete. */
-export const OwnPostRow = memo(function OwnPostRowView({ post, pictureUrl, isDark, onOpen, onEdit, onDelete, plain }: OwnPostRowProps) {
+export const OwnPostRow = memo(function OwnPostRowView({ post, isDark, onOpen, onEdit, onDelete, plain }: OwnPostRowProps) {
   const styles = getStyles(isDark);
   const id = post.forum_id;
   return (
     <Pressable style={styles.row} onPress={() => onOpen(post)} testID={`own-post-${id}`}>
       <StoredPicture
-        fileKey={pictureUrl ? pictureKeyOf(post) : undefined}
-        givenUrl={pictureUrl}
+        fileKey={pictureKeyOf(post)}
         style={styles.picture}
         resizeMode="contain"
         testID={`own-post-picture-${id}`}

@@ -1,9 +1,9 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { deleteForumPost, FEED_PAGE_SIZE, type PostPageReply, type UserPostsRequest } from '../../../api/forum';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { listPage } from '../../../api/lists';
 import { Message } from '../../../components/dialogs/Message';
-import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../../components/ownList/ownListParts';
+import { AddLink, newestPostedFirst, trimmedKey } from '../../../components/ownList/ownListParts';
 import { deletionRefused, useOwnDeletion } from '../../../components/ownList/useOwnDeletion';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
@@ -13,12 +13,7 @@ import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../../components/ownList/OwnPagedFrame';
 import { OwnPostRow } from './OwnPostRow';
 import { removeStoredFiles } from '../removeStoredFiles';
-import { mergePictures, pagePictures, type PictureMap } from './ownPostPictures';
 import { APPSTRING } from '../../../constants/appStrings';
-
-interface OwnPostPage extends ListPage<ForumPostRecord> {
-  pictures: PictureMap;
-}
 
 const POST_DELETION_FAILURE = { log: 'Post deletion failed:', toast: APPSTRING.ERROR_DELETING_FILES_OR_FORUM_POST };
 
@@ -47,22 +42,17 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const isDark = settings.light ? false : themeDark;
   const { fetchPosts, name, openCreate, plainRows } = settings;
   const { userId } = useContext(UserContext);
-  const [pictures, setPictures] = useState<PictureMap>({});
 
   const fetchPage = useCallback(
-    async (cursor: unknown): Promise<OwnPostPage> => {
-      const page = listPage(await fetchPosts({ user_id: userId ?? '', limit: FEED_PAGE_SIZE, lastEvaluatedKey: cursor }), 'forum_id');
-      const found = await pagePictures(page.items);
-      return { ...page, pictures: found };
-    },
+    async (cursor: unknown): Promise<ListPage<ForumPostRecord>> =>
+      listPage(await fetchPosts({ user_id: userId ?? '', limit: FEED_PAGE_SIZE, lastEvaluatedKey: cursor }), 'forum_id'),
     [fetchPosts, userId],
   );
 
-  const list = usePagedList<ForumPostRecord, OwnPostPage>({
+  const list = usePagedList<ForumPostRecord>({
     name,
     fetchPage,
     sortPage: newestPostedFirst,
-    onPage: page => setPictures(held => mergePictures(held, page.items, page.pictures)),
   });
   const { reload, setItems } = list;
 
@@ -71,12 +61,8 @@ export function PostList({ settings }: { settings: PostListSettings }) {
 
   const onOpen = useCallback((post: ForumPostRecord) => navigation.navigate('Comment', { forum_id: post.forum_id }), [navigation]);
 
-  const pictureFor = useEditPicture(pictures);
-  const onEdit = useCallback(
-    (post: ForumPostRecord) =>
-      navigation.navigate('ForumEdit', { post, imageUrl: pictureFor(post.forum_id, post.fileKey) }),
-    [navigation, pictureFor],
-  );
+  // The form draws the post's picture by its key.
+  const onEdit = useCallback((post: ForumPostRecord) => navigation.navigate('ForumEdit', { post }), [navigation]);
 
   // The record goes first; its files only once nothing names them.
   const deletion = useOwnDeletion<PendingDeletion>(userId, POST_DELETION_FAILURE, async (user_id, pending) => {
@@ -102,7 +88,6 @@ export function PostList({ settings }: { settings: PostListSettings }) {
   const renderItem = ({ item }: { item: ForumPostRecord }) => (
     <OwnPostRow
       post={item}
-      pictureUrl={pictures[item.forum_id]}
       isDark={isDark}
       onOpen={onOpen}
       onEdit={onEdit}

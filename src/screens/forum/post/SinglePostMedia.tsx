@@ -1,12 +1,13 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { ForumPostRecord } from '../../../api/forumRecords';
 import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
-import type { PostWithMedia } from '../fetchMediaForPost';
-import { postAspectRatio, postMediaUrl } from './postMedia';
+import { postAspectRatio, type ShownMedia } from './postMedia';
+import { useVideoAddress } from '../useVideoAddress';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const MAX_PICTURE_HEIGHT = 550;
@@ -25,60 +26,91 @@ const FEW_CONTROLS = {
 };
 
 export interface SinglePostMediaProps {
-  post: PostWithMedia;
+  post: ForumPostRecord;
   playing: boolean;
   videoLoaded: boolean;
   playerControls: boolean;
   onVideoLoad: () => void;
-  onOpen: (isVideo: boolean) => void;
+  onOpen: (shown: ShownMedia) => void;
 }
 
+const keyOf = (value: string | null | undefined): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** A post's picture, or its video with the poster over it until the video has loaded. */
-export function SinglePostMedia({ post, playing, videoLoaded, playerControls, onVideoLoad, onOpen }: SinglePostMediaProps) {
-  const url = postMediaUrl(post);
-  if (url === '') {
+export function SinglePostMedia(props: SinglePostMediaProps) {
+  const fileKey = keyOf(props.post.fileKey);
+  if (fileKey === undefined) {
     return null;
   }
-  const aspectRatio = postAspectRatio(post);
-  if (!isVideoKey(post.fileKey)) {
-    return (
-      <Pressable onPress={() => onOpen(false)} testID="post-picture" accessibilityRole="imagebutton">
-        <StoredPicture
-          fileKey={post.fileKey}
-          givenUrl={url}
-          style={[styles.picture, { aspectRatio }]}
-          resizeMode="contain"
-          testID="post-picture-image"
-        />
-      </Pressable>
-    );
-  }
-  const poster = post.thumbnailUrl;
+  return isVideoKey(fileKey) ? <PostVideo {...props} fileKey={fileKey} /> : <PostPicture {...props} fileKey={fileKey} />;
+}
+
+function PostPicture({ post, fileKey, onOpen }: SinglePostMediaProps & { fileKey: string }) {
+  // The viewer opens the address the picture draws.
+  const drawn = useRef<string | undefined>(undefined);
   return (
-    <View style={[styles.box, { aspectRatio }]} testID="post-video-box">
-      <Video
-        testID="post-video"
-        source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
+    <Pressable
+      onPress={() => {
+        if (drawn.current) {
+          onOpen({ isVideo: false, url: drawn.current });
+        }
+      }}
+      testID="post-picture"
+      accessibilityRole="imagebutton"
+    >
+      <StoredPicture
+        fileKey={fileKey}
+        style={[styles.picture, { aspectRatio: postAspectRatio(post) }]}
         resizeMode="contain"
-        repeat
-        paused={!playing}
-        controls={playerControls}
-        controlsStyles={playerControls ? FEW_CONTROLS : undefined}
-        onLoad={onVideoLoad}
+        testID="post-picture-image"
+        onShown={url => {
+          drawn.current = url;
+        }}
       />
-      {!videoLoaded && poster ? (
+    </Pressable>
+  );
+}
+
+function PostVideo({ post, fileKey, playing, videoLoaded, playerControls, onVideoLoad, onOpen }: SinglePostMediaProps & { fileKey: string }) {
+  const source = useVideoAddress(fileKey);
+  const poster = useRef<string | undefined>(undefined);
+  if (source === null) {
+    return null;
+  }
+  return (
+    <View style={[styles.box, { aspectRatio: postAspectRatio(post) }]} testID="post-video-box">
+      {source ? (
+        <Video
+          testID="post-video"
+          source={source}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          repeat
+          paused={!playing}
+          controls={playerControls}
+          controlsStyles={playerControls ? FEW_CONTROLS : undefined}
+          onLoad={onVideoLoad}
+        />
+      ) : null}
+      {!videoLoaded ? (
         <StoredPicture
           fileKey={post.thumbnail_fileKey}
-          givenUrl={poster}
           style={StyleSheet.absoluteFill}
           resizeMode="contain"
           testID="post-video-poster"
+          onShown={url => {
+            poster.current = url;
+          }}
         />
       ) : null}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.layer]}
-        onPress={() => onOpen(true)}
+        onPress={() => {
+          if (source) {
+            onOpen({ isVideo: true, url: source.uri, posterUrl: poster.current });
+          }
+        }}
         testID="post-video-layer"
         accessibilityRole="button"
         accessibilityLabel={APPSTRING.FULL_SCREEN}

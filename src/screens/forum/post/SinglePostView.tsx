@@ -8,12 +8,13 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { normalizeHtml } from '../../../utils/forumHtml';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../../utils/timeDisplay';
-import type { PostWithMedia } from '../fetchMediaForPost';
+import type { ForumPostRecord } from '../../../api/forumRecords';
+import type { ShownMedia } from './postMedia';
 import { SinglePostMedia } from './SinglePostMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export interface SinglePostViewProps {
-  post: PostWithMedia;
+  post: ForumPostRecord;
   commentCount: number;
   isDark: boolean;
   userId?: string;
@@ -25,7 +26,7 @@ export interface SinglePostViewProps {
   setActiveReactionPanelId: (forumId: string | null) => void;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   onVideoLoad: () => void;
-  onOpenMedia: (isVideo: boolean) => void;
+  onOpenMedia: (shown: ShownMedia) => void;
   onAuthor: () => void;
   onComments: () => void;
   onShare: () => void;
@@ -37,7 +38,6 @@ const ICON_SIZE = 18;
 export function SinglePostView(props: SinglePostViewProps) {
   const { post, isDark, onAuthor } = props;
   const styles = getStyles(isDark);
-  const authorKey = post.authorImageUrl ? post.author_fileKey : undefined;
 
   return (
     <ScrollView
@@ -49,8 +49,7 @@ export function SinglePostView(props: SinglePostViewProps) {
     >
       <View style={styles.authorRow}>
         <Pressable onPress={onAuthor} testID="post-author-picture" accessibilityRole="imagebutton">
-          {/* A picture that failed gives way to the letter, until the post brings another address. */}
-          <AvatarCircle key={post.authorImageUrl} fileKey={authorKey} url={post.authorImageUrl} name={post.author} testID="post-author-avatar" />
+          <AvatarCircle fileKey={post.author_fileKey} name={post.author} testID="post-author-avatar" />
         </Pressable>
         <View style={styles.authorText}>
           <Text style={styles.name} onPress={onAuthor} testID="post-author-name">

@@ -1,10 +1,10 @@
-import type { PostWithMedia } from '../fetchMediaForPost';
+import type { ForumPostRecord } from '../../../api/forumRecords';
 
 const usable = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** Width over height of a post's media: the record's own, else the composer's note, else square. */
-export function postAspectRatio(post: PostWithMedia): number {
+export function postAspectRatio(post: ForumPostRecord): number {
   if (usable(post.aspectRatio)) {
     return post.aspectRatio;
   }
@@ -12,14 +12,18 @@ export function postAspectRatio(post: PostWithMedia): number {
   return usable(noted) ? noted : 1;
 }
 
-/** The post's picture or video URL; "" when it has none or its URL did not come. */
-export const postMediaUrl = (post: PostWithMedia): string => post.videoUrl || post.imageUrl || '';
-
 const sizeOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
+/** What the screen draws of a post's media: the addresses the viewer opens. */
+export interface ShownMedia {
+  isVideo: boolean;
+  url: string;
+  /** The video's still picture as drawn, if it was. */
+  posterUrl?: string;
+}
+
 /** The one item the full-screen viewer opens on for this post. */
-export function viewerItem(post: PostWithMedia, isVideo: boolean): Record<string, unknown> {
-  const url = postMediaUrl(post);
+export function viewerItem(post: ForumPostRecord, { isVideo, url, posterUrl }: ShownMedia): Record<string, unknown> {
   const aspectRatio = postAspectRatio(post);
   if (!isVideo) {
     return { url, type: 'image', aspectRatio };
@@ -27,7 +31,7 @@ export function viewerItem(post: PostWithMedia, isVideo: boolean): Record<string
   return {
     type: 'video',
     url,
-    thumbnail: post.thumbnailUrl ?? undefined,
+    thumbnail: posterUrl,
     aspectRatio,
     naturalSize: post.naturalSize,
     width: sizeOf(post.extraData?.width),

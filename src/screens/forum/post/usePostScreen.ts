@@ -7,7 +7,7 @@ import { useBottomSheet } from '../../../context/BottomSheetContext';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../routes/screenProps';
 import { sharePost } from '../../../utils/sharePost';
-import { viewerItem } from './postMedia';
+import { viewerItem, type ShownMedia } from './postMedia';
 import { useSinglePost, type SinglePost } from './useSinglePost';
 
 export interface PostScreen extends SinglePost {
@@ -22,7 +22,7 @@ export interface PostScreen extends SinglePost {
   openComments: (highlightCommentId?: string) => void;
   onAuthor: () => void;
   onShare: () => void;
-  onOpenMedia: (isVideo: boolean) => void;
+  onOpenMedia: (shown: ShownMedia) => void;
 }
 
 /** What the post screens share: the loaded post, its video state and its actions. */
@@ -82,9 +82,9 @@ export function usePostScreen(forumId: string | undefined): PostScreen {
   }, [post]);
 
   const onOpenMedia = useCallback(
-    (isVideo: boolean) => {
+    (shown: ShownMedia) => {
       if (post) {
-        openMediaViewer([viewerItem(post, isVideo)], 0);
+        openMediaViewer([viewerItem(post, shown)], 0);
       }
     },
     [post],

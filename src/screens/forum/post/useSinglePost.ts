@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getForumPost } from '../../../api/forum';
+import { pictureKeysHandedAgain } from '../../../api/signedUrls';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { UserContext } from '../../../context/UserContext';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { fetchMediaForPost, type PostWithMedia } from '../fetchMediaForPost';
 import { useCommentCounter, type CommentCounter } from './useCommentCount';
 
 const REMOVED_NOTICE_DELAY_MS = 1000;
@@ -16,7 +16,7 @@ type Outcome = 'none' | 'missing' | 'failed';
 
 export interface SinglePost {
   /** The post of the route's id, once a load found it. */
-  post?: PostWithMedia;
+  post?: ForumPostRecord;
   loading: boolean;
   refreshing: boolean;
   notice: PostNotice;
@@ -29,17 +29,12 @@ export interface SinglePost {
 
 /**
  * One post by id for the viewer: loaded once a signed-in id is known and
- * again when it or the id changes, with its media URLs from the app's URL
- * store; its comment count polled.
+ * again when it or the id changes; its comment count polled. Its pictures
+ * are drawn by key.
  */
-export interface SinglePostOptions {
-  /** Adds the post's download URLs; by default the forum's own. */
-  loadMedia?: (post: ForumPostRecord) => Promise<PostWithMedia>;
-}
-
-export function useSinglePost(forumId: string | undefined, options?: SinglePostOptions): SinglePost {
+export function useSinglePost(forumId: string | undefined): SinglePost {
   const { userId } = useContext(UserContext);
-  const [post, setPost] = useState<PostWithMedia>();
+  const [post, setPost] = useState<ForumPostRecord>();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>('none');
@@ -49,7 +44,6 @@ export function useSinglePost(forumId: string | undefined, options?: SinglePostO
   const latestLoad = useRef(0);
   const mounted = useRef(true);
   const counter = useCommentCounter(forumId);
-  const loadMedia = options?.loadMedia;
 
   useEffect(() => {
     mounted.current = true;
@@ -69,12 +63,12 @@ export function useSinglePost(forumId: string | undefined, options?: SinglePostO
     }
     const load = ++latestLoad.current;
     setLoading(true);
-    let found: PostWithMedia | undefined;
+    let found: ForumPostRecord | undefined;
     let result: Outcome = 'missing';
     try {
       const reply = await getForumPost({ user_id: userId, forum_id: forumId });
       if (reply.ok && reply.post) {
-        found = await (loadMedia ?? fetchMediaForPost)(reply.post);
+        found = reply.post;
         result = 'none';
       }
     } catch (error) {
@@ -90,7 +84,7 @@ export function useSinglePost(forumId: string | undefined, options?: SinglePostO
     }
     setOutcome(result);
     setLoading(false);
-  }, [userId, forumId, loadMedia]);
+  }, [userId, forumId]);
 
   useEffect(() => {
     fetchPosts();
@@ -100,6 +94,8 @@ export function useSinglePost(forumId: string | undefined, options?: SinglePostO
     setRefreshing(true);
     try {
       await fetchPosts();
+      // The post's pictures that fell back may load now.
+      pictureKeysHandedAgain();
     } finally {
       if (mounted.current) {
         setRefreshing(false);

@@ -4,7 +4,6 @@ import { press, typeIn } from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter, useFakeClock } from '../../../../../test/settle';
-import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { movedBy, pan, passMs } from '../../../../../test/gestures';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { comment, fileUrl, measurePictures, page, post, renderFeed, scriptFeed } from './feedHarness';
@@ -33,7 +32,6 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('loading', () => {
   it('asks for the first 50, newest first, a repeated id once, a failed picture as its placeholder', async () => {
-    expectConsoleWarning(/^Signed URL failed for fileKey bad\.png/);
     await openSheet(
       [comment('c2', { fileKey: 'bad.png' }), comment('c1', { fileKey: 'good.png' }), comment('c1', { text: 'older copy', commented_on: 1 })],
       0,
@@ -47,6 +45,8 @@ describe('loading', () => {
     ]);
     expect(rows()).toEqual(['c1', 'c2']);
     expect(screen.queryByText('older copy')).toBeNull();
+    // The rows' pictures are asked as they are drawn.
+    await settleAfter();
     expect(screen.getByTestId('comment-picture-c1').props.source).toEqual({ uri: fileUrl('good.png') });
     expect(JSON.stringify(screen.getByTestId('comment-picture-c2').props.source)).toContain('dummy');
   });

@@ -28,6 +28,7 @@ const storedPost = (extra: Record<string, unknown> = {}) => ({
   posted_on: 1_700_000_000,
   ...extra,
 });
+const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
 const noMedia = () => storedPost({ fileKey: '', thumbnail_fileKey: '' });
 
 async function openEdit(
@@ -36,6 +37,7 @@ async function openEdit(
   storage: Record<string, string> = { AdminUserData: JSON.stringify(STAFF) },
 ) {
   scriptAuthor();
+  gateway.on('getObjectSignedUrl', request => ({ body: signed(request.body?.key) }));
   await openRouteScreen('ForumEdit', AdminForumEditScreen, { post, imageUrl }, { storage });
   await screen.findByTestId('post-body');
   await settle();
@@ -194,7 +196,7 @@ describe('the staff post edit form', () => {
     expect(disabled('header-update')).toBe(false);
     await pressAndSettle('header-update');
     expect(toasts.texts()).toEqual(['Forum description field cannot be empty.']);
-    expect(gateway.requests.map(r => r.command).filter(c => c !== 'getUserDetails')).toEqual([]);
+    expect(gateway.requests.map(r => r.command).filter(c => c !== 'getUserDetails' && c !== 'getObjectSignedUrl')).toEqual([]);
   });
 
   it.each<[number, boolean]>([
@@ -214,18 +216,14 @@ describe('the staff post edit form', () => {
     }
   });
 
-  it('a post with a key but no picture URL keeps the old file when replaced', async () => {
-    scriptSave();
-    grantUploads();
+  it('draws the stored picture by the post\'s key, not the handed address, also when none was handed', async () => {
     await openEdit(storedPost(), null);
-    galleryItem('/tmp/p.jpg', 'image/jpeg');
-    await chooseMedia('Gallery');
-    await screen.findByTestId('edit-picture-preview');
-    await pressAndSettle('header-update');
-    await waitFor(() => expect(sentUpdates()).toHaveLength(1));
-    expect(sentUpdates()[0]).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: '' });
-    await settle();
-    expect(removals()).toEqual([]);
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-picture-preview').props.source).toEqual({ uri: signed('thumbnail-old.mp4') }),
+    );
+    await removeMedia();
+    expect(screen.queryByTestId('edit-picture-preview')).toBeNull();
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['thumbnail-old.mp4']);
   });
 });
 

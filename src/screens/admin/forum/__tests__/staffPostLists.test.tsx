@@ -62,17 +62,19 @@ describe.each(SCREENS)('staff list of %s', (_name, route, Screen, command) => {
     expect(screen.getByText('05/03/2025')).toBeTruthy();
   });
 
-  it('asks a video\'s poster before its media, and Edit passes that URL, or null without media', async () => {
+  it('draws a video\'s poster by key, not its media, and Edit hands the post alone, whose form draws by key', async () => {
     const video = post('v', 2, { fileKey: 'clip.mp4', thumbnail_fileKey: 'thumbnail-clip.mp4' });
-    await open(page([video, post('n', 1)]));
+    const plain = post('n', 1);
+    await open(page([video, plain]));
     expect(signedKeys()).toEqual(['thumbnail-clip.mp4']);
+    expect(screen.getByTestId('own-post-picture-v').props.source).toEqual({ uri: signed('thumbnail-clip.mp4') });
     await press(screen.getByTestId('own-post-edit-v'));
     await screen.findByTestId('route-ForumEdit');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: signed('thumbnail-clip.mp4') });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: expect.objectContaining(video) });
     await act(async () => navigationRef.goBack());
     await press(await screen.findByTestId('own-post-edit-n'));
     await screen.findByTestId('route-ForumEdit');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: null });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: expect.objectContaining(plain) });
   });
 
   it('"Add post" opens the staff form; coming back replaces the pages with a fresh first page', async () => {

@@ -74,44 +74,37 @@ beforeEach(() => useFakePostClock());
 afterEach(() => jest.restoreAllMocks());
 
 describe('staff post load', () => {
-  it('asks for the post with the staff id, then its three URLs one after another, and shows it', async () => {
-    scriptStaffPost(
-      found(
-        postRecord({
-          forum_body: 'Plain body',
-          fileKey: 'a.jpg',
-          thumbnail_fileKey: '',
-          author_fileKey: 'face.jpg',
-        }),
-      ),
+  it('asks for the post with the staff id and shows it, its pictures drawn by key as they are shown', async () => {
+    const reply = found(
+      postRecord({
+        forum_body: 'Plain body',
+        fileKey: 'a.jpg',
+        thumbnail_fileKey: '',
+        author_fileKey: 'face.jpg',
+      }),
     );
-    const held = gateway.pause('getObjectSignedUrl');
-    const second = gateway.pause('getObjectSignedUrl');
+    scriptStaffPost(reply);
+    const heldPost = gateway.pause('getForumPost');
     await openPostScreen(
       'Comment',
       AdminCommentScreen,
       { forum_id: 'f-1' },
       { storage: { AdminUserData: staff }, wait: false },
     );
-    await settleAfter();
-    await held.arrived;
+    await heldPost.arrived;
     expect(gateway.requestsFor('getForumPost').map(r => r.body)).toEqual([
       { command: 'getForumPost', user_id: STAFF, forum_id: 'f-1' },
     ]);
-    // The author's picture is asked only once the media URL has come.
-    expect(
-      gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key),
-    ).toEqual(['a.jpg']);
-    await settleAfter(() => held.release({ body: signed('a.jpg') }));
+    // Nothing is asked for the pictures before the post is drawn.
+    expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);
+    await settleAfter(() => heldPost.release(reply));
     await settleAfter();
-    await second.arrived;
-    expect(
-      gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key),
-    ).toEqual(['a.jpg', 'face.jpg']);
-    await settleAfter(() => second.release({ body: signed('face.jpg') }));
     expect(screen.getByText('Asha Rao')).toBeTruthy();
     expect(screen.getByText('Biomedical Engineer')).toBeTruthy();
     expect(screen.getByText('Plain body')).toBeTruthy();
+    expect(
+      gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key).sort(),
+    ).toEqual(['a.jpg', 'face.jpg']);
     expect(screen.getByTestId('staff-post-picture').props.source).toEqual({
       uri: signed('a.jpg'),
     });
@@ -278,7 +271,6 @@ describe('count and page loops', () => {
   });
 
   it('a failed page is asked again on the next tick, a failed picture leaves the placeholder', async () => {
-    expectConsoleWarning(/^Signed URL failed for fileKey bad\.jpg/);
     scriptStaffPost();
     gateway.once('listAllComments', commentPage([comment('c1')], 'k1'));
     gateway.once('listAllComments', { status: 500, body: {} });

@@ -128,10 +128,12 @@ describe('feed video', () => {
     gateway.once('getAllForumPosts', page(videos));
     gateway.on('getAllForumPosts', page([post('x-1')]));
     await openFeed();
-    await waitFor(() => expect(videoControl.has('video-v-2')).toBe(true));
+    await screen.findByTestId('video-layer-v-2');
     await showRows('all', ['v-1', 'v-2']);
     await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(false));
-    expect(videoControl.player('video-v-2').props.paused).toBe(true);
+    // The one not played is not asked for: it shows its box until it plays.
+    expect(videoControl.has('video-v-2')).toBe(false);
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['v-1.mp4']);
 
     await press(screen.getByText('Latest'));
     expect(videoControl.player('video-v-1').props.paused).toBe(true);

@@ -3,10 +3,14 @@ import { fire, press, scroll, typeIn } from '../../../../../test/interact';
 import { StyleSheet } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
-import { heldSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
+import { heldPictureUrl, requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../../test/signedUrls';
+import { videoControl } from '../../../../../test/mocks/video';
 import { shareControl } from '../../../../../test/mocks/share';
 import { eventBus } from '../../../../utils/eventBus';
 import { mediaBoxHeight } from '../mediaBoxHeight';
+import { openMediaViewer } from '../../../../components/media/MediaViewer';
 import { countReply, openFeed, page, post, pullToRefresh, reachEnd, showRows, signed } from './feedHarness';
 
 // Counts how often each row is drawn: the action line draws once per row drawing.
@@ -21,6 +25,12 @@ jest.mock('../FeedRowActions', () => {
   };
 });
 
+jest.mock('../../../../components/media/MediaViewer', () => ({
+  ...jest.requireActual('../../../../components/media/MediaViewer'),
+  openMediaViewer: jest.fn(),
+}));
+const viewerCalls = () => (openMediaViewer as jest.Mock).mock.calls;
+
 const keysAsked = () =>
   gateway
     .requestsFor('getObjectSignedUrl')
@@ -28,6 +38,7 @@ const keysAsked = () =>
     .reduce<Record<string, number>>((out, key) => ({ ...out, [key]: (out[key] ?? 0) + 1 }), {});
 
 beforeEach(() => {
+  (openMediaViewer as jest.Mock).mockClear();
   mockRowRenders.clear();
   gateway.on('getForumCommentsCount', countReply({ 'f-3': 3 }));
   gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
@@ -71,7 +82,9 @@ describe('feed row', () => {
     expect(heightOf('f-2')).toBe(250);
     expect(screen.queryByTestId('media-box-f-3')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('image-f-1')).toBeTruthy());
-    await waitFor(() => expect(screen.getByTestId('video-f-2')).toBeTruthy());
+    // A video shows its box and asks for its address only once it plays.
+    expect(screen.getByTestId('video-layer-f-2')).toBeTruthy();
+    expect(keysAsked()['clip.mp4']).toBeUndefined();
   });
 
   it.each([
@@ -106,30 +119,39 @@ describe('feed row', () => {
   });
 });
 
-describe('a feed picture whose address ages out', () => {
-  // The cached image view inside the row's picture button carries the address it draws.
-  const pictureAt = (id: string) => screen.queryByTestId(`image-${id}`)?.children[0];
-  const addressOf = (id: string) => {
-    const view = pictureAt(id);
-    return typeof view === 'object' ? view?.props.source?.uri : undefined;
-  };
+describe('a feed picture over time', () => {
+  const uriOf = (testID: string) => (screen.queryByTestId(testID)?.props.source as { uri?: string } | undefined)?.uri;
 
-  it('stays on its row while the row asks for a new address, then draws the new one', async () => {
+  it('keeps the address it drew while the feed stays an hour, asking nothing', async () => {
     useFakeClock();
     // The body renderer warns of updates within 60 ms of its clock's start.
     jest.advanceTimersByTime(1000);
-    let round = 0;
-    gateway.on('getObjectSignedUrl', req => ({ body: `${signed(req.body?.key)}&v=${++round}` }));
+    signEachAnew('https://files.example.test');
+    gateway.on('getAllForumPosts', page([post('f-1', { fileKey: 'pic.jpg', author_fileKey: 'face.jpg' })]));
+    await openFeed();
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toMatch(/pic\.jpg\?n=\d$/));
+    await waitFor(() => expect(uriOf('author-image-f-1')).toMatch(/face\.jpg\?n=\d$/));
+    const drawn = [uriOf('image-picture-f-1'), uriOf('author-image-f-1')];
+    for (let minute = 0; minute < 60; minute += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(keysAsked()).toEqual({ 'pic.jpg': 1, 'face.jpg': 1 });
+    expect([uriOf('image-picture-f-1'), uriOf('author-image-f-1')]).toEqual(drawn);
+  });
+
+  it('a row drawn after the address aged asks afresh instead of drawing the aged one', async () => {
+    useFakeClock();
+    jest.advanceTimersByTime(1000);
+    signEachAnew('https://files.example.test');
+    gateway.once('getAllForumPosts', page([post('f-1', { fileKey: 'pic.jpg' })]));
     gateway.on('getAllForumPosts', page([post('f-1', { fileKey: 'pic.jpg' })]));
     await openFeed();
-    await waitFor(() => expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=1`));
-    const renewal = gateway.pause('getObjectSignedUrl');
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toBe('https://files.example.test/pic.jpg?n=1'));
     await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
-    await renewal.arrived;
+    await pullToRefresh('all');
+    await advanceAndSettle(0);
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toBe('https://files.example.test/pic.jpg?n=2'));
     expect(keysAsked()).toEqual({ 'pic.jpg': 2 });
-    expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=1`);
-    await settleAfter(() => renewal.release({ body: `${signed('pic.jpg')}&v=2` }));
-    await waitFor(() => expect(addressOf('f-1')).toBe(`${signed('pic.jpg')}&v=2`));
   });
 });
 
@@ -153,7 +175,7 @@ describe('a feed picture that would not load', () => {
   it.each<[string, string, (id: string) => string]>([
     ['a post picture', 'pic.jpg', pictureOf],
     ['an author picture', 'face.jpg', faceOf],
-  ])('%s is forgotten, asked afresh once while it stays drawn, then falls back for good', async (_case, key, testIdOf) => {
+  ])('%s is forgotten, asked afresh once while it stays drawn, falls back, and comes back on a pull-down', async (_case, key, testIdOf) => {
     signEachRequest();
     gateway.on('getAllForumPosts', page(rows));
     await openFeed();
@@ -164,32 +186,49 @@ describe('a feed picture that would not load', () => {
     expect(keysAsked()[key]).toBe(1);
     const otherRowRenders = mockRowRenders.get('f-2');
 
+    const otherDrawn = uriOf(testIdOf('f-2'));
     const fresh = gateway.pause('getObjectSignedUrl');
     await fire(screen.getByTestId(testIdOf('f-1')), 'error');
     expect((await fresh.arrived).body).toEqual({ command: 'getObjectSignedUrl', key });
-    expect(heldSignedUrl(key)).toBe('');
-    // Another address arriving meanwhile redraws the list; the failed picture stays.
+    expect(heldPictureUrl(key)).toBe('');
+    // The viewability report redraws nothing; the failed picture stays until the fresh one comes.
     await showRows('all', ['f-1', 'f-2']);
     expect(uriOf(testIdOf('f-1'))).toBe(dead);
     await settleAfter(() => fresh.release({ body: `${signed(key)}&fresh` }));
     await waitFor(() => expect(uriOf(testIdOf('f-1'))).toBe(`${signed(key)}&fresh`));
-    expect(heldSignedUrl(key)).toBe(`${signed(key)}&fresh`);
-    if (key === 'face.jpg') {
-      // The author's other post draws the fresh address too.
-      expect(uriOf(faceOf('f-2'))).toBe(`${signed(key)}&fresh`);
-    } else {
-      expect(mockRowRenders.get('f-2')).toBe(otherRowRenders);
-    }
+    expect(heldPictureUrl(key)).toBe(`${signed(key)}&fresh`);
+    // The other row keeps what it drew, and is not drawn again.
+    expect(uriOf(testIdOf('f-2'))).toBe(otherDrawn);
+    expect(mockRowRenders.get('f-2')).toBe(otherRowRenders);
 
     await fire(screen.getByTestId(testIdOf('f-1')), 'error');
     await waitFor(() => expect(screen.queryByTestId(testIdOf('f-1'))).toBeNull());
     await showRows('all', ['f-1', 'f-2']);
+    await settle();
+    expect(keysAsked()[key]).toBe(2);
     await pullToRefresh('all');
     await screen.findByTestId('feed-row-f-1');
+    await waitFor(() => expect(uriOf(testIdOf('f-1'))).toMatch(/&v=\d+$/));
+    expect(keysAsked()[key]).toBe(3);
+  });
+
+  it('a picture that fell back comes back when the connection does, asked once', async () => {
+    signEachRequest();
+    gateway.on('getAllForumPosts', page([rows[0]]));
+    await openFeed();
+    await waitFor(() => expect(uriOf(pictureOf('f-1'))).toBeDefined());
     await settle();
-    expect(screen.queryByTestId(testIdOf('f-1'))).toBeNull();
-    expect(keysAsked()[key]).toBe(2);
-    expect(heldSignedUrl(key)).toBe('');
+    gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+    await fire(screen.getByTestId(pictureOf('f-1')), 'error');
+    await waitFor(() => expect(screen.queryByTestId(pictureOf('f-1'))).toBeNull());
+    signEachRequest();
+    await netInfoControl.setConnected(false);
+    await settle();
+    expect(screen.queryByTestId(pictureOf('f-1'))).toBeNull();
+    await netInfoControl.setConnected(true);
+    await waitFor(() => expect(uriOf(pictureOf('f-1'))).toBe(address('pic.jpg', 1)));
+    await settle();
+    expect(keysAsked()['pic.jpg']).toBe(3);
   });
 
   it('falls back at once when the fresh address cannot be had, asking no more', async () => {
@@ -257,5 +296,76 @@ describe('feed drawing work', () => {
     await settle();
     expect(Object.values(keysAsked()).every(n => n === 1)).toBe(true);
     expect(keysAsked()['face.jpg']).toBe(1);
+  });
+});
+
+describe('feed rows beside the addresses of other screens', () => {
+  const uriOf = (testID: string) => (screen.queryByTestId(testID)?.props.source as { uri?: string } | undefined)?.uri;
+  const storeOthers = (count: number, prefix: string) =>
+    settleAfter(() => Promise.all(Array.from({ length: count }, (_, at) => requestSignedUrl(`${prefix}-${at}.jpg`))));
+
+  it('rows in view keep their picture and author photo once 500 newer keys are stored, and are not drawn again', async () => {
+    gateway.on('getAllForumPosts', page([post('f-1', { fileKey: 'pic.jpg', author_fileKey: 'face.jpg' })]));
+    await openFeed();
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toBe(signed('pic.jpg')));
+    await waitFor(() => expect(uriOf('author-image-f-1')).toBe(signed('face.jpg')));
+    await showRows('all', ['f-1']);
+    await settle();
+    const renders = mockRowRenders.get('f-1');
+    await storeOthers(500, 'logo');
+    await showRows('all', ['f-1']);
+    await settle();
+    expect(heldPictureUrl('pic.jpg')).toBe('');
+    expect(uriOf('image-picture-f-1')).toBe(signed('pic.jpg'));
+    expect(uriOf('author-image-f-1')).toBe(signed('face.jpg'));
+    expect(mockRowRenders.get('f-1')).toBe(renders);
+    expect([keysAsked()['pic.jpg'], keysAsked()['face.jpg']]).toEqual([1, 1]);
+  });
+
+  it('a playing video asks its address once and keeps its source while addresses are stored and age elsewhere', async () => {
+    useFakeClock();
+    jest.advanceTimersByTime(1000);
+    gateway.on('getAllForumPosts', page([post('v-1', { fileKey: 'v-1.mp4', thumbnail_fileKey: 'thumbnail-v-1.mp4' })]));
+    await openFeed();
+    await waitFor(() => expect(uriOf('video-poster-v-1')).toBe(signed('thumbnail-v-1.mp4')));
+    expect(keysAsked()['v-1.mp4']).toBeUndefined();
+    await showRows('all', ['v-1']);
+    await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(false));
+    const source = videoControl.player('video-v-1').props.source;
+    expect(source).toEqual({ uri: signed('v-1.mp4') });
+    const renders = mockRowRenders.get('v-1');
+    await storeOthers(30, 'other');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS + 1000);
+    await storeOthers(30, 'later');
+    expect(videoControl.player('video-v-1').props.source).toBe(source);
+    expect(videoControl.player('video-v-1').props.paused).toBe(false);
+    expect(mockRowRenders.get('v-1')).toBe(renders);
+    expect(keysAsked()['v-1.mp4']).toBe(1);
+  });
+});
+
+describe('the viewer from a feed row', () => {
+  const uriOf = (testID: string) => (screen.queryByTestId(testID)?.props.source as { uri?: string } | undefined)?.uri;
+
+  it('opens the address the picture draws, the fresh one after a failed load', async () => {
+    signEachAnew('https://files.example.test');
+    gateway.on('getAllForumPosts', page([post('f-1', { fileKey: 'pic.jpg' })]));
+    await openFeed();
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toBe('https://files.example.test/pic.jpg?n=1'));
+    await fire(screen.getByTestId('image-picture-f-1'), 'error');
+    await waitFor(() => expect(uriOf('image-picture-f-1')).toBe('https://files.example.test/pic.jpg?n=2'));
+    await press(screen.getByTestId('image-f-1'));
+    expect(viewerCalls()).toEqual([[[{ type: 'image', url: 'https://files.example.test/pic.jpg?n=2' }], 0]]);
+  });
+
+  it('a video tapped before it played asks its address then and opens the viewer on it', async () => {
+    gateway.on('getAllForumPosts', page([post('v-1', { fileKey: 'v-1.mp4', extraData: { aspectRatio: 2, width: 800, height: 400 } })]));
+    await openFeed();
+    await screen.findByTestId('video-layer-v-1');
+    await settle();
+    expect(keysAsked()['v-1.mp4']).toBeUndefined();
+    await settleAfter(() => press(screen.getByTestId('video-layer-v-1')));
+    expect(keysAsked()['v-1.mp4']).toBe(1);
+    expect(viewerCalls()).toEqual([[[{ type: 'video', url: signed('v-1.mp4'), aspectRatio: 2, width: 800, height: 400 }], 0]]);
   });
 });

@@ -1,0 +1,59 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { signedUrlOf } from '../../../api/signedUrls';
+import { Video, type VideoRef } from '../../../components/media/videoPlayer';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { useVideoAddress } from '../useVideoAddress';
+
+export interface FeedVideoProps {
+  forumId: string;
+  fileKey: string;
+  posterKey?: string | null;
+  playing: boolean;
+  registerPlayer: (player: VideoRef | null) => void;
+  onOpen: (url: string) => void;
+}
+
+/**
+ * A feed post's video: its poster until it is first played, when its address
+ * is asked; from then on the player keeps that source while the row stays.
+ */
+export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer, onOpen }: FeedVideoProps) {
+  const source = useVideoAddress(fileKey, playing);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A tap before the first play asks for the address there and then.
+  const open = async () => {
+    const uri = source?.uri ?? (await signedUrlOf(fileKey));
+    if (uri !== '' && mounted.current) {
+      onOpen(uri);
+    }
+  };
+
+  return (
+    <>
+      {source ? (
+        <Video
+          ref={registerPlayer}
+          testID={`video-${forumId}`}
+          source={source}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          repeat
+          muted={false}
+          controls={false}
+          paused={!playing}
+        />
+      ) : (
+        <StoredPicture fileKey={posterKey} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`video-poster-${forumId}`} />
+      )}
+      <Pressable style={StyleSheet.absoluteFill} onPress={open} testID={`video-layer-${forumId}`} accessibilityRole="button" />
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { signedUrlOf } from '../../api/signedUrls';
+
+/**
+ * The address a video plays from, asked once it is wanted (shown, played)
+ * and kept while it stays, so a playing player is never handed another
+ * source: undefined until had, null when none could be had.
+ */
+export function useVideoAddress(fileKey: string | undefined, wanted = true): { uri: string } | null | undefined {
+  const [found, setFound] = useState<{ key: string; source: { uri: string } | null }>();
+  const had = found?.key === fileKey;
+  useEffect(() => {
+    if (fileKey === undefined || !wanted || had) {
+      return undefined;
+    }
+    let current = true;
+    signedUrlOf(fileKey).then(uri => {
+      if (current) {
+        setFound({ key: fileKey, source: uri === '' ? null : { uri } });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [fileKey, wanted, had]);
+  return had ? found?.source : undefined;
+}
