@@ -221,7 +221,8 @@ export const URL_SCENARIOS: Record<string, UrlScenario> = {
     },
     open: openForum,
     list: 'feed-list-all',
-    drawn: KEYS,
+    // The feed draws its first three rows until the list is laid out, and rows not drawn ask nothing.
+    drawn: KEYS.slice(0, 3),
   },
 };
 
