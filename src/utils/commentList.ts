@@ -1,10 +1,7 @@
 import type { ForumComment } from '../api/forumRecords';
 
-/** A comment as the list shows it: with its author's picture URL once asked. */
-export interface ListedComment extends ForumComment {
-  /** Null without a picture key; absent when the URL request gave nothing. */
-  signedUrl?: string | null;
-}
+/** A comment as the list shows it; its author's picture is drawn by key. */
+export type ListedComment = ForumComment;
 
 /** An id from outside (a notification), as the backend stores ids. */
 export const normalizeCommentId = (id: string | null | undefined): string =>

@@ -6,8 +6,6 @@ import { StoredPicture } from '../pictures/StoredPicture';
 export interface AvatarCircleProps {
   /** The stored picture's key; the letter circle without one. */
   fileKey?: string | null;
-  /** Ignored: the picture is drawn by its key. */
-  url?: string | null;
   /** The name whose first letter the circle shows. */
   name?: string | null;
   size?: number;
