@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { StoredPicture, type StoredPictureProps } from '../../../components/pictures/StoredPicture';
 
 export interface StaffFormPictureProps {
   /** The picture picked here, not uploaded yet. */
@@ -8,7 +8,7 @@ export interface StaffFormPictureProps {
   /** The stored picture's key while the form keeps it. */
   fileKey: string | null | undefined;
   placeholder: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
+  style: StoredPictureProps['style'] & React.ComponentProps<typeof Image>['style'];
   /** The placeholder's test id; the picture's is "edit-picture-image". */
   placeholderTestID: string;
 }
