@@ -1,7 +1,6 @@
 import { FlatList } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import * as interact from '../../../../../test/interact';
-import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
