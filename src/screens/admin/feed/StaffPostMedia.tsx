@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { signedUrlOf } from '../../../api/signedUrls';
+import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
+
+const CONTROLS_MS = 2000;
+
+/** Width over height of the picture at `url`; undefined when it cannot be measured. */
+function measureAspect(url: string): Promise<number | undefined> {
+  return new Promise(resolve => {
+    Image.getSize(
+      url,
+      (width, height) => resolve(width > 0 && height > 0 ? width / height : undefined),
+      () => resolve(undefined),
+    );
+  });
+}
+
+/** The measured shape of the picture at `url`; undefined until known or when it cannot be measured. */
+function useAspect(url: string | undefined): number | undefined {
+  const [aspect, setAspect] = useState<{ url: string; ratio: number | undefined }>();
+  useEffect(() => {
+    if (!url) {
+      return;
+    }
+    let current = true;
+    measureAspect(url).then(ratio => {
+      if (current) {
+        setAspect({ url, ratio });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  return url && aspect?.url === url ? aspect.ratio : undefined;
+}
+
+/** A post's picture drawn by its key, shaped as measured; a tap opens the address drawn. */
+export function StaffPostPicture({ forumId, fileKey, onPicture }: { forumId: string; fileKey: string; onPicture: (url: string) => void }) {
+  const [drawn, setDrawn] = useState<string>();
+  const aspectRatio = useAspect(drawn) ?? 1;
+  return (
+    <Pressable onPress={() => drawn && onPicture(drawn)} testID={`post-picture-${forumId}`}>
+      <StoredPicture
+        fileKey={fileKey}
+        style={[styles.picture, { aspectRatio }]}
+        resizeMode="contain"
+        testID="post-image"
+        onShown={setDrawn}
+      />
+    </Pressable>
+  );
+}
+
+/** An address asked once the card is drawn, and kept while it stays: a playing video keeps its source. */
+function useKeptAddress(key: string | undefined): string | undefined {
+  const [kept, setKept] = useState<{ key: string; url: string }>();
+  useEffect(() => {
+    if (!key) {
+      return;
+    }
+    let current = true;
+    signedUrlOf(key).then(url => {
+      if (current && url !== '') {
+        setKept(held => (held?.key === key ? held : { key, url }));
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [key]);
+  return key && kept?.key === key ? kept.url : undefined;
+}
+
+/** A post's video with its poster, shaped as the poster; nothing until its address has come. */
+export function StaffPostVideo(props: {
+  forumId: string;
+  fileKey: string;
+  posterKey: string | undefined;
+  playing: boolean;
+  onVideoPress: (forumId: string) => void;
+}) {
+  const source = useKeptAddress(props.fileKey);
+  const poster = useKeptAddress(props.posterKey);
+  const measured = useAspect(poster);
+  // Without a poster the video shows square; one that could not be measured leaves the player's shape.
+  const aspectRatio = poster ? (measured ?? 16 / 9) : 1;
+  if (!source) {
+    return null;
+  }
+  return (
+    // The player takes taps for its own controls; the touch still tells the feed.
+    <View onTouchEnd={() => props.onVideoPress(props.forumId)} testID={`post-video-${props.forumId}`}>
+      <CustomVideoPlayer
+        source={{ uri: source }}
+        aspectRatio={aspectRatio}
+        poster={poster ?? null}
+        autoplay={props.playing}
+        repeat
+        hideControlsAfterMs={CONTROLS_MS}
+        fullScreenButton={false}
+        style={styles.video}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { backgroundColor: 'black', marginTop: 6 },
+  picture: { width: '100%', marginTop: 6 },
+});
