@@ -27,6 +27,7 @@ export function StaffLogoCircle(props: {
         fileKey={props.fileKey}
         placeholder={props.placeholder}
         style={styles.round}
+        testID="edit-picture-image"
         placeholderTestID="edit-picture-placeholder"
       />
       <View style={styles.badge}>

@@ -300,6 +300,7 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
             fileKey={photo.heldKey}
             placeholder={{ uri: placeholder }}
             style={styles.picture}
+            testID="edit-picture-image"
             placeholderTestID="edit-picture-image"
           />
         </Pressable>

@@ -9,15 +9,15 @@ export interface StaffFormPictureProps {
   fileKey: string | null | undefined;
   placeholder: ImageSourcePropType;
   style: StoredPictureProps['style'] & React.ComponentProps<typeof Image>['style'];
-  /** The placeholder's test id; the picture's is "edit-picture-image". */
+  testID: string;
   placeholderTestID: string;
 }
 
 /** A staff edit form's picture: the one picked, else the stored one drawn by its key, else the placeholder. */
-export function StaffFormPicture({ pickedUri, fileKey, placeholder, style, placeholderTestID }: StaffFormPictureProps) {
+export function StaffFormPicture({ pickedUri, fileKey, placeholder, style, testID, placeholderTestID }: StaffFormPictureProps) {
   if (pickedUri) {
-    return <Image testID="edit-picture-image" source={{ uri: pickedUri }} style={style} />;
+    return <Image testID={testID} source={{ uri: pickedUri }} style={style} />;
   }
   const stock = <Image testID={placeholderTestID} source={placeholder} style={style} />;
-  return <StoredPicture fileKey={fileKey} style={style} testID="edit-picture-image" fallback={stock} />;
+  return <StoredPicture fileKey={fileKey} style={style} testID={testID} fallback={stock} />;
 }
