@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { signedUrlOf } from '../../../api/signedUrls';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 
 const CONTROLS_MS = 2000;
 
@@ -54,26 +54,6 @@ export function StaffPostPicture({ forumId, fileKey, onPicture }: { forumId: str
   );
 }
 
-/** An address asked once the card is drawn, and kept while it stays: a playing video keeps its source. */
-function useKeptAddress(key: string | undefined): string | undefined {
-  const [kept, setKept] = useState<{ key: string; url: string }>();
-  useEffect(() => {
-    if (!key) {
-      return;
-    }
-    let current = true;
-    signedUrlOf(key).then(url => {
-      if (current && url !== '') {
-        setKept(held => (held?.key === key ? held : { key, url }));
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [key]);
-  return key && kept?.key === key ? kept.url : undefined;
-}
-
 /** A post's video with its poster, shaped as the poster; nothing until its address has come. */
 export function StaffPostVideo(props: {
   forumId: string;
@@ -82,8 +62,8 @@ export function StaffPostVideo(props: {
   playing: boolean;
   onVideoPress: (forumId: string) => void;
 }) {
-  const source = useKeptAddress(props.fileKey);
-  const poster = useKeptAddress(props.posterKey);
+  const source = useStoredFileUrl(props.fileKey);
+  const poster = useStoredFileUrl(props.posterKey);
   const measured = useAspect(poster);
   // Without a poster the video shows square; one that could not be measured leaves the player's shape.
   const aspectRatio = poster ? (measured ?? 16 / 9) : 1;

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import type { JobPost } from '../../../api/jobRecords';
 import { idText } from '../../../api/read';
-import { signedUrlOf } from '../../../api/signedUrls';
 import type { CompanyAccount } from '../../../api/records';
 import { Video } from '../../../components/media/videoPlayer';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 import { PALETTE } from '../../../constants/colors';
 import postPicture from '../../../images/homepage/image.jpg';
 import building from '../../../images/homepage/buliding.jpg';
@@ -96,22 +96,11 @@ export function CompanyCard({ company, onPress }: { company: CompanyAccount; onP
  * drawn and kept while it stays; the stock picture until then or without one.
  */
 function PostVideo({ fileKey }: { fileKey: string }) {
-  const [source, setSource] = useState<{ key: string; uri: string }>();
-  useEffect(() => {
-    let current = true;
-    signedUrlOf(fileKey).then(uri => {
-      if (current && uri !== '') {
-        setSource(held => (held?.key === fileKey ? held : { key: fileKey, uri }));
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [fileKey]);
-  if (source?.key !== fileKey) {
+  const uri = useStoredFileUrl(fileKey);
+  if (!uri) {
     return <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
   }
-  return <Video source={{ uri: source.uri }} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
+  return <Video source={{ uri }} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
 }
 
 export function PostCard({ post, onPress }: { post: ForumPostRecord; onPress: () => void }) {

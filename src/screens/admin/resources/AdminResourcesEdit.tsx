@@ -12,6 +12,7 @@ import { showToast } from '../../../utils/toast';
 import { PostFormLoading } from '../../../components/postForm/PostFormParts';
 import { PostMediaBox } from '../../../components/postForm/PostMediaBox';
 import { useAuthorProfile } from '../../../hooks/useAuthorProfile';
+import { pictureKey } from '../../../utils/photoKey';
 import { ResourceEditScroll } from '../../resources/ResourceEditScroll';
 import { staffEditorResourceMedia } from '../../resources/resourceMediaVariants';
 import { useResourceEditForm } from '../../resources/useResourceForm';
@@ -39,7 +40,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
   const post = (route.params?.post ?? NO_POST) as ResourcePost;
   const styles = getStaffResourceFormStyles(false);
   const userId = useStoredSignedInId(staffEditorAccountSelector, 'Network Error.');
-  const { author, pictureUrl, loading } = useAuthorProfile(userId || undefined, 'admin');
+  const { author, loading } = useAuthorProfile(userId || undefined, 'admin');
   const media = useResourceMediaAttachment(staffEditorResourceMedia);
   // The conclusion and the key have no inputs: only the texts can differ from the post.
   const { form } = useResourceEditForm(post);
@@ -135,7 +136,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
         busy={submitting.running}
       />
       <ResourceEditScroll scrollRef={scroll} isDark={false}>
-        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} nameGap="  " replaceBrokenPicture={false} />
+        <StaffAuthorBlock author={author} nameGap="  " replaceBrokenPicture={false} />
         <StaffResourceTexts form={form} />
         {showsUploadButton ? (
           <PostMediaBox
@@ -148,7 +149,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
         ) : null}
         <StaffEditorMediaArea
           media={media}
-          previewUrl={previewUrl}
+          stored={previewUrl && storedKey !== '' ? { fileKey: storedKey, posterKey: pictureKey(post.thumbnail_fileKey) } : undefined}
           storedExtension={removed ? undefined : storedEnding(storedKey)}
           onRemove={handleDeleteMedia}
         />

@@ -33,7 +33,7 @@ export function AdminResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>)
   // Read silently: without a record the form shows an empty author block.
   // The composer reads the sign-in records as the blocked list does.
   const userId = useStoredSignedInId(staffBlockedAccountSelector, null);
-  const { author, pictureUrl, loading, clearAuthor } = useAuthorProfile(userId || undefined, 'admin');
+  const { author, loading, clearAuthor } = useAuthorProfile(userId || undefined, 'admin');
   const media = useResourceMediaAttachment(staffComposerResourceMedia);
   const form = useResourceForm(EMPTY_FORM);
   const submitting = useResourceSubmission(form.followGuard, POST_FAILURE);
@@ -109,7 +109,7 @@ export function AdminResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>)
       </View>
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
-        <StaffAuthorBlock author={author} pictureUrl={pictureUrl} nameGap="  " />
+        <StaffAuthorBlock author={author} nameGap="  " />
         <StaffResourceTexts form={form} />
         <StaffComposerMediaArea media={media} uploading={submitting.running} onAdd={handleFileChange} />
         <StaffFormButtons onCancel={() => navigation.goBack()}>

@@ -23,6 +23,7 @@ function staffAuthorPlaceholder(author: JsonRecord | undefined): ImageSourceProp
 
 export interface StaffAuthorBlockProps {
   author?: JsonRecord;
+  /** Ignored: the picture is drawn by the author's key. */
   pictureUrl?: string;
   /** What stands between the first and the last name. */
   nameGap?: string;
@@ -31,16 +32,13 @@ export interface StaffAuthorBlockProps {
 }
 
 /** The signed-in staff member's picture, name and account type on the staff forms. */
-export function StaffAuthorBlock({ author, pictureUrl, nameGap = ' ', replaceBrokenPicture = true }: StaffAuthorBlockProps) {
+export function StaffAuthorBlock({ author, nameGap = ' ', replaceBrokenPicture = true }: StaffAuthorBlockProps) {
   const placeholder = <Image source={staffAuthorPlaceholder(author)} style={styles.picture} testID="staff-author-picture" />;
-  const fileKey = pictureUrl ? pictureKey(author?.fileKey) : undefined;
+  const fileKey = pictureKey(author?.fileKey);
   return (
     <View style={styles.row} testID="staff-author">
       <StoredPicture
-        // A new address is a new picture: a placeholder shown for a broken one gives way to it.
-        key={pictureUrl}
         fileKey={fileKey}
-        givenUrl={pictureUrl}
         style={styles.picture}
         testID="staff-author-picture"
         fallback={fileKey && !replaceBrokenPicture ? <View style={styles.picture} testID="staff-author-picture" /> : placeholder}
