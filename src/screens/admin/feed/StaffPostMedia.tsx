@@ -1,40 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
+import { useImageSize } from '../../../components/media/useImageSize';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 
 const CONTROLS_MS = 2000;
 
-/** Width over height of the picture at `url`; undefined when it cannot be measured. */
-function measureAspect(url: string): Promise<number | undefined> {
-  return new Promise(resolve => {
-    Image.getSize(
-      url,
-      (width, height) => resolve(width > 0 && height > 0 ? width / height : undefined),
-      () => resolve(undefined),
-    );
-  });
-}
-
-/** The measured shape of the picture at `url`; undefined until known or when it cannot be measured. */
+/** Width over height of the picture at `url`, once measured. */
 function useAspect(url: string | undefined): number | undefined {
-  const [aspect, setAspect] = useState<{ url: string; ratio: number | undefined }>();
-  useEffect(() => {
-    if (!url) {
-      return;
-    }
-    let current = true;
-    measureAspect(url).then(ratio => {
-      if (current) {
-        setAspect({ url, ratio });
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [url]);
-  return url && aspect?.url === url ? aspect.ratio : undefined;
+  const size = useImageSize(url);
+  return size && size.width / size.height;
 }
 
 /** A post's picture drawn by its key, shaped as measured; a tap opens the address drawn. */
