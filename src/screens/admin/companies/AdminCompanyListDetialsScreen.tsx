@@ -19,7 +19,7 @@ import { logger } from '../../../logging/logger';
 import { openServerLink } from '../../../utils/openLink';
 import { openShareSheet } from '../../../utils/shareSheet';
 import { pictureKey } from '../../../utils/photoKey';
-import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
+import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { CompanyContactDialog } from './CompanyContactDialog';
 import { useCompanyRejection } from './useCompanyRejection';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -37,10 +37,9 @@ const NO_COMPANY: CompanyAccount = {};
 /** The staff's page of one company: details, catalogue, products and services, contact, share and rejection. */
 export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps<'AdminCompanyListDetials'>) {
   const company = route.params?.company ?? NO_COMPANY;
-  const givenUrl = route.params?.imageUrl;
-  // The logo is drawn from the store by its key; the preview follows the address it draws.
-  const logoKey = givenUrl && !isCompanyPlaceholder(givenUrl) ? pictureKey(company.fileKey) : undefined;
-  const [imageUrl, setImageUrl] = useState(givenUrl);
+  // The logo is drawn by the record's key, whatever address the opener had; the preview opens what is drawn.
+  const logoKey = pictureKey(company.fileKey);
+  const [drawnUrl, setDrawnUrl] = useState<string>();
   const companyId = text(company.company_id);
   const companyName = text(company.company_name);
   const brochureKey = text(company.brochureKey);
@@ -148,18 +147,21 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
       ) : null}
       <ScrollView ref={scrollRef} contentContainerStyle={styles.body} testID="staff-company-body">
         <Pressable onPress={() => setPreviewOpen(true)} testID="staff-company-picture">
-          {logoKey ? (
-            <StoredPicture
-              fileKey={logoKey}
-              givenUrl={givenUrl}
-              style={styles.picture}
-              resizeMode="contain"
-              onShown={url => setImageUrl(url ?? PLACEHOLDER_IMAGE_URL)}
-              fallback={<Image source={{ uri: PLACEHOLDER_IMAGE_URL }} style={styles.picture} resizeMode="contain" />}
-            />
-          ) : (
-            <Image source={{ uri: givenUrl }} style={styles.picture} resizeMode="contain" />
-          )}
+          <StoredPicture
+            fileKey={logoKey}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="staff-company-logo"
+            onShown={setDrawnUrl}
+            fallback={
+              <Image
+                source={{ uri: PLACEHOLDER_IMAGE_URL }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="staff-company-stock-picture"
+              />
+            }
+          />
         </Pressable>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.detailRow} testID={`staff-company-row-${label}`}>
@@ -205,7 +207,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
         onSelect={handleServiceSelect1}
         emptyMessage={failures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
       />
-      <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={imageUrl} isDark={false} />
+      <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={drawnUrl ?? PLACEHOLDER_IMAGE_URL} isDark={false} />
       <CompanyContactDialog visible={contactOpen} onClose={() => setContactOpen(false)} />
     </SafeAreaView>
   );

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ListedCompany } from '../../../api/companies';
 import { PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../routes/screenProps';
-import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
+import { pictureKeysHandedAgain } from '../../../api/signedUrls';
 import { StaffCompanyRow } from './StaffCompanyRow';
 import { useApprovedCompanies } from './useApprovedCompanies';
 import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
@@ -35,22 +35,16 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
     (company: ListedCompany, imageUrl: string) => navigation.navigate('AdminCompanyUpadte', { profile: company, imageUrl }),
     [navigation],
   );
-  const { logoOf } = companies;
   const renderItem = useCallback(
-    ({ item }: { item: ListedCompany }) => (
-      <StaffCompanyRow
-        company={item}
-        imageUrl={logoOf(item.company_id) ?? PLACEHOLDER_IMAGE_URL}
-        onOpen={onOpen}
-        onEdit={onEdit}
-      />
-    ),
-    [logoOf, onOpen, onEdit],
+    ({ item }: { item: ListedCompany }) => <StaffCompanyRow company={item} onOpen={onOpen} onEdit={onEdit} />,
+    [onOpen, onEdit],
   );
 
   const { fetchCompanies } = companies;
   const handleRefresh = useCallback(() => {
     setSearchText('');
+    // The logos' keys come again: those that fell back may ask once more.
+    pictureKeysHandedAgain();
     fetchCompanies();
   }, [fetchCompanies]);
 

@@ -1,17 +1,16 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListedCompany } from '../../../api/companies';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { pictureKey } from '../../../utils/photoKey';
-import { isCompanyPlaceholder, PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
+import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export interface StaffCompanyRowProps {
   company: ListedCompany;
-  /** The logo's URL, or the shipped company picture. */
-  imageUrl: string;
+  /** Hand on the logo's address as the row draws it, or the shipped company picture's. */
   onOpen: (company: ListedCompany, imageUrl: string) => void;
   onEdit: (company: ListedCompany, imageUrl: string) => void;
 }
@@ -19,28 +18,27 @@ export interface StaffCompanyRowProps {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One approved company: logo, name, e-mail and phone, and "Edit". */
-export const StaffCompanyRow = memo(function StaffCompanyRowView({ company, imageUrl, onOpen, onEdit }: StaffCompanyRowProps) {
+export const StaffCompanyRow = memo(function StaffCompanyRowView({ company, onOpen, onEdit }: StaffCompanyRowProps) {
   const id = text(company.company_id);
+  const [drawn, setDrawn] = useState<string>();
+  const imageUrl = drawn ?? PLACEHOLDER_IMAGE_URL;
+  const placeholder = (
+    <CachedImage
+      source={{ uri: PLACEHOLDER_IMAGE_URL }}
+      style={styles.logo}
+      resizeMode={CachedImage.resizeMode.cover}
+      testID={`staff-company-logo-${id}`}
+    />
+  );
   return (
     <Pressable style={styles.row} onPress={() => onOpen(company, imageUrl)} testID={`staff-company-${id}`}>
-      {isCompanyPlaceholder(imageUrl) ? (
-        <CachedImage source={{ uri: imageUrl }} style={styles.logo} resizeMode={CachedImage.resizeMode.cover} testID={`staff-company-logo-${id}`} />
-      ) : (
-        <StoredPicture
-          fileKey={pictureKey(company.fileKey)}
-          givenUrl={imageUrl}
-          style={styles.logo}
-          testID={`staff-company-logo-${id}`}
-          fallback={
-            <CachedImage
-              source={{ uri: PLACEHOLDER_IMAGE_URL }}
-              style={styles.logo}
-              resizeMode={CachedImage.resizeMode.cover}
-              testID={`staff-company-logo-${id}`}
-            />
-          }
-        />
-      )}
+      <StoredPicture
+        fileKey={pictureKey(company.fileKey)}
+        style={styles.logo}
+        testID={`staff-company-logo-${id}`}
+        onShown={setDrawn}
+        fallback={placeholder}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {text(company.company_name)}

@@ -15,12 +15,12 @@ import { companyLogoOptions, companySaveSteps } from '../../profile/edit/company
 import { CompanyEditFrame } from '../../profile/edit/CompanyEditFrame';
 import { CompanyTextFields } from '../../profile/edit/companyForm';
 import { companyRequestFields } from '../../profile/edit/companyRequestFields';
-import { PictureCircle } from '../../profile/edit/EditFormParts';
 import { logoSizeAccepted } from '../../profile/edit/logoSize';
 import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePlaceFields';
 import { saveProfile } from '../../profile/edit/saveProfile';
 import { useCompanyEdit } from '../../profile/edit/useCompanyEdit';
 import { useProfilePicture } from '../../profile/edit/useProfilePicture';
+import { StaffLogoCircle } from './StaffLogoCircle';
 import { useStaffCatalogue } from './useStaffCatalogue';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -87,9 +87,6 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
       onRemove: logo.sheetProps.onRemove,
     });
 
-  const shownLogo =
-    logo.picture?.shownUri ?? (pictureKey(logo.formFileKey) !== undefined ? (route.params?.imageUrl ?? undefined) : undefined);
-
   return (
     <CompanyEditFrame
       edit={edit}
@@ -99,10 +96,9 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
       closesKeyboardOnDrag
       phoneDialog={{ variant: staffCompanyPhoneDialog, resendLock, onBusyChange: setPhoneBusy }}
     >
-      <PictureCircle
-        uri={shownLogo}
-        letter=""
-        size={150}
+      <StaffLogoCircle
+        pickedUri={logo.picture?.shownUri}
+        fileKey={pictureKey(logo.formFileKey) === undefined ? undefined : logo.heldKey}
         placeholder={BUILDING}
         accessibilityLabel={APPSTRING.COMPANY_LOGO}
         onPress={handleImageSelection}

@@ -15,7 +15,7 @@ import { showToast } from '../../../utils/toast';
 import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
-import { useRenewedPictures } from '../../../hooks/useRenewedPictures';
+import { pictureKeysHandedAgain } from '../../../api/signedUrls';
 import { APPSTRING } from '../../../constants/appStrings';
 import { BackArrow } from '../../../components/buttons/BackArrow';
 
@@ -30,7 +30,6 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const [loading, setLoading] = useState(true);
   // What the list says while a first load has failed.
   const [loadFailure, setLoadFailure] = useState<string>();
-  const { pictures, add: addPictures } = useRenewedPictures('event_id');
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<PendingDelete>();
   const [confirming, setConfirming] = useState(false);
@@ -54,7 +53,6 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       loadedOnce.current = true;
       setLoadFailure(undefined);
       setEvents(reply.response);
-      await addPictures(reply.response, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' });
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
@@ -66,7 +64,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         setLoading(false);
       }
     }
-  }, [addPictures]);
+  }, []);
 
   useEffect(() => {
     fetchEvents();
@@ -74,6 +72,8 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
 
   const handleRefresh = async () => {
     setRefreshing(true);
+    // The pictures' keys come again: those that fell back may ask once more.
+    pictureKeysHandedAgain();
     await fetchEvents();
     setRefreshing(false);
   };
@@ -149,6 +149,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         </View>
       ) : (
         <FlatList
+          testID="events-list"
           data={shown}
           keyExtractor={event => event.event_id}
           {...LONG_LIST_SETTINGS}
@@ -156,9 +157,8 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
           renderItem={({ item }) => (
             <EventCard
               event={item}
-              pictureUrl={pictures[item.event_id]}
               onExplore={() => openSystemUrl(registrationAddress(item.registration_link ?? ''))}
-              onEdit={() => navigation.navigate('AdminEventUpdate', { eventData: item, eventImage: pictures[item.event_id] })}
+              onEdit={eventImage => navigation.navigate('AdminEventUpdate', { eventData: item, eventImage })}
               onDelete={() => confirmDelete(item)}
             />
           )}

@@ -1,17 +1,18 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { EventRecord } from '../../../api/events';
 import { PALETTE } from '../../../constants/colors';
 import { formatDateRange } from '../../events/eventDates';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { pictureKey } from '../../../utils/photoKey';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export interface EventCardProps {
   event: EventRecord;
-  pictureUrl?: string;
   onExplore: () => void;
-  onEdit: () => void;
+  /** Hears the picture's address as the card draws it; none while it has not come. */
+  onEdit: (pictureUrl: string | undefined) => void;
   onDelete: () => void;
 }
 
@@ -25,15 +26,16 @@ function Line({ icon, text }: { icon: 'calendar' | 'map-marker' | 'clock-outline
 }
 
 /** One event of the staff list with its actions. */
-export function EventCard({ event, pictureUrl, onExplore, onEdit, onDelete }: EventCardProps) {
+export function EventCard({ event, onExplore, onEdit, onDelete }: EventCardProps) {
+  const [drawn, setDrawn] = useState<string>();
   return (
     <View style={styles.card} testID={`event-${event.event_id}`}>
       <StoredPicture
-        fileKey={pictureUrl ? event.fileKey : undefined}
-        givenUrl={pictureUrl}
+        fileKey={pictureKey(event.fileKey)}
         style={styles.picture}
         resizeMode="contain"
         testID="event-card-picture"
+        onShown={setDrawn}
       />
       <Text style={styles.title}>{event.title ?? ''}</Text>
       <Line icon="calendar" text={formatDateRange(event.start_date, event.end_date, { yearDigits: 2 })} />
@@ -44,7 +46,7 @@ export function EventCard({ event, pictureUrl, onExplore, onEdit, onDelete }: Ev
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <Pressable style={styles.action} onPress={onEdit} accessibilityRole="button" accessibilityLabel={APPSTRING.EDIT}>
+        <Pressable style={styles.action} onPress={() => onEdit(drawn)} accessibilityRole="button" accessibilityLabel={APPSTRING.EDIT}>
           <MaterialDesignIcons name="pencil" size={18} color={PALETTE.brand} />
           <Text style={styles.actionLabel}>{APPSTRING.EDIT}</Text>
         </Pressable>

@@ -22,6 +22,7 @@ import {
   type EventTextField,
   type FormDay,
 } from './useEventForm';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const INPUTS: readonly {
@@ -139,12 +140,17 @@ export function EventForm({ settings, event, eventImage }: EventFormProps) {
         </Pressable>
         {form.picture ? (
           <View>
-            <Image
-              source={{ uri: form.picture.uri }}
-              style={styles.preview}
-              resizeMode="contain"
-              testID="event-picture"
-            />
+            {form.picture.isNew ? (
+              <Image
+                source={{ uri: form.picture.uri }}
+                style={styles.preview}
+                resizeMode="contain"
+                testID="event-picture"
+              />
+            ) : (
+              // The stored picture, drawn by its key.
+              <StoredPicture fileKey={form.storedKey} style={styles.preview} resizeMode="contain" testID="event-picture" />
+            )}
             <Pressable
               style={styles.remove}
               onPress={form.removeImage}

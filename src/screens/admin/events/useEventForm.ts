@@ -137,5 +137,5 @@ export function useEventForm(
     }
   };
 
-  return { texts, days, picture, submitting: submitting.running, setText, pickDay, addImage, removeImage, save };
+  return { texts, days, picture, storedKey, submitting: submitting.running, setText, pickDay, addImage, removeImage, save };
 }

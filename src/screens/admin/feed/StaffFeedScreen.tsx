@@ -31,6 +31,8 @@ import { StaffPostCard, type StaffPostCardActions } from './StaffPostCard';
 import type { StaffPost } from './staffPosts';
 import { useStaffCommentSheet } from './useStaffCommentSheet';
 import { useStaffFeed } from './useStaffFeed';
+import { isVideoKey } from '../../../utils/isVideoKey';
+import { pictureKey } from '../../../utils/photoKey';
 import { staffSearchListStyles } from '../staffSearch/staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -82,7 +84,7 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
       return;
     }
     const withVideo = viewableItems
-      .filter(token => !!token.item.videoUrl)
+      .filter(token => isVideoKey(pictureKey(token.item.fileKey)))
       .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     setPlaying(withVideo[0]?.item.forum_id ?? null);
   }).current;

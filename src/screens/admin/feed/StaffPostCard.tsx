@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { isVideoKey } from '../../../utils/isVideoKey';
+import { pictureKey } from '../../../utils/photoKey';
 import { getTimeDisplay } from '../../../utils/timeDisplay';
+import { StaffPostPicture, StaffPostVideo } from './StaffPostMedia';
 import type { StaffPost } from './staffPosts';
 import { postAuthorPlaceholder } from './staffPlaceholders';
 import { APPSTRING } from '../../../constants/appStrings';
-
-const CONTROLS_MS = 2000;
 
 /** What a card does; the feed passes the same functions to every card. */
 export interface StaffPostCardActions {
@@ -35,43 +35,26 @@ const countText = (value: unknown) => (typeof value === 'number' && value > 0 ? 
 
 function StaffPostCardView({ post, expanded, playing, moveLabel, linkFailureText, actions }: StaffPostCardProps) {
   const id = post.forum_id;
+  const mediaKey = pictureKey(post.fileKey);
   let media: React.ReactNode = null;
-  if (post.videoUrl) {
+  if (mediaKey && isVideoKey(mediaKey)) {
     media = (
-      // The player takes taps for its own controls; the touch still tells the feed.
-      <View onTouchEnd={() => actions.onVideoPress(id)} testID={`post-video-${id}`}>
-        <CustomVideoPlayer
-          source={{ uri: post.videoUrl }}
-          aspectRatio={post.aspectRatio ?? 16 / 9}
-          poster={post.thumbnailUrl}
-          autoplay={playing}
-          repeat
-          hideControlsAfterMs={CONTROLS_MS}
-          fullScreenButton={false}
-          style={styles.video}
-        />
-      </View>
+      <StaffPostVideo
+        forumId={id}
+        fileKey={mediaKey}
+        posterKey={pictureKey(post.thumbnail_fileKey)}
+        playing={playing}
+        onVideoPress={actions.onVideoPress}
+      />
     );
-  } else if (post.imageUrl) {
-    const url = post.imageUrl;
-    media = (
-      <Pressable onPress={() => actions.onPicture(url)} testID={`post-picture-${id}`}>
-        <StoredPicture
-          fileKey={post.fileKey}
-          givenUrl={url}
-          style={[styles.picture, { aspectRatio: post.aspectRatio ?? 1 }]}
-          resizeMode="contain"
-          testID="post-image"
-        />
-      </Pressable>
-    );
+  } else if (mediaKey) {
+    media = <StaffPostPicture forumId={id} fileKey={mediaKey} onPicture={actions.onPicture} />;
   }
   return (
     <View style={styles.card} testID={`staff-post-${id}`}>
       <View style={styles.authorRow}>
         <StoredPicture
-          fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
-          givenUrl={post.authorImageUrl}
+          fileKey={pictureKey(post.author_fileKey)}
           style={styles.avatar}
           testID="author-picture"
           fallback={<Image source={postAuthorPlaceholder(post)} style={styles.avatar} testID="author-placeholder" />}
@@ -124,8 +107,6 @@ const styles = StyleSheet.create({
   category: { flex: 1, fontSize: 12, color: '#555' },
   age: { fontSize: 12, color: 'grey' },
   move: { color: '#075cab', fontWeight: '600' },
-  video: { backgroundColor: 'black', marginTop: 6 },
-  picture: { width: '100%', marginTop: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   footerText: { fontSize: 14, color: '#333' },
 });

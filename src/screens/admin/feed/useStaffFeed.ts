@@ -8,10 +8,8 @@ import { usePagedLoads } from '../../../hooks/usePagedLoads';
 import type { StaffFeedSettings } from './staffFeedSettings';
 import {
   byNewest,
-  fetchMediaForPost,
   MIN_PAGE_SIZE,
   nextPageSize,
-  searchResultMedia,
   withCommentCount,
   type StaffPost,
 } from './staffPosts';
@@ -90,10 +88,9 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
       const started = feedClock.now();
       try {
         const reply = await fetchPage({ limit: size, lastEvaluatedKey: more ? from : undefined });
-        // Only the wait for the page counts, not its pictures and counts.
+        // Only the wait for the page counts, not its comment counts.
         pageSize.current = nextPageSize(size, feedClock.now() - started);
-        const withMedia = await Promise.all(byNewest(reply.response).map(fetchMediaForPost));
-        const page = await Promise.all(withMedia.map(withCommentCount));
+        const page = await Promise.all(byNewest(reply.response).map(withCommentCount));
         if (!ticket.isCurrent()) {
           return;
         }
@@ -132,7 +129,7 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
 
   const findPosts = async (query: string): Promise<FoundPosts> => {
     const reply = await search(query);
-    const items = await Promise.all(reply.response.map(searchResultMedia));
+    const items: StaffPost[] = reply.response;
     return { items, count: typeof reply.count === 'number' && reply.count > 0 ? reply.count : items.length };
   };
 

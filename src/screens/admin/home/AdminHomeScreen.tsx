@@ -12,7 +12,7 @@ import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
 import { PALETTE } from '../../../constants/colors';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../routes/screenProps';
-import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
+import { pictureKeysHandedAgain } from '../../../api/signedUrls';
 import { useUnreadCount, type UnreadPollRule } from '../../home/useUnreadCount';
 import { CompanyCard, JobCard, PostCard } from './StaffHomeCards';
 import { StaffHomeHeader } from './StaffHomeHeader';
@@ -41,7 +41,7 @@ export function AdminHomeScreen() {
   const lists = useStaffHomeLists();
   const { loadAll } = lists;
   const unreadCount = useUnreadCount(userId, STAFF_POLL);
-  const { pictureKey, pictureUrl, showPicture, fetchProfile } = useStaffPicture(userId);
+  const { pictureKey, fetchProfile } = useStaffPicture(userId);
   const [refreshing, setRefreshing] = useState(false);
   const guard = useRef(false);
   const scrollOffset = useRef(0);
@@ -68,6 +68,8 @@ export function AdminHomeScreen() {
     }
     guard.current = true;
     setRefreshing(true);
+    // The cards' keys come again: pictures that fell back may ask once more.
+    pictureKeysHandedAgain();
     fetchProfile();
     loadAll();
     setRefreshing(false);
@@ -91,39 +93,23 @@ export function AdminHomeScreen() {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
   };
 
-  const renderJobCard = (job: JobPost) => {
-    const shown = job.post_id ? lists.jobPictures[job.post_id] : undefined;
-    return (
-      <JobCard
-        job={job}
-        picture={shown}
-        onPress={() => {
-          if (job.post_id) {
-            navigation.navigate('AdminJobsDetails', { post: job, imageUrl: shown ?? PLACEHOLDER_IMAGE_URL });
-          }
-        }}
-      />
-    );
-  };
+  const renderJobCard = (job: JobPost) => (
+    <JobCard
+      job={job}
+      onPress={imageUrl => {
+        if (job.post_id) {
+          navigation.navigate('AdminJobsDetails', { post: job, imageUrl });
+        }
+      }}
+    />
+  );
 
-  const renderCompanyCard = (company: CompanyAccount) => {
-    const id = idText(company.company_id);
-    const logo = id ? lists.companyLogos[id] : undefined;
-    return (
-      <CompanyCard
-        company={company}
-        logo={logo}
-        onPress={() => navigation.navigate('AdminCompanyListDetials', { company, imageUrl: logo ?? PLACEHOLDER_IMAGE_URL })}
-      />
-    );
-  };
+  const renderCompanyCard = (company: CompanyAccount) => (
+    <CompanyCard company={company} onPress={imageUrl => navigation.navigate('AdminCompanyListDetials', { company, imageUrl })} />
+  );
 
   const renderForumCard = (post: ForumPostRecord) => (
-    <PostCard
-      post={post}
-      media={lists.postMedia[post.forum_id]}
-      onPress={() => navigation.navigate('Comment', { forum_id: post.forum_id })}
-    />
+    <PostCard post={post} onPress={() => navigation.navigate('Comment', { forum_id: post.forum_id })} />
   );
 
   const open = (route: 'Jobs' | 'Companies' | 'Trending' | 'Feed') => () => navigation.navigate(route);
@@ -182,8 +168,6 @@ export function AdminHomeScreen() {
       <StaffHomeHeader
         unreadCount={unreadCount}
         pictureKey={pictureKey}
-        pictureUrl={pictureUrl}
-        onPictureShown={showPicture}
         onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         onBell={() => navigation.navigate('AllNotification', { userId })}
         onPicture={() => navigation.navigate('AdminProfile')}

@@ -1,14 +1,17 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import type { JobPost } from '../../../api/jobRecords';
-import { idText, readText } from '../../../api/read';
+import { idText } from '../../../api/read';
 import type { CompanyAccount } from '../../../api/records';
 import { Video } from '../../../components/media/videoPlayer';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 import { PALETTE } from '../../../constants/colors';
 import postPicture from '../../../images/homepage/image.jpg';
 import building from '../../../images/homepage/buliding.jpg';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { pictureKey } from '../../../utils/photoKey';
+import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { localDateParts } from '../../home/cardText';
 import { PICTURE_KEY } from '../../home/postMedia';
@@ -38,15 +41,22 @@ function postMediaKind(fileKey: unknown): 'video' | 'picture' | 'stock' {
   return PICTURE_KEY.test(fileKey) ? 'picture' : 'stock';
 }
 
-export function JobCard({ job, picture, onPress }: { job: JobPost; picture?: string; onPress: () => void }) {
+/** Hands a card's press the address its picture draws, or the stock company picture's. */
+function useDrawnAddress(onPress: (imageUrl: string) => void) {
+  const [drawn, setDrawn] = useState<string>();
+  return { setDrawn, press: () => onPress(drawn ?? PLACEHOLDER_IMAGE_URL) };
+}
+
+export function JobCard({ job, onPress }: { job: JobPost; onPress: (imageUrl: string) => void }) {
+  const { setDrawn, press } = useDrawnAddress(onPress);
   return (
-    <Pressable style={[styles.card, styles.jobCard]} onPress={onPress} testID={`job-card-${job.post_id ?? ''}`}>
+    <Pressable style={[styles.card, styles.jobCard]} onPress={press} testID={`job-card-${job.post_id ?? ''}`}>
       <StoredPicture
-        fileKey={picture ? job.fileKey : undefined}
-        givenUrl={picture}
+        fileKey={pictureKey(job.fileKey)}
         style={styles.jobPicture}
         resizeMode="contain"
         testID="job-picture"
+        onShown={setDrawn}
         fallback={<Image source={building} style={styles.jobPicture} resizeMode="cover" testID="job-stock-picture" />}
       />
       <Text style={styles.line} numberOfLines={1}>{`Job Title: ${getSlicedTitle(valueText(job.job_title), 10)}`}</Text>
@@ -56,19 +66,20 @@ export function JobCard({ job, picture, onPress }: { job: JobPost; picture?: str
   );
 }
 
-export function CompanyCard({ company, logo, onPress }: { company: CompanyAccount; logo?: string; onPress: () => void }) {
+export function CompanyCard({ company, onPress }: { company: CompanyAccount; onPress: (imageUrl: string) => void }) {
+  const { setDrawn, press } = useDrawnAddress(onPress);
   return (
     <Pressable
       style={[styles.card, styles.companyCard]}
-      onPress={onPress}
+      onPress={press}
       testID={`company-card-${idText(company.company_id) ?? ''}`}
     >
       <StoredPicture
-        fileKey={logo ? readText(company, 'fileKey') : undefined}
-        givenUrl={logo}
+        fileKey={pictureKey(company.fileKey)}
         style={styles.logo}
         resizeMode="contain"
         testID="company-logo"
+        onShown={setDrawn}
         fallback={<Image source={building} style={styles.logo} resizeMode="cover" testID="company-stock-picture" />}
       />
       <View style={styles.companyLines}>
@@ -80,24 +91,34 @@ export function CompanyCard({ company, logo, onPress }: { company: CompanyAccoun
   );
 }
 
-export function PostCard({ post, media, onPress }: { post: ForumPostRecord; media?: string; onPress: () => void }) {
-  const kind = media ? postMediaKind(post.fileKey) : 'stock';
-  let mediaView: React.ReactNode;
-  if (kind === 'video' && media) {
-    mediaView = <Video source={{ uri: media }} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
-  } else if (kind === 'picture' && media) {
+/**
+ * A post's video, paused and muted: its address is asked when the card is
+ * drawn and kept while it stays; the stock picture until then or without one.
+ */
+function PostVideo({ fileKey }: { fileKey: string }) {
+  const uri = useStoredFileUrl(fileKey);
+  if (!uri) {
+    return <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
+  }
+  return <Video source={{ uri }} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
+}
+
+export function PostCard({ post, onPress }: { post: ForumPostRecord; onPress: () => void }) {
+  const kind = postMediaKind(post.fileKey);
+  const stock = <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
+  let mediaView: React.ReactNode = stock;
+  if (kind === 'video' && typeof post.fileKey === 'string') {
+    mediaView = <PostVideo fileKey={post.fileKey} />;
+  } else if (kind === 'picture') {
     mediaView = (
       <StoredPicture
-        fileKey={post.fileKey}
-        givenUrl={media}
+        fileKey={pictureKey(post.fileKey)}
         style={styles.media}
         resizeMode="contain"
         testID="post-picture"
-        fallback={<Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />}
+        fallback={stock}
       />
     );
-  } else {
-    mediaView = <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
   }
   const body = typeof post.forum_body === 'string' ? post.forum_body.trim() : '';
   return (

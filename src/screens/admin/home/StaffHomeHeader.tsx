@@ -9,12 +9,8 @@ import { APPSTRING } from '../../../constants/appStrings';
 
 export interface StaffHomeHeaderProps {
   unreadCount: number;
-  /** The staff picture's key once its address is known. */
+  /** The staff picture's key once the record is read. */
   pictureKey?: string;
-  /** Its address as the screen holds it. */
-  pictureUrl?: string;
-  /** Hears the address the picture draws; undefined once it would not load. */
-  onPictureShown: (url: string | undefined) => void;
   onMenu: () => void;
   onBell: () => void;
   onPicture: () => void;
@@ -39,9 +35,7 @@ export function StaffHomeHeader(props: StaffHomeHeaderProps) {
       <Pressable onPress={props.onPicture} testID="staff-picture" accessibilityLabel="Profile" hitSlop={8}>
         <StoredPicture
           fileKey={props.pictureKey}
-          givenUrl={props.pictureUrl}
           style={styles.picture}
-          onShown={props.onPictureShown}
           testID="staff-photo"
           fallback={<Image source={building} style={styles.picture} testID="staff-stock-picture" />}
         />

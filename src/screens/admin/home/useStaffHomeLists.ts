@@ -11,7 +11,6 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import type { LoadOutcome } from '../../home/useLoadedList';
 import { newestFirst } from '../../../utils/newestFirst';
-import { fetchAddresses, type AddressMap } from './staffHomeRecords';
 
 type StaffListName = 'jobs' | 'companies' | 'trending' | 'latest';
 
@@ -28,9 +27,6 @@ export interface StaffHomeLists {
   companies: ShownList<CompanyAccount>;
   trending: ShownList<ForumPostRecord>;
   latest: ShownList<ForumPostRecord>;
-  jobPictures: AddressMap;
-  companyLogos: AddressMap;
-  postMedia: AddressMap;
   jobsRunning: boolean;
   companiesRunning: boolean;
   latestRunning: boolean;
@@ -63,9 +59,6 @@ export function useStaffHomeLists(): StaffHomeLists {
   const [companies, setCompanies] = useState<ShownList<CompanyAccount>>(EMPTY);
   const [trending, setTrending] = useState<ShownList<ForumPostRecord>>(EMPTY);
   const [latest, setLatest] = useState<ShownList<ForumPostRecord>>(EMPTY);
-  const [jobPictures, setJobPictures] = useState<AddressMap>({});
-  const [companyLogos, setCompanyLogos] = useState<AddressMap>({});
-  const [postMedia, setPostMedia] = useState<AddressMap>({});
   const jobsRun = useRunning(true);
   const companiesRun = useRunning(false);
   const latestRun = useRunning(false);
@@ -94,11 +87,9 @@ export function useStaffHomeLists(): StaffHomeLists {
     entry.taken = seq;
     return true;
   };
-  const isLastTaken = (name: StaffListName, seq: number) => order.current[name].taken === seq;
   const failed =
     (error?: unknown) =>
     <T,>(list: ShownList<T>): ShownList<T> => ({ items: list.items, outcome: 'failed', refusal: refusalMessage(error) });
-  const mergeMedia = (added: AddressMap) => setPostMedia(previous => ({ ...previous, ...added }));
 
   const fetchTrendingPosts = async () => {
     const seq = begin('trending');
@@ -115,7 +106,6 @@ export function useStaffHomeLists(): StaffHomeLists {
         return;
       }
       setTrending({ items: sorted, outcome: 'loaded' });
-      mergeMedia((await fetchAddresses(sorted, 'forum_id')).addresses);
     } catch (error) {
       logger.debug('Error fetching trending posts:', errorText(error));
       if (take('trending', seq)) {
@@ -131,15 +121,8 @@ export function useStaffHomeLists(): StaffHomeLists {
       const reply = await getLatestPosts();
       if (isSuccess(reply)) {
         const sorted = newestFirst(reply.response, 'posted_on');
-        const { addresses, complete } = await fetchAddresses(sorted, 'forum_id');
-        // A single missing address keeps the list as it was.
         if (take('latest', seq)) {
-          if (complete) {
-            setLatest({ items: sorted, outcome: 'loaded' });
-            mergeMedia(addresses);
-          } else {
-            setLatest(failed());
-          }
+          setLatest({ items: sorted, outcome: 'loaded' });
         }
       } else if (take('latest', seq)) {
         setLatest(failed());
@@ -168,10 +151,6 @@ export function useStaffHomeLists(): StaffHomeLists {
         const sorted = newestFirst(reply.response, 'company_created_on');
         if (take('companies', seq)) {
           setCompanies({ items: sorted, outcome: 'loaded' });
-          const { addresses } = await fetchAddresses(sorted, 'company_id');
-          if (isLastTaken('companies', seq)) {
-            setCompanyLogos(addresses);
-          }
         }
       } else if (take('companies', seq)) {
         setCompanies(failed());
@@ -204,10 +183,6 @@ export function useStaffHomeLists(): StaffHomeLists {
         const sorted = newestFirst(reply.response, 'job_post_created_on');
         if (take('jobs', seq)) {
           setJobs({ items: sorted, outcome: 'loaded' });
-          const { addresses } = await fetchAddresses(sorted, 'post_id');
-          if (isLastTaken('jobs', seq)) {
-            setJobPictures(addresses);
-          }
         }
       } else if (take('jobs', seq)) {
         // A readable empty list is "none"; a refusal is a failed load, which keeps the cards.
@@ -243,14 +218,11 @@ export function useStaffHomeLists(): StaffHomeLists {
       companies,
       trending,
       latest,
-      jobPictures,
-      companyLogos,
-      postMedia,
       jobsRunning: jobsRun.running,
       companiesRunning: companiesRun.running,
       latestRunning: latestRun.running,
       loadAll,
     }),
-    [jobs, companies, trending, latest, jobPictures, companyLogos, postMedia, jobsRun.running, companiesRun.running, latestRun.running, loadAll],
+    [jobs, companies, trending, latest, jobsRun.running, companiesRun.running, latestRun.running, loadAll],
   );
 }

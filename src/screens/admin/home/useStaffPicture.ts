@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCompanyDetails } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
-import { signedUrlText } from '../../../api/files';
-import { requestSignedUrl } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 
 /**
- * The staff member's header picture, read through the company record of the
- * signed-in id, when the id is set or changes and on `fetchProfile`.
+ * The key of the staff member's header picture, read through the company
+ * record of the signed-in id, when the id is set or changes and on `fetchProfile`.
  */
 export function useStaffPicture(userId: string | undefined) {
-  const [picture, setPicture] = useState<{ url: string; key: string }>();
+  const [pictureKey, setPictureKey] = useState<string>();
   const newest = useRef(0);
 
   const fetchProfile = useCallback(async () => {
@@ -19,15 +17,12 @@ export function useStaffPicture(userId: string | undefined) {
       return;
     }
     const load = ++newest.current;
-    setPicture(undefined);
+    setPictureKey(undefined);
     try {
       const reply = await getCompanyDetails({ company_id: userId });
       const key = isSuccess(reply) ? reply.status_message?.fileKey : undefined;
-      if (typeof key === 'string' && key !== '') {
-        const url = signedUrlText((await requestSignedUrl(key)).body);
-        if (url && load === newest.current) {
-          setPicture({ url, key });
-        }
+      if (typeof key === 'string' && key !== '' && load === newest.current) {
+        setPictureKey(key);
       }
     } catch (error) {
       logger.debug('Staff picture failed:', errorText(error));
@@ -38,11 +33,5 @@ export function useStaffPicture(userId: string | undefined) {
     fetchProfile();
   }, [fetchProfile]);
 
-  // The header's picture gave up on its address: the stock picture shows instead.
-  const showPicture = useCallback((url: string | undefined) => {
-    if (!url) {
-      setPicture(undefined);
-    }
-  }, []);
-  return { pictureKey: picture?.key, pictureUrl: picture?.url, showPicture, fetchProfile };
+  return { pictureKey, fetchProfile };
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Alert, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -43,6 +43,7 @@ import { GENDER_ITEMS } from '../../profile/edit/profileLists';
 import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePlaceFields';
 import { useChangedMark } from '../../profile/edit/useChangedMark';
 import { useProfilePicture } from '../../profile/edit/useProfilePicture';
+import { StaffFormPicture } from '../staffForms/StaffFormPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
 interface StaffEditForm {
@@ -261,7 +262,6 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
     });
 
   const placeholder = profile.gender === 'Female' ? FEMALE_PLACEHOLDER_URL : MEMBER_PLACEHOLDER_URL;
-  const pictureUri = photo.shownUri || placeholder;
   const busy = save.running || phoneBusy;
 
   const nameInput = (field: 'first_name' | 'last_name', label: string, hint: string, testID: string) => (
@@ -295,7 +295,14 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
           accessibilityRole="imagebutton"
           accessibilityLabel="Member picture"
         >
-          <Image testID="edit-picture-image" source={{ uri: pictureUri }} style={styles.picture} />
+          <StaffFormPicture
+            pickedUri={photo.picture?.shownUri}
+            fileKey={photo.heldKey}
+            placeholder={{ uri: placeholder }}
+            style={styles.picture}
+            testID="edit-picture-image"
+            placeholderTestID="edit-picture-image"
+          />
         </Pressable>
 
         {nameInput('first_name', APPSTRING.FIRST_NAME_LABEL, APPSTRING.FIRST_NAME, 'first-name')}

@@ -98,22 +98,20 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
     [deleteMember],
   );
 
-  const { urls } = members;
   const renderItem = useCallback(
     ({ item }: { item: UserAccount }) => {
       const id = memberIdOf(item);
       return (
         <StaffMemberCard
           member={item}
-          imageUrl={urls[id]}
           deleting={deleting.has(id)}
           onOpen={() => navigation.navigate('AllUserDetails', { Users: id })}
-          onEdit={() => navigation.navigate('AdminAllUserEdit', { profile: item, imageUrl: urls[id] ?? '' })}
+          onEdit={imageUrl => navigation.navigate('AdminAllUserEdit', { profile: item, imageUrl })}
           onDelete={() => confirmDelete(item)}
         />
       );
     },
-    [confirmDelete, deleting, navigation, urls],
+    [confirmDelete, deleting, navigation],
   );
 
   if (members.loading) {

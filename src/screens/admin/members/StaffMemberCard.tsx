@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { UserAccount } from '../../../api/records';
@@ -13,27 +13,27 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One member: picture, name, e-mail and phone; the bin and the edit icon at the right. */
 export function StaffMemberCard({
   member,
-  imageUrl,
   deleting,
   onOpen,
   onDelete,
   onEdit,
 }: {
   member: UserAccount;
-  imageUrl: string | undefined;
   deleting: boolean;
   onOpen: () => void;
   onDelete: () => void;
-  onEdit: () => void;
+  /** Hears the picture's address as the card draws it, "" without one. */
+  onEdit: (imageUrl: string) => void;
 }) {
+  const [drawn, setDrawn] = useState<string>();
   const name = `${textOf(member.first_name)} ${textOf(member.last_name)}`;
   return (
     <View style={styles.card} testID={`member-${textOf(member.user_id)}`}>
       <StoredPicture
-        fileKey={imageUrl ? pictureKey(member.fileKey) : undefined}
-        givenUrl={imageUrl}
+        fileKey={pictureKey(member.fileKey)}
         style={styles.picture}
         testID="member-picture"
+        onShown={setDrawn}
         fallback={<Image source={DUMMY} style={styles.picture} testID="member-placeholder" />}
       />
       <Pressable style={styles.texts} onPress={onOpen} accessibilityRole="button">
@@ -52,7 +52,7 @@ export function StaffMemberCard({
       >
         <MaterialDesignIcons name="delete" size={24} color={PALETTE.danger} />
       </Pressable>
-      <Pressable onPress={onEdit} hitSlop={6} accessibilityRole="button" accessibilityLabel={APPSTRING.EDIT} testID="member-edit">
+      <Pressable onPress={() => onEdit(drawn ?? '')} hitSlop={6} accessibilityRole="button" accessibilityLabel={APPSTRING.EDIT} testID="member-edit">
         <MaterialDesignIcons name="pencil" size={22} color={PALETTE.brand} />
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import { failureText } from '../../../api/lists';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
 import { APPSTRING } from '../../../constants/appStrings';
-import { useRenewedPictures } from '../../../hooks/useRenewedPictures';
+import { pictureKeysHandedAgain } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 
@@ -17,10 +17,6 @@ const createdOn = (member: UserAccount) => {
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const pictureKeyOf = (member: UserAccount) => {
-  const key = textOf(member.fileKey);
-  return key === '' || key === 'null' ? undefined : key;
-};
 export const memberIdOf = (member: UserAccount) => textOf(member.user_id);
 
 const squeeze = (text: string) => text.replace(/\s+/g, '').toLowerCase();
@@ -36,14 +32,13 @@ function filterUsers(members: readonly UserAccount[], typed: string): UserAccoun
 }
 
 /**
- * Every member account, newest first, with their pictures; shown ten more at
+ * Every member account, newest first (each card draws its own picture); shown ten more at
  * each end of the list, or as the matches of the search text. A failed load
  * keeps what was held; a reply to an older load is dropped.
  */
 export function useStaffMembers() {
   const [all, setAll] = useState<UserAccount[]>([]);
   const [page, setPage] = useState(1);
-  const { pictures: urls, add: addPictures } = useRenewedPictures('user_id');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -83,11 +78,6 @@ export function useStaffMembers() {
         .map((member, index) => ({ member, index }))
         .sort((a, b) => createdOn(b.member) - createdOn(a.member) || a.index - b.index)
         .map(entry => entry.member);
-      const withPicture = members.filter(member => pictureKeyOf(member) !== undefined && memberIdOf(member) !== '');
-      await addPictures(withPicture, { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' }, { replace: true, isCurrent: current });
-      if (!current()) {
-        return;
-      }
       setAll(members);
       setPage(1);
       setSearching(searchRef.current !== '');
@@ -102,7 +92,7 @@ export function useStaffMembers() {
         setLoading(false);
       }
     }
-  }, [addPictures]);
+  }, []);
 
   useEffect(() => {
     fetchAllUsersDetails();
@@ -110,6 +100,8 @@ export function useStaffMembers() {
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
+    // The pictures' keys come again: those that fell back may ask once more.
+    pictureKeysHandedAgain();
     try {
       await fetchAllUsersDetails();
     } finally {
@@ -148,7 +140,6 @@ export function useStaffMembers() {
 
   return {
     shown,
-    urls,
     loading,
     refreshing,
     loadingMore,

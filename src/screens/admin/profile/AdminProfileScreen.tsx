@@ -4,8 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { getUserDetails } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
-import { signedUrlText } from '../../../api/files';
-import { requestSignedUrl } from '../../../api/signedUrls';
 import { idText, isRecord } from '../../../api/read';
 import type { UserAccount } from '../../../api/records';
 import { COLORS, PALETTE } from '../../../constants/colors';
@@ -68,11 +66,6 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
       }
       setAccount(record);
       setAbsence(undefined);
-      const key = pictureKey(record.fileKey);
-      const url = key ? signedUrlText((await requestSignedUrl(key)).body) : undefined;
-      if (current()) {
-        setPictureUrl(url);
-      }
     } catch (error) {
       logger.debug('Staff profile load failed:', errorText(error));
       if (current()) {
@@ -97,8 +90,7 @@ export function AdminProfileScreen({ navigation }: ScreenProps<'AdminProfile'>) 
         {account ? (
           <View style={styles.card}>
             <StoredPicture
-              fileKey={pictureUrl ? pictureKey(account.fileKey) : undefined}
-              givenUrl={pictureUrl}
+              fileKey={pictureKey(account.fileKey)}
               style={styles.picture}
               onShown={setPictureUrl}
               testID="staff-profile-picture"

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { updateUserDetails, type StaffOwnUpdate } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
@@ -12,7 +12,9 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { pickMedia } from '../../../utils/picturePicker';
 import { handleUploadImage, staffFormUploadTexts } from '../../../utils/pictureUpload';
+import { pictureKey } from '../../../utils/photoKey';
 import { MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
+import { StaffFormPicture } from '../staffForms/StaffFormPicture';
 import { showToast } from '../../../utils/toast';
 import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { StaffBackArrow } from '../staffForms/StaffBackArrow';
@@ -46,8 +48,6 @@ export function AdminUpdateProfileScreen({ navigation, route }: ScreenProps<'Adm
   const [dropped, setDropped] = useState<string>();
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
-
-  const shownUri = picture?.shownUri ?? (dropped === undefined ? route.params?.imageUrl : undefined) ?? MEMBER_PLACEHOLDER_URL;
 
   const handleInputChange = (field: OwnField, value: string) => setForm(current => ({ ...current, [field]: value }));
 
@@ -144,7 +144,14 @@ export function AdminUpdateProfileScreen({ navigation, route }: ScreenProps<'Adm
           accessibilityLabel={APPSTRING.PROFILE_PICTURE}
           testID="staff-edit-picture"
         >
-          <Image source={{ uri: shownUri }} style={styles.picture} testID="staff-edit-image" />
+          <StaffFormPicture
+            pickedUri={picture?.shownUri}
+            fileKey={pictureKey(form.fileKey)}
+            placeholder={{ uri: MEMBER_PLACEHOLDER_URL }}
+            style={styles.picture}
+            testID="staff-edit-image"
+            placeholderTestID="staff-edit-image"
+          />
         </Pressable>
         {INPUTS.map(({ field, placeholder }) => (
           <TextInput

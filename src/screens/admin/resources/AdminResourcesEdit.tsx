@@ -12,6 +12,7 @@ import { showToast } from '../../../utils/toast';
 import { PostFormLoading } from '../../../components/postForm/PostFormParts';
 import { PostMediaBox } from '../../../components/postForm/PostMediaBox';
 import { useAuthorProfile } from '../../../hooks/useAuthorProfile';
+import { pictureKey } from '../../../utils/photoKey';
 import { ResourceEditScroll } from '../../resources/ResourceEditScroll';
 import { staffEditorResourceMedia } from '../../resources/resourceMediaVariants';
 import { useResourceEditForm } from '../../resources/useResourceForm';
@@ -148,7 +149,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
         ) : null}
         <StaffEditorMediaArea
           media={media}
-          previewUrl={previewUrl}
+          stored={previewUrl && storedKey !== '' ? { fileKey: storedKey, posterKey: pictureKey(post.thumbnail_fileKey) } : undefined}
           storedExtension={removed ? undefined : storedEnding(storedKey)}
           onRemove={handleDeleteMedia}
         />

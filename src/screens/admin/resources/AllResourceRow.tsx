@@ -7,6 +7,7 @@ import {
 import type { ResourcePost } from '../../../api/resources';
 import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions';
 import { Video } from '../../../components/media/videoPlayer';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 import { PALETTE } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
@@ -25,28 +26,48 @@ const BOX_ICONS: Record<string, MaterialDesignIconsIconName> = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-type BoxContent = { video: string } | { icon: MaterialDesignIconsIconName } | { picture?: string };
+type BoxContent = { video: string } | { icon: MaterialDesignIconsIconName } | { picture: boolean };
 
-function boxContent(post: ResourcePost, url: string | undefined): BoxContent {
+function boxContent(post: ResourcePost): BoxContent {
   const key = text(post.fileKey);
   if (key === '') {
-    return {};
+    return { picture: false };
   }
-  if (key.endsWith('.mp4') && url) {
-    return { video: url };
+  if (key.endsWith('.mp4')) {
+    return { video: key };
   }
   const ending = key.slice(key.lastIndexOf('.') + 1);
   const icon = Object.prototype.hasOwnProperty.call(BOX_ICONS, ending) ? BOX_ICONS[ending] : undefined;
   if (icon) {
     return { icon };
   }
-  return { picture: url };
+  return { picture: true };
+}
+
+/** The playing row's video: its address asked when it starts, kept while it plays. */
+function PlayingVideo({ id, fileKey }: { id: string; fileKey: string }) {
+  const uri = useStoredFileUrl(fileKey);
+  if (!uri) {
+    return <View style={[styles.fill, styles.still]} testID={`all-resource-still-${id}`} />;
+  }
+  return (
+    <Video
+      source={{ uri }}
+      style={styles.fill}
+      resizeMode="contain"
+      muted
+      controls={false}
+      paused={false}
+      playInBackground={false}
+      testID={`all-resource-video-${id}`}
+    />
+  );
 }
 
 /** A resource of anyone's on the staff list: its media, author, first words, date, View / Edit and Delete. */
-export const AllResourceRow = memo(function AllResourceRowView({ post, url, urlKey, active, onEdit, onDelete }: ResourceRowProps) {
+export const AllResourceRow = memo(function AllResourceRowView({ post, urlKey, active, onEdit, onDelete }: ResourceRowProps) {
   const id = post.resource_id;
-  const shown = boxContent(post, url);
+  const shown = boxContent(post);
   return (
     <View style={styles.row} testID={`all-resource-${id}`}>
       <View style={styles.box}>
@@ -54,16 +75,7 @@ export const AllResourceRow = memo(function AllResourceRowView({ post, url, urlK
           // Only the playing row holds a player.
           <View style={[styles.fill, styles.still]} testID={`all-resource-still-${id}`} />
         ) : 'video' in shown ? (
-          <Video
-            source={{ uri: shown.video }}
-            style={styles.fill}
-            resizeMode="contain"
-            muted
-            controls={false}
-            paused={false}
-            playInBackground={false}
-            testID={`all-resource-video-${id}`}
-          />
+          <PlayingVideo id={id} fileKey={shown.video} />
         ) : 'icon' in shown ? (
           <View style={styles.iconBox}>
             <MaterialDesignIcons name={shown.icon} size={36} color={PALETTE.brand} testID={`all-resource-icon-${shown.icon}`} />
@@ -71,7 +83,6 @@ export const AllResourceRow = memo(function AllResourceRowView({ post, url, urlK
         ) : (
           <StoredPicture
             fileKey={shown.picture ? urlKey : undefined}
-            givenUrl={shown.picture}
             style={styles.fill}
             testID={`all-resource-picture-${id}`}
             fallback={

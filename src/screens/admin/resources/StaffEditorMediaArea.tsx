@@ -3,7 +3,9 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
 import { Video } from '../../../components/media/videoPlayer';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
+import { isVideoKey } from '../../../utils/isVideoKey';
 import { MediaWorking } from '../../resources/EditorMediaArea';
 import { iconForDocumentType, type ResourceFileIcon } from '../../resources/resourceFileIcons';
 import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
@@ -27,8 +29,8 @@ export function storedEnding(fileKey: string): string | undefined {
 
 export interface StaffEditorMediaAreaProps {
   media: ResourceMediaAttachment;
-  /** The stored file's address as the opening list held it, until it is removed. */
-  previewUrl: string | null;
+  /** The stored file's key (and its poster's) while it is kept, drawn by key. */
+  stored: { fileKey: string; posterKey?: string } | undefined;
   /** The stored key's ending, for the stored file's icon. */
   storedExtension?: string;
   onRemove: () => void;
@@ -38,14 +40,14 @@ export interface StaffEditorMediaAreaProps {
  * The staff editor's preview: the spinner while a file is prepared or sent,
  * else the stored or newly picked file under its remove button, 200 high.
  */
-export function StaffEditorMediaArea({ media, previewUrl, storedExtension, onRemove }: StaffEditorMediaAreaProps) {
+export function StaffEditorMediaArea({ media, stored, storedExtension, onRemove }: StaffEditorMediaAreaProps) {
   const { width } = useWindowDimensions();
   const { picked, document, kind } = media;
 
   if (media.busy) {
     return <MediaWorking text={APPSTRING.UPLOADING_VIDEO_TITLE} isDark={false} />;
   }
-  if (!picked && !document && !previewUrl) {
+  if (!picked && !document && !stored) {
     return null;
   }
 
@@ -58,12 +60,14 @@ export function StaffEditorMediaArea({ media, previewUrl, storedExtension, onRem
       : undefined;
   const box = [styles.view, { width }];
   let view: React.ReactNode = null;
-  if (kind === 'video') {
-    const uri = picked?.uri ?? previewUrl;
-    view = uri ? <Video source={{ uri }} style={box} muted paused resizeMode="contain" testID="video-preview" /> : null;
-  } else {
-    const uri = picked?.kind === 'image' ? picked.uri : previewUrl;
-    view = uri ? <Image source={{ uri }} style={box} resizeMode="contain" testID="picture-preview" /> : null;
+  if (kind === 'video' && picked) {
+    view = <Video source={{ uri: picked.uri }} style={box} muted paused resizeMode="contain" testID="video-preview" />;
+  } else if (picked?.kind === 'image') {
+    view = <Image source={{ uri: picked.uri }} style={box} resizeMode="contain" testID="picture-preview" />;
+  } else if (!picked && !document && stored && !icon) {
+    // The stored file: a picture by its key, a video by its poster's.
+    const key = isVideoKey(stored.fileKey) ? stored.posterKey : stored.fileKey;
+    view = <StoredPicture fileKey={key} style={box} resizeMode="contain" testID="picture-preview" />;
   }
   return (
     <View style={styles.area} testID="media-area">

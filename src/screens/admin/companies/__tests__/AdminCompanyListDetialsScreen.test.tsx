@@ -1,7 +1,9 @@
 import React from 'react';
 import { Alert, Linking, ScrollView, StyleSheet, Text, type AlertButton } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import { press } from '../../../../../test/interact';
+import { fire, press } from '../../../../../test/interact';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway } from '../../../../../test/fakeGateway';
@@ -10,6 +12,7 @@ import { shareControl } from '../../../../../test/mocks/share';
 import { settle, settleAfter } from '../../../../../test/settle';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
+import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { AdminCompanyListDetialsScreen } from '../AdminCompanyListDetialsScreen';
 
 const NOW_S = Math.floor(Date.now() / 1000);
@@ -31,6 +34,7 @@ const acme = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const list = (items: unknown[]) => ({ body: { status: 'success', response: items } });
+const logoUri = () => (screen.getByTestId('staff-company-logo').props.source as { uri: string }).uri;
 const exact = { normalizer: (text: string) => text };
 
 function RouteName({ route }: { route: { name: string; params?: unknown } }) {
@@ -39,7 +43,7 @@ function RouteName({ route }: { route: { name: string; params?: unknown } }) {
 
 const Stack = createNativeStackNavigator();
 
-async function openPage(company: Record<string, unknown> = acme()) {
+async function openPage(company: Record<string, unknown> = acme(), imageUrl = LOGO) {
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -51,7 +55,7 @@ async function openPage(company: Record<string, unknown> = acme()) {
     </NavigationContainer>,
     { withNavigation: false },
   );
-  await settleAfter(() => navigationRef.navigate('AdminCompanyListDetials', { company, imageUrl: LOGO }));
+  await settleAfter(() => navigationRef.navigate('AdminCompanyListDetials', { company, imageUrl }));
 }
 
 let alert: jest.SpyInstance;
@@ -108,11 +112,37 @@ describe('the page', () => {
     expect(screen.queryByText('View Catalogue')).toBeNull();
   });
 
-  it('the picture opens a white viewer', async () => {
+  it('a company without a logo shows the stock picture in a white viewer, whatever address was handed', async () => {
     await openPage();
+    expect(screen.getByTestId('staff-company-stock-picture')).toBeTruthy();
     await press(screen.getByTestId('staff-company-picture'));
     expect(StyleSheet.flatten(screen.getByTestId('image-preview-modal').props.style).backgroundColor).toBe('white');
-    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: LOGO });
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: PLACEHOLDER_IMAGE_URL });
+  });
+
+  it('draws the logo by its key when handed the placeholder, and the viewer opens the address drawn', async () => {
+    signEachAnew('https://files.example.test');
+    await openPage(acme({ fileKey: 'logo.png' }), PLACEHOLDER_IMAGE_URL);
+    expect(logoUri()).toBe('https://files.example.test/logo.png?n=1');
+    await press(screen.getByTestId('staff-company-picture'));
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: 'https://files.example.test/logo.png?n=1' });
+  });
+
+  it('a logo that will not load asks once more, then shows the stock picture until the connection comes back', async () => {
+    signEachAnew('https://files.example.test');
+    await openPage(acme({ fileKey: 'logo.png' }));
+    await fire(screen.getByTestId('staff-company-logo'), 'error');
+    await settle();
+    expect(logoUri()).toBe('https://files.example.test/logo.png?n=2');
+    await fire(screen.getByTestId('staff-company-logo'), 'error');
+    expect(screen.getByTestId('staff-company-stock-picture')).toBeTruthy();
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await settle();
+    expect(logoUri()).toBe('https://files.example.test/logo.png?n=3');
+    await press(screen.getByTestId('staff-company-picture'));
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: 'https://files.example.test/logo.png?n=3' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
   });
 });
 

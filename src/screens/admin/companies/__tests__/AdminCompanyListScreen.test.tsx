@@ -10,6 +10,8 @@ import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../..
 import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { AdminCompanyListScreen } from '../AdminCompanyListScreen';
 
@@ -29,6 +31,7 @@ const shownIds = () =>
   screen.queryAllByTestId(/^staff-company-c\d+$/).map(row => String(row.props.testID).replace('staff-company-', ''));
 // The list draws its rows in batches; this is what it holds.
 const listLength = () => screen.getByTestId('staff-companies-list').props.data.length;
+const logoUri = (id: string) => (screen.getByTestId(`staff-company-logo-${id}`).props.source as { uri: string }).uri;
 const search = (text: string) => typeIn(screen.getByTestId('staff-companies-search'), text);
 
 function RouteName({ route }: { route: { name: string; params?: unknown } }) {
@@ -162,24 +165,86 @@ describe('logos and rows', () => {
     expect(params).toEqual({ company: company(2), imageUrl: PLACEHOLDER_IMAGE_URL });
   });
 
-  it('asks a logo again 600 s after its address was issued, not after the list read it, drawing it until the new one comes', async () => {
+  it('a logo drawn stays while the list is covered by another screen for an hour, asking nothing', async () => {
     useFakeClock();
-    let round = 0;
-    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `${signed(request.body?.key)}&v=${++round}` }));
-    gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' })]));
-    // Another screen had the address issued 300 s before the list opens.
-    await settleAfter(() => requestSignedUrl('logo1.png'));
-    await advanceAndSettle(300_000);
+    gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' }), company(2, { fileKey: 'logo2.png' })]));
+    await openList();
+    await settleAfter();
+    expect(logoUri('c1')).toBe(signed('logo1.png'));
+    await press(screen.getByTestId('staff-company-c1'));
+    await screen.findByTestId('route-AdminCompanyListDetials');
+    for (let minute = 0; minute < 60; minute += 5) {
+      await advanceAndSettle(5 * 60_000);
+    }
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key).sort()).toEqual(['logo1.png', 'logo2.png']);
+    await settleAfter(() => navigationRef.goBack());
+    expect(logoUri('c1')).toBe(signed('logo1.png'));
+  });
+
+  it('ten logos that will not load ask once more each, then show the placeholder; an hour of other pictures asks nothing more', async () => {
+    useFakeClock();
+    signEachAnew('https://files.example.test');
+    gateway.on('listAllCompanies_adminSide', listed(Array.from({ length: 10 }, (_, i) => company(i, { fileKey: `logo${i}.png` }))));
     await openList();
     await settle();
-    const drawn = () => screen.getByTestId('staff-company-logo-c1').props.source;
-    expect(drawn()).toEqual({ uri: `${signed('logo1.png')}&v=1` });
-    const renewal = gateway.pause('getObjectSignedUrl');
-    await advanceAndSettle(SIGNED_URL_LIFETIME_MS - 300_000);
-    await renewal.arrived;
-    expect(drawn()).toEqual({ uri: `${signed('logo1.png')}&v=1` });
-    await settleAfter(() => renewal.release({ body: `${signed('logo1.png')}&v=2` }));
-    expect(drawn()).toEqual({ uri: `${signed('logo1.png')}&v=2` });
+    const ids = shownIds();
+    expect(ids).toHaveLength(10);
+    for (const id of ids) {
+      await fire(screen.getByTestId(`staff-company-logo-${id}`), 'error');
+    }
+    await settle();
+    for (const id of ids) {
+      expect(logoUri(id)).toMatch(/\?n=(1[1-9]|20)$/);
+      await fire(screen.getByTestId(`staff-company-logo-${id}`), 'error');
+    }
+    await settle();
+    ids.forEach(id => expect(logoUri(id)).toBe(PLACEHOLDER_IMAGE_URL));
+    // Another screen draws pictures all the while, their addresses ageing out one after another.
+    for (let minute = 0; minute < 60; minute += 5) {
+      await settleAfter(() => requestSignedUrl(`other${minute}.png`));
+      await advanceAndSettle(5 * 60_000);
+    }
+    const logoRequests = gateway.requestsFor('getObjectSignedUrl').filter(r => String(r.body?.key).startsWith('logo'));
+    expect(logoRequests).toHaveLength(20);
+    ids.forEach(id => expect(logoUri(id)).toBe(PLACEHOLDER_IMAGE_URL));
+  });
+
+  it.each([
+    ['a pull-down', () => settleAfter(() => screen.getByTestId('staff-companies-list').props.refreshControl.props.onRefresh())],
+    [
+      'the connection coming back',
+      async () => {
+        await netInfoControl.setConnected(false);
+        await netInfoControl.setConnected(true);
+        await settle();
+      },
+    ],
+  ])('a logo that fell back comes back after %s', async (_name, again) => {
+    signEachAnew('https://files.example.test');
+    gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' })]));
+    await openList();
+    await settle();
+    await fire(screen.getByTestId('staff-company-logo-c1'), 'error');
+    await settle();
+    await fire(screen.getByTestId('staff-company-logo-c1'), 'error');
+    expect(logoUri('c1')).toBe(PLACEHOLDER_IMAGE_URL);
+    await again();
+    expect(logoUri('c1')).toBe('https://files.example.test/logo1.png?n=3');
+    await press(screen.getByTestId('staff-company-c1'));
+    const params = JSON.parse(String((await screen.findByTestId('route-AdminCompanyListDetials')).props.children));
+    expect(params.imageUrl).toBe('https://files.example.test/logo1.png?n=3');
+  });
+
+  it('a row drawn after its logo\'s address has aged asks afresh instead of drawing the aged one', async () => {
+    useFakeClock();
+    signEachAnew('https://files.example.test');
+    gateway.on('listAllCompanies_adminSide', listed([company(1, { fileKey: 'logo1.png' })]));
+    // Another screen had the address issued before the list opens.
+    await settleAfter(() => requestSignedUrl('logo1.png'));
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
+    await openList();
+    await settle();
+    expect(logoUri('c1')).toBe('https://files.example.test/logo1.png?n=2');
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 

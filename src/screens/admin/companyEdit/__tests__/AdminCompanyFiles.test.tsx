@@ -7,6 +7,7 @@ import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
+import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import {
   acceptSaves,
   chooseInLogoAlert,
@@ -46,9 +47,15 @@ async function pickPdf(size: number, type: string | null = 'application/pdf') {
 const closeCatalogue = () => settleAfter(() => press(screen.getByTestId('catalogue-close')));
 
 describe('the logo', () => {
+  it('draws the stored logo by its key when handed the placeholder picture', async () => {
+    await openStaffForm({}, PLACEHOLDER_IMAGE_URL);
+    expect((await screen.findByTestId('edit-picture-image')).props.source).toEqual({ uri: 'https://example.test/logo-old.jpg' });
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['logo-old.jpg']);
+  });
+
   it('offers "Remove Image" for a stored logo, then the building and "Gallery"', async () => {
     await openStaffForm();
-    expect(screen.getByTestId('edit-picture-image').props.source).toEqual({ uri: 'https://example.test/logo-old.jpg' });
+    expect((await screen.findByTestId('edit-picture-image')).props.source).toEqual({ uri: 'https://example.test/logo-old.jpg' });
     const stored = await logoAlert();
     expect([stored.title, stored.message, stored.buttons.map(b => b.text)]).toEqual([
       'Select Image',

@@ -39,6 +39,8 @@ export async function openStaffForm(changes: Listed = {}, imageUrl = 'https://ex
     }
   }
   gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+  // The stored logo is drawn by its key.
+  gateway.on('getObjectSignedUrl', request => ({ body: `https://example.test/${String(request.body?.key)}` }));
   await openRouteScreen('AdminCompanyUpadte', AdminCompanyUpadte, { profile, imageUrl }, { storage: { AdminUserData: STAFF } });
   await screen.findByTestId('company_name');
   return profile;

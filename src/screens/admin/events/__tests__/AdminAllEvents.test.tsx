@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { press, typeIn } from '../../../../../test/interact';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press, typeIn } from '../../../../../test/interact';
 import { Linking } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
-import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
+import { signEachAnew } from '../../../../../test/signedUrls';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { spyOnToasts } from '../../../../../test/toast';
 import { AdminAllEvents } from '../AdminAllEvents';
 import { scriptAccount, staffStorage } from './eventHarness';
@@ -31,6 +32,8 @@ async function openList(events: unknown[] = [event('e1')]) {
   gateway.on('getObjectSignedUrl', request => ({ body: `https://files.test/${String(request.body?.key)}` }));
   await openRouteScreen('AllEvents', AdminAllEvents, undefined, { storage: staffStorage, extraRoutes: ['AdminEventUpdate'] });
   await settle();
+  // The cards ask their pictures once the events are in.
+  await settleAfter();
 }
 
 const search = (text: string) => typeIn(screen.getByTestId('events-search'), text);
@@ -82,24 +85,49 @@ describe('the staff event list', () => {
     expect(open).toHaveBeenCalledWith(opened);
   });
 
-  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+  it('a picture drawn stays while the list is covered by another screen for an hour, asking nothing', async () => {
     useFakeClock();
-    await openList();
-    const drawn = () => screen.getByTestId('event-card-picture').props.source;
-    expect(drawn()).toEqual({ uri: 'https://files.test/pic-e1' });
-    const renewal = gateway.pause('getObjectSignedUrl');
-    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
-    await renewal.arrived;
-    expect(drawn()).toEqual({ uri: 'https://files.test/pic-e1' });
-    await settleAfter(() => renewal.release({ body: 'https://files.test/pic-e1?v=2' }));
-    expect(drawn()).toEqual({ uri: 'https://files.test/pic-e1?v=2' });
+    await openList([event('e1'), event('e2')]);
+    await press(screen.getAllByLabelText('Edit')[0] as ReturnType<typeof screen.getByText>);
+    expect(await screen.findByTestId('route-AdminEventUpdate')).toBeTruthy();
+    for (let minute = 0; minute < 60; minute += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the list is shown again',
+      async () => {
+        await press(screen.getByLabelText('Edit'));
+        await screen.findByTestId('route-AdminEventUpdate');
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventData: event('e1') });
+        await act(async () => navigationRef.goBack());
+      },
+    ],
+    ['a pull-down', () => settleAfter(() => screen.getByTestId('events-list').props.refreshControl.props.onRefresh())],
+  ])('a picture that would not load twice is left out, and comes back once %s', async (_case, again) => {
+    await openList();
+    signEachAnew('https://files.test');
+    await fire(screen.getByTestId('event-card-picture'), 'error');
+    await settle();
+    expect(screen.getByTestId('event-card-picture').props.source).toEqual({ uri: 'https://files.test/pic-e1?n=1' });
+    await fire(screen.getByTestId('event-card-picture'), 'error');
+    expect(screen.queryByTestId('event-card-picture')).toBeNull();
+    await again();
+    await settleAfter();
+    expect(screen.getByTestId('event-card-picture').props.source).toEqual({ uri: 'https://files.test/pic-e1?n=2' });
+    await press(screen.getByLabelText('Edit'));
+    await screen.findByTestId('route-AdminEventUpdate');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventData: event('e1'), eventImage: 'https://files.test/pic-e1?n=2' });
   });
 
   it('"Edit" passes the event and its picture', async () => {
     await openList();
     await press(screen.getByLabelText('Edit'));
-    expect(await screen.findByTestId('route-AdminEventUpdate')).toBeTruthy();
+    await screen.findByTestId('route-AdminEventUpdate');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventData: event('e1'), eventImage: 'https://files.test/pic-e1' });
   });
 });
 

@@ -25,6 +25,7 @@ const stored = {
 
 async function openEdit(eventImage: string | undefined = 'https://files.test/old-pic', eventData: object = stored) {
   scriptAccount();
+  gateway.on('getObjectSignedUrl', request => ({ body: `https://files.test/${String(request.body?.key)}?drawn` }));
   await openRouteScreen('AdminEventUpdate', AdminEventUpdate, { eventData, eventImage }, { storage: staffStorage });
   await screen.findByText('Title :');
 }
@@ -33,6 +34,11 @@ const sentUpdates = () => gateway.requestsFor('updateEvent').map(r => r.body);
 const removals = () => gateway.requestsFor('deleteFileFromS3').map(r => r.body?.key);
 
 describe('changing an event', () => {
+  it('draws the stored picture by its key, not at the address handed', async () => {
+    await openEdit();
+    await waitFor(() => expect(screen.getByTestId('event-picture').props.source).toEqual({ uri: 'https://files.test/old-pic?drawn' }));
+  });
+
   it('saved at once: every field as stored, nothing uploaded', async () => {
     gateway.on('updateEvent', { body: { status: 'success' } });
     const toasts = spyOnToasts();
@@ -75,7 +81,7 @@ describe('changing an event', () => {
     await submit();
     await waitFor(() => expect(removals()).toEqual(['old-pic']));
     expect(sentUpdates()[0]).toMatchObject({ fileKey: 'pic-1' });
-    const order = gateway.requests.map(r => r.command).filter(c => c !== 'getUserDetails');
+    const order = gateway.requests.map(r => r.command).filter(c => c !== 'getUserDetails' && c !== 'getObjectSignedUrl');
     expect(order).toEqual(['uploadFileToS3', 'updateEvent', 'deleteFileFromS3']);
   });
 

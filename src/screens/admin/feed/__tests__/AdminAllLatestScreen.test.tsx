@@ -7,6 +7,8 @@ import { shareControl } from '../../../../../test/mocks/share';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { pressBackIn } from '../../../../../test/modalHost';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { measurePictures, page, post, renderFeed, replyTimes, scriptFeed, fileUrl } from './feedHarness';
 
@@ -175,6 +177,30 @@ describe('media', () => {
     expect(screen.queryByTestId('media-viewer-modal')).toBeNull();
   });
 
+  it('a picture that failed once is drawn at its new address, and the viewer opens that one', async () => {
+    scriptFeed([page([post('p1', { fileKey: 'a.png' })])]);
+    signEachAnew('https://files.test');
+    await renderFeed();
+    const image = () => within(screen.getByTestId('post-picture-p1')).getByTestId('post-image');
+    expect(image().props.source).toEqual({ uri: 'https://files.test/a.png?n=1' });
+    await interact.fire(image(), 'error');
+    await settleAfter();
+    expect(image().props.source).toEqual({ uri: 'https://files.test/a.png?n=2' });
+    await interact.press(screen.getByTestId('post-picture-p1'));
+    expect(screen.getByTestId('media-modal-image').props.source).toEqual({ uri: 'https://files.test/a.png?n=2' });
+  });
+
+  it('an author photo whose address could not be had shows the placeholder, and comes back with the connection', async () => {
+    scriptFeed([page([post('p1', { author_fileKey: 'me.png' })])]);
+    gateway.once('getObjectSignedUrl', { status: 500, body: {} });
+    await renderFeed();
+    expect(screen.getByTestId('author-placeholder')).toBeTruthy();
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await settleAfter();
+    expect(screen.getByTestId('author-picture').props.source).toEqual({ uri: fileUrl('me.png') });
+  });
+
   it('an unmeasurable picture shows square', async () => {
     measurePictures(() => undefined);
     scriptFeed([page([post('p1', { fileKey: 'a.png' })])]);
@@ -327,7 +353,7 @@ describe('video', () => {
     act(async () => {
       const list = screen.getByTestId('staff-feed-list');
       await interact.fire(list, 'viewableItemsChanged', {
-        viewableItems: ids.map(id => ({ item: { forum_id: id, videoUrl: id.startsWith('v') ? 'x' : undefined }, index: Number(id.slice(1)), key: id, isViewable: true })),
+        viewableItems: ids.map(id => ({ item: { forum_id: id, fileKey: id.startsWith('v') ? `${id}.mp4` : undefined }, index: Number(id.slice(1)), key: id, isViewable: true })),
         changed: [],
       });
     });

@@ -51,6 +51,8 @@ async function renderTrending() {
     storage: { AdminUserData: staff },
   });
   await settleRequests();
+  // The cards ask their media once the posts are in.
+  await settleRequests();
   return view;
 }
 

@@ -59,6 +59,8 @@ export async function renderFeed() {
     storage: { AdminUserData: staff },
   });
   await settleRequests();
+  // The cards ask their media once the posts are in.
+  await settleRequests();
   return view;
 }
 

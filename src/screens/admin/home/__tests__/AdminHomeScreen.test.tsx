@@ -1,7 +1,6 @@
 import { FlatList } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import * as interact from '../../../../../test/interact';
-import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../../test/memoryStorage';
 import { currentRouteName } from '../../../../../test/routeStack';
@@ -139,16 +138,19 @@ describe('sections', () => {
     expect(within(screen.getByTestId(`section-${section}`)).queryAllByTestId('empty-cell')).toHaveLength(emptyCell ? 1 : 0);
   });
 
-  it('one missing media address leaves the latest list as it was', async () => {
-    scriptStaffHome({ getLatestPosts: [post('p1', { fileKey: 'a.png' })] });
-    await renderStaffHome();
-    gateway.on('getLatestPosts', list([post('p2', { fileKey: 'b.png' }), post('p3', { fileKey: 'bad.png' })]));
+  it('a post picture whose address fails shows the stock picture beside the others, and asks again on a pull-down', async () => {
+    scriptStaffHome({ getLatestPosts: [post('p2', { fileKey: 'b.png', posted_on: at(1) }), post('p3', { fileKey: 'bad.png', posted_on: at(2) })] });
     gateway.on('getObjectSignedUrl', (request: RecordedRequest) =>
       request.body?.key === 'bad.png' ? { status: 500, body: {} } : { body: fileUrl(String(request.body?.key)) },
     );
-    expectConsoleWarning(/^Signed URL failed for forum_id/);
-    await settleAfter(() => interact.press(screen.getByTestId('tab-Home')));
-    expect(cardsIn('latest').map(card => card.props.testID)).toEqual(['post-card-p1']);
+    await renderStaffHome();
+    expect(cardsIn('latest').map(card => card.props.testID)).toEqual(['post-card-p2', 'post-card-p3']);
+    expect(within(screen.getByTestId('post-card-p2')).getByTestId('post-picture').props.source).toEqual({ uri: fileUrl('b.png') });
+    expect(within(screen.getByTestId('post-card-p3')).getByTestId('post-stock-picture')).toBeTruthy();
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: fileUrl(String(request.body?.key)) }));
+    await settleAfter(() => screen.getByTestId('staff-home-sections').props.refreshControl.props.onRefresh());
+    expect(within(screen.getByTestId('post-card-p3')).getByTestId('post-picture').props.source).toEqual({ uri: fileUrl('bad.png') });
+    expect(gateway.requestsFor('getObjectSignedUrl').filter(r => r.body?.key === 'b.png')).toHaveLength(1);
   });
 
   it.each([

@@ -74,6 +74,8 @@ export async function renderStaffHome({ settle = true }: { settle?: boolean } = 
   );
   if (settle) {
     await settleRequests();
+    // The pictures ask their addresses once the records that hold their keys are in.
+    await settleRequests();
   }
   return view;
 }

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../../test/interact';
+import { fire, press } from '../../../../../test/interact';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { gateway } from '../../../../../test/fakeGateway';
 import { datePickerControl } from '../../../../../test/mocks/dateTimePicker';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
@@ -21,6 +23,8 @@ import {
   shownPicture,
   spyOnAlerts,
   typeInto,
+  formCommands,
+  formRequests,
 } from './staffUserEditHarness';
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,7 +44,7 @@ describe('the checks before a save', () => {
     await openStaffEdit(changes);
     await pressUpdate();
     expect(toasts.texts()).toEqual([shown]);
-    expect(gateway.requests).toHaveLength(0);
+    expect(formRequests()).toHaveLength(0);
   });
 
   it('asks for a city after a new state before any other check', async () => {
@@ -50,7 +54,7 @@ describe('the checks before a save', () => {
     await pressUpdate();
     expect(toasts.texts()).toEqual(['You have changed your state. Please select a city before updating.']);
     expect(screen.getByText('Select City')).toBeTruthy();
-    expect(gateway.requests).toHaveLength(0);
+    expect(formRequests()).toHaveLength(0);
   });
 
   it('stops on a picked picture that grew over 5,242,880 bytes', async () => {
@@ -62,7 +66,7 @@ describe('the checks before a save', () => {
     fsControl.addFile('/cache/resized-1.jpg', 5_242_881);
     await pressUpdate();
     expect(toasts.texts()).toEqual(['File size exceeds 5MB limit.']);
-    expect(gateway.requests).toHaveLength(0);
+    expect(formRequests()).toHaveLength(0);
   });
 
   it('passes a first name of three letters and a blank, sent as typed', async () => {
@@ -212,13 +216,28 @@ describe('the birth date', () => {
 });
 
 describe('the picture', () => {
-  it.each<[string, string, string]>([
-    ['Female', '', FEMALE_PLACEHOLDER_URL],
-    ['Male', '', MEMBER_PLACEHOLDER_URL],
-    ['Female', 'https://example.test/p.jpg', 'https://example.test/p.jpg'],
-  ])('shows for %s with %j the right picture', async (gender, imageUrl, shown) => {
-    await openStaffEdit({ gender, fileKey: '' }, imageUrl);
-    expect(shownPicture()).toBe(shown);
+  it.each<[string, string, string, string]>([
+    ['Female', '', '', FEMALE_PLACEHOLDER_URL],
+    ['Male', '', '', MEMBER_PLACEHOLDER_URL],
+    ['Female', '', 'https://example.test/p.jpg', FEMALE_PLACEHOLDER_URL],
+    ['Male', 'p.jpg', '', 'https://example.test/p.jpg'],
+  ])('shows for %s with the key %j, handed %j, the right picture', async (gender, fileKey, imageUrl, shown) => {
+    await openStaffEdit({ gender, fileKey }, imageUrl);
+    await waitFor(() => expect(shownPicture()).toBe(shown));
+  });
+
+  it('draws the stored picture by its key: one that will not load asks once more, then the placeholder until the connection is back', async () => {
+    signEachAnew('https://files.example.test');
+    await openStaffEdit({}, 'https://example.test/handed-old.jpg');
+    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/photo-old.jpg?n=1'));
+    await fire(screen.getByTestId('edit-picture-image'), 'error');
+    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/photo-old.jpg?n=2'));
+    await fire(screen.getByTestId('edit-picture-image'), 'error');
+    expect(shownPicture()).toBe(MEMBER_PLACEHOLDER_URL);
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await waitFor(() => expect(shownPicture()).toBe('https://files.example.test/photo-old.jpg?n=3'));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
   });
 
   it('offers "Remove" for a stored picture and "Gallery" after it, with the placeholder', async () => {
@@ -243,7 +262,7 @@ describe('the picture', () => {
     await press(await screen.findByText('Leave'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
-    expect(gateway.requests).toHaveLength(0);
+    expect(formRequests()).toHaveLength(0);
   });
 
   it('crops, shrinks, uploads the new pick, saves its key, then deletes the old key once', async () => {
@@ -266,7 +285,7 @@ describe('the picture', () => {
     expect(resizerControl.calls[0]?.slice(1)).toEqual([800, 800, 'JPEG', 80, 0]);
     await pressUpdate();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
-    expect(gateway.commands()).toEqual(['uploadFileToS3', 'updateUserDetails', 'deleteFileFromS3']);
+    expect(formCommands()).toEqual(['uploadFileToS3', 'updateUserDetails', 'deleteFileFromS3']);
     expect(gateway.uploads.map(upload => upload.headers['content-type'])).toEqual(['image/jpeg']);
     expect(sentUpdate()?.fileKey).toBe('photo-new.jpg');
     expect(gateway.requestsFor('deleteFileFromS3')[0]?.body).toEqual({ command: 'deleteFileFromS3', key: 'photo-old.jpg' });

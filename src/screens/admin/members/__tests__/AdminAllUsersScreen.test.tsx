@@ -7,7 +7,6 @@ import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../../test
 import { signEachAnew } from '../../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
-import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { AdminAllUsersDetailsScreen } from '../AdminAllUsersDetailsScreen';
 import { AdminAllUsersScreen } from '../AdminAllUsersScreen';
 
@@ -115,20 +114,37 @@ describe('loading and paging', () => {
     expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['p1.jpg', 'p1.jpg', 'p1.jpg']);
   });
 
-  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+  it('a picture drawn stays while the list is covered by another screen for an hour, asking nothing', async () => {
     useFakeClock();
+    signEachAnew('https://example.test');
     scriptUsers([member(1, { fileKey: 'p1.jpg' })]);
-    gateway.on('getObjectSignedUrl', { body: 'https://example.test/p1.jpg' });
     await openList();
-    const drawn = () => screen.getByTestId('member-picture').props.source;
-    expect(drawn()).toEqual({ uri: 'https://example.test/p1.jpg' });
-    const renewal = gateway.pause('getObjectSignedUrl');
-    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
-    await renewal.arrived;
-    expect(drawn()).toEqual({ uri: 'https://example.test/p1.jpg' });
-    await settleAfter(() => renewal.release({ body: 'https://example.test/p1.jpg?v=2' }));
-    expect(drawn()).toEqual({ uri: 'https://example.test/p1.jpg?v=2' });
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    await settleAfter();
+    expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'https://example.test/p1.jpg?n=1' });
+    await press(screen.getByText('Name1 Last1'));
+    for (let minute = 0; minute < 60; minute += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(gateway.requestsFor('getObjectSignedUrl').filter(r => r.body?.key === 'p1.jpg')).toHaveLength(1);
+  });
+
+  it('a picture that would not load twice shows the placeholder, and comes back on a pull-down', async () => {
+    signEachAnew('https://example.test');
+    scriptUsers([member(1, { fileKey: 'p1.jpg' })]);
+    await openList();
+    await fire(screen.getByTestId('member-picture'), 'error');
+    await waitFor(() =>
+      expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'https://example.test/p1.jpg?n=2' }),
+    );
+    await fire(screen.getByTestId('member-picture'), 'error');
+    expect(screen.getByTestId('member-placeholder')).toBeTruthy();
+    await settleAfter(() => screen.getByTestId('staff-members-list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'https://example.test/p1.jpg?n=3' });
+    await press(within(screen.getByTestId('member-u-1')).getByTestId('member-edit'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      profile: member(1, { fileKey: 'p1.jpg' }),
+      imageUrl: 'https://example.test/p1.jpg?n=3',
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([

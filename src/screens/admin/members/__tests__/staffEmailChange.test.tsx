@@ -12,6 +12,8 @@ import {
   sentUpdate,
   typeInto,
   waitForText,
+  formCommands,
+  formRequests,
 } from './staffUserEditHarness';
 
 afterEach(() => jest.restoreAllMocks());
@@ -44,7 +46,7 @@ describe('"Verify"', () => {
     await typeInto('email-input', '');
     await pressAndWait('email-verify');
     expect(toasts.texts()).toEqual(['Please provide a valid email address for OTP.']);
-    expect(gateway.requests).toHaveLength(0);
+    expect(formRequests()).toHaveLength(0);
   });
 
   it('shows beside an unchanged proved address only once it differs', async () => {
@@ -95,7 +97,7 @@ describe('the code', () => {
     await typeIn(screen.getByTestId('email-code-input'), '  ');
     await pressAndWait('email-code-verify');
     expect(toasts.texts()).toEqual(['OTP sent successfully.', 'Please enter the OTP.']);
-    expect(gateway.commands()).toEqual(['sendUpdateEmailOtp']);
+    expect(formCommands()).toEqual(['sendUpdateEmailOtp']);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -158,6 +160,6 @@ describe('the code', () => {
     });
     await settle();
     expect(toasts.texts()).toEqual(['OTP sent successfully.', 'Please wait before resending OTP.']);
-    expect(gateway.commands()).toEqual(['sendUpdateEmailOtp']);
+    expect(formCommands()).toEqual(['sendUpdateEmailOtp']);
   });
 });

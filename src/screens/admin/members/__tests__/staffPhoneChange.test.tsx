@@ -12,6 +12,8 @@ import {
   pressUpdate,
   sentUpdate,
   waitForText,
+  formCommands,
+  formRequests,
 } from './staffUserEditHarness';
 
 const free = { body: { status: 'error', message: 'User not found' } };
@@ -61,7 +63,7 @@ describe('the number', () => {
     expect(screen.getByTestId('phone-change-number').props.placeholder).toBe('Enter phone number');
     await typeNumber('912345678');
     await pressAndWait('phone-change-send');
-    expect(gateway.requests.map(request => request.body)).toEqual([
+    expect(formRequests().map(request => request.body)).toEqual([
       { command: 'loginUser', user_phone_number: '+91912345678' },
     ]);
     expect(toasts.texts()).toEqual(['Please enter a valid phone number']);
@@ -75,7 +77,7 @@ describe('the number', () => {
     await typeNumber('9123456780');
     await pressAndWait('phone-change-send');
     expect(toasts.texts()).toEqual(['User already exists.Use a new number']);
-    expect(gateway.commands()).toEqual(['loginUser']);
+    expect(formCommands()).toEqual(['loginUser']);
   });
 
   it('takes only digits, ten at most', async () => {
@@ -142,7 +144,7 @@ describe('the code', () => {
     });
     await screen.findByTestId('phone-change-verify');
     await waitFor(() => expect(screen.queryByTestId('profile-update-spinner')).toBeNull());
-    expect(gateway.commands()).toEqual(['loginUser', 'sendOtpVerificationMsg91']);
+    expect(formCommands()).toEqual(['loginUser', 'sendOtpVerificationMsg91']);
   });
 
   it('keeps a box as it was when given a letter', async () => {
@@ -158,7 +160,7 @@ describe('the code', () => {
     await typeCode('12345');
     await pressAndWait('phone-change-verify');
     expect(toasts.texts()).toEqual(['OTP Sent', 'Please enter a valid 6-digit OTP']);
-    expect(gateway.commands()).not.toContain('verifyOtpMsg91');
+    expect(formCommands()).not.toContain('verifyOtpMsg91');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -26,6 +26,11 @@ export const MEMBER = {
 
 export type Record = { [field: string]: unknown };
 
+// The stored picture is drawn by its key; a test may answer otherwise.
+beforeEach(() => {
+  gateway.on('getObjectSignedUrl', request => ({ body: `https://example.test/${String(request.body?.key)}` }));
+});
+
 /** Opens the staff edit of a member over "Opener", for a signed-in staff member. */
 export async function openStaffEdit(changes: Record = {}, imageUrl = 'https://example.test/photo-old.jpg') {
   const profile = { ...MEMBER, ...changes };
@@ -63,6 +68,10 @@ export async function chooseMedia(alerts: Alerts, button: string) {
   await press(screen.getByTestId('edit-picture'));
   await alerts.press(button);
 }
+
+/** What the form sent, besides the stored picture's address it draws. */
+export const formRequests = () => gateway.requests.filter(request => request.command !== 'getObjectSignedUrl');
+export const formCommands = () => formRequests().map(request => request.command);
 
 export const shownPicture = (): unknown => screen.getByTestId('edit-picture-image').props.source?.uri;
 

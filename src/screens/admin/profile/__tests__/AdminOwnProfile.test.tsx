@@ -99,6 +99,7 @@ describe('the own profile view', () => {
 describe('the own profile form', () => {
   async function openForm(changes: Record<string, unknown> = {}, imageUrl?: string) {
     const profile = { ...STAFF, ...changes };
+    gateway.on('getObjectSignedUrl', request => ({ body: `https://files.example.test/${String(request.body?.key)}?drawn` }));
     await openRouteScreen('AdminUpdateProfile', AdminUpdateProfileScreen, { profile, imageUrl });
     await screen.findByText('Update Profile');
   }
@@ -109,6 +110,8 @@ describe('the own profile form', () => {
     await settle();
   };
   const sent = () => gateway.requestsFor('updateUserDetails')[0]?.body;
+  // What the form sent, besides the address of the stored picture it draws.
+  const formCommands = () => gateway.commands().filter(command => command !== 'getObjectSignedUrl');
   const accept = () => gateway.on('updateUserDetails', { body: { status: 'success' } });
 
   it('sends the fields untrimmed, an untouched missing one as "", and goes back', async () => {
@@ -131,6 +134,13 @@ describe('the own profile form', () => {
     expect(toasts.texts()).toEqual(['Profile updated successfully.']);
   });
 
+  it('draws the stored picture by its key, whatever address was handed', async () => {
+    await openForm({}, 'https://files.example.test/handed.jpg');
+    await waitFor(() =>
+      expect(screen.getByTestId('staff-edit-image').props.source.uri).toBe('https://files.example.test/kiran.jpg?drawn'),
+    );
+  });
+
   it('keeps the form after a refusal', async () => {
     const toasts = spyOnToasts();
     gateway.on('updateUserDetails', { body: { status: 'error' } });
@@ -150,7 +160,7 @@ describe('the own profile form', () => {
     expect(alerts.alert.mock.calls[0]?.slice(0, 2)).toEqual(['Select Image', 'Choose an option']);
     await alerts.press('Delete');
     expect(toasts.texts()).toEqual(['No image to delete.']);
-    expect(gateway.requests).toHaveLength(0);
+    expect(formCommands()).toEqual([]);
   });
 
   it('deletes the stored picture only after the save that drops it', async () => {
@@ -162,10 +172,10 @@ describe('the own profile form', () => {
     await press(screen.getByTestId('staff-edit-picture'));
     await alerts.press('Delete');
     expect(screen.getByTestId('staff-edit-image').props.source.uri).toBe(MEMBER_PLACEHOLDER_URL);
-    expect(gateway.requests).toHaveLength(0);
+    expect(formCommands()).toEqual([]);
     await save();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
-    expect(gateway.commands()).toEqual(['updateUserDetails', 'deleteFileFromS3']);
+    expect(formCommands()).toEqual(['updateUserDetails', 'deleteFileFromS3']);
     expect(sent()?.fileKey).toBe('');
     expect(gateway.requestsFor('deleteFileFromS3')[0]?.body).toEqual({ command: 'deleteFileFromS3', key: 'kiran.jpg' });
     expect(toasts.texts()).toEqual(['Image deleted successfully.', 'Profile updated successfully.']);
@@ -179,7 +189,7 @@ describe('the own profile form', () => {
     await press(screen.getByTestId('staff-edit-back'));
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     await settle();
-    expect(gateway.requests).toHaveLength(0);
+    expect(formCommands()).toEqual([]);
   });
 
   it.each<[number, string[], string]>([

@@ -82,6 +82,19 @@ describe('staff list of every resource', () => {
     expect(screen.getByTestId('all-resource-still-v0')).toBeTruthy();
   });
 
+  it('the playing video keeps its source while the list stays an hour', async () => {
+    await open(page([post('v', 6, { fileKey: 'media/clip.mp4' })]));
+    await settleAfter();
+    let signing = 0;
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `${signed(request.body?.key)}&again=${++signing}` }));
+    const source = () => videoControl.player('all-resource-video-v').props.source;
+    expect(source()).toEqual({ uri: signed('media/clip.mp4') });
+    for (let minute = 0; minute < 60; minute += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(source()).toEqual({ uri: signed('media/clip.mp4') });
+  });
+
   it('draws ".mp4" as a video, a PDF its icon, ".mov" and ".docx" as pictures, and no file as the shipped picture', async () => {
     await open(
       page([

@@ -1,13 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../../test/interact';
+import { fire, press } from '../../../../../test/interact';
 import { Video } from 'react-native-compressor';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
 import { resizerControl } from '../../../../../test/mocks/imageResizer';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
+import { signEachAnew } from '../../../../../test/signedUrls';
 import { AdminResourcesEdit } from '../AdminResourcesEdit';
 import {
   choose,
@@ -24,6 +26,10 @@ import {
 } from './staffResourceHarness';
 
 afterEach(() => jest.restoreAllMocks());
+// The stored picture is drawn by its key.
+beforeEach(() => {
+  gateway.on('getObjectSignedUrl', request => ({ body: `https://files.test/${String(request.body?.key)}` }));
+});
 
 const SAVED = 'Forum post updated successfully\nrefresh to get updates';
 const FAILED = 'Error\nfailed to update forum post.';
@@ -44,6 +50,8 @@ const openEdit = (
   storage?: Record<string, object>,
 ) => openStaffForm('ResourcesEditScreen', AdminResourcesEdit, params, storage);
 
+// What the form sent, besides reading the account and drawing the stored picture.
+const sentCommands = () => gateway.commands().filter(name => name !== 'getUserDetails' && name !== 'getObjectSignedUrl');
 const updates = () => gateway.requestsFor('updateResourcePost').map(request => request.body);
 const deletions = () => gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key);
 const removeFile = () => press(screen.getByLabelText('Remove file'));
@@ -53,6 +61,28 @@ function scriptSave(status = 'success', deleteCode = 200) {
   gateway.on('deleteFileFromS3', { body: { statusCode: deleteCode } });
 }
 
+describe('the stored file', () => {
+  it('draws a stored video by its poster\'s key, not at the address handed', async () => {
+    await openEdit({ post: post({ fileKey: 'files/clip.mp4', thumbnail_fileKey: 'thumbnail-files/clip.mp4' }), imageUrl: 'https://x.test/poster.jpg' });
+    await waitFor(() =>
+      expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/thumbnail-files/clip.mp4' }),
+    );
+  });
+
+  it('a stored picture that would not load twice comes back with the connection', async () => {
+    await openEdit();
+    signEachAnew('https://files.test');
+    await waitFor(() => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/files/scan.jpg' }));
+    await fire(screen.getByTestId('picture-preview'), 'error');
+    await waitFor(() => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/files/scan.jpg?n=1' }));
+    await fire(screen.getByTestId('picture-preview'), 'error');
+    expect(screen.queryByTestId('picture-preview')).toBeNull();
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await waitFor(() => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/files/scan.jpg?n=2' }));
+  });
+});
+
 describe('saving', () => {
   it.each(['success', 'SUCCESS'])(
     'sends the trimmed texts and the kept keys, accepts "%s", and goes back',
@@ -61,7 +91,7 @@ describe('saving', () => {
       await openEdit({ post: post({ thumbnail_fileKey: undefined }), imageUrl: 'https://x.test/scan.jpg' });
       expect(screen.getByText('Mira  Das')).toBeTruthy();
       expect(screen.getByTestId('description-input').props.value).toBe('Steps <b>kept</b>');
-      expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://x.test/scan.jpg' });
+      await waitFor(() => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/files/scan.jpg' }));
       await typeTitle('Pump checklist v2  ');
       await pressAndSettle('header-update');
       expect(updates()).toEqual([
@@ -94,7 +124,7 @@ describe('saving', () => {
     expect(isDisabled(screen.getByTestId('footer-update'))).toBe(true);
     await pressAndSettle('header-update');
     expect(await screen.findByText('Forum description field cannot be empty.')).toBeTruthy();
-    expect(gateway.commands().filter(name => name !== 'getUserDetails')).toEqual([]);
+    expect(sentCommands()).toEqual([]);
   });
 
   it('with a blank title keeps both "Update" buttons disabled', async () => {
@@ -111,7 +141,7 @@ describe('saving', () => {
     expect(screen.getByTestId('upload-box')).toBeTruthy();
     await pressAndSettle('header-update');
     expect(updates()[0]).toMatchObject({ fileKey: '', thumbnail_fileKey: '' });
-    expect(gateway.commands().filter(name => name !== 'getUserDetails')).toEqual([
+    expect(sentCommands()).toEqual([
       'updateResourcePost',
       'deleteFileFromS3',
     ]);
@@ -147,7 +177,7 @@ describe('saving', () => {
     await choose('Gallery');
     await screen.findByTestId('picture-preview');
     await pressAndSettle('header-update');
-    expect(gateway.commands().filter(name => name !== 'getUserDetails')).toEqual([
+    expect(sentCommands()).toEqual([
       'uploadFileToS3',
       'updateResourcePost',
       'deleteFileFromS3',
