@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { useImageSize } from '../../../components/media/useImageSize';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
+import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 
 const CONTROLS_MS = 2000;
 
@@ -38,8 +38,8 @@ export function StaffPostVideo(props: {
   playing: boolean;
   onVideoPress: (forumId: string) => void;
 }) {
-  const source = useStoredFileUrl(props.fileKey);
-  const poster = useStoredFileUrl(props.posterKey);
+  const source = useStoredFileSource(props.fileKey);
+  const poster = useStoredFileSource(props.posterKey)?.uri;
   const measured = useAspect(poster);
   // Without a poster the video shows square; one that could not be measured leaves the player's shape.
   const aspectRatio = poster ? (measured ?? 16 / 9) : 1;
@@ -50,7 +50,7 @@ export function StaffPostVideo(props: {
     // The player takes taps for its own controls; the touch still tells the feed.
     <View onTouchEnd={() => props.onVideoPress(props.forumId)} testID={`post-video-${props.forumId}`}>
       <CustomVideoPlayer
-        source={{ uri: source }}
+        source={source}
         aspectRatio={aspectRatio}
         poster={poster ?? null}
         autoplay={props.playing}

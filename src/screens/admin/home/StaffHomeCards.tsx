@@ -5,7 +5,7 @@ import type { JobPost } from '../../../api/jobRecords';
 import { idText } from '../../../api/read';
 import type { CompanyAccount } from '../../../api/records';
 import { Video } from '../../../components/media/videoPlayer';
-import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
+import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 import { PALETTE } from '../../../constants/colors';
 import postPicture from '../../../images/homepage/image.jpg';
 import building from '../../../images/homepage/buliding.jpg';
@@ -96,11 +96,11 @@ export function CompanyCard({ company, onPress }: { company: CompanyAccount; onP
  * drawn and kept while it stays; the stock picture until then or without one.
  */
 function PostVideo({ fileKey }: { fileKey: string }) {
-  const uri = useStoredFileUrl(fileKey);
-  if (!uri) {
+  const source = useStoredFileSource(fileKey);
+  if (!source) {
     return <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
   }
-  return <Video source={{ uri }} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
+  return <Video source={source} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
 }
 
 export function PostCard({ post, onPress }: { post: ForumPostRecord; onPress: () => void }) {

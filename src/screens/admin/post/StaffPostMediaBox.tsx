@@ -4,7 +4,7 @@ import type { ForumPostRecord } from '../../../api/forumRecords';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
-import { useVideoAddress } from '../../forum/useVideoAddress';
+import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 
 const BOX_HEIGHT = 260;
 const CONTROLS_MS = 2000;
@@ -71,7 +71,7 @@ interface StaffPostVideoProps {
 
 // The video is asked as the post shows it; its poster is drawn by key over it until it has loaded.
 function StaffPostVideo({ fileKey, posterKey, playing, onLoaded, onOpen }: StaffPostVideoProps) {
-  const source = useVideoAddress(fileKey);
+  const source = useStoredFileSource(fileKey);
   const [loaded, setLoaded] = useState(false);
   if (source === null) {
     return null;

@@ -7,7 +7,7 @@ import {
 import type { ResourcePost } from '../../../api/resources';
 import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions';
 import { Video } from '../../../components/media/videoPlayer';
-import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
+import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 import { PALETTE } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
@@ -46,13 +46,13 @@ function boxContent(post: ResourcePost): BoxContent {
 
 /** The playing row's video: its address asked when it starts, kept while it plays. */
 function PlayingVideo({ id, fileKey }: { id: string; fileKey: string }) {
-  const uri = useStoredFileUrl(fileKey);
-  if (!uri) {
+  const source = useStoredFileSource(fileKey);
+  if (!source) {
     return <View style={[styles.fill, styles.still]} testID={`all-resource-still-${id}`} />;
   }
   return (
     <Video
-      source={{ uri }}
+      source={source}
       style={styles.fill}
       resizeMode="contain"
       muted

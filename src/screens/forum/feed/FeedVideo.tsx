@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { signedUrlOf } from '../../../api/signedUrls';
 import { Video, type VideoRef } from '../../../components/media/videoPlayer';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { useVideoAddress } from '../useVideoAddress';
+import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 
 export interface FeedVideoProps {
   forumId: string;
@@ -19,7 +19,7 @@ export interface FeedVideoProps {
  * is asked; from then on the player keeps that source while the row stays.
  */
 export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer, onOpen }: FeedVideoProps) {
-  const source = useVideoAddress(fileKey, playing);
+  const source = useStoredFileSource(fileKey, playing);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

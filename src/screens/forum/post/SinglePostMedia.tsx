@@ -7,7 +7,7 @@ import { PALETTE } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { postAspectRatio, type ShownMedia } from './postMedia';
-import { useVideoAddress } from '../useVideoAddress';
+import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const MAX_PICTURE_HEIGHT = 550;
@@ -73,7 +73,7 @@ function PostPicture({ post, fileKey, onOpen }: SinglePostMediaProps & { fileKey
 }
 
 function PostVideo({ post, fileKey, playing, videoLoaded, playerControls, onVideoLoad, onOpen }: SinglePostMediaProps & { fileKey: string }) {
-  const source = useVideoAddress(fileKey);
+  const source = useStoredFileSource(fileKey);
   const poster = useRef<string | undefined>(undefined);
   if (source === null) {
     return null;

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { signedUrlOf } from '../../api/signedUrls';
+import { signedUrlOf } from '../api/signedUrls';
 
 /**
- * The address a video plays from, asked once it is wanted (shown, played)
- * and kept while it stays, so a playing player is never handed another
- * source: undefined until had, null when none could be had.
+ * The source of a stored file about to be used (a video shown or played, its
+ * poster), asked once it is wanted and kept while it stays, so a playing
+ * player is never handed another source: undefined until had, null when none
+ * could be had.
  */
-export function useVideoAddress(fileKey: string | undefined, wanted = true): { uri: string } | null | undefined {
+export function useStoredFileSource(fileKey: string | null | undefined, wanted = true): { uri: string } | null | undefined {
   const [found, setFound] = useState<{ key: string; source: { uri: string } | null }>();
   const had = found?.key === fileKey;
   useEffect(() => {
-    if (fileKey === undefined || !wanted || had) {
+    if (!fileKey || !wanted || had) {
       return undefined;
     }
     let current = true;
