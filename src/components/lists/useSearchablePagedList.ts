@@ -18,8 +18,11 @@ interface SearchablePagedListSettings<T, P extends CountedPage<T>, R> {
   search: (text: string) => Promise<R>;
   fetchPage: (cursor: unknown) => Promise<P>;
   sortPage: (items: readonly T[]) => T[];
-  /** The download addresses of a page's pictures, by the id its rows look them up with. */
-  picturesOf: (items: readonly T[]) => Promise<PictureMap>;
+  /**
+   * The download addresses of a page's pictures, by the id its rows look them
+   * up with; a list whose rows draw their pictures by key passes none.
+   */
+  picturesOf?: (items: readonly T[]) => Promise<PictureMap>;
   /** What else a pull-down starts again, before the list reloads. */
   onRefresh?: () => void;
 }
@@ -54,7 +57,7 @@ export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
     paused: search.text !== '',
     onPage: (page, { isCurrent }) => {
       setTotal(page.count);
-      picturesOf(page.items).then(found => {
+      picturesOf?.(page.items).then(found => {
         if (isCurrent()) {
           setPictures(held => ({ ...held, ...found }));
         }

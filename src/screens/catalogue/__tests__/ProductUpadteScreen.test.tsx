@@ -285,7 +285,7 @@ describe('editing a product', () => {
     expect(await screen.findByText(LEAVE)).toBeTruthy();
   });
 
-  it('on success replaces that product in the shared list, caches the new first picture, goes back, then tells', async () => {
+  it('on success replaces that product in the shared list, goes back, then tells', async () => {
     const toasts = spyOnToasts();
     const store = createAppStore();
     store.dispatch(setProducts([{ product_id: 'p-0', title: 'Other' }, { ...STORED }]));
@@ -295,7 +295,7 @@ describe('editing a product', () => {
     const products = store.getState().product.products;
     expect(products[0]).toEqual({ product_id: 'p-0', title: 'Other' });
     expect(products[1]).toMatchObject({ product_id: 'p-1', images: ['img/2024/b.jpg', 'img/2024/c.jpg'], updated_at: 5 });
-    expect(storedJson('cachedProductImages')).toEqual({ 'p-1': 'https://files.test/img/2024/b.jpg' });
+    expect(storedJson('cachedProductImages')).toBeNull();
     expect(toasts.texts()).toContain('Product updated successfully!');
   });
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
-import { memoryStorage, storedJson } from '../../../../test/memoryStorage';
+import { memoryStorage } from '../../../../test/memoryStorage';
 import { compressorControl } from '../../../../test/mocks/compressor';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
@@ -188,13 +188,11 @@ describe('editing a service', () => {
     expect(store.getState().service.services).toEqual([expect.objectContaining({ service_id: 's-1', ...expected })]);
   });
 
-  it('a save that changes the first image caches a freshly fetched URL for it, then deletes the old file', async () => {
-    await memoryStorage.setItem('cachedServicesImages', JSON.stringify({ 's-1': signed('img/a.jpg'), 's-2': 'https://x' }));
+  it('a save that changes the first image deletes the old file', async () => {
     await openEditForm();
     await removeImageAt(0);
     await saveAccepted();
     expect(updateBody()).toMatchObject({ images: ['img/b.jpg'] });
-    expect(storedJson('cachedServicesImages')).toEqual({ 's-1': 'https://files.test/img/b.jpg?fresh', 's-2': 'https://x' });
     expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key)).toEqual(['img/a.jpg']);
   });
 
