@@ -6,7 +6,7 @@ import { storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../test/settle';
+import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { createAppStore } from '../../../store';
 import { setProducts } from '../../../store/slices/productSlice';
@@ -67,11 +67,14 @@ const params = (record: object = STORED) => {
 
 async function openEditForm(record: object = STORED, store = createAppStore()) {
   answerAccountReads();
+  // The stored pictures and video ask their addresses as the form shows them.
+  gateway.on('getObjectSignedUrl', request => ({ body: signed(String(request.body?.key)) }));
   const view = await openRouteScreen('ProductUpdateScreen', ProductUpadteScreen, params(record), {
     storage: { CompanyUserData: COMPANY },
     store,
   });
   await screen.findByText('Edit a product');
+  await settleRequests();
   return view;
 }
 

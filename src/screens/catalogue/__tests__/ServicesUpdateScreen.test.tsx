@@ -6,7 +6,7 @@ import { compressorControl } from '../../../../test/mocks/compressor';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../test/settle';
+import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { createAppStore } from '../../../store';
 import { setServices } from '../../../store/slices/serviceSlice';
@@ -49,11 +49,14 @@ const params = (record: typeof STORED | object) => {
 
 async function openEditForm(record: object = STORED, store = createAppStore()) {
   answerAccountReads();
+  // The stored pictures and video ask their addresses as the form shows them.
+  gateway.on('getObjectSignedUrl', request => ({ body: signed(String(request.body?.key)) }));
   const view = await openRouteScreen('ServicesUpdateScreen', ServicesUpdateScreen, params(record), {
     storage: { CompanyUserData: COMPANY },
     store,
   });
   await screen.findByText('Edit a service');
+  await settleRequests();
   return view;
 }
 

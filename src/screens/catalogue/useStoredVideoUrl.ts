@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { signedUrlOf } from '../../api/signedUrls';
+
+/**
+ * The address a stored video plays from, asked through the store when the
+ * video is shown and kept while it stays, so a playing video is never handed
+ * a new source. "" while it is asked and when none could be had.
+ */
+export function useStoredVideoUrl(fileKey: string | undefined): string {
+  const [held, setHeld] = useState<{ key: string; url: string }>();
+  useEffect(() => {
+    if (!fileKey) {
+      return;
+    }
+    let current = true;
+    signedUrlOf(fileKey).then(url => {
+      if (current && url !== '') {
+        setHeld(previous => (previous?.key === fileKey ? previous : { key: fileKey, url }));
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [fileKey]);
+  return held !== undefined && held.key === fileKey ? held.url : '';
+}
