@@ -223,8 +223,7 @@ describe('states', () => {
     expect(screen.queryByText('Service s-1')).toBeNull();
   });
 
-  it('says the media could not be had when every lookup failed', async () => {
-    expectConsoleWarning(/^Signed URL failed/);
+  it('shows the service with empty pages where its media could not be had, not the removed text', async () => {
     script(
       { 's-1': service('s-1', { images: ['a.jpg'], videos: ['v.mp4'] }) },
       {},
@@ -232,10 +231,10 @@ describe('states', () => {
     );
     await open();
     await advanceAndSettle(2500);
-    expect(screen.getByText('You might not have internet access')).toBeTruthy();
-    expect(
-      screen.queryByText('This post was removed by the author'),
-    ).toBeNull();
+    expect(screen.getByText('Service s-1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(2);
+    expect(screen.queryByTestId('carousel-image-0')).toBeNull();
+    expect(screen.queryByText('This post was removed by the author')).toBeNull();
   });
 
   it('reloads record and strip for a new service id, dropping the old strip', async () => {

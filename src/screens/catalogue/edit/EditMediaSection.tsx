@@ -14,7 +14,7 @@ import {
 } from '../CatalogueMediaSection';
 import { MAX_IMAGES, type CatalogueMediaIntake } from '../useCatalogueMediaIntake';
 import { UploadOptionsSheet } from '../UploadOptionsSheet';
-import { useStoredVideoUrl } from '../useStoredVideoUrl';
+import { useStoredFileUrl } from '../useStoredFileUrl';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import type { StoredMedia } from './useStoredMedia';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -43,7 +43,7 @@ export interface EditMediaSectionProps {
 
 /** A stored video's box, its address asked when the form shows it. */
 function StoredVideoBox({ fileKey, draw }: { fileKey: string; draw: (uri: string) => React.ReactNode }) {
-  return <>{draw(useStoredVideoUrl(fileKey))}</>;
+  return <>{draw(useStoredFileUrl(fileKey))}</>;
 }
 
 /** The edit forms' media: the stored files first, then the new ones, each removable. */

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { signedUrlOf } from '../../api/signedUrls';
 
 /**
- * The address a stored video plays from, asked through the store when the
- * video is shown and kept while it stays, so a playing video is never handed
- * a new source. "" while it is asked and when none could be had.
+ * The address a stored video or document is drawn from, asked through the
+ * store when it is shown and kept while it stays, so a playing video is never
+ * handed a new source. "" while it is asked and when none could be had.
  */
-export function useStoredVideoUrl(fileKey: string | undefined): string {
+export function useStoredFileUrl(fileKey: string | undefined): string {
   const [held, setHeld] = useState<{ key: string; url: string }>();
   useEffect(() => {
     if (!fileKey) {
