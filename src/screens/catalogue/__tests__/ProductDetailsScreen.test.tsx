@@ -5,7 +5,6 @@ import { apiClient } from '../../../api/clients';
 import { gateway } from '../../../../test/fakeGateway';
 import { settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
 import { navigationRef } from '../../../routes/resolution/navigationRef';

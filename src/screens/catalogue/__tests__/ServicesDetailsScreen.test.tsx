@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { CommonActions } from '@react-navigation/native';
 import { gateway } from '../../../../test/fakeGateway';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import {
   advanceAndSettle,
