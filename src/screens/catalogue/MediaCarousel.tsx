@@ -56,7 +56,7 @@ function PictureSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
 
 /** A stored video, its address asked as the slide shows and kept while it stays. */
 function VideoSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
-  const url = useStoredFileUrl(fileKey);
+  const url = useStoredFileUrl(fileKey) ?? '';
   const open = () => {
     if (url !== '') {
       onOpen(url);

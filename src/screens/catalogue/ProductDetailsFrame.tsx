@@ -29,7 +29,7 @@ import { DescriptionText } from './DescriptionText';
 import { DisclaimerBox } from './DisclaimerBox';
 import { MediaCarousel } from './MediaCarousel';
 import { RelatedStrip } from './RelatedStrip';
-import { StoredPdfCard } from './StoredPdfCard';
+import { StoredDocumentCard } from './StoredDocumentCard';
 import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
@@ -201,7 +201,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
             <Text style={styles.section}>{accessories.trim()}</Text>
           ) : null}
           {props.renderSpecifications(record, isDark)}
-          {document ? <StoredPdfCard key={document.key} fileKey={document.key} /> : null}
+          {document ? <StoredDocumentCard key={document.key} fileKey={document.key} pdf /> : null}
           {canContact ? (
             <>
               <Pressable

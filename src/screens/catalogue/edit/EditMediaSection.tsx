@@ -43,7 +43,7 @@ export interface EditMediaSectionProps {
 
 /** A stored video's box, its address asked when the form shows it. */
 function StoredVideoBox({ fileKey, draw }: { fileKey: string; draw: (uri: string) => React.ReactNode }) {
-  return <>{draw(useStoredFileUrl(fileKey))}</>;
+  return <>{draw(useStoredFileUrl(fileKey) ?? '')}</>;
 }
 
 /** The edit forms' media: the stored files first, then the new ones, each removable. */
