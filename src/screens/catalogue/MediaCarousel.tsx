@@ -13,7 +13,7 @@ import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 import type { MediaEntry } from './detailsMedia';
 import { useCarouselMotion } from './useCarouselMotion';
-import { useStoredFileUrl } from './useStoredFileUrl';
+import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
 
 const SIDE_MARGIN = 10;
 

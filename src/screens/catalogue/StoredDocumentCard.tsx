@@ -1,7 +1,7 @@
 import React from 'react';
 import { DocumentPreview } from '../../components/documents/DocumentPreview';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
-import { useStoredFileUrl } from './useStoredFileUrl';
+import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
 
 export const isPdfKey = (key: string): boolean =>
   key.toLowerCase().endsWith('.pdf');

@@ -14,7 +14,7 @@ import {
 } from '../CatalogueMediaSection';
 import { MAX_IMAGES, type CatalogueMediaIntake } from '../useCatalogueMediaIntake';
 import { UploadOptionsSheet } from '../UploadOptionsSheet';
-import { useStoredFileUrl } from '../useStoredFileUrl';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import type { StoredMedia } from './useStoredMedia';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { signedUrlOf } from '../../api/signedUrls';
+import { signedUrlOf } from '../api/signedUrls';
 
 /**
  * The address a stored video or document is drawn from, asked through the
