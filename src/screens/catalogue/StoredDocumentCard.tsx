@@ -3,7 +3,7 @@ import { DocumentPreview } from '../../components/documents/DocumentPreview';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
 
-export const isPdfKey = (key: string): boolean =>
+const isPdfKey = (key: string): boolean =>
   key.toLowerCase().endsWith('.pdf');
 
 /**

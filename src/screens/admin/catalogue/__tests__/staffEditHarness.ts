@@ -8,7 +8,7 @@ import type { AnyScreenComponent } from '../../../../navigation/screens/screenCo
 import { STAFF } from './staffCatalogueHarness';
 
 // Signed URLs carry a query string with "/" in it, and keys hold "/" too.
-export const signed = (key: string) => `https://bucket.test/${key}?X-Amz-Signature=ab%2Fc/d&X-Amz-Expires=900`;
+const signed = (key: string) => `https://bucket.test/${key}?X-Amz-Signature=ab%2Fc/d&X-Amz-Expires=900`;
 
 /** The route params a staff list passes: the record and its URLs in key order. */
 export const editParams = (record: { images?: string[]; videos?: string[] }) => ({
