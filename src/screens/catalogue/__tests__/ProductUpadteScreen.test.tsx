@@ -5,6 +5,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import { storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
+import { videoControl } from '../../../../test/mocks/video';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
 import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
@@ -106,6 +107,22 @@ describe('editing a product', () => {
     expect(screen.getByTestId('held-pdf')).toBeTruthy();
     await goBack();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+  });
+
+  it('draws the stored pictures and plays the stored video at the addresses asked for their keys, not the handed ones', async () => {
+    answerAccountReads();
+    gateway.on('getObjectSignedUrl', request => ({ body: `https://fresh.test/${String(request.body?.key)}` }));
+    const handed = { post: STORED, images: STORED.images.map(key => `https://stale.test/${key}`), videos: ['https://stale.test/v'] };
+    await openRouteScreen('ProductUpdateScreen', ProductUpadteScreen, handed, {
+      storage: { CompanyUserData: COMPANY },
+      store: createAppStore(),
+    });
+    await screen.findByText('Edit a product');
+    await settleRequests();
+    expect(screen.getAllByTestId('product-image').map(node => node.props.source)).toEqual(
+      STORED.images.map(key => ({ uri: `https://fresh.test/${key}` })),
+    );
+    expect(videoControl.player('video-preview').props.source).toEqual({ uri: 'https://fresh.test/vid/v.mp4' });
   });
 
   it('asks before leaving once anything changed; "Leave" deletes nothing', async () => {
