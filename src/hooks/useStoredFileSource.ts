@@ -26,3 +26,12 @@ export function useStoredFileSource(fileKey: string | null | undefined, wanted =
   }, [fileKey, wanted, had]);
   return had ? found?.source : undefined;
 }
+
+/** The same file's address: undefined while it is asked, "" without a key or when none could be had. */
+export function useStoredFileUrl(fileKey: string | undefined): string | undefined {
+  const source = useStoredFileSource(fileKey);
+  if (!fileKey) {
+    return '';
+  }
+  return source === undefined ? undefined : (source?.uri ?? '');
+}

@@ -6,8 +6,6 @@ import type { SearchBoxHandle } from './SearchBox';
 
 const SEARCH_DELAY_MS = 500;
 
-type PictureMap = Record<string, string>;
-
 interface CountedPage<T> extends ListPage<T> {
   /** Absent when the reply has none: the header then shows no number. */
   count: number | undefined;
@@ -18,26 +16,22 @@ interface SearchablePagedListSettings<T, P extends CountedPage<T>, R> {
   search: (text: string) => Promise<R>;
   fetchPage: (cursor: unknown) => Promise<P>;
   sortPage: (items: readonly T[]) => T[];
-  /** The download addresses of a page's pictures, by the id its rows look them up with. */
-  picturesOf?: (items: readonly T[]) => Promise<PictureMap>;
   /** What else a pull-down starts again, before the list reloads. */
   onRefresh?: () => void;
 }
 
 /**
  * A paged list with a search over it: the first page loads on mount, the pages stop while there is search
- * text, each page's pictures join the held ones, and a pull-down clears the search, the pictures and the list.
+ * text, and a pull-down clears the search and the list.
  */
 export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
   name,
   search: runSearch,
   fetchPage,
   sortPage,
-  picturesOf,
   onRefresh,
 }: SearchablePagedListSettings<T, P, R>) {
   const inputRef = useRef<SearchBoxHandle>(null);
-  const [pictures, setPictures] = useState<PictureMap>({});
   const [total, setTotal] = useState<number | undefined>(0);
   const alsoOnRefresh = useRef(onRefresh);
   alsoOnRefresh.current = onRefresh;
@@ -52,13 +46,8 @@ export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
     fetchPage,
     sortPage,
     paused: search.text !== '',
-    onPage: (page, { isCurrent }) => {
+    onPage: page => {
       setTotal(page.count);
-      picturesOf?.(page.items).then(found => {
-        if (isCurrent()) {
-          setPictures(held => ({ ...held, ...found }));
-        }
-      });
     },
   });
   const { reload, refresh: refreshList } = list;
@@ -76,7 +65,6 @@ export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
   const refresh = useCallback(() => {
     clearSearch();
     inputRef.current?.blur();
-    setPictures({});
     alsoOnRefresh.current?.();
     return refreshList();
   }, [clearSearch, refreshList]);
@@ -85,8 +73,6 @@ export function useSearchablePagedList<T, P extends CountedPage<T>, R>({
     inputRef,
     search,
     list,
-    pictures,
-    setPictures,
     total,
     dismissKeyboard,
     refresh,

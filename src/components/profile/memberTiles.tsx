@@ -4,7 +4,6 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { ResourcePost } from '../../api/resources';
 import { ForumBodySingleLinePreview } from '../postBody/ForumBodySingleLinePreview';
-import type { SignedUrlMap } from '../../api/signedUrls';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { makeStyles } from '../../utils/makeStyles';
 import { listedPictureKey } from '../../utils/photoKey';
@@ -40,19 +39,18 @@ export function postedDate(seconds: number | null | undefined): string {
     .replace(/ /g, '/');
 }
 
-/** What a resource tile's picture area shows. */
-export type ResourcePicture =
-  | { kind: 'url'; url?: string; key?: string }
+/** What a tile's picture area shows: a stored picture by its key (and what stands in when it cannot be had). */
+type TilePicture =
+  | { kind: 'stored'; key: string | undefined; otherwise: 'empty' | 'placeholder' }
   | { kind: 'placeholder' }
   | { kind: 'icon'; name: string };
 
-function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
+function resourcePicture(resource: ResourcePost): TilePicture {
   const key = resource.fileKey ?? '';
   const lower = key.toLowerCase();
-  const mapped = urls[resource.resource_id] ?? undefined;
   if (key !== '' && VIDEO_ENDINGS.some(ending => lower.endsWith(ending))) {
-    return isSet(resource.thumbnail_fileKey) && mapped
-      ? { kind: 'url', url: mapped, key: listedPictureKey(resource) }
+    return isSet(resource.thumbnail_fileKey)
+      ? { kind: 'stored', key: listedPictureKey(resource), otherwise: 'placeholder' }
       : { kind: 'placeholder' };
   }
   const dot = lower.lastIndexOf('.');
@@ -60,10 +58,12 @@ function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePi
   if (icon) {
     return { kind: 'icon', name: icon };
   }
-  return isSet(resource.fileKey) ? { kind: 'url', url: mapped, key: listedPictureKey(resource) } : { kind: 'placeholder' };
+  return isSet(resource.fileKey)
+    ? { kind: 'stored', key: listedPictureKey(resource), otherwise: 'empty' }
+    : { kind: 'placeholder' };
 }
 
-function Picture({ picture, styles }: { picture: ResourcePicture; styles: ReturnType<typeof getStyles> }) {
+function Picture({ picture, styles }: { picture: TilePicture; styles: ReturnType<typeof getStyles> }) {
   if (picture.kind === 'icon') {
     return (
       <View style={[styles.picture, styles.iconBox]} testID="tile-icon">
@@ -71,34 +71,39 @@ function Picture({ picture, styles }: { picture: ResourcePicture; styles: Return
       </View>
     );
   }
+  const placeholderPicture = (
+    <Image testID="tile-placeholder" source={placeholder} style={styles.picture} resizeMode="contain" />
+  );
   if (picture.kind === 'placeholder') {
-    return <Image testID="tile-placeholder" source={placeholder} style={styles.picture} resizeMode="contain" />;
+    return placeholderPicture;
   }
   return (
     <StoredPicture
-      fileKey={picture.url ? picture.key : undefined}
-      givenUrl={picture.url}
+      fileKey={picture.key}
       testID="tile-picture"
       style={styles.picture}
       resizeMode="contain"
-      fallback={<View testID="tile-empty" style={styles.picture} />}
+      fallback={picture.otherwise === 'placeholder' ? placeholderPicture : <View testID="tile-empty" style={styles.picture} />}
     />
   );
 }
 
 export function PostTile({
   post,
-  url,
   isDark,
   onOpen,
 }: {
   post: ForumPostRecord;
-  url: string | null | undefined;
+  /** No longer read: the tile draws its picture by the post's key. */
+  url?: string | null;
   isDark: boolean;
   onOpen: (post: ForumPostRecord) => void;
 }) {
   const styles = getStyles(isDark);
-  const picture: ResourcePicture = url ? { kind: 'url', url, key: listedPictureKey(post) } : { kind: 'placeholder' };
+  // A post without its own file shows the placeholder, even with a still picture.
+  const picture: TilePicture = isSet(post.fileKey)
+    ? { kind: 'stored', key: listedPictureKey(post), otherwise: 'placeholder' }
+    : { kind: 'placeholder' };
   return (
     <Pressable testID={`post-tile-${post.forum_id}`} style={[styles.tile, styles.postTile]} onPress={() => onOpen(post)}>
       <Picture picture={picture} styles={styles} />
@@ -110,19 +115,19 @@ export function PostTile({
 
 export function ResourceTile({
   resource,
-  urls,
   isDark,
   onOpen,
 }: {
   resource: ResourcePost;
-  urls: SignedUrlMap;
+  /** No longer read: the tile draws its picture by the resource's key. */
+  urls?: unknown;
   isDark: boolean;
   onOpen: (resource: ResourcePost) => void;
 }) {
   const styles = getStyles(isDark);
   return (
     <Pressable testID={`resource-tile-${resource.resource_id}`} style={styles.tile} onPress={() => onOpen(resource)}>
-      <Picture picture={resourcePicture(resource, urls)} styles={styles} />
+      <Picture picture={resourcePicture(resource)} styles={styles} />
       <Text style={styles.title} numberOfLines={1}>
         {getSlicedTitle(resource.title, TITLE_LENGTH)}
       </Text>

@@ -4,7 +4,7 @@ import type { ContactDetails } from '../../api/records';
 import { UserContext } from '../../context/UserContext';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { fetchSignedUrls } from '../../api/signedUrls';
+import { signedUrlOf } from '../../api/signedUrls';
 
 interface HeldContact {
   /** The account the record was asked for. */
@@ -45,13 +45,12 @@ export function useContactDetails(targetUserId: string, withResume: boolean) {
         return;
       }
       let resumeUrl: string | undefined;
+      // The résumé is shown with the sheet: its address is asked as the sheet opens.
       if (withResume && record.target_user_resume_key) {
-        const urls = await fetchSignedUrls([record], 'target_user_id', 'target_user_resume_key');
+        resumeUrl = (await signedUrlOf(record.target_user_resume_key)) || undefined;
         if (!isLatest()) {
           return;
         }
-        const id = record.target_user_id;
-        resumeUrl = (id !== undefined ? urls[id] : undefined) || undefined;
       }
       setHeld({ targetUserId, record, resumeUrl });
     } catch (error) {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { searchServices } from '../../api/catalogue';
 import type { CatalogueItem, Service } from '../../api/homeRecords';
@@ -15,7 +15,6 @@ import { CatalogueListCard } from './CatalogueListCard';
 import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
-import { useStoredFirstImages } from './useStoredFirstImages';
 import { BackArrow } from '../../components/buttons/BackArrow';
 
 
@@ -49,22 +48,9 @@ export function AllServicesScreen() {
   const search = useCategorySearch<SearchResult>({ search: findServices, name: 'service list' });
   const searchShown = search.text.trim() !== '' || appliedNames.length > 0;
 
-  const pictures = useStoredFirstImages('service', 'service_id');
-  const { resolve, retry } = pictures;
-  const feed = useServicePages({ paused: search.text.trim() !== '', onPage: resolve });
-  const { services, kind, connected } = feed;
-
-  useEffect(() => {
-    if (kind !== undefined) {
-      resolve(services);
-    }
-  }, [kind, services, resolve]);
+  const feed = useServicePages({ paused: search.text.trim() !== '' });
+  const { services, connected } = feed;
   const found = search.result;
-  useEffect(() => {
-    if (found) {
-      resolve(found.items);
-    }
-  }, [found, resolve]);
 
   const { clear: clearSearch, run: runSearch } = search;
   const { refresh } = feed;
@@ -109,12 +95,10 @@ export function AllServicesScreen() {
       item={item.service}
       kind="service"
       id={item.id}
-      imageUrl={pictures.urls[item.id]}
       searchText={search.text}
       categories={appliedNames}
       isDark={isDark}
       onOpen={openService}
-      onPictureError={retry}
     />
   );
 

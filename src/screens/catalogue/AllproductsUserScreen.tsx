@@ -23,7 +23,6 @@ import { makeStyles } from '../../utils/makeStyles';
 import { useIsConnected } from '../../utils/network';
 import { joinNewBy } from '../../utils/joinNew';
 import { useCategorySearch } from '../../hooks/useCategorySearch';
-import { useFirstImageUrls } from '../../hooks/useFirstImageUrls';
 import { usePagedList, type ListHolder, type ListPage } from '../../hooks/usePagedList';
 import { useTopThenRefresh } from '../../hooks/useTopThenRefresh';
 import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
@@ -92,8 +91,6 @@ export function AllproductsUserScreen() {
   const { reload, refresh: refreshList } = list;
 
   const found = search.result;
-  const shownRecords = useMemo(() => [...products, ...(found?.items ?? [])], [products, found]);
-  const pictures = useFirstImageUrls(shownRecords, 'product_id', isConnected);
 
   useEffect(() => {
     reload();
@@ -145,7 +142,6 @@ export function AllproductsUserScreen() {
       kind="product"
       id={item.product.product_id ?? ''}
       modelName={modelName(item.product)}
-      imageUrl={pictures.urlFor(item.product)}
       searchText={search.text}
       categories={appliedNames}
       isDark={isDark}

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CatalogueItem } from '../../api/homeRecords';
+import { isRecord } from '../../api/read';
 import { getListLook } from '../../components/lists/listLook';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { PALETTE, themeText } from '../../constants/colors';
 import { highlightText } from '../../utils/highlight';
-import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
 
 export interface CatalogueListCardProps {
@@ -14,18 +15,21 @@ export interface CatalogueListCardProps {
   id: string;
   /** A product's model name line; none for a service. */
   modelName?: string;
-  /** The first image's download URL; undefined leaves the picture area empty. */
-  imageUrl: string | undefined;
   /** The search box's text exactly as typed. */
   searchText: string;
   /** The categories applied; the category line shows only while there is one. */
   categories: readonly string[];
   isDark: boolean;
   onOpen: (item: CatalogueItem) => void;
-  /** The picture would not load. */
-  onPictureError?: (item: CatalogueItem) => void;
   /** The staff's look: a blank for an empty line, "Undefined" in grey. */
   staffLook?: boolean;
+}
+
+/** The file key of a record's first image: its list picture, drawn by the key. */
+function firstImageKey(record: unknown): string | undefined {
+  const images = isRecord(record) ? record.images : undefined;
+  const [first] = Array.isArray(images) ? images : [];
+  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 export const shown = (value: unknown): string =>
@@ -38,7 +42,7 @@ export function priceText(price: unknown): string {
 }
 
 function CatalogueListCardView(props: CatalogueListCardProps) {
-  const { item, kind, id, modelName, imageUrl, searchText, categories, isDark, onOpen, onPictureError, staffLook } = props;
+  const { item, kind, id, modelName, searchText, categories, isDark, onOpen, staffLook } = props;
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
   const typed = searchText === '' ? [] : [searchText];
@@ -53,15 +57,7 @@ function CatalogueListCardView(props: CatalogueListCardProps) {
   return (
     <Pressable style={[look.card, styles.card]} onPress={() => onOpen(item)} testID={`${kind}-card-${id}`}>
       <View style={styles.picture}>
-        {imageUrl ? (
-          <CachedImage
-            source={{ uri: imageUrl }}
-            style={styles.picture}
-            resizeMode={CachedImage.resizeMode.contain}
-            onError={onPictureError && (() => onPictureError(item))}
-            testID={`${kind}-picture`}
-          />
-        ) : null}
+        <StoredPicture fileKey={firstImageKey(item)} style={styles.picture} resizeMode="contain" testID={`${kind}-picture`} />
       </View>
       <View style={styles.texts}>
         {line(shown(item.title), typed, styles.title)}

@@ -6,12 +6,9 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { useAppDispatch } from '../../store/hooks';
 import { addProduct } from '../../store/slices/productSlice';
 import { clearCacheDirectory } from '../../utils/cacheDirectory';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../logging/logger';
 import { showToast } from '../../utils/toast';
 import { buildCatalogueRequest, savedCopy } from './catalogueRequest';
 import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
-import { refreshFirstImageUrls } from './firstImageUrls';
 import { newProductFields, PRODUCT_FORM } from './productForm';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -30,12 +27,6 @@ export function CreateProductScreen({ navigation }: ScreenProps<'CreateProductSc
     dispatch(addProduct(record));
     releaseFiles();
     await clearCacheDirectory();
-    try {
-      await refreshFirstImageUrls('product', [record]);
-    } catch (error) {
-      // The product is saved: going back still beats a second create.
-      logger.debug('Product picture cache not updated:', errorText(error));
-    }
     leave(() => {
       navigation.goBack();
       // Told once the previous screen is back, outside the navigation's own update.

@@ -6,12 +6,9 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { useAppDispatch } from '../../store/hooks';
 import { addService } from '../../store/slices/serviceSlice';
 import { clearCacheDirectory } from '../../utils/cacheDirectory';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../logging/logger';
 import { showToast } from '../../utils/toast';
 import { savedCopy } from './catalogueRequest';
 import { CatalogueForm, type FilledCatalogueForm, type SavedFormExits } from './CatalogueForm';
-import { refreshFirstImageUrls } from './firstImageUrls';
 import { newServiceRequest, SERVICE_FIELDS, SERVICE_MEDIA_TEXTS } from './serviceForm';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -32,12 +29,6 @@ export function CreateServiceScreen({ navigation }: ScreenProps<'CreateServiceSc
     }
     const record = savedCopy('createService', request, reply.service_details);
     dispatch(addService(record));
-    try {
-      await refreshFirstImageUrls('service', [record]);
-    } catch (error) {
-      // The service is saved: going back still beats a second create.
-      logger.debug('Service picture cache not updated:', errorText(error));
-    }
     releaseFiles();
     await clearCacheDirectory();
     leave(() => {

@@ -10,9 +10,10 @@ import {
 import { PlayTriangle } from '../../components/media/PlayTriangle';
 import { Video } from '../../components/media/videoPlayer';
 import { PALETTE } from '../../constants/colors';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import type { MediaEntry } from './detailsMedia';
 import { useCarouselMotion } from './useCarouselMotion';
+import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
 
 const SIDE_MARGIN = 10;
 
@@ -20,6 +21,57 @@ interface MediaCarouselProps {
   slides: readonly MediaEntry[];
   onOpenImage: (url: string) => void;
   onOpenVideo: (url: string) => void;
+}
+
+interface SlideProps {
+  fileKey: string;
+  index: number;
+  square: { width: number; height: number };
+  inner: { width: number; height: number };
+  onOpen: (url: string) => void;
+}
+
+/** A stored picture drawn by key; a tap opens the address it draws. */
+function PictureSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
+  const drawn = useRef<string | undefined>(undefined);
+  const open = () => {
+    if (drawn.current) {
+      onOpen(drawn.current);
+    }
+  };
+  return (
+    <Pressable style={[styles.slide, square]} onPress={open} testID={`carousel-slide-${index}`}>
+      <StoredPicture
+        fileKey={fileKey}
+        style={inner}
+        resizeMode="contain"
+        testID={`carousel-image-${index}`}
+        onShown={url => {
+          drawn.current = url;
+        }}
+      />
+    </Pressable>
+  );
+}
+
+/** A stored video, its address asked as the slide shows and kept while it stays. */
+function VideoSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
+  const url = useStoredFileUrl(fileKey) ?? '';
+  const open = () => {
+    if (url !== '') {
+      onOpen(url);
+    }
+  };
+  return (
+    <Pressable style={[styles.slide, square]} onPress={open} testID={`carousel-slide-${index}`}>
+      {url === '' ? null : (
+        <Video source={{ uri: url }} paused repeat resizeMode="contain" style={inner} testID={`carousel-video-${index}`} />
+      )}
+      <Pressable style={styles.play} onPress={open}>
+        <PlayTriangle size={40} />
+      </Pressable>
+    </Pressable>
+  );
 }
 
 /** Pictures and videos one window-wide square at a time, moving on by itself, with its dots. */
@@ -40,36 +92,9 @@ export function MediaCarousel({
 
   const renderSlide = ({ item, index }: { item: MediaEntry; index: number }) =>
     item.kind === 'video' ? (
-      <Pressable
-        style={[styles.slide, square]}
-        onPress={() => onOpenVideo(item.url)}
-        testID={`carousel-slide-${index}`}
-      >
-        <Video
-          source={{ uri: item.url }}
-          paused
-          repeat
-          resizeMode="contain"
-          style={inner}
-          testID={`carousel-video-${index}`}
-        />
-        <Pressable style={styles.play} onPress={() => onOpenVideo(item.url)}>
-          <PlayTriangle size={40} />
-        </Pressable>
-      </Pressable>
+      <VideoSlide fileKey={item.key} index={index} square={square} inner={inner} onOpen={onOpenVideo} />
     ) : (
-      <Pressable
-        style={[styles.slide, square]}
-        onPress={() => onOpenImage(item.url)}
-        testID={`carousel-slide-${index}`}
-      >
-        <CachedImage
-          source={{ uri: item.url }}
-          style={inner}
-          resizeMode={CachedImage.resizeMode.contain}
-          testID={`carousel-image-${index}`}
-        />
-      </Pressable>
+      <PictureSlide fileKey={item.key} index={index} square={square} inner={inner} onOpen={onOpenImage} />
     );
 
   return (
@@ -83,7 +108,7 @@ export function MediaCarousel({
         snapToInterval={width}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${index}-${item.url}`}
+        keyExtractor={(item, index) => `${index}-${item.key}`}
         getItemLayout={(_, index) => ({
           length: width,
           offset: width * index,
@@ -97,7 +122,7 @@ export function MediaCarousel({
       <View style={styles.dots}>
         {slides.map((slide, index) => (
           <Animated.View
-            key={`${index}-${slide.url}`}
+            key={`${index}-${slide.key}`}
             style={[
               styles.dot,
               index === active && styles.activeDot,

@@ -11,7 +11,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { CatalogueItem } from '../../api/homeRecords';
 import type { PageCursor } from '../../api/lists';
-import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { CustomVideoModal } from '../../components/media/CustomVideoModal';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { ContactDetailsActionSheet } from '../../components/sheets/ContactDetailsActionSheet';
@@ -30,6 +29,7 @@ import { DescriptionText } from './DescriptionText';
 import { DisclaimerBox } from './DisclaimerBox';
 import { MediaCarousel } from './MediaCarousel';
 import { RelatedStrip } from './RelatedStrip';
+import { StoredDocumentCard } from './StoredDocumentCard';
 import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
@@ -82,7 +82,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
   const [loading, setLoading] = useState(true);
   // The related page is asked for first.
   const related = useRelatedStrip(recordId, loadRelated);
-  const { outcome, media, mediaFailed } = useDetailsRecord(
+  const { outcome, media } = useDetailsRecord(
     recordId,
     loadRecord,
     setLoading,
@@ -93,13 +93,12 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
   const tint = isDark ? PALETTE.white : PALETTE.brand;
   const slides = media?.filter(entry => entry.kind !== 'pdf') ?? [];
 
-  // The wait for the removed text starts once the media are in without a page.
+  // The wait for the removed text starts once a record without a page is in.
   const withoutPages =
     noMedia === 'message' &&
     outcome.kind === 'loaded' &&
     media !== undefined &&
-    slides.length === 0 &&
-    !mediaFailed;
+    slides.length === 0;
   const [noMediaShown, setNoMediaShown] = useState(false);
   useEffect(() => {
     setNoMediaShown(false);
@@ -154,11 +153,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
       return null;
     }
     if (noMedia !== 'content' && slides.length === 0) {
-      const notice = mediaFailed
-        ? APPSTRING.NO_INTERNET
-        : noMediaShown
-          ? APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR
-          : undefined;
+      const notice = noMediaShown ? APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR : undefined;
       return notice ? (
         <View style={styles.centred}>
           <Text style={styles.message}>{notice}</Text>
@@ -206,7 +201,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
             <Text style={styles.section}>{accessories.trim()}</Text>
           ) : null}
           {props.renderSpecifications(record, isDark)}
-          {document ? <PdfPreviewCard resumeUrl={document.url} /> : null}
+          {document ? <StoredDocumentCard key={document.key} fileKey={document.key} pdf /> : null}
           {canContact ? (
             <>
               <Pressable

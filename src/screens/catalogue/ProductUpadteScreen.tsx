@@ -2,7 +2,6 @@ import React, { useContext } from 'react';
 import { updateProduct } from '../../api/catalogue';
 import { PRODUCT_SPECIFICATION_KEYS } from '../../api/catalogueRecords';
 import { isSuccess } from '../../api/envelope';
-import { idText } from '../../api/read';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { useAppDispatch } from '../../store/hooks';
@@ -13,7 +12,6 @@ import { PRODUCT_MEDIA_TEXTS } from './CatalogueMediaSection';
 import { CatalogueEditForm } from './edit/CatalogueEditForm';
 import { productUpdateRequest } from './edit/productUpdate';
 import type { EditSaveSteps } from './edit/saveCatalogueEdit';
-import { dropFirstImageUrl, refreshFirstImageUrls } from './firstImageUrls';
 import type { FormValues } from './useCatalogueFormState';
 import type { UpdateProductRequest } from '../../api/catalogue';
 import { APPSTRING } from '../../constants/appStrings';
@@ -34,11 +32,8 @@ export function ProductUpadteScreen({ route }: ScreenProps<'ProductUpdateScreen'
       return { success: isSuccess(reply), saved: savedCopy('updateProduct', request, reply.product_details) };
     },
     afterSave: async saved => {
-      const id = idText(saved.product_id) ?? '';
-      // The list and the picture cache follow the saved record.
+      // The list follows the saved record; its cards draw the first picture by key.
       dispatch(replaceProduct(saved));
-      await dropFirstImageUrl('product', id);
-      await refreshFirstImageUrls('product', [saved]);
     },
     failureText: APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN,
   });

@@ -15,6 +15,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { fieldText } from '../../utils/detailRows';
 import type { RelatedItem } from './useRelatedStrip';
+import { keysOf } from './detailsMedia';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 
 const CARD_CUT = 15;
@@ -56,8 +57,7 @@ export function RelatedStrip<R extends CatalogueItem>({
         testID="related-card"
       >
         <StoredPicture
-          fileKey={item.pictures[0]?.key}
-          givenUrl={item.pictures[0]?.url}
+          fileKey={keysOf(item.record, 'images')[0]}
           style={styles.picture}
           resizeMode="contain"
           testID="related-picture"

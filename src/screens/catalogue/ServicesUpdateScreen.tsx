@@ -1,7 +1,6 @@
 import React, { useContext } from 'react';
 import { updateService, type UpdateServiceRequest } from '../../api/catalogue';
 import { isSuccess } from '../../api/envelope';
-import { idText } from '../../api/read';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { useAppDispatch } from '../../store/hooks';
@@ -9,7 +8,6 @@ import { updateService as replaceService } from '../../store/slices/serviceSlice
 import { savedCopy } from './catalogueRequest';
 import { CatalogueEditForm } from './edit/CatalogueEditForm';
 import type { EditSaveSteps } from './edit/saveCatalogueEdit';
-import { dropFirstImageUrl, refreshFirstImageUrls } from './firstImageUrls';
 import {
   SERVICE_EDIT_FIELDS,
   SERVICE_MEDIA_TEXTS,
@@ -38,9 +36,6 @@ export function ServicesUpdateScreen({ route }: ScreenProps<'ServicesUpdateScree
     },
     afterSave: async saved => {
       dispatch(replaceService(saved));
-      // The first picture may have changed: its URL is asked for afresh.
-      await dropFirstImageUrl('service', idText(saved.service_id) ?? '');
-      await refreshFirstImageUrls('service', [saved]);
     },
     failureText: APPSTRING.ERROR_UPDATING_PRODUCT_TRY_AGAIN,
   });

@@ -1,21 +1,17 @@
 import { readArray } from '../../api/read';
-import { fetchSignedUrls } from '../../api/signedUrls';
 
 type MediaKind = 'image' | 'video' | 'pdf';
 
+/** One stored file of a record, drawn, played or opened by its key. */
 export interface MediaEntry {
   kind: MediaKind;
-  url: string;
+  key: string;
 }
 
-const GROUPS: ReadonlyArray<{
-  field: string;
-  prefix: string;
-  kind: MediaKind;
-}> = [
-  { field: 'images', prefix: 'img_', kind: 'image' },
-  { field: 'videos', prefix: 'vid_', kind: 'video' },
-  { field: 'files', prefix: 'file_', kind: 'pdf' },
+const GROUPS: ReadonlyArray<{ field: string; kind: MediaKind }> = [
+  { field: 'images', kind: 'image' },
+  { field: 'videos', kind: 'video' },
+  { field: 'files', kind: 'pdf' },
 ];
 
 /** The file keys of a list field; entries that are no usable key are skipped. */
@@ -25,54 +21,7 @@ export function keysOf(record: object, field: string): string[] {
   );
 }
 
-export interface ResolvedMedia {
-  entries: MediaEntry[];
-  /** The record has keys and every one of their requests failed. */
-  allFailed: boolean;
-}
-
-/**
- * Download URLs of a record's pictures, videos and documents, asked for in
- * one batch: pictures first, then videos, then documents, each in the
- * record's order. A key whose URL did not come back is left out.
- */
-export async function fetchMediaUrls(record: object): Promise<ResolvedMedia> {
-  const items = GROUPS.flatMap(group =>
-    keysOf(record, group.field).map((fileKey, position) => ({
-      id: `${group.prefix}${position}`,
-      fileKey,
-      kind: group.kind,
-    })),
-  );
-  const urls = await fetchSignedUrls(items, 'id', 'fileKey', 'fileKey');
-  const entries = items.flatMap(item => {
-    const url = urls[item.id];
-    return url ? [{ kind: item.kind, url }] : [];
-  });
-  const allFailed =
-    items.length > 0 && items.every(item => urls[item.id] === null);
-  return { entries, allFailed };
-}
-
-/** Download URLs (with their keys) for the pictures of a page of records, in one batch; ids "<record id>_<position>". */
-export async function fetchPictureUrls<R extends object>(
-  records: readonly R[],
-  idOf: (record: R) => string | undefined,
-): Promise<{ url: string; key: string }[][]> {
-  const wanted = records.map(record => {
-    const id = idOf(record);
-    return id === undefined
-      ? []
-      : keysOf(record, 'images').map((fileKey, position) => ({
-          id: `${id}_${position}`,
-          fileKey,
-        }));
-  });
-  const urls = await fetchSignedUrls(wanted.flat(), 'id', 'fileKey', 'fileKey');
-  return wanted.map(items =>
-    items.flatMap(item => {
-      const url = urls[item.id];
-      return url ? [{ url, key: item.fileKey }] : [];
-    }),
-  );
+/** A record's pictures, then its videos, then its documents, each in the record's order. */
+export function mediaOf(record: object): MediaEntry[] {
+  return GROUPS.flatMap(group => keysOf(record, group.field).map(key => ({ kind: group.kind, key })));
 }

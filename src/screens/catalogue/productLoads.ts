@@ -2,7 +2,6 @@ import { getProduct, getRelatedProductsByProductId } from '../../api/catalogue';
 import type { Product } from '../../api/homeRecords';
 import { continuing, type ListReply, type PageCursor } from '../../api/lists';
 import { buildSettings } from '../../constants/buildSettings';
-import { fetchPictureUrls } from './detailsMedia';
 import type { RelatedPage } from './useRelatedStrip';
 
 export const RELATED_PAGE_SIZE = 3;
@@ -15,7 +14,7 @@ export async function fetchProductDetails(
   return (await getProduct({ product_id: productId })).response;
 }
 
-/** One page of related products with their pictures' URLs. */
+/** One page of related products; their cards draw the first pictures by key. */
 export async function fetchRelatedProducts(
   productId: string,
   cursor: PageCursor,
@@ -25,20 +24,13 @@ export async function fetchRelatedProducts(
     limit: RELATED_PAGE_SIZE,
     ...continuing(cursor),
   });
-  return withPictures(reply, record => record.product_id);
+  return relatedPage(reply);
 }
 
-/** A related page with its records' pictures, asked for in one batch. */
-export async function withPictures<R extends object>(
-  reply: ListReply<R>,
-  idOf: (record: R) => string | undefined,
-): Promise<RelatedPage<R>> {
-  const pictures = await fetchPictureUrls(reply.response, idOf);
+/** A related page as the strip holds it. */
+export function relatedPage<R extends object>(reply: ListReply<R>): RelatedPage<R> {
   return {
-    items: reply.response.map((record, index) => ({
-      record,
-      pictures: pictures[index] ?? [],
-    })),
+    items: reply.response.map(record => ({ record })),
     cursor: reply.lastEvaluatedKey,
   };
 }

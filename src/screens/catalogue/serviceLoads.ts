@@ -4,7 +4,7 @@ import { continuing, type PageCursor } from '../../api/lists';
 import {
   RELATED_PAGE_SIZE,
   shareMessageFor,
-  withPictures,
+  relatedPage,
 } from './productLoads';
 import type { RelatedPage } from './useRelatedStrip';
 
@@ -17,7 +17,7 @@ export async function fetchServiceDetails(
   return (await getService({ service_id: serviceId })).response;
 }
 
-/** One page of related services with their pictures' URLs. */
+/** One page of related services; their cards draw the first pictures by key. */
 export async function fetchRelatedServices(
   serviceId: string,
   cursor: PageCursor,
@@ -27,7 +27,7 @@ export async function fetchRelatedServices(
     limit: RELATED_PAGE_SIZE,
     ...continuing(cursor),
   });
-  return withPictures(reply, record => record.service_id);
+  return relatedPage(reply);
 }
 
 /** The share text of a loaded service, with its web address; none without both ids. */

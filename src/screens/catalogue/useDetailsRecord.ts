@@ -1,28 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { fetchMediaUrls, type MediaEntry } from './detailsMedia';
+import { mediaOf, type MediaEntry } from './detailsMedia';
 
 /** What the record load came to: a record, none in a readable reply, or no reply at all. */
 type RecordOutcome<R> =
   | { kind: 'none' }
   | { kind: 'failed' }
   | { kind: 'removed' }
-  | { kind: 'loaded'; record: R };
+  | { kind: 'loaded'; record: R; media: MediaEntry[] };
 
 export interface DetailsRecord<R> {
   outcome: RecordOutcome<R>;
-  /** Undefined while the record's media are being resolved. */
+  /** The loaded record's stored files, drawn, played and opened by key; undefined without a record. */
   media: MediaEntry[] | undefined;
-  /** Every media request failed: the media could not be had at all. */
-  mediaFailed: boolean;
 }
 
 /**
- * Loads the record for `id` and then its media URLs, again whenever `id`
- * changes. `load` resolves to undefined for a reply without the record and
- * rejects when the request failed; replies for an earlier id are dropped.
- * `setLoading` is the screen's spinner flag, set for the load and cleared at its end.
+ * Loads the record for `id`, again whenever `id` changes. `load` resolves to
+ * undefined for a reply without the record and rejects when the request
+ * failed; replies for an earlier id are dropped. `setLoading` is the screen's
+ * spinner flag, set for the load and cleared at its end.
  */
 export function useDetailsRecord<R extends object>(
   id: string | undefined,
@@ -30,8 +28,6 @@ export function useDetailsRecord<R extends object>(
   setLoading: (loading: boolean) => void,
 ): DetailsRecord<R> {
   const [outcome, setOutcome] = useState<RecordOutcome<R>>({ kind: 'none' });
-  const [media, setMedia] = useState<MediaEntry[] | undefined>(undefined);
-  const [mediaFailed, setMediaFailed] = useState(false);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -39,34 +35,13 @@ export function useDetailsRecord<R extends object>(
     let current = true;
     setLoading(true);
     setOutcome({ kind: 'none' });
-    setMedia(undefined);
-    setMediaFailed(false);
     const fetchProductDetails = async () => {
       try {
         const record = id === undefined ? undefined : await loadRef.current(id);
         if (!current) {
           return;
         }
-        if (!record) {
-          setOutcome({ kind: 'removed' });
-          return;
-        }
-        setOutcome({ kind: 'loaded', record });
-        fetchMediaUrls(record).then(
-          resolved => {
-            if (current) {
-              setMedia(resolved.entries);
-              setMediaFailed(resolved.allFailed);
-            }
-          },
-          error => {
-            logger.debug('Media URLs failed:', errorText(error));
-            if (current) {
-              setMedia([]);
-              setMediaFailed(true);
-            }
-          },
-        );
+        setOutcome(record ? { kind: 'loaded', record, media: mediaOf(record) } : { kind: 'removed' });
       } catch (error) {
         logger.debug('Details load failed:', errorText(error));
         if (current) {
@@ -84,5 +59,5 @@ export function useDetailsRecord<R extends object>(
     };
   }, [id, setLoading]);
 
-  return { outcome, media, mediaFailed };
+  return { outcome, media: outcome.kind === 'loaded' ? outcome.media : undefined };
 }

@@ -5,8 +5,6 @@ import { logger } from '../../logging/logger';
 
 export interface RelatedItem<R> {
   record: R;
-  /** Download URLs of the record's pictures with their keys, in its order. */
-  pictures: { url: string; key: string }[];
 }
 
 export interface RelatedPage<R> {

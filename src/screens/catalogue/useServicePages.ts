@@ -64,8 +64,6 @@ export interface ServicePages {
 export interface ServicePagesSettings {
   /** While set, the end of the list loads nothing (a typed search shows). */
   paused: boolean;
-  /** Hears each page that still counts, for its pictures. */
-  onPage: (items: readonly Service[]) => void;
 }
 
 /**
@@ -73,10 +71,7 @@ export interface ServicePagesSettings {
  * connection and followed at once by a page of 10 while more are left,
  * reloaded when the connection or its kind changes.
  */
-export function useServicePages({
-  paused,
-  onPage,
-}: ServicePagesSettings): ServicePages {
+export function useServicePages({ paused }: ServicePagesSettings): ServicePages {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(state => state.service.services);
   const services = useMemo(
@@ -92,8 +87,6 @@ export function useServicePages({
   const nextIsRefresh = useRef(false);
   const fillUpWanted = useRef(false);
   const [fillUps, setFillUps] = useState(0);
-  const latestOnPage = useRef(onPage);
-  latestOnPage.current = onPage;
 
   const holder: ListHolder<Service> = {
     items: services,
@@ -126,7 +119,6 @@ export function useServicePages({
       storage
         .setItem(WRITTEN_KEY, JSON.stringify(written))
         .catch(error => logger.warn('Service list not kept:', error));
-      latestOnPage.current(page.items);
       if (page.sized && firstLoad.current) {
         firstLoad.current = false;
         if (

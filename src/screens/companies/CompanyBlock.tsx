@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomProductService } from '../../components/dialogs/CustomProductService';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
@@ -17,6 +17,7 @@ import type {
   PickerFailures,
 } from '../../hooks/useCompanyPickerLists';
 import { APPSTRING } from '../../constants/appStrings';
+import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
 
 export interface CompanyRow {
   label: string;
@@ -35,16 +36,14 @@ export interface CompanyBlockProps {
   companyId: string;
   /** The name whose initials stand in for a missing picture. */
   name: string;
-  pictureUrl: string | undefined;
-  /** The stored picture's key, with `pictureUrl`. */
+  /** The stored picture's key; the initials without one or once it cannot be had. */
   pictureKey: string | undefined;
-  /** Hears the address the picture draws; undefined (it would not load) brings the initials. */
-  onPictureShown: (url: string | undefined) => void;
   look: CompanyPictureLook;
   rows: readonly CompanyRow[];
   /** Shown in place of the rows (the record could not be had). */
   notice?: string;
-  catalogue?: { url: string; key: string };
+  /** The catalogue PDF's key. */
+  catalogueKey?: string;
   products: readonly PickedProduct[];
   services: readonly PickedService[];
   /** A picker whose list failed says so instead of its empty text. */
@@ -55,10 +54,22 @@ export interface CompanyBlockProps {
   contact: boolean;
 }
 
+/** The catalogue PDF's card, its address asked when the card shows. */
+function CatalogueCard({ fileKey, style }: { fileKey: string; style: StyleProp<ViewStyle> }) {
+  const url = useStoredFileUrl(fileKey);
+  return url === undefined ? null : (
+    <View style={style}>
+      <PdfPreviewCard resumeUrl={url} resumeKey={fileKey} />
+    </View>
+  );
+}
+
 /** A company's picture, fields, catalogue, product and service pickers and contact link. */
 export function CompanyBlock(props: CompanyBlockProps) {
-  const { isDark, look, pictureUrl, name } = props;
-  const fileKey = pictureUrl ? props.pictureKey : undefined;
+  const { isDark, look, name } = props;
+  const fileKey = props.pictureKey;
+  // The preview opens the address the picture draws.
+  const [pictureUrl, setPictureUrl] = useState<string>();
   const styles = getStyles(isDark);
   const [picker, setPicker] = useState<'products' | 'services'>();
   const [previewShown, setPreviewShown] = useState(false);
@@ -68,13 +79,12 @@ export function CompanyBlock(props: CompanyBlockProps) {
   const circle = (size: number, key: string | undefined) => (
     <ProfilePhotoCircle
       fileKey={key}
-      url={pictureUrl}
       letter={letters}
       color={getColorForInitial(letters)}
       size={size}
       letterSize={Math.round(size / 3)}
       onPreview={() => setPreviewShown(true)}
-      onShown={props.onPictureShown}
+      onShown={setPictureUrl}
       fit="contain"
     />
   );
@@ -84,14 +94,14 @@ export function CompanyBlock(props: CompanyBlockProps) {
       {look.kind === 'circle' ? (
         circle(look.size, fileKey)
       ) : fileKey ? (
-        <Pressable onPress={() => setPreviewShown(true)} testID="profile-photo">
+        <Pressable onPress={pictureUrl ? () => setPreviewShown(true) : undefined} testID="profile-photo">
           <StoredPicture
             fileKey={fileKey}
-            givenUrl={pictureUrl}
             testID="profile-photo-image"
             style={[styles.wide, { height: look.height }]}
             resizeMode="contain"
-            onShown={props.onPictureShown}
+            onShown={setPictureUrl}
+            fallback={circle(look.discSize, undefined)}
           />
         </Pressable>
       ) : (
@@ -110,14 +120,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
           />
         ))
       )}
-      {props.catalogue ? (
-        <View style={styles.catalogue}>
-          <PdfPreviewCard
-            resumeUrl={props.catalogue.url}
-            resumeKey={props.catalogue.key}
-          />
-        </View>
-      ) : null}
+      {props.catalogueKey ? <CatalogueCard key={props.catalogueKey} fileKey={props.catalogueKey} style={styles.catalogue} /> : null}
       <View style={styles.pickerButtons}>
         <Pressable
           style={styles.pickerButton}

@@ -129,7 +129,7 @@ export function CompanyDetailsPage({
   };
 
   const grid = () => {
-    const { list, urls } = shown;
+    const { list } = shown;
     if (list.items.length === 0) {
       return (
         <Text style={styles.empty}>
@@ -144,7 +144,6 @@ export function CompanyDetailsPage({
         <CompanyJobTile
           key={job.post_id}
           job={job}
-          url={job.post_id ? tabs.jobs.urls[job.post_id] : undefined}
           isDark={isDark}
           onOpen={openJob}
         />
@@ -155,7 +154,6 @@ export function CompanyDetailsPage({
         <PostTile
           key={post.forum_id}
           post={post}
-          url={urls[post.forum_id]}
           isDark={isDark}
           onOpen={item =>
             navigation.navigate('Comment', { forum_id: item.forum_id })
@@ -167,7 +165,6 @@ export function CompanyDetailsPage({
       <ResourceTile
         key={resource.resource_id}
         resource={resource}
-        urls={urls}
         isDark={isDark}
         onOpen={item =>
           navigation.navigate('AllResourcesDetails', {
@@ -201,13 +198,11 @@ export function CompanyDetailsPage({
           isDark={isDark}
           companyId={companyId ?? ''}
           name={companyText(company?.company_name)}
-          pictureUrl={record.pictureUrl}
           pictureKey={pictureKey(record.company?.fileKey)}
-          onPictureShown={record.showPicture}
           look={{ kind: 'circle', size: 150 }}
           rows={companyRows(company, PAGE_ROWS)}
           notice={noRecord ? APPSTRING.NO_INTERNET : undefined}
-          catalogue={catalogueOf(record)}
+          catalogueKey={catalogueOf(record)}
           products={pickers.products}
           services={pickers.services}
           pickerFailures={pickers.failures}

@@ -88,12 +88,10 @@ export function CompanyEntry({
           isDark={isDark}
           companyId={companyId}
           name={companyText(record.company.company_name).trim()}
-          pictureUrl={record.pictureUrl}
           pictureKey={pictureKey(record.company?.fileKey)}
-          onPictureShown={record.showPicture}
           look={{ kind: 'wide', height: 250, discSize: 100 }}
           rows={companyRows(record.company, DETAILS_ROWS)}
-          catalogue={catalogueOf(record)}
+          catalogueKey={catalogueOf(record)}
           products={products}
           services={services}
           pickerFailures={failures}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobPost } from '../../api/jobRecords';
 import { PALETTE } from '../../constants/colors';
@@ -11,30 +11,28 @@ import { companyText } from './companyFields';
 
 interface CompanyJobTileProps {
   job: JobPost;
-  url: string | null | undefined;
   isDark: boolean;
+  /** `url`: the address the tile draws, none while it draws the initials. */
   onOpen: (job: JobPost, url: string | null) => void;
 }
 
 /** One job post of a company page's grid: its picture or the company's initials, title, industry and package. */
-export function CompanyJobTile({
-  job,
-  url,
-  isDark,
-  onOpen,
-}: CompanyJobTileProps) {
+export function CompanyJobTile({ job, isDark, onOpen }: CompanyJobTileProps) {
   const styles = getStyles(isDark);
   const tile = getTileStyles(isDark);
   const letters = getInitials(companyText(job.company_name) || 'NA');
+  const drawn = useRef<string | undefined>(undefined);
   return (
     <Pressable
       testID={`job-tile-${job.post_id ?? ''}`}
       style={tile.tile}
-      onPress={() => onOpen(job, url ?? null)}
+      onPress={() => onOpen(job, drawn.current ?? null)}
     >
       <StoredPicture
-        fileKey={url ? listedPictureKey(job) : undefined}
-        givenUrl={url}
+        fileKey={listedPictureKey(job)}
+        onShown={url => {
+          drawn.current = url;
+        }}
         testID="tile-picture"
         style={tile.picture}
         resizeMode="contain"

@@ -13,7 +13,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import type { ListPage } from '../../hooks/usePagedList';
 import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
-import { companyPictures, shareCompany, type CompanyPictureMap } from './companyFields';
+import { shareCompany } from './companyFields';
 import { newestFirst } from '../../utils/newestFirst';
 import { APPSTRING } from '../../constants/appStrings';
 import { BackArrow } from '../../components/buttons/BackArrow';
@@ -24,7 +24,6 @@ interface DirectoryPage extends ListPage<ListedCompany> {
 
 interface SearchResult {
   companies: readonly ListedCompany[];
-  pictures: CompanyPictureMap;
   total: number;
 }
 
@@ -36,11 +35,10 @@ async function fetchCompanies(cursor: unknown): Promise<DirectoryPage> {
 
 async function searchDirectory(text: string): Promise<SearchResult> {
   const reply = await withTimeout(searchCompanies(text));
-  const pictures = await companyPictures(reply.response);
-  return { companies: reply.response, pictures, total: reply.count || reply.response.length };
+  return { companies: reply.response, total: reply.count || reply.response.length };
 }
 
-type Row = { key: string; company: ListedCompany; imageUrl: string | undefined };
+type Row = { key: string; company: ListedCompany };
 
 /** The company directory: every company, five at a time, with a search. */
 export function CompanyListScreen() {
@@ -50,7 +48,7 @@ export function CompanyListScreen() {
   const isDark = theme === 'dark';
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
-  const { inputRef, search, list: directory, pictures, total, dismissKeyboard, refresh } = useSearchablePagedList<
+  const { inputRef, search, list: directory, total, dismissKeyboard, refresh } = useSearchablePagedList<
     ListedCompany,
     DirectoryPage,
     SearchResult
@@ -59,7 +57,6 @@ export function CompanyListScreen() {
     search: searchDirectory,
     fetchPage: fetchCompanies,
     sortPage: page => newestFirst(page, 'company_created_on'),
-    picturesOf: companyPictures,
   });
 
   const openDetails = useCallback(
@@ -82,13 +79,11 @@ export function CompanyListScreen() {
       ? (found?.companies ?? []).map((company, index) => ({
           key: `found-${index}-${company.company_id ?? ''}`,
           company,
-          imageUrl: company.company_id !== undefined ? found?.pictures[company.company_id] : undefined,
         }))
       : directory.items.map((company, index) => ({
           // The directory may list a company twice; keys stay unique.
           key: `company-${index}-${company.company_id ?? ''}`,
           company,
-          imageUrl: company.company_id !== undefined ? pictures[company.company_id] : undefined,
         }));
   const shownTotal = search.hasText ? (found?.total ?? 0) : total;
   const markText = search.hasText ? search.text : '';

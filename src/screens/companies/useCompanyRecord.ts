@@ -1,26 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCompanyDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
-import { idText } from '../../api/read';
 import type { CompanyAccount } from '../../api/records';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
+import { pictureKeysHandedAgain } from '../../api/signedUrls';
+import { pictureKey } from '../../utils/photoKey';
 
 export interface CompanyRecord {
   company?: CompanyAccount;
-  pictureUrl?: string;
-  catalogueUrl?: string;
-  /** The record and its two URLs are being fetched. */
+  /** The record is being fetched. */
   loading: boolean;
   /** The latest request got no readable reply. */
   failed: boolean;
 }
 
 /**
- * One company's record with the download URLs of its picture and catalogue
- * (none for a missing, blank or "null" key). A refused reply keeps what was
- * held; a reply for an earlier request is dropped.
+ * One company's record; its picture and catalogue are drawn by their keys. A
+ * refused reply keeps what was held; a reply for an earlier request is dropped.
  */
 export function useCompanyRecord() {
   const [state, setState] = useState<CompanyRecord>({
@@ -49,44 +46,18 @@ export function useCompanyRecord() {
         }
         return;
       }
-      const id = idText(company.company_id) ?? companyId;
-      const logo = pictureKey(company.fileKey);
-      const pictureUrl = logo
-        ? await pictureUrlOf(id, 'company_id', logo)
-        : undefined;
-      const brochure = pictureKey(company.brochureKey);
-      const catalogueUrl = brochure
-        ? await pictureUrlOf(id, 'company_id', brochure)
-        : undefined;
       if (current()) {
-        setState({
-          company,
-          pictureUrl,
-          catalogueUrl,
-          loading: false,
-          failed: false,
-        });
+        setState({ company, loading: false, failed: false });
+        // The record came again: a logo that fell back may ask once more.
+        pictureKeysHandedAgain();
       }
     } catch (error) {
       logger.debug('Company record failed:', errorText(error));
       if (current()) {
-        setState(held => ({
-          ...held,
-          pictureUrl: undefined,
-          catalogueUrl: undefined,
-          loading: false,
-          failed: true,
-        }));
+        setState(held => ({ ...held, loading: false, failed: true }));
       }
     }
   }, []);
-
-  /** The address the picture draws now; undefined once it would not load. */
-  const showPicture = useCallback(
-    (pictureUrl: string | undefined) =>
-      setState(held => (held.pictureUrl === pictureUrl ? held : { ...held, pictureUrl })),
-    [],
-  );
 
   /** Forgets the record held (another company is shown now). */
   const reset = useCallback(() => {
@@ -94,15 +65,10 @@ export function useCompanyRecord() {
     setState({ loading: false, failed: false });
   }, []);
 
-  return { ...state, fetchProfile, showPicture, reset };
+  return { ...state, fetchProfile, reset };
 }
 
-/** The catalogue card's address and key, when the record has a catalogue and its URL came back. */
-export function catalogueOf(
-  record: CompanyRecord,
-): { url: string; key: string } | undefined {
-  const key = pictureKey(record.company?.brochureKey);
-  return key && record.catalogueUrl
-    ? { url: record.catalogueUrl, key }
-    : undefined;
+/** The key of the record's catalogue, when it has one. */
+export function catalogueOf(record: CompanyRecord): string | undefined {
+  return pictureKey(record.company?.brochureKey);
 }

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import { pictureKeysHandedAgain } from '../../api/signedUrls';
 import { getUsersAllForumPosts } from '../../api/forum';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { JobPost } from '../../api/jobRecords';
@@ -8,7 +9,6 @@ import {
   getUsersAllResourcePosts,
   type ResourcePost,
 } from '../../api/resources';
-import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
 import {
   usePagedList,
   type ListPage,
@@ -19,11 +19,6 @@ const JOBS_PER_PAGE = 10;
 const POSTS_PER_PAGE = 3;
 const RESOURCES_PER_PAGE = 10;
 
-interface TilePage<T> extends ListPage<T> {
-  /** The page's pictures when they come with it; fetched after it shows otherwise. */
-  urls?: SignedUrlMap;
-}
-
 interface TileSource<T> {
   name: string;
   request: (companyId: string, cursor: PageCursor) => Promise<ListReply<T>>;
@@ -31,14 +26,10 @@ interface TileSource<T> {
   idField: keyof T & string;
   /** Unix seconds that order a page newest first. */
   dateField: string;
-  /** The page shows with its pictures (else its tiles first, their pictures after). */
-  picturesFirst: boolean;
-  adjustUrls?: (page: readonly T[], urls: SignedUrlMap) => SignedUrlMap;
 }
 
 export interface TileTab<T> {
   list: PagedList<T>;
-  urls: SignedUrlMap;
   /** Empties the tab, then loads its first page for the company. */
   reloadFor: () => Promise<void>;
 }
@@ -48,62 +39,30 @@ const secondsOf = (record: object, field: string) => {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
-/** One of the company page's tabs: pages of tiles with their pictures, for the company `companyId`. */
+/** One of the company page's tabs: pages of tiles, for the company `companyId`; the tiles draw their pictures by key. */
 function useTileTab<T extends object>(
   companyId: string | undefined,
   source: TileSource<T>,
 ): TileTab<T> {
-  const [urls, setUrls] = useState<SignedUrlMap>({});
-  const list = usePagedList<T, TilePage<T>>({
+  const list = usePagedList<T, ListPage<T>>({
     name: source.name,
-    fetchPage: async cursor => {
-      const page = listPage(
-        await source.request(companyId ?? '', cursor),
-        source.idField,
-      );
-      if (!source.picturesFirst) {
-        return page;
-      }
-      const fetched = await fetchSignedUrls(page.items, source.idField);
-      return {
-        ...page,
-        urls: source.adjustUrls
-          ? source.adjustUrls(page.items, fetched)
-          : fetched,
-      };
-    },
+    fetchPage: async cursor =>
+      listPage(await source.request(companyId ?? '', cursor), source.idField),
     sortPage: items =>
       [...items].sort(
         (a, b) =>
           secondsOf(b, source.dateField) - secondsOf(a, source.dateField),
       ),
-    onPage: (page, { first, isCurrent }) => {
-      if (page.urls) {
-        const arrived = page.urls;
-        setUrls(held => (first ? arrived : { ...held, ...arrived }));
-        return;
-      }
-      if (first) {
-        setUrls({});
-      }
-      fetchSignedUrls(page.items, source.idField).then(found => {
-        if (isCurrent()) {
-          setUrls(held => ({ ...held, ...found }));
-        }
-      });
-    },
   });
   const { setItems, reload } = list;
   const reloadFor = useCallback(() => {
     setItems(() => []);
-    setUrls({});
+    // Tiles that fell back may ask again for the keys the reload hands them.
+    pictureKeysHandedAgain();
     return reload();
   }, [setItems, reload]);
-  return { list, urls, reloadFor };
+  return { list, reloadFor };
 }
-
-const isBlank = (value: unknown) =>
-  typeof value !== 'string' || value.trim() === '';
 
 const JOBS: TileSource<JobPost> = {
   name: 'company jobs',
@@ -115,7 +74,6 @@ const JOBS: TileSource<JobPost> = {
     }),
   idField: 'post_id',
   dateField: 'job_post_created_on',
-  picturesFirst: false,
 };
 
 const POSTS: TileSource<ForumPostRecord> = {
@@ -124,15 +82,6 @@ const POSTS: TileSource<ForumPostRecord> = {
     getUsersAllForumPosts({ user_id, limit: POSTS_PER_PAGE, lastEvaluatedKey }),
   idField: 'forum_id',
   dateField: 'posted_on',
-  picturesFirst: true,
-  // A post without its own file shows the placeholder, even with a still picture.
-  adjustUrls: (page, urls) => {
-    const out: SignedUrlMap = { ...urls };
-    page
-      .filter(post => isBlank(post.fileKey))
-      .forEach(post => delete out[post.forum_id]);
-    return out;
-  },
 };
 
 const RESOURCES: TileSource<ResourcePost> = {
@@ -145,7 +94,6 @@ const RESOURCES: TileSource<ResourcePost> = {
     }),
   idField: 'resource_id',
   dateField: 'posted_on',
-  picturesFirst: true,
 };
 
 /** The company page's three tabs, each paged on its own. */

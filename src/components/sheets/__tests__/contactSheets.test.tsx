@@ -211,7 +211,6 @@ describe('ContactDetailsModal1', () => {
   });
 
   it('a failed download address shows the message without the card', async () => {
-    expectConsoleWarning(/^Signed URL failed/);
     gateway.on('getContactDetails', reply(asha));
     gateway.on('getObjectSignedUrl', { networkFailure: true });
     const sheet = await showSheet(ContactDetailsModal1, 'resume-sheet', 'u-9');

@@ -20,7 +20,7 @@ const keyOf = (service: Service, index: number) => service.service_id ?? `servic
 export function AdminAllSevices() {
   const navigation = useScreenNavigation<'AllServicesScreen'>();
   const browser = useStaffServiceBrowser();
-  const { search, pictures, offline } = browser;
+  const { search, offline } = browser;
   const later = useLater();
 
   const openService = useCallback(
@@ -39,12 +39,10 @@ export function AdminAllSevices() {
         item={item}
         kind="service"
         id={id}
-        imageUrl={pictures.urls[id]}
         searchText=""
         categories={NO_CATEGORIES}
         isDark={false}
         onOpen={openService}
-        onPictureError={pictures.retry}
         staffLook
       />
     );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllServices, searchServices } from '../../../api/catalogue';
 import type { Service } from '../../../api/homeRecords';
 import { hasCursor, listPage, type PageCursor } from '../../../api/lists';
@@ -7,7 +7,6 @@ import { logger } from '../../../logging/logger';
 import { fetchIsConnected } from '../../../utils/network';
 import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
-import { useStoredFirstImages, type LookupTiming } from '../../catalogue/useStoredFirstImages';
 import { FIRST_PAGE_SIZE, LIST_PACE, nextPageSize, PICTURE_PACE, START_PAGE_SIZE } from './pageSizing';
 
 const SEARCH_DELAY_MS = 300;
@@ -22,8 +21,9 @@ export interface ServiceBrowserSettings {
 
 /**
  * Every company's services for staff: a first page of four, then pages sized
- * by how fast the list and its pictures answer; a search as they type; the
- * first pictures kept on the device.
+ * by how fast the list answers; a search as they type. The cards draw their
+ * first pictures by key as they show, so the picture step of each page asks
+ * nothing and counts as a fast one.
  */
 export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSettings = {}) {
   const size = useRef(START_PAGE_SIZE);
@@ -34,17 +34,9 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
   const refreshLock = useRef(false);
   const later = useLater();
 
-  const pictures = useStoredFirstImages('staffService', 'service_id');
-  const { resolve } = pictures;
-  const timing = useMemo<LookupTiming>(
-    () => ({
-      now,
-      onTimed: elapsed => {
-        size.current = nextPageSize(size.current, elapsed, PICTURE_PACE);
-      },
-    }),
-    [now],
-  );
+  const picturesStepped = useCallback(() => {
+    size.current = nextPageSize(size.current, 0, PICTURE_PACE);
+  }, []);
 
   const fetchProducts = useCallback(
     async (cursor: PageCursor | undefined): Promise<ListPage<Service>> => {
@@ -69,7 +61,7 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
       setOffline(false);
       setCheckFailed(false);
       if (page.items.length > 0) {
-        resolve(page.items, timing);
+        picturesStepped();
       }
     },
   });
@@ -94,9 +86,9 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
   const found = search.active ? search.result : undefined;
   useEffect(() => {
     if (found) {
-      resolve(found, timing);
+      picturesStepped();
     }
-  }, [found, resolve, timing]);
+  }, [found, picturesStepped]);
 
   const loadProductsData = useCallback(async () => {
     try {
@@ -156,7 +148,6 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
 
   return {
     services,
-    pictures,
     search,
     offline,
     failed,

@@ -4,9 +4,8 @@ import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
-import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
-import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { addService } from '../../../store/slices/serviceSlice';
 import {
   box,
@@ -198,24 +197,15 @@ describe('rows', () => {
 });
 
 describe('pictures', () => {
-  it('asks again 600 s after the address was issued, not after the list first read it, drawing it until the new one comes', async () => {
+  it('keeps a drawn picture for an hour without asking again', async () => {
     scriptServices(page([service('s1')]));
-    let round = 0;
-    gateway.on('getObjectSignedUrl', request => ({ body: `${fileUrl(String(request.body?.key))}?v=${++round}` }));
-    // Another screen had the address issued 300 s before the list opens.
-    await settleAfter(() => requestSignedUrl('s1.png'));
-    await advanceAndSettle(300_000);
     await renderServices();
+    await settleRequests();
     const drawn = () => card('s1').getByTestId('service-picture').props.source;
+    expect(drawn()).toEqual({ uri: fileUrl('s1.png') });
+    await advanceAndSettle(60 * 60 * 1000);
     expect(pictureKeys()).toEqual(['s1.png']);
-    expect(drawn()).toEqual({ uri: `${fileUrl('s1.png')}?v=1` });
-    const renewal = gateway.pause('getObjectSignedUrl');
-    await advanceAndSettle(SIGNED_URL_LIFETIME_MS - 300_000);
-    await renewal.arrived;
-    expect(drawn()).toEqual({ uri: `${fileUrl('s1.png')}?v=1` });
-    await settleAfter(() => renewal.release({ body: `${fileUrl('s1.png')}?v=2` }));
-    expect(drawn()).toEqual({ uri: `${fileUrl('s1.png')}?v=2` });
-    expect(pictureKeys()).toEqual(['s1.png', 's1.png']);
+    expect(drawn()).toEqual({ uri: fileUrl('s1.png') });
   });
 });
 

@@ -4,9 +4,10 @@ import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
-import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
-import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { addProduct, deleteProduct, updateProduct } from '../../../store/slices/productSlice';
 import {
   fileUrl,
@@ -189,28 +190,50 @@ describe('pictures', () => {
     expect(card('p1').getByTestId('product-picture').props.source).toEqual({ uri: fileUrl('new.png') });
   });
 
-  it('asks again 600 s after the address was issued, not after the list first read it, drawing it until the new one comes', async () => {
-    scriptProducts(page([product('p1')]));
-    let round = 0;
-    gateway.on('getObjectSignedUrl', request => ({ body: `${fileUrl(String(request.body?.key))}?v=${++round}` }));
-    // Another screen had the address issued 300 s before the list opens.
-    await settleAfter(() => requestSignedUrl('p1.png'));
-    await advanceAndSettle(300_000);
+  it('keeps a drawn picture past its address\'s age, and a card drawn later asks afresh', async () => {
+    scriptProducts(page([product('p1')], { lastEvaluatedKey: 'k' }));
+    gateway.once('getAllProducts', page([product('p1')], { lastEvaluatedKey: 'k' }));
+    gateway.once('getAllProducts', page([product('p2', { images: ['p1.png'] })]));
+    signEachAnew('https://files.test');
     await renderProducts();
-    const drawn = () => card('p1').getByTestId('product-picture').props.source;
+    expect(card('p1').getByTestId('product-picture').props.source).toEqual({ uri: 'https://files.test/p1.png?n=1' });
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS * 3);
     expect(pictureKeys()).toEqual(['p1.png']);
-    expect(drawn()).toEqual({ uri: `${fileUrl('p1.png')}?v=1` });
-    const renewal = gateway.pause('getObjectSignedUrl');
-    await advanceAndSettle(SIGNED_URL_LIFETIME_MS - 300_000);
-    await renewal.arrived;
-    expect(drawn()).toEqual({ uri: `${fileUrl('p1.png')}?v=1` });
-    await settleAfter(() => renewal.release({ body: `${fileUrl('p1.png')}?v=2` }));
-    expect(drawn()).toEqual({ uri: `${fileUrl('p1.png')}?v=2` });
+    expect(card('p1').getByTestId('product-picture').props.source).toEqual({ uri: 'https://files.test/p1.png?n=1' });
+    await endReached();
+    await settleRequests();
+    expect(card('p2').getByTestId('product-picture').props.source).toEqual({ uri: 'https://files.test/p1.png?n=2' });
     expect(pictureKeys()).toEqual(['p1.png', 'p1.png']);
   });
 
-  it('leaves a failed picture empty and asks for it again when the connection comes back', async () => {
-    expectConsoleWarning(/^Signed URL failed for product_id/);
+  it.each([
+    ['the list is pulled down', () => pull()],
+    [
+      'the connection comes back',
+      async () => {
+        await netInfoControl.setConnected(false);
+        await netInfoControl.setConnected(true);
+      },
+    ],
+  ])('asks once more for a picture that will not load, leaves it empty after a second failure, and draws it again when %s', async (_when, again) => {
+    scriptProducts(page([product('p1')]));
+    signEachAnew('https://files.test');
+    await renderProducts();
+    const picture = () => card('p1').queryByTestId('product-picture');
+    const drawnPicture = () => card('p1').getByTestId('product-picture');
+    await settleAfter(() => fire(drawnPicture(), 'error'));
+    await settleRequests();
+    expect(picture()?.props.source).toEqual({ uri: 'https://files.test/p1.png?n=2' });
+    await settleAfter(() => fire(drawnPicture(), 'error'));
+    expect(picture()).toBeNull();
+    expect(pictureKeys()).toEqual(['p1.png', 'p1.png']);
+    await settleAfter(again);
+    await settleRequests();
+    expect(picture()?.props.source).toEqual({ uri: 'https://files.test/p1.png?n=3' });
+    expect(pictureKeys()).toEqual(['p1.png', 'p1.png', 'p1.png']);
+  });
+
+  it('leaves a picture whose address could not be had empty, and asks for it again when the connection comes back', async () => {
     gateway.once('getObjectSignedUrl', { networkFailure: true });
     scriptProducts(page([product('p1'), product('p2')]));
     await renderProducts();
@@ -218,9 +241,22 @@ describe('pictures', () => {
     expect(failedOne).toHaveLength(1);
     await netInfoControl.setConnected(false);
     await netInfoControl.setConnected(true);
-    await settle();
+    await settleRequests();
     expect(pictureKeys()).toHaveLength(3);
     expect(card(failedOne[0] ?? '').getByTestId('product-picture')).toBeTruthy();
+  });
+
+  it('asks for no address while another screen covers the list for an hour', async () => {
+    scriptProducts(page([product('p1'), product('p2'), product('p3')]));
+    signEachAnew('https://files.test');
+    await renderProducts();
+    await settleRequests();
+    expect(pictureKeys().sort()).toEqual(['p1.png', 'p2.png', 'p3.png']);
+    await press(screen.getByTestId('product-card-p1'));
+    await advanceAndSettle(300);
+    expect(currentRouteName()).toBe('ProductDetailsScreen');
+    await advanceAndSettle(60 * 60 * 1000);
+    expect(pictureKeys()).toHaveLength(3);
   });
 });
 

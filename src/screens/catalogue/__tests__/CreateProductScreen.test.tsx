@@ -101,7 +101,7 @@ describe('the product form', () => {
     });
   }, 15000);
 
-  it('creates a product with two images, goes back, then confirms; the product is first in the list and its picture cached', async () => {
+  it('creates a product with two images, goes back, then confirms; the product is first in the list and no picture address is asked', async () => {
     const toasts = spyOnToasts();
     grantUploads();
     gateway.on('createProduct', { body: { status: 'success', product_details: { product_id: 'p-9', created_at: 5 } } });
@@ -157,8 +157,9 @@ describe('the product form', () => {
       company_id: 'c-1',
       title: 'Infusion pump',
     });
-    const cached = JSON.parse((await memoryStorage.getItem('cachedProductImages')) ?? '{}');
-    expect(cached).toEqual({ 'p-9': 'https://files.test/image-1' });
+    // The lists draw its picture by key when they show it.
+    expect(await memoryStorage.getItem('cachedProductImages')).toBeNull();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);
     // The stored pictures' local copies went with the emptying after the save.
     expect(fsControl.paths().filter(path => path.startsWith('/cache/'))).toEqual([]);
   });

@@ -116,11 +116,12 @@ describe('the service form', () => {
     expect(currentRouteName()).toBe('Opener');
     expect(toasts.texts()).toEqual(['Service created successfully!']);
     expect(store.getState().service.services[0]).toMatchObject({ service_id: 's-9', created_at: 7, title: 'Pump servicing' });
-    expect(storedJson('cachedServicesImages')).toEqual({ 's-9': 'https://files.test/image-1' });
+    expect(storedJson('cachedServicesImages')).toBeNull();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);
     expect(fsControl.paths().filter(path => path.startsWith('/cache/'))).toEqual([]);
   });
 
-  it('a reply without the saved record still adds the sent fields and caches no picture', async () => {
+  it('a reply without the saved record still adds the sent fields', async () => {
     grantUploads();
     gateway.on('createService', { body: { status: 'success' } });
     const { store } = await openForm();
@@ -164,7 +165,7 @@ describe('the service form', () => {
     expect(cards[0]).toBe('service-card-s-9');
   });
 
-  it('a failing picture cache after the create still goes back with the toast', async () => {
+  it('a failing device store after the create still goes back with the toast', async () => {
     const toasts = spyOnToasts();
     grantUploads();
     gateway.on('createService', { body: { status: 'success', service_details: { service_id: 's-9' } } });

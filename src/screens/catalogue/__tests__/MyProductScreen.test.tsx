@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fire, press } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { createAppStore } from '../../../store';
@@ -119,43 +119,55 @@ describe('the company\'s own products', () => {
     expect(texts('own-card-price')).toEqual(['Undefined', 'Undefined', 'Undefined', '₹ 0', '₹ 450']);
   });
 
-  it('shows a card only once all its URLs are in, one batch a page, the placeholder without pictures', async () => {
-    expectConsoleWarning(/^Signed URL failed for id/);
+  it('shows the cards at once, each asking for its first picture alone, the placeholder without pictures', async () => {
     const held = gateway.pause('getObjectSignedUrl');
-    const urls = (request: RecordedRequest) =>
-      request.body?.key === 'bad.jpg' ? { status: 500, body: {} } : { body: signed(String(request.body?.key)) };
     await openList(
       page([
         product('p1', { images: ['p1-a.jpg', 'p1-b.jpg'], videos: ['p1.mp4'], created_at: 3 }),
         product('p2', { images: [], created_at: 2 }),
-        product('p3', { images: ['bad.jpg'], created_at: 1 }),
+        product('p3', { images: ['p3-a.jpg'], created_at: 1 }),
       ]),
-      createAppStore(),
-      urls,
     );
     await held.arrived;
-    expect(screen.queryByTestId('own-card-p1')).toBeNull();
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(4);
-    await settleAfter(() => held.release({ body: signed('p1-a.jpg') }));
     expect(titles()).toEqual(['Product p1', 'Product p2', 'Product p3']);
-    expect(screen.getAllByTestId('own-card-picture')[0]?.props.source).toEqual({ uri: signed('p1-a.jpg') });
+    await settleAfter(() => held.release({ body: signed('p1-a.jpg') }));
+    expect([...gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)].sort()).toEqual([
+      'p1-a.jpg',
+      'p3-a.jpg',
+    ]);
+    expect(screen.getAllByTestId('own-card-picture').map(node => node.props.source)).toEqual([
+      { uri: signed('p1-a.jpg') },
+      { uri: signed('p3-a.jpg') },
+    ]);
     expect(screen.getAllByTestId('own-card-placeholder')).toHaveLength(1);
-    expect(screen.getAllByTestId('own-card-no-picture')).toHaveLength(1);
   });
 
-  it('"Edit" hands both URL lists in key order, an empty entry where a URL failed', async () => {
-    expectConsoleWarning(/^Signed URL failed for id/);
-    const urls = (request: RecordedRequest) =>
-      request.body?.key === 'i2.jpg'
-        ? { status: 500, body: {} }
-        : { delayMs: request.body?.key === 'v1.mp4' ? 60 : 0, body: `u-${String(request.body?.key)}` };
+  it('asks once more for a picture that will not load, shows an empty area after a second failure, and the picture again after a pull', async () => {
+    let signedCount = 0;
+    const eachAnew = (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}?n=${++signedCount}` });
+    await openList(page([product('p1')]), createAppStore(), eachAnew);
+    await settleRequests();
+    const picture = () => screen.getByTestId('own-card-picture');
+    await settleAfter(() => fire(picture(), 'error'));
+    expect(picture().props.source).toEqual({ uri: 'https://files.test/p1-a.jpg?n=2' });
+    await settleAfter(() => fire(picture(), 'error'));
+    expect(screen.queryByTestId('own-card-picture')).toBeNull();
+    expect(screen.getByTestId('own-card-no-picture')).toBeTruthy();
+    await pullDown(LIST);
+    await settleRequests();
+    expect(picture().props.source).toEqual({ uri: 'https://files.test/p1-a.jpg?n=3' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
+  });
+
+  it('"Edit" hands the record on, its media drawn by key in the form', async () => {
     const one = product('p1', { images: ['i1.jpg', 'i2.jpg', 'i3.jpg'], videos: ['v1.mp4', 'v2.mp4'] });
-    await openList(page([one]), createAppStore(), urls);
+    await openList(page([one]), createAppStore());
     await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductUpdateScreen',
-      params: { post: one, images: ['u-i1.jpg', '', 'u-i3.jpg'], videos: ['u-v1.mp4', 'u-v2.mp4'] },
+      params: { post: one, images: [], videos: [] },
     });
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['i1.jpg']);
     await backHere();
     await press(screen.getByText('Add product'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateProductScreen');

@@ -8,7 +8,7 @@ import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { createAppStore } from '../../../store';
 import { setServices } from '../../../store/slices/serviceSlice';
 import { MyServicesscreen } from '../MyServicesscreen';
-import { bodiesOf, openScreen, page, signed, texts } from './ownListHarness';
+import { bodiesOf, openScreen, page, texts } from './ownListHarness';
 
 const ROUTES = ['ServicesDetailsScreen', 'ServicesUpdateScreen', 'CreateServiceScreen', 'MyServiceEnquiryCompany'];
 
@@ -53,7 +53,7 @@ describe('the company\'s own services', () => {
     await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServicesUpdateScreen',
-      params: { post: one, images: [signed('s1.jpg')], videos: [signed('s1.mp4')] },
+      params: { post: one, images: [], videos: [] },
     });
     await backHere();
     await press(screen.getByTestId('own-card-s1'));

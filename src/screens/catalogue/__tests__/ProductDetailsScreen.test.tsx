@@ -3,8 +3,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { apiClient } from '../../../api/clients';
 import { gateway } from '../../../../test/fakeGateway';
-import { settleAfter, useFakeClock } from '../../../../test/settle';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
+import { settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
@@ -266,9 +266,7 @@ describe('media', () => {
     const keys = gateway
       .requestsFor('getObjectSignedUrl')
       .map(r => r.body?.key);
-    expect(keys).toEqual(
-      expect.arrayContaining(['a.jpg', 'b.jpg', 'v.mp4', 'one.pdf', 'two.pdf']),
-    );
+    expect([...keys].sort()).toEqual(['a.jpg', 'b.jpg', 'one.pdf', 'v.mp4']);
     expect(screen.getByTestId('carousel-image-0').props.source).toEqual({
       uri: stored('a.jpg'),
     });
@@ -286,33 +284,21 @@ describe('media', () => {
     );
   });
 
-  it('leaves out a key whose URL fails', async () => {
-    expectConsoleWarning(/^Signed URL failed/);
+  it('leaves the page of a picture whose address could not be had empty, and draws it once the connection is back', async () => {
     scriptCatalogue({
       products: { 'p-1': product('p-1', { images: ['a.jpg', 'b.jpg'] }) },
       failingKeys: ['a.jpg'],
     });
     await openProduct(P1);
-    expect(screen.getByTestId('carousel-image-0').props.source).toEqual({
-      uri: stored('b.jpg'),
-    });
-    expect(screen.queryByTestId('carousel-image-1')).toBeNull();
-  });
-
-  it('shows the texts without a carousel when every media URL fails', async () => {
-    expectConsoleWarning(/^Signed URL failed/);
-    scriptCatalogue({
-      products: {
-        'p-1': product('p-1', { images: ['a.jpg'], videos: ['v.mp4'] }),
-      },
-      failingKeys: ['a.jpg', 'v.mp4'],
-    });
-    await openProduct(P1);
+    expect(screen.queryByTestId('carousel-image-0')).toBeNull();
+    expect(screen.getByTestId('carousel-image-1').props.source).toEqual({ uri: stored('b.jpg') });
+    expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(2);
     expect(screen.getByText('Product p-1')).toBeTruthy();
-    expect(screen.getByText('₹ 1200')).toBeTruthy();
-    expect(screen.getByText('Disclaimer')).toBeTruthy();
-    expect(screen.queryByTestId('media-carousel')).toBeNull();
-    expect(screen.queryAllByTestId(/^carousel-dot-/)).toHaveLength(0);
+    scriptCatalogue({ products: { 'p-1': product('p-1', { images: ['a.jpg', 'b.jpg'] }) } });
+    await netInfoControl.setConnected(false);
+    await netInfoControl.setConnected(true);
+    await settleRequests();
+    expect(screen.getByTestId('carousel-image-0').props.source).toEqual({ uri: stored('a.jpg') });
   });
 
   it('opens the picture on white and the video in its player', async () => {
@@ -323,6 +309,10 @@ describe('media', () => {
     });
     await openProduct(P1);
     await press(screen.getByTestId('carousel-slide-0'));
+    // The viewer opens the address the slide draws.
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual(
+      screen.getByTestId('carousel-image-0').props.source,
+    );
     expect(screen.getByTestId('image-preview-picture').props.source).toEqual({
       uri: stored('a.jpg'),
     });

@@ -116,7 +116,9 @@ describe('related strip', () => {
     const keys = gateway
       .requestsFor('getObjectSignedUrl')
       .map(r => r.body?.key);
-    expect(keys).toEqual(expect.arrayContaining(['r1.jpg', 'r1b.jpg']));
+    // Only the first picture of a related card is drawn, so only it is asked for.
+    expect(keys).toContain('r1.jpg');
+    expect(keys).not.toContain('r1b.jpg');
   });
 
   it.each([

@@ -5,8 +5,9 @@ import { gateway } from '../../../../test/fakeGateway';
 import { storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
+import { videoControl } from '../../../../test/mocks/video';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../test/settle';
+import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { createAppStore } from '../../../store';
 import { setProducts } from '../../../store/slices/productSlice';
@@ -67,11 +68,14 @@ const params = (record: object = STORED) => {
 
 async function openEditForm(record: object = STORED, store = createAppStore()) {
   answerAccountReads();
+  // The stored pictures and video ask their addresses as the form shows them.
+  gateway.on('getObjectSignedUrl', request => ({ body: signed(String(request.body?.key)) }));
   const view = await openRouteScreen('ProductUpdateScreen', ProductUpadteScreen, params(record), {
     storage: { CompanyUserData: COMPANY },
     store,
   });
   await screen.findByText('Edit a product');
+  await settleRequests();
   return view;
 }
 
@@ -103,6 +107,22 @@ describe('editing a product', () => {
     expect(screen.getByTestId('held-pdf')).toBeTruthy();
     await goBack();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+  });
+
+  it('draws the stored pictures and plays the stored video at the addresses asked for their keys, not the handed ones', async () => {
+    answerAccountReads();
+    gateway.on('getObjectSignedUrl', request => ({ body: `https://fresh.test/${String(request.body?.key)}` }));
+    const handed = { post: STORED, images: STORED.images.map(key => `https://stale.test/${key}`), videos: ['https://stale.test/v'] };
+    await openRouteScreen('ProductUpdateScreen', ProductUpadteScreen, handed, {
+      storage: { CompanyUserData: COMPANY },
+      store: createAppStore(),
+    });
+    await screen.findByText('Edit a product');
+    await settleRequests();
+    expect(screen.getAllByTestId('product-image').map(node => node.props.source)).toEqual(
+      STORED.images.map(key => ({ uri: `https://fresh.test/${key}` })),
+    );
+    expect(videoControl.player('video-preview').props.source).toEqual({ uri: 'https://fresh.test/vid/v.mp4' });
   });
 
   it('asks before leaving once anything changed; "Leave" deletes nothing', async () => {
@@ -285,7 +305,7 @@ describe('editing a product', () => {
     expect(await screen.findByText(LEAVE)).toBeTruthy();
   });
 
-  it('on success replaces that product in the shared list, caches the new first picture, goes back, then tells', async () => {
+  it('on success replaces that product in the shared list, goes back, then tells', async () => {
     const toasts = spyOnToasts();
     const store = createAppStore();
     store.dispatch(setProducts([{ product_id: 'p-0', title: 'Other' }, { ...STORED }]));
@@ -295,7 +315,7 @@ describe('editing a product', () => {
     const products = store.getState().product.products;
     expect(products[0]).toEqual({ product_id: 'p-0', title: 'Other' });
     expect(products[1]).toMatchObject({ product_id: 'p-1', images: ['img/2024/b.jpg', 'img/2024/c.jpg'], updated_at: 5 });
-    expect(storedJson('cachedProductImages')).toEqual({ 'p-1': 'https://files.test/img/2024/b.jpg' });
+    expect(storedJson('cachedProductImages')).toBeNull();
     expect(toasts.texts()).toContain('Product updated successfully!');
   });
 

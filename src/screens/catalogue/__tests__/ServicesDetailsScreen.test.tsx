@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { CommonActions } from '@react-navigation/native';
 import { gateway } from '../../../../test/fakeGateway';
-import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import {
   advanceAndSettle,
@@ -223,8 +222,7 @@ describe('states', () => {
     expect(screen.queryByText('Service s-1')).toBeNull();
   });
 
-  it('says the media could not be had when every lookup failed', async () => {
-    expectConsoleWarning(/^Signed URL failed/);
+  it('shows the service with empty pages where its media could not be had, not the removed text', async () => {
     script(
       { 's-1': service('s-1', { images: ['a.jpg'], videos: ['v.mp4'] }) },
       {},
@@ -232,10 +230,10 @@ describe('states', () => {
     );
     await open();
     await advanceAndSettle(2500);
-    expect(screen.getByText('You might not have internet access')).toBeTruthy();
-    expect(
-      screen.queryByText('This post was removed by the author'),
-    ).toBeNull();
+    expect(screen.getByText('Service s-1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(2);
+    expect(screen.queryByTestId('carousel-image-0')).toBeNull();
+    expect(screen.queryByText('This post was removed by the author')).toBeNull();
   });
 
   it('reloads record and strip for a new service id, dropping the old strip', async () => {

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
-import { memoryStorage, storedJson } from '../../../../test/memoryStorage';
+import { memoryStorage } from '../../../../test/memoryStorage';
 import { compressorControl } from '../../../../test/mocks/compressor';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../test/settle';
+import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import { createAppStore } from '../../../store';
 import { setServices } from '../../../store/slices/serviceSlice';
@@ -49,11 +49,14 @@ const params = (record: typeof STORED | object) => {
 
 async function openEditForm(record: object = STORED, store = createAppStore()) {
   answerAccountReads();
+  // The stored pictures and video ask their addresses as the form shows them.
+  gateway.on('getObjectSignedUrl', request => ({ body: signed(String(request.body?.key)) }));
   const view = await openRouteScreen('ServicesUpdateScreen', ServicesUpdateScreen, params(record), {
     storage: { CompanyUserData: COMPANY },
     store,
   });
   await screen.findByText('Edit a service');
+  await settleRequests();
   return view;
 }
 
@@ -188,13 +191,11 @@ describe('editing a service', () => {
     expect(store.getState().service.services).toEqual([expect.objectContaining({ service_id: 's-1', ...expected })]);
   });
 
-  it('a save that changes the first image caches a freshly fetched URL for it, then deletes the old file', async () => {
-    await memoryStorage.setItem('cachedServicesImages', JSON.stringify({ 's-1': signed('img/a.jpg'), 's-2': 'https://x' }));
+  it('a save that changes the first image deletes the old file', async () => {
     await openEditForm();
     await removeImageAt(0);
     await saveAccepted();
     expect(updateBody()).toMatchObject({ images: ['img/b.jpg'] });
-    expect(storedJson('cachedServicesImages')).toEqual({ 's-1': 'https://files.test/img/b.jpg?fresh', 's-2': 'https://x' });
     expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key)).toEqual(['img/a.jpg']);
   });
 

@@ -146,6 +146,8 @@ export async function openProduct(
   );
   if (wait) {
     await settleRequests();
+    // What the record draws then asks for its pictures, videos and document.
+    await settleRequests();
   }
   return view;
 }
@@ -165,6 +167,8 @@ export async function openDetails(
         : { CompanyUserData: owner },
   });
   if (wait) {
+    await settleRequests();
+    // What the record draws then asks for its pictures, videos and document.
     await settleRequests();
   }
   return view;

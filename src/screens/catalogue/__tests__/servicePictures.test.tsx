@@ -1,68 +1,71 @@
 import { screen, within } from '@testing-library/react-native';
 import { fire } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
+import { signEachAnew } from '../../../../test/signedUrls';
 import * as highlight from '../../../utils/highlight';
 import { storage } from '../../../utils/storage';
-import { settleAfter, useFakeClock } from '../../../../test/settle';
-import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
-import { fileUrl, page, pictureKeys, renderServices, scriptServices, service, services } from './serviceListHarness';
+import { settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
+import { fileUrl, page, pictureKeys, renderServices, scriptServices, service, services, shownIds } from './serviceListHarness';
 
 const picture = (id: string) => within(screen.getByTestId(`service-card-${id}`)).queryByTestId('service-picture');
-
-async function storeUrls(urls: Record<string, string>, fetchedAt: number) {
-  await storage.setItem('cachedServicesImages', JSON.stringify(urls));
-  const times = Object.fromEntries(Object.keys(urls).map(id => [id, fetchedAt]));
-  await storage.setItem('cachedServicesImagesFetchedAt', JSON.stringify(times));
-}
 
 beforeEach(() => {
   useFakeClock();
 });
 
-it('shows a fresh stored picture without a request, and asks again for an expired one', async () => {
-  await storeUrls({ s1: 'https://kept/s1', s2: 'https://kept/s2' }, Date.now() - 1000);
-  const times = JSON.parse((await storage.getItem('cachedServicesImagesFetchedAt')) ?? '{}') as Record<string, number>;
-  times.s2 = Date.now() - SIGNED_URL_LIFETIME_MS - 1;
-  await storage.setItem('cachedServicesImagesFetchedAt', JSON.stringify(times));
+it('draws each first picture at the address asked when it shows, whatever the device once kept', async () => {
+  await storage.setItem('cachedServicesImages', JSON.stringify({ s1: 'https://kept/s1' }));
+  await storage.setItem('cachedServicesImagesFetchedAt', JSON.stringify({ s1: Date.now() - 1000 }));
   scriptServices(page([service('s1'), service('s2')]));
   await renderServices();
-  expect(pictureKeys()).toEqual(['s2.png']);
-  expect(picture('s1')?.props.source).toEqual({ uri: 'https://kept/s1' });
+  await settleRequests();
+  expect([...pictureKeys()].sort()).toEqual(['s1.png', 's2.png']);
+  expect(picture('s1')?.props.source).toEqual({ uri: fileUrl('s1.png') });
   expect(picture('s2')?.props.source).toEqual({ uri: fileUrl('s2.png') });
-  const stored = JSON.parse((await storage.getItem('cachedServicesImages')) ?? '{}') as Record<string, string>;
-  expect(stored).toEqual({ s1: 'https://kept/s1', s2: fileUrl('s2.png') });
 });
 
-it('asks for the ten uncached pictures of a page once each, side by side', async () => {
+it('asks once for the picture of each card drawn, side by side', async () => {
   gateway.once('getAllServices', page([service('s0')], { lastEvaluatedKey: 'k', count: 11 }));
   scriptServices(page(services(1, 10)));
   const { store } = await renderServices();
+  await settleRequests();
   expect(store.getState().service.services).toHaveLength(11);
-  expect([...pictureKeys()].sort()).toEqual(['s0.png', ...services(1, 10).map(item => `${item.service_id}.png`)].sort());
+  const drawn = shownIds().map(id => `${id}.png`);
+  expect(drawn.length).toBeGreaterThanOrEqual(10);
+  expect([...pictureKeys()].sort()).toEqual(drawn.sort());
 });
 
-it('redraws only the row whose picture arrived', async () => {
+it('redraws no row when its picture arrives', async () => {
   gateway.once('getAllServices', page([service('s1')], { lastEvaluatedKey: 'k' }));
   scriptServices(page([service('s2')]));
   await renderServices();
+  await settleRequests();
   const held = gateway.pause('getObjectSignedUrl');
   await settleAfter(() => fire(screen.getByTestId('service-list'), 'endReached'));
+  await settleRequests();
   await held.arrived;
   const marked = jest.spyOn(highlight, 'highlightText');
   await settleAfter(() => held.release({ body: fileUrl('s2.png') }));
   expect(picture('s2')?.props.source).toEqual({ uri: fileUrl('s2.png') });
   const redrawn = new Set(marked.mock.calls.map(([text]) => text).filter(text => String(text).startsWith('Service ')));
-  expect([...redrawn]).toEqual(['Service s2']);
+  expect([...redrawn]).toEqual([]);
   expect(pictureKeys()).toEqual(['s1.png', 's2.png']);
 });
 
-it('asks again, once, for a picture that would not load', async () => {
+it('asks again, once, for a picture that would not load, then leaves it empty until the list is pulled down', async () => {
   scriptServices(page([service('s1')]));
+  signEachAnew('https://files.test');
   await renderServices();
+  await settleRequests();
   expect(pictureKeys()).toEqual(['s1.png']);
   await settleAfter(() => fire(picture('s1') as never, 'error'));
+  expect(picture('s1')?.props.source).toEqual({ uri: 'https://files.test/s1.png?n=2' });
   expect(pictureKeys()).toEqual(['s1.png', 's1.png']);
   await settleAfter(() => fire(picture('s1') as never, 'error'));
   expect(pictureKeys()).toHaveLength(2);
-  expect(picture('s1')).toBeTruthy();
+  expect(picture('s1')).toBeNull();
+  await settleAfter(() => screen.getByTestId('service-list').props.refreshControl.props.onRefresh());
+  await settleRequests();
+  expect(pictureKeys()).toHaveLength(3);
+  expect(picture('s1')?.props.source).toEqual({ uri: 'https://files.test/s1.png?n=3' });
 });

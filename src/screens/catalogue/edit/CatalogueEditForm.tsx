@@ -41,9 +41,11 @@ export interface CatalogueEditFormProps<Request extends object> {
   /** The specification keys the form holds, in the order sent. */
   specificationKeys: readonly string[];
   mediaTexts: CatalogueMediaTexts;
-  /** The record as listed, and its media URLs in its keys' order. */
+  /** The record as listed; its stored media are drawn and played by their keys. */
   record: JsonRecord;
+  /** Handed by the route; not read, the stored pictures are drawn by key. */
   imageUrls?: readonly unknown[];
+  /** Handed by the route; not read, the stored video asks its address when shown. */
   videoUrls?: readonly unknown[];
   /** The update of this kind of record, given the form's values at the save. */
   steps: (form: FormValues) => EditSaveSteps<Request>;
@@ -69,8 +71,6 @@ export function CatalogueEditForm<Request extends object>({
   specificationKeys,
   mediaTexts,
   record,
-  imageUrls,
-  videoUrls,
   steps,
   savedText,
   imageTooLargeText,
@@ -85,7 +85,7 @@ export function CatalogueEditForm<Request extends object>({
   const navigation = useNavigation();
   const state = useCatalogueEditState(fields, record, specificationKeys);
   const { form, formChanged, markChanged, marks, shown } = state;
-  const stored = useStoredMedia(record, imageUrls, videoUrls);
+  const stored = useStoredMedia(record);
   const intake = useCatalogueMediaIntake(
     mediaSettings ?? {
       compressionErrorText: 'Error compressing video.',

@@ -14,6 +14,8 @@ import {
 } from '../CatalogueMediaSection';
 import { MAX_IMAGES, type CatalogueMediaIntake } from '../useCatalogueMediaIntake';
 import { UploadOptionsSheet } from '../UploadOptionsSheet';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileSource';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import type { StoredMedia } from './useStoredMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -39,6 +41,11 @@ export interface EditMediaSectionProps {
   pickers?: EditMediaPickers;
 }
 
+/** A stored video's box, its address asked when the form shows it. */
+function StoredVideoBox({ fileKey, draw }: { fileKey: string; draw: (uri: string) => React.ReactNode }) {
+  return <>{draw(useStoredFileUrl(fileKey) ?? '')}</>;
+}
+
 /** The edit forms' media: the stored files first, then the new ones, each removable. */
 export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pickers }: EditMediaSectionProps) {
   const styles = getStyles(isDark);
@@ -52,13 +59,10 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
   const newVideo = intake.previewPath;
   const videoHeld = stored.videos.length > 0 || newVideo !== '' || intake.compressing;
 
-  const thumbnail = (key: string, uri: string, onRemove: () => void) => (
+  const missing = <View style={styles.thumbnailImage} testID="edit-image-missing" />;
+  const thumbnail = (key: string, picture: React.ReactNode, onRemove: () => void) => (
     <View key={key} style={styles.thumbnail}>
-      {uri === '' ? (
-        <View style={styles.thumbnailImage} testID="edit-image-missing" />
-      ) : (
-        <Image source={{ uri }} style={styles.thumbnailImage} testID="product-image" />
-      )}
+      {picture}
       <CloseIconButton
         onPress={onRemove}
         color={PALETTE.white}
@@ -73,7 +77,7 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
     <View key={key} style={[styles.videoBox, pickers?.videoBox ?? intake.previewSize]} testID="edit-video-box">
       {compressing ? (
         <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="video-compressing" />
-      ) : (
+      ) : uri === '' ? null : (
         <Video
           source={{ uri }}
           style={StyleSheet.absoluteFill}
@@ -148,9 +152,19 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
       {imageCount > 0 ? (
         <View style={styles.thumbnails}>
           {stored.images.map((file, position) =>
-            thumbnail(`stored-${position}-${file.key}`, file.url, () => removeStoredImage(position)),
+            thumbnail(
+              `stored-${position}-${file.key}`,
+              <StoredPicture fileKey={file.key} style={styles.thumbnailImage} testID="product-image" fallback={missing} />,
+              () => removeStoredImage(position),
+            ),
           )}
-          {newImages.map(path => thumbnail(path, fileUri(path), () => intake.removeImage(path)))}
+          {newImages.map(path =>
+            thumbnail(
+              path,
+              <Image source={{ uri: fileUri(path) }} style={styles.thumbnailImage} testID="product-image" />,
+              () => intake.removeImage(path),
+            ),
+          )}
         </View>
       ) : null}
       {imageCount > 0 && imageCount < MAX_IMAGES ? (
@@ -159,9 +173,9 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
 
       <Text style={styles.heading}>{texts.video}</Text>
       <Link text={texts.addVideo ?? APPSTRING.ADD_VIDEO} onPress={addVideo} styles={styles} />
-      {stored.videos.map((file, position) =>
-        videoBox(`stored-${position}-${file.key}`, file.url, () => removeStoredVideo(position)),
-      )}
+      {stored.videos.map((file, position) => (
+        <StoredVideoBox key={`stored-${position}-${file.key}`} fileKey={file.key} draw={uri => videoBox('stored', uri, () => removeStoredVideo(position))} />
+      ))}
       {intake.compressing && pickers ? (
         videoBox('compressing', '', intake.removeVideo, true)
       ) : intake.compressing ? (

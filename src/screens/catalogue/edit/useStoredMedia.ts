@@ -4,22 +4,12 @@ import { isRecord, readArray, type JsonRecord } from '../../../api/read';
 import { keyLists } from '../catalogueRequest';
 import { keysOf } from '../detailsMedia';
 
-/** A stored file the form shows: its record key and, when one came, its download URL. */
-export interface StoredFile {
+/** A stored file the form shows, drawn (or played) by its record key. */
+interface StoredFile {
   key: string;
-  url: string;
 }
 
-/**
- * Keys and URLs paired by position: the opener lists the URLs in the order of
- * the record's keys, an empty entry where one did not come.
- */
-function pairStored(keys: readonly string[], urls: readonly unknown[] | undefined): StoredFile[] {
-  return keys.map((key, position) => {
-    const url = urls?.[position];
-    return { key, url: typeof url === 'string' ? url : '' };
-  });
-}
+const storedFiles = (keys: readonly string[]): StoredFile[] => keys.map(key => ({ key }));
 
 /** The record's catalogue PDF key: its first `files` entry, or an entry's `fileKey`. */
 function storedPdfKeyOf(record: JsonRecord): string | undefined {
@@ -41,11 +31,11 @@ interface StoredState {
  * them. Nothing is deleted here: the save deletes what was removed once the
  * record no longer names it.
  */
-export function useStoredMedia(record: JsonRecord, imageUrls?: readonly unknown[], videoUrls?: readonly unknown[]) {
+export function useStoredMedia(record: JsonRecord) {
   const storedPdfKey = useRef(storedPdfKeyOf(record)).current;
   const [state, setStateValue] = useState<StoredState>(() => ({
-    images: pairStored(keysOf(record, 'images'), imageUrls),
-    videos: pairStored(keysOf(record, 'videos'), videoUrls),
+    images: storedFiles(keysOf(record, 'images')),
+    videos: storedFiles(keysOf(record, 'videos')),
     removedImages: [],
     removedVideos: [],
     pdfRemoved: false,

@@ -1,19 +1,17 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReceivedEnquiry } from '../../../api/enquiries';
-import { DocumentPreview } from '../../../components/documents/DocumentPreview';
-import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
+import { signedUrlOf } from '../../../api/signedUrls';
 import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
 import { openServerLink } from '../../../utils/openLink';
 import { getLocalDate, type UnixTime } from '../../../utils/timeDisplay';
 import { APPSTRING } from '../../../constants/appStrings';
+import { StoredDocumentCard } from '../StoredDocumentCard';
 
-/** An enquiry with its document's download URL, when one came. */
-export interface ReceivedEnquiryRow extends ReceivedEnquiry {
-  documentUrl?: string;
-}
+/** An enquiry as its card shows it; the document is asked for by its key. */
+export type ReceivedEnquiryRow = ReceivedEnquiry;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -23,8 +21,6 @@ const timeOf = (value: unknown): UnixTime =>
 
 /** The day of an enquiry in the phone's zone, dd/mm/yyyy; "N/A" without a usable time. */
 export const enquiryDate = (value: unknown): string => getLocalDate(timeOf(value), '/') || 'N/A';
-
-export const isPdfKey = (key: string): boolean => key.toLowerCase().endsWith('.pdf');
 
 /** The document shown in the card, or a link that opens it with the system. */
 export type AttachmentView = 'preview' | 'link';
@@ -39,7 +35,15 @@ interface ReceivedEnquiryCardProps {
 function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'preview' }: ReceivedEnquiryCardProps) {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
-  const fileKey = text(enquiry.enquiry_fileKey);
+  // A key of blanks names no document.
+  const fileKey = text(enquiry.enquiry_fileKey).trim() === '' ? '' : text(enquiry.enquiry_fileKey);
+  // The system opens the document at the address asked when the link is pressed.
+  const openAttachment = async () => {
+    const url = await signedUrlOf(fileKey);
+    if (url !== '') {
+      openServerLink(url);
+    }
+  };
   const description = text(enquiry.enquiry_description);
   const row = (label: string, value: string) => (
     <Text style={styles.row} testID={`enquiry-${label}`}>
@@ -54,21 +58,12 @@ function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'previe
         {row(APPSTRING.ENQUIRY_DESCRIPTION, description === '' ? APPSTRING.NO_DESCRIPTION : description)}
         {row(APPSTRING.ENQUIRED_ON, enquiryDate(enquiry.enquired_on))}
       </Pressable>
-      {attachment === 'link' ? (
-        enquiry.documentUrl ? (
-          <Pressable
-            onPress={() => openServerLink(enquiry.documentUrl ?? '')}
-            accessibilityRole="link"
-            style={styles.link}
-            hitSlop={6}
-          >
-            <Text style={styles.linkText}>View Attachment</Text>
-          </Pressable>
-        ) : null
-      ) : fileKey === '' ? null : isPdfKey(fileKey) ? (
-        <PdfPreviewCard resumeUrl={enquiry.documentUrl ?? ''} resumeKey={fileKey} />
+      {fileKey === '' ? null : attachment === 'link' ? (
+        <Pressable onPress={openAttachment} accessibilityRole="link" style={styles.link} hitSlop={6}>
+          <Text style={styles.linkText}>View Attachment</Text>
+        </Pressable>
       ) : (
-        <DocumentPreview documentUrl={enquiry.documentUrl ?? ''} fileKey={fileKey} />
+        <StoredDocumentCard fileKey={fileKey} />
       )}
     </View>
   );

@@ -3,7 +3,6 @@ import { getEnquiredUsers } from '../../../api/enquiries';
 import { listPage, type PageCursor } from '../../../api/lists';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../routes/screenProps';
-import { fetchSignedUrls } from '../../../api/signedUrls';
 import type { ListPage } from '../../../hooks/usePagedList';
 import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { ReceivedEnquiryCard, type AttachmentView, type ReceivedEnquiryRow } from './ReceivedEnquiryCard';
@@ -11,9 +10,6 @@ import { enquiryDetails, useEnquiryList } from './useEnquiryList';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const keyOf = (item: ReceivedEnquiryRow, index: number) => item.enquiry_id ?? `enquiry-${index}`;
-
-const hasDocument = (enquiry: ReceivedEnquiryRow) =>
-  typeof enquiry.enquiry_fileKey === 'string' && enquiry.enquiry_fileKey.trim() !== '';
 
 interface ReceivedEnquiryListProps {
   serviceId: string;
@@ -23,7 +19,7 @@ interface ReceivedEnquiryListProps {
   attachment: AttachmentView;
 }
 
-/** The enquiries received on one service, ten at a time, each with its document's URL. */
+/** The enquiries received on one service, ten at a time; each card asks its document's address as it shows. */
 export function ReceivedEnquiryList({ serviceId, companyId, isDark, attachment }: ReceivedEnquiryListProps) {
   const navigation = useScreenNavigation();
   const { userId } = useContext(UserContext);
@@ -32,19 +28,12 @@ export function ReceivedEnquiryList({ serviceId, companyId, isDark, attachment }
   const fetchProducts = useCallback(
     async (cursor: PageCursor | undefined): Promise<ListPage<ReceivedEnquiryRow>> => {
       const page = listPage(await getEnquiredUsers({ company_id: company, service_id: serviceId, lastEvaluatedKey: cursor }), 'enquiry_id');
-      // A key of blanks names no document.
-      const withDocuments = page.items.filter(hasDocument);
-      const urls = await fetchSignedUrls(withDocuments, 'enquiry_id', 'enquiry_fileKey', 'enquiry_fileKey');
-      const items = page.items.map(enquiry => {
-        const url = enquiry.enquiry_id === undefined || !hasDocument(enquiry) ? undefined : urls[enquiry.enquiry_id];
-        return url ? { ...enquiry, documentUrl: url } : enquiry;
-      });
-      return { items, cursor: page.cursor };
+      return { items: page.items, cursor: page.cursor };
     },
     [company, serviceId],
   );
 
-  // Back from an enquiry: the first page again, with fresh document URLs.
+  // Back from an enquiry: the first page again.
   const { list, openLater } = useEnquiryList('received enquiries', fetchProducts, userId);
 
   const handleAddProduct = useCallback(

@@ -2,8 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getEnquiryDetailsById, type EnquiryDetails } from '../../../api/enquiries';
-import { DocumentPreview } from '../../../components/documents/DocumentPreview';
-import { PdfPreviewCard } from '../../../components/documents/PdfPreviewCard';
 import { LinkedText } from '../../../components/linkedText/LinkedText';
 import { APPSTRING } from '../../../constants/appStrings';
 import { PALETTE, themeText } from '../../../constants/colors';
@@ -12,12 +10,12 @@ import type { ScreenProps } from '../../../routes/screenProps';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
 import { errorText } from '../../../utils/errorText';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { pictureKey } from '../../../utils/photoKey';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
-import { fetchSignedUrls } from '../../../api/signedUrls';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { BackShareHeader } from '../../../components/layout/BackShareHeader';
-import { isPdfKey } from './ReceivedEnquiryCard';
+import { StoredDocumentCard } from '../StoredDocumentCard';
 
 const TEXT_CUT = 200;
 
@@ -30,13 +28,7 @@ const timeOf = (value: unknown): UnixTime =>
 type Load =
   | { state: 'loading' }
   | { state: 'failed' }
-  | { state: 'done'; enquiry?: EnquiryDetails; documentUrl?: string; pictureUrl?: string };
-
-/** The URL of one of the enquiry's keys, under its id; undefined when none came. */
-async function urlOf(enquiry: EnquiryDetails, keyField: string): Promise<string | undefined> {
-  const urls = await fetchSignedUrls([enquiry], 'enquiry_id', keyField, keyField);
-  return enquiry.enquiry_id === undefined ? undefined : (urls[enquiry.enquiry_id] ?? undefined);
-}
+  | { state: 'done'; enquiry?: EnquiryDetails };
 
 /** One enquiry: its sender, age, service, text with links, and document. */
 export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'ServiceEnquirydetails'>) {
@@ -63,10 +55,8 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
           }
           return;
         }
-        const documentUrl = await urlOf(enquiry, 'enquiry_fileKey');
-        const pictureUrl = await urlOf(enquiry, 'user_fileKey');
         if (current) {
-          setLoad({ state: 'done', enquiry, documentUrl, pictureUrl });
+          setLoad({ state: 'done', enquiry });
         }
       } catch (error) {
         logger.warn('Enquiry not loaded:', errorText(error));
@@ -118,15 +108,12 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
     const shown = whole || trimmed.length <= TEXT_CUT ? trimmed : `${trimmed.slice(0, TEXT_CUT)} ...`;
     const mark = !whole && stored.length > TEXT_CUT;
     const fileKey = text(enquiry.enquiry_fileKey);
-    const documentUrl = load.state === 'done' ? (load.documentUrl ?? '') : '';
-    const pictureUrl = load.state === 'done' ? load.pictureUrl : undefined;
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.sender}>
           <Pressable onPress={handleNavigate} testID="enquirer-picture">
             <StoredPicture
-              fileKey={pictureUrl ? text(enquiry.user_fileKey) : undefined}
-              givenUrl={pictureUrl}
+              fileKey={pictureKey(enquiry.user_fileKey)}
               style={styles.picture}
               testID="enquirer-photo"
               fallback={
@@ -154,11 +141,7 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
           trailer={mark ? <Text style={styles.readMore}> {APPSTRING.READ_MORE}</Text> : null}
           testID="enquiry-text"
         />
-        {fileKey === '' ? null : isPdfKey(fileKey) ? (
-          <PdfPreviewCard resumeUrl={documentUrl} resumeKey={fileKey} />
-        ) : (
-          <DocumentPreview documentUrl={documentUrl} fileKey={fileKey} />
-        )}
+        {fileKey === '' ? null : <StoredDocumentCard fileKey={fileKey} />}
       </ScrollView>
     );
   };

@@ -4,7 +4,8 @@ import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-na
 import type { CatalogueItem } from '../../../api/homeRecords';
 import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
-import { CachedImage } from '../../../utils/imageCache';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { keysOf } from '../detailsMedia';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -34,8 +35,6 @@ function ownPriceText(price: unknown): string {
 export interface OwnCatalogueCardProps<R extends CatalogueItem> {
   record: R;
   id: string;
-  /** The record's picture URLs in key order; empty for a record without pictures. */
-  imageUrls: readonly string[];
   /** The owner sees the record's own buttons. */
   mine: boolean;
   isDark: boolean;
@@ -49,7 +48,6 @@ export interface OwnCatalogueCardProps<R extends CatalogueItem> {
 function OwnCatalogueCardView<R extends CatalogueItem>({
   record,
   id,
-  imageUrls,
   mine,
   isDark,
   onOpen,
@@ -60,7 +58,7 @@ function OwnCatalogueCardView<R extends CatalogueItem>({
 }: OwnCatalogueCardProps<R>) {
   const look = getListLook(isDark);
   const styles = getStyles(isDark);
-  const [first] = imageUrls;
+  const [first] = keysOf(record, 'images');
   const line = (value: unknown, testID: string, style: StyleProp<TextStyle> = styles.line) => (
     <Text style={style} numberOfLines={1} testID={testID}>
       {getSlicedTitle1(value)}
@@ -82,14 +80,13 @@ function OwnCatalogueCardView<R extends CatalogueItem>({
       <View style={styles.row}>
         {first === undefined ? (
           <Image source={building} style={styles.picture} resizeMode="contain" testID="own-card-placeholder" />
-        ) : first === '' ? (
-          <View style={styles.picture} testID="own-card-no-picture" />
         ) : (
-          <CachedImage
-            source={{ uri: first }}
+          <StoredPicture
+            fileKey={first}
             style={styles.picture}
-            resizeMode={CachedImage.resizeMode.contain}
+            resizeMode="contain"
             testID="own-card-picture"
+            fallback={<View style={styles.picture} testID="own-card-no-picture" />}
           />
         )}
         <View style={styles.texts}>

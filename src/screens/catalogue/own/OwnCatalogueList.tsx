@@ -8,14 +8,11 @@ import { useTheme } from '../../../context/ThemeContext';
 import { useScreenNavigation } from '../../../routes/screenProps';
 import { useAppDispatch } from '../../../store/hooks';
 import { makeStyles } from '../../../utils/makeStyles';
-import type { RecordMediaUrls } from '../recordMediaUrls';
 import { OwnCatalogueCard } from './OwnCatalogueCard';
 import type { OwnCatalogueConfig } from './ownCatalogue';
 import { OwnPagedFrame } from '../../../components/ownList/OwnPagedFrame';
 import { useCatalogueDeletion } from './useCatalogueDeletion';
 import { useOwnCatalogue } from './useOwnCatalogue';
-
-const NO_MEDIA: RecordMediaUrls = { images: [], videos: [] };
 
 /** A company's own products or services: pages with pictures, details, edit, delete and the create form. */
 export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: OwnCatalogueConfig<R> }) {
@@ -24,7 +21,7 @@ export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: 
   const themeDark = useTheme().theme === 'dark';
   const isDark = config.light ? false : themeDark;
   const styles = getStyles(isDark);
-  const { list, media, userId } = useOwnCatalogue(config);
+  const { list, userId } = useOwnCatalogue(config);
   const { idOf, name, texts, openEnquiries } = config;
   const { items, setItems } = list;
 
@@ -37,12 +34,8 @@ export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: 
     },
   });
 
-  const mediaOf = useCallback((id: string) => media[id] ?? NO_MEDIA, [media]);
   const openDetails = useCallback((record: R) => config.openDetails(navigation, record), [config, navigation]);
-  const openEdit = useCallback(
-    (record: R) => config.openEdit(navigation, record, mediaOf(idOf(record) ?? '')),
-    [config, idOf, mediaOf, navigation],
-  );
+  const openEdit = useCallback((record: R) => config.openEdit(navigation, record), [config, navigation]);
   const showEnquiries = useCallback(
     (record: R) => openEnquiries?.(navigation, record),
     [navigation, openEnquiries],
@@ -55,7 +48,6 @@ export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: 
       <OwnCatalogueCard
         record={item}
         id={id}
-        imageUrls={mediaOf(id).images}
         mine={config.everyCard === true || (userId !== undefined && item.company_id === userId)}
         priceText={config.priceText}
         isDark={isDark}

@@ -3,7 +3,6 @@ import type { CommandReply } from '../../../api/envelope';
 import type { CatalogueItem } from '../../../api/homeRecords';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { AppDispatch } from '../../../store';
-import type { RecordMediaUrls } from '../recordMediaUrls';
 
 export const OWN_PAGE_SIZE = 10;
 
@@ -42,8 +41,7 @@ export interface OwnCatalogueConfig<R extends CatalogueItem> {
   texts: OwnCatalogueTexts;
   openCreate: (navigation: ScreenNavigation) => void;
   openDetails: (navigation: ScreenNavigation, record: R) => void;
-  /** `media`: the record's URLs in its keys' order, empty lists when none came. */
-  openEdit: (navigation: ScreenNavigation, record: R, media: RecordMediaUrls) => void;
+  openEdit: (navigation: ScreenNavigation, record: R) => void;
   /** The services' "View Enquiries". */
   openEnquiries?: (navigation: ScreenNavigation, record: R) => void;
 }

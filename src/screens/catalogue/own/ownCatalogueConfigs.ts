@@ -13,6 +13,9 @@ import { OWN_PAGE_SIZE, type OwnCatalogueConfig } from './ownCatalogue';
 import { listedPriceText } from './OwnCatalogueCard';
 import { APPSTRING } from '../../../constants/appStrings';
 
+// The edit forms draw and play the stored media by their keys: no addresses are handed on.
+const NO_ADDRESSES = { images: [], videos: [] };
+
 export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
   name: 'own-products',
   idOf: product => product.product_id,
@@ -33,8 +36,7 @@ export const OWN_PRODUCTS: OwnCatalogueConfig<Product> = {
       product_id: product.product_id ?? '',
       company_id: product.company_id ?? '',
     }),
-  openEdit: (navigation, product, media) =>
-    navigation.navigate('ProductUpdateScreen', { post: product, images: media.images, videos: media.videos }),
+  openEdit: (navigation, product) => navigation.navigate('ProductUpdateScreen', { post: product, ...NO_ADDRESSES }),
 };
 
 export const OWN_SERVICES: OwnCatalogueConfig<Service> = {
@@ -57,8 +59,7 @@ export const OWN_SERVICES: OwnCatalogueConfig<Service> = {
       service_id: service.service_id ?? '',
       company_id: service.company_id ?? '',
     }),
-  openEdit: (navigation, service, media) =>
-    navigation.navigate('ServicesUpdateScreen', { post: service, images: media.images, videos: media.videos }),
+  openEdit: (navigation, service) => navigation.navigate('ServicesUpdateScreen', { post: service, ...NO_ADDRESSES }),
   openEnquiries: (navigation, service) =>
     navigation.navigate('MyServiceEnquiryCompany', {
       serviceId: service.service_id ?? '',

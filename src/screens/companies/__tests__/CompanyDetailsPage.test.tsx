@@ -116,6 +116,8 @@ describe('company page', () => {
     await settleAfter(() =>
       held.release({ body: { status: 'success', status_message: acme } }),
     );
+    // The catalogue card asks its address once the record shows it.
+    await settleRequests();
     expect(
       screen.getByTestId('company-tab-jobs').props.accessibilityState,
     ).toEqual({ selected: true });
@@ -263,6 +265,7 @@ describe('company page', () => {
       uri: stored('j-1.png'),
     });
     await tab('Forum');
+    await settleRequests();
     expect(
       within(screen.getByTestId('post-tile-f-blank')).getByTestId(
         'tile-placeholder',

@@ -7,6 +7,7 @@ import { shareControl } from '../../../../test/mocks/share';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { CompanyListScreen } from '../CompanyListScreen';
 
@@ -48,6 +49,8 @@ async function renderDirectory({ asCompany = false } = {}) {
     extraRoutes: ['CompanyDetails', 'CompanyProfile'],
     storage: asCompany ? { CompanyUserData: ownCompany } : { normalUserData: member },
   });
+  await settleRequests();
+  // The cards drawn at the end of that ask for their logos.
   await settleRequests();
 }
 
@@ -241,6 +244,32 @@ describe('cards', () => {
     expect(card('b').getByTestId('company-initials')).toHaveStyle({ backgroundColor: '#CCCCCC' });
     expect(card('c').getByTestId('company-picture').props.source).toEqual({ uri: fileUrl('c.png') });
     expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['c.png']);
+  });
+
+  it.each([
+    ['a further page', async () => endReached()],
+    [
+      'a search',
+      async () => {
+        await typeIn(box(), 'a');
+        await advanceAndSettle(500);
+      },
+    ],
+  ])('draws a logo shown again an hour later, by %s, at a new address, and asks nothing meanwhile', async (_how, showAgain) => {
+    gateway.once('listAllCompanies', page([company('a')], { count: 2, lastEvaluatedKey: 'k' }));
+    scriptDirectory(page([company('a')], { count: 2 }));
+    gateway.on('searchCompanies', page([company('a')]));
+    signEachAnew('https://files.test');
+    await renderDirectory();
+    const logos = () => screen.getAllByTestId('company-picture').map(node => node.props.source.uri);
+    expect(logos()).toEqual(['https://files.test/a.png?n=1']);
+    await advanceAndSettle(60 * 60 * 1000);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+    await showAgain();
+    await settleRequests();
+    expect(logos()).toContain('https://files.test/a.png?n=2');
+    expect(logos()).not.toContain('https://files.test/a.png?n=3');
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 
   it('shows the initials tile where the logo URL fails', async () => {

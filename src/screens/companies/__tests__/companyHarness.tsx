@@ -137,6 +137,8 @@ export async function openCompanyScreen(
   );
   if (wait) {
     await settleRequests();
+    // What the record draws then asks for its picture and catalogue.
+    await settleRequests();
   }
   return view;
 }

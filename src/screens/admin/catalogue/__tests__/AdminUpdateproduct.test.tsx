@@ -1,13 +1,13 @@
 import { Alert } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../../test/interact';
+import { fire, press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { compressorControl } from '../../../../../test/mocks/compressor';
 import { documentPickerControl } from '../../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
 import { currentRouteName } from '../../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 import {
@@ -31,7 +31,6 @@ import {
   pressArrow,
   pressBackKey,
   pressUpdate,
-  signed,
   staffSave,
   updateButton,
   wentBack,
@@ -176,9 +175,12 @@ describe('staff product update: the request', () => {
     await removeImageAndSave('updateProduct', STORED.images, 1, saveAccepted);
   });
 
-  it('an image whose URL did not come shows empty, and removing it drops its own key', async () => {
+  it('an image that would not load and whose address could not be had again shows empty, and removing it drops its own key', async () => {
     const record = { ...STORED, images: ['img/a.jpg', 'img/b.jpg'] };
-    await openForm(record, { ...editParams(record), images: [signed('img/a.jpg'), null] });
+    await openForm(record);
+    gateway.on('getObjectSignedUrl', { networkFailure: true });
+    await fire(screen.getAllByTestId('product-image')[1]!, 'error');
+    await settleRequests();
     expect(screen.getAllByTestId('edit-image-missing')).toHaveLength(1);
     await removeImageAt(1);
     await saveAccepted();
@@ -192,7 +194,10 @@ describe('staff product update: the request', () => {
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
     await saveAccepted();
     expect(updateBody()).toMatchObject({ videos: [] });
-    expect(gateway.commands().filter(name => name !== 'getUserDetails')).toEqual(['updateProduct', 'deleteFileFromS3']);
+    expect(gateway.commands().filter(name => name !== 'getUserDetails' && name !== 'getObjectSignedUrl')).toEqual([
+      'updateProduct',
+      'deleteFileFromS3',
+    ]);
     expect(deletedKeys()).toEqual(['vid/v.mp4']);
   });
 

@@ -2,13 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { settle, settleAfter, settleRequests } from '../../../../../test/settle';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 import { STAFF } from './staffCatalogueHarness';
 
 // Signed URLs carry a query string with "/" in it, and keys hold "/" too.
-export const signed = (key: string) => `https://bucket.test/${key}?X-Amz-Signature=ab%2Fc/d&X-Amz-Expires=900`;
+const signed = (key: string) => `https://bucket.test/${key}?X-Amz-Signature=ab%2Fc/d&X-Amz-Expires=900`;
 
 /** The route params a staff list passes: the record and its URLs in key order. */
 export const editParams = (record: { images?: string[]; videos?: string[] }) => ({
@@ -20,8 +20,11 @@ export const editParams = (record: { images?: string[]; videos?: string[] }) => 
 /** Opens a staff edit form as the signed-in staff member. */
 export async function openStaffEdit(route: string, Screen: AnyScreenComponent, params: object) {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+  // The stored pictures and video ask their addresses as the form shows them.
+  gateway.on('getObjectSignedUrl', request => ({ body: signed(String(request.body?.key)) }));
   const view = await openRouteScreen(route, Screen, params, { storage: { AdminUserData: STAFF } });
   await screen.findByTestId('field-title');
+  await settleRequests();
   return view;
 }
 

@@ -6,7 +6,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
-import { bodiesOf, endReached, openStaffList, page, pullDown, signed, texts } from '../../../catalogue/__tests__/ownListHarness';
+import { bodiesOf, endReached, openStaffList, page, pullDown, texts } from '../../../catalogue/__tests__/ownListHarness';
 import { askToDelete, catalogueRecords, expectRecordThenFilesDeleted, pressYes } from '../../__tests__/staffCatalogueListHarness';
 import { AdminAllProducts } from '../AdminAllProducts';
 
@@ -59,13 +59,13 @@ describe('staff list of every product', () => {
     expect(screen.getAllByTestId('own-card-placeholder')).toHaveLength(1);
   });
 
-  it('opens details, the update form with the URLs in key order, and the create form', async () => {
+  it('opens details, the update form with the record (its media drawn there by key), and the create form', async () => {
     const one = product('p', 1, { images: ['i1.jpg', 'i2.jpg'], videos: ['v1.mp4'] });
     await openList(page([one]));
     await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductUpdateScreen',
-      params: { post: one, images: [signed('i1.jpg'), signed('i2.jpg')], videos: [signed('v1.mp4')] },
+      params: { post: one, images: [], videos: [] },
     });
     await settleAfter(() => navigationRef.goBack());
     await settleRequests();

@@ -5,10 +5,9 @@
 import { Linking } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
-import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
-import { settleRequests, useFakeClock } from '../../../../../test/settle';
+import { settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
 import { expectDetailsOpenAfterTap, receivedEnquiries } from '../../../catalogue/__tests__/receivedEnquiryHarness';
 import { bodiesOf, endReached, page, texts } from '../../../catalogue/__tests__/ownListHarness';
@@ -59,7 +58,7 @@ describe('staff reading the enquiries of a service', () => {
     expect(bodiesOf('getEnquiredUsers')).toHaveLength(2);
   });
 
-  it('opens each attachment at its own URL; a key of blanks asks for none and shows no link', async () => {
+  it('opens each attachment at the address asked when it is pressed; a key of blanks shows no link', async () => {
     await openEnquiries(
       page([
         enquiry('e1', { enquiry_fileKey: 'brief.pdf', posted_on: 3 }),
@@ -67,14 +66,12 @@ describe('staff reading the enquiries of a service', () => {
         enquiry('e3', { enquiry_fileKey: '   ', posted_on: 1 }),
       ]),
     );
-    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key).sort()).toEqual([
-      'brief.pdf',
-      'spec.docx',
-    ]);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);
     const links = screen.getAllByText('View Attachment');
     expect(links).toHaveLength(2);
-    await press(links[1]!);
-    await press(links[0]!);
+    await settleAfter(() => press(links[1]!));
+    await settleAfter(() => press(links[0]!));
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['spec.docx', 'brief.pdf']);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
       ['https://files.test/spec.docx?X-Amz-Expires=900'],
       ['https://files.test/brief.pdf?X-Amz-Expires=900'],
@@ -82,11 +79,12 @@ describe('staff reading the enquiries of a service', () => {
     expect(currentRouteName()).toBe('MyServiceEnquiryCompany');
   });
 
-  it('shows a failed attachment URL as no link', async () => {
-    expectConsoleWarning(/^Signed URL failed for enquiry_id/);
+  it('opens nothing for an attachment whose address could not be had', async () => {
     gateway.once('getObjectSignedUrl', { networkFailure: true });
     await openEnquiries(page([enquiry('e1', { enquiry_fileKey: 'brief.pdf' })]));
-    expect(screen.queryByText('View Attachment')).toBeNull();
+    await settleAfter(() => press(screen.getByText('View Attachment')));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+    expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
   });
 
   it('dates 23:30 UTC on 31 December as 1 January five hours east', async () => {

@@ -10,7 +10,6 @@ import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { storage } from '../../../../utils/storage';
 import type { CatalogueListCardProps } from '../../../catalogue/CatalogueListCard';
-import { SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { AdminAllSevices } from '../AdminAllSevices';
 
 // Counts each card's draws; memoised as the real card is.
@@ -98,38 +97,33 @@ describe('staff service browser: page sizes', () => {
     ]);
   });
 
-  const timedStep = async (trigger: () => Promise<unknown>, listMs: number, pictureMs: number) => {
+  const timedStep = async (trigger: () => Promise<unknown>, listMs: number) => {
     const list = gateway.pause('getAllServices');
-    const picture = gateway.pause('getObjectSignedUrl');
     await trigger();
     await list.arrived;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(listMs);
     });
-    await act(async () => list.release(nextPage()));
-    await picture.arrived;
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(pictureMs);
-    });
-    await settleAfter(() => picture.release(signedUrl(gateway.requestsFor('getObjectSignedUrl').at(-1)!)));
+    await settleAfter(() => list.release(nextPage()));
   };
 
-  it('with slow replies asks for 4, 1, 1', async () => {
+  // The cards draw their pictures by key, so each page's picture step asks nothing and counts as fast.
+  it('with slow lists asks for 4, 6, 9', async () => {
     useFakeClock();
     gateway.on('getAllServices', () => nextPage());
-    await timedStep(() => openBrowser(), 1001, 1201);
-    await timedStep(endReached, 1001, 1201);
+    await timedStep(() => openBrowser(), 1001);
+    await timedStep(endReached, 1001);
     await endReached();
-    expect(limits()).toEqual([4, 1, 1]);
+    expect(limits()).toEqual([4, 6, 9]);
   });
 
-  it('keeps the size at 400 and 1,000 ms lists and 500 and 1,200 ms pictures', async () => {
+  it('keeps the list\'s share of the size at 400 and 1,000 ms lists', async () => {
     useFakeClock();
     gateway.on('getAllServices', () => nextPage());
-    await timedStep(() => openBrowser(), 400, 500);
-    await timedStep(endReached, 1000, 1200);
+    await timedStep(() => openBrowser(), 400);
+    await timedStep(endReached, 1000);
     await endReached();
-    expect(limits()).toEqual([4, 3, 3]);
+    expect(limits()).toEqual([4, 8, 13]);
   });
 
   it('an empty later page ends paging with the list as it was', async () => {
@@ -144,48 +138,28 @@ describe('staff service browser: page sizes', () => {
 });
 
 describe('staff service browser: pictures', () => {
-  it('asks once per uncached service, all at once, for its first image, and a fresh entry answers for itself', async () => {
-    const now = Date.now();
-    const first = gateway.pause('getObjectSignedUrl');
+  it('asks once per service for its first image as its card shows, and keeps nothing on the device', async () => {
+    const kept = { kept: 'https://kept', old: 'https://old-product' };
     await openBrowser(page([service('new1'), service('new2'), service('kept'), service('bare', { images: [] })]), {
-      cachedProductImages: { kept: 'https://kept', old: 'https://old-product' },
-      cachedProductImagesFetchedAt: { kept: now - 1000, old: now - 1000 },
+      cachedProductImages: kept,
     });
-    await first.arrived;
-    await waitFor(() => expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2));
-    expect(gateway.heldCount).toBe(1);
-    const held = gateway.requestsFor('getObjectSignedUrl')[0]!;
-    await settleAfter(() => first.release(signedUrl(held)));
+    await settleRequests();
     expect(
       gateway
         .requestsFor('getObjectSignedUrl')
         .map(request => request.body?.key)
         .sort(),
-    ).toEqual(['new1.jpg', 'new2.jpg']);
-    expect(pictureOf('kept')).toBe('https://kept');
-    expect(pictureOf('new1')).toBe(urlOf('new1.jpg'));
-    const stored = JSON.parse((await storage.getItem('cachedProductImages')) ?? '{}');
-    expect(stored).toEqual({
-      kept: 'https://kept',
-      old: 'https://old-product',
-      new1: urlOf('new1.jpg'),
-      new2: urlOf('new2.jpg'),
-    });
-  });
-
-  it('asks again for an expired entry', async () => {
-    const now = Date.now();
-    await openBrowser(page([service('kept')]), {
-      cachedProductImages: { kept: 'https://stale' },
-      cachedProductImagesFetchedAt: { kept: now - SIGNED_URL_LIFETIME_MS - 1 },
-    });
-    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['kept.jpg']);
+    ).toEqual(['kept.jpg', 'new1.jpg', 'new2.jpg']);
     expect(pictureOf('kept')).toBe(urlOf('kept.jpg'));
+    expect(pictureOf('new1')).toBe(urlOf('new1.jpg'));
+    expect(pictureOf('bare')).toBeUndefined();
+    expect(JSON.parse((await storage.getItem('cachedProductImages')) ?? '{}')).toEqual(kept);
   });
 
-  it('an arriving picture draws only its own card', async () => {
+  it('an arriving picture draws no card again', async () => {
     gateway.once('getAllServices', page([service('a'), service('b')], { lastEvaluatedKey: 'k' }));
     await openBrowser(page([service('c')]));
+    await settleRequests();
     expect(pictureOf('a')).toBe(urlOf('a.jpg'));
     const late = gateway.pause('getObjectSignedUrl');
     await endReached();
@@ -194,11 +168,12 @@ describe('staff service browser: pictures', () => {
     draws.length = 0;
     await settleAfter(() => late.release(signedUrl(request)));
     await waitFor(() => expect(pictureOf('c')).toBe(urlOf('c.jpg')));
-    expect(draws).toEqual(['c']);
+    expect(draws).toEqual([]);
   });
 
   it('a picture that will not load is asked for again', async () => {
     await openBrowser(page([service('a')]));
+    await settleRequests();
     await settleAfter(() => fire(screen.getByTestId('service-picture'), 'error'));
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });

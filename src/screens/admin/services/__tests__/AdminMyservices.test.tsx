@@ -6,7 +6,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
-import { bodiesOf, endReached, openStaffList, page, signed, texts } from '../../../catalogue/__tests__/ownListHarness';
+import { bodiesOf, endReached, openStaffList, page, texts } from '../../../catalogue/__tests__/ownListHarness';
 import { askToDelete, catalogueRecords, expectRecordThenFilesDeleted, pressYes } from '../../__tests__/staffCatalogueListHarness';
 import { AdminMyservices } from '../AdminMyservices';
 
@@ -69,7 +69,7 @@ describe('staff list of every service', () => {
     expect(screen.getAllByTestId('own-card-placeholder')).toHaveLength(1);
   });
 
-  it('opens the enquiries under the service and its company, the edit form with its URLs, the details and the create form', async () => {
+  it('opens the enquiries under the service and its company, the edit form with the record, the details and the create form', async () => {
     const one = service('s9', 1, { images: ['i1.jpg', 'i2.jpg'], videos: ['v1.mp4'] });
     await openList(page([one]));
     await press(screen.getByText('View Enquiries'));
@@ -81,7 +81,7 @@ describe('staff list of every service', () => {
     await press(screen.getByText('Edit'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ServicesUpdateScreen',
-      params: { post: one, images: [signed('i1.jpg'), signed('i2.jpg')], videos: [signed('v1.mp4')] },
+      params: { post: one, images: [], videos: [] },
     });
     await goBack();
     await press(screen.getByTestId('own-card-s9'));

@@ -48,6 +48,8 @@ async function open(reply: object, params: object = { enquiry_id: 'e1', user_id:
     extraRoutes: ['CompanyDetailsPage', 'UserDetailsPage'],
   });
   await settleRequests();
+  // The drawn picture and document then ask for their addresses.
+  await settleRequests();
 }
 
 const found = (extra: object = {}) => ({ body: { status: 'success', response: [details(extra)] } });
@@ -72,12 +74,12 @@ beforeEach(() => {
 });
 
 describe('one enquiry', () => {
-  it('asks with the params, then the document URL before the picture URL', async () => {
+  it('asks with the params, then draws the picture and the document at the addresses asked for their keys', async () => {
     await open(found({ enquiry_fileKey: 'enq/a.pdf', user_fileKey: 'me.jpg' }));
     expect(gateway.requestsFor('getEnquiryDetailsById').map(r => r.body)).toEqual([
       { command: 'getEnquiryDetailsById', enquiry_id: 'e1', user_id: 'u-7' },
     ]);
-    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key)).toEqual(['enq/a.pdf', 'me.jpg']);
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key).sort()).toEqual(['enq/a.pdf', 'me.jpg']);
     expect(screen.getByText('asha')).toBeTruthy();
     expect(screen.getByText('Hospital')).toBeTruthy();
     expect(screen.getByText('Calibration')).toBeTruthy();
