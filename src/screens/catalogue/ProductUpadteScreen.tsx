@@ -21,7 +21,7 @@ const NO_RECORD = {};
 /** A company edits one of its products: texts, options, images, video and catalogue. */
 export function ProductUpadteScreen({ route }: ScreenProps<'ProductUpdateScreen'>) {
   // Opened without a record (a stray link), the form stands empty rather than failing.
-  const { post = NO_RECORD, images, videos } = route.params ?? {};
+  const { post = NO_RECORD } = route.params ?? {};
   const { userId } = useContext(UserContext);
   const dispatch = useAppDispatch();
 
@@ -45,8 +45,6 @@ export function ProductUpadteScreen({ route }: ScreenProps<'ProductUpdateScreen'
       specificationKeys={PRODUCT_SPECIFICATION_KEYS}
       mediaTexts={PRODUCT_MEDIA_TEXTS}
       record={post}
-      imageUrls={images}
-      videoUrls={videos}
       steps={steps}
       savedText={APPSTRING.PRODUCT_UPDATED_SUCCESSFULLY}
     />

@@ -22,7 +22,7 @@ const NO_RECORD = {};
 /** A company edits one of its services: texts, warranty, images, video and catalogue. */
 export function ServicesUpdateScreen({ route }: ScreenProps<'ServicesUpdateScreen'>) {
   // Opened without a record (a stray link), the form stands empty rather than failing.
-  const { post = NO_RECORD, images, videos } = route.params ?? {};
+  const { post = NO_RECORD } = route.params ?? {};
   const { userId } = useContext(UserContext);
   const dispatch = useAppDispatch();
 
@@ -47,8 +47,6 @@ export function ServicesUpdateScreen({ route }: ScreenProps<'ServicesUpdateScree
       specificationKeys={SERVICE_SPECIFICATION_KEYS}
       mediaTexts={SERVICE_MEDIA_TEXTS}
       record={post}
-      imageUrls={images}
-      videoUrls={videos}
       steps={steps}
       savedText="Service updated successfully!"
       imageTooLargeText={APPSTRING.COMPRESSED_IMAGE_TOO_LARGE}

@@ -15,15 +15,13 @@ const send = async (request: UpdateServiceRequest) => isSuccess(await updateServ
 /** Staff edit any company's service: texts, category, warranty, tags, images, video and catalogue. */
 export function AdminServicesUpdate({ route }: ScreenProps<'ServicesUpdateScreen'>) {
   // Opened without a record (a stray link), the form stands empty rather than failing.
-  const { post = NO_RECORD, images, videos } = route.params ?? {};
+  const { post = NO_RECORD } = route.params ?? {};
   return (
     <StaffEditForm<UpdateServiceRequest>
       fields={STAFF_SERVICE_EDIT_FIELDS}
       specificationKeys={SERVICE_SPECIFICATION_KEYS}
       mediaTexts={PRODUCT_MEDIA_TEXTS}
       record={post}
-      imageUrls={images}
-      videoUrls={videos}
       buildRequest={(form, keys) => staffServiceUpdateRequest(post, form, keys)}
       send={send}
       savedText={APPSTRING.PRODUCT_UPDATED_SUCCESSFULLY}

@@ -18,15 +18,13 @@ const send = async (request: UpdateProductRequest) => isSuccess(await updateProd
 /** Staff edit any company's product: texts, pick lists, images, video and catalogue. */
 export function AdminUpdateproduct({ route }: ScreenProps<'ProductUpdateScreen'>) {
   // Opened without a record (a stray link), the form stands empty rather than failing.
-  const { post = NO_RECORD, images, videos } = route.params ?? {};
+  const { post = NO_RECORD } = route.params ?? {};
   return (
     <StaffEditForm<UpdateProductRequest>
       fields={STAFF_PRODUCT_EDIT_FIELDS}
       specificationKeys={STAFF_PRODUCT_EDIT_SPECIFICATION_KEYS}
       mediaTexts={PRODUCT_MEDIA_TEXTS}
       record={post}
-      imageUrls={images}
-      videoUrls={videos}
       buildRequest={(form, keys) => staffProductUpdateRequest(post, form, keys)}
       send={send}
       savedText={APPSTRING.PRODUCT_UPDATED_SUCCESSFULLY}

@@ -9,7 +9,7 @@ import { APPSTRING } from '../../../constants/appStrings';
 export interface StaffEditFormProps<Request extends object>
   extends Pick<
     CatalogueEditFormProps<Request>,
-    'fields' | 'specificationKeys' | 'mediaTexts' | 'record' | 'imageUrls' | 'videoUrls' | 'savedText'
+    'fields' | 'specificationKeys' | 'mediaTexts' | 'record' | 'savedText'
   > {
   /** The update's body from the form and the saved key lists. */
   buildRequest: (form: FormValues, keys: Parameters<EditSaveSteps<Request>['buildRequest']>[0]) => Request;

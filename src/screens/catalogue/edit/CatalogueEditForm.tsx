@@ -43,10 +43,6 @@ export interface CatalogueEditFormProps<Request extends object> {
   mediaTexts: CatalogueMediaTexts;
   /** The record as listed; its stored media are drawn and played by their keys. */
   record: JsonRecord;
-  /** Handed by the route; not read, the stored pictures are drawn by key. */
-  imageUrls?: readonly unknown[];
-  /** Handed by the route; not read, the stored video asks its address when shown. */
-  videoUrls?: readonly unknown[];
   /** The update of this kind of record, given the form's values at the save. */
   steps: (form: FormValues) => EditSaveSteps<Request>;
   /** Shown once the form has closed after a save. */
