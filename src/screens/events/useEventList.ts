@@ -4,10 +4,8 @@ import { listPage, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { usePagedList } from '../../hooks/usePagedList';
-import { useRenewedPictures } from '../../hooks/useRenewedPictures';
 
 const EVENT_PAGE_SIZE = 5;
-const EVENT_PICTURE = { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' };
 
 /** The list with a page joined: one entry per id, at its first place, holding the latest record. */
 function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]): EventRecord[] {
@@ -24,10 +22,9 @@ function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]):
 
 /**
  * The event list: pages of five without repeats, a search on every change
- * whose older replies are dropped, and the pictures of both, kept by id.
+ * whose older replies are dropped.
  */
 export function useEventList() {
-  const { pictures, add: addFound } = useRenewedPictures('event_id');
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<EventRecord[]>([]);
   const [count, setCount] = useState(0);
@@ -43,16 +40,6 @@ export function useEventList() {
     [],
   );
 
-  const addPictures = useCallback(
-    async (page: readonly EventRecord[]) => {
-      const withPicture = page.filter(event => typeof event.fileKey === 'string' && event.fileKey !== '');
-      if (withPicture.length > 0) {
-        await addFound(withPicture, EVENT_PICTURE);
-      }
-    },
-    [addFound],
-  );
-
   const fetchPage = useCallback(
     async (cursor: PageCursor | undefined) =>
       listPage(await getAllEvents({ limit: EVENT_PAGE_SIZE, lastEvaluatedKey: cursor })),
@@ -63,9 +50,6 @@ export function useEventList() {
     fetchPage,
     joinPage: joinEvents,
     refreshKeepsItems: true,
-    onPage: page => {
-      addPictures(page.items);
-    },
   });
   const { reload } = list;
 
@@ -91,12 +75,11 @@ export function useEventList() {
         }
         setResults(reply.response);
         setCount(reply.count || reply.response.length);
-        await addPictures(reply.response);
       } catch (error) {
         logger.debug('Event search failed:', errorText(error));
       }
     },
-    [addPictures],
+    [],
   );
 
   const { refresh: refreshPages } = list;
@@ -115,7 +98,6 @@ export function useEventList() {
 
   return {
     events: list.items,
-    pictures,
     searchText,
     results,
     count,
