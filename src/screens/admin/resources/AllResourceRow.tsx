@@ -14,6 +14,7 @@ import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { getLocalDate } from '../../../utils/timeDisplay';
 import placeholder from '../../../images/homepage/image.jpg';
 import type { ResourceRowProps } from '../../resources/resourceListSettings';
+import { usePlayedVideoUrl } from '../../resources/usePlayedVideoUrl';
 
 // Endings as stored, case and all: ".MP4" or ".docx" fall through to a picture.
 const BOX_ICONS: Record<string, MaterialDesignIconsIconName> = {
@@ -27,35 +28,36 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type BoxContent = { video: string } | { icon: MaterialDesignIconsIconName } | { picture?: string };
 
-function boxContent(post: ResourcePost, url: string | undefined): BoxContent {
+function boxContent(post: ResourcePost, pictureKey: string | undefined): BoxContent {
   const key = text(post.fileKey);
   if (key === '') {
     return {};
   }
-  if (key.endsWith('.mp4') && url) {
-    return { video: url };
+  if (key.endsWith('.mp4')) {
+    return { video: key };
   }
   const ending = key.slice(key.lastIndexOf('.') + 1);
   const icon = Object.prototype.hasOwnProperty.call(BOX_ICONS, ending) ? BOX_ICONS[ending] : undefined;
   if (icon) {
     return { icon };
   }
-  return { picture: url };
+  return { picture: pictureKey };
 }
 
 /** A resource of anyone's on the staff list: its media, author, first words, date, View / Edit and Delete. */
-export const AllResourceRow = memo(function AllResourceRowView({ post, url, urlKey, active, onEdit, onDelete }: ResourceRowProps) {
+export const AllResourceRow = memo(function AllResourceRowView({ post, pictureKey, onPictureShown, active, onEdit, onDelete }: ResourceRowProps) {
   const id = post.resource_id;
-  const shown = boxContent(post, url);
+  const shown = boxContent(post, pictureKey);
+  const videoUrl = usePlayedVideoUrl('video' in shown ? shown.video : undefined, active === true);
   return (
     <View style={styles.row} testID={`all-resource-${id}`}>
       <View style={styles.box}>
-        {'video' in shown && !active ? (
+        {'video' in shown && !videoUrl ? (
           // Only the playing row holds a player.
           <View style={[styles.fill, styles.still]} testID={`all-resource-still-${id}`} />
         ) : 'video' in shown ? (
           <Video
-            source={{ uri: shown.video }}
+            source={{ uri: videoUrl }}
             style={styles.fill}
             resizeMode="contain"
             muted
@@ -70,8 +72,8 @@ export const AllResourceRow = memo(function AllResourceRowView({ post, url, urlK
           </View>
         ) : (
           <StoredPicture
-            fileKey={shown.picture ? urlKey : undefined}
-            givenUrl={shown.picture}
+            fileKey={shown.picture}
+            onShown={url => onPictureShown(post, url)}
             style={styles.fill}
             testID={`all-resource-picture-${id}`}
             fallback={
