@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { signedUrlOf } from '../api/signedUrls';
+
+/**
+ * The address a stored video plays from: asked when it is wanted (it starts
+ * playing, or its player is drawn) and kept while it stays wanted, since a
+ * new source would start it over; none otherwise.
+ */
+export function useStoredVideoUrl(fileKey: string | null | undefined, wanted: boolean): string | undefined {
+  const [held, setHeld] = useState<{ key: string; url: string }>();
+  useEffect(() => {
+    if (!wanted || !fileKey) {
+      setHeld(undefined);
+      return undefined;
+    }
+    let current = true;
+    signedUrlOf(fileKey).then(url => {
+      if (current && url !== '') {
+        setHeld({ key: fileKey, url });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [fileKey, wanted]);
+  return wanted && held !== undefined && held.key === fileKey ? held.url : undefined;
+}
