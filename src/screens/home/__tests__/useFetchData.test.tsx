@@ -8,7 +8,6 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { prefillStorage, storageSnapshot } from '../../../../test/memoryStorage';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
-import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { storage } from '../../../utils/storage';
 
 type Data = ReturnType<typeof useFetchData>;
