@@ -6,7 +6,7 @@ import { signedUrlOf } from '../api/signedUrls';
  * playing, or its player is drawn) and kept while it stays wanted, since a
  * new source would start it over; none otherwise.
  */
-export function useStoredVideoUrl(fileKey: string | null | undefined, wanted: boolean): string | undefined {
+export function useStoredVideoUrl(fileKey: string | null | undefined, wanted: boolean, bucket?: string): string | undefined {
   const [held, setHeld] = useState<{ key: string; url: string }>();
   useEffect(() => {
     if (!wanted || !fileKey) {
@@ -14,7 +14,7 @@ export function useStoredVideoUrl(fileKey: string | null | undefined, wanted: bo
       return undefined;
     }
     let current = true;
-    signedUrlOf(fileKey).then(url => {
+    signedUrlOf(fileKey, bucket).then(url => {
       if (current && url !== '') {
         setHeld({ key: fileKey, url });
       }
@@ -22,6 +22,6 @@ export function useStoredVideoUrl(fileKey: string | null | undefined, wanted: bo
     return () => {
       current = false;
     };
-  }, [fileKey, wanted]);
+  }, [fileKey, wanted, bucket]);
   return wanted && held !== undefined && held.key === fileKey ? held.url : undefined;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -6,14 +6,44 @@ import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../pictures/StoredPicture';
 import { LazyVideo } from '../media/LazyVideo';
-import type { VideoRef } from '../media/videoPlayer';
 import { handleMediaPress } from './bannerLink';
 import { bannerStyles } from './bannerStyles';
-import { useBannerSlides, type SlideKind } from './useBannerSlides';
+import { useBannerSlides, type BannerSlide, type SlideKind } from './useBannerSlides';
+import { useStoredVideoUrl } from '../../hooks/useStoredVideoUrl';
 import { useSlideRow } from './useSlideRow';
 
 const ADVANCE_MS = 5000;
 const kindOf = (key: string): SlideKind => (key.endsWith('.mp4') ? 'video' : 'image');
+
+interface SlideVideoProps {
+  slide: BannerSlide;
+  index: number;
+  playing: boolean;
+  onEnd: (index: number) => void;
+}
+
+/**
+ * A video slide's player, there only while it plays: its address is asked
+ * when it starts, and each start is a new player from the beginning.
+ */
+function SlideVideo({ slide, index, playing, onEnd }: SlideVideoProps) {
+  const url = useStoredVideoUrl(slide.key, playing, BANNER_BUCKET);
+  if (!url) {
+    return <View style={[bannerStyles.fill, styles.still]} testID={`banner01-still-${index}`} />;
+  }
+  return (
+    <LazyVideo
+      source={{ uri: url }}
+      style={bannerStyles.fill}
+      resizeMode="cover"
+      muted
+      controls={false}
+      paused={false}
+      onEnd={() => onEnd(index)}
+      testID={`banner01-video-${index}`}
+    />
+  );
+}
 
 /** The home's top carousel: linked pictures and videos; a video plays from its play button. */
 export function Banner01() {
@@ -25,7 +55,6 @@ export function Banner01() {
   const row = useSlideRow(slides.length, width, ADVANCE_MS);
   const { startAutoSlide, stopAutoSlide } = row;
   const [playing, setPlaying] = useState<ReadonlySet<number>>(new Set());
-  const players = useRef(new Map<number, VideoRef | null>());
 
   useEffect(() => {
     if (slides.length > 0) {
@@ -44,15 +73,14 @@ export function Banner01() {
   const togglePlayPause = (index: number) => {
     stopAutoSlide();
     setPlaying(current => new Set(current).add(index));
-    players.current.get(index)?.seek(0);
   };
+
   const onEnd = (index: number) => {
     setPlaying(current => {
       const rest = new Set(current);
       rest.delete(index);
       return rest;
     });
-    players.current.get(index)?.seek(0);
     startAutoSlide();
   };
 
@@ -67,18 +95,11 @@ export function Banner01() {
           <View key={`${slide.key}-${index}`} style={[styles.slide, { width, height }]} testID={`banner01-slide-${index}`}>
             {slide.kind === 'video' ? (
               <>
-                <LazyVideo
-                  ref={ref => {
-                    players.current.set(index, ref);
-                  }}
-                  source={{ uri: slide.url }}
-                  style={bannerStyles.fill}
-                  resizeMode="cover"
-                  muted
-                  controls={false}
-                  paused={!(playing.has(index) && isFocused)}
-                  onEnd={() => onEnd(index)}
-                  testID={`banner01-video-${index}`}
+                <SlideVideo
+                  slide={slide}
+                  index={index}
+                  playing={playing.has(index) && isFocused}
+                  onEnd={onEnd}
                 />
                 <Pressable
                   style={bannerStyles.tapArea}
@@ -101,7 +122,6 @@ export function Banner01() {
                 <StoredPicture
                   fileKey={slide.key}
                   bucket={BANNER_BUCKET}
-                  givenUrl={slide.url}
                   style={bannerStyles.fill}
                   resizeMode="contain"
                   testID={`banner01-image-${index}`}
@@ -117,4 +137,5 @@ export function Banner01() {
 
 const styles = StyleSheet.create({
   slide: { backgroundColor: PALETTE.white },
+  still: { backgroundColor: PALETTE.black },
 });

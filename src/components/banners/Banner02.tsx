@@ -1,11 +1,13 @@
 import React, { useEffect } from 'react';
-import { Animated, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
+import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../pictures/StoredPicture';
 import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
-import { useBannerSlides, type SlideKind } from './useBannerSlides';
+import { useBannerSlides, type BannerSlide, type SlideKind } from './useBannerSlides';
+import { useStoredVideoUrl } from '../../hooks/useStoredVideoUrl';
 import { useSlideRow } from './useSlideRow';
 
 const ADVANCE_MS = 5000;
@@ -13,6 +15,26 @@ const ADVANCE_MS = 5000;
 const PICTURE = /\.(jpg|jpeg|png|gif|webp)$/;
 const kindOf = (key: string): SlideKind | undefined =>
   key.endsWith('.mp4') ? 'video' : PICTURE.test(key) ? 'image' : undefined;
+
+/** A video slide: black until it plays, its address asked when it starts. */
+function SlideVideo({ slide, at, playing }: { slide: BannerSlide; at: number; playing: boolean }) {
+  const url = useStoredVideoUrl(slide.key, playing, BANNER_BUCKET);
+  if (!url) {
+    return <View style={[bannerStyles.fill, styles.still]} testID={`banner02-still-${at}`} />;
+  }
+  return (
+    <LazyVideo
+      source={{ uri: url }}
+      style={bannerStyles.fill}
+      resizeMode="cover"
+      repeat
+      controls={false}
+      paused={false}
+      muted={false}
+      testID={`banner02-video-${at}`}
+    />
+  );
+}
 
 /**
  * The middle carousel: pictures and videos. While the screen is in front a
@@ -55,21 +77,11 @@ export function Banner02() {
           return (
             <View key={`${slide.key}-${at}`} style={{ width, height }}>
               {slide.kind === 'video' ? (
-                <LazyVideo
-                  source={{ uri: slide.url }}
-                  style={bannerStyles.fill}
-                  resizeMode="cover"
-                  repeat
-                  controls={false}
-                  paused={!playing}
-                  muted={!playing}
-                  testID={`banner02-video-${at}`}
-                />
+                <SlideVideo slide={slide} at={at} playing={playing} />
               ) : (
                 <StoredPicture
                   fileKey={slide.key}
                   bucket={BANNER_BUCKET}
-                  givenUrl={slide.url}
                   style={bannerStyles.fill}
                   resizeMode="contain"
                   testID={`banner02-image-${at}`}
@@ -82,3 +94,7 @@ export function Banner02() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  still: { backgroundColor: PALETTE.black },
+});
