@@ -9,7 +9,7 @@ import { LazyVideo } from '../media/LazyVideo';
 import { handleMediaPress } from './bannerLink';
 import { bannerStyles } from './bannerStyles';
 import { useBannerSlides, type BannerSlide, type SlideKind } from './useBannerSlides';
-import { useStoredVideoUrl } from '../../hooks/useStoredVideoUrl';
+import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
 import { useSlideRow } from './useSlideRow';
 
 const ADVANCE_MS = 5000;
@@ -27,7 +27,7 @@ interface SlideVideoProps {
  * when it starts, and each start is a new player from the beginning.
  */
 function SlideVideo({ slide, index, playing, onEnd }: SlideVideoProps) {
-  const url = useStoredVideoUrl(slide.key, playing, BANNER_BUCKET);
+  const url = useStoredFileUrl(slide.key, playing, BANNER_BUCKET);
   if (!url) {
     return <View style={[bannerStyles.fill, styles.still]} testID={`banner01-still-${index}`} />;
   }

@@ -7,7 +7,7 @@ import { StoredPicture } from '../pictures/StoredPicture';
 import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
 import { useBannerSlides, type BannerSlide, type SlideKind } from './useBannerSlides';
-import { useStoredVideoUrl } from '../../hooks/useStoredVideoUrl';
+import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
 import { useSlideRow } from './useSlideRow';
 
 const ADVANCE_MS = 5000;
@@ -18,7 +18,7 @@ const kindOf = (key: string): SlideKind | undefined =>
 
 /** A video slide: black until it plays, its address asked when it starts. */
 function SlideVideo({ slide, at, playing }: { slide: BannerSlide; at: number; playing: boolean }) {
-  const url = useStoredVideoUrl(slide.key, playing, BANNER_BUCKET);
+  const url = useStoredFileUrl(slide.key, playing, BANNER_BUCKET);
   if (!url) {
     return <View style={[bannerStyles.fill, styles.still]} testID={`banner02-still-${at}`} />;
   }

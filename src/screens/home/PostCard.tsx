@@ -10,7 +10,7 @@ import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { initialOf, localDay } from './cardText';
 import { getCardStyles } from './cardStyles';
 import { postMediaOf } from './postMedia';
-import { useStoredVideoUrl } from '../../hooks/useStoredVideoUrl';
+import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
 
 export interface PostCardProps {
   post: ForumPostRecord;
@@ -32,7 +32,7 @@ function MediaPlaceholder() {
 
 /** A paused, muted video in the media box; its address is asked once it is drawn. */
 function PostVideoStill({ fileKey }: { fileKey: string }) {
-  const url = useStoredVideoUrl(fileKey, true);
+  const url = useStoredFileUrl(fileKey, true);
   return url ? (
     <LazyVideo source={{ uri: url }} style={styles.mediaFill} paused muted resizeMode="cover" testID="post-media-video" />
   ) : (

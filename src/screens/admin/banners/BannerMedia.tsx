@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BANNER_BUCKET } from '../../../api/banners';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { useStoredVideoUrl } from '../../../hooks/useStoredVideoUrl';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 import { CachedImage } from '../../../utils/imageCache';
 
 /** A stored banner file (by its key in the banner bucket), or a picked one (by its local address). */
@@ -26,7 +26,7 @@ export interface BannerMediaProps {
 export function BannerMedia({ file, video, height, autoplay = false, testID }: BannerMediaProps) {
   const box = [styles.box, { height }];
   const storedKey = 'fileKey' in file ? file.fileKey : undefined;
-  const storedVideo = useStoredVideoUrl(storedKey, video, BANNER_BUCKET);
+  const storedVideo = useStoredFileUrl(storedKey, video, BANNER_BUCKET);
   if (video) {
     const uri = 'uri' in file ? file.uri : storedVideo;
     return (

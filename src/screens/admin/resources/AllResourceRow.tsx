@@ -14,7 +14,7 @@ import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { getLocalDate } from '../../../utils/timeDisplay';
 import placeholder from '../../../images/homepage/image.jpg';
 import type { ResourceRowProps } from '../../resources/resourceListSettings';
-import { useStoredVideoUrl } from '../../../hooks/useStoredVideoUrl';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 
 // Endings as stored, case and all: ".MP4" or ".docx" fall through to a picture.
 const BOX_ICONS: Record<string, MaterialDesignIconsIconName> = {
@@ -48,7 +48,7 @@ function boxContent(post: ResourcePost, pictureKey: string | undefined): BoxCont
 export const AllResourceRow = memo(function AllResourceRowView({ post, pictureKey, onPictureShown, active, onEdit, onDelete }: ResourceRowProps) {
   const id = post.resource_id;
   const shown = boxContent(post, pictureKey);
-  const videoUrl = useStoredVideoUrl('video' in shown ? shown.video : undefined, active === true);
+  const videoUrl = useStoredFileUrl('video' in shown ? shown.video : undefined, active === true);
   return (
     <View style={styles.row} testID={`all-resource-${id}`}>
       <View style={styles.box}>

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { signedUrlOf } from '../api/signedUrls';
 
 /**
- * The address a stored video plays from: asked when it is wanted (it starts
- * playing, or its player is drawn) and kept while it stays wanted, since a
- * new source would start it over; none otherwise.
+ * The address of a stored file used as a whole (a video played, a document
+ * shown): asked when it is wanted (it starts playing, or its player or
+ * preview is drawn) and kept while it stays wanted, since a new source
+ * would start a video over; none otherwise.
  */
-export function useStoredVideoUrl(fileKey: string | null | undefined, wanted: boolean, bucket?: string): string | undefined {
+export function useStoredFileUrl(fileKey: string | null | undefined, wanted: boolean, bucket?: string): string | undefined {
   const [held, setHeld] = useState<{ key: string; url: string }>();
   useEffect(() => {
     if (!wanted || !fileKey) {
