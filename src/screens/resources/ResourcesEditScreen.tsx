@@ -28,7 +28,7 @@ import { ResourceEditScroll } from './ResourceEditScroll';
 import { ResourceMediaSheet } from './ResourceMediaSheet';
 import { ResourceTitleField } from './ResourceTitleField';
 import { iconForFileEnding } from './resourceFileIcons';
-import { fetchMediaForPost, isDocumentKey } from './resourceMedia';
+import { isDocumentKey } from './resourceMedia';
 import { editorMedia } from './resourceMediaVariants';
 import { getResourceFormStyles } from './resourceFormStyles';
 import { useResourceEditForm } from './useResourceForm';
@@ -129,7 +129,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
       user_id: user,
       posted_on: Math.floor(Date.now() / 1000),
     };
-    dispatch(updatePost(await fetchMediaForPost(record)));
+    dispatch(updatePost(record));
     guard.leaveWithoutAsking(() => navigation.goBack());
     return true;
   };

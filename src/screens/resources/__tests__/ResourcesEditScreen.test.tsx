@@ -68,7 +68,8 @@ describe('saving', () => {
     expect(await screen.findByText('Post updated successfully')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     const [first] = view.store.getState().resource.posts;
-    expect(first).toMatchObject({ resource_id: 'r-1', title: 'Pump checklist v2', videoUrl: expect.any(String) });
+    expect(first).toMatchObject({ resource_id: 'r-1', title: 'Pump checklist v2', fileKey: 'media/clip.mp4' });
+    expect(first).not.toHaveProperty('videoUrl');
     expect(first?.posted_on).toBeGreaterThanOrEqual(before);
     expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(0);
   });
