@@ -68,7 +68,6 @@ export function CompanyBlock(props: CompanyBlockProps) {
   const circle = (size: number, key: string | undefined) => (
     <ProfilePhotoCircle
       fileKey={key}
-      url={pictureUrl}
       letter={letters}
       color={getColorForInitial(letters)}
       size={size}

@@ -15,7 +15,6 @@ import { getUserDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { getUsersAllForumPosts } from '../../api/forum';
-import { idText } from '../../api/read';
 import type { UserAccount } from '../../api/records';
 import { getUsersAllResourcePosts, type ResourcePost } from '../../api/resources';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
@@ -26,7 +25,6 @@ import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import type { SignedUrlMap } from '../../api/signedUrls';
 import { PostTile, ResourceTile } from '../../components/profile/memberTiles';
-import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
 import { ProfileHeader } from './ProfileHeader';
 import { useTabPages, type TabSource } from './useMemberPages';
 import { APPSTRING } from '../../constants/appStrings';
@@ -99,23 +97,13 @@ export function UserDetailsPage() {
         const reply = await getUserDetails({ user_id: userId });
         const record = reply.status_message;
         if (!isSuccess(reply) || !record) {
-          if (current()) {
-            setImageUrl(undefined);
-          }
           return;
         }
-        const key = pictureKey(record.fileKey);
-        const id = idText(record.user_id);
-        const url = key && id ? await pictureUrlOf(id, 'user_id', key) : undefined;
         if (current()) {
           setProfile(record);
-          setImageUrl(url);
         }
       } catch (error) {
         logger.warn('Member profile failed:', errorText(error));
-        if (current()) {
-          setImageUrl(undefined);
-        }
       }
     };
     setPageLoading(true);
@@ -193,7 +181,6 @@ export function UserDetailsPage() {
       <ScrollView testID="member-page-scroll" onScroll={onScroll} scrollEventThrottle={16}>
         <ProfileHeader
           profile={profile}
-          imageUrl={imageUrl}
           isDark={isDark}
           onPreview={() => setPreviewShown(true)}
           onPhotoShown={setImageUrl}
