@@ -4,7 +4,6 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { ResourcePost } from '../../api/resources';
 import { ForumBodySingleLinePreview } from '../postBody/ForumBodySingleLinePreview';
-import type { SignedUrlMap } from '../../api/signedUrls';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { makeStyles } from '../../utils/makeStyles';
 import { listedPictureKey } from '../../utils/photoKey';
@@ -40,27 +39,30 @@ export function postedDate(seconds: number | null | undefined): string {
     .replace(/ /g, '/');
 }
 
-/** What a resource tile's picture area shows. */
+/** What a tile's picture area shows: a stored picture by its key, the placeholder or an icon. */
 export type ResourcePicture =
-  | { kind: 'url'; url?: string; key?: string }
+  | { kind: 'stored'; key: string }
   | { kind: 'placeholder' }
   | { kind: 'icon'; name: string };
 
-function resourcePicture(resource: ResourcePost, urls: SignedUrlMap): ResourcePicture {
+/** The record's still picture (or its file) by key, where its own file is set. */
+function storedOrPlaceholder(record: ResourcePost | ForumPostRecord): ResourcePicture {
+  const key = isSet(record.fileKey) ? listedPictureKey(record) : undefined;
+  return key ? { kind: 'stored', key } : { kind: 'placeholder' };
+}
+
+function resourcePicture(resource: ResourcePost): ResourcePicture {
   const key = resource.fileKey ?? '';
   const lower = key.toLowerCase();
-  const mapped = urls[resource.resource_id] ?? undefined;
   if (key !== '' && VIDEO_ENDINGS.some(ending => lower.endsWith(ending))) {
-    return isSet(resource.thumbnail_fileKey) && mapped
-      ? { kind: 'url', url: mapped, key: listedPictureKey(resource) }
-      : { kind: 'placeholder' };
+    return isSet(resource.thumbnail_fileKey) ? storedOrPlaceholder(resource) : { kind: 'placeholder' };
   }
   const dot = lower.lastIndexOf('.');
   const icon = key !== '' ? DOCUMENT_ICONS[dot < 0 ? lower : lower.slice(dot + 1)] : undefined;
   if (icon) {
     return { kind: 'icon', name: icon };
   }
-  return isSet(resource.fileKey) ? { kind: 'url', url: mapped, key: listedPictureKey(resource) } : { kind: 'placeholder' };
+  return storedOrPlaceholder(resource);
 }
 
 function Picture({ picture, styles }: { picture: ResourcePicture; styles: ReturnType<typeof getStyles> }) {
@@ -76,8 +78,7 @@ function Picture({ picture, styles }: { picture: ResourcePicture; styles: Return
   }
   return (
     <StoredPicture
-      fileKey={picture.url ? picture.key : undefined}
-      givenUrl={picture.url}
+      fileKey={picture.key}
       testID="tile-picture"
       style={styles.picture}
       resizeMode="contain"
@@ -88,17 +89,15 @@ function Picture({ picture, styles }: { picture: ResourcePicture; styles: Return
 
 export function PostTile({
   post,
-  url,
   isDark,
   onOpen,
 }: {
   post: ForumPostRecord;
-  url: string | null | undefined;
   isDark: boolean;
   onOpen: (post: ForumPostRecord) => void;
 }) {
   const styles = getStyles(isDark);
-  const picture: ResourcePicture = url ? { kind: 'url', url, key: listedPictureKey(post) } : { kind: 'placeholder' };
+  const picture = storedOrPlaceholder(post);
   return (
     <Pressable testID={`post-tile-${post.forum_id}`} style={[styles.tile, styles.postTile]} onPress={() => onOpen(post)}>
       <Picture picture={picture} styles={styles} />
@@ -110,19 +109,17 @@ export function PostTile({
 
 export function ResourceTile({
   resource,
-  urls,
   isDark,
   onOpen,
 }: {
   resource: ResourcePost;
-  urls: SignedUrlMap;
   isDark: boolean;
   onOpen: (resource: ResourcePost) => void;
 }) {
   const styles = getStyles(isDark);
   return (
     <Pressable testID={`resource-tile-${resource.resource_id}`} style={styles.tile} onPress={() => onOpen(resource)}>
-      <Picture picture={resourcePicture(resource, urls)} styles={styles} />
+      <Picture picture={resourcePicture(resource)} styles={styles} />
       <Text style={styles.title} numberOfLines={1}>
         {getSlicedTitle(resource.title, TITLE_LENGTH)}
       </Text>

@@ -129,7 +129,7 @@ export function CompanyDetailsPage({
   };
 
   const grid = () => {
-    const { list, urls } = shown;
+    const { list } = shown;
     if (list.items.length === 0) {
       return (
         <Text style={styles.empty}>
@@ -155,7 +155,6 @@ export function CompanyDetailsPage({
         <PostTile
           key={post.forum_id}
           post={post}
-          url={urls[post.forum_id]}
           isDark={isDark}
           onOpen={item =>
             navigation.navigate('Comment', { forum_id: item.forum_id })
@@ -167,7 +166,6 @@ export function CompanyDetailsPage({
       <ResourceTile
         key={resource.resource_id}
         resource={resource}
-        urls={urls}
         isDark={isDark}
         onOpen={item =>
           navigation.navigate('AllResourcesDetails', {

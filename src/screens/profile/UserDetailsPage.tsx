@@ -23,7 +23,6 @@ import { useScreenNavigation, useScreenRoute } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import type { SignedUrlMap } from '../../api/signedUrls';
 import { PostTile, ResourceTile } from '../../components/profile/memberTiles';
 import { ProfileHeader } from './ProfileHeader';
 import { useTabPages, type TabSource } from './useMemberPages';
@@ -34,18 +33,10 @@ const RESOURCES_PER_PAGE = 10;
 
 type Tab = 'forum' | 'resources';
 
-const isBlank = (value: string | null | undefined) => !value || value.trim() === '';
-
 const postSource: TabSource<ForumPostRecord> = {
   request: (user_id, lastEvaluatedKey) =>
     getUsersAllForumPosts({ user_id, limit: POSTS_PER_PAGE, lastEvaluatedKey }),
   idField: 'forum_id',
-  // A post without its own file shows the placeholder, even with a still picture.
-  adjustUrls: (page, urls) => {
-    const out: SignedUrlMap = { ...urls };
-    page.filter(post => isBlank(post.fileKey)).forEach(post => delete out[post.forum_id]);
-    return out;
-  },
 };
 
 const resourceSource: TabSource<ResourcePost> = {
@@ -151,7 +142,6 @@ export function UserDetailsPage() {
           <PostTile
             key={post.forum_id}
             post={post}
-            url={posts.pages.urls[post.forum_id]}
             isDark={isDark}
             onOpen={item => navigation.navigate('Comment', { forum_id: item.forum_id })}
           />
@@ -163,7 +153,6 @@ export function UserDetailsPage() {
           <ResourceTile
             key={resource.resource_id}
             resource={resource}
-            urls={resources.pages.urls}
             isDark={isDark}
             onOpen={item => navigation.navigate('AllResourcesDetails', { resourceID: item.resource_id })}
           />
