@@ -7,7 +7,7 @@ import { useStoredFileUrl } from '../../../hooks/useStoredFileUrl';
 import { CachedImage } from '../../../utils/imageCache';
 
 /** A stored banner file (by its key in the banner bucket), or a picked one (by its local address). */
-export type BannerMediaFile = { fileKey: string } | { uri: string };
+type BannerMediaFile = { fileKey: string } | { uri: string };
 
 export interface BannerMediaProps {
   file: BannerMediaFile;
