@@ -5,45 +5,14 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../pictures/StoredPicture';
-import { LazyVideo } from '../media/LazyVideo';
 import { handleMediaPress } from './bannerLink';
 import { bannerStyles } from './bannerStyles';
-import { useBannerSlides, type BannerSlide, type SlideKind } from './useBannerSlides';
-import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
+import { SlideVideo } from './SlideVideo';
+import { useBannerSlides, type SlideKind } from './useBannerSlides';
 import { useSlideRow } from './useSlideRow';
 
 const ADVANCE_MS = 5000;
 const kindOf = (key: string): SlideKind => (key.endsWith('.mp4') ? 'video' : 'image');
-
-interface SlideVideoProps {
-  slide: BannerSlide;
-  index: number;
-  playing: boolean;
-  onEnd: (index: number) => void;
-}
-
-/**
- * A video slide's player, there only while it plays: its address is asked
- * when it starts, and each start is a new player from the beginning.
- */
-function SlideVideo({ slide, index, playing, onEnd }: SlideVideoProps) {
-  const url = useStoredFileUrl(slide.key, playing, BANNER_BUCKET);
-  if (!url) {
-    return <View style={[bannerStyles.fill, styles.still]} testID={`banner01-still-${index}`} />;
-  }
-  return (
-    <LazyVideo
-      source={{ uri: url }}
-      style={bannerStyles.fill}
-      resizeMode="cover"
-      muted
-      controls={false}
-      paused={false}
-      onEnd={() => onEnd(index)}
-      testID={`banner01-video-${index}`}
-    />
-  );
-}
 
 /** The home's top carousel: linked pictures and videos; a video plays from its play button. */
 export function Banner01() {
@@ -96,10 +65,11 @@ export function Banner01() {
             {slide.kind === 'video' ? (
               <>
                 <SlideVideo
-                  slide={slide}
-                  index={index}
+                  fileKey={slide.key}
                   playing={playing.has(index) && isFocused}
-                  onEnd={onEnd}
+                  onEnd={() => onEnd(index)}
+                  carousel="banner01"
+                  index={index}
                 />
                 <Pressable
                   style={bannerStyles.tapArea}
@@ -137,5 +107,4 @@ export function Banner01() {
 
 const styles = StyleSheet.create({
   slide: { backgroundColor: PALETTE.white },
-  still: { backgroundColor: PALETTE.black },
 });

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
-import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../pictures/StoredPicture';
-import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
-import { useBannerSlides, type BannerSlide, type SlideKind } from './useBannerSlides';
-import { useStoredFileUrl } from '../../hooks/useStoredFileUrl';
+import { SlideVideo } from './SlideVideo';
+import { useBannerSlides, type SlideKind } from './useBannerSlides';
 import { useSlideRow } from './useSlideRow';
 
 const ADVANCE_MS = 5000;
@@ -15,26 +13,6 @@ const ADVANCE_MS = 5000;
 const PICTURE = /\.(jpg|jpeg|png|gif|webp)$/;
 const kindOf = (key: string): SlideKind | undefined =>
   key.endsWith('.mp4') ? 'video' : PICTURE.test(key) ? 'image' : undefined;
-
-/** A video slide: black until it plays, its address asked when it starts. */
-function SlideVideo({ slide, at, playing }: { slide: BannerSlide; at: number; playing: boolean }) {
-  const url = useStoredFileUrl(slide.key, playing, BANNER_BUCKET);
-  if (!url) {
-    return <View style={[bannerStyles.fill, styles.still]} testID={`banner02-still-${at}`} />;
-  }
-  return (
-    <LazyVideo
-      source={{ uri: url }}
-      style={bannerStyles.fill}
-      resizeMode="cover"
-      repeat
-      controls={false}
-      paused={false}
-      muted={false}
-      testID={`banner02-video-${at}`}
-    />
-  );
-}
 
 /**
  * The middle carousel: pictures and videos. While the screen is in front a
@@ -77,7 +55,7 @@ export function Banner02() {
           return (
             <View key={`${slide.key}-${at}`} style={{ width, height }}>
               {slide.kind === 'video' ? (
-                <SlideVideo slide={slide} at={at} playing={playing} />
+                <SlideVideo fileKey={slide.key} playing={playing} loud carousel="banner02" index={at} />
               ) : (
                 <StoredPicture
                   fileKey={slide.key}
@@ -94,7 +72,3 @@ export function Banner02() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  still: { backgroundColor: PALETTE.black },
-});

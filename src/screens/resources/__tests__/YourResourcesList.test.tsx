@@ -29,6 +29,18 @@ function scriptList(reply: object) {
   gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: signed(request.body?.key) }));
 }
 
+const picture = () => screen.getByTestId('own-resource-picture-a');
+
+/** One row whose first address would not load and whose second one draws. */
+async function openWithPictureFailedOnce() {
+  scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
+  await open();
+  signEachAnew('https://files.test');
+  await waitFor(() => expect(picture().props.source).toEqual({ uri: signed('a.jpg') }));
+  await fire(picture(), 'error');
+  await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/a.jpg?n=1' }));
+}
+
 async function open() {
   await openPostScreen('YourResourcesList', YourResourcesList, {}, {
     extraRoutes: ['AllResourcesDetails', 'ResourcesEditScreen', 'ResourcesPost'],
@@ -59,13 +71,7 @@ describe('own resources list', () => {
   });
 
   it('a picture that would not load twice shows the placeholder, and a pull-down asks for it again', async () => {
-    scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
-    await open();
-    signEachAnew('https://files.test');
-    const picture = () => screen.getByTestId('own-resource-picture-a');
-    await waitFor(() => expect(picture().props.source).toEqual({ uri: signed('a.jpg') }));
-    await fire(picture(), 'error');
-    await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/a.jpg?n=1' }));
+    await openWithPictureFailedOnce();
     await fire(picture(), 'error');
     expect(await screen.findByTestId('own-resource-placeholder-a')).toBeTruthy();
     await settleAfter(() => screen.getByTestId('own-resources-list').props.refreshControl.props.onRefresh());
@@ -74,13 +80,7 @@ describe('own resources list', () => {
   });
 
   it('edits with the address its picture drew', async () => {
-    scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
-    await open();
-    signEachAnew('https://files.test');
-    const picture = () => screen.getByTestId('own-resource-picture-a');
-    await waitFor(() => expect(picture().props.source).toEqual({ uri: signed('a.jpg') }));
-    await fire(picture(), 'error');
-    await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/a.jpg?n=1' }));
+    await openWithPictureFailedOnce();
     await press(screen.getByTestId('own-resource-edit-a'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: 'https://files.test/a.jpg?n=1' });
     await act(async () => navigationRef.goBack());
