@@ -70,6 +70,25 @@ describe('own resources list', () => {
     expect(signedKeys()).toEqual(['a.jpg']);
   });
 
+  it('covered for an hour it asks nothing; back on it, a row drawn anew asks afresh for its aged address', async () => {
+    useFakePostClock();
+    scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
+    await open();
+    await waitFor(() => expect(picture().props.source).toEqual({ uri: signed('a.jpg') }));
+    signEachAnew('https://files.test');
+    await act(async () => navigationRef.navigate('ResourcesPost'));
+    for (let minutes = 0; minutes < 60; minutes += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(signedKeys()).toEqual(['a.jpg']);
+    gateway.on('getUsersAllResourcePosts', page([own('b', 1_700_000_100, { fileKey: 'a.jpg' }), own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
+    await act(async () => navigationRef.goBack());
+    await advanceAndSettle(0);
+    await advanceAndSettle(0);
+    expect(screen.getByTestId('own-resource-picture-b').props.source).toEqual({ uri: 'https://files.test/a.jpg?n=1' });
+    expect(signedKeys()).toEqual(['a.jpg', 'a.jpg']);
+  });
+
   it('a picture that would not load twice shows the placeholder, and a pull-down asks for it again', async () => {
     await openWithPictureFailedOnce();
     await fire(picture(), 'error');
