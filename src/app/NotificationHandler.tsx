@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { signedUrlText } from '../api/files';
 import { navigateFromFocus } from '../routes/resolution/routeResolution';
 import { useMoveWhenReady } from '../routes/resolution/useMoveWhenReady';
 import { logger } from '../logging/logger';
 import { fetchPushToken, initialPushData, onForegroundPush, onPushOpenedApp, type PushData } from '../utils/pushMessages';
-import { getSignedUrl } from '../api/signedUrls';
+import { signedUrlOf } from '../api/signedUrls';
 import { CustomNotification } from './push/CustomNotification';
 import { bannerContent, parsePushPayload, pushTarget, type PushPayload } from './push/pushPayload';
 
@@ -59,8 +58,9 @@ export function NotificationHandler() {
       const mine = ++seq.current;
       const content = bannerContent(payload);
       let authorImage: string | undefined;
+      // The picture is asked as the banner comes: it shows only for a moment.
       if (content.pictureKey) {
-        authorImage = signedUrlText((await getSignedUrl('author', content.pictureKey)).author);
+        authorImage = (await signedUrlOf(content.pictureKey)) || undefined;
         if (authorImage === undefined) {
           logger.debug('Push banner shows without its picture');
         }

@@ -1,35 +1,51 @@
 import { useEffect, useState } from 'react';
 import { signedUrlOf } from '../api/signedUrls';
 
+interface Found {
+  key: string;
+  bucket: string | undefined;
+  source: { uri: string } | null;
+}
+
 /**
- * The source of a stored file about to be used (a video shown or played, its
- * poster), asked once it is wanted and kept while it stays, so a playing
- * player is never handed another source: undefined until had, null when none
- * could be had.
+ * The source of a stored file used as a whole (a video played, its poster, a
+ * document shown), asked through the store once it is wanted and kept while
+ * it stays wanted, so a playing player is never handed another source; asked
+ * afresh when wanted again. Undefined until had or while not wanted, null when
+ * none could be had.
  */
-export function useStoredFileSource(fileKey: string | null | undefined, wanted = true): { uri: string } | null | undefined {
-  const [found, setFound] = useState<{ key: string; source: { uri: string } | null }>();
-  const had = found?.key === fileKey;
+export function useStoredFileSource(
+  fileKey: string | null | undefined,
+  wanted = true,
+  bucket?: string,
+): { uri: string } | null | undefined {
+  const [found, setFound] = useState<Found>();
   useEffect(() => {
-    if (!fileKey || !wanted || had) {
+    if (!fileKey || !wanted) {
+      setFound(undefined);
       return undefined;
     }
     let current = true;
-    signedUrlOf(fileKey).then(uri => {
+    signedUrlOf(fileKey, bucket).then(uri => {
       if (current) {
-        setFound({ key: fileKey, source: uri === '' ? null : { uri } });
+        setFound(previous =>
+          previous?.key === fileKey && previous.bucket === bucket && previous.source?.uri === uri
+            ? previous
+            : { key: fileKey, bucket, source: uri === '' ? null : { uri } },
+        );
       }
     });
     return () => {
       current = false;
     };
-  }, [fileKey, wanted, had]);
-  return had ? found?.source : undefined;
+  }, [fileKey, wanted, bucket]);
+  const current = wanted && !!fileKey && found?.key === fileKey && found.bucket === bucket;
+  return current ? found?.source : undefined;
 }
 
-/** The same file's address: undefined while it is asked, "" without a key or when none could be had. */
-export function useStoredFileUrl(fileKey: string | undefined): string | undefined {
-  const source = useStoredFileSource(fileKey);
+/** The same file's address: undefined until had or while not wanted, "" without a key or when none could be had. */
+export function useStoredFileUrl(fileKey: string | null | undefined, wanted = true, bucket?: string): string | undefined {
+  const source = useStoredFileSource(fileKey, wanted, bucket);
   if (!fileKey) {
     return '';
   }

@@ -18,8 +18,8 @@ export async function pictureUrlOf(id: string, idField: string, key: string): Pr
 const filled = (record: unknown, field: string): string | undefined => readText(record, field) || undefined;
 
 /**
- * The key a list's download URLs are asked for (see `fetchSignedUrls`): the
- * preferred key (a video's still picture) when set, else the file key.
+ * The key a record's picture is drawn by: the preferred key (a video's still
+ * picture) when set, else the file key.
  */
 export function listedPictureKey(
   record: unknown,

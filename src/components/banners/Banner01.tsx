@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../pictures/StoredPicture';
-import { LazyVideo } from '../media/LazyVideo';
-import type { VideoRef } from '../media/videoPlayer';
 import { handleMediaPress } from './bannerLink';
 import { bannerStyles } from './bannerStyles';
+import { SlideVideo } from './SlideVideo';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';
 import { useSlideRow } from './useSlideRow';
 
@@ -25,7 +24,6 @@ export function Banner01() {
   const row = useSlideRow(slides.length, width, ADVANCE_MS);
   const { startAutoSlide, stopAutoSlide } = row;
   const [playing, setPlaying] = useState<ReadonlySet<number>>(new Set());
-  const players = useRef(new Map<number, VideoRef | null>());
 
   useEffect(() => {
     if (slides.length > 0) {
@@ -44,15 +42,14 @@ export function Banner01() {
   const togglePlayPause = (index: number) => {
     stopAutoSlide();
     setPlaying(current => new Set(current).add(index));
-    players.current.get(index)?.seek(0);
   };
+
   const onEnd = (index: number) => {
     setPlaying(current => {
       const rest = new Set(current);
       rest.delete(index);
       return rest;
     });
-    players.current.get(index)?.seek(0);
     startAutoSlide();
   };
 
@@ -67,18 +64,12 @@ export function Banner01() {
           <View key={`${slide.key}-${index}`} style={[styles.slide, { width, height }]} testID={`banner01-slide-${index}`}>
             {slide.kind === 'video' ? (
               <>
-                <LazyVideo
-                  ref={ref => {
-                    players.current.set(index, ref);
-                  }}
-                  source={{ uri: slide.url }}
-                  style={bannerStyles.fill}
-                  resizeMode="cover"
-                  muted
-                  controls={false}
-                  paused={!(playing.has(index) && isFocused)}
+                <SlideVideo
+                  fileKey={slide.key}
+                  playing={playing.has(index) && isFocused}
                   onEnd={() => onEnd(index)}
-                  testID={`banner01-video-${index}`}
+                  carousel="banner01"
+                  index={index}
                 />
                 <Pressable
                   style={bannerStyles.tapArea}
@@ -101,7 +92,6 @@ export function Banner01() {
                 <StoredPicture
                   fileKey={slide.key}
                   bucket={BANNER_BUCKET}
-                  givenUrl={slide.url}
                   style={bannerStyles.fill}
                   resizeMode="contain"
                   testID={`banner01-image-${index}`}

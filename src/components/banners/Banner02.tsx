@@ -3,8 +3,8 @@ import { Animated, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
 import { StoredPicture } from '../pictures/StoredPicture';
-import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
+import { SlideVideo } from './SlideVideo';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';
 import { useSlideRow } from './useSlideRow';
 
@@ -55,21 +55,11 @@ export function Banner02() {
           return (
             <View key={`${slide.key}-${at}`} style={{ width, height }}>
               {slide.kind === 'video' ? (
-                <LazyVideo
-                  source={{ uri: slide.url }}
-                  style={bannerStyles.fill}
-                  resizeMode="cover"
-                  repeat
-                  controls={false}
-                  paused={!playing}
-                  muted={!playing}
-                  testID={`banner02-video-${at}`}
-                />
+                <SlideVideo fileKey={slide.key} playing={playing} loud carousel="banner02" index={at} />
               ) : (
                 <StoredPicture
                   fileKey={slide.key}
                   bucket={BANNER_BUCKET}
-                  givenUrl={slide.url}
                   style={bannerStyles.fill}
                   resizeMode="contain"
                   testID={`banner02-image-${at}`}

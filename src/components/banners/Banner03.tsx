@@ -62,7 +62,6 @@ export function Banner03() {
               key={slide.key}
               fileKey={slide.key}
               bucket={BANNER_BUCKET}
-              givenUrl={slide.url}
               style={[styles.slide, { width: width - GAP }]}
               testID={`banner03-image-${at}`}
             />

@@ -9,9 +9,9 @@ import { logger } from '../../logging/logger';
 
 export type SlideKind = 'image' | 'video';
 
+/** A banner file, drawn (or played) by its key in the banner bucket. */
 export interface BannerSlide {
   key: string;
-  url: string;
   kind: SlideKind;
   redirect?: BannerLink;
 }
@@ -38,10 +38,11 @@ export interface BannerSlides {
   refusal?: string;
 }
 
+/** The slide of a file whose address can be had; the address stays in the store for its picture. */
 async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | undefined> {
   try {
     const url = signedUrlText((await requestSignedUrl(key, BANNER_BUCKET)).body);
-    return url ? { key, url, kind, redirect } : undefined;
+    return url ? { key, kind, redirect } : undefined;
   } catch (error) {
     logger.debug('Banner file URL failed:', errorText(error));
     return undefined;
@@ -49,8 +50,9 @@ async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Pro
 }
 
 /**
- * Loads one banner group once: every file's download URL at once, the slides
- * in the order the URLs arrive, set together when all have answered.
+ * Loads one banner group once: every file's download URL is asked at once to
+ * leave out those that cannot be had, the slides in the order the URLs arrive,
+ * set together when all have answered. The slides hold keys only.
  */
 export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOptions): BannerSlides {
   const [state, setState] = useState<BannerSlides>({ slides: [], loading: true, failed: false });

@@ -1,18 +1,16 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StoredPicture } from '../pictures/StoredPicture';
 
 export interface ProfilePhotoCircleProps {
-  /** The stored picture's key once its address is known; the letter without one. */
+  /** The stored picture's key; the letter without one, or while it cannot be had. */
   fileKey?: string;
-  /** The address the screen holds for it, drawn while the store holds none. */
-  url?: string;
   /** Shown on `color` when there is no picture. */
   letter: string;
   color: string;
   size: number;
   letterSize: number;
-  /** A tap opens the preview; only with a picture. */
+  /** A tap opens the preview; only while a picture is drawn. */
   onPreview: () => void;
   /** Hears the address drawn; undefined (the picture would not load) brings the letter back. */
   onShown: (url: string | undefined) => void;
@@ -22,7 +20,6 @@ export interface ProfilePhotoCircleProps {
 /** A profile photo or logo in a circle, or its letter on the letter's colour. */
 export function ProfilePhotoCircle({
   fileKey,
-  url,
   letter,
   color,
   size,
@@ -32,19 +29,23 @@ export function ProfilePhotoCircle({
   fit = 'cover',
 }: ProfilePhotoCircleProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
+  const [drawn, setDrawn] = useState(false);
+  const hear = (url: string | undefined) => {
+    setDrawn(url !== undefined);
+    onShown(url);
+  };
   return (
     <Pressable
       testID="profile-photo"
-      onPress={fileKey ? onPreview : undefined}
+      onPress={fileKey && drawn ? onPreview : undefined}
       style={[styles.circle, round]}
     >
       <StoredPicture
         fileKey={fileKey}
-        givenUrl={url}
         testID="profile-photo-image"
         style={round}
         resizeMode={fit}
-        onShown={onShown}
+        onShown={hear}
         fallback={
           <View testID="profile-initials" style={[styles.letterCircle, round, { backgroundColor: color }]}>
             <Text style={[styles.letter, { fontSize: letterSize }]}>{letter}</Text>

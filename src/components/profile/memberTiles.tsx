@@ -39,31 +39,33 @@ export function postedDate(seconds: number | null | undefined): string {
     .replace(/ /g, '/');
 }
 
-/** What a tile's picture area shows: a stored picture by its key (and what stands in when it cannot be had). */
-type TilePicture =
-  | { kind: 'stored'; key: string | undefined; otherwise: 'empty' | 'placeholder' }
+/** What a tile's picture area shows: a stored picture by its key, the placeholder or an icon. */
+export type ResourcePicture =
+  | { kind: 'stored'; key: string }
   | { kind: 'placeholder' }
   | { kind: 'icon'; name: string };
 
-function resourcePicture(resource: ResourcePost): TilePicture {
+/** The record's still picture (or its file) by key, where its own file is set. */
+function storedOrPlaceholder(record: ResourcePost | ForumPostRecord): ResourcePicture {
+  const key = isSet(record.fileKey) ? listedPictureKey(record) : undefined;
+  return key ? { kind: 'stored', key } : { kind: 'placeholder' };
+}
+
+function resourcePicture(resource: ResourcePost): ResourcePicture {
   const key = resource.fileKey ?? '';
   const lower = key.toLowerCase();
   if (key !== '' && VIDEO_ENDINGS.some(ending => lower.endsWith(ending))) {
-    return isSet(resource.thumbnail_fileKey)
-      ? { kind: 'stored', key: listedPictureKey(resource), otherwise: 'placeholder' }
-      : { kind: 'placeholder' };
+    return isSet(resource.thumbnail_fileKey) ? storedOrPlaceholder(resource) : { kind: 'placeholder' };
   }
   const dot = lower.lastIndexOf('.');
   const icon = key !== '' ? DOCUMENT_ICONS[dot < 0 ? lower : lower.slice(dot + 1)] : undefined;
   if (icon) {
     return { kind: 'icon', name: icon };
   }
-  return isSet(resource.fileKey)
-    ? { kind: 'stored', key: listedPictureKey(resource), otherwise: 'empty' }
-    : { kind: 'placeholder' };
+  return storedOrPlaceholder(resource);
 }
 
-function Picture({ picture, styles }: { picture: TilePicture; styles: ReturnType<typeof getStyles> }) {
+function Picture({ picture, styles }: { picture: ResourcePicture; styles: ReturnType<typeof getStyles> }) {
   if (picture.kind === 'icon') {
     return (
       <View style={[styles.picture, styles.iconBox]} testID="tile-icon">
@@ -71,11 +73,8 @@ function Picture({ picture, styles }: { picture: TilePicture; styles: ReturnType
       </View>
     );
   }
-  const placeholderPicture = (
-    <Image testID="tile-placeholder" source={placeholder} style={styles.picture} resizeMode="contain" />
-  );
   if (picture.kind === 'placeholder') {
-    return placeholderPicture;
+    return <Image testID="tile-placeholder" source={placeholder} style={styles.picture} resizeMode="contain" />;
   }
   return (
     <StoredPicture
@@ -83,7 +82,7 @@ function Picture({ picture, styles }: { picture: TilePicture; styles: ReturnType
       testID="tile-picture"
       style={styles.picture}
       resizeMode="contain"
-      fallback={picture.otherwise === 'placeholder' ? placeholderPicture : <View testID="tile-empty" style={styles.picture} />}
+      fallback={<View testID="tile-empty" style={styles.picture} />}
     />
   );
 }
@@ -94,16 +93,11 @@ export function PostTile({
   onOpen,
 }: {
   post: ForumPostRecord;
-  /** No longer read: the tile draws its picture by the post's key. */
-  url?: string | null;
   isDark: boolean;
   onOpen: (post: ForumPostRecord) => void;
 }) {
   const styles = getStyles(isDark);
-  // A post without its own file shows the placeholder, even with a still picture.
-  const picture: TilePicture = isSet(post.fileKey)
-    ? { kind: 'stored', key: listedPictureKey(post), otherwise: 'placeholder' }
-    : { kind: 'placeholder' };
+  const picture = storedOrPlaceholder(post);
   return (
     <Pressable testID={`post-tile-${post.forum_id}`} style={[styles.tile, styles.postTile]} onPress={() => onOpen(post)}>
       <Picture picture={picture} styles={styles} />
@@ -119,8 +113,6 @@ export function ResourceTile({
   onOpen,
 }: {
   resource: ResourcePost;
-  /** No longer read: the tile draws its picture by the resource's key. */
-  urls?: unknown;
   isDark: boolean;
   onOpen: (resource: ResourcePost) => void;
 }) {

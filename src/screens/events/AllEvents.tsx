@@ -46,12 +46,11 @@ async function explore(link: string | null | undefined) {
 
 interface EventCardProps {
   event: EventRecord;
-  picture?: string;
   search: string;
   isDark: boolean;
 }
 
-function EventCard({ event, picture, search, isDark }: EventCardProps) {
+function EventCard({ event, search, isDark }: EventCardProps) {
   const styles = getStyles(isDark);
   const past = isPastEvent(event.end_date);
   const markStyle = { backgroundColor: past ? PAST_MARK : isDark ? '#ffeb3b' : 'yellow', color: PALETTE.black };
@@ -66,8 +65,7 @@ function EventCard({ event, picture, search, isDark }: EventCardProps) {
   return (
     <View style={[styles.card, past && styles.past]} testID={`event-card-${event.event_id}`}>
       <StoredPicture
-        fileKey={picture ? event.fileKey : undefined}
-        givenUrl={picture}
+        fileKey={event.fileKey}
         style={styles.picture}
         resizeMode="contain"
         testID={`event-picture-${event.event_id}`}
@@ -151,7 +149,7 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
           keyExtractor={event => event.event_id}
           {...LONG_LIST_SETTINGS}
           renderItem={({ item }) => (
-            <EventCard event={item} picture={list.pictures[item.event_id]} search={list.searchText} isDark={isDark} />
+            <EventCard event={item} search={list.searchText} isDark={isDark} />
           )}
           ListEmptyComponent={searchFailure === undefined ? null : <Text style={[styles.empty, styles.failure]}>{searchFailure}</Text>}
           onEndReached={searching ? undefined : list.onEndReached}

@@ -3,10 +3,8 @@ import { getAllEvents, searchEvents, type EventRecord } from '../../api/events';
 import { listPage, type PageCursor } from '../../api/lists';
 import { useListSearch } from '../../hooks/useListSearch';
 import { usePagedList } from '../../hooks/usePagedList';
-import { useRenewedPictures } from '../../hooks/useRenewedPictures';
 
 const EVENT_PAGE_SIZE = 5;
-const EVENT_PICTURE = { fileKeyField: 'fileKey', preferredKeyField: 'fileKey' };
 
 const NO_EVENTS: EventRecord[] = [];
 
@@ -35,22 +33,11 @@ function joinEvents(held: readonly EventRecord[], page: readonly EventRecord[]):
 
 /**
  * The event list: pages of five without repeats, a search on every change
- * whose older replies are dropped, and the pictures of both, kept by id.
+ * whose older replies are dropped.
  */
 export function useEventList() {
-  const { pictures, add: addFound } = useRenewedPictures('event_id');
   // The screen is a spinner from its first frame until the first page has answered.
   const started = useRef(false);
-
-  const addPictures = useCallback(
-    async (page: readonly EventRecord[]) => {
-      const withPicture = page.filter(event => typeof event.fileKey === 'string' && event.fileKey !== '');
-      if (withPicture.length > 0) {
-        await addFound(withPicture, EVENT_PICTURE);
-      }
-    },
-    [addFound],
-  );
 
   const fetchPage = useCallback(
     async (cursor: PageCursor | undefined) =>
@@ -62,9 +49,6 @@ export function useEventList() {
     fetchPage,
     joinPage: joinEvents,
     refreshKeepsItems: true,
-    onPage: page => {
-      addPictures(page.items);
-    },
   });
   const { reload } = list;
 
@@ -76,11 +60,6 @@ export function useEventList() {
   // Every change is searched at once; the text is sent trimmed and shown as typed.
   const search = useListSearch<FoundEvents>({ search: findEvents, trim: false, name: 'event list' });
   const found = search.result;
-  useEffect(() => {
-    if (found) {
-      addPictures(found.events);
-    }
-  }, [found, addPictures]);
 
   const { refresh: refreshPages } = list;
   const nextPageLoading = useRef(false);
@@ -96,7 +75,6 @@ export function useEventList() {
 
   return {
     events: list.items,
-    pictures,
     searchText: search.text,
     results: found?.events ?? NO_EVENTS,
     count: found?.count ?? 0,

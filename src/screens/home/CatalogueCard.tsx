@@ -10,7 +10,7 @@ import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
-import { firstImageKey, isPlaceholderPicture } from './homePictures';
+import { firstImageKey } from './homePictures';
 import { shownText } from './cardText';
 import { getCardStyles } from './cardStyles';
 
@@ -19,7 +19,6 @@ export interface CatalogueCardProps {
   /** The product's model row; services have none. */
   kind: 'product' | 'service';
   testID: string;
-  imageUrl: string | null | undefined;
   isDark: boolean;
   onPress: () => void;
 }
@@ -39,7 +38,7 @@ const modelOf = (item: CatalogueItem) => {
 };
 
 /** A product or service, two to a row: picture, title, facts and price. */
-export function CatalogueCard({ item, kind, testID, imageUrl, isDark, onPress }: CatalogueCardProps) {
+export function CatalogueCard({ item, kind, testID, isDark, onPress }: CatalogueCardProps) {
   const card = getCardStyles(isDark);
   const { width } = useWindowDimensions();
   const iconColor = isDark ? PALETTE.dimText : '#555';
@@ -56,23 +55,20 @@ export function CatalogueCard({ item, kind, testID, imageUrl, isDark, onPress }:
   const price = priceText(item.price);
   return (
     <Pressable style={[card.card, { width: width / 2 - 10 }]} onPress={onPress} testID={testID}>
-      {imageUrl && !isPlaceholderPicture(imageUrl) ? (
-        <StoredPicture
-          fileKey={firstImageKey(item.images)}
-          givenUrl={imageUrl}
-          style={styles.picture}
-          resizeMode="contain"
-          testID={`${testID}-picture`}
-          fallback={<CachedImage source={{ uri: PLACEHOLDER_IMAGE_URL }} style={styles.picture} resizeMode={CachedImage.resizeMode.contain} />}
-        />
-      ) : (
-        <CachedImage
-          source={{ uri: imageUrl ?? undefined }}
-          style={styles.picture}
-          resizeMode={CachedImage.resizeMode.contain}
-          testID={`${testID}-picture`}
-        />
-      )}
+      <StoredPicture
+        fileKey={firstImageKey(item.images)}
+        style={styles.picture}
+        resizeMode="contain"
+        testID={`${testID}-picture`}
+        fallback={
+          <CachedImage
+            source={{ uri: PLACEHOLDER_IMAGE_URL }}
+            style={styles.picture}
+            resizeMode={CachedImage.resizeMode.contain}
+            testID={`${testID}-picture`}
+          />
+        }
+      />
       <Text style={card.title} numberOfLines={1}>
         {shownText(item.title, 'Untitled Product')}
       </Text>

@@ -4,7 +4,6 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { JsonRecord } from '../../api/read';
 import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
-import { pictureKey } from '../../utils/photoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { initialOf } from './cardText';
 import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../components/layout/countBadge';
@@ -16,10 +15,9 @@ export interface HomeHeaderProps {
   profile?: JsonRecord;
   /** `first_name` for members, `company_name` for companies. */
   nameField: string;
-  photoUrl?: string;
+  /** The stored key of the account's photo; the initials stand in without one or when it cannot be had. */
+  photoKey?: string;
   profileLoading: boolean;
-  /** The photo would not load, even at an address asked afresh. */
-  onPhotoError: () => void;
   onMenu: () => void;
   onBell: () => void;
   onAvatar: () => void;
@@ -29,7 +27,7 @@ const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
 /** The drawer button, the bell with its unread badge and the account's avatar. */
 export function HomeHeader(props: HomeHeaderProps) {
-  const { isDark, unreadCount, profile, nameField, photoUrl, profileLoading } = props;
+  const { isDark, unreadCount, profile, nameField, photoKey, profileLoading } = props;
   const styles = getStyles(isDark);
   const name: unknown = profile?.[nameField];
   const initial = typeof name === 'string' && name !== '' ? initialOf(name) : undefined;
@@ -43,23 +41,8 @@ export function HomeHeader(props: HomeHeaderProps) {
   let avatar: React.ReactNode;
   if (profileLoading) {
     avatar = <View style={[styles.avatar, styles.grey]} testID="avatar-loading" />;
-  } else if (photoUrl) {
-    avatar = (
-      <StoredPicture
-        fileKey={pictureKey(profile?.fileKey)}
-        givenUrl={photoUrl}
-        style={styles.avatar}
-        onShown={url => {
-          if (!url) {
-            props.onPhotoError();
-          }
-        }}
-        testID="avatar-photo"
-        fallback={initials}
-      />
-    );
   } else {
-    avatar = initials;
+    avatar = <StoredPicture fileKey={photoKey} style={styles.avatar} testID="avatar-photo" fallback={initials} />;
   }
 
   return (

@@ -28,7 +28,6 @@ import { HomeHeader } from './HomeHeader';
 import { HomeSection } from './HomeSection';
 import { JobCard } from './JobCard';
 import { PostCard } from './PostCard';
-import type { PostPictureMaps } from './postMedia';
 import { UpdateModal } from './UpdateModal';
 import { useFetchData } from './useFetchData';
 import { useHomeProfile, type HomeKind } from './useHomeProfile';
@@ -70,7 +69,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
   const data = useFetchData({ shouldFetch: true, userId });
   const { isConnected, refreshData } = data;
   const unreadCount = useUnreadCount(userId);
-  const { profile, photoUrl, profileLoading, dropPhoto } = useHomeProfile(config.kind, userId);
+  const { profile, photoKey, profileLoading } = useHomeProfile(config.kind, userId);
   const update = useUpdateCheck(userId);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<SectionType>>(null);
@@ -119,7 +118,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
     });
   const open = (route: string) => () => navigation.navigate(route);
 
-  const openJob = (job: JobPost, imageUrl: string | null | undefined) =>
+  const openJob = (job: JobPost, imageUrl: string) =>
     whenOnline(() => {
       if (job.post_id) {
         navigation.navigate(isCompany ? 'CompanyjobDetail' : 'UserJobDetail', { post: job, imageUrl, userType });
@@ -128,23 +127,16 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
   const openPost = (post: ForumPostRecord, authorImage: string) =>
     whenOnline(() => navigation.navigate('Comment', { forum_id: post.forum_id, authorName: post.author, authorImage }))();
 
-  const postMaps: PostPictureMaps = {
-    latest: data.latestImageUrls,
-    trending: data.trendingImageUrls,
-    latestAuthors: data.latestAuthorImageUrls,
-    trendingAuthors: data.trendingAuthorImageUrls,
-  };
   const postsReloading = data.isFetchingLatestPosts || data.isFetchingTrendingPosts;
   const everyCard = (shown: number) => shown;
   const renderPost = (post: ForumPostRecord) => (
-    <PostCard key={post.forum_id} post={post} maps={postMaps} isDark={isDark} onPress={openPost} />
+    <PostCard key={post.forum_id} post={post} isDark={isDark} onPress={openPost} />
   );
 
   const renderCatalogue = (kind: 'product' | 'service') => {
     const products = kind === 'product';
     const id = products ? 'products' : 'services';
     const idField = products ? 'product_id' : 'service_id';
-    const pictures = products ? data.productImageUrls : data.servicesImageUrls;
     const idOf = (item: CatalogueItem) => (typeof item[idField] === 'string' ? (item[idField] as string) : undefined);
     return (
       <HomeSection<CatalogueItem>
@@ -158,7 +150,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
           return (
             <CatalogueCard
               key={itemId} item={item} kind={kind} testID={`${kind}-card-${itemId ?? ''}`}
-              imageUrl={itemId ? pictures[itemId] : undefined} isDark={isDark}
+              isDark={isDark}
               onPress={openLater(products ? 'ProductDetailsScreen' : 'ServicesDetailsScreen', {
                 [idField]: itemId,
                 company_id: item.company_id,
@@ -186,7 +178,7 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
             reloadSkeletons={shown => Math.min(shown, 4)} emptyMessage={APPSTRING.NO_JOBS_FOUND} isDark={isDark}
             onSeeMore={whenOnline(open('Jobs'))}
             renderCard={job => (
-              <JobCard key={job.post_id} job={job} imageUrl={job.post_id ? data.jobImageUrls[job.post_id] : undefined} isDark={isDark} onPress={openJob} />
+              <JobCard key={job.post_id} job={job} isDark={isDark} onPress={openJob} />
             )}
           />
         );
@@ -218,9 +210,8 @@ export function HomeScreen({ config }: { config: HomeConfig }) {
         unreadCount={unreadCount}
         profile={profile}
         nameField={config.nameField}
-        photoUrl={photoUrl}
+        photoKey={photoKey}
         profileLoading={profileLoading}
-        onPhotoError={dropPhoto}
         onMenu={whenOnline(() => navigation.dispatch(DrawerActions.openDrawer()))}
         onBell={whenOnline(() => navigation.navigate('AllNotification', { userId }))}
         onAvatar={whenOnline(() => navigation.navigate(isCompany ? 'CompanyProfile' : 'UserProfile'), true)}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobPost } from '../../api/homeRecords';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
@@ -6,19 +6,20 @@ import { getColorForInitial } from '../../utils/avatar';
 import { initialOf, shownText } from './cardText';
 import { getCardStyles } from './cardStyles';
 import { formatTimeAgo } from './formatTimeAgo';
-import { isPlaceholderPicture } from './homePictures';
+import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface JobCardProps {
   job: JobPost;
-  imageUrl: string | null | undefined;
   isDark: boolean;
-  onPress: (job: JobPost, imageUrl: string | null | undefined) => void;
+  /** `imageUrl`: the picture as drawn, or the shipped one. */
+  onPress: (job: JobPost, imageUrl: string) => void;
 }
 
 /** One job across the whole width: the company's picture or initials, title and three facts. */
-export function JobCard({ job, imageUrl, isDark, onPress }: JobCardProps) {
+export function JobCard({ job, isDark, onPress }: JobCardProps) {
   const card = getCardStyles(isDark);
+  const drawn = useRef<string | undefined>(undefined);
   const company = shownText(job.company_name, '');
   const tileText = company ? initialOf(company).letter : 'JOB';
   const posted = job.job_post_created_on ? formatTimeAgo(job.job_post_created_on) : '';
@@ -30,12 +31,14 @@ export function JobCard({ job, imageUrl, isDark, onPress }: JobCardProps) {
   return (
     <Pressable
       style={[card.card, card.row, styles.job]}
-      onPress={() => onPress(job, imageUrl)}
+      onPress={() => onPress(job, drawn.current ?? PLACEHOLDER_IMAGE_URL)}
       testID={`job-card-${job.post_id ?? ''}`}
     >
       <StoredPicture
-        fileKey={imageUrl && !isPlaceholderPicture(imageUrl) ? job.fileKey : undefined}
-        givenUrl={imageUrl}
+        fileKey={job.fileKey}
+        onShown={url => {
+          drawn.current = url;
+        }}
         style={styles.picture}
         resizeMode="contain"
         testID="job-picture"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { LazyVideo } from '../../components/media/LazyVideo';
@@ -9,34 +9,57 @@ import { CachedImage } from '../../utils/imageCache';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { initialOf, localDay } from './cardText';
 import { getCardStyles } from './cardStyles';
-import { isPlaceholderPicture } from './homePictures';
-import { authorPictureOf, postMediaOf, type PostPictureMaps } from './postMedia';
+import { postMediaOf } from './postMedia';
+import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
 
 export interface PostCardProps {
   post: ForumPostRecord;
-  maps: PostPictureMaps;
   isDark: boolean;
   onPress: (post: ForumPostRecord, authorImage: string) => void;
 }
 
+/** The shipped picture, for a post without a picture of its own or one that would not load. */
+function MediaPlaceholder() {
+  return (
+    <CachedImage
+      source={{ uri: PLACEHOLDER_IMAGE_URL }}
+      style={styles.mediaFill}
+      resizeMode={CachedImage.resizeMode.cover}
+      testID="post-media-picture"
+    />
+  );
+}
+
+/** A paused, muted video in the media box; its address is asked once it is drawn. */
+function PostVideoStill({ fileKey }: { fileKey: string }) {
+  const url = useStoredFileUrl(fileKey, true);
+  return url ? (
+    <LazyVideo source={{ uri: url }} style={styles.mediaFill} paused muted resizeMode="cover" testID="post-media-video" />
+  ) : (
+    <View style={styles.mediaFill} testID="post-media-video-pending" />
+  );
+}
+
 /** One post: its author, day, media box and the start of its body. */
-export function PostCard({ post, maps, isDark, onPress }: PostCardProps) {
+export function PostCard({ post, isDark, onPress }: PostCardProps) {
   const card = getCardStyles(isDark);
   const author = post.author || 'Unknown';
-  const authorUrl = authorPictureOf(post, maps);
-  const showAuthorPicture = !!authorUrl && !isPlaceholderPicture(authorUrl);
+  // The author's picture as drawn, for the post page's header.
+  const authorUrl = useRef<string | undefined>(undefined);
   const initial = initialOf(post.author || 'A');
-  const media = postMediaOf(post, maps);
+  const media = postMediaOf(post);
   return (
     <Pressable
       style={[card.card, styles.post]}
-      onPress={() => onPress(post, authorUrl ?? PLACEHOLDER_IMAGE_URL)}
+      onPress={() => onPress(post, authorUrl.current ?? PLACEHOLDER_IMAGE_URL)}
       testID={`post-card-${post.forum_id}`}
     >
       <View style={styles.top}>
         <StoredPicture
-          fileKey={showAuthorPicture ? post.author_fileKey : undefined}
-          givenUrl={authorUrl}
+          fileKey={post.author_fileKey}
+          onShown={url => {
+            authorUrl.current = url;
+          }}
           style={styles.avatar}
           testID="post-author-picture"
           fallback={
@@ -58,30 +81,16 @@ export function PostCard({ post, maps, isDark, onPress }: PostCardProps) {
         </View>
         <View style={styles.media}>
           {media.kind === 'video' ? (
-            <LazyVideo
-              source={{ uri: media.url }}
-              style={styles.mediaFill}
-              paused
-              muted
-              resizeMode="cover"
-              testID="post-media-video"
-            />
-          ) : media.key ? (
+            <PostVideoStill fileKey={media.key} />
+          ) : media.kind === 'placeholder' ? (
+            <MediaPlaceholder />
+          ) : (
             <StoredPicture
               fileKey={media.key}
-              givenUrl={media.url}
               style={styles.mediaFill}
               testID={`post-media-${media.kind}`}
-              fallback={
-                <CachedImage source={{ uri: PLACEHOLDER_IMAGE_URL }} style={styles.mediaFill} resizeMode={CachedImage.resizeMode.cover} />
-              }
-            />
-          ) : (
-            <CachedImage
-              source={{ uri: media.url }}
-              style={styles.mediaFill}
-              resizeMode={CachedImage.resizeMode.cover}
-              testID={`post-media-${media.kind}`}
+              pending={<View style={styles.mediaFill} />}
+              fallback={media.kind === 'poster' ? <PostVideoStill fileKey={media.videoKey} /> : <MediaPlaceholder />}
             />
           )}
         </View>

@@ -1,46 +1,27 @@
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { isVideoKey } from '../../utils/isVideoKey';
-import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
-import type { PictureMap } from './homePictures';
 
 /** Picture endings, any case. */
 export const PICTURE_KEY = /\.(jpe?g|png|gif|bmp|svg|webp|tiff)$/i;
 
-export interface PostPictureMaps {
-  latest: PictureMap;
-  trending: PictureMap;
-  latestAuthors: PictureMap;
-  trendingAuthors: PictureMap;
-}
-
-/** What a post card's media box shows. */
+/** What a post card's media box shows, by the stored key it is drawn from. */
 export type PostMedia =
-  | { kind: 'poster'; url: string; key: string }
-  | { kind: 'video'; url: string }
-  /** `key`: the stored picture's, absent for the shipped placeholder. */
-  | { kind: 'picture'; url: string; key?: string };
+  /** A video's still picture; the paused video stands in when it cannot be had. */
+  | { kind: 'poster'; key: string; videoKey: string }
+  | { kind: 'video'; key: string }
+  | { kind: 'picture'; key: string }
+  | { kind: 'placeholder' };
 
-const firstUrl = (...values: (string | null | undefined)[]) => values.find(value => !!value) || undefined;
+const filled = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export function postMediaOf(post: ForumPostRecord, maps: PostPictureMaps): PostMedia {
-  const id = post.forum_id;
-  const mediaUrl = firstUrl(maps.latest[id], maps.trending[id]) ?? PLACEHOLDER_IMAGE_URL;
-  if (isVideoKey(post.fileKey)) {
-    const poster = post.thumbnail_fileKey
-      ? firstUrl(maps.latest[`thumb_${id}`], maps.trending[`thumb_${id}`])
-      : undefined;
-    return poster && post.thumbnail_fileKey
-      ? { kind: 'poster', url: poster, key: post.thumbnail_fileKey }
-      : { kind: 'video', url: mediaUrl };
+export function postMediaOf(post: ForumPostRecord): PostMedia {
+  const fileKey = filled(post.fileKey);
+  if (fileKey !== undefined && isVideoKey(fileKey)) {
+    const poster = filled(post.thumbnail_fileKey);
+    return poster ? { kind: 'poster', key: poster, videoKey: fileKey } : { kind: 'video', key: fileKey };
   }
-  if (typeof post.fileKey === 'string' && PICTURE_KEY.test(post.fileKey)) {
-    return mediaUrl === PLACEHOLDER_IMAGE_URL ? { kind: 'picture', url: mediaUrl } : { kind: 'picture', url: mediaUrl, key: post.fileKey };
+  if (fileKey !== undefined && PICTURE_KEY.test(fileKey)) {
+    return { kind: 'picture', key: fileKey };
   }
-  return { kind: 'picture', url: PLACEHOLDER_IMAGE_URL };
-}
-
-/** The author's picture URL, if the post has a usable one. */
-export function authorPictureOf(post: ForumPostRecord, maps: PostPictureMaps): string | undefined {
-  const key = `author_${post.forum_id}`;
-  return firstUrl(maps.latestAuthors[key], maps.trendingAuthors[key]);
+  return { kind: 'placeholder' };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { JobPost, Product, Service } from '../../api/homeRecords';
 import { subscribeToConnectivity } from '../../utils/network';
-import type { PictureMap } from './homePictures';
+import { pictureKeysHandedAgain } from '../../api/signedUrls';
 import {
   fetchJobs,
   fetchLatestPosts,
@@ -35,21 +35,12 @@ export interface HomeData extends SessionWatch {
   outcomes: Record<HomeListName, LoadOutcome>;
   /** What each list shows once its load has failed. */
   failures: Record<HomeListName, string>;
-  jobImageUrls: PictureMap;
-  latestImageUrls: PictureMap;
-  trendingImageUrls: PictureMap;
-  latestAuthorImageUrls: PictureMap;
-  trendingAuthorImageUrls: PictureMap;
-  productImageUrls: PictureMap;
-  servicesImageUrls: PictureMap;
   isConnected: boolean;
   refreshData: () => Promise<void>;
 }
 
-const NO_PICTURES: PictureMap = {};
-
 /**
- * The home screens' loader: five first pages with their pictures, the
+ * The home screens' loader: five first pages, the
  * connectivity, and the session and account watch.
  */
 export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions): HomeData {
@@ -71,6 +62,8 @@ export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions):
 
   const refreshData = useCallback(async () => {
     await Promise.all([loadJobs(), loadTrending(), loadLatest(), loadProducts(), loadServices()]);
+    // The cards' keys came again: pictures that fell back may ask once more.
+    pictureKeysHandedAgain();
   }, [loadJobs, loadTrending, loadLatest, loadProducts, loadServices]);
 
   // Before the connectivity is heard of: a home opened offline still asks.
@@ -117,13 +110,6 @@ export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions):
       products: products.failure,
       services: services.failure,
     },
-    jobImageUrls: jobs.maps.images ?? NO_PICTURES,
-    latestImageUrls: latest.maps.images ?? NO_PICTURES,
-    trendingImageUrls: trending.maps.images ?? NO_PICTURES,
-    latestAuthorImageUrls: latest.maps.authors ?? NO_PICTURES,
-    trendingAuthorImageUrls: trending.maps.authors ?? NO_PICTURES,
-    productImageUrls: products.maps.images ?? NO_PICTURES,
-    servicesImageUrls: services.maps.images ?? NO_PICTURES,
     isConnected,
     refreshData,
   };

@@ -1,22 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCompanyDetails, getUserDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
-import { signedUrlText } from '../../api/files';
-import { requestSignedUrl } from '../../api/signedUrls';
 import { isRecord, type JsonRecord } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
 import { eventBus } from '../../utils/eventBus';
+import { pictureKey } from '../../utils/photoKey';
 import { logger } from '../../logging/logger';
 
 export type HomeKind = 'member' | 'company';
 
 export interface HomeProfile {
   profile?: JsonRecord;
-  photoUrl?: string;
+  /** The stored key of the account's photo, drawn by the avatar. */
+  photoKey?: string;
   profileLoading: boolean;
-  /** The photo did not load: show the initials instead. */
-  dropPhoto: () => void;
 }
 
 async function readAccount(kind: HomeKind, id: string) {
@@ -31,7 +29,7 @@ async function readAccount(kind: HomeKind, id: string) {
 export function useHomeProfile(kind: HomeKind, userId: string | undefined): HomeProfile {
   const { theme, toggleTheme } = useTheme();
   const [profile, setProfile] = useState<JsonRecord>();
-  const [photoUrl, setPhotoUrl] = useState<string>();
+  const [photoKey, setPhotoKey] = useState<string>();
   const [profileLoading, setProfileLoading] = useState(true);
   // The theme in force when the reply comes decides; a new theme starts no read.
   const themeRef = useRef(theme);
@@ -42,7 +40,7 @@ export function useHomeProfile(kind: HomeKind, userId: string | undefined): Home
       return;
     }
     setProfileLoading(true);
-    setPhotoUrl(undefined);
+    setPhotoKey(undefined);
     try {
       const account = await readAccount(kind, userId);
       if (account) {
@@ -52,10 +50,7 @@ export function useHomeProfile(kind: HomeKind, userId: string | undefined): Home
           toggleTheme();
         }
         setProfile(account);
-        const key = account.fileKey;
-        if (typeof key === 'string' && key !== '' && key !== 'null') {
-          setPhotoUrl(signedUrlText((await requestSignedUrl(key)).body));
-        }
+        setPhotoKey(pictureKey(account.fileKey));
       }
     } catch (error) {
       logger.debug('Profile read failed:', errorText(error));
@@ -71,6 +66,5 @@ export function useHomeProfile(kind: HomeKind, userId: string | undefined): Home
     });
   }, [fetchProfile]);
 
-  const dropPhoto = useCallback(() => setPhotoUrl(undefined), []);
-  return { profile, photoUrl, profileLoading, dropPhoto };
+  return { profile, photoKey, profileLoading };
 }

@@ -3,13 +3,6 @@ import { failureText } from '../../api/lists';
 import { APPSTRING } from '../../constants/appStrings';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import type { PictureMap } from './homePictures';
-
-/** A loaded page: the records and their picture maps by map name. */
-export interface ListPage<T> {
-  items: T[];
-  maps: Record<string, PictureMap>;
-}
 
 /** How the last load of a list ended, if one has. */
 export type LoadOutcome = 'pending' | 'loaded' | 'failed';
@@ -20,17 +13,16 @@ export interface LoadedList<T> {
   outcome: LoadOutcome;
   /** What a failed load says: the server's words of a refusal, else the no-connection text. */
   failure: string;
-  maps: Record<string, PictureMap>;
   load: () => Promise<void>;
 }
 
 /**
  * One home list: `fetchPage` gives the page, or throws when the reply
  * refused it or could not be read. Offline loads send nothing. Only the newest load may change
- * the list; its maps are merged into the earlier ones.
+ * the list.
  */
 export function useLoadedList<T>(
-  fetchPage: () => Promise<ListPage<T>>,
+  fetchPage: () => Promise<T[]>,
   isConnected: RefObject<boolean>,
   failureLog: string,
 ): LoadedList<T> {
@@ -38,7 +30,6 @@ export function useLoadedList<T>(
   const [isFetching, setIsFetching] = useState(false);
   const [outcome, setOutcome] = useState<LoadOutcome>('pending');
   const [failure, setFailure] = useState<string>(APPSTRING.NO_INTERNET);
-  const [maps, setMaps] = useState<Record<string, PictureMap>>({});
   const newest = useRef(0);
 
   const load = useCallback(async () => {
@@ -47,7 +38,7 @@ export function useLoadedList<T>(
     }
     const request = ++newest.current;
     setIsFetching(true);
-    let page: ListPage<T> | undefined;
+    let page: T[] | undefined;
     let failed: unknown;
     try {
       page = await fetchPage();
@@ -59,15 +50,7 @@ export function useLoadedList<T>(
       return;
     }
     if (page) {
-      const { items: loaded, maps: added } = page;
-      setItems(loaded);
-      setMaps(previous => {
-        const merged: Record<string, PictureMap> = { ...previous };
-        for (const [name, map] of Object.entries(added)) {
-          merged[name] = { ...previous[name], ...map };
-        }
-        return merged;
-      });
+      setItems(page);
     }
     if (!page) {
       setFailure(failureText(failed, APPSTRING.NO_INTERNET));
@@ -76,5 +59,5 @@ export function useLoadedList<T>(
     setIsFetching(false);
   }, [fetchPage, isConnected, failureLog]);
 
-  return { items, isFetching, outcome, failure, maps, load };
+  return { items, isFetching, outcome, failure, load };
 }

@@ -2,7 +2,6 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCompanyDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
-import { idText } from '../../api/read';
 import type { CompanyAccount } from '../../api/records';
 import { OtpDeleteModal } from '../../components/accountDeletion/OtpDeleteModal';
 import { CustomProductService } from '../../components/dialogs/CustomProductService';
@@ -15,7 +14,8 @@ import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
 import { LogoutDialog } from './LogoutDialog';
 import { companyLogout } from './logout';
-import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
+import { pictureKey } from '../../utils/photoKey';
+import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
 import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import {
   getStyles as getPageStyles,
@@ -70,7 +70,6 @@ export function CompanyProfileScreen() {
 
   const [profile, setProfile] = useState<CompanyAccount>();
   const [imageUrl, setImageUrl] = useState<string>();
-  const [brochureUrl, setBrochureUrl] = useState<string>();
   const [picker, setPicker] = useState<'products' | 'services'>();
   const [previewShown, setPreviewShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
@@ -82,24 +81,16 @@ export function CompanyProfileScreen() {
 
   const { loading, failed } = useOwnProfile(userId, {
     request: id => getCompanyDetails({ company_id: id }),
-    prepare: async record => {
-      const id = idText(record.company_id) ?? '';
-      const logoKey = pictureKey(record.fileKey);
-      const logo = logoKey && id ? await pictureUrlOf(id, 'company_id', logoKey) : undefined;
-      const brochureKey = pictureKey(record.brochureKey);
-      const brochure = brochureKey && id ? await pictureUrlOf(id, 'company_id', brochureKey) : undefined;
-      return () => {
-        setProfile({
-          ...record,
-          products: Array.isArray(record.products) ? record.products : [],
-          services: Array.isArray(record.services) ? record.services : [],
-        });
-        setImageUrl(logo);
-        setBrochureUrl(brochure);
-      };
-    },
+    prepare: async record => () =>
+      setProfile({
+        ...record,
+        products: Array.isArray(record.products) ? record.products : [],
+        services: Array.isArray(record.services) ? record.services : [],
+      }),
     warning: 'Company profile load failed:',
   });
+  // The catalogue shows as the page opens: its address is asked then.
+  const brochureUrl = useStoredFileUrl(pictureKey(profile?.brochureKey), true);
 
   const goBack = () => navigation.goBack();
   const closePicker = () => setPicker(undefined);
@@ -133,8 +124,7 @@ export function CompanyProfileScreen() {
       <ProfilePageHeader isDark={isDark} onBack={goBack} onEdit={handleUpdate} />
       <ScrollView>
         <ProfilePhotoCircle
-          fileKey={imageUrl ? pictureKey(profile.fileKey) : undefined}
-          url={imageUrl}
+          fileKey={pictureKey(profile.fileKey)}
           letter={getInitials(name)}
           color={getColorForInitial(name)}
           size={140}

@@ -51,9 +51,10 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
     address: opened.company_email_id,
     verified: profile.is_email_verified === true,
   });
+  // The route's address is not drawn: the form draws the stored logo by its key.
   const logo = useProfilePicture(
     profile.fileKey,
-    route.params?.imageUrl,
+    undefined,
     companyLogoOptions(companyEditLogoPreparation, mark.markChanged),
   );
   const catalogue = useCatalogueChoice(
@@ -119,7 +120,8 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
     >
       <Text style={styles.title}>{APPSTRING.EDIT_YOUR_PROFILE}</Text>
       <PictureCircle
-        uri={logo.shownUri}
+        uri={logo.pickedUri}
+        fileKey={logo.shownKey}
         letter={getInitials(opened.company_name)}
         size={150}
         accessibilityLabel={holdsLogo ? 'Change image' : 'Add image'}

@@ -18,13 +18,11 @@ const ROWS: readonly [string, keyof UserAccount][] = [
 /** A member's photo, name and public details. */
 export function ProfileHeader({
   profile,
-  imageUrl,
   isDark,
   onPreview,
   onPhotoShown,
 }: {
   profile?: UserAccount;
-  imageUrl?: string;
   isDark: boolean;
   onPreview: () => void;
   /** The address the photo draws; undefined once it would not load. */
@@ -37,8 +35,7 @@ export function ProfileHeader({
   return (
     <View>
       <ProfilePhotoCircle
-        fileKey={imageUrl ? pictureKey(profile?.fileKey) : undefined}
-        url={imageUrl}
+        fileKey={pictureKey(profile?.fileKey)}
         letter={initials}
         color={getColorForInitial(initials)}
         size={150}

@@ -24,7 +24,7 @@ export function ProfilePageHeader({
           <MaterialDesignIcons name="arrow-left" size={24} color={accent(isDark)} />
         </Pressable>
         {onEdit && (
-          <Pressable style={styles.edit} onPress={onEdit} hitSlop={10}>
+          <Pressable style={styles.edit} onPress={onEdit} hitSlop={10} testID="profile-edit">
             <Text style={styles.editText}>{APPSTRING.EDIT_PROFILE}</Text>
             <MaterialDesignIcons name="account-edit" size={20} color={accent(isDark)} />
           </Pressable>

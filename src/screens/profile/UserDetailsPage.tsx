@@ -15,7 +15,6 @@ import { getUserDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { getUsersAllForumPosts } from '../../api/forum';
-import { idText } from '../../api/read';
 import type { UserAccount } from '../../api/records';
 import { getUsersAllResourcePosts, type ResourcePost } from '../../api/resources';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
@@ -24,9 +23,7 @@ import { useScreenNavigation, useScreenRoute } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import type { SignedUrlMap } from '../../api/signedUrls';
 import { PostTile, ResourceTile } from '../../components/profile/memberTiles';
-import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
 import { ProfileHeader } from './ProfileHeader';
 import { useTabPages, type TabSource } from './useMemberPages';
 import { APPSTRING } from '../../constants/appStrings';
@@ -36,18 +33,10 @@ const RESOURCES_PER_PAGE = 10;
 
 type Tab = 'forum' | 'resources';
 
-const isBlank = (value: string | null | undefined) => !value || value.trim() === '';
-
 const postSource: TabSource<ForumPostRecord> = {
   request: (user_id, lastEvaluatedKey) =>
     getUsersAllForumPosts({ user_id, limit: POSTS_PER_PAGE, lastEvaluatedKey }),
   idField: 'forum_id',
-  // A post without its own file shows the placeholder, even with a still picture.
-  adjustUrls: (page, urls) => {
-    const out: SignedUrlMap = { ...urls };
-    page.filter(post => isBlank(post.fileKey)).forEach(post => delete out[post.forum_id]);
-    return out;
-  },
 };
 
 const resourceSource: TabSource<ResourcePost> = {
@@ -99,23 +88,13 @@ export function UserDetailsPage() {
         const reply = await getUserDetails({ user_id: userId });
         const record = reply.status_message;
         if (!isSuccess(reply) || !record) {
-          if (current()) {
-            setImageUrl(undefined);
-          }
           return;
         }
-        const key = pictureKey(record.fileKey);
-        const id = idText(record.user_id);
-        const url = key && id ? await pictureUrlOf(id, 'user_id', key) : undefined;
         if (current()) {
           setProfile(record);
-          setImageUrl(url);
         }
       } catch (error) {
         logger.warn('Member profile failed:', errorText(error));
-        if (current()) {
-          setImageUrl(undefined);
-        }
       }
     };
     setPageLoading(true);
@@ -163,7 +142,6 @@ export function UserDetailsPage() {
           <PostTile
             key={post.forum_id}
             post={post}
-            url={posts.pages.urls[post.forum_id]}
             isDark={isDark}
             onOpen={item => navigation.navigate('Comment', { forum_id: item.forum_id })}
           />
@@ -175,7 +153,6 @@ export function UserDetailsPage() {
           <ResourceTile
             key={resource.resource_id}
             resource={resource}
-            urls={resources.pages.urls}
             isDark={isDark}
             onOpen={item => navigation.navigate('AllResourcesDetails', { resourceID: item.resource_id })}
           />
@@ -193,7 +170,6 @@ export function UserDetailsPage() {
       <ScrollView testID="member-page-scroll" onScroll={onScroll} scrollEventThrottle={16}>
         <ProfileHeader
           profile={profile}
-          imageUrl={imageUrl}
           isDark={isDark}
           onPreview={() => setPreviewShown(true)}
           onPhotoShown={setImageUrl}

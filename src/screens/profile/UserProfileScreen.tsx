@@ -1,7 +1,6 @@
 import React, { useCallback, useContext, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { getUserDetails } from '../../api/account';
-import { idText } from '../../api/read';
 import type { UserAccount } from '../../api/records';
 import { OtpDeleteModal } from '../../components/accountDeletion/OtpDeleteModal';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
@@ -11,7 +10,8 @@ import { useScreenNavigation } from '../../routes/screenProps';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { LogoutDialog } from './LogoutDialog';
 import { memberLogout } from './logout';
-import { pictureKey, pictureUrlOf } from '../../utils/photoKey';
+import { pictureKey } from '../../utils/photoKey';
+import { pictureKeysHandedAgain } from '../../api/signedUrls';
 import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import {
   getStyles,
@@ -62,22 +62,15 @@ export function UserProfileScreen() {
   const logout = useLogout(memberLogout);
   const { loading, failed, fetchProfile, mounted } = useOwnProfile(userId, {
     request: id => getUserDetails({ user_id: id }),
-    prepare: async record => {
-      const key = pictureKey(record.fileKey);
-      const id = idText(record.user_id);
-      const url = key && id ? await pictureUrlOf(id, 'user_id', key) : undefined;
-      return () => {
-        setProfile(record);
-        setImageUrl(url);
-      };
-    },
-    onFailed: () => setImageUrl(undefined),
+    prepare: async record => () => setProfile(record),
     warning: 'Profile load failed:',
   });
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await fetchProfile();
+    // The photo's key came again: one that fell back may ask once more.
+    pictureKeysHandedAgain();
     if (mounted.current) {
       setRefreshing(false);
     }
@@ -104,10 +97,9 @@ export function UserProfileScreen() {
   return (
     <View style={styles.page}>
       <ProfilePageHeader isDark={isDark} onBack={goBack} onEdit={handleUpdate} />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="profile-scroll">
         <ProfilePhotoCircle
-          fileKey={imageUrl ? pictureKey(profile.fileKey) : undefined}
-          url={imageUrl}
+          fileKey={pictureKey(profile.fileKey)}
           letter={getInitials(firstName.trim())}
           color={getColorForInitial(getInitials(firstName.trim(), lastName.trim()))}
           size={150}

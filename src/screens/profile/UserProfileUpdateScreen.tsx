@@ -137,7 +137,8 @@ export function UserProfileUpdateScreen({
     address: opened.user_email_id,
     verified: profile.is_email_verified === true,
   });
-  const photo = useProfilePicture(profile.fileKey, route.params?.imageUrl, {
+  // The route's address is not drawn: the form draws the stored photo by its key.
+  const photo = useProfilePicture(profile.fileKey, undefined, {
     preparation: memberEditPhotoPreparation,
     uploadTexts: memberFormUploadTexts,
     dropsEarlierPick: true,
@@ -291,7 +292,8 @@ export function UserProfileUpdateScreen({
       >
         <Text style={styles.title}>{APPSTRING.EDIT_YOUR_PROFILE}</Text>
         <PictureCircle
-          uri={photo.shownUri}
+          uri={photo.pickedUri}
+          fileKey={photo.shownKey}
           letter={firstLetter}
           size={140}
           accessibilityLabel={APPSTRING.PROFILE_PHOTO}

@@ -2,12 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { hasCursor, listPage, refusalMessage, type ListReply, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { fetchSignedUrls, type SignedUrlMap } from '../../api/signedUrls';
+import { pictureKeysHandedAgain } from '../../api/signedUrls';
 
 export interface TabPages<T> {
   items: T[];
   cursor: PageCursor;
-  urls: SignedUrlMap;
   /** The first page failed and nothing is shown yet. */
   failed: boolean;
   /** The server's own words for that failure, when it refused with some. */
@@ -19,11 +18,9 @@ export interface TabSource<T> {
   request: (userId: string, cursor: PageCursor) => Promise<ListReply<T>>;
   /** The id its tiles are keyed by. */
   idField: keyof T & string;
-  /** Adjusts the page's pictures after they arrive. */
-  adjustUrls?: (page: T[], urls: SignedUrlMap) => SignedUrlMap;
 }
 
-const empty = <T>(): TabPages<T> => ({ items: [], cursor: undefined, urls: {}, failed: false });
+const empty = <T>(): TabPages<T> => ({ items: [], cursor: undefined, failed: false });
 
 const postedOn = (item: unknown) => {
   const value = (item as { posted_on?: unknown }).posted_on;
@@ -59,15 +56,16 @@ export function useTabPages<T extends object>(source: TabSource<T>, busy: React.
       try {
         const reply = listPage(await source.request(userId, further ? pagesRef.current.cursor : undefined), source.idField);
         const page = newestFirst(reply.items);
-        const fetched = await fetchSignedUrls(page, source.idField);
-        const urls = source.adjustUrls ? source.adjustUrls(page, fetched) : fetched;
         if (current()) {
           setPages(before => ({
             items: further ? [...before.items, ...page] : page,
-            urls: { ...(further ? before.urls : {}), ...urls },
             cursor: reply.cursor,
             failed: false,
           }));
+          if (!further) {
+            // The tiles' keys came again: pictures that fell back may ask once more.
+            pictureKeysHandedAgain();
+          }
         }
       } catch (error) {
         logger.warn('Member page list failed:', errorText(error));

@@ -11,7 +11,7 @@ import { useTheme } from '../../context/ThemeContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
 import { ResourceRow, type ResourceRowHandlers } from './ResourceRow';
-import type { ResourceWithMedia } from './resourceMedia';
+import type { ResourcePost } from '../../api/resources';
 import { shareResource } from './shareResource';
 import { useResourceAutoplay } from './useResourceAutoplay';
 import { useResourceFeed } from './useResourceFeed';
@@ -19,7 +19,7 @@ import { useResourceSearch } from './useResourceSearch';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
 
-const keyOf = (post: ResourceWithMedia, index: number) => `${post.resource_id}-${index}`;
+const keyOf = (post: ResourcePost, index: number) => `${post.resource_id}-${index}`;
 
 /** Everyone's resources: paged, searchable, with videos that play as they scroll into view. */
 export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>) {
@@ -54,7 +54,7 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ResourceWithMedia }) => (
+    ({ item }: { item: ResourcePost }) => (
       <ResourceRow
         post={item}
         playing={autoplay.activeVideo === item.resource_id}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { PALETTE, themeText } from '../../constants/colors';
@@ -25,8 +26,8 @@ export function MediaWorking({ text, isDark }: { text: string; isDark: boolean }
 
 export interface EditorMediaAreaProps {
   media: ResourceMediaAttachment;
-  /** The stored file's address (a video's poster) until it is removed. */
-  shownFile: string | null;
+  /** The stored file's key until it is removed; a stored picture is drawn by it. */
+  storedKey: string | null;
   /** The stored file's icon, while it is shown. */
   shownIcon?: ResourceFileIcon;
   /** Whether the stored file is drawn as a picture (not a document). */
@@ -37,7 +38,7 @@ export interface EditorMediaAreaProps {
 }
 
 /** The editor's file: the work in progress, the stored or newly picked file, or the upload box. */
-export function EditorMediaArea({ media, shownFile, shownIcon, shownIsPicture, isDark, onAdd, onRemove }: EditorMediaAreaProps) {
+export function EditorMediaArea({ media, storedKey, shownIcon, shownIsPicture, isDark, onAdd, onRemove }: EditorMediaAreaProps) {
   const styles = getStyles(isDark);
   const { width } = useWindowDimensions();
   const { picked, kind, document } = media;
@@ -48,20 +49,23 @@ export function EditorMediaArea({ media, shownFile, shownIcon, shownIsPicture, i
     );
   }
 
-  if (!picked && !document && !shownFile) {
+  if (!picked && !document && !storedKey) {
     return <UploadBox isDark={isDark} onPress={onAdd} />;
   }
 
-  const icon = shownFile ? shownIcon : media.documentIcon;
-  const videoUri = kind === 'video' ? (picked?.uri ?? shownFile) : undefined;
-  const pictureUri = kind === 'video' ? undefined : (picked?.uri ?? (shownIsPicture ? shownFile : null));
+  const icon = storedKey ? shownIcon : media.documentIcon;
+  const videoUri = kind === 'video' ? picked?.uri : undefined;
+  const pictureUri = kind === 'video' ? undefined : picked?.uri;
+  const pictureStyle = [styles.picture, { width }];
   return (
     <View style={styles.area} testID="media-area">
       <CloseIconButton onPress={onRemove} color={themeText(isDark)} style={styles.remove} accessibilityLabel={APPSTRING.REMOVE_FILE} />
       {icon ? <MaterialDesignIcons name={icon} size={40} color={PALETTE.brand} testID={`file-icon-${icon}`} /> : null}
       {videoUri ? <VideoPreview uri={videoUri} /> : null}
       {pictureUri ? (
-        <Image source={{ uri: pictureUri }} style={[styles.picture, { width }]} resizeMode="contain" testID="picture-preview" />
+        <Image source={{ uri: pictureUri }} style={pictureStyle} resizeMode="contain" testID="picture-preview" />
+      ) : kind !== 'video' && shownIsPicture && storedKey ? (
+        <StoredPicture fileKey={storedKey} style={pictureStyle} resizeMode="contain" testID="picture-preview" />
       ) : null}
     </View>
   );

@@ -37,19 +37,19 @@ const ICONS: Record<string, MaterialDesignIconsIconName> = {
 
 const keyText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
-/** What the picture column of a resource shows. */
-function rowPicture(post: ResourcePost, url: string | undefined) {
+/** What the picture column of a resource shows: the key its picture is drawn by, or an icon. */
+function rowPicture(post: ResourcePost, pictureKey: string | undefined): { picture?: string; icon?: MaterialDesignIconsIconName } {
   const key = keyText(post.fileKey);
   const lowered = key?.toLowerCase() ?? '';
   if (key && VIDEO_ENDINGS.some(ending => lowered.endsWith(ending))) {
-    return { picture: keyText(post.thumbnail_fileKey) ? url : undefined };
+    return { picture: keyText(post.thumbnail_fileKey) ? pictureKey : undefined };
   }
   const dot = lowered.lastIndexOf('.');
   const ending = key && dot >= 0 ? lowered.slice(dot + 1) : '';
   if (Object.prototype.hasOwnProperty.call(ICONS, ending)) {
     return { icon: ICONS[ending] };
   }
-  return { picture: key ? url : undefined };
+  return { picture: key ? pictureKey : undefined };
 }
 
 export type OwnResourceRowProps = ResourceRowProps;
@@ -57,8 +57,8 @@ export type OwnResourceRowProps = ResourceRowProps;
 /** One of the account's own resources: picture or icon, title, first line, date, Edit and Delete. */
 export const OwnResourceRow = memo(function OwnResourceRowView({
   post,
-  url,
-  urlKey,
+  pictureKey,
+  onPictureShown,
   isDark,
   onOpen,
   onEdit,
@@ -67,7 +67,7 @@ export const OwnResourceRow = memo(function OwnResourceRowView({
 }: OwnResourceRowProps) {
   const styles = getStyles(isDark);
   const id = post.resource_id;
-  const shown = rowPicture(post, url);
+  const shown = rowPicture(post, pictureKey);
   return (
     <Pressable style={styles.row} onPress={() => onOpen(post)} testID={`own-resource-${id}`}>
       {shown.icon ? (
@@ -76,8 +76,8 @@ export const OwnResourceRow = memo(function OwnResourceRowView({
         </View>
       ) : (
         <StoredPicture
-          fileKey={shown.picture ? urlKey : undefined}
-          givenUrl={shown.picture}
+          fileKey={shown.picture}
+          onShown={url => onPictureShown(post, url)}
           style={styles.picture}
           resizeMode="contain"
           testID={`own-resource-picture-${id}`}

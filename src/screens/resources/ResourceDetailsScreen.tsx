@@ -20,6 +20,7 @@ import { isVideoKey } from '../../utils/isVideoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { PLAYER_CONTROLS } from './ResourceVideo';
+import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
 import { shareResource } from './shareResource';
 import { useResourceDetails } from './useResourceDetails';
 import { APPSTRING } from '../../constants/appStrings';
@@ -44,12 +45,20 @@ export function ResourceDetailsScreen({
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
   const isFocused = useIsFocused();
-  const { record, urls, loading, absence } = useResourceDetails(resourceId, userId);
+  const { record, loading, absence } = useResourceDetails(resourceId, userId);
   const [playing, setPlaying] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
+  // The picture as drawn: the viewer opens that one.
+  const [pictureUrl, setPictureUrl] = useState<string>();
 
   const fileKey = text(record?.fileKey);
   const hasFile = fileKey !== '';
+  const ending = endingOf(fileKey);
+  const isVideo = isVideoKey(fileKey);
+  const isDocument = hasFile && ending !== '' && !PICTURE_ENDINGS.has(ending) && !isVideo;
+  // A video plays (and a document shows) as the page opens: their addresses are asked then.
+  const fileUrl = useStoredFileUrl(fileKey, isVideo || isDocument);
+  const posterUrl = useStoredFileUrl(text(record?.thumbnail_fileKey), isVideo);
   useEffect(() => {
     if (!isFocused) {
       setPlaying(false);
@@ -73,25 +82,27 @@ export function ResourceDetailsScreen({
   const onVideoLoad = useCallback(() => setPlaying(true), []);
 
   const renderMedia = () => {
-    const ending = endingOf(fileKey);
-    const contentUrl = urls.main;
-    if (!contentUrl || ending === '') {
+    if (ending === '') {
       return null;
     }
     if (PICTURE_ENDINGS.has(ending)) {
       return (
-        <Pressable onPress={() => setPreviewShown(true)} testID="resource-picture">
-          <StoredPicture fileKey={fileKey} givenUrl={contentUrl} style={styles.media} resizeMode="contain" />
+        <Pressable onPress={() => setPreviewShown(pictureUrl !== undefined)} testID="resource-picture">
+          <StoredPicture fileKey={fileKey} style={styles.media} resizeMode="contain" onShown={setPictureUrl} testID="resource-picture-image" />
         </Pressable>
       );
     }
-    if (isVideoKey(fileKey)) {
+    const contentUrl = fileUrl;
+    if (!contentUrl) {
+      return null;
+    }
+    if (isVideo) {
       return (
         <Pressable style={styles.media} onPress={() => setPlaying(now => !now)} testID="resource-video-box">
           <Video
             testID="resource-video"
             source={{ uri: contentUrl }}
-            poster={urls.poster ? { source: { uri: urls.poster }, resizeMode: 'contain' } : undefined}
+            poster={posterUrl ? { source: { uri: posterUrl }, resizeMode: 'contain' } : undefined}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"
             repeat
@@ -124,8 +135,7 @@ export function ResourceDetailsScreen({
         <View style={styles.authorLine}>
           <Pressable onPress={openAuthor} testID="resource-author-avatar" accessibilityRole="imagebutton">
             <StoredPicture
-              fileKey={urls.author ? text(record.author_fileKey) : undefined}
-              givenUrl={urls.author}
+              fileKey={text(record.author_fileKey)}
               style={styles.avatar}
               testID="resource-author-picture"
               fallback={
@@ -151,7 +161,7 @@ export function ResourceDetailsScreen({
         <ImagePreviewModal
           isVisible={previewShown}
           onClose={() => setPreviewShown(false)}
-          imageUrl={urls.main}
+          imageUrl={pictureUrl}
           isDark={isDark}
         />
       </ScrollView>

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { listedPictureKey } from '../../utils/photoKey';
 import type { ViewToken } from 'react-native';
 import { isSuccess } from '../../api/envelope';
@@ -6,7 +6,7 @@ import { deleteFileFromS3 } from '../../api/files';
 import type { PageCursor } from '../../api/lists';
 import { deleteResourcePost, type ResourcePost } from '../../api/resources';
 import { Message } from '../../components/dialogs/Message';
-import { AddLink, newestPostedFirst, trimmedKey, useEditPicture } from '../../components/ownList/ownListParts';
+import { AddLink, newestPostedFirst, trimmedKey } from '../../components/ownList/ownListParts';
 import { deletionRefused, useOwnDeletion } from '../../components/ownList/useOwnDeletion';
 import { useTheme } from '../../context/ThemeContext';
 import { useScreenNavigation } from '../../routes/screenProps';
@@ -14,17 +14,11 @@ import { useAppDispatch } from '../../store/hooks';
 import { deletePost } from '../../store/slices/resourceSlice';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { fetchIssuedSignedUrls, type IssuedSignedUrls } from '../../api/signedUrls';
 import { showToast } from '../../utils/toast';
-import { usePagedList, type ListPage } from '../../hooks/usePagedList';
-import { useRenewedPictures } from '../../hooks/useRenewedPictures';
+import { usePagedList } from '../../hooks/usePagedList';
 import { OwnPagedFrame, useFocusReload } from '../../components/ownList/OwnPagedFrame';
 import type { ResourceListSettings } from './resourceListSettings';
 import { APPSTRING } from '../../constants/appStrings';
-
-interface ResourcePage extends ListPage<ResourcePost> {
-  found: IssuedSignedUrls;
-}
 
 interface PendingDeletion {
   resource_id: string;
@@ -68,29 +62,20 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   const themeDark = useTheme().theme === 'dark';
   const isDark = settings.light ? false : themeDark;
   const dispatch = useAppDispatch();
-  const { fetchPage: fetchPosts, pictureKey, freshPictures, Row, texts } = settings;
-  const { pictures: urls, keep: keepPictures } = useRenewedPictures('resource_id');
-  const pictureFields = useMemo(
-    () => ({ fileKeyField: 'fileKey', preferredKeyField: pictureKey === 'poster' ? 'thumbnail_fileKey' : 'fileKey' }),
-    [pictureKey],
-  );
+  const { fetchPage: fetchPosts, pictureKey, Row, texts } = settings;
+  // What each row's picture draws, so an edit opens with the picture shown.
+  const drawn = useRef(new Map<string, string>());
 
   const fetchPage = useCallback(
-    async (cursor: PageCursor | undefined): Promise<ResourcePage> => {
-      const page = await fetchPosts(userId ?? '', cursor);
-      const { fileKeyField, preferredKeyField } = pictureFields;
-      const found = await fetchIssuedSignedUrls(page.items, 'resource_id', fileKeyField, preferredKeyField);
-      return { ...page, found };
-    },
-    [fetchPosts, pictureFields, userId],
+    (cursor: PageCursor | undefined) => fetchPosts(userId ?? '', cursor),
+    [fetchPosts, userId],
   );
 
-  const list = usePagedList<ResourcePost, ResourcePage>({
+  const list = usePagedList<ResourcePost>({
     name: settings.name,
     fetchPage,
     sortPage: newestPostedFirst,
     nextPageDelayMs: settings.nextPageDelayMs,
-    onPage: (page, { first }) => keepPictures(page.found, page.items, pictureFields, { replace: first && freshPictures }),
   });
   const { reload, setItems } = list;
 
@@ -106,12 +91,21 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     [navigation, settings.opensDetails],
   );
 
-  const pictureFor = useEditPicture(urls);
   const onEdit = useCallback(
     (post: ResourcePost) =>
-      navigation.navigate('ResourcesEditScreen', { post, imageUrl: pictureFor(post.resource_id, post.fileKey) }),
-    [navigation, pictureFor],
+      navigation.navigate('ResourcesEditScreen', {
+        post,
+        imageUrl: trimmedKey(post.fileKey) !== '' ? (drawn.current.get(post.resource_id) ?? null) : null,
+      }),
+    [navigation],
   );
+  const onPictureShown = useCallback((post: ResourcePost, url: string | undefined) => {
+    if (url) {
+      drawn.current.set(post.resource_id, url);
+    } else {
+      drawn.current.delete(post.resource_id);
+    }
+  }, []);
 
   // The record goes first; its file only once nothing names it. The poster stays.
   const failure = { log: 'Resource deletion failed:', toast: texts.deleteFailed };
@@ -147,8 +141,8 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     <Row
       post={item}
       active={item.resource_id === video.active}
-      url={urls[item.resource_id]}
-      urlKey={pictureKey === 'poster' ? listedPictureKey(item) : listedPictureKey(item, 'fileKey', 'fileKey')}
+      pictureKey={pictureKey === 'poster' ? listedPictureKey(item) : listedPictureKey(item, 'fileKey', 'fileKey')}
+      onPictureShown={onPictureShown}
       isDark={isDark}
       onOpen={onOpen}
       onEdit={onEdit}

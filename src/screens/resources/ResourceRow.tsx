@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { ForumBody } from '../../components/postBody/ForumBody';
@@ -10,12 +10,14 @@ import { highlightText } from '../../utils/highlight';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { makeStyles } from '../../utils/makeStyles';
 import { ResourceVideo } from './ResourceVideo';
-import { documentRowIcon, type ResourceWithMedia } from './resourceMedia';
+import type { ResourcePost } from '../../api/resources';
+import { documentRowIcon, resourceMediaOf } from './resourceMedia';
+import { useDrawnAspectRatio } from './useDrawnAspectRatio';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** What a row can ask of its screen; one object for all rows, so rows stay memoised. */
 export interface ResourceRowHandlers {
-  onAuthorPress: (post: ResourceWithMedia) => void;
+  onAuthorPress: (post: ResourcePost) => void;
   onVideoPress: (resourceId: string) => void;
   onOpenImage: (url: string) => void;
   onOpenDocument: (fileKey: string) => void;
@@ -23,7 +25,7 @@ export interface ResourceRowHandlers {
 }
 
 export interface ResourceRowProps {
-  post: ResourceWithMedia;
+  post: ResourcePost;
   playing: boolean;
   /** The search text as typed. */
   searchQuery: string;
@@ -44,6 +46,14 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
   const documentIcon = documentRowIcon(fileKey);
   const hasAuthorPicture = text(post.author_fileKey) !== '';
   const letter = getInitials(author);
+  const media = resourceMediaOf(post);
+  const [pictureRatio, measurePicture] = useDrawnAspectRatio(1);
+  // The picture as drawn: the viewer opens that one.
+  const [pictureUrl, setPictureUrl] = useState<string>();
+  const onPictureShown = (url: string | undefined) => {
+    setPictureUrl(url);
+    measurePicture(url);
+  };
 
   return (
     <View style={styles.row} testID={`resource-row-${id}`}>
@@ -53,8 +63,7 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
         avatar={
           hasAuthorPicture ? (
             <StoredPicture
-              fileKey={post.authorImageUrl ? post.author_fileKey : undefined}
-              givenUrl={post.authorImageUrl}
+              fileKey={post.author_fileKey}
               style={authorAvatar.frame}
               testID={`resource-author-picture-${id}`}
               fallback={<View style={authorAvatar.frame} testID={`resource-author-picture-${id}`} />}
@@ -100,21 +109,21 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
           )}
         </Pressable>
       ) : null}
-      {post.videoUrl ? (
+      {media?.kind === 'video' ? (
         <ResourceVideo
           testID={`resource-video-${id}`}
-          url={post.videoUrl}
-          posterUrl={post.thumbnailUrl ?? undefined}
-          aspectRatio={post.aspectRatio ?? 16 / 9}
+          fileKey={media.key}
+          posterKey={media.posterKey}
           playing={playing}
           onPress={() => handlers.onVideoPress(id)}
         />
-      ) : post.imageUrl ? (
-        <Pressable onPress={() => handlers.onOpenImage(post.imageUrl ?? '')} testID={`resource-image-${id}`}>
+      ) : media?.kind === 'picture' ? (
+        <Pressable onPress={() => pictureUrl && handlers.onOpenImage(pictureUrl)} testID={`resource-image-${id}`}>
           <StoredPicture
-            fileKey={post.fileKey}
-            givenUrl={post.imageUrl}
-            style={[styles.picture, { aspectRatio: post.aspectRatio ?? 1 }]}
+            fileKey={media.key}
+            style={[styles.picture, { aspectRatio: pictureRatio }]}
+            onShown={onPictureShown}
+            testID={`resource-picture-${id}`}
           />
         </Pressable>
       ) : null}

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Video } from '../../components/media/videoPlayer';
-import { CachedImage } from '../../utils/imageCache';
+import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useDrawnAspectRatio } from './useDrawnAspectRatio';
 
 /** The player's own controls, without full screen or playlist buttons. */
 export const PLAYER_CONTROLS = {
@@ -11,35 +13,35 @@ export const PLAYER_CONTROLS = {
 };
 
 export interface ResourceVideoProps {
-  url: string;
-  posterUrl?: string;
-  /** Width over height of the box. */
-  aspectRatio: number;
+  fileKey: string;
+  /** The stored key of its still picture. */
+  posterKey?: string;
   playing: boolean;
   onPress: () => void;
   testID: string;
 }
 
 /**
- * A resource's video in a box of its shape, with the player's own controls and
- * no full screen. Only the playing row holds a player; the others show the
- * poster (or the black box) in its place, so a long list keeps one decoder.
+ * A resource's video in a box of its poster's shape (square without one),
+ * with the player's own controls and no full screen. Only the playing row
+ * holds a player, its address asked as it starts; the others show the poster
+ * (or the black box) in its place, so a long list keeps one decoder.
  */
-export function ResourceVideo({
-  url,
-  posterUrl,
-  aspectRatio,
-  playing,
-  onPress,
-  testID,
-}: ResourceVideoProps) {
+export function ResourceVideo({ fileKey, posterKey, playing, onPress, testID }: ResourceVideoProps) {
+  const url = useStoredFileUrl(fileKey, playing);
+  const [aspectRatio, measure] = useDrawnAspectRatio(posterKey ? 16 / 9 : 1);
+  const [posterUrl, setPosterUrl] = useState<string>();
+  const onPosterShown = (shown: string | undefined) => {
+    setPosterUrl(shown);
+    measure(shown);
+  };
   return (
     <Pressable
       onPress={onPress}
       style={[styles.box, { aspectRatio }]}
       testID={`${testID}-box`}
     >
-      {playing ? (
+      {url ? (
         <Video
           testID={testID}
           source={{ uri: url }}
@@ -56,14 +58,15 @@ export function ResourceVideo({
           controls
           controlsStyles={PLAYER_CONTROLS}
         />
-      ) : posterUrl ? (
-        <CachedImage
-          source={{ uri: posterUrl }}
+      ) : (
+        <StoredPicture
+          fileKey={posterKey}
           style={StyleSheet.absoluteFill}
-          resizeMode={CachedImage.resizeMode.contain}
+          resizeMode="contain"
+          onShown={onPosterShown}
           testID={`${testID}-poster`}
         />
-      ) : null}
+      )}
     </Pressable>
   );
 }

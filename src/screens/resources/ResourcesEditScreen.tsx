@@ -28,7 +28,7 @@ import { ResourceEditScroll } from './ResourceEditScroll';
 import { ResourceMediaSheet } from './ResourceMediaSheet';
 import { ResourceTitleField } from './ResourceTitleField';
 import { iconForFileEnding } from './resourceFileIcons';
-import { fetchMediaForPost, isDocumentKey } from './resourceMedia';
+import { isDocumentKey } from './resourceMedia';
 import { editorMedia } from './resourceMediaVariants';
 import { getResourceFormStyles } from './resourceFormStyles';
 import { useResourceEditForm } from './useResourceForm';
@@ -64,7 +64,8 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
   const { author, loading } = useAuthorProfile(userId, userType);
   const media = useResourceMediaAttachment(editorMedia);
   const { loaded, form } = useResourceEditForm(post);
-  const [shownFile, setShownFile] = useState<string | null>(route.params?.imageUrl || null);
+  // The stored file shows until it is removed; a stored picture is drawn by its key.
+  const [storedShown, setStoredShown] = useState(text(post.fileKey) !== '');
   // Set by the close button; the stored file is deleted once the save that drops it has succeeded.
   const [mediaRemoved, setMediaRemoved] = useState(false);
   const [editorReady, setEditorReady] = useState(false);
@@ -82,7 +83,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
 
   const handleDeleteMedia = () => {
     setMediaRemoved(true);
-    setShownFile(null);
+    setStoredShown(false);
     media.forgetAll();
   };
 
@@ -129,7 +130,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
       user_id: user,
       posted_on: Math.floor(Date.now() / 1000),
     };
-    dispatch(updatePost(await fetchMediaForPost(record)));
+    dispatch(updatePost(record));
     guard.leaveWithoutAsking(() => navigation.goBack());
     return true;
   };
@@ -172,8 +173,8 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
         />
         <EditorMediaArea
           media={media}
-          shownFile={shownFile}
-          shownIcon={shownFile ? iconForFileEnding(storedKey) : undefined}
+          storedKey={storedShown ? storedKey : null}
+          shownIcon={storedShown ? iconForFileEnding(storedKey) : undefined}
           shownIsPicture={!isDocumentKey(storedKey) && !iconForFileEnding(storedKey)}
           isDark={isDark}
           onAdd={() => sheet.current?.show()}

@@ -26,7 +26,6 @@ import { useAuthorProfile } from '../../hooks/useAuthorProfile';
 import { ComposerMediaArea } from './ComposerMediaArea';
 import { ResourceMediaSheet } from './ResourceMediaSheet';
 import { ResourceTitleField } from './ResourceTitleField';
-import { fetchMediaForPost } from './resourceMedia';
 import { composerMedia } from './resourceMediaVariants';
 import { getResourceFormStyles } from './resourceFormStyles';
 import { useResourceForm } from './useResourceForm';
@@ -84,7 +83,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
     }
     if (reply.resource_details) {
       const record: ResourcePost = { ...reply.resource_details, user_id: user, user_type: userType ?? null };
-      dispatch(addPost(await fetchMediaForPost(record)));
+      dispatch(addPost(record));
     } else {
       logger.debug('Posted resource came back without its record');
     }

@@ -6,10 +6,10 @@ import type { ListPage } from '../../hooks/usePagedList';
 /** What every card of a resource list is given. */
 export interface ResourceRowProps {
   post: ResourcePost;
-  /** The download URL of its picture, once known. */
-  url?: string;
-  /** The stored key `url` is the address of. */
-  urlKey?: string;
+  /** The stored key its picture is drawn by: a video's poster or the file, as the list asks. */
+  pictureKey?: string;
+  /** Hears the address its picture draws, undefined once it falls back. */
+  onPictureShown: (post: ResourcePost, url: string | undefined) => void;
   isDark: boolean;
   onOpen: (post: ResourcePost) => void;
   onEdit: (post: ResourcePost) => void;
@@ -39,8 +39,6 @@ export interface ResourceListSettings {
   fetchPage: (userId: string, cursor: PageCursor | undefined) => Promise<ListPage<ResourcePost>>;
   /** The picture asked for: a video's poster before its file, or the file alone. */
   pictureKey: 'poster' | 'file';
-  /** A first page starts the picture map afresh; otherwise the map only grows. */
-  freshPictures?: boolean;
   /** The end of the list waits this long before the next page. */
   nextPageDelayMs?: number;
   footerSpinner: 'small' | 'large';

@@ -1,21 +1,11 @@
-import { Image } from 'react-native';
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import type { ResourcePost } from '../../api/resources';
 import { isVideoKey } from '../../utils/isVideoKey';
-import { fetchSignedUrls } from '../../api/signedUrls';
 
-/** Download URLs and the picture's shape, added to a resource for drawing; never sent. */
-export interface ResourceMediaFields {
-  videoUrl?: string;
-  /** A video's poster, or null without one. */
-  thumbnailUrl?: string | null;
-  imageUrl?: string;
-  /** Width over height of the picture or poster; 1 for a video without poster. */
-  aspectRatio?: number;
-  authorImageUrl: string | null;
-}
-
-export type ResourceWithMedia = ResourcePost & ResourceMediaFields;
+/** What a resource row draws from its file, by the stored keys. */
+export type ResourceMedia =
+  | { kind: 'video'; key: string; posterKey?: string }
+  | { kind: 'picture'; key: string };
 
 // A key ending in one of these is a document and gets no picture.
 const DOCUMENT_ENDINGS = [
@@ -41,68 +31,17 @@ export const isDocumentKey = (key: string): boolean => {
   return DOCUMENT_ENDINGS.some(ending => lowered.endsWith(ending));
 };
 
-/** Width over height of the picture at `url`; undefined when it cannot be read. */
-function pictureAspectRatio(url: string): Promise<number | undefined> {
-  return new Promise(resolve => {
-    Image.getSize(
-      url,
-      (width, height) => resolve(width > 0 && height > 0 ? width / height : undefined),
-      () => resolve(undefined),
-    );
-  });
-}
-
-export interface ResourceUrls {
-  main?: string;
-  poster?: string;
-  author?: string;
-}
-
-/** The download URLs of a resource's file, poster and author picture, asked side by side; a failed one is left out. */
-export async function fetchResourceUrls(post: ResourcePost): Promise<ResourceUrls> {
-  const keys = [
-    { slot: 'main', key: keyOf(post.fileKey) },
-    { slot: 'poster', key: keyOf(post.thumbnail_fileKey) },
-    { slot: 'author', key: keyOf(post.author_fileKey) },
-  ].filter(entry => entry.key !== undefined);
-  // The poster field is named as the key field so no slot prefers another key.
-  const urls = await fetchSignedUrls(keys, 'slot', 'key', 'key');
-  return { main: urls.main ?? undefined, poster: urls.poster ?? undefined, author: urls.author ?? undefined };
-}
-
-/**
- * A copy of a resource with the download URLs of its file, poster and author
- * picture and the picture's shape. Never fails: a URL that did not come is
- * left out. Every screen that puts a resource into the shared list uses it.
- */
-export async function fetchMediaForPost<T extends ResourcePost>(post: T): Promise<T & ResourceMediaFields> {
+/** A video (with its poster's key, if any) or a picture; nothing for a document or no file. */
+export function resourceMediaOf(post: ResourcePost): ResourceMedia | undefined {
   const fileKey = keyOf(post.fileKey);
-  const urls = await fetchResourceUrls(post);
-  const fields: ResourceMediaFields = { authorImageUrl: urls.author ?? null };
-  const main = urls.main;
-  if (fileKey && main) {
-    if (isVideoKey(fileKey)) {
-      fields.videoUrl = main;
-      const poster = urls.poster;
-      if (poster) {
-        fields.thumbnailUrl = poster;
-        const ratio = await pictureAspectRatio(poster);
-        if (ratio !== undefined) {
-          fields.aspectRatio = ratio;
-        }
-      } else {
-        fields.thumbnailUrl = null;
-        fields.aspectRatio = 1;
-      }
-    } else if (!isDocumentKey(fileKey)) {
-      fields.imageUrl = main;
-      const ratio = await pictureAspectRatio(main);
-      if (ratio !== undefined) {
-        fields.aspectRatio = ratio;
-      }
-    }
+  if (fileKey === undefined) {
+    return undefined;
   }
-  return { ...post, ...fields };
+  if (isVideoKey(fileKey)) {
+    const posterKey = keyOf(post.thumbnail_fileKey);
+    return posterKey ? { kind: 'video', key: fileKey, posterKey } : { kind: 'video', key: fileKey };
+  }
+  return isDocumentKey(fileKey) ? undefined : { kind: 'picture', key: fileKey };
 }
 
 // A key's last part, when it is a content type's name, to the file's extension.

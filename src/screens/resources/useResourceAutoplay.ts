@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
-import type { ResourceWithMedia } from './resourceMedia';
+import type { ResourcePost } from '../../api/resources';
+import { resourceMediaOf } from './resourceMedia';
 
 const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
@@ -21,12 +22,12 @@ export function useResourceAutoplay(isFocused: boolean) {
   }, [isFocused]);
 
   // The list takes this handler once; it reads focus through the ref.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ResourceWithMedia>[] }) => {
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ResourcePost>[] }) => {
     if (!focused.current || viewableItems.length === 0) {
       return;
     }
     const withVideo = viewableItems
-      .filter(token => token.isViewable && Boolean(token.item?.videoUrl))
+      .filter(token => token.isViewable && token.item !== undefined && resourceMediaOf(token.item)?.kind === 'video')
       .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     setActiveVideo(withVideo[0]?.item.resource_id ?? null);
   }).current;

@@ -1,26 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { getResourcePost, type ResourcePost } from '../../api/resources';
 import { logger } from '../../logging/logger';
-import { fetchResourceUrls, type ResourceUrls } from './resourceMedia';
 
 const NOTICE_DELAY_MS = 2000;
 
 export interface ResourceDetails {
   record: ResourcePost | undefined;
-  urls: ResourceUrls;
   loading: boolean;
   /** What stands in place of a record, once due: the removed notice or the failure text. */
   absence: 'removed' | 'failed' | undefined;
 }
 
 /**
- * One resource by id, with its download URLs. The page shows nothing in
+ * One resource by id; the page draws its files by key. The page shows nothing in
  * place of a missing record for its first two seconds; a later reply without
  * one shows its text at once.
  */
 export function useResourceDetails(resourceId: string | undefined, userId: string | null | undefined): ResourceDetails {
   const [record, setRecord] = useState<ResourcePost>();
-  const [urls, setUrls] = useState<ResourceUrls>({});
   const [loading, setLoading] = useState(true);
   const [lastFailed, setLastFailed] = useState(false);
   const [noticeDue, setNoticeDue] = useState(false);
@@ -42,13 +39,8 @@ export function useResourceDetails(resourceId: string | undefined, userId: strin
         setLastFailed(false);
         if ('post' in found) {
           setRecord(found.post);
-          const fetched = await fetchResourceUrls(found.post);
-          if (current()) {
-            setUrls(fetched);
-          }
         } else {
           setRecord(undefined);
-          setUrls({});
         }
       } catch (error) {
         logger.warn('Resource load failed:', error);
@@ -81,5 +73,5 @@ export function useResourceDetails(resourceId: string | undefined, userId: strin
   }, [shown, noticeDue]);
 
   const absence = loading || shown || !noticeDue ? undefined : lastFailed ? 'failed' : 'removed';
-  return { record, urls, loading, absence };
+  return { record, loading, absence };
 }

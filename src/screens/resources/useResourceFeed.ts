@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getAllResourcePosts } from '../../api/resources';
+import { getAllResourcePosts, type ResourcePost } from '../../api/resources';
 import { hasCursor, type PageCursor } from '../../api/lists';
 import { subscribeToNetwork, type NetworkReport } from '../../utils/network';
 import { usePagedList } from '../../hooks/usePagedList';
 import { newestFirst } from '../../utils/newestFirst';
-import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { useSharedResources } from './resourceList';
 
 const REFRESH_LOCK_MS = 1000;
@@ -31,7 +30,7 @@ function pageSize(connectionType: string | undefined, continuing: boolean): numb
 const cursorOf = (value: PageCursor): PageCursor => (value === '' ? undefined : value);
 
 export interface ResourceFeed {
-  items: readonly ResourceWithMedia[];
+  items: readonly ResourcePost[];
   /** A first page or a refresh is loading. */
   loading: boolean;
   refreshing: boolean;
@@ -51,7 +50,7 @@ export function useResourceFeed(): ResourceFeed {
   const [offline, setOffline] = useState(false);
   const canLoad = () => network.current.connected && network.current.type !== undefined;
 
-  const paged = usePagedList<ResourceWithMedia>({
+  const paged = usePagedList<ResourcePost>({
     holder: shared,
     fetchPage: async cursor => {
       const continuing = hasCursor(cursor);
@@ -59,8 +58,7 @@ export function useResourceFeed(): ResourceFeed {
         limit: pageSize(network.current.type, continuing),
         lastEvaluatedKey: continuing ? cursor : undefined,
       });
-      const items = await Promise.all(reply.response.map(post => fetchMediaForPost(post)));
-      return { items, cursor: cursorOf(reply.lastEvaluatedKey) };
+      return { items: reply.response, cursor: cursorOf(reply.lastEvaluatedKey) };
     },
     sortPage: page => newestFirst(page, 'posted_on'),
     name: 'resource feed',

@@ -1,15 +1,14 @@
 import { useRef } from 'react';
 import { failureText } from '../../api/lists';
-import { searchResources } from '../../api/resources';
+import { searchResources, type ResourcePost } from '../../api/resources';
 import { showToast } from '../../utils/toast';
 import { useListSearch } from '../../hooks/useListSearch';
-import { fetchMediaForPost, type ResourceWithMedia } from './resourceMedia';
 import { APPSTRING } from '../../constants/appStrings';
 
 const SEARCH_PAUSE_MS = 500;
 
 interface Found {
-  posts: ResourceWithMedia[];
+  posts: ResourcePost[];
   count: number;
 }
 
@@ -20,12 +19,12 @@ export interface ResourceSearch {
   clear: () => void;
   /** The box holds more than blanks: the results show in place of the feed. */
   hasText: boolean;
-  results: readonly ResourceWithMedia[];
+  results: readonly ResourcePost[];
   /** The match count of the latest reply; undefined before one. */
   count: number | undefined;
 }
 
-const NONE: ResourceWithMedia[] = [];
+const NONE: ResourcePost[] = [];
 
 /** The feed's server search: a pause after typing, the trimmed text, the newest text only. */
 export function useResourceSearch(): ResourceSearch {
@@ -34,7 +33,7 @@ export function useResourceSearch(): ResourceSearch {
     search: async text => {
       try {
         const reply = await searchResources(text);
-        const posts = await Promise.all(reply.response.map(post => fetchMediaForPost(post)));
+        const posts = reply.response;
         return { posts, count: reply.count && reply.count > 0 ? reply.count : posts.length };
       } catch (error) {
         if (typed.current === text) {

@@ -6,8 +6,6 @@ import { getColorForInitial } from '../../utils/avatar';
 export interface SettingsAvatarProps {
   /** The stored picture's key; none draws the initial. */
   fileKey: string | undefined;
-  /** The address the screen holds for it, drawn while the store holds none. */
-  url: string | undefined;
   initials: string;
   size: number;
   /** Hears the address drawn, undefined once the picture would not load. */
@@ -16,7 +14,7 @@ export interface SettingsAvatarProps {
 }
 
 /** The account's picture as a circle, or its initial on a coloured disc. */
-export function SettingsAvatar({ fileKey, url, initials, size, onShown, testID }: SettingsAvatarProps) {
+export function SettingsAvatar({ fileKey, initials, size, onShown, testID }: SettingsAvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const disc = (
     <View style={[circle, styles.disc, { backgroundColor: getColorForInitial(initials) }]} testID={`${testID}-initials`}>
@@ -24,7 +22,7 @@ export function SettingsAvatar({ fileKey, url, initials, size, onShown, testID }
     </View>
   );
   return (
-    <StoredPicture fileKey={fileKey} givenUrl={url} style={circle} onShown={onShown} fallback={disc} testID={`${testID}-picture`} />
+    <StoredPicture fileKey={fileKey} style={circle} onShown={onShown} fallback={disc} testID={`${testID}-picture`} />
   );
 }
 

@@ -41,8 +41,9 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
   const accountId = kind.useAccountId();
 
   const [profile, setProfile] = useState<JsonRecord>();
+  // The picture as drawn, for the edit form.
   const [imageUrl, setImageUrl] = useState<string>();
-  // The picture's key once its address is known; the avatars draw it through the store.
+  // The picture's key: the avatars draw it through the store.
   const [pictureFile, setPictureFile] = useState<string>();
   const [notificationsOn, setNotificationsOn] = useState<boolean>();
   const [openGroup, setOpenGroup] = useState<string>();
@@ -89,11 +90,7 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
           toggleTheme();
         }
       }
-      const url = await kind.pictureUrl(accountId, record);
-      if (current()) {
-        setImageUrl(url);
-        setPictureFile(url ? kind.pictureKey(record) : undefined);
-      }
+      setPictureFile(kind.pictureKey(record));
     } catch (error) {
       logger.debug('Settings profile load failed:', errorText(error));
       if (current() && kind.clearPictureOnError) {
@@ -229,15 +226,9 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
       <View style={styles.cardPicture}>
         <SettingsAvatar
           fileKey={pictureFile}
-          url={imageUrl}
           initials={initials}
           size={100}
-          onShown={url => {
-            setImageUrl(url);
-            if (!url) {
-              setPictureFile(undefined);
-            }
-          }}
+          onShown={setImageUrl}
           testID="card-avatar"
         />
       </View>
@@ -308,7 +299,7 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
         </Animated.ScrollView>
         <Animated.View style={[styles.miniHeader, headerMove]} testID="mini-header-frame">
           <Pressable style={styles.miniHeaderRow} onPress={() => kind.openProfile(navigation)} testID="mini-header">
-            <SettingsAvatar fileKey={pictureFile} url={imageUrl} initials={initials} size={38} testID="header-avatar" />
+            <SettingsAvatar fileKey={pictureFile} initials={initials} size={38} testID="header-avatar" />
             <Text style={styles.miniHeaderName} numberOfLines={1} ellipsizeMode="tail" testID="mini-header-name">
               {kind.headerName(profile)}
             </Text>

@@ -7,7 +7,6 @@ import { StorageKeys } from '../../constants/storageKeys';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
-import { fetchSignedUrls } from '../../api/signedUrls';
 import { storage } from '../../utils/storage';
 import { COMPANY_MENU, MEMBER_MENU, type MenuEntry } from './settingsMenus';
 
@@ -48,7 +47,6 @@ export interface SettingsKind {
   useAccountId: () => string | undefined;
   /** The record of a "success" reply, undefined for any other. */
   load: (id: string) => Promise<JsonRecord | undefined>;
-  pictureUrl: (id: string, record: JsonRecord) => Promise<string | undefined>;
   /** The stored picture's key, undefined for none. */
   pictureKey: (record: JsonRecord) => string | undefined;
   fields: (record: JsonRecord | undefined) => FieldRow[];
@@ -110,14 +108,6 @@ export const memberSettings: SettingsKind = {
     const key = readText(record, 'fileKey');
     return !key || key === 'null' ? undefined : key;
   },
-  async pictureUrl(id, record) {
-    const key = this.pictureKey(record);
-    if (!key) {
-      return undefined;
-    }
-    const urls = await fetchSignedUrls([{ user_id: id, fileKey: key }], 'user_id');
-    return urls[id] ?? undefined;
-  },
   fields(record) {
     const rows: FieldRow[] = [
       { icon: 'account', value: memberName(record) },
@@ -137,7 +127,6 @@ export const memberSettings: SettingsKind = {
     navigation.navigate('UserProfileUpdate', { profile: (profile ?? {}) as UserAccount, imageUrl }),
 };
 
-const COMPANY_PICTURE_ID = 'profile';
 
 export const companySettings: SettingsKind = {
   tabRoute: 'CompanySetting',
@@ -164,14 +153,6 @@ export const companySettings: SettingsKind = {
   pictureKey(record) {
     const key = readText(record, 'fileKey');
     return !key || key.trim() === '' ? undefined : key;
-  },
-  async pictureUrl(_id, record) {
-    const key = this.pictureKey(record);
-    if (!key) {
-      return undefined;
-    }
-    const urls = await fetchSignedUrls([{ id: COMPANY_PICTURE_ID, fileKey: key }], 'id', 'fileKey');
-    return urls[COMPANY_PICTURE_ID] ?? undefined;
   },
   fields: record => [
     { icon: 'account', value: cutText(textOf(record, 'company_name')) },

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { Banner01 } from '../Banner01';
 import { Banner02 } from '../Banner02';
 import { Banner03 } from '../Banner03';
@@ -50,7 +51,8 @@ describe('Banner01', () => {
       ['a.jpg', 'b.mp4', 'c.MP4'].map(key => ({ command: 'getObjectSignedUrl', bucket_name: 'voq-app-admin-data', key })),
     );
     expect(screen.getByTestId('banner01-image-0').props.source).toEqual({ uri: url('a.jpg') });
-    expect(screen.getByTestId('banner01-video-1')).toBeTruthy();
+    // A video has no player until it plays.
+    expect(screen.getByTestId('banner01-still-1')).toBeTruthy();
     expect(screen.getByTestId('banner01-image-2').props.source).toEqual({ uri: url('c.MP4') });
   });
 
@@ -78,15 +80,15 @@ describe('Banner01', () => {
     await show(<Banner01 />);
     await advanceAndSettle(5000);
     expect(shownIndex('banner01')).toBe(1);
-    expect(videoControl.player('banner01-video-1').props.paused).toBe(true);
-    await press(screen.getByTestId('banner01-play-1'));
-    expect(videoControl.player('banner01-video-1').props.paused).toBe(false);
-    expect(videoControl.player('banner01-video-1').seeks).toEqual([0]);
+    expect(videoControl.has('banner01-video-1')).toBe(false);
+    await settleAfter(() => press(screen.getByTestId('banner01-play-1')));
+    expect(videoControl.player('banner01-video-1').props).toMatchObject({ paused: false, source: { uri: url('v.mp4') } });
     expect(screen.queryByTestId('banner01-play-1')).toBeNull();
     await advanceAndSettle(20000);
     expect(shownIndex('banner01')).toBe(1);
     await videoControl.report('banner01-video-1', 'onEnd');
     expect(screen.getByTestId('banner01-play-1')).toBeTruthy();
+    expect(videoControl.has('banner01-video-1')).toBe(false);
     await advanceAndSettle(5000);
     expect(shownIndex('banner01')).toBe(2);
     await advanceAndSettle(5000);
@@ -97,12 +99,27 @@ describe('Banner01', () => {
     gateway.on('getBannerImages', group([{ fileKey: 'v.mp4' }, { fileKey: 'a.jpg' }]));
     signedUrls(['v.mp4', 'a.jpg']);
     await show(<Banner01 />);
-    await press(screen.getByTestId('banner01-play-0'));
+    await settleAfter(() => press(screen.getByTestId('banner01-play-0')));
+    expect(videoControl.has('banner01-video-0')).toBe(true);
     await act(async () => navigationRef.navigate('Elsewhere'));
-    expect(videoControl.player('banner01-video-0').props.paused).toBe(true);
+    expect(videoControl.has('banner01-video-0')).toBe(false);
     expect(screen.getByTestId('banner01-play-0', { includeHiddenElements: true })).toBeTruthy();
     await advanceAndSettle(20000);
     expect(shownIndex('banner01')).toBe(0);
+  });
+
+  it('asks a video\'s address afresh when it is played after 600 s', async () => {
+    gateway.on('getBannerImages', group([{ fileKey: 'v.mp4' }]));
+    signedUrls();
+    await show(<Banner01 />);
+    let asked = 0;
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `${url(String(request.body?.key))}?n=${++asked}` }));
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS + 1000);
+    expect(keysAsked()).toEqual(['v.mp4']);
+    await settleAfter(() => press(screen.getByTestId('banner01-play-0')));
+    await settleRequests();
+    expect(videoControl.player('banner01-video-0').props.source).toEqual({ uri: `${url('v.mp4')}?n=1` });
+    expect(keysAsked()).toEqual(['v.mp4', 'v.mp4']);
   });
 
   it('leaves out a file whose URL cannot be had', async () => {
@@ -122,7 +139,7 @@ describe('Banner02', () => {
     expect(gateway.requestsFor('getBannerImages')[0]?.body).toEqual({ command: 'getBannerImages', banners_id: '12345' });
     expect(keysAsked()).toEqual(['z.png', 'v.mp4']);
     expect(screen.getByTestId('banner02-image-0')).toBeTruthy();
-    expect(screen.getByTestId('banner02-video-1')).toBeTruthy();
+    expect(screen.getByTestId('banner02-still-1')).toBeTruthy();
   });
 
   it('holds on a video while the screen is in front, with sound, and moves on once it is not', async () => {
@@ -131,11 +148,11 @@ describe('Banner02', () => {
     await show(<Banner02 />);
     await advanceAndSettle(5000);
     expect(shownIndex('banner02')).toBe(1);
-    expect(videoControl.player('banner02-video-1').props).toMatchObject({ paused: false, muted: false, repeat: true });
+    expect(videoControl.player('banner02-video-1').props).toMatchObject({ paused: false, muted: false, repeat: true, source: { uri: url('v.mp4') } });
     await advanceAndSettle(30000);
     expect(shownIndex('banner02')).toBe(1);
     await act(async () => navigationRef.navigate('Elsewhere'));
-    expect(videoControl.player('banner02-video-1').props).toMatchObject({ paused: true, muted: true });
+    expect(videoControl.has('banner02-video-1')).toBe(false);
     await advanceAndSettle(5000);
     expect(shownIndex('banner02')).toBe(0);
   });

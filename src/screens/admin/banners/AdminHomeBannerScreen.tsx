@@ -65,7 +65,7 @@ function LinkInput({ label, value, onChange, placeholder }: LinkInputProps) {
 function BannerCard({ file, onDelete }: { file: BannerSlide; onDelete: () => void }) {
   return (
     <View style={styles.card} testID="banner-card">
-      <BannerMedia uri={file.url} video={file.kind === 'video'} height={200} testID="banner" />
+      <BannerMedia file={{ fileKey: file.key }} video={file.kind === 'video'} height={200} testID="banner" />
       <LinkLine label="Target URL:" value={file.redirect?.target_url} />
       <LinkLine label="Backup URL:" value={file.redirect?.backup_url} />
       <BannerButton label="Delete Banner" onPress={onDelete} danger />
@@ -105,7 +105,7 @@ export function AdminHomeBannerScreen() {
 
       <Text style={styles.section}>Upload New Banner</Text>
       {picked ? (
-        <BannerMedia uri={picked.uri} video={!!picked.type?.includes('video')} height={150} testID="banner-preview" />
+        <BannerMedia file={{ uri: picked.uri }} video={!!picked.type?.includes('video')} height={150} testID="banner-preview" />
       ) : null}
       <LinkInput
         label="Target URL (required)"

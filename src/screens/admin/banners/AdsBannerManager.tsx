@@ -37,8 +37,8 @@ export function AdsBannerManager({ setting }: { setting: AdsBannerSetting }) {
   const entries = banners.files.map(file => (
     <View key={file.key} style={styles.entry} testID="banner-entry">
       <BannerMedia
-        uri={file.url}
-        video={setting.showsVideo && file.url.includes('.mp4')}
+        file={{ fileKey: file.key }}
+        video={setting.showsVideo && file.key.includes('.mp4')}
         height={200}
         autoplay
         testID="banner"

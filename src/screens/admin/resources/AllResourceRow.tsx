@@ -7,7 +7,6 @@ import {
 import type { ResourcePost } from '../../../api/resources';
 import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions';
 import { Video } from '../../../components/media/videoPlayer';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 import { PALETTE } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
@@ -15,6 +14,7 @@ import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { getLocalDate } from '../../../utils/timeDisplay';
 import placeholder from '../../../images/homepage/image.jpg';
 import type { ResourceRowProps } from '../../resources/resourceListSettings';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileSource';
 
 // Endings as stored, case and all: ".MP4" or ".docx" fall through to a picture.
 const BOX_ICONS: Record<string, MaterialDesignIconsIconName> = {
@@ -26,12 +26,12 @@ const BOX_ICONS: Record<string, MaterialDesignIconsIconName> = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-type BoxContent = { video: string } | { icon: MaterialDesignIconsIconName } | { picture: boolean };
+type BoxContent = { video: string } | { icon: MaterialDesignIconsIconName } | { picture?: string };
 
-function boxContent(post: ResourcePost): BoxContent {
+function boxContent(post: ResourcePost, pictureKey: string | undefined): BoxContent {
   const key = text(post.fileKey);
   if (key === '') {
-    return { picture: false };
+    return {};
   }
   if (key.endsWith('.mp4')) {
     return { video: key };
@@ -41,48 +41,39 @@ function boxContent(post: ResourcePost): BoxContent {
   if (icon) {
     return { icon };
   }
-  return { picture: true };
-}
-
-/** The playing row's video: its address asked when it starts, kept while it plays. */
-function PlayingVideo({ id, fileKey }: { id: string; fileKey: string }) {
-  const source = useStoredFileSource(fileKey);
-  if (!source) {
-    return <View style={[styles.fill, styles.still]} testID={`all-resource-still-${id}`} />;
-  }
-  return (
-    <Video
-      source={source}
-      style={styles.fill}
-      resizeMode="contain"
-      muted
-      controls={false}
-      paused={false}
-      playInBackground={false}
-      testID={`all-resource-video-${id}`}
-    />
-  );
+  return { picture: pictureKey };
 }
 
 /** A resource of anyone's on the staff list: its media, author, first words, date, View / Edit and Delete. */
-export const AllResourceRow = memo(function AllResourceRowView({ post, urlKey, active, onEdit, onDelete }: ResourceRowProps) {
+export const AllResourceRow = memo(function AllResourceRowView({ post, pictureKey, onPictureShown, active, onEdit, onDelete }: ResourceRowProps) {
   const id = post.resource_id;
-  const shown = boxContent(post);
+  const shown = boxContent(post, pictureKey);
+  const videoUrl = useStoredFileUrl('video' in shown ? shown.video : undefined, active === true);
   return (
     <View style={styles.row} testID={`all-resource-${id}`}>
       <View style={styles.box}>
-        {'video' in shown && !active ? (
+        {'video' in shown && !videoUrl ? (
           // Only the playing row holds a player.
           <View style={[styles.fill, styles.still]} testID={`all-resource-still-${id}`} />
         ) : 'video' in shown ? (
-          <PlayingVideo id={id} fileKey={shown.video} />
+          <Video
+            source={{ uri: videoUrl }}
+            style={styles.fill}
+            resizeMode="contain"
+            muted
+            controls={false}
+            paused={false}
+            playInBackground={false}
+            testID={`all-resource-video-${id}`}
+          />
         ) : 'icon' in shown ? (
           <View style={styles.iconBox}>
             <MaterialDesignIcons name={shown.icon} size={36} color={PALETTE.brand} testID={`all-resource-icon-${shown.icon}`} />
           </View>
         ) : (
           <StoredPicture
-            fileKey={shown.picture ? urlKey : undefined}
+            fileKey={shown.picture}
+            onShown={url => onPictureShown(post, url)}
             style={styles.fill}
             testID={`all-resource-picture-${id}`}
             fallback={

@@ -17,7 +17,6 @@ export const STAFF_ALL_RESOURCES: ResourceListSettings = {
     return listPage(await getAllResourcePosts({ limit: STAFF_PAGE_SIZE, lastEvaluatedKey: cursor, nullOnFirstPage: true }), 'resource_id');
   },
   pictureKey: 'file',
-  freshPictures: true,
   nextPageDelayMs: 1000,
   footerSpinner: 'small',
   Row: AllResourceRow,

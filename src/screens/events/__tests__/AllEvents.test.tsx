@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press, typeIn } from '../../../../test/interact';
+import { fire, press, typeIn } from '../../../../test/interact';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { Linking } from 'react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
@@ -89,21 +91,39 @@ describe('the event pages', () => {
     expect(screen.queryByTestId('event-picture-b')).toBeNull();
   });
 
-  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+  it('keeps the picture it drew while its address ages, asking nothing more', async () => {
     useFakeClock();
     gateway.on('getAllEvents', page([event('a', { fileKey: 'events/a.jpg' })]));
     await openEvents();
-    let round = 0;
-    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}?v=${++round}` }));
+    signEachAnew('https://files.test');
     const drawn = () => screen.getByTestId('event-picture-a').props.source;
     await waitFor(() => expect(drawn()).toEqual({ uri: 'https://files.test/events/a.jpg' }));
-    const renewal = gateway.pause('getObjectSignedUrl');
-    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
-    await renewal.arrived;
+    await advanceAndSettle(6 * SIGNED_URL_LIFETIME_MS);
     expect(drawn()).toEqual({ uri: 'https://files.test/events/a.jpg' });
-    await settleAfter(() => renewal.release({ body: 'https://files.test/events/a.jpg?v=2' }));
-    expect(drawn()).toEqual({ uri: 'https://files.test/events/a.jpg?v=2' });
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a pull-down', async () => act(async () => screen.getByTestId('event-list').props.refreshControl.props.onRefresh())],
+    ['the connection coming back', async () => {
+      await netInfoControl.setConnected(false);
+      await netInfoControl.setConnected(true);
+    }],
+  ])('a picture that would not load falls back, and %s asks for it again', async (_, again) => {
+    gateway.on('getAllEvents', page([event('a', { fileKey: 'events/a.jpg' })]));
+    await openEvents();
+    signEachAnew('https://files.test');
+    const picture = () => screen.getByTestId('event-picture-a');
+    await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/events/a.jpg' }));
+    await fire(picture(), 'error');
+    await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/events/a.jpg?n=1' }));
+    await fire(picture(), 'error');
+    await settle();
+    expect(screen.queryByTestId('event-picture-a')).toBeNull();
+    expect(screen.getByText('Expo a')).toBeTruthy();
+    await settleAfter(again);
+    expect(picture().props.source).toEqual({ uri: 'https://files.test/events/a.jpg?n=2' });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(3);
   });
 
   it('says "No events found" for none', async () => {

@@ -6,8 +6,10 @@ import { gateway } from '../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
-import { advanceAndSettle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../test/toast';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../utils/eventBus';
 import { company, fileUrl, LIST_COMMANDS, member, renderHome, scriptHome } from './homeHarness';
@@ -371,5 +373,82 @@ describe('background work', () => {
     await settleAfter(() => eventBus.emit('profileUpdated'));
     expect(gateway.requestsFor('getUserDetails').length).toBe(reads + 1);
     expect(within(screen.getByTestId('avatar-initials')).getByText('B')).toBeTruthy();
+  });
+});
+
+describe('pictures', () => {
+  const pictured = () => ({
+    getAllJobPosts: [job('j1')],
+    getAllProducts: [{ product_id: 'p1', images: ['p1.jpg'] }],
+    getLatestPosts: [{ forum_id: 'f1', fileKey: 'x.jpeg', author_fileKey: 'me.png' }],
+  });
+  const drawn = () => ({
+    job: screen.getByTestId('job-picture').props.source,
+    product: screen.getByTestId('product-card-p1-picture').props.source,
+    media: screen.getByTestId('post-media-picture').props.source,
+    author: screen.getByTestId('post-author-picture').props.source,
+  });
+  const signedKeys = () => gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key);
+  // The cards ask for their pictures once they are drawn, after the lists came.
+  const renderDrawn = async () => {
+    await renderHome();
+    await settleRequests();
+  };
+
+  it('covered by another screen for an hour, the home asks nothing, and its pictures stay when it is back', async () => {
+    scriptHome(pictured());
+    await renderDrawn();
+    signEachAnew('https://files.test');
+    const first = drawn();
+    expect(first.job).toEqual({ uri: fileUrl('j1.png') });
+    const asked = signedKeys().length;
+    await press(screen.getByTestId('home-bell'));
+    expect(currentRouteName()).toBe('AllNotification');
+    for (let minutes = 0; minutes < 60; minutes += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(signedKeys()).toHaveLength(asked);
+    await act(async () => navigationRef.goBack());
+    await advanceAndSettle(0);
+    expect(drawn()).toEqual(first);
+    expect(signedKeys()).toHaveLength(asked);
+  });
+
+  it('a card drawn again after 600 s asks afresh instead of drawing the aged address', async () => {
+    scriptHome(pictured());
+    await renderDrawn();
+    signEachAnew('https://files.test');
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS + 1000);
+    expect(drawn().job).toEqual({ uri: fileUrl('j1.png') });
+    const held = gateway.pause('getAllJobPosts');
+    await settleAfter(() => {
+      screen.getByTestId('home-sections').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.queryByTestId('job-picture')).toBeNull();
+    await settleAfter(() => held.release({ body: { status: 'success', response: [job('j1')] } }));
+    await settleRequests();
+    expect(drawn().job).toEqual({ uri: 'https://files.test/j1.png?n=1' });
+    expect(signedKeys().slice(4)).toEqual(['j1.png']);
+  });
+
+  it('asks the addresses of what the cards draw only: none for a document post or a product without images', async () => {
+    scriptHome({
+      getAllJobPosts: [job('j1', { fileKey: '' })],
+      getAllProducts: [{ product_id: 'p1', images: [] }],
+      getLatestPosts: [{ forum_id: 'f1', fileKey: 'paper.pdf' }, { forum_id: 'f2', fileKey: 'clip.MP4', thumbnail_fileKey: 'thumbnail-clip.MP4' }],
+    });
+    await renderDrawn();
+    expect(screen.getByTestId('post-media-poster').props.source).toEqual({ uri: fileUrl('thumbnail-clip.MP4') });
+    expect(signedKeys()).toEqual(['thumbnail-clip.MP4']);
+  });
+
+  it('an avatar whose address could not be had shows the initials, and the photo once the connection is back', async () => {
+    scriptHome({}, { ...member, fileKey: 'face.jpg' });
+    gateway.once('getObjectSignedUrl', { status: 500, body: {} });
+    await renderDrawn();
+    expect(within(screen.getByTestId('avatar-initials')).getByText('A')).toBeTruthy();
+    await netInfoControl.setConnected(false);
+    await settleAfter(() => netInfoControl.setConnected(true));
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: fileUrl('face.jpg') });
   });
 });

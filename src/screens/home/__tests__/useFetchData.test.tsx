@@ -8,7 +8,6 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { prefillStorage, storageSnapshot } from '../../../../test/memoryStorage';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
-import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 import { storage } from '../../../utils/storage';
 
 type Data = ReturnType<typeof useFetchData>;
@@ -71,49 +70,19 @@ describe('the five lists', () => {
     });
   });
 
-  it('maps company pictures, with the placeholder where there is no key or no URL', async () => {
+  it('asks no picture address itself: the cards ask for what they draw', async () => {
     scriptLists({
-      getAllJobPosts: [{ post_id: 'j1', fileKey: 'logo.png' }, { post_id: 'j2', fileKey: '' }, { post_id: 3, fileKey: 'bad.png' }],
-      getAllProducts: [{ product_id: 'p1', images: ['a.jpg', 'b.jpg'] }, { product_id: 'p2', images: [] }, { product_id: 'p3' }],
-      getAllServices: [{ service_id: 's1', images: ['s.jpg'] }],
-    });
-    gateway.once('getObjectSignedUrl', request => (request.body?.key === 'bad.png' ? { status: 500 } : signedUrl(request)));
-    gateway.on('getObjectSignedUrl', request => (request.body?.key === 'bad.png' ? { status: 500 } : signedUrl(request)));
-    await start();
-    expect(data().jobImageUrls).toEqual({
-      j1: 'https://files.test/logo.png',
-      j2: PLACEHOLDER_IMAGE_URL,
-      '3': PLACEHOLDER_IMAGE_URL,
-    });
-    expect(data().productImageUrls).toEqual({
-      p1: 'https://files.test/a.jpg',
-      p2: PLACEHOLDER_IMAGE_URL,
-      p3: PLACEHOLDER_IMAGE_URL,
-    });
-    expect(data().servicesImageUrls).toEqual({ s1: 'https://files.test/s.jpg' });
-  });
-
-  it('maps post media, posters and authors, null where the post names no file', async () => {
-    scriptLists({
-      getLatestPosts: [
-        { forum_id: 'f1', fileKey: 'v.MP4', thumbnail_fileKey: 'thumbnail-v.MP4', author_fileKey: 'me.jpg' },
-        { forum_id: 'f2' },
-      ],
-      getAllTrendingPosts: [{ forum_id: 't1', fileKey: 'x.png' }],
+      getAllJobPosts: [{ post_id: 'j1', fileKey: 'logo.png' }],
+      getAllProducts: [{ product_id: 'p1', images: ['a.jpg', 'b.jpg'] }],
+      getLatestPosts: [{ forum_id: 'f1', fileKey: 'v.MP4', thumbnail_fileKey: 'thumbnail-v.MP4', author_fileKey: 'me.jpg' }],
     });
     await start();
-    expect(data().latestImageUrls).toEqual({
-      f1: 'https://files.test/v.MP4',
-      thumb_f1: 'https://files.test/thumbnail-v.MP4',
-      f2: '',
-      thumb_f2: null,
-    });
-    expect(data().latestAuthorImageUrls).toEqual({ author_f1: 'https://files.test/me.jpg', author_f2: null });
-    expect(data().trendingImageUrls).toEqual({ t1: 'https://files.test/x.png', thumb_t1: null });
-    expect(data().trendingAuthorImageUrls).toEqual({ author_t1: null });
+    expect(data().jobs.map(job => job.fileKey)).toEqual(['logo.png']);
+    expect(data().latestPosts.map(post => post.author_fileKey)).toEqual(['me.jpg']);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);
   });
 
-  it('replaces the lists and merges the maps on a refresh; a refused or failed load keeps both', async () => {
+  it('replaces the lists on a refresh; a refused or failed load keeps its list', async () => {
     scriptLists({ getAllJobPosts: [{ post_id: 'j1', fileKey: 'one.png' }] });
     await start();
     gateway.on('getAllJobPosts', list([{ post_id: 'j2', fileKey: 'two.png' }]));
@@ -122,7 +91,6 @@ describe('the five lists', () => {
     gateway.on('getAllTrendingPosts', { body: { status: 'success' } });
     await settleAfter(() => press(screen.getByText('Refresh')));
     expect(data().jobs.map(job => job.post_id)).toEqual(['j2']);
-    expect(Object.keys(data().jobImageUrls)).toEqual(['j1', 'j2']);
     expect(data().trendingPosts).toEqual([]);
     expect(data().outcomes).toMatchObject({ jobs: 'loaded', trendingPosts: 'loaded', products: 'failed', services: 'failed' });
     expect([data().isFetchingJobs, data().isFetchingProducts, data().isFetchingServices]).toEqual([false, false, false]);

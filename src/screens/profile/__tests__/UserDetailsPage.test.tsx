@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle, settleAfter } from '../../../../test/settle';
+import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { ignoreUnhandledAction } from '../../../routes/resolution/routeResolution';
 import { postedDate } from '../../../components/profile/memberTiles';
@@ -160,10 +160,13 @@ describe('member public page', () => {
       ]),
     );
     await openPage();
+    // The tiles ask for their pictures once they are drawn.
+    await settleRequests();
     const postTile = (id: string) => within(screen.getByTestId(`post-tile-${id}`));
     expect(postTile('f-blank').getByTestId('tile-placeholder')).toBeTruthy();
     expect(postTile('f-pic').getByTestId('tile-picture').props.source).toEqual({ uri: 'https://files.example/a.jpg' });
     await press(screen.getByText('Resources'));
+    await settleRequests();
     const resourceTile = (id: string) => within(screen.getByTestId(`resource-tile-${id}`));
     expect(resourceTile('r-pdf').getByTestId('tile-icon')).toBeTruthy();
     expect(resourceTile('r-pdf').queryByTestId('tile-picture')).toBeNull();

@@ -1,11 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../test/interact';
+import { fire, press } from '../../../../test/interact';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { gateway } from '../../../../test/fakeGateway';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { currentRouteName } from '../../../../test/routeStack';
-import { settle } from '../../../../test/settle';
+import { settle, settleAfter } from '../../../../test/settle';
 import { sheetClosed } from '../../../../test/sheets';
 import { spyOnToasts } from '../../../../test/toast';
 import {
@@ -17,6 +19,7 @@ import {
   removeStoredPicture,
   sentUpdate,
   sheetEntries,
+  storedUrl,
   typeInto,
   updateButton,
 } from './editFormHarness';
@@ -28,6 +31,35 @@ function grantUploads() {
 }
 
 const shownPicture = () => screen.queryByTestId('edit-picture-image')?.props.source?.uri;
+
+describe('the stored photo', () => {
+  it('draws it by its key, not at the address the route handed', async () => {
+    await openMemberForm();
+    await waitFor(() => expect(shownPicture()).toBe(storedUrl('photo-old.jpg')));
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['photo-old.jpg']);
+  });
+
+  it('shows the initial once it would not load twice, and the photo again when the connection is back', async () => {
+    await openMemberForm();
+    signEachAnew('https://files.test');
+    await waitFor(() => expect(shownPicture()).toBe(storedUrl('photo-old.jpg')));
+    await fire(screen.getByTestId('edit-picture-image'), 'error');
+    await waitFor(() => expect(shownPicture()).toBe('https://files.test/photo-old.jpg?n=1'));
+    await fire(screen.getByTestId('edit-picture-image'), 'error');
+    expect(await screen.findByTestId('edit-picture-initial')).toBeTruthy();
+    await netInfoControl.setConnected(false);
+    await settleAfter(() => netInfoControl.setConnected(true));
+    expect(shownPicture()).toBe('https://files.test/photo-old.jpg?n=2');
+  });
+
+  it('gives way to a picked photo, drawn from its local file', async () => {
+    await openMemberForm();
+    await waitFor(() => expect(shownPicture()).toBe(storedUrl('photo-old.jpg')));
+    await removeStoredPicture();
+    await chooseInPictureSheet('Choose from Gallery');
+    await waitFor(() => expect(shownPicture()).toMatch(/^file:\/\/\/cache\//));
+  });
+});
 
 describe('the media sheet', () => {
   it('offers only "Remove" for a stored photo, then the camera and gallery with the initial shown', async () => {
@@ -127,7 +159,8 @@ describe('the photo at the save', () => {
     await pressUpdate();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     const order = gateway.commands().filter(name => name !== 'getUserDetails');
-    expect(order).toEqual(['uploadFileToS3', 'updateUserDetails', 'deleteFileFromS3']);
+    // The stored photo's address was asked when the form drew it.
+    expect(order).toEqual(['getObjectSignedUrl', 'uploadFileToS3', 'updateUserDetails', 'deleteFileFromS3']);
     expect(gateway.requestsFor('uploadFileToS3')[0]?.body).toEqual({
       command: 'uploadFileToS3',
       headers: { 'Content-Type': 'image/jpeg', 'Content-Length': 200_000 },

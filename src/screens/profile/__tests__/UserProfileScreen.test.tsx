@@ -5,7 +5,8 @@ import { gateway } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { openRouteScreen, currentRouteName } from '../../../../test/routeStack';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
+import { settle, settleAfter } from '../../../../test/settle';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../utils/eventBus';
 import { UserProfileScreen } from '../UserProfileScreen';
@@ -84,6 +85,24 @@ describe('member profile page', () => {
     await fire(image, 'error');
     expect(await screen.findByTestId('profile-initials')).toBeTruthy();
     expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['photo.jpg', 'photo.jpg']);
+  });
+
+  it('a photo that fell back comes back on a pull-down, and the edit form gets the address drawn', async () => {
+    gateway.on('getUserDetails', details({ ...member, fileKey: 'photo.jpg' }));
+    await openRouteScreen('UserProfile', UserProfileScreen, undefined, {
+      storage: { normalUserData: { user_id: 'u-1', user_type: 'users' } },
+      extraRoutes: ['UserProfileUpdate'],
+    });
+    signEachAnew('https://files.test');
+    await waitFor(() => expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: 'https://files.test/photo.jpg?n=1' }));
+    await fire(screen.getByTestId('profile-photo-image'), 'error');
+    await waitFor(() => expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: 'https://files.test/photo.jpg?n=2' }));
+    await fire(screen.getByTestId('profile-photo-image'), 'error');
+    expect(await screen.findByTestId('profile-initials')).toBeTruthy();
+    await settleAfter(() => screen.getByTestId('profile-scroll').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: 'https://files.test/photo.jpg?n=3' });
+    await press(screen.getByTestId('profile-edit'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: 'https://files.test/photo.jpg?n=3' });
   });
 
   it('draws no letter without a first name, on the colour of the last name', async () => {

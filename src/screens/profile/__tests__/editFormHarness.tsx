@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { press, typeIn } from '../../../../test/interact';
-import { gateway } from '../../../../test/fakeGateway';
+import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
 import { layOutSheet, sheetClosed } from '../../../../test/sheets';
 import { settleAfter } from '../../../../test/settle';
@@ -28,6 +28,10 @@ export const MEMBER = {
 
 export type MemberRecord = Record<string, unknown>;
 
+/** The address the store hands for a stored file. */
+export const storedUrl = (key: unknown) => `https://files.test/${String(key)}`;
+const storedFileUrl = (request: RecordedRequest) => ({ body: storedUrl(request.body?.key) });
+
 /** Opens the edit form over "Opener" for a signed-in member, with the record passed in. */
 export async function openMemberForm(
   changes: MemberRecord = {},
@@ -35,6 +39,7 @@ export async function openMemberForm(
 ) {
   const profile = { ...MEMBER, ...changes };
   gateway.on('getUserDetails', { body: { status: 'success', status_message: profile } });
+  gateway.on('getObjectSignedUrl', storedFileUrl);
   await openRouteScreen(
     'UserProfileUpdate',
     UserProfileUpdateScreen,
@@ -75,6 +80,7 @@ export async function openCompanyForm(
   const profile = { ...COMPANY, ...changes };
   gateway.on('getUserDetails', { body: { status: 'success', status_message: profile } });
   gateway.on('getCompanyDetails', { body: { status: 'success', status_message: profile } });
+  gateway.on('getObjectSignedUrl', storedFileUrl);
   await openRouteScreen(
     'CompanyProfileUpdate',
     CompanyProfileUpdateScreen,

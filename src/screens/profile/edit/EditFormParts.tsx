@@ -13,6 +13,7 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE, themeText } from '../../../constants/colors';
 import { getColorForInitial } from '../../../utils/avatar';
+import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { makeStyles } from '../../../utils/makeStyles';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -166,13 +167,17 @@ export const BirthDateButton = memo(function BirthDateButtonView({
  */
 export const PictureCircle = memo(function PictureCircleView({
   uri,
+  fileKey,
   letter,
   size,
   accessibilityLabel,
   onPress,
   placeholder,
 }: {
+  /** A picture's local file (one just picked), drawn before the stored one. */
   uri: string | undefined;
+  /** The stored picture, drawn by its key. */
+  fileKey?: string;
   letter: string;
   size: number;
   accessibilityLabel: string;
@@ -190,19 +195,25 @@ export const PictureCircle = memo(function PictureCircleView({
     >
       {uri ? (
         <Image testID="edit-picture-image" source={{ uri }} style={round} />
-      ) : placeholder !== undefined ? (
-        <Image testID="edit-picture-placeholder" source={placeholder} style={round} />
       ) : (
-        <View
-          testID="edit-picture-initial"
-          style={[
-            shared.letterBox,
-            round,
-            { backgroundColor: getColorForInitial(letter) },
-          ]}
-        >
-          <Text style={shared.letter}>{letter}</Text>
-        </View>
+        <StoredPicture
+          fileKey={fileKey}
+          style={round}
+          testID="edit-picture-image"
+          pending={<View style={round} testID="edit-picture-pending" />}
+          fallback={
+            placeholder !== undefined ? (
+              <Image testID="edit-picture-placeholder" source={placeholder} style={round} />
+            ) : (
+              <View
+                testID="edit-picture-initial"
+                style={[shared.letterBox, round, { backgroundColor: getColorForInitial(letter) }]}
+              >
+                <Text style={shared.letter}>{letter}</Text>
+              </View>
+            )
+          }
+        />
       )}
       <View style={shared.badge}>
         <MaterialDesignIcons name="camera" size={20} color={COLORS.white} />

@@ -43,6 +43,7 @@ const NOOP = () => undefined;
  */
 export function useProfilePicture(
   recordValue: unknown,
+  /** A handed address of the stored picture, for forms that still draw one; others draw `shownKey`. */
   imageUrl: string | null | undefined,
   options: ProfilePictureOptions,
 ) {
@@ -154,6 +155,10 @@ export function useProfilePicture(
     dropPick: clearPicture,
     /** The picture to show: the one picked here, else the stored one. */
     shownUri: picture?.shownUri ?? displayUrl,
+    /** The picture picked here, drawn from its local file. */
+    pickedUri: picture?.shownUri,
+    /** The stored picture's key while it is shown: none once removed or a new one is picked. */
+    shownKey: picture ? undefined : (sheetKey ?? undefined),
     formFileKey,
     removed,
     openSheet,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
-import { press } from '../../../../test/interact';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fire, press } from '../../../../test/interact';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -93,14 +94,28 @@ describe('loading', () => {
     expect(screen.getByText('body r1')).toBeTruthy();
   });
 
-  it('shows the spinner until the record and its URLs are in', async () => {
-    gateway.on('getResourcePost', found(resource('r1', { fileKey: 'a.png', author_fileKey: 'me.png' })));
-    const held = gateway.pause('getObjectSignedUrl');
+  it('shows the spinner until the record is in, then draws its pictures by key', async () => {
+    const held = gateway.pause('getResourcePost');
     await openPage('AllResourcesDetails');
     await settleAfter(() => held.arrived);
     expect(screen.getByTestId('resource-loading')).toBeTruthy();
-    await settleAfter(() => held.release({ body: signed('a.png') }));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);
+    await settleAfter(() => held.release(found(resource('r1', { fileKey: 'a.png', author_fileKey: 'me.png' }))));
+    await settleAfter();
     expect(screen.getByTestId('resource-author-picture').props.source).toEqual({ uri: signed('me.png') });
+    expect(gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key).sort()).toEqual(['a.png', 'me.png']);
+  });
+
+  it('the picture viewer opens the address the picture drew', async () => {
+    gateway.on('getResourcePost', found(resource('r1', { fileKey: 'a.png' })));
+    await openPage('AllResourcesDetails');
+    signEachAnew('https://files.test');
+    const picture = () => screen.getByTestId('resource-picture-image');
+    await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/a.png?n=1' }));
+    await fire(picture(), 'error');
+    await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/a.png?n=2' }));
+    await press(screen.getByTestId('resource-picture'));
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: 'https://files.test/a.png?n=2' });
   });
 });
 

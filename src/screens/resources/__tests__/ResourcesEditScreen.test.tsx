@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { press, typeIn } from '../../../../test/interact';
-import { gateway } from '../../../../test/fakeGateway';
+import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { richEditorControl } from '../../../../test/mocks/richEditor';
@@ -32,6 +32,8 @@ const resource = (fields: Record<string, unknown> = {}) => ({
 
 async function openEditor(post: Record<string, unknown> = resource(), imageUrl: string | null = 'https://files.test/poster.jpg') {
   gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
+  // A stored picture is drawn by its key.
+  gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}` }));
   const store = createAppStore();
   store.dispatch(setPosts([{ resource_id: 'old', posted_on: 1_700_000_000, authorImageUrl: null }, { ...post, authorImageUrl: null }]));
   const view = await openRouteScreen('ResourcesEditScreen', ResourcesEditScreen, { post, imageUrl }, {
@@ -68,7 +70,8 @@ describe('saving', () => {
     expect(await screen.findByText('Post updated successfully')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('Opener'));
     const [first] = view.store.getState().resource.posts;
-    expect(first).toMatchObject({ resource_id: 'r-1', title: 'Pump checklist v2', videoUrl: expect.any(String) });
+    expect(first).toMatchObject({ resource_id: 'r-1', title: 'Pump checklist v2', fileKey: 'media/clip.mp4' });
+    expect(first).not.toHaveProperty('videoUrl');
     expect(first?.posted_on).toBeGreaterThanOrEqual(before);
     expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(0);
   });
@@ -171,6 +174,20 @@ describe('the shown file and the guard', () => {
     await openEditor(resource({ fileKey: 'docs/data.ms-excel', thumbnail_fileKey: '' }), 'https://files.test/data');
     expect(screen.getByTestId('file-icon-file-excel-box')).toBeTruthy();
     expect(screen.queryByTestId('picture-preview')).toBeNull();
+  });
+
+  it.each([
+    ['a handed address', 'https://files.test/old-address.jpg'],
+    ['none handed', null],
+  ])('draws a stored picture by its key with %s', async (_case, imageUrl) => {
+    await openEditor(resource({ fileKey: 'media/photo.jpg', thumbnail_fileKey: '' }), imageUrl);
+    await waitFor(() => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/media/photo.jpg' }));
+  });
+
+  it('shows a stored document by its icon with no address handed', async () => {
+    await openEditor(resource({ fileKey: 'docs/data.ms-excel', thumbnail_fileKey: '' }), null);
+    expect(screen.getByTestId('file-icon-file-excel-box')).toBeTruthy();
+    expect(screen.queryByTestId('upload-box')).toBeNull();
   });
 
   it('leaves without asking after removing the file alone', async () => {

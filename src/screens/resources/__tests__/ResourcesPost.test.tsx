@@ -44,8 +44,9 @@ describe('a resource without a file', () => {
       resource_id: 'r-new',
       user_id: 'u-1',
       user_type: 'users',
-      authorImageUrl: expect.stringContaining('authors/asha.jpg'),
     });
+    // The list draws the author's picture by key: no address rides on the record.
+    expect(first).not.toHaveProperty('authorImageUrl');
   });
 
   it.each<[string, { status?: number; body?: unknown; networkFailure?: boolean }, string]>([

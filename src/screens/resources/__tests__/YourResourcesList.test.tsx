@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { press } from '../../../../test/interact';
+import { fire, press } from '../../../../test/interact';
+import { signEachAnew } from '../../../../test/signedUrls';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter } from '../../../../test/settle';
@@ -28,6 +29,18 @@ function scriptList(reply: object) {
   gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: signed(request.body?.key) }));
 }
 
+const picture = () => screen.getByTestId('own-resource-picture-a');
+
+/** One row whose first address would not load and whose second one draws. */
+async function openWithPictureFailedOnce() {
+  scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
+  await open();
+  signEachAnew('https://files.test');
+  await waitFor(() => expect(picture().props.source).toEqual({ uri: signed('a.jpg') }));
+  await fire(picture(), 'error');
+  await waitFor(() => expect(picture().props.source).toEqual({ uri: 'https://files.test/a.jpg?n=1' }));
+}
+
 async function open() {
   await openPostScreen('YourResourcesList', YourResourcesList, {}, {
     extraRoutes: ['AllResourcesDetails', 'ResourcesEditScreen', 'ResourcesPost'],
@@ -46,19 +59,51 @@ describe('own resources list', () => {
     await settle();
   });
 
-  it('asks a picture again as its address ages out, drawing the old one until the new one comes', async () => {
+  it('keeps the picture it drew while its address ages, asking nothing more', async () => {
     useFakePostClock();
     scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
     await open();
     const drawn = () => screen.getByTestId('own-resource-picture-a').props.source;
     await waitFor(() => expect(drawn()).toEqual({ uri: signed('a.jpg') }));
-    const renewal = gateway.pause('getObjectSignedUrl');
-    await advanceAndSettle(SIGNED_URL_LIFETIME_MS);
-    await renewal.arrived;
+    await advanceAndSettle(6 * SIGNED_URL_LIFETIME_MS);
     expect(drawn()).toEqual({ uri: signed('a.jpg') });
-    await settleAfter(() => renewal.release({ body: `${signed('a.jpg')}&v=2` }));
-    expect(drawn()).toEqual({ uri: `${signed('a.jpg')}&v=2` });
+    expect(signedKeys()).toEqual(['a.jpg']);
+  });
+
+  it('covered for an hour it asks nothing; back on it, a row drawn anew asks afresh for its aged address', async () => {
+    useFakePostClock();
+    scriptList(page([own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
+    await open();
+    await waitFor(() => expect(picture().props.source).toEqual({ uri: signed('a.jpg') }));
+    signEachAnew('https://files.test');
+    await act(async () => navigationRef.navigate('ResourcesPost'));
+    for (let minutes = 0; minutes < 60; minutes += 10) {
+      await advanceAndSettle(10 * 60_000);
+    }
+    expect(signedKeys()).toEqual(['a.jpg']);
+    gateway.on('getUsersAllResourcePosts', page([own('b', 1_700_000_100, { fileKey: 'a.jpg' }), own('a', 1_700_000_000, { fileKey: 'a.jpg' })]));
+    await act(async () => navigationRef.goBack());
+    await advanceAndSettle(0);
+    await advanceAndSettle(0);
+    expect(screen.getByTestId('own-resource-picture-b').props.source).toEqual({ uri: 'https://files.test/a.jpg?n=1' });
     expect(signedKeys()).toEqual(['a.jpg', 'a.jpg']);
+  });
+
+  it('a picture that would not load twice shows the placeholder, and a pull-down asks for it again', async () => {
+    await openWithPictureFailedOnce();
+    await fire(picture(), 'error');
+    expect(await screen.findByTestId('own-resource-placeholder-a')).toBeTruthy();
+    await settleAfter(() => screen.getByTestId('own-resources-list').props.refreshControl.props.onRefresh());
+    expect(picture().props.source).toEqual({ uri: 'https://files.test/a.jpg?n=2' });
+    expect(signedKeys()).toEqual(['a.jpg', 'a.jpg', 'a.jpg']);
+  });
+
+  it('edits with the address its picture drew', async () => {
+    await openWithPictureFailedOnce();
+    await press(screen.getByTestId('own-resource-edit-a'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: 'https://files.test/a.jpg?n=1' });
+    await act(async () => navigationRef.goBack());
+    await settle();
   });
 
   it('says "No posts found" for an empty reply', async () => {
@@ -113,13 +158,14 @@ describe('own resources list', () => {
     expect(screen.getByTestId('own-resource-placeholder-n')).toBeTruthy();
     expect(screen.getByTestId('own-resource-placeholder-v')).toBeTruthy();
     expect(screen.getByTestId('own-resource-icon-file-excel')).toBeTruthy();
-    expect(signedKeys()).not.toContain(undefined);
-    expect(signedKeys()).toEqual(expect.arrayContaining(['media/clip.mp4', 'docs/data.ms-excel']));
+    // Nothing is drawn from a stored file there, so no address is asked.
+    expect(signedKeys()).toEqual([]);
   });
 
   it('edits with the poster URL for a video, and with imageUrl null without a file', async () => {
     scriptList(page([own('v', 2, { fileKey: 'media/clip.mp4', thumbnail_fileKey: 'thumbnail-media/clip.mp4' }), own('n', 1)]));
     await open();
+    await waitFor(() => expect(screen.getByTestId('own-resource-picture-v').props.source).toEqual({ uri: signed('thumbnail-media/clip.mp4') }));
     await press(screen.getByTestId('own-resource-edit-v'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: signed('thumbnail-media/clip.mp4') });
     await act(async () => navigationRef.goBack());

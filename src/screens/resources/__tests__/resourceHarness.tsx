@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { fire } from '../../../../test/interact';
+import { settleRequests } from '../../../../test/settle';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ResourcePost } from '../../../api/resources';
@@ -80,9 +81,11 @@ export async function pullToRefresh() {
 }
 
 /** Reports the rows as visible, in list order, as the list would. */
-export async function showRows(posts: { resource_id: string; videoUrl?: string }[], firstIndex = 0) {
+export async function showRows(posts: { resource_id: string; fileKey?: string }[], firstIndex = 0) {
   const items = posts.map((item, at) => ({ item, key: item.resource_id, index: firstIndex + at, isViewable: true }));
   await act(async () => {
     await fire(feedList(), 'viewableItemsChanged', { viewableItems: items, changed: items });
   });
+  // A row that starts playing asks its video's address first.
+  await settleRequests();
 }

@@ -79,7 +79,7 @@ describe('media of a row', () => {
     const box = screen.getByTestId('resource-video-v-box');
     expect(within(box).getByTestId('resource-video-v-poster').props.source).toEqual({ uri: signed('thumbnail-v.mp4') });
     expect(videoControl.count()).toBe(0);
-    await showRows([{ resource_id: 'v', videoUrl: 'x' }]);
+    await showRows([{ resource_id: 'v', fileKey: 'v.mp4' }]);
     expect(videoControl.player('resource-video-v').props).toMatchObject({ paused: false, source: { uri: signed('v.mp4') } });
     expect(within(box).queryByTestId('resource-video-v-poster')).toBeNull();
   });
@@ -100,7 +100,7 @@ describe('autoplay', () => {
   // A row that is not playing holds no player, only its still.
   const paused = (id: string) => !videoControl.has(`resource-video-${id}`);
   const visible = (ids: string[]) =>
-    showRows(ids.map(id => ({ resource_id: id, videoUrl: id.startsWith('v') ? 'x' : undefined })));
+    showRows(ids.map(id => ({ resource_id: id, fileKey: id.startsWith('v') ? `${id}.mp4` : undefined })));
 
   it('plays the highest visible video, pauses under another screen and stays paused on return', async () => {
     await feedOf(...videos);
@@ -112,7 +112,7 @@ describe('autoplay', () => {
     expect(paused('v1')).toBe(true);
     await act(async () => navigationRef.goBack());
     expect(paused('v1')).toBe(true);
-    await showRows([{ resource_id: 'p' }, { resource_id: 'v2', videoUrl: 'x' }], 1);
+    await showRows([{ resource_id: 'p' }, { resource_id: 'v2', fileKey: 'v2.mp4' }], 1);
     expect([paused('v1'), paused('v2')]).toEqual([true, false]);
   });
 
@@ -121,7 +121,8 @@ describe('autoplay', () => {
     await visible(['v1']);
     await press(screen.getByTestId('resource-video-v1-box'));
     expect(paused('v1')).toBe(true);
-    await press(screen.getByTestId('resource-video-v2-box'));
+    await settleAfter(() => press(screen.getByTestId('resource-video-v2-box')));
+    await settle();
     expect([paused('v1'), paused('v2')]).toEqual([true, false]);
   });
 
@@ -224,12 +225,14 @@ describe('a row', () => {
   });
 });
 
-it('asks each key of a page once', async () => {
+it('asks each picture a row draws once, and a video only as it plays', async () => {
   await feedOf(resource('a', { fileKey: 'a.mp4', thumbnail_fileKey: 'thumbnail-a.mp4', author_fileKey: 'me.png' }));
-  expect(
+  const asked = () =>
     gateway
       .requestsFor('getObjectSignedUrl')
       .map((r: RecordedRequest) => r.body?.key)
-      .sort(),
-  ).toEqual(['a.mp4', 'me.png', 'thumbnail-a.mp4']);
+      .sort();
+  expect(asked()).toEqual(['me.png', 'thumbnail-a.mp4']);
+  await showRows([{ resource_id: 'a', fileKey: 'a.mp4' }]);
+  expect(asked()).toEqual(['a.mp4', 'me.png', 'thumbnail-a.mp4']);
 });

@@ -79,7 +79,7 @@ describe('the card', () => {
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
   });
 
-  it('asks afresh once for a picture that fails, then falls back to the initial in the card and the header, and the edit form gets none', async () => {
+  it('asks afresh once for a picture that fails, then falls back to the initial in the card while the header keeps what it drew, and the edit form gets none', async () => {
     scriptAccounts();
     signEachAnew('https://files.test');
     await renderSettings();
@@ -88,7 +88,8 @@ describe('the card', () => {
     await waitFor(() => expect(shownPicture()).toBe('https://files.test/asha.png?n=2'));
     await fire(screen.getByTestId('card-avatar-picture'), 'error');
     expect(await screen.findByTestId('card-avatar-initials')).toBeTruthy();
-    expect(screen.getByTestId('header-avatar-initials')).toBeTruthy();
+    // Each picture falls back only on its own failures.
+    expect(screen.getByTestId('header-avatar-picture').props.source).toEqual({ uri: 'https://files.test/asha.png?n=1' });
     await press(screen.getByText(' Edit profile'));
     expect(currentRoute()?.name).toBe('UserProfileUpdate');
     expect(currentRoute()?.params).toEqual({ profile: member });

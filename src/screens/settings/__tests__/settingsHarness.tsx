@@ -57,6 +57,8 @@ export async function renderSettings({ asCompany = false, storage }: { asCompany
     >,
   });
   await settle();
+  // The avatars ask for the picture once the record is in.
+  await settle();
   return view;
 }
 

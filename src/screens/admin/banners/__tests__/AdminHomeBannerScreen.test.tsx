@@ -63,6 +63,7 @@ describe('the home banner list', () => {
       ['a.jpg', 'lost.jpg', 'b.mp4.jpg'].map(key => ({ command: 'getObjectSignedUrl', bucket_name: BUCKET, key })),
     );
     // A key holding ".mp4" anywhere plays, paused until its controls are used.
+    await settle();
     expect(shownAddresses()).toEqual(['video', addressOf('a.jpg')]);
     expect(playedAddress()).toEqual({ uri: addressOf('b.mp4.jpg') });
     expect(videoControl.player('custom-video-inline').props.paused).toBe(true);

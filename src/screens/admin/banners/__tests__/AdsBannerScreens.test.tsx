@@ -89,6 +89,7 @@ describe.each(BOTH)('the %s manager', (_name, setting) => {
     expect(screen.getByText('Banners')).toBeTruthy();
     expect(screen.getAllByText('Delete')).toHaveLength(2);
     if (setting.videos) {
+      await settle();
       expect(shownAddresses()).toEqual(['video', addressOf('a.jpg')]);
       // It plays at once.
       expect(videoControl.player('custom-video-inline').props).toMatchObject({

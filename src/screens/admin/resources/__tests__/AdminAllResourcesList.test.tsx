@@ -77,7 +77,7 @@ describe('staff list of every resource', () => {
     expect(screen.getByTestId('all-resource-still-v1')).toBeTruthy();
     const shown = [videos[2], videos[3]].map((item, at) => ({ item, key: `k${at}`, index: 2 + at, isViewable: true }));
     await settleAfter(() => fire(list(), 'viewableItemsChanged', { viewableItems: shown, changed: shown }));
-    expect(videoControl.count()).toBe(1);
+    await waitFor(() => expect(videoControl.count()).toBe(1));
     expect(videoControl.has('all-resource-video-v2')).toBe(true);
     expect(screen.getByTestId('all-resource-still-v0')).toBeTruthy();
   });
@@ -106,15 +106,15 @@ describe('staff list of every resource', () => {
         post('n', 1),
       ]),
     );
+    await waitFor(() => expect(videoControl.has('all-resource-video-v')).toBe(true));
     expect(videoControl.player('all-resource-video-v').props).toMatchObject({ muted: true, controls: false, paused: false, source: { uri: signed('media/clip.mp4') } });
     expect(screen.getByTestId('all-resource-icon-file-pdf-box')).toBeTruthy();
     expect(screen.getByTestId('all-resource-picture-m')).toBeTruthy();
     expect(screen.getByTestId('all-resource-picture-w')).toBeTruthy();
     expect(screen.getByTestId('all-resource-picture-u')).toBeTruthy();
     expect(screen.getByTestId('all-resource-placeholder-n')).toBeTruthy();
-    expect(signedKeys().sort()).toEqual(
-      ['docs/letter.docx', 'docs/x.pdf', 'media/CLIP.MP4', 'media/clip.mov', 'media/clip.mp4'].sort(),
-    );
+    // The document draws no stored file, so its address waits until it is opened.
+    expect(signedKeys().sort()).toEqual(['docs/letter.docx', 'media/CLIP.MP4', 'media/clip.mov', 'media/clip.mp4'].sort());
   });
 
   it('cuts a long author at 20, keeps a 29-character body whole, and dates as dd/mm/yy', async () => {

@@ -61,9 +61,8 @@ describe('staff own resources', () => {
         own('s', 2, { fileKey: 'docs/x.ms-powerpoint' }),
       ]),
     );
-    expect(signedKeys()).toContain('thumbnail-media/clip.mp4');
-    expect(signedKeys()).not.toContain('media/clip.mp4');
-    expect(screen.getByTestId('own-resource-picture-v')).toBeTruthy();
+    expect(await screen.findByTestId('own-resource-picture-v')).toBeTruthy();
+    expect(signedKeys()).toEqual(['thumbnail-media/clip.mp4']);
     expect(screen.getByTestId('own-resource-placeholder-q')).toBeTruthy();
     expect(screen.getByTestId('own-resource-icon-file-excel')).toBeTruthy();
     expect(screen.getByTestId('own-resource-icon-file-word')).toBeTruthy();
