@@ -1,5 +1,4 @@
 import { readText } from '../api/read';
-import { fetchSignedUrls } from '../api/signedUrls';
 
 /** A stored picture key, or undefined for none (absent, blank or the text "null"). */
 export function pictureKey(value: unknown): string | undefined {
@@ -7,12 +6,6 @@ export function pictureKey(value: unknown): string | undefined {
     return undefined;
   }
   return value;
-}
-
-/** The download URL of one record's picture, under the record's id. */
-export async function pictureUrlOf(id: string, idField: string, key: string): Promise<string | undefined> {
-  const urls = await fetchSignedUrls([{ [idField]: id, fileKey: key }], idField);
-  return urls[id] ?? undefined;
 }
 
 const filled = (record: unknown, field: string): string | undefined => readText(record, field) || undefined;

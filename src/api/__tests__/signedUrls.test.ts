@@ -1,148 +1,26 @@
-import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway } from '../../../test/fakeGateway';
 import { useFakeClock } from '../../../test/settle';
 import {
-  dropSignedUrl,
-  fetchIssuedSignedUrls,
-  fetchSignedUrls,
   forgetFailedSignedUrl,
   forgetSignedUrls,
-  getSignedUrl,
   heldSignedUrl,
   requestSignedUrl,
-  shownSignedUrl,
   SIGNED_URL_LIFETIME_MS,
   signedUrlOf,
-  subscribeSignedUrlAging,
-  subscribeSignedUrls,
 } from '../signedUrls';
 
 const signed = (key: unknown) => `https://files.example.test/${String(key)}?X-Amz-Signature=s`;
 const answerWithUrls = () => gateway.on('getObjectSignedUrl', req => ({ body: signed(req.body?.key) }));
 const askedKeys = () => gateway.requestsFor('getObjectSignedUrl').map(r => r.body?.key);
 
-describe('fetchSignedUrls', () => {
-  it.each([
-    ['an absent list', undefined],
-    ['an object', { forum_id: 'f-1', fileKey: 'a.jpg' }],
-    ['an empty list', []],
-  ])('gives an empty map for %s without a request', async (_case, records) => {
-    answerWithUrls();
-    await expect(fetchSignedUrls(records, 'forum_id')).resolves.toEqual({});
-    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
-  });
-
-  it('asks once per record, on the main gateway, preferring the still picture', async () => {
-    answerWithUrls();
-    const urls = await fetchSignedUrls(
-      [
-        { forum_id: 'f-1', fileKey: 'clip.mp4', thumbnail_fileKey: 'thumbnail-clip.mp4' },
-        { forum_id: 'f-2', fileKey: 'photo.jpg', thumbnail_fileKey: '' },
-        { forum_id: 7, fileKey: 'numbered.jpg' },
-      ],
-      'forum_id',
-    );
-    expect(urls).toEqual({
-      'f-1': signed('thumbnail-clip.mp4'),
-      'f-2': signed('photo.jpg'),
-      '7': signed('numbered.jpg'),
-    });
-    expect(askedKeys().sort()).toEqual(['numbered.jpg', 'photo.jpg', 'thumbnail-clip.mp4']);
-    const [first] = gateway.requestsFor('getObjectSignedUrl');
-    expect(first?.path).toBe('/dev/getObjectSignedUrl');
-    expect(first?.body).toEqual({ command: 'getObjectSignedUrl', key: expect.any(String) });
-  });
-
-  it('prefers the still picture even when another file-key field is named', async () => {
-    answerWithUrls();
-    const urls = await fetchSignedUrls(
-      [
-        { user_id: 'u-1', resume_key: 'cv.pdf', thumbnail_fileKey: 'thumbnail-x' },
-        { user_id: 'u-2', resume_key: 'cv2.pdf', fileKey: 'ignored.jpg' },
-      ],
-      'user_id',
-      'resume_key',
-    );
-    expect(urls).toEqual({ 'u-1': signed('thumbnail-x'), 'u-2': signed('cv2.pdf') });
-  });
-
-  it('leaves out records without an id or a key, without asking for them', async () => {
-    answerWithUrls();
-    const urls = await fetchSignedUrls(
-      [null, { fileKey: 'no-id.jpg' }, { product_id: '', fileKey: 'empty-id.jpg' }, { product_id: 'p-1' }, { product_id: 'p-2', fileKey: 'p2.jpg' }],
-      'product_id',
-    );
-    expect(urls).toEqual({ 'p-2': signed('p2.jpg') });
-    expect(askedKeys()).toEqual(['p2.jpg']);
-  });
-
-  it.each([
-    ['the empty text', ''],
-    ['an object', { url: 'https://files.example.test/x' }],
-  ])('gives no entry when the body is %s', async (_case, body) => {
-    gateway.on('getObjectSignedUrl', { body });
-    await expect(fetchSignedUrls([{ forum_id: 'f-1', fileKey: 'a.jpg' }], 'forum_id')).resolves.toEqual({});
-  });
-
-  it('gives null for a failed request and warns, keeping the other entries', async () => {
-    expectConsoleWarning(/^Signed URL failed for forum_id f-1/);
-    expectConsoleWarning(/^Signed URL failed for forum_id f-2/);
-    const failures: Record<string, object> = {
-      'lost.jpg': { networkFailure: true },
-      'broken.jpg': { status: 500, body: { status: 'error' } },
-    };
-    gateway.on('getObjectSignedUrl', req => failures[String(req.body?.key)] ?? { body: signed(req.body?.key) });
-    const urls = await fetchSignedUrls(
-      [
-        { forum_id: 'f-1', fileKey: 'lost.jpg' },
-        { forum_id: 'f-2', fileKey: 'broken.jpg' },
-        { forum_id: 'f-3', fileKey: 'fine.jpg' },
-      ],
-      'forum_id',
-    );
-    expect(urls).toEqual({ 'f-1': null, 'f-2': null, 'f-3': signed('fine.jpg') });
-  });
-});
-
-describe('getSignedUrl', () => {
-  it.each([
-    ['an empty key', ''],
-    ['no key', undefined],
-    ['a null key', null],
-  ])('gives "" under the id for %s without a request', async (_case, key) => {
-    await expect(getSignedUrl('thumb', key)).resolves.toEqual({ thumb: '' });
-    expect(gateway.requests).toHaveLength(0);
-  });
-
-  it.each([
-    ['a URL', signed('a.jpg')],
-    ['the empty text', ''],
-    ['an object', { url: 'x' }],
-  ])('returns the body as received: %s', async (_case, body) => {
-    gateway.on('getObjectSignedUrl', { body });
-    await expect(getSignedUrl('author', 'a.jpg')).resolves.toEqual({ author: body });
-    expect(askedKeys()).toEqual(['a.jpg']);
-  });
-
-  it.each([
-    ['an HTTP error', { status: 403, body: { message: 'Forbidden' } }],
-    ['a dropped connection', { networkFailure: true }],
-  ])('gives "" on %s, logging nothing', async (_case, reply) => {
-    const warn = jest.spyOn(console, 'warn');
-    gateway.on('getObjectSignedUrl', reply);
-    await expect(getSignedUrl('file', 'a.jpg')).resolves.toEqual({ file: '' });
-    expect(warn).not.toHaveBeenCalled();
-  });
-});
-
 describe('the URL store', () => {
   const NOW = 1_700_000_000_000;
 
   it('sends one request for callers asking at once, and none while the URL is fresh', async () => {
     answerWithUrls();
-    const first = await Promise.all([requestSignedUrl('a.jpg'), requestSignedUrl('a.jpg'), getSignedUrl('x', 'a.jpg')]);
-    expect(first.map(reply => ('body' in reply ? reply.body : reply.x))).toEqual([signed('a.jpg'), signed('a.jpg'), signed('a.jpg')]);
-    await expect(fetchSignedUrls([{ id: '1', fileKey: 'a.jpg' }], 'id')).resolves.toEqual({ '1': signed('a.jpg') });
+    const first = await Promise.all([requestSignedUrl('a.jpg'), requestSignedUrl('a.jpg'), signedUrlOf('a.jpg')]);
+    expect(first.map(reply => (typeof reply === 'string' ? reply : reply.body))).toEqual([signed('a.jpg'), signed('a.jpg'), signed('a.jpg')]);
+    await expect(signedUrlOf('a.jpg')).resolves.toBe(signed('a.jpg'));
     expect(heldSignedUrl('a.jpg')).toBe(signed('a.jpg'));
     expect(askedKeys()).toEqual(['a.jpg']);
   });
@@ -184,7 +62,7 @@ describe('the URL store', () => {
   it('asks again for a key whose picture would not load', async () => {
     answerWithUrls();
     await signedUrlOf('a.jpg');
-    dropSignedUrl('a.jpg');
+    forgetFailedSignedUrl('a.jpg', undefined, signed('a.jpg'));
     await signedUrlOf('a.jpg');
     expect(askedKeys()).toEqual(['a.jpg', 'a.jpg']);
   });
@@ -268,67 +146,9 @@ describe('the URL store', () => {
     await expect(asked).resolves.toEqual({ body: signed('a.jpg'), issuedAt: start });
     await jest.advanceTimersByTimeAsync(300_000);
     await expect(requestSignedUrl('a.jpg')).resolves.toEqual({ body: signed('a.jpg'), issuedAt: start });
-    await expect(fetchIssuedSignedUrls([{ id: '1', fileKey: 'a.jpg' }], 'id')).resolves.toEqual({
-      urls: { '1': signed('a.jpg') },
-      issuedAt: { '1': start },
-    });
     // Aged from its issue, not from its arrival 2 s later.
     await jest.advanceTimersByTimeAsync(SIGNED_URL_LIFETIME_MS - 300_000);
     expect(heldSignedUrl('a.jpg')).toBe('');
     expect(askedKeys()).toEqual(['a.jpg']);
-  });
-
-  it('tells its listeners when an address ages out, those asking again first', async () => {
-    useFakeClock();
-    answerWithUrls();
-    const heard: string[] = [];
-    const stopAging = subscribeSignedUrlAging(() => heard.push('aging'));
-    const stop = subscribeSignedUrls(() => heard.push('version'));
-    await requestSignedUrl('a.jpg');
-    await jest.advanceTimersByTimeAsync(100_000);
-    await requestSignedUrl('b.jpg');
-    expect(heard).toEqual(['version', 'version']);
-    await jest.advanceTimersByTimeAsync(SIGNED_URL_LIFETIME_MS - 100_001);
-    expect(heard).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(heard).toEqual(['version', 'version', 'aging', 'version']);
-    await jest.advanceTimersByTimeAsync(100_000);
-    expect(heard).toEqual(['version', 'version', 'aging', 'version', 'aging', 'version']);
-    stop();
-    stopAging();
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('tells of an address that aged while its timer was late, though another came in first', async () => {
-    useFakeClock();
-    answerWithUrls();
-    let heard = 0;
-    const stop = subscribeSignedUrlAging(() => (heard += 1));
-    await requestSignedUrl('a.jpg');
-    // The clock moves on without the timer having run, as on a busy phone.
-    jest.setSystemTime(Date.now() + SIGNED_URL_LIFETIME_MS + 5);
-    await requestSignedUrl('b.jpg');
-    await jest.advanceTimersByTimeAsync(0);
-    expect(heard).toBe(1);
-    stop();
-  });
-
-  it('draws an aged address only while its new one is asked', async () => {
-    useFakeClock();
-    let round = 0;
-    gateway.on('getObjectSignedUrl', () => ({ body: signed(`a-${++round}`) }));
-    await requestSignedUrl('a.jpg');
-    await jest.advanceTimersByTimeAsync(SIGNED_URL_LIFETIME_MS);
-    expect(heldSignedUrl('a.jpg')).toBe('');
-    expect(shownSignedUrl('a.jpg')).toBe('');
-    const answer = gateway.pause('getObjectSignedUrl');
-    const again = requestSignedUrl('a.jpg');
-    await answer.arrived;
-    expect(shownSignedUrl('a.jpg')).toBe(signed('a-1'));
-    answer.release({ status: 500, body: {} });
-    await expect(again).rejects.toThrow();
-    expect(shownSignedUrl('a.jpg')).toBe('');
-    await requestSignedUrl('a.jpg');
-    expect(shownSignedUrl('a.jpg')).toBe(signed('a-2'));
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../constants/colors';
@@ -11,19 +11,6 @@ export const newestPostedFirst = <T extends { posted_on?: number | null }>(posts
 
 /** A stored file key trimmed; "" where there is none. */
 export const trimmedKey = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/**
- * The picture an edit form starts from: the latest URL shown for the post,
- * or none when the post has no file. Stable across renders.
- */
-export function useEditPicture(urls: Readonly<Record<string, string>>) {
-  const urlsRef = useRef(urls);
-  urlsRef.current = urls;
-  return useCallback(
-    (id: string, fileKey: unknown): string | null => (trimmedKey(fileKey) !== '' ? (urlsRef.current[id] ?? null) : null),
-    [],
-  );
-}
 
 /** The "+" link at the right of an own list's header. */
 export function AddLink({ label, onPress }: { label: string; onPress: () => void }) {

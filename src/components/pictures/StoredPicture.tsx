@@ -2,8 +2,8 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import {
   forgetFailedSignedUrl,
-  heldPictureUrl,
-  pictureUrlOf,
+  heldSignedUrl,
+  signedUrlOf,
   subscribePictureKeysHandedAgain,
 } from '../../api/signedUrls';
 import { CachedImage } from '../../utils/imageCache';
@@ -16,10 +16,6 @@ export interface StoredPictureProps {
   fileKey: string | null | undefined;
   /** Another bucket than the default one (the staff media). */
   bucket?: string;
-  /** Ignored while its callers move to drawing by key. */
-  givenUrl?: string | null;
-  /** Ignored while its callers move to drawing by key. */
-  givenIssuedAt?: number;
   style: React.ComponentProps<typeof CachedImage>['style'];
   resizeMode?: ResizeMode;
   testID?: string;
@@ -66,7 +62,7 @@ export function StoredPicture({
   const key = fileKey || undefined;
   const id = key === undefined ? undefined : idOf(key, bucket);
   const [view, setView] = useState<View | undefined>(() => {
-    const url = key === undefined ? '' : heldPictureUrl(key, bucket);
+    const url = key === undefined ? '' : heldSignedUrl(key, bucket);
     return url === '' || key === undefined ? undefined : { id: idOf(key, bucket), url, fallen: false };
   });
   // The key already asked afresh after a failure, so a second one never loops.
@@ -89,7 +85,7 @@ export function StoredPicture({
   };
   // An answer counts only while the picture still draws its key.
   const ask = (askedKey: string, askedId: string, deadUrl?: string) =>
-    pictureUrlOf(askedKey, bucket).then(url => {
+    signedUrlOf(askedKey, bucket).then(url => {
       if (currentId.current !== askedId) {
         return;
       }
@@ -105,7 +101,7 @@ export function StoredPicture({
     if (key === undefined || id === undefined) {
       return;
     }
-    const held = heldPictureUrl(key, bucket);
+    const held = heldSignedUrl(key, bucket);
     if (held !== '') {
       draw(id, held);
       return;

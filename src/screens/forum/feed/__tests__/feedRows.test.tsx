@@ -3,7 +3,7 @@ import { fire, press, scroll, typeIn } from '../../../../../test/interact';
 import { StyleSheet } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
-import { heldPictureUrl, requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
+import { heldSignedUrl, requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
 import { netInfoControl } from '../../../../../test/mocks/netInfo';
 import { signEachAnew } from '../../../../../test/signedUrls';
 import { videoControl } from '../../../../../test/mocks/video';
@@ -190,13 +190,13 @@ describe('a feed picture that would not load', () => {
     const fresh = gateway.pause('getObjectSignedUrl');
     await fire(screen.getByTestId(testIdOf('f-1')), 'error');
     expect((await fresh.arrived).body).toEqual({ command: 'getObjectSignedUrl', key });
-    expect(heldPictureUrl(key)).toBe('');
+    expect(heldSignedUrl(key)).toBe('');
     // The viewability report redraws nothing; the failed picture stays until the fresh one comes.
     await showRows('all', ['f-1', 'f-2']);
     expect(uriOf(testIdOf('f-1'))).toBe(dead);
     await settleAfter(() => fresh.release({ body: `${signed(key)}&fresh` }));
     await waitFor(() => expect(uriOf(testIdOf('f-1'))).toBe(`${signed(key)}&fresh`));
-    expect(heldPictureUrl(key)).toBe(`${signed(key)}&fresh`);
+    expect(heldSignedUrl(key)).toBe(`${signed(key)}&fresh`);
     // The other row keeps what it drew, and is not drawn again.
     expect(uriOf(testIdOf('f-2'))).toBe(otherDrawn);
     expect(mockRowRenders.get('f-2')).toBe(otherRowRenders);
@@ -315,7 +315,7 @@ describe('feed rows beside the addresses of other screens', () => {
     await storeOthers(500, 'logo');
     await showRows('all', ['f-1']);
     await settle();
-    expect(heldPictureUrl('pic.jpg')).toBe('');
+    expect(heldSignedUrl('pic.jpg')).toBe('');
     expect(uriOf('image-picture-f-1')).toBe(signed('pic.jpg'));
     expect(uriOf('author-image-f-1')).toBe(signed('face.jpg'));
     expect(mockRowRenders.get('f-1')).toBe(renders);
