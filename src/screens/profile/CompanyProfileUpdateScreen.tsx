@@ -54,7 +54,6 @@ export function CompanyProfileUpdateScreen({ navigation, route }: ScreenProps<'C
   // The route's address is not drawn: the form draws the stored logo by its key.
   const logo = useProfilePicture(
     profile.fileKey,
-    undefined,
     companyLogoOptions(companyEditLogoPreparation, mark.markChanged),
   );
   const catalogue = useCatalogueChoice(

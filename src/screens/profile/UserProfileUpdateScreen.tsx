@@ -138,7 +138,7 @@ export function UserProfileUpdateScreen({
     verified: profile.is_email_verified === true,
   });
   // The route's address is not drawn: the form draws the stored photo by its key.
-  const photo = useProfilePicture(profile.fileKey, undefined, {
+  const photo = useProfilePicture(profile.fileKey, {
     preparation: memberEditPhotoPreparation,
     uploadTexts: memberFormUploadTexts,
     dropsEarlierPick: true,

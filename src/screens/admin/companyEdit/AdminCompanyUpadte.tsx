@@ -49,7 +49,6 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
   );
   const logo = useProfilePicture(
     profile.fileKey,
-    route.params?.imageUrl,
     companyLogoOptions(staffCompanyLogoPreparation, mark.markChanged),
   );
   const catalogue = useStaffCatalogue(opened.brochureKey, form.brochureKey, brochureKey =>

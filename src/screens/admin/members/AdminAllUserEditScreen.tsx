@@ -112,7 +112,7 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
     verified: profile.is_email_verified === true,
   });
   const [pickSeen, setPickSeen] = useState(false);
-  const photo = useProfilePicture(profile.fileKey, route.params?.imageUrl, {
+  const photo = useProfilePicture(profile.fileKey, {
     preparation: staffMemberPhotoPreparation,
     uploadTexts: staffMemberUploadTexts,
     dropsEarlierPick: true,

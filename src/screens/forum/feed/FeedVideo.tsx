@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { signedUrlOf } from '../../../api/signedUrls';
 import { Video, type VideoRef } from '../../../components/media/videoPlayer';
@@ -19,7 +19,12 @@ export interface FeedVideoProps {
  * is asked; from then on the player keeps that source while the row stays.
  */
 export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer, onOpen }: FeedVideoProps) {
-  const source = useStoredFileSource(fileKey, playing);
+  // Once played, the row keeps its player (paused when another plays) and so its source.
+  const [played, setPlayed] = useState(playing);
+  if (playing && !played) {
+    setPlayed(true);
+  }
+  const source = useStoredFileSource(fileKey, playing || played);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

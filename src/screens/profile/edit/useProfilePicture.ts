@@ -41,12 +41,7 @@ const NOOP = () => undefined;
  * An edit form's photo or logo: picked and shown at once, uploaded only when
  * the form is saved, and the removed one deleted only after that save.
  */
-export function useProfilePicture(
-  recordValue: unknown,
-  /** A handed address of the stored picture, for forms that still draw one; others draw `shownKey`. */
-  imageUrl: string | null | undefined,
-  options: ProfilePictureOptions,
-) {
+export function useProfilePicture(recordValue: unknown, options: ProfilePictureOptions) {
   const recordKey = pictureKey(recordValue);
   const { picture, setPicture, clearPicture } = useHeldPicture();
   const [removed, setRemoved] = useState(false);
@@ -55,7 +50,6 @@ export function useProfilePicture(
   const choiceMade = useRef(false);
   const { onChange, dropsEarlierPick } = options;
 
-  const displayUrl = removed ? undefined : (imageUrl ?? undefined);
   const sheetKey = removed ? null : (recordKey ?? null);
   const formFileKey = removed ? (options.removedKey ?? null) : options.untouchedKey(recordValue);
 
@@ -153,8 +147,6 @@ export function useProfilePicture(
     handleDeleteImage,
     /** Drops a picture picked earlier. */
     dropPick: clearPicture,
-    /** The picture to show: the one picked here, else the stored one. */
-    shownUri: picture?.shownUri ?? displayUrl,
     /** The picture picked here, drawn from its local file. */
     pickedUri: picture?.shownUri,
     /** The stored picture's key while it is shown: none once removed or a new one is picked. */
