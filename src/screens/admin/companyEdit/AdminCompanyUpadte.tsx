@@ -20,7 +20,7 @@ import { PlaceFields, useProfilePlaceChoice } from '../../profile/edit/ProfilePl
 import { saveProfile } from '../../profile/edit/saveProfile';
 import { useCompanyEdit } from '../../profile/edit/useCompanyEdit';
 import { useProfilePicture } from '../../profile/edit/useProfilePicture';
-import { StaffLogoCircle } from './StaffLogoCircle';
+import { PictureCircle } from '../../profile/edit/EditFormParts';
 import { useStaffCatalogue } from './useStaffCatalogue';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -95,9 +95,11 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
       closesKeyboardOnDrag
       phoneDialog={{ variant: staffCompanyPhoneDialog, resendLock, onBusyChange: setPhoneBusy }}
     >
-      <StaffLogoCircle
-        pickedUri={logo.picture?.shownUri}
-        fileKey={pictureKey(logo.formFileKey) === undefined ? undefined : logo.heldKey}
+      <PictureCircle
+        uri={logo.picture?.shownUri}
+        fileKey={pictureKey(logo.formFileKey) === undefined ? undefined : (logo.heldKey ?? undefined)}
+        letter=""
+        size={150}
         placeholder={BUILDING}
         accessibilityLabel={APPSTRING.COMPANY_LOGO}
         onPress={handleImageSelection}
