@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { gateway, type RecordedRequest } from '../../test/fakeGateway';
 import { fire } from '../../test/interact';
@@ -50,9 +50,11 @@ export async function urlRequestsOnDeadKey(): Promise<number> {
     extraRoutes: ['AllUserDetails', 'AdminAllUserEdit'],
   });
   await settleAfter();
-  if (picturesOfKey().length !== ROWS) {
-    throw new Error(`Expected ${ROWS} pictures of the key, found ${picturesOfKey().length}`);
-  }
+  await waitFor(() => {
+    if (picturesOfKey().length !== ROWS) {
+      throw new Error(`Expected ${ROWS} pictures of the key, found ${picturesOfKey().length}`);
+    }
+  });
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const picture of picturesOfKey()) {
       await fire(picture, 'error');
