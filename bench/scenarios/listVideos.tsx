@@ -26,6 +26,8 @@ async function mostPlayers(list: string): Promise<number> {
   let most = videoControl.count();
   for (let from = 0; from < VIDEO_ROWS; from += 2) {
     await showAt(list, from, 3);
+    // A player mounts once the address asked as its row starts playing has come.
+    await settle();
     most = Math.max(most, videoControl.count());
   }
   return most;
