@@ -38,7 +38,22 @@ export async function settleAfter(action: () => unknown = () => undefined): Prom
     await action();
     await untilQuiet();
   });
+  // What the answers drew may ask in turn once act has flushed it (a picture
+  // once its row shows): those requests settle too, a few rounds at most.
+  for (let round = 0; round < FOLLOW_UP_ROUNDS; round += 1) {
+    let asked = false;
+    await act(async () => {
+      await realSleep(5);
+      asked = requestsInFlight().length > gateway.heldCount;
+      await untilQuiet();
+    });
+    if (!asked) {
+      return;
+    }
+  }
 }
+
+const FOLLOW_UP_ROUNDS = 5;
 
 export const settleRequests = (): Promise<void> => settleAfter();
 

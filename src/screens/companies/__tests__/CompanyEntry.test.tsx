@@ -259,7 +259,9 @@ describe('company details', () => {
     scriptCompany();
     await open(DETAILS);
     await fire(screen.getByTestId('profile-photo-image'), 'error');
-    expect(screen.getByTestId('profile-initials')).toBeTruthy();
+    // The address is asked once more; the same one back means the initials.
+    expect(await screen.findByTestId('profile-initials')).toBeTruthy();
+    expect(screen.queryByTestId('profile-photo-image')).toBeNull();
   });
 });
 

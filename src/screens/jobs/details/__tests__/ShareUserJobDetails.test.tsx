@@ -83,7 +83,8 @@ describe('job from a shared link', () => {
     expect(screen.queryByText('Required Languages')).toBeNull();
     expect(screen.getByText('Apply')).toBeTruthy();
     expect(screen.getByText('Share')).toBeTruthy();
-    expect(screen.getByTestId('job-picture-image').props.source.uri).toBe('https://files.test/p-1.png');
+    // The picture draws once its address has come.
+    expect((await screen.findByTestId('job-picture-image')).props.source.uri).toBe('https://files.test/p-1.png');
     await press(screen.getByTestId('job-picture'));
     expect(screen.getByTestId('image-preview-modal')).toBeTruthy();
   });
