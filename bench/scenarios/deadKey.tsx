@@ -1,24 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { gateway, type RecordedRequest } from '../../test/fakeGateway';
+import { gateway } from '../../test/fakeGateway';
 import { fire } from '../../test/interact';
-import { openRouteScreen } from '../../test/routeStack';
 import { settle, settleAfter } from '../../test/settle';
-import { AdminAllUsersScreen } from '../../src/screens/admin/members/AdminAllUsersScreen';
+import { signEachAnew } from '../../test/signedUrls';
+import { openStaffMembers, scriptStaffMembers } from './staffMembers';
 
-const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Sam' };
 const DEAD_KEY = 'dead/photo.png';
 const ROWS = 8;
 // A failure round fails every picture of the key; a picture still drawing after the last round has not given up.
 const ROUNDS = 3;
-
-const signedAnew = () => {
-  let signed = 0;
-  return (request: RecordedRequest) => {
-    signed += 1;
-    return { body: `https://files.example.test/${String(request.body?.key)}?n=${signed}` };
-  };
-};
 
 /** The drawn pictures (host views with a source and a load handler) of the key. */
 function picturesOfKey(): TestInstance[] {
@@ -35,20 +26,9 @@ function picturesOfKey(): TestInstance[] {
  * none draws the key any more.
  */
 export async function urlRequestsOnDeadKey(): Promise<number> {
-  const members = Array.from({ length: ROWS }, (_, at) => ({
-    user_id: `u-${at}`,
-    user_type: 'users',
-    user_created_on: 1000 + at,
-    first_name: `Name${at}`,
-    fileKey: DEAD_KEY,
-  }));
-  gateway.on('getCurrentUsers', { body: { status: 'success', response: members } });
-  gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
-  gateway.on('getObjectSignedUrl', signedAnew());
-  await openRouteScreen('AdminAllUsersScreen', AdminAllUsersScreen, undefined, {
-    storage: { AdminUserData: STAFF },
-    extraRoutes: ['AllUserDetails', 'AdminAllUserEdit'],
-  });
+  scriptStaffMembers(Array.from({ length: ROWS }, () => DEAD_KEY));
+  signEachAnew('https://files.example.test');
+  await openStaffMembers();
   await settleAfter();
   await waitFor(() => {
     if (picturesOfKey().length !== ROWS) {

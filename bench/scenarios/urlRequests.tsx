@@ -10,15 +10,14 @@ import { cleanup } from '@testing-library/react-native/pure';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway, type RecordedRequest } from '../../test/fakeGateway';
-import { openRouteScreen } from '../../test/routeStack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { press } from '../../test/interact';
 import { settle } from '../../test/settle';
 import { propsWith } from './listProps';
+import { openStaffMembers, scriptStaffMembers } from './staffMembers';
 import { navigationRef } from '../../src/routes/resolution/navigationRef';
 import { AdminCompanyListDetialsScreen } from '../../src/screens/admin/companies/AdminCompanyListDetialsScreen';
 import { AdminCompanyListScreen } from '../../src/screens/admin/companies/AdminCompanyListScreen';
-import { AdminAllUsersScreen } from '../../src/screens/admin/members/AdminAllUsersScreen';
 import { product, renderProducts, scriptProducts, page as catalogueReply } from '../../src/screens/catalogue/__tests__/productListHarness';
 import { renderServices, scriptServices, service } from '../../src/screens/catalogue/__tests__/serviceListHarness';
 import { CompanyListScreen } from '../../src/screens/companies/CompanyListScreen';
@@ -53,7 +52,6 @@ function RouteName({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-const STAFF = { user_id: 'staff-1', user_type: 'VOQ_ADMIN', first_name: 'Sam' };
 const HOME_KEYS = {
   jobs: fourKeys('jobs'),
   trending: fourKeys('trending'),
@@ -154,22 +152,10 @@ export const URL_SCENARIOS: Record<string, UrlScenario> = {
   },
   AdminAllUsersScreen: {
     script: () => {
-      const members = rows((at, fileKey) => ({
-        user_id: `u-${at}`,
-        user_type: 'users',
-        user_created_on: 1000 + at,
-        first_name: `Name${at}`,
-        fileKey,
-      }));
-      gateway.on('getCurrentUsers', { body: { status: 'success', response: members } });
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+      scriptStaffMembers(rows((_at, fileKey) => fileKey));
       gateway.on('getObjectSignedUrl', signed);
     },
-    open: () =>
-      openRouteScreen('AdminAllUsersScreen', AdminAllUsersScreen, undefined, {
-        storage: { AdminUserData: STAFF },
-        extraRoutes: ['AllUserDetails', 'AdminAllUserEdit'],
-      }),
+    open: openStaffMembers,
     list: 'staff-members-list',
     drawn: KEYS,
   },

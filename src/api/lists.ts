@@ -73,7 +73,8 @@ export function listReply<T extends object, K extends keyof T & string>(
  * there is no list or none of its entries is readable.
  *
  * With `callerJudges` (for commands whose caller reads the status itself) a
- * refusal is read instead, and its list, whatever it holds, as none.
+ * refusal is read instead: its readable entries are kept, and a list of
+ * nothing readable, or no list, reads as none.
  */
 export function keyedEntries<T extends object, K extends keyof T & string>(
   reply: CommandReply & JsonRecord,

@@ -6,7 +6,7 @@ import {
   type ReplyReader,
   type RequestOptions,
 } from './command';
-import { isSuccess, readEnvelope, type CommandReply } from './envelope';
+import { isRefusal, readEnvelope, type CommandReply } from './envelope';
 import { readEntries, RefusedReplyError } from './lists';
 import { isRecord, readArray, readRecord, recordWithIds, type JsonRecord } from './read';
 
@@ -66,7 +66,7 @@ export interface UserNotificationsReply extends JsonRecord {
  */
 const readNotificationList: ReplyReader<UserNotificationsReply> = body => {
   const envelope = readEnvelope(body);
-  if (envelope?.status !== undefined && !isSuccess(envelope)) {
+  if (envelope && isRefusal(envelope)) {
     throw new RefusedReplyError(envelope);
   }
   const data = readArray(body, 'data');

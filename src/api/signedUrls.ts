@@ -30,17 +30,16 @@ const held = new Map<string, Held>();
 const running = new Map<string, Promise<IssuedSignedUrlReply>>();
 const handedAgainListeners = new Set<() => void>();
 
-const entryKey = (key: string, bucket_name?: string) => (bucket_name ? `${bucket_name}\n${key}` : key);
+/** One id per stored file: its key, with its bucket when it is not the default one. */
+export const storedFileId = (key: string, bucket_name?: string) => (bucket_name ? `${bucket_name}\n${key}` : key);
 
 /** Whether an address issued at `issuedAt` may still be handed out at `now`. */
 const isFresh = (issuedAt: number, now: number): boolean => issuedAt <= now && now - issuedAt < SIGNED_URL_LIFETIME_MS;
 
 /** The address in a stored reply: a bare one, or `response.signedUrl` of a "success" reply. */
 function urlOfBody(body: unknown): string | undefined {
-  if (signedUrlText(body) !== undefined) {
-    return signedUrlText(body);
-  }
-  return isRecord(body) && body.status === 'success' ? readText(body.response, 'signedUrl') || undefined : undefined;
+  const wrapped = isRecord(body) && body.status === 'success' ? readText(body.response, 'signedUrl') : undefined;
+  return signedUrlText(body) ?? (wrapped || undefined);
 }
 
 function freshEntry(id: string, now: number): Held | undefined {
@@ -77,7 +76,7 @@ function hold(id: string, body: unknown, issuedAt: number): void {
  * nothing, so the next ask tries again.
  */
 export function requestSignedUrl(key: string, bucket_name?: string): Promise<IssuedSignedUrlReply> {
-  const id = entryKey(key, bucket_name);
+  const id = storedFileId(key, bucket_name);
   const entry = freshEntry(id, Date.now());
   if (entry) {
     return Promise.resolve({ body: entry.body, issuedAt: entry.issuedAt });
@@ -115,7 +114,7 @@ export async function signedUrlOf(key: string, bucket_name?: string): Promise<st
 
 /** The fresh address the store holds for a file, "" for none; asks nothing. */
 export function heldSignedUrl(key: string, bucket_name?: string): string {
-  const entry = freshEntry(entryKey(key, bucket_name), Date.now());
+  const entry = freshEntry(storedFileId(key, bucket_name), Date.now());
   return (entry && urlOfBody(entry.body)) ?? '';
 }
 
@@ -125,7 +124,7 @@ export function heldSignedUrl(key: string, bucket_name?: string): string {
  * afresh, and its new address stays.
  */
 export function forgetFailedSignedUrl(key: string, bucket_name: string | undefined, url: string): void {
-  const id = entryKey(key, bucket_name);
+  const id = storedFileId(key, bucket_name);
   const entry = held.get(id);
   if (entry && urlOfBody(entry.body) === url) {
     held.delete(id);

@@ -50,7 +50,8 @@ export interface LoadOptions {
 
 /**
  * The comments of one post: pages of rows whose commenters' pictures are
- * drawn by key, the one open row menu, and the delete and block of a row. A reply for an older load, or another post, is dropped.
+ * drawn by key, the one open row menu, and the delete and block of a row. A
+ * reply for an older load, or another post, is dropped.
  */
 export function useCommentList(settings: CommentListSettings) {
   const latest = useRef(settings);
@@ -79,10 +80,9 @@ export function useCommentList(settings: CommentListSettings) {
       if (!page.ok) {
         throw new RefusedReplyError(page);
       }
-      const entries: ListedComment[] = page.response;
       const items = picked
-        ? [picked, ...entries.filter(entry => normalizeCommentId(entry.comment_id) !== wanted)]
-        : entries;
+        ? [picked, ...page.response.filter(entry => normalizeCommentId(entry.comment_id) !== wanted)]
+        : page.response;
       // An empty key is no place to go on from.
       const next = page.lastEvaluatedKey === '' ? undefined : page.lastEvaluatedKey;
       return { items, cursor: next };

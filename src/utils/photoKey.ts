@@ -8,6 +8,12 @@ export function pictureKey(value: unknown): string | undefined {
   return value;
 }
 
+/** The first key of an item's `images`, if it has one. */
+export function firstImageKey(images: unknown): string | undefined {
+  const first: unknown = Array.isArray(images) ? images[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
 const filled = (record: unknown, field: string): string | undefined => readText(record, field) || undefined;
 
 /**

@@ -3,7 +3,7 @@ import { fsControl } from './fileSystem';
 // Stand-in for the video compressor: writes the compressed file into the fake
 // file system with the scripted size. `hold()` keeps the next compressions
 // running until the test finishes them; `holdMetadata()` keeps the next
-// metadata read open until the test answers it.
+// metadata read open until the test answers it (`heldLengthRead`).
 interface Held {
   finish: () => void;
   fail: () => void;
@@ -40,6 +40,20 @@ export const compressorControl = {
     compressorControl.holdingMetadata = false;
     compressorControl.heldMetadata = undefined;
   },
+};
+
+function heldRead() {
+  if (!compressorControl.heldMetadata) {
+    throw new Error('No metadata read is held: call holdMetadata() before the pick');
+  }
+  return compressorControl.heldMetadata;
+}
+
+/** Answers to the read held by `holdMetadata()`: a length within the 30-minute limit, one over it, or none read. */
+export const heldLengthRead = {
+  within: () => heldRead().answer(60_000),
+  tooLong: () => heldRead().answer(1_801_000),
+  unreadable: () => heldRead().fail(),
 };
 
 const compress = jest.fn((uri: string, options?: unknown) => {

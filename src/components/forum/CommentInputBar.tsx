@@ -28,7 +28,7 @@ import {
   type ListedComment,
 } from '../../utils/commentList';
 import type { EditedComment } from './CommentSection';
-import { pictureKey as pictureKeyOf } from '../../utils/photoKey';
+import { pictureKey } from '../../utils/photoKey';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface CommentInputBarProps {
@@ -91,9 +91,6 @@ export function CommentInputBar({
       current = false;
     };
   }, [viewerId]);
-
-  // The viewer's picture is drawn by its key.
-  const pictureKey = pictureKeyOf(gender?.fileKey);
 
   useEffect(() => {
     const remove = eventBus.on('onEditComment', payload => {
@@ -172,7 +169,7 @@ export function CommentInputBar({
     >
       <AvatarCircle
         testID="comment-bar-picture"
-        fileKey={pictureKey}
+        fileKey={pictureKey(gender?.fileKey)}
         name={firstName}
       />
       <TextInput

@@ -98,24 +98,22 @@ export function useVideoCompression() {
   /** The picked file kept after a failed compression, when it is within the size limit. */
   const keepPicked = useCallback(
     async (uri: string, mine: number, preparation: VideoPreparation, unreadText: string): Promise<CompressionOutcome> => {
-      try {
-        const bytes = await fileSystem.size(uri);
-        if (!isCurrent(mine)) {
-          return 'stale';
-        }
-        if (refuses(preparation, bytes)) {
-          showToast(preparation.tooLargeText, 'error');
-          return 'tooLarge';
-        }
-        return 'kept';
-      } catch (error) {
+      const bytes = await fileSystem.size(uri).catch((error: unknown) => {
         logger.debug('Picked video unreadable:', errorText(error));
-        if (!isCurrent(mine)) {
-          return 'stale';
-        }
+        return undefined;
+      });
+      if (!isCurrent(mine)) {
+        return 'stale';
+      }
+      if (bytes === undefined) {
         showToast(unreadText, 'error');
         return 'failed';
       }
+      if (refuses(preparation, bytes)) {
+        showToast(preparation.tooLargeText, 'error');
+        return 'tooLarge';
+      }
+      return 'kept';
     },
     [isCurrent],
   );

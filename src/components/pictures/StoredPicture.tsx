@@ -4,6 +4,7 @@ import {
   forgetFailedSignedUrl,
   heldSignedUrl,
   signedUrlOf,
+  storedFileId,
   subscribePictureKeysHandedAgain,
 } from '../../api/signedUrls';
 import { CachedImage } from '../../utils/imageCache';
@@ -38,8 +39,6 @@ interface View {
   fallen: boolean;
 }
 
-const idOf = (key: string, bucket?: string) => (bucket ? `${bucket}\n${key}` : key);
-
 /**
  * A picture of a stored file, drawn by its key: the address is asked through
  * the app's store of download URLs when the picture mounts or its key
@@ -60,10 +59,10 @@ export function StoredPicture({
   onShown,
 }: StoredPictureProps) {
   const key = fileKey || undefined;
-  const id = key === undefined ? undefined : idOf(key, bucket);
+  const id = key === undefined ? undefined : storedFileId(key, bucket);
   const [view, setView] = useState<View | undefined>(() => {
     const url = key === undefined ? '' : heldSignedUrl(key, bucket);
-    return url === '' || key === undefined ? undefined : { id: idOf(key, bucket), url, fallen: false };
+    return url === '' || key === undefined ? undefined : { id: storedFileId(key, bucket), url, fallen: false };
   });
   // The key already asked afresh after a failure, so a second one never loops.
   const retriedId = useRef<string | undefined>(undefined);
@@ -96,18 +95,22 @@ export function StoredPicture({
       }
     });
 
-  useEffect(() => {
+  // A fresh start for the key: the store's address at once, else one asked, with a retry to spend.
+  const load = async (loadedKey: string, loadedId: string) => {
     retriedId.current = undefined;
-    if (key === undefined || id === undefined) {
-      return;
+    const held = heldSignedUrl(loadedKey, bucket);
+    if (held === '') {
+      await ask(loadedKey, loadedId);
+    } else {
+      draw(loadedId, held);
     }
-    const held = heldSignedUrl(key, bucket);
-    if (held !== '') {
-      draw(id, held);
-      return;
+  };
+
+  useEffect(() => {
+    if (key !== undefined && id !== undefined) {
+      load(key, id);
     }
-    ask(key, id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per key
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per key
   }, [key, bucket, id]);
 
   // A fallen-back picture asks once more on each moment its key may work again.
@@ -122,8 +125,7 @@ export function StoredPicture({
         return;
       }
       asking = true;
-      retriedId.current = undefined;
-      ask(key, fallenId).finally(() => {
+      load(key, fallenId).finally(() => {
         asking = false;
       });
     };

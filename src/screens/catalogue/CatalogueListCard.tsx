@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CatalogueItem } from '../../api/homeRecords';
-import { isRecord } from '../../api/read';
 import { getListLook } from '../../components/lists/listLook';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { PALETTE, themeText } from '../../constants/colors';
 import { highlightText } from '../../utils/highlight';
 import { makeStyles } from '../../utils/makeStyles';
+import { firstImageKey } from '../../utils/photoKey';
 
 export interface CatalogueListCardProps {
   item: CatalogueItem;
@@ -23,13 +23,6 @@ export interface CatalogueListCardProps {
   onOpen: (item: CatalogueItem) => void;
   /** The staff's look: a blank for an empty line, "Undefined" in grey. */
   staffLook?: boolean;
-}
-
-/** The file key of a record's first image: its list picture, drawn by the key. */
-function firstImageKey(record: unknown): string | undefined {
-  const images = isRecord(record) ? record.images : undefined;
-  const [first] = Array.isArray(images) ? images : [];
-  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 export const shown = (value: unknown): string =>
@@ -57,7 +50,7 @@ function CatalogueListCardView(props: CatalogueListCardProps) {
   return (
     <Pressable style={[look.card, styles.card]} onPress={() => onOpen(item)} testID={`${kind}-card-${id}`}>
       <View style={styles.picture}>
-        <StoredPicture fileKey={firstImageKey(item)} style={styles.picture} resizeMode="contain" testID={`${kind}-picture`} />
+        <StoredPicture fileKey={firstImageKey(item.images)} style={styles.picture} resizeMode="contain" testID={`${kind}-picture`} />
       </View>
       <View style={styles.texts}>
         {line(shown(item.title), typed, styles.title)}

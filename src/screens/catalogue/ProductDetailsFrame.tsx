@@ -29,7 +29,7 @@ import { DescriptionText } from './DescriptionText';
 import { DisclaimerBox } from './DisclaimerBox';
 import { MediaCarousel } from './MediaCarousel';
 import { RelatedStrip } from './RelatedStrip';
-import { StoredDocumentCard } from './StoredDocumentCard';
+import { StoredDocumentCard } from '../../components/documents/StoredDocumentCard';
 import { useDetailsRecord } from './useDetailsRecord';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 

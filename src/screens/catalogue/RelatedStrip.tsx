@@ -14,7 +14,6 @@ import building from '../../images/homepage/buliding.jpg';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { fieldText } from '../../utils/detailRows';
-import type { RelatedItem } from './useRelatedStrip';
 import { keysOf } from './detailsMedia';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 
@@ -24,7 +23,7 @@ export const PRICED_NO_PRICE_TEXT = '₹ Contact Seller';
 
 interface RelatedStripProps<R extends CatalogueItem> {
   isDark: boolean;
-  items: readonly RelatedItem<R>[];
+  items: readonly R[];
   pageLoading: boolean;
   onEndReached: () => void;
   onOpen: (record: R) => void;
@@ -48,29 +47,29 @@ export function RelatedStrip<R extends CatalogueItem>({
     return null;
   }
   // renderRelatedProductItem
-  const renderItem = ({ item }: { item: RelatedItem<R> }) => {
-    const price = fieldText(item.record, 'price');
+  const renderItem = ({ item }: { item: R }) => {
+    const price = fieldText(item, 'price');
     return (
       <Pressable
         style={styles.card}
-        onPress={() => onOpen(item.record)}
+        onPress={() => onOpen(item)}
         testID="related-card"
       >
         <StoredPicture
-          fileKey={keysOf(item.record, 'images')[0]}
+          fileKey={keysOf(item, 'images')[0]}
           style={styles.picture}
           resizeMode="contain"
           testID="related-picture"
           fallback={<Image source={building} style={styles.picture} resizeMode="contain" testID="related-picture" />}
         />
         <Text style={styles.title} numberOfLines={1}>
-          {getSlicedTitle(fieldText(item.record, 'title'), CARD_CUT)}
+          {getSlicedTitle(fieldText(item, 'title'), CARD_CUT)}
         </Text>
         <Text style={styles.price} numberOfLines={1}>
           {price.trim() !== '' ? `₹ ${price}` : noPriceText}
         </Text>
         <Text style={styles.description} numberOfLines={1}>
-          {getSlicedTitle(fieldText(item.record, 'description'), CARD_CUT)}
+          {getSlicedTitle(fieldText(item, 'description'), CARD_CUT)}
         </Text>
       </Pressable>
     );
@@ -83,7 +82,7 @@ export function RelatedStrip<R extends CatalogueItem>({
         data={items}
         horizontal
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => keyOf(item.record, index)}
+        keyExtractor={(item, index) => keyOf(item, index)}
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

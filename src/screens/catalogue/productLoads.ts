@@ -30,7 +30,7 @@ export async function fetchRelatedProducts(
 /** A related page as the strip holds it. */
 export function relatedPage<R extends object>(reply: ListReply<R>): RelatedPage<R> {
   return {
-    items: reply.response.map(record => ({ record })),
+    items: reply.response,
     cursor: reply.lastEvaluatedKey,
   };
 }

@@ -3,17 +3,13 @@ import { hasCursor, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 
-export interface RelatedItem<R> {
-  record: R;
-}
-
 export interface RelatedPage<R> {
-  items: RelatedItem<R>[];
+  items: R[];
   cursor: PageCursor;
 }
 
 export interface RelatedStrip<R> {
-  items: RelatedItem<R>[];
+  items: R[];
   /** A page is in flight. */
   pageLoading: boolean;
   /** Asks for the next page when there is one and none is in flight. */
@@ -31,7 +27,7 @@ export function useRelatedStrip<R>(
   loadPage: (id: string, cursor: PageCursor) => Promise<RelatedPage<R>>,
   onPageEnd?: () => void,
 ): RelatedStrip<R> {
-  const [items, setItems] = useState<RelatedItem<R>[]>([]);
+  const [items, setItems] = useState<R[]>([]);
   const [pageLoading, setPageLoading] = useState(false);
   const cursor = useRef<PageCursor>(undefined);
   const inFlight = useRef(false);

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomProductService } from '../../components/dialogs/CustomProductService';
-import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { ContactDetailsActionSheet } from '../../components/sheets/ContactDetailsActionSheet';
@@ -17,7 +16,7 @@ import type {
   PickerFailures,
 } from '../../hooks/useCompanyPickerLists';
 import { APPSTRING } from '../../constants/appStrings';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { StoredDocumentCard } from '../../components/documents/StoredDocumentCard';
 
 export interface CompanyRow {
   label: string;
@@ -52,16 +51,6 @@ export interface CompanyBlockProps {
   onService: (service: PickedService) => void;
   /** "Contact details" with its sheet (not for the company itself). */
   contact: boolean;
-}
-
-/** The catalogue PDF's card, its address asked when the card shows. */
-function CatalogueCard({ fileKey, style }: { fileKey: string; style: StyleProp<ViewStyle> }) {
-  const url = useStoredFileUrl(fileKey);
-  return url === undefined ? null : (
-    <View style={style}>
-      <PdfPreviewCard resumeUrl={url} resumeKey={fileKey} />
-    </View>
-  );
 }
 
 /** A company's picture, fields, catalogue, product and service pickers and contact link. */
@@ -120,7 +109,7 @@ export function CompanyBlock(props: CompanyBlockProps) {
           />
         ))
       )}
-      {props.catalogueKey ? <CatalogueCard key={props.catalogueKey} fileKey={props.catalogueKey} style={styles.catalogue} /> : null}
+      {props.catalogueKey ? <StoredDocumentCard key={props.catalogueKey} fileKey={props.catalogueKey} pdf style={styles.catalogue} /> : null}
       <View style={styles.pickerButtons}>
         <Pressable
           style={styles.pickerButton}

@@ -10,7 +10,7 @@ import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
-import { firstImageKey } from './homePictures';
+import { firstImageKey } from '../../utils/photoKey';
 import { shownText } from './cardText';
 import { getCardStyles } from './cardStyles';
 

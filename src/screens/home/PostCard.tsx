@@ -32,7 +32,7 @@ function MediaPlaceholder() {
 
 /** A paused, muted video in the media box; its address is asked once it is drawn. */
 function PostVideoStill({ fileKey }: { fileKey: string }) {
-  const url = useStoredFileUrl(fileKey, true);
+  const url = useStoredFileUrl(fileKey);
   return url ? (
     <LazyVideo source={{ uri: url }} style={styles.mediaFill} paused muted resizeMode="cover" testID="post-media-video" />
   ) : (

@@ -22,7 +22,7 @@ import { withTimeout } from '../../utils/withTimeout';
 import { HeaderActionButton } from './HeaderActionButton';
 import { JobBoardCard } from './JobBoardCard';
 import { newestFirst } from '../../utils/newestFirst';
-import { applyJobPosted, onJobPosted, readJobPostedChange } from './jobPostedEvent';
+import { applyJobPosted, onJobPosted } from './jobPostedEvent';
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
 import { useNewJobsPoll } from './useNewJobsPoll';
@@ -87,15 +87,8 @@ export function CompanyJobListScreen() {
   const viewer = useRef({ isConnected, userType, hasProfile });
   viewer.current = { isConnected, userType, hasProfile };
 
-  useEffect(
-    () =>
-      onJobPosted(payload => {
-        if (readJobPostedChange(payload)) {
-          setItems(list => applyJobPosted(list, payload));
-        }
-      }),
-    [setItems],
-  );
+  // A payload to ignore leaves the very list, so nothing is drawn again.
+  useEffect(() => onJobPosted(payload => setItems(list => applyJobPosted(list, payload))), [setItems]);
 
   const navigateToDetails = useCallback(
     (post: JobPost) => {

@@ -17,9 +17,9 @@ export const emitJobEdited = (post: JobPost): void => eventBus.emit(JOB_POSTED, 
 export const emitJobDeleted = (postId: string): void => eventBus.emit(JOB_POSTED, { type: 'delete', post_id: postId });
 
 /** What a payload asks of a list; undefined for one to ignore. */
-export type JobPostedChange = { remove: string } | { put: JobPost & { post_id: string } };
+type JobPostedChange = { remove: string } | { put: JobPost & { post_id: string } };
 
-export function readJobPostedChange(payload: unknown): JobPostedChange | undefined {
+function readJobPostedChange(payload: unknown): JobPostedChange | undefined {
   if (!isRecord(payload)) {
     return undefined;
   }

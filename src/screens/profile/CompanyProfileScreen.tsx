@@ -81,7 +81,7 @@ export function CompanyProfileScreen() {
 
   const { loading, failed } = useOwnProfile(userId, {
     request: id => getCompanyDetails({ company_id: id }),
-    prepare: async record => () =>
+    show: record =>
       setProfile({
         ...record,
         products: Array.isArray(record.products) ? record.products : [],
@@ -90,7 +90,7 @@ export function CompanyProfileScreen() {
     warning: 'Company profile load failed:',
   });
   // The catalogue shows as the page opens: its address is asked then.
-  const brochureUrl = useStoredFileUrl(pictureKey(profile?.brochureKey), true);
+  const brochureUrl = useStoredFileUrl(pictureKey(profile?.brochureKey));
 
   const goBack = () => navigation.goBack();
   const closePicker = () => setPicker(undefined);

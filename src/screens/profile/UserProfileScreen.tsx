@@ -62,7 +62,7 @@ export function UserProfileScreen() {
   const logout = useLogout(memberLogout);
   const { loading, failed, fetchProfile, mounted } = useOwnProfile(userId, {
     request: id => getUserDetails({ user_id: id }),
-    prepare: async record => () => setProfile(record),
+    show: setProfile,
     warning: 'Profile load failed:',
   });
 

@@ -7,10 +7,8 @@ import { logger } from '../../logging/logger';
 export interface OwnProfileSteps<R> {
   /** Asks the backend for the account's record. */
   request: (id: string) => Promise<CommandReply & { status_message?: R }>;
-  /** Fetches what the record needs before it is shown (picture links); the returned step shows it. */
-  prepare: (record: R) => Promise<() => void>;
-  /** Runs when a load fails, alongside marking it failed. */
-  onFailed?: () => void;
+  /** Shows the record; its pictures are drawn by their keys. */
+  show: (record: R) => void;
   /** Start of the warning logged when a load throws. */
   warning: string;
 }
@@ -38,13 +36,9 @@ export function useOwnProfile<R>(userId: string | undefined, steps: OwnProfileSt
     if (!userId) {
       return;
     }
-    const { request, prepare, onFailed, warning } = stepsRef.current;
+    const { request, show, warning } = stepsRef.current;
     const load = ++loadRef.current;
     const current = () => mounted.current && load === loadRef.current;
-    const fail = () => {
-      onFailed?.();
-      setFailed(true);
-    };
     setLoading(true);
     try {
       const reply = await request(userId);
@@ -53,18 +47,15 @@ export function useOwnProfile<R>(userId: string | undefined, steps: OwnProfileSt
         return;
       }
       if (!isSuccess(reply) || !record) {
-        fail();
+        setFailed(true);
         return;
       }
-      const show = await prepare(record);
-      if (current()) {
-        show();
-        setFailed(false);
-      }
+      show(record);
+      setFailed(false);
     } catch (error) {
       logger.warn(warning, errorText(error));
       if (current()) {
-        fail();
+        setFailed(true);
       }
     } finally {
       if (mounted.current) {

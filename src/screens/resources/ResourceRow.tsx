@@ -12,7 +12,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { ResourceVideo } from './ResourceVideo';
 import type { ResourcePost } from '../../api/resources';
 import { documentRowIcon, resourceMediaOf } from './resourceMedia';
-import { useDrawnAspectRatio } from './useDrawnAspectRatio';
+import { useImageSize } from '../../components/media/useImageSize';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** What a row can ask of its screen; one object for all rows, so rows stay memoised. */
@@ -47,13 +47,10 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
   const hasAuthorPicture = text(post.author_fileKey) !== '';
   const letter = getInitials(author);
   const media = resourceMediaOf(post);
-  const [pictureRatio, measurePicture] = useDrawnAspectRatio(1);
-  // The picture as drawn: the viewer opens that one.
+  // The picture as drawn: the viewer opens that one, and the box takes its shape.
   const [pictureUrl, setPictureUrl] = useState<string>();
-  const onPictureShown = (url: string | undefined) => {
-    setPictureUrl(url);
-    measurePicture(url);
-  };
+  const pictureSize = useImageSize(pictureUrl);
+  const pictureRatio = pictureSize ? pictureSize.width / pictureSize.height : 1;
 
   return (
     <View style={styles.row} testID={`resource-row-${id}`}>
@@ -122,7 +119,7 @@ function ResourceRowView({ post, playing, searchQuery, isDark, opening, handlers
           <StoredPicture
             fileKey={media.key}
             style={[styles.picture, { aspectRatio: pictureRatio }]}
-            onShown={onPictureShown}
+            onShown={setPictureUrl}
             testID={`resource-picture-${id}`}
           />
         </Pressable>

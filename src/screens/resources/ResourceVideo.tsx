@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Video } from '../../components/media/videoPlayer';
 import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { useImageSize } from '../../components/media/useImageSize';
 import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
-import { useDrawnAspectRatio } from './useDrawnAspectRatio';
 
 /** The player's own controls, without full screen or playlist buttons. */
 export const PLAYER_CONTROLS = {
@@ -29,12 +29,9 @@ export interface ResourceVideoProps {
  */
 export function ResourceVideo({ fileKey, posterKey, playing, onPress, testID }: ResourceVideoProps) {
   const url = useStoredFileUrl(fileKey, playing);
-  const [aspectRatio, measure] = useDrawnAspectRatio(posterKey ? 16 / 9 : 1);
   const [posterUrl, setPosterUrl] = useState<string>();
-  const onPosterShown = (shown: string | undefined) => {
-    setPosterUrl(shown);
-    measure(shown);
-  };
+  const posterSize = useImageSize(posterUrl);
+  const aspectRatio = posterSize ? posterSize.width / posterSize.height : posterKey ? 16 / 9 : 1;
   return (
     <Pressable
       onPress={onPress}
@@ -63,7 +60,7 @@ export function ResourceVideo({ fileKey, posterKey, playing, onPress, testID }: 
           fileKey={posterKey}
           style={StyleSheet.absoluteFill}
           resizeMode="contain"
-          onShown={onPosterShown}
+          onShown={setPosterUrl}
           testID={`${testID}-poster`}
         />
       )}

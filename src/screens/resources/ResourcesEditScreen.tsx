@@ -43,17 +43,6 @@ const NO_POST: ResourcePost = { resource_id: '' };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// Display fields of the shared list, made again from the saved keys.
-const DISPLAY_FIELDS = ['videoUrl', 'thumbnailUrl', 'imageUrl', 'aspectRatio', 'authorImageUrl'];
-
-function storedRecord(post: ResourcePost): ResourcePost {
-  const record: ResourcePost = { ...post };
-  for (const field of DISPLAY_FIELDS) {
-    delete record[field];
-  }
-  return record;
-}
-
 /** A member or a company changes one of its resources: title, body and its one file. */
 export function ResourcesEditScreen({ navigation, route }: ScreenProps<'ResourcesEditScreen'>) {
   const post = (route.params?.post ?? NO_POST) as ResourcePost;
@@ -120,7 +109,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
     await clearCacheDirectory();
     showToast(APPSTRING.POST_UPDATED_SUCCESSFULLY, 'success');
     const record: ResourcePost = {
-      ...storedRecord(post),
+      ...post,
       title: title.trim(),
       resource_body: body,
       conclusion: post.conclusion,

@@ -3,7 +3,7 @@ import { setPosts } from '../../store/slices/resourceSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 
-// Every screen that writes the shared list adds the display fields first.
+// The slice holds plain records: resource posts, whose files are drawn by their keys.
 const selectResourcePosts = (state: RootState): readonly ResourcePost[] =>
   state.resource.posts as ResourcePost[];
 

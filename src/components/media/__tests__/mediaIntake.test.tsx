@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, screen } from '@testing-library/react-native';
-import { compressorControl } from '../../../../test/mocks/compressor';
+import { compressorControl, heldLengthRead } from '../../../../test/mocks/compressor';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { spyOnToasts } from '../../../../test/toast';
@@ -210,12 +210,12 @@ describe('work for a turn that is no longer current', () => {
   });
 
   it.each<[string, boolean, () => void, LengthCheck, LengthOutcome, string[]]>([
-    ['too long', false, () => compressorControl.heldMetadata?.answer(1_801_000), CHECK, 'refused', ['too long']],
-    ['too long', true, () => compressorControl.heldMetadata?.answer(1_801_000), CHECK, 'stale', []],
-    ['within the limit', true, () => compressorControl.heldMetadata?.answer(60_000), CHECK, 'stale', []],
-    ['unreadable', false, () => compressorControl.heldMetadata?.fail(), CHECK, 'refused', ['unread']],
-    ['unreadable', true, () => compressorControl.heldMetadata?.fail(), CHECK, 'stale', []],
-    ['unreadable, with no text for it', true, () => compressorControl.heldMetadata?.fail(), { tooLongText: 'too long' }, 'stale', []],
+    ['too long', false, heldLengthRead.tooLong, CHECK, 'refused', ['too long']],
+    ['too long', true, heldLengthRead.tooLong, CHECK, 'stale', []],
+    ['within the limit', true, heldLengthRead.within, CHECK, 'stale', []],
+    ['unreadable', false, heldLengthRead.unreadable, CHECK, 'refused', ['unread']],
+    ['unreadable', true, heldLengthRead.unreadable, CHECK, 'stale', []],
+    ['unreadable, with no text for it', true, heldLengthRead.unreadable, { tooLongText: 'too long' }, 'stale', []],
   ])('a length read from the file, %s, with a newer turn meanwhile: %s', async (_case, newer, answer, check, outcome, texts) => {
     const toasts = spyOnToasts();
     await renderWithProviders(<Host />, { withNavigation: false });

@@ -74,7 +74,6 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
         keyExtractor={keyOf}
         {...LONG_LIST_SETTINGS}
         renderItem={renderItem}
-        extraData={renderItem}
         onEndReached={companies.loadMoreCompanies}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={Keyboard.dismiss}

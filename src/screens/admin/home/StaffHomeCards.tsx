@@ -95,10 +95,10 @@ export function CompanyCard({ company, onPress }: { company: CompanyAccount; onP
  * A post's video, paused and muted: its address is asked when the card is
  * drawn and kept while it stays; the stock picture until then or without one.
  */
-function PostVideo({ fileKey }: { fileKey: string }) {
+function PostVideo({ fileKey, stock }: { fileKey: string; stock: React.ReactNode }) {
   const source = useStoredFileSource(fileKey);
   if (!source) {
-    return <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
+    return <>{stock}</>;
   }
   return <Video source={source} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
 }
@@ -108,7 +108,7 @@ export function PostCard({ post, onPress }: { post: ForumPostRecord; onPress: ()
   const stock = <Image source={postPicture} style={styles.media} resizeMode="cover" testID="post-stock-picture" />;
   let mediaView: React.ReactNode = stock;
   if (kind === 'video' && typeof post.fileKey === 'string') {
-    mediaView = <PostVideo fileKey={post.fileKey} />;
+    mediaView = <PostVideo fileKey={post.fileKey} stock={stock} />;
   } else if (kind === 'picture') {
     mediaView = (
       <StoredPicture

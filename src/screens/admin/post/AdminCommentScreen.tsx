@@ -30,7 +30,7 @@ import { StaffCommentSheet } from '../feed/StaffCommentSheet';
 import { staffCommentActions } from '../feed/staffCommentRule';
 import { postAuthorPlaceholder } from '../feed/staffPlaceholders';
 import { useStaffCommentSheet } from '../feed/useStaffCommentSheet';
-import { StaffPostMediaBox } from './StaffPostMediaBox';
+import { StaffPostMediaBox, type OpenedMedia } from './StaffPostMediaBox';
 import { APPSTRING } from '../../../constants/appStrings';
 
 /** One post for staff, its comments kept current every second and moderated in a sheet. */
@@ -60,7 +60,7 @@ export function AdminCommentScreen({
   const [expanded, setExpanded] = useState(false);
   const [playing, setPlaying] = useState(false);
   // What the viewer opens: the address the media box draws or plays.
-  const [viewerMedia, setViewerMedia] = useState<{ type: 'image' | 'video'; url: string } | null>(null);
+  const [viewerMedia, setViewerMedia] = useState<OpenedMedia | null>(null);
 
   useEffect(() => {
     if (highlightCommentId) {

@@ -10,7 +10,7 @@ const BOX_HEIGHT = 260;
 const CONTROLS_MS = 2000;
 
 /** What a tap opens full screen: the address the box draws or plays. */
-interface OpenedMedia {
+export interface OpenedMedia {
   type: 'image' | 'video';
   url: string;
 }

@@ -44,7 +44,8 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
   const media = useResourceMediaAttachment(staffEditorResourceMedia);
   // The conclusion and the key have no inputs: only the texts can differ from the post.
   const { form } = useResourceEditForm(post);
-  const [previewUrl, setPreviewUrl] = useState<string | null>(route.params?.imageUrl || null);
+  // The stored file shows (drawn by key) while the opener had its address and it is not removed.
+  const [storedShown, setStoredShown] = useState(Boolean(route.params?.imageUrl));
   // Set by the remove button; the stored file is deleted once the save that drops it has succeeded.
   const [removed, setRemoved] = useState(false);
   const submitting = useResourceSubmission(form.followGuard, SAVE_FAILURE);
@@ -61,7 +62,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
 
   const handleDeleteMedia = () => {
     setRemoved(true);
-    setPreviewUrl(null);
+    setStoredShown(false);
     media.forgetAll();
   };
 
@@ -125,7 +126,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
     return <PostFormLoading isDark={false} />;
   }
 
-  const showsUploadButton = !media.picked && !media.document && !previewUrl && !processing;
+  const showsUploadButton = !media.picked && !media.document && !storedShown && !processing;
   return (
     <View style={styles.screen}>
       <StaffUpdateHeader
@@ -149,7 +150,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
         ) : null}
         <StaffEditorMediaArea
           media={media}
-          stored={previewUrl && storedKey !== '' ? { fileKey: storedKey, posterKey: pictureKey(post.thumbnail_fileKey) } : undefined}
+          stored={storedShown && storedKey !== '' ? { fileKey: storedKey, posterKey: pictureKey(post.thumbnail_fileKey) } : undefined}
           storedExtension={removed ? undefined : storedEnding(storedKey)}
           onRemove={handleDeleteMedia}
         />

@@ -151,10 +151,10 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
       <Link text={texts.addImages ?? APPSTRING.ADD_IMAGES} onPress={addImages} styles={styles} />
       {imageCount > 0 ? (
         <View style={styles.thumbnails}>
-          {stored.images.map((file, position) =>
+          {stored.images.map((key, position) =>
             thumbnail(
-              `stored-${position}-${file.key}`,
-              <StoredPicture fileKey={file.key} style={styles.thumbnailImage} testID="product-image" fallback={missing} />,
+              `stored-${position}-${key}`,
+              <StoredPicture fileKey={key} style={styles.thumbnailImage} testID="product-image" fallback={missing} />,
               () => removeStoredImage(position),
             ),
           )}
@@ -173,8 +173,8 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
 
       <Text style={styles.heading}>{texts.video}</Text>
       <Link text={texts.addVideo ?? APPSTRING.ADD_VIDEO} onPress={addVideo} styles={styles} />
-      {stored.videos.map((file, position) => (
-        <StoredVideoBox key={`stored-${position}-${file.key}`} fileKey={file.key} draw={uri => videoBox('stored', uri, () => removeStoredVideo(position))} />
+      {stored.videos.map((key, position) => (
+        <StoredVideoBox key={`stored-${position}-${key}`} fileKey={key} draw={uri => videoBox('stored', uri, () => removeStoredVideo(position))} />
       ))}
       {intake.compressing && pickers ? (
         videoBox('compressing', '', intake.removeVideo, true)

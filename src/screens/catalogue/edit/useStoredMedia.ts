@@ -4,13 +4,6 @@ import { isRecord, readArray, type JsonRecord } from '../../../api/read';
 import { keyLists } from '../catalogueRequest';
 import { keysOf } from '../detailsMedia';
 
-/** A stored file the form shows, drawn (or played) by its record key. */
-interface StoredFile {
-  key: string;
-}
-
-const storedFiles = (keys: readonly string[]): StoredFile[] => keys.map(key => ({ key }));
-
 /** The record's catalogue PDF key: its first `files` entry, or an entry's `fileKey`. */
 function storedPdfKeyOf(record: JsonRecord): string | undefined {
   const [first] = readArray(record, 'files') ?? [];
@@ -19,8 +12,9 @@ function storedPdfKeyOf(record: JsonRecord): string | undefined {
 }
 
 interface StoredState {
-  images: StoredFile[];
-  videos: StoredFile[];
+  /** The stored files the form shows, drawn (or played) by their record keys. */
+  images: string[];
+  videos: string[];
   removedImages: string[];
   removedVideos: string[];
   pdfRemoved: boolean;
@@ -34,8 +28,8 @@ interface StoredState {
 export function useStoredMedia(record: JsonRecord) {
   const storedPdfKey = useRef(storedPdfKeyOf(record)).current;
   const [state, setStateValue] = useState<StoredState>(() => ({
-    images: storedFiles(keysOf(record, 'images')),
-    videos: storedFiles(keysOf(record, 'videos')),
+    images: keysOf(record, 'images'),
+    videos: keysOf(record, 'videos'),
     removedImages: [],
     removedVideos: [],
     pdfRemoved: false,
@@ -53,8 +47,8 @@ export function useStoredMedia(record: JsonRecord) {
         return removed
           ? {
               ...current,
-              images: current.images.filter((_file, index) => index !== position),
-              removedImages: [...current.removedImages, removed.key],
+              images: current.images.filter((_key, index) => index !== position),
+              removedImages: [...current.removedImages, removed],
             }
           : current;
       }),
@@ -68,8 +62,8 @@ export function useStoredMedia(record: JsonRecord) {
         return removed
           ? {
               ...current,
-              videos: current.videos.filter((_file, index) => index !== position),
-              removedVideos: [...current.removedVideos, removed.key],
+              videos: current.videos.filter((_key, index) => index !== position),
+              removedVideos: [...current.removedVideos, removed],
             }
           : current;
       }),
@@ -84,8 +78,8 @@ export function useStoredMedia(record: JsonRecord) {
       const { images, videos, pdfRemoved } = stateRef.current;
       const keptPdf = storedPdfKey !== undefined && !pdfRemoved && uploaded.files.length === 0 ? [storedPdfKey] : [];
       return keyLists(uploaded, {
-        images: images.map(file => file.key),
-        videos: videos.map(file => file.key),
+        images,
+        videos,
         files: keptPdf,
       });
     },

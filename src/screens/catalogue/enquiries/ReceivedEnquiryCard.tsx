@@ -8,7 +8,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { openServerLink } from '../../../utils/openLink';
 import { getLocalDate, type UnixTime } from '../../../utils/timeDisplay';
 import { APPSTRING } from '../../../constants/appStrings';
-import { StoredDocumentCard } from '../StoredDocumentCard';
+import { StoredDocumentCard } from '../../../components/documents/StoredDocumentCard';
 
 /** An enquiry as its card shows it; the document is asked for by its key. */
 export type ReceivedEnquiryRow = ReceivedEnquiry;

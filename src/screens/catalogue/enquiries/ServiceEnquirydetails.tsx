@@ -15,7 +15,7 @@ import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { BackShareHeader } from '../../../components/layout/BackShareHeader';
-import { StoredDocumentCard } from '../StoredDocumentCard';
+import { StoredDocumentCard } from '../../../components/documents/StoredDocumentCard';
 
 const TEXT_CUT = 200;
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { press, typeIn } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
-import { compressorControl } from '../../../../test/mocks/compressor';
+import { compressorControl, heldLengthRead } from '../../../../test/mocks/compressor';
 import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { richEditorControl } from '../../../../test/mocks/richEditor';
@@ -225,9 +225,9 @@ describe('edit media checks', () => {
   });
 
   it.each([
-    ['removed while its length is read', false, () => compressorControl.heldMetadata?.answer(60_000)],
-    ['replaced by a picture while its length is read, then found too long', true, () => compressorControl.heldMetadata?.answer(1_801_000)],
-    ['replaced by a picture while its length is read, then found unreadable', true, () => compressorControl.heldMetadata?.fail()],
+    ['removed while its length is read', false, heldLengthRead.within],
+    ['replaced by a picture while its length is read, then found too long', true, heldLengthRead.tooLong],
+    ['replaced by a picture while its length is read, then found unreadable', true, heldLengthRead.unreadable],
   ])('a video %s: no notice or toast follows, and Update sends what is shown', async (_case, replaced, answer) => {
     scriptSave();
     grantUploads();

@@ -21,4 +21,3 @@ export function formFromPost(post: Readonly<JsonRecord> | undefined): EditForm {
     thumbnail_fileKey: text('thumbnail_fileKey'),
   };
 }
-

@@ -87,7 +87,7 @@ export function AllPostsTab({ isShown, isFocused, videoRefs, isDark }: FeedTabPr
   }, [inputRef, rowOpen, search.searchMode, toggleSearchBar]);
 
   const buttonScale = buttonOpacity.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
-  const posts = search.showingResults ? search.results : tab.fetcher.localPosts;
+  const posts = search.searchMode ? search.results : tab.fetcher.localPosts;
   const header =
     search.searchMode && search.results.length > 0 ? (
       <Text style={styles.count}>{`${search.results.length} results found`}</Text>

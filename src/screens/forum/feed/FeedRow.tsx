@@ -11,6 +11,7 @@ import { normalizeHtml } from '../../../utils/forumHtml';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { makeStyles } from '../../../utils/makeStyles';
 import type { FeedPost } from '../feedPosts';
+import { postFileKey } from '../postPictureKey';
 import { FeedRowActions } from './FeedRowActions';
 import { FeedVideo } from './FeedVideo';
 import { mediaBoxHeight } from './mediaBoxHeight';
@@ -40,15 +41,12 @@ export interface FeedRowProps {
   videoRefs: VideoRegistry;
 }
 
-const keyOf = (value: string | null | undefined): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 function FeedRowView(props: FeedRowProps) {
   const { post, playing, searchQuery, isDark, handlers, videoRefs } = props;
   const styles = getStyles(isDark);
   const id = post.forum_id;
   const openAuthor = () => handlers.onAuthorPress(post);
-  const fileKey = keyOf(post.fileKey);
+  const fileKey = postFileKey(post);
   // The viewer opens the address the picture draws.
   const drawnPicture = useRef<string | undefined>(undefined);
   const avatar = generateAvatarFromName(post.author ?? '');

@@ -13,10 +13,9 @@ const SEARCH_TIME_LIMIT_MS = 10_000;
 
 export interface FeedSearch {
   searchQuery: string;
+  /** The list shows the results in place of the feed. */
   searchMode: boolean;
   results: FeedPost[];
-  /** What the list shows: the results while a search is shown. */
-  showingResults: boolean;
   onChangeText: (text: string) => void;
   /** The clear button. */
   clear: () => void;
@@ -68,13 +67,11 @@ export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null
     clear();
   }, [clear]);
 
-  // A failed search leaves the feed in place of results.
-  const searchMode = search.active && !search.failed;
   return {
     searchQuery: search.text,
-    searchMode,
+    // A failed search leaves the feed in place of results.
+    searchMode: search.active && !search.failed,
     results: found ?? NO_POSTS,
-    showingResults: searchMode,
     onChangeText,
     clear: reset,
     reset,

@@ -6,6 +6,7 @@ import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
+import { postFileKey } from '../postPictureKey';
 import { postAspectRatio, type ShownMedia } from './postMedia';
 import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -34,12 +35,9 @@ export interface SinglePostMediaProps {
   onOpen: (shown: ShownMedia) => void;
 }
 
-const keyOf = (value: string | null | undefined): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** A post's picture, or its video with the poster over it until the video has loaded. */
 export function SinglePostMedia(props: SinglePostMediaProps) {
-  const fileKey = keyOf(props.post.fileKey);
+  const fileKey = postFileKey(props.post);
   if (fileKey === undefined) {
     return null;
   }

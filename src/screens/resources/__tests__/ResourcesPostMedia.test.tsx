@@ -3,7 +3,7 @@ import { press } from '../../../../test/interact';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { gateway } from '../../../../test/fakeGateway';
-import { compressorControl } from '../../../../test/mocks/compressor';
+import { compressorControl, heldLengthRead } from '../../../../test/mocks/compressor';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
@@ -116,9 +116,9 @@ describe('a video', () => {
   });
 
   it.each([
-    ['within the limit', () => compressorControl.heldMetadata?.answer(60_000)],
-    ['too long', () => compressorControl.heldMetadata?.answer(1_801_000)],
-    ['unreadable', () => compressorControl.heldMetadata?.fail()],
+    ['within the limit', heldLengthRead.within],
+    ['too long', heldLengthRead.tooLong],
+    ['unreadable', heldLengthRead.unreadable],
   ])('replaced by a picture while its length is read, then found %s, leaves the picture and the form as they are', async (_case, answer) => {
     grantUploads();
     gateway.on('postInResources', { body: { status: 'success' } });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { DocumentPreview } from '../../components/documents/DocumentPreview';
-import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { DocumentPreview } from './DocumentPreview';
+import { PdfPreviewCard } from './PdfPreviewCard';
 import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
 
 const isPdfKey = (key: string): boolean =>
@@ -10,21 +11,25 @@ const isPdfKey = (key: string): boolean =>
  * A stored document's card (a PDF's first page, another file's preview), its
  * address asked when the card shows; nothing while it is asked. `pdf`: the
  * file is a PDF whatever its key says (a catalogue); by the key's ending else.
+ * `style`: a box around the card, drawn only with it.
  */
 export function StoredDocumentCard({
   fileKey,
   pdf = isPdfKey(fileKey),
+  style,
 }: {
   fileKey: string;
   pdf?: boolean;
+  style?: StyleProp<ViewStyle>;
 }) {
   const url = useStoredFileUrl(fileKey);
   if (url === undefined) {
     return null;
   }
-  return pdf ? (
+  const card = pdf ? (
     <PdfPreviewCard resumeUrl={url} resumeKey={fileKey} />
   ) : (
     <DocumentPreview documentUrl={url} fileKey={fileKey} />
   );
+  return style === undefined ? card : <View style={style}>{card}</View>;
 }
