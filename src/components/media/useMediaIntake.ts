@@ -5,11 +5,19 @@ import { cleanUpFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import { hiderOfLatest, showNotice, showToast } from '../../utils/toast';
+import { hiderOfLatest, showLongToast, showNotice, showToast, type ToastKind } from '../../utils/toast';
 import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import type { PickedMedia } from '../../utils/picturePicker';
-import { lengthAllowed, MAX_VIDEO_BYTES, type LengthCheck, type PreparedFile } from './mediaIntake';
+import type { CameraMediaType, MediaPickOptions, MediaSource, PickedMedia } from '../../utils/picturePicker';
+import {
+  lengthAllowed,
+  MAX_VIDEO_BYTES,
+  pickFrom,
+  shrinkWithin,
+  type LengthCheck,
+  type PictureLimits,
+  type PreparedFile,
+} from './mediaIntake';
 import { usePosterMaker } from './usePosterMaker';
 
 /** How a form compresses a picked video and what it tells. */
@@ -44,11 +52,47 @@ const refuses = (preparation: VideoPreparation, bytes: number) =>
 export type LengthOutcome = 'allowed' | 'refused' | 'stale';
 
 /**
- * The turns and the video compression of a form's media: each pick or removal
- * starts a new turn, and work for an older one is dropped (its file deleted):
- * it starts nothing, tells nothing and changes nothing of the form.
+ * One pick's turn. Every step of the pick goes through it: once a newer
+ * pick, a removal or leaving the form came first, a read or re-encode
+ * answers `stale` (its failure too), a compression starts nothing, and a
+ * toast or a change of the form does nothing.
  */
-export function useVideoCompression() {
+export interface PickTurn {
+  isCurrent: () => boolean;
+  /** Runs a change of the form (what it holds, shows or clears) only while the turn is current. */
+  apply: (change: () => void) => boolean;
+  toast: (text: string, kind?: ToastKind) => void;
+  longToast: (text: string, kind?: ToastKind) => void;
+  /** The file's size in bytes; a failure is thrown only while the turn is current. */
+  size: (uri: string) => Promise<number | 'stale'>;
+  checkLength: (item: PickedMedia, check: LengthCheck) => Promise<LengthOutcome>;
+  /** The picture re-encoded within the limits; a failure is thrown only while the turn is current. */
+  shrink: (item: PickedMedia, limits: PictureLimits) => Promise<PreparedFile | 'tooLarge' | 'stale'>;
+  compress: (uri: string, preparation: VideoPreparation) => Promise<CompressionOutcome>;
+}
+
+/** Awaits a step of a turn: `stale`, its failure included, once the turn has passed. */
+async function stepOf<R>(current: () => boolean, step: () => Promise<R>): Promise<R | 'stale'> {
+  let result: R;
+  try {
+    result = await step();
+  } catch (error) {
+    if (!current()) {
+      logger.debug('Step of an earlier pick failed:', errorText(error));
+      return 'stale';
+    }
+    throw error;
+  }
+  return current() ? result : 'stale';
+}
+
+/**
+ * The turns and the video compression of a form's media: each pick (the
+ * moment the picker returns) or removal starts a new turn, and work for an
+ * older one is dropped (a late compressed file deleted): it starts nothing,
+ * tells nothing and changes nothing of the form.
+ */
+export function usePickTurns() {
   const mounted = useRef(true);
   const turn = useRef(0);
   const [compressing, setCompressing] = useState(false);
@@ -72,37 +116,14 @@ export function useVideoCompression() {
     setCompressing(false);
   }, []);
 
-  /** A new turn: a compression still running is no longer told. */
-  const newTurn = useCallback(() => {
-    turn.current += 1;
-    if (running.current) {
-      stopCompressing();
-    }
-    return turn.current;
-  }, [stopCompressing]);
-
-  const isCurrent = useCallback((mine: number) => mounted.current && mine === turn.current, []);
-
-  /** Checks the length of turn `mine`'s video; a refusal is told only while the turn is current. */
-  const checkLength = useCallback(
-    async (item: PickedMedia, mine: number, check: LengthCheck): Promise<LengthOutcome> => {
-      const allowed = await lengthAllowed(item, check, () => isCurrent(mine));
-      if (!isCurrent(mine)) {
-        return 'stale';
-      }
-      return allowed ? 'allowed' : 'refused';
-    },
-    [isCurrent],
-  );
-
   /** The picked file kept after a failed compression, when it is within the size limit. */
   const keepPicked = useCallback(
-    async (uri: string, mine: number, preparation: VideoPreparation, unreadText: string): Promise<CompressionOutcome> => {
+    async (uri: string, current: () => boolean, preparation: VideoPreparation, unreadText: string): Promise<CompressionOutcome> => {
       const bytes = await fileSystem.size(uri).catch((error: unknown) => {
         logger.debug('Picked video unreadable:', errorText(error));
         return undefined;
       });
-      if (!isCurrent(mine)) {
+      if (!current()) {
         return 'stale';
       }
       if (bytes === undefined) {
@@ -115,13 +136,13 @@ export function useVideoCompression() {
       }
       return 'kept';
     },
-    [isCurrent],
+    [],
   );
 
-  /** Compresses the video at `uri` for turn `mine`, with the form's notice and mark; nothing for an older turn. */
-  const compress = useCallback(
-    async (uri: string, mine: number, preparation: VideoPreparation): Promise<CompressionOutcome> => {
-      if (!isCurrent(mine)) {
+  /** Compresses the video at `uri` with the form's notice and mark; nothing once `current` says the turn passed. */
+  const compressFor = useCallback(
+    async (uri: string, current: () => boolean, preparation: VideoPreparation): Promise<CompressionOutcome> => {
+      if (!current()) {
         return 'stale';
       }
       const { notice, failure } = preparation;
@@ -144,7 +165,7 @@ export function useVideoCompression() {
         const compressed = await compressVideoFile(uri, preparation.compression);
         const path = localPath(compressed);
         const bytes = await fileSystem.size(path);
-        if (!isCurrent(mine)) {
+        if (!current()) {
           await cleanUpFile(path);
           return 'stale';
         }
@@ -157,7 +178,7 @@ export function useVideoCompression() {
         return { uri: compressed, path };
       } catch (error) {
         logger.debug('Video compression failed:', errorText(error));
-        if (!isCurrent(mine)) {
+        if (!current()) {
           return 'stale';
         }
         end();
@@ -167,13 +188,56 @@ export function useVideoCompression() {
           showToast(failure.text, 'error');
         }
         const { keepsPicked } = preparation;
-        return keepsPicked ? keepPicked(uri, mine, preparation, keepsPicked.unreadText) : 'failed';
+        return keepsPicked ? keepPicked(uri, current, preparation, keepsPicked.unreadText) : 'failed';
       }
     },
-    [isCurrent, keepPicked],
+    [keepPicked],
   );
 
-  return { compressing, mounted, newTurn, isCurrent, checkLength, compress };
+  /** A new turn: a compression still running is no longer told, and every step of an older turn is dropped. */
+  const newTurn = useCallback((): PickTurn => {
+    turn.current += 1;
+    if (running.current) {
+      stopCompressing();
+    }
+    const mine = turn.current;
+    const isCurrent = () => mounted.current && mine === turn.current;
+    const apply = (change: () => void) => {
+      if (!isCurrent()) {
+        return false;
+      }
+      change();
+      return true;
+    };
+    return {
+      isCurrent,
+      apply,
+      toast: (text, kind) => apply(() => showToast(text, kind)),
+      longToast: (text, kind) => apply(() => showLongToast(text, kind)),
+      size: uri => stepOf(isCurrent, () => fileSystem.size(uri)),
+      checkLength: async (item, check) => {
+        const allowed = await stepOf(isCurrent, () => lengthAllowed(item, check, isCurrent));
+        if (allowed === 'stale') {
+          return 'stale';
+        }
+        return allowed ? 'allowed' : 'refused';
+      },
+      shrink: (item, limits) => stepOf(isCurrent, () => shrinkWithin(item, limits, isCurrent)),
+      compress: (uri, preparation) => compressFor(uri, isCurrent, preparation),
+    };
+  }, [compressFor, stopCompressing]);
+
+  /** Opens the camera or the gallery; a pick that returns an item takes its turn at once, before anything is read. */
+  const pickWithTurn = useCallback(
+    async (source: MediaSource, mode?: CameraMediaType, options?: MediaPickOptions) => {
+      const pick = await pickFrom(source, mode, options);
+      const turnOfPick = pick.outcome === 'picked' ? newTurn() : undefined;
+      return { pick, turn: turnOfPick };
+    },
+    [newTurn],
+  );
+
+  return { compressing, mounted, newTurn, pickWithTurn };
 }
 
 /**
@@ -182,7 +246,7 @@ export function useVideoCompression() {
  * for a video (`posterView` must be rendered by the form).
  */
 export function useMediaIntake<T extends { path: string }, E extends null | undefined>(empty: E) {
-  const compression = useVideoCompression();
+  const compression = usePickTurns();
   const held = useHeldCacheFile<T, E>(empty);
   const { makePoster, posterView } = usePosterMaker();
 

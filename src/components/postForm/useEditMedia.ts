@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
-import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
 import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
@@ -11,12 +10,10 @@ import {
   KEEP_RESOLUTION,
   MAX_PICTURE_BYTES,
   PICTURE_BOX,
-  pickFrom,
-  shrinkWithin,
   uploadContentType,
   type MediaKind,
 } from '../media/mediaIntake';
-import { useMediaIntake } from '../media/useMediaIntake';
+import { useMediaIntake, type PickTurn } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** How an edit form takes a new picture or video. */
@@ -78,11 +75,21 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
   const [currentKey, setCurrentKey] = useState<string | null>(storedKey || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const intake = useMediaIntake<PreparedMedia, null>(null);
-  const { mounted, newTurn, isCurrent, checkLength, compress, upload } = intake;
+  const { mounted, newTurn, pickWithTurn, upload } = intake;
   const { value: prepared, ref: preparedRef, set: setPrepared, release: releaseHold } = intake.held;
   const [pickedType, setPickedType] = useState<string | null>(null);
-  const [uploading, setUploading] = useState(false);
+  // Pictures being made ready and files being sent; a late step of an older pick counts until it ends.
+  const [working, setWorking] = useState(0);
   const [isMediaRemoved, setMediaRemoved] = useState(false);
+
+  const work = useCallback(
+    (step: 1 | -1) => {
+      if (mounted.current) {
+        setWorking(count => Math.max(0, count + step));
+      }
+    },
+    [mounted],
+  );
 
   const clearPick = useCallback(() => {
     setPicked(null);
@@ -91,35 +98,37 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
   }, [setPrepared]);
 
   const prepareVideo = useCallback(
-    async (item: PickedMedia, mine: number) => {
+    async (item: PickedMedia, turn: PickTurn) => {
       if (settings.checksVideoLength) {
-        const length = await checkLength(item, mine, { tooLongText: TEXTS.tooLong, unreadText: TEXTS.durationUnread });
+        const length = await turn.checkLength(item, { tooLongText: TEXTS.tooLong, unreadText: TEXTS.durationUnread });
         if (length === 'refused') {
-          clearPick();
+          turn.apply(clearPick);
         }
         if (length !== 'allowed') {
           return;
         }
       }
-      const outcome = await compress(item.uri, mine, {
+      const outcome = await turn.compress(item.uri, {
         compression: settings.compression,
         notice: { text: TEXTS.compressing, stays: settings.compressingNoticeStays },
         tooLargeText: TEXTS.videoTooLarge,
         failure: { text: TEXTS.videoFailed },
       });
       if (typeof outcome === 'object') {
-        setPrepared({ kind: 'video', ...outcome });
-        setPicked({ uri: outcome.uri, type: 'video/mp4' });
-      } else if (outcome !== 'stale') {
-        clearPick();
+        turn.apply(() => {
+          setPrepared({ kind: 'video', ...outcome });
+          setPicked({ uri: outcome.uri, type: 'video/mp4' });
+        });
+      } else {
+        turn.apply(clearPick);
       }
     },
-    [checkLength, clearPick, compress, setPrepared, settings],
+    [clearPick, setPrepared, settings],
   );
 
   const preparePicture = useCallback(
-    async (item: PickedMedia, mine: number) => {
-      setUploading(true);
+    async (item: PickedMedia, turn: PickTurn) => {
+      work(1);
       try {
         const limits = {
           side: settings.pictureBox,
@@ -128,86 +137,87 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
           tooLargeText: settings.pictureTooLarge,
           keepsRefused: true,
         };
-        const result = await shrinkWithin(item, limits, () => isCurrent(mine));
+        const result = await turn.shrink(item, limits);
         if (result === 'tooLarge') {
-          clearPick();
+          turn.apply(clearPick);
         }
         if (typeof result !== 'object') {
           return;
         }
         const { uri, path } = result;
-        setPrepared({ kind: 'image', uri, path });
-        setPicked({ uri, type: 'image/jpeg' });
-        setPickedType('image/jpeg');
+        turn.apply(() => {
+          setPrepared({ kind: 'image', uri, path });
+          setPicked({ uri, type: 'image/jpeg' });
+          setPickedType('image/jpeg');
+        });
       } catch (error) {
         logger.debug('Picture preparation failed:', errorText(error));
-        if (isCurrent(mine)) {
-          showToast(TEXTS.pictureFailed, 'error');
-          clearPick();
-        }
+        turn.toast(TEXTS.pictureFailed, 'error');
+        turn.apply(clearPick);
       } finally {
-        if (mounted.current) {
-          setUploading(false);
-        }
+        work(-1);
       }
     },
-    [clearPick, isCurrent, mounted, setPrepared, settings],
+    [clearPick, setPrepared, settings, work],
   );
 
   const handleFileSelection = useCallback(
-    async (item: PickedMedia | undefined) => {
+    async (item: PickedMedia | undefined, turn: PickTurn) => {
       if (!item) {
         return;
       }
-      const mine = newTurn();
-      setPrepared(null);
-      setPicked(item);
-      setPickedType(item.type ?? null);
+      turn.apply(() => {
+        setPrepared(null);
+        setPicked(item);
+        setPickedType(item.type ?? null);
+      });
       try {
         if (!item.type) {
           throw new Error('The picked item has no type');
         }
-        logger.debug('Picked file size:', await fileSystem.size(item.uri));
+        const bytes = await turn.size(item.uri);
+        if (bytes === 'stale') {
+          return;
+        }
+        logger.debug('Picked file size:', bytes);
       } catch (error) {
         logger.debug('Picked file unreadable:', errorText(error));
-        showToast(TEXTS.unreadable, 'error');
-        clearPick();
+        turn.toast(TEXTS.unreadable, 'error');
+        turn.apply(clearPick);
         return;
       }
       if (item.type.startsWith('video')) {
-        await prepareVideo(item, mine);
+        await prepareVideo(item, turn);
       } else if (item.type.startsWith('image')) {
-        await preparePicture(item, mine);
+        await preparePicture(item, turn);
       } else {
-        showToast(TEXTS.unsupported, 'error');
-        clearPick();
+        turn.toast(TEXTS.unsupported, 'error');
+        turn.apply(clearPick);
       }
     },
-    [clearPick, newTurn, prepareVideo, preparePicture, setPrepared],
+    [clearPick, prepareVideo, preparePicture, setPrepared],
   );
 
   const takePick = useCallback(
-    (pick: MediaPick, fromCamera: boolean) => {
-      if (pick.outcome === 'picked') {
-        return handleFileSelection(pick.item);
-      }
-      if (pick.outcome === 'dropped' && fromCamera && pick.message && settings.showsCameraErrors) {
+    async ({ pick, turn }: { pick: MediaPick; turn?: PickTurn }, fromCamera: boolean) => {
+      if (turn && pick.outcome === 'picked') {
+        await handleFileSelection(pick.item, turn);
+      } else if (pick.outcome === 'dropped' && fromCamera && pick.message && settings.showsCameraErrors) {
         showToast(pick.message, 'error');
       }
-      return undefined;
     },
     [handleFileSelection, settings.showsCameraErrors],
   );
 
   const openGallery = useCallback(async () => {
-    await takePick(await pickFrom('gallery', undefined, { includeExif: false }), false);
-  }, [takePick]);
+    await takePick(await pickWithTurn('gallery', undefined, { includeExif: false }), false);
+  }, [pickWithTurn, takePick]);
 
   const onCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      await takePick(await pickFrom('camera', mode), true);
+      await takePick(await pickWithTurn('camera', mode), true);
     },
-    [takePick],
+    [pickWithTurn, takePick],
   );
 
   /** The remove control: the stored media are marked for removal at the save. */
@@ -225,14 +235,12 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
       if (!path) {
         return null;
       }
-      setUploading(true);
+      work(1);
       const media = await upload({ path, contentType: uploadContentType(path, isVideo) }, settings.posterContentType);
-      if (mounted.current) {
-        setUploading(false);
-      }
+      work(-1);
       return media ?? null;
     },
-    [mounted, upload, settings.posterContentType],
+    [upload, settings.posterContentType, work],
   );
 
   return {
@@ -241,7 +249,7 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
     prepared,
     preparedRef,
     pickedType,
-    uploading,
+    uploading: working > 0,
     compressing: intake.compressing,
     isMediaRemoved,
     posterView: intake.posterView,

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { errorText } from '../../utils/errorText';
-import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
 import type { CameraMediaType, PickedMedia } from '../../utils/picturePicker';
 import { showToast } from '../../utils/toast';
 import type { CompressionSettings } from '../../utils/videoCompressor';
 import type { UploadedMedia } from '../../utils/videoUpload';
-import { lengthAllowed, MAX_PICTURE_BYTES, PICTURE_BOX, pickFrom, shrinkWithin } from '../media/mediaIntake';
-import { useMediaIntake } from '../media/useMediaIntake';
+import { MAX_PICTURE_BYTES, PICTURE_BOX } from '../media/mediaIntake';
+import { useMediaIntake, type PickTurn } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** How a composer takes its picture or video, and what it tells about each step. */
@@ -79,7 +78,7 @@ class Refused extends Error {}
 export function usePostMedia(settings: ComposerMediaSettings = memberComposerMedia) {
   const { texts } = settings;
   const intake = useMediaIntake<ChosenFile, undefined>(undefined);
-  const { newTurn, compress, upload } = intake;
+  const { newTurn, pickWithTurn, upload } = intake;
   const { value: chosen, ref: chosenRef, set: hold, release: releaseHold } = intake.held;
   const [previewKind, setPreviewKind] = useState('');
   const [report, setReport] = useState<PickerReport>();
@@ -94,122 +93,127 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
   );
 
   const preparePicture = useCallback(
-    async (item: PickedMedia) => {
-      await fileSystem.size(item.uri);
-      const result = await shrinkWithin(item, {
+    async (item: PickedMedia, turn: PickTurn) => {
+      if ((await turn.size(item.uri)) === 'stale') {
+        return;
+      }
+      const result = await turn.shrink(item, {
         side: settings.pictureBox,
         quality: settings.pictureQuality,
         maxBytes: settings.maxPictureBytes,
         tooLargeText: texts.pictureTooLarge,
       });
-      if (typeof result !== 'object') {
+      if (result === 'tooLarge') {
         throw new Refused();
       }
-      newTurn();
-      setChosen({ uri: result.uri, path: result.path, type: 'image/jpeg' }, 'image/jpeg', item);
+      if (result !== 'stale') {
+        turn.apply(() => setChosen({ uri: result.uri, path: result.path, type: 'image/jpeg' }, 'image/jpeg', item));
+      }
     },
-    [newTurn, setChosen, settings, texts],
+    [setChosen, settings, texts],
   );
 
   const compressVideo = useCallback(
-    async (item: PickedMedia & { type: string }) => {
-      const mine = newTurn();
-      const outcome = await compress(item.uri, mine, {
+    async (item: PickedMedia & { type: string }, turn: PickTurn) => {
+      const outcome = await turn.compress(item.uri, {
         compression: settings.compression,
         notice: { text: texts.compressing, stays: true },
         tooLargeText: texts.videoTooLarge,
         failure: texts.compressionFailed && { alert: texts.compressionFailed },
       });
       if (typeof outcome === 'object') {
-        setChosen({ uri: outcome.uri, path: outcome.path, type: item.type }, item.type, item);
+        turn.apply(() => setChosen({ uri: outcome.uri, path: outcome.path, type: item.type }, item.type, item));
       }
     },
-    [compress, newTurn, setChosen, settings.compression, texts],
+    [setChosen, settings.compression, texts],
   );
 
   /** Whether the video may be taken; a refusal is told, an unread length is told only from the gallery. */
   const lengthFine = useCallback(
-    (item: PickedMedia, unreadText?: string) =>
+    async (item: PickedMedia, turn: PickTurn, unreadText?: string) =>
       !settings.checksVideoLength ||
-      lengthAllowed(item, { tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, unreadText }),
+      (await turn.checkLength(item, { tooLongText: APPSTRING.VIDEO_MUST_BE_30_MINUTES_OR_LESS, unreadText })) ===
+        'allowed',
     [settings.checksVideoLength],
   );
 
   const openGallery = useCallback(async () => {
-    const pick = await pickFrom('gallery');
+    const { pick, turn } = await pickWithTurn('gallery');
     if (pick.outcome === 'dropped' && pick.failed && texts.pickerFailed) {
       showToast(texts.pickerFailed, 'error');
     }
-    if (pick.outcome !== 'picked' || !pick.item) {
+    if (!turn || pick.outcome !== 'picked' || !pick.item) {
       return;
     }
     const item = pick.item;
     try {
       if (!item.type) {
-        showToast(texts.noType, 'error');
+        turn.toast(texts.noType, 'error');
         return;
       }
       const type = item.type;
       if (type.startsWith('video')) {
-        if (!(await lengthFine(item, APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION))) {
+        if (!(await lengthFine(item, turn, APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION))) {
           return;
         }
         // The pick is done; the compression goes on with its notice.
-        compressVideo({ ...item, type });
+        compressVideo({ ...item, type }, turn);
       } else if (type.startsWith('image')) {
         try {
-          await preparePicture(item);
+          await preparePicture(item, turn);
         } catch (error) {
           if (!(error instanceof Refused)) {
             logger.debug('Picture preparation failed:', errorText(error));
-            showToast(texts.pictureFailed, 'error');
+            turn.toast(texts.pictureFailed, 'error');
           }
         }
       } else {
-        showToast(APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO, 'error');
+        turn.toast(APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO, 'error');
       }
     } catch (error) {
       logger.debug('Gallery pick failed:', errorText(error));
-      showToast(texts.unexpected, 'error');
+      turn.toast(texts.unexpected, 'error');
     }
-  }, [compressVideo, lengthFine, preparePicture, texts]);
+  }, [compressVideo, lengthFine, pickWithTurn, preparePicture, texts]);
 
   const onCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      const pick = await pickFrom('camera', mode);
-      if (pick.outcome !== 'picked') {
+      const { pick, turn } = await pickWithTurn('camera', mode);
+      if (!turn || pick.outcome !== 'picked') {
         return;
       }
       const item = pick.item;
       if (!item?.type) {
-        showToast(APPSTRING.INVALID_CAPTURE, 'error');
+        turn.toast(APPSTRING.INVALID_CAPTURE, 'error');
         return;
       }
       const type = item.type;
       try {
         if (type.startsWith('video')) {
-          await fileSystem.size(item.uri);
-          if (!(await lengthFine(item))) {
+          if ((await turn.size(item.uri)) === 'stale' || !(await lengthFine(item, turn))) {
             return;
           }
-          compressVideo({ ...item, type });
+          compressVideo({ ...item, type }, turn);
         } else if (type.startsWith('image')) {
-          await preparePicture(item);
+          await preparePicture(item, turn);
         } else {
-          showToast(APPSTRING.UNSUPPORTED_FILE_TYPE, 'error');
+          turn.toast(APPSTRING.UNSUPPORTED_FILE_TYPE, 'error');
         }
       } catch (error) {
         if (!(error instanceof Refused)) {
           logger.debug('Camera capture failed:', errorText(error));
-          showToast('Error capturing media.', 'error');
+          turn.toast('Error capturing media.', 'error');
         }
       }
     },
-    [compressVideo, lengthFine, preparePicture],
+    [compressVideo, lengthFine, pickWithTurn, preparePicture],
   );
 
-  /** Drops the chosen file; the upload box returns. */
-  const removeFile = useCallback(() => setChosen(undefined), [setChosen]);
+  /** Drops the chosen file, and whatever is still being made ready; the upload box returns. */
+  const removeFile = useCallback(() => {
+    newTurn();
+    setChosen(undefined);
+  }, [newTurn, setChosen]);
 
   /**
    * Uploads the chosen file and, for a video, its poster. Gives nothing when

@@ -5,20 +5,19 @@ import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import type { MediaPick, PickedMedia } from '../../utils/picturePicker';
+import type { PickedMedia } from '../../utils/picturePicker';
 import { showLongToast, showToast } from '../../utils/toast';
 import type { CompressionSettings } from '../../utils/videoCompressor';
 import { useHeldCacheFiles } from '../../hooks/useHeldCacheFile';
 import {
   deleteStoredFile,
-  lengthAllowed,
   MAX_PICTURE_BYTES,
   MAX_VIDEO_BYTES,
   PICTURE_BOX,
   pickFrom,
   shrinkWithin,
 } from '../../components/media/mediaIntake';
-import { useVideoCompression, type VideoPreparation } from '../../components/media/useMediaIntake';
+import { usePickTurns, type PickTurn, type VideoPreparation } from '../../components/media/useMediaIntake';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -157,7 +156,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   // The stored copy of the held PDF, when the form stores it at the pick.
   const pdfKey = useRef<string | undefined>(undefined);
   // Each video pick or removal is a new turn; an older compression is dropped.
-  const { compressing, mounted, newTurn, compress } = useVideoCompression();
+  const { compressing, mounted, newTurn, pickWithTurn } = usePickTurns();
 
   const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
     mediaRef.current = update(mediaRef.current);
@@ -264,9 +263,9 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
 
   /** The picked video is held as it is while it is compressed; the compressed copy replaces it. */
   const compressVideo = useCallback(
-    async (path: string, turn: number) => {
+    async (path: string, turn: PickTurn) => {
       const { compression, maxVideoBytes, videoTooLargeText = VIDEO_TOO_LARGE } = settingsRef.current;
-      const outcome = await compress(path, turn, {
+      const outcome = await turn.compress(path, {
         compression,
         tooLargeText: videoTooLargeText,
         tooLarge: bytes => videoTooLarge(bytes, maxVideoBytes),
@@ -275,66 +274,71 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       if (outcome === 'stale' || outcome === 'kept') {
         return;
       }
-      if (outcome === 'tooLarge') {
-        dropVideo();
-        changed(false);
-      } else if (outcome === 'failed') {
-        dropVideo();
-      } else {
-        holdVideo(outcome.path);
-      }
+      turn.apply(() => {
+        if (outcome === 'tooLarge') {
+          dropVideo();
+          changed(false);
+        } else if (outcome === 'failed') {
+          dropVideo();
+        } else {
+          holdVideo(outcome.path);
+        }
+      });
     },
-    [changed, compress, dropVideo, holdVideo],
+    [changed, dropVideo, holdVideo],
   );
 
   const handleVideoSelection = useCallback(
-    async (asset: PickedMedia | undefined) => {
-      if (!asset?.uri) {
+    async (asset: PickedMedia, turn: PickTurn) => {
+      if (!asset.uri) {
         if (settingsRef.current.videoPathToast !== false) {
-          showToast('No valid URI found for video.', 'error');
+          turn.toast('No valid URI found for video.', 'error');
         }
         return;
       }
-      const turn = newTurn();
-      changed(true);
-      holdVideo(asset.uri);
-      setMediaKind('video');
-      await compressVideo(asset.uri, turn);
+      const held = turn.apply(() => {
+        changed(true);
+        holdVideo(asset.uri);
+        setMediaKind('video');
+      });
+      if (held) {
+        await compressVideo(asset.uri, turn);
+      }
     },
-    [changed, compressVideo, holdVideo, newTurn],
+    [changed, compressVideo, holdVideo],
   );
 
   const takeVideo = useCallback(
-    async (source: VideoSource, pick: () => Promise<MediaPick>) => {
+    async (source: VideoSource) => {
       const notVideo = source === 'camera' ? settingsRef.current.cameraNotVideoText : undefined;
       const texts = notVideo ? { ...VIDEO_TEXTS.camera, noType: notVideo, notVideo } : VIDEO_TEXTS[source];
       if (previewRef.current !== '' || mediaRef.current.videos.length > 0) {
         showLongToast(texts.held, 'error');
         return;
       }
-      const result = await pick();
-      if (result.outcome !== 'picked' || !mounted.current) {
+      const { pick, turn } = await pickWithTurn(source, 'video');
+      if (!turn || pick.outcome !== 'picked') {
         return;
       }
-      const asset = result.item;
+      const asset = pick.item;
       if (!asset?.type) {
-        showToast(texts.noType, 'error');
+        turn.toast(texts.noType, 'error');
         return;
       }
       if (!asset.type.startsWith('video')) {
-        showToast(texts.notVideo, 'error');
+        turn.toast(texts.notVideo, 'error');
         return;
       }
-      if (settingsRef.current.checksVideoLength !== false && !(await lengthAllowed(asset, VIDEO_LENGTH))) {
+      if (settingsRef.current.checksVideoLength !== false && (await turn.checkLength(asset, VIDEO_LENGTH)) !== 'allowed') {
         return;
       }
-      await handleVideoSelection(asset);
+      await handleVideoSelection(asset, turn);
     },
-    [handleVideoSelection, mounted],
+    [handleVideoSelection, pickWithTurn],
   );
 
-  const openGallery1 = useCallback(() => takeVideo('gallery', () => pickFrom('gallery', 'video')), [takeVideo]);
-  const openCameraVideo = useCallback(() => takeVideo('camera', () => pickFrom('camera', 'video')), [takeVideo]);
+  const openGallery1 = useCallback(() => takeVideo('gallery'), [takeVideo]);
+  const openCameraVideo = useCallback(() => takeVideo('camera'), [takeVideo]);
 
   const removeVideo = useCallback(() => {
     newTurn();

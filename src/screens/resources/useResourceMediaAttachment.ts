@@ -13,12 +13,10 @@ import { showLongToast, showToast } from '../../utils/toast';
 import type { UploadedMedia } from '../../utils/videoUpload';
 import {
   deleteStoredFile,
-  pickFrom,
-  shrinkWithin,
   uploadContentType,
   type MediaKind,
 } from '../../components/media/mediaIntake';
-import { useMediaIntake } from '../../components/media/useMediaIntake';
+import { useMediaIntake, type PickTurn } from '../../components/media/useMediaIntake';
 import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaVariant } from './resourceMediaVariants';
 import { APPSTRING } from '../../constants/appStrings';
@@ -66,7 +64,7 @@ export interface SavedKeys {
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const intake = useMediaIntake<PickedResourceMedia, undefined>(undefined);
-  const { mounted, newTurn: newChoice, isCurrent, checkLength, compress, upload: uploadMedia } = intake;
+  const { mounted, newTurn: newChoice, pickWithTurn, upload: uploadMedia } = intake;
   const { value: picked, ref: pickedRef, set: setPicked, release: releaseMedia } = intake.held;
   const [kind, setKind] = useState<MediaKind | '' | null>('');
   const {
@@ -113,12 +111,14 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   );
 
   const takePicture = useCallback(
-    async (item: PickedMedia & { type: string }, mine: number) => {
+    async (item: PickedMedia & { type: string }, turn: PickTurn) => {
       const { picture } = variant;
-      setKind('image');
+      turn.apply(() => setKind('image'));
       work(1);
       try {
-        await fileSystem.size(item.uri);
+        if ((await turn.size(item.uri)) === 'stale') {
+          return;
+        }
         const limits = {
           side: PICTURE_SIDE,
           quality: PICTURE_QUALITY,
@@ -126,28 +126,26 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
           tooLargeText: picture.tooLargeText,
           keepsRefused: !picture.deleteRefused,
         };
-        const result = await shrinkWithin(item, limits, () => isCurrent(mine));
+        const result = await turn.shrink(item, limits);
         if (typeof result === 'object') {
           const type = picture.keepsPickedType ? item.type : 'image/jpeg';
-          setPicked({ kind: 'image', ...result, type });
+          turn.apply(() => setPicked({ kind: 'image', ...result, type }));
         }
       } catch (error) {
         logger.debug('Picture preparation failed:', errorText(error));
-        if (isCurrent(mine)) {
-          showToast(picture.failureText, 'error');
-        }
+        turn.toast(picture.failureText, 'error');
       } finally {
         work(-1);
       }
     },
-    [isCurrent, setPicked, variant, work],
+    [setPicked, variant, work],
   );
 
   const compressVideo = useCallback(
-    async (item: PickedMedia & { type: string }, mine: number) => {
+    async (item: PickedMedia & { type: string }, turn: PickTurn) => {
       const { notice, compression, failureText, failureAlert, tooLargeText } = variant.video;
       work(1);
-      const outcome = await compress(item.uri, mine, {
+      const outcome = await turn.compress(item.uri, {
         compression,
         notice,
         tooLargeText,
@@ -155,28 +153,28 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       });
       if (typeof outcome === 'object') {
         const type = variant.uploadTypeFrom === 'picker' ? item.type : 'video/mp4';
-        setPicked({ kind: 'video', ...outcome, type });
+        turn.apply(() => setPicked({ kind: 'video', ...outcome, type }));
       }
       work(-1);
     },
-    [compress, setPicked, variant, work],
+    [setPicked, variant, work],
   );
 
   const takeVideo = useCallback(
-    async (item: PickedMedia & { type: string }, source: Source, mine: number) => {
-      setKind('video');
+    async (item: PickedMedia & { type: string }, source: Source, turn: PickTurn) => {
+      turn.apply(() => setKind('video'));
       const unreadText = variant.durationUnreadText?.[source];
       // Without a text for an unread length, a length the picker did not report is not checked.
       const check = { tooLongText: variant.video.tooLongText, unreadText, pickerOnly: !unreadText };
-      if ((await checkLength(item, mine, check)) === 'allowed') {
-        await compressVideo(item, mine);
+      if ((await turn.checkLength(item, check)) === 'allowed') {
+        await compressVideo(item, turn);
       }
     },
-    [checkLength, compressVideo, variant],
+    [compressVideo, variant],
   );
 
   const takePick = useCallback(
-    async (pick: MediaPick, source: Source) => {
+    async ({ pick, turn }: { pick: MediaPick; turn?: PickTurn }, source: Source) => {
       if (pick.outcome === 'cameraRefused') {
         return;
       }
@@ -186,13 +184,15 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         }
         return;
       }
-      const mine = newChoice();
+      if (!turn) {
+        return;
+      }
       setPicked(undefined);
       const item = pick.item;
       if (!item) {
         const text = variant.missingItemText[source];
         if (text) {
-          showToast(text, 'error');
+          turn.toast(text, 'error');
         }
         return;
       }
@@ -200,49 +200,51 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       if (!type) {
         const text = variant.noTypeText[source];
         if (text) {
-          showToast(text, 'error');
+          turn.toast(text, 'error');
         }
         return;
       }
       try {
         if (variant.unreadableText) {
           try {
-            await fileSystem.size(item.uri);
+            if ((await turn.size(item.uri)) === 'stale') {
+              return;
+            }
           } catch (error) {
             logger.debug('Picked file unreadable:', errorText(error));
-            showToast(variant.unreadableText, 'error');
+            turn.toast(variant.unreadableText, 'error');
             return;
           }
         }
         if (type.startsWith('video')) {
-          await takeVideo({ ...item, type }, source, mine);
+          await takeVideo({ ...item, type }, source, turn);
         } else if (type.startsWith('image')) {
-          await takePicture({ ...item, type }, mine);
+          await takePicture({ ...item, type }, turn);
         } else {
-          showToast(variant.unsupportedText[source], 'error');
+          turn.toast(variant.unsupportedText[source], 'error');
         }
       } catch (error) {
         logger.debug('Media pick failed:', errorText(error));
         const text = variant.unexpectedText[source];
         if (text) {
-          showToast(text, 'error');
+          turn.toast(text, 'error');
         }
       }
     },
-    [newChoice, setPicked, takePicture, takeVideo, variant],
+    [setPicked, takePicture, takeVideo, variant],
   );
 
   /** The camera for the given kind, or for either without one. */
   const openCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      await takePick(await pickFrom('camera', mode), 'camera');
+      await takePick(await pickWithTurn('camera', mode), 'camera');
     },
-    [takePick],
+    [pickWithTurn, takePick],
   );
 
   const openGallery = useCallback(async () => {
-    await takePick(await pickFrom('gallery', undefined, { includeExif: variant.galleryMetadata }), 'gallery');
-  }, [takePick, variant]);
+    await takePick(await pickWithTurn('gallery', undefined, { includeExif: variant.galleryMetadata }), 'gallery');
+  }, [pickWithTurn, takePick, variant]);
 
   /** Stores the picked document at once; a failure is told and drops it. */
   const uploadDocument = useCallback(

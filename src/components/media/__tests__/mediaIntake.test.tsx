@@ -10,7 +10,7 @@ import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { showToast } from '../../../utils/toast';
 import { lengthAllowed, shrinkWithin, type LengthCheck, type PictureLimits } from '../mediaIntake';
 import {
-  useVideoCompression,
+  usePickTurns,
   type CompressionOutcome,
   type LengthOutcome,
   type VideoPreparation,
@@ -68,10 +68,10 @@ describe('the picture limits', () => {
   });
 });
 
-let compression: ReturnType<typeof useVideoCompression>;
+let compression: ReturnType<typeof usePickTurns>;
 
 function Host() {
-  compression = useVideoCompression();
+  compression = usePickTurns();
   return null;
 }
 
@@ -88,7 +88,7 @@ const PREPARATION: VideoPreparation = {
 async function compressOne(preparation = PREPARATION) {
   let outcome: CompressionOutcome | undefined;
   await act(async () => {
-    outcome = await compression.compress('file:///tmp/v.mp4', compression.newTurn(), preparation);
+    outcome = await compression.newTurn().compress('file:///tmp/v.mp4', preparation);
   });
   return outcome;
 }
@@ -128,7 +128,7 @@ describe('the compression', () => {
     compressorControl.hold();
     let outcome: Promise<CompressionOutcome> | undefined;
     await act(async () => {
-      outcome = compression.compress('file:///tmp/v.mp4', compression.newTurn(), PREPARATION);
+      outcome = compression.newTurn().compress('file:///tmp/v.mp4', PREPARATION);
     });
     expect(compression.compressing).toBe(true);
 
@@ -154,7 +154,7 @@ describe('a compression with a notice that stays', () => {
     compressorControl.hold();
     let outcome: Promise<CompressionOutcome> | undefined;
     await act(async () => {
-      outcome = compression.compress(VIDEO, compression.newTurn(), preparation);
+      outcome = compression.newTurn().compress(VIDEO, preparation);
     });
     expect(screen.getByText('compressing')).toBeTruthy();
     return { outcome };
@@ -202,7 +202,7 @@ describe('work for a turn that is no longer current', () => {
     const mine = compression.newTurn();
     compression.newTurn();
     await act(async () => {
-      await expect(compression.compress(VIDEO, mine, PREPARATION)).resolves.toBe('stale');
+      await expect(mine.compress(VIDEO, PREPARATION)).resolves.toBe('stale');
     });
     expect(compressorControl.calls).toEqual([]);
     expect(toasts.texts()).toEqual([]);
@@ -223,7 +223,7 @@ describe('work for a turn that is no longer current', () => {
     const mine = compression.newTurn();
     let length: Promise<LengthOutcome> | undefined;
     await act(async () => {
-      length = compression.checkLength({ uri: VIDEO }, mine, check);
+      length = mine.checkLength({ uri: VIDEO }, check);
     });
     if (newer) {
       compression.newTurn();
@@ -257,7 +257,7 @@ describe('work for a turn that is no longer current', () => {
     const keeping = { ...PREPARATION, notice: undefined, failure: undefined, keepsPicked: { unreadText: 'unread' } };
     let outcome: Promise<CompressionOutcome> | undefined;
     await act(async () => {
-      outcome = compression.compress(VIDEO, compression.newTurn(), keeping);
+      outcome = compression.newTurn().compress(VIDEO, keeping);
     });
     await act(async () => {
       compression.newTurn();
