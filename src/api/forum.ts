@@ -330,8 +330,8 @@ export function listAllComments(request: CommentPageRequest, options?: RequestOp
     'listAllComments',
     { forum_id, ...cursorOrNull(lastEvaluatedKey), limit },
     outcomeReader(isLowerSuccess, reply => {
-      // A page that is no list counts as an empty page.
-      const response = Array.isArray(reply.response) ? keyedEntries(reply, 'response', readForumComment, 'comment_id', CALLER_JUDGES) : [];
+      // A page that is neither a list nor absent is unreadable, not empty.
+      const response = keyedEntries(reply, 'response', readForumComment, 'comment_id', CALLER_JUDGES);
       return response && { response };
     }),
     options,

@@ -3,8 +3,9 @@ import { isRefusal, replyMessage, type CommandReply } from './envelope';
 import { idText, isRecord, type JsonRecord } from './read';
 
 // The one way a reply's list is read: entries that are no record, that the
-// record's reader refuses or that lack the id their rows are keyed by are
-// dropped; a list of which nothing is readable is unreadable, not empty.
+// record's reader refuses, that lack the id their rows are keyed by or that
+// repeat an id already read are dropped; a list of which nothing is
+// readable is unreadable, not empty.
 
 export interface ListReply<T> extends CommandReply {
   response: T[];
@@ -21,8 +22,10 @@ function listEntries(value: unknown): readonly unknown[] | undefined {
 /**
  * The entries of a list that `read` accepts; entries that are no record, that
  * `read` refuses or that lack the id at `key` are dropped, and that id is
- * given as text. A missing list is empty; undefined when the value is no
- * list, or held entries and none of them could be read.
+ * given as text. Of entries that share an id the first is kept: two rows
+ * under one key would be drawn as one and updated wrongly. A missing list is
+ * empty; undefined when the value is no list, or held entries and none of
+ * them could be read.
  */
 export function readEntries<T>(value: unknown, read: (entry: unknown) => T | undefined, key?: string): T[] | undefined {
   const entries = listEntries(value);
@@ -30,6 +33,7 @@ export function readEntries<T>(value: unknown, read: (entry: unknown) => T | und
     return undefined;
   }
   const out: T[] = [];
+  const seen = new Set<string>();
   for (const entry of entries) {
     const checked = isRecord(entry) ? read(entry) : undefined;
     if (checked === undefined) {
@@ -40,7 +44,8 @@ export function readEntries<T>(value: unknown, read: (entry: unknown) => T | und
       continue;
     }
     const id = idText((checked as Record<string, unknown>)[key]);
-    if (id !== undefined) {
+    if (id !== undefined && !seen.has(id)) {
+      seen.add(id);
       out.push({ ...checked, [key]: id });
     }
   }
@@ -121,24 +126,45 @@ export type PageCursor = unknown;
 export interface RepliedPage<T> {
   items: T[];
   cursor: PageCursor;
+  /** The field its rows are keyed by: a later page drops entries whose id is already listed. */
+  idField?: keyof T & string;
+}
+
+/** `items` without those whose id at `key` is missing or repeats one in `held` or earlier in `items`. */
+export function unlistedEntries<T>(held: readonly T[], items: readonly T[], key: keyof T & string): T[] {
+  const seen = new Set<string>();
+  for (const item of held) {
+    const id = idText(item[key]);
+    if (id !== undefined) {
+      seen.add(id);
+    }
+  }
+  return items.filter(item => {
+    const id = idText(item[key]);
+    if (id === undefined || seen.has(id)) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
 }
 
 /**
  * The page of a list reply, without the records that lack the id at `key`
- * (the one its rows are keyed by). A reply whose `status` is other than
- * "success" throws `RefusedReplyError`; one whose records all lack it is
- * unreadable. A reply with no `status` at all is read by its list: several
- * list commands are answered without one.
+ * (the one its rows are keyed by) or repeat one. A reply whose `status` is
+ * other than "success" throws `RefusedReplyError`; one whose records all
+ * lack it is unreadable. A reply with no `status` at all is read by its
+ * list: several list commands are answered without one.
  */
 export function listPage<T extends object>(reply: ListReply<T>, key?: keyof T & string): RepliedPage<T> {
   if (isRefusal(reply)) {
     throw new RefusedReplyError(reply);
   }
-  const items = key === undefined ? reply.response : reply.response.filter(item => idText(item[key]) !== undefined);
+  const items = key === undefined ? reply.response : unlistedEntries([], reply.response, key);
   if (items.length === 0 && reply.response.length > 0) {
     throw new ReplyShapeError('list');
   }
-  return { items, cursor: reply.lastEvaluatedKey };
+  return { items, cursor: reply.lastEvaluatedKey, ...(key !== undefined && { idField: key }) };
 }
 
 /** What the server said when it refused a load; undefined for any other failure. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasCursor, refusalMessage, type PageCursor } from '../api/lists';
+import { hasCursor, refusalMessage, unlistedEntries, type PageCursor } from '../api/lists';
 import { pictureKeysHandedAgain } from '../api/signedUrls';
 import { logger } from '../logging/logger';
 import { usePagedLoads } from './usePagedLoads';
@@ -9,6 +9,8 @@ export interface ListPage<T> {
   items: readonly T[];
   /** The server's cursor for the next page; absent at the end. */
   cursor?: PageCursor;
+  /** The field rows are keyed by: entries whose id the list holds already are dropped as the page joins. */
+  idField?: keyof T & string;
 }
 
 interface PageContext {
@@ -147,7 +149,13 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         onPage?.(page, { first, isCurrent: stillCounts });
         const sorted = sortPage ? sortPage(page.items) : page.items;
         const joins = !first || joinFirstPage === true;
-        setItems(held => (!joins ? sorted : joinPage ? joinPage(held, sorted) : [...held, ...sorted]));
+        setItems(held => {
+          if (!joins) {
+            return sorted;
+          }
+          const fresh = page.idField === undefined ? sorted : unlistedEntries(held, sorted, page.idField);
+          return joinPage ? joinPage(held, fresh) : [...held, ...fresh];
+        });
         const next = hasCursor(page.cursor) ? page.cursor : undefined;
         position.current = { cursor: next, hasMore: next !== undefined };
         setCursor(next);

@@ -317,8 +317,16 @@ describe('reading replies', () => {
     expect((await forum.addComments({ user_id: 'u-1', forum_id: 'f-1', text: 'Nice' })).comment_details).toEqual(comment);
   });
 
-  it('reads a comment page that is no list as an empty page', async () => {
-    gateway.on('listAllComments', { body: { status: 'success', response: 'none' } });
+  it.each([
+    ['a text', 'none'],
+    ['a record', { comment_id: 'c-1' }],
+  ])('finds a comment page whose response is %s unreadable', async (_name, response) => {
+    gateway.on('listAllComments', { body: { status: 'success', response } });
+    await expect(forum.listAllComments({ forum_id: 'f-1' })).rejects.toThrow(ReplyShapeError);
+  });
+
+  it('reads a comment page without a response as an empty page', async () => {
+    gateway.on('listAllComments', { body: { status: 'success' } });
     expect(await forum.listAllComments({ forum_id: 'f-1' })).toMatchObject({ ok: true, response: [] });
   });
 

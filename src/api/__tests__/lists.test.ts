@@ -23,6 +23,8 @@ describe('readEntries', () => {
     ['good rows, ids as text', [{ row_id: 1 }, { row_id: 'b', title: 'B' }], [{ row_id: '1' }, { row_id: 'b', title: 'B' }]],
     ['rows beside entries that are no records', [null, 7, 'x', [1], { row_id: 'a' }], [{ row_id: 'a' }]],
     ['rows beside records without their id', [{}, { row_id: '' }, { row_id: { n: 1 } }, { row_id: 'a', title: 3 }], [{ row_id: 'a', title: 3 }]],
+    ['rows repeating an id, the first kept', [{ row_id: 'a', title: 1 }, { row_id: 'b' }, { row_id: 'a', title: 2 }, { row_id: 'b' }], [{ row_id: 'a', title: 1 }, { row_id: 'b' }]],
+    ['an id given as a number and as text', [{ row_id: 7, title: 1 }, { row_id: '7', title: 2 }], [{ row_id: '7', title: 1 }]],
   ])('keeps the readable rows of %s', (_name, value, rows) => {
     expect(readEntries(value, readRow, 'row_id')).toEqual(rows);
   });
@@ -88,6 +90,14 @@ describe('listPage', () => {
     expect(page.items).toEqual([{ row_id: 'a' }]);
   });
 
+  it('keeps the first record of an id and drops its repeats', () => {
+    const page = listPage<{ row_id?: string; n?: number }>(
+      { status: 'success', response: [{ row_id: 'a', n: 1 }, { row_id: 'b' }, { row_id: 'a', n: 2 }] },
+      'row_id',
+    );
+    expect(page).toEqual({ items: [{ row_id: 'a', n: 1 }, { row_id: 'b' }], cursor: undefined, idField: 'row_id' });
+  });
+
   it('finds a list whose records all lack that id unreadable, and an empty one empty', () => {
     expect(() => listPage<{ row_id?: string }>({ status: 'success', response: [{}] }, 'row_id')).toThrow(ReplyShapeError);
     expect(listPage<{ row_id?: string }>({ status: 'success', response: [] }, 'row_id').items).toEqual([]);
@@ -109,6 +119,7 @@ describe('listPage', () => {
     expect(listPage({ response: [{ row_id: 'a' }], lastEvaluatedKey: 'k' }, 'row_id')).toEqual({
       items: [{ row_id: 'a' }],
       cursor: 'k',
+      idField: 'row_id',
     });
   });
 

@@ -108,6 +108,7 @@ export function useServicePages({ paused }: ServicePagesSettings): ServicePages 
         items: reply.response,
         cursor: reply.lastEvaluatedKey,
         count: reply.count,
+        idField: 'service_id' as const,
         sized,
         continued: hasCursor(cursor),
       };

@@ -30,7 +30,7 @@ interface SearchResult {
 
 async function fetchCompanies(cursor: unknown): Promise<DirectoryPage> {
   const reply = await withTimeout(listAllCompanies({ lastEvaluatedKey: cursor }));
-  return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count };
+  return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count, idField: 'company_id' };
 }
 
 async function searchDirectory(text: string): Promise<SearchResult> {

@@ -43,7 +43,7 @@ interface SearchResult {
 
 async function fetchBoardPage(cursor: unknown): Promise<BoardPage> {
   const reply = await withTimeout(getAllJobPosts({ lastEvaluatedKey: cursor }));
-  return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count };
+  return { items: reply.response, cursor: reply.lastEvaluatedKey, count: reply.count, idField: 'post_id' };
 }
 
 async function searchBoard(text: string): Promise<SearchResult> {

@@ -123,6 +123,8 @@ describe('CommentSection', () => {
     ['a refused page', { body: { status: 'error', response: [] } }, false, 'Failed to load comments.'],
     ['a failed page', { status: 500, body: {} }, true, 'Failed to load comments.'],
     ['a page refused with a reason', { body: { status: 'error', errorMessage: 'Something failed' } }, false, 'Something failed'],
+    ['a success whose page is a text', { body: { status: 'success', response: 'No comments' } }, true, 'Failed to load comments.'],
+    ['a success whose page is a record', { body: { status: 'success', response: { comment_id: 'c1' } } }, true, 'Failed to load comments.'],
   ])(
     'shows the server\'s words, else "Failed to load comments.", for %s',
     async (_case, reply, logged, shown) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { CompanyJobApplication, JobPost } from '../../../api/jobRecords';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
-import { AppliedCandidatesList, type ApplicantsOutcome } from '../../jobs/applicants/AppliedCandidatesList';
+import { AppliedCandidatesList } from '../../jobs/applicants/AppliedCandidatesList';
 import { profileText } from '../../jobs/applicants/profileText';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -16,16 +16,6 @@ const rowsOf = (applicant: CompanyJobApplication): [string, string][] => [
   ['Applied Status', profileText(applicant.applied_status)],
 ];
 
-// A load without a reply is not an empty list.
-const lineText = (outcome: ApplicantsOutcome | undefined, errorMessage: string, empty: boolean) =>
-  outcome === 'failed' && empty
-    ? APPSTRING.NO_CONNECTION
-    : errorMessage !== ''
-      ? errorMessage
-      : empty
-        ? 'No Candidates Applied'
-        : undefined;
-
 /** Staff see who applied to any company's job post and open an applicant's job profile. */
 export function AdminCompanyAppliedjobs({ route, navigation }: ScreenProps<'CompanyAppliedJob'>) {
   const post = route.params?.post as JobPost | undefined;
@@ -35,7 +25,7 @@ export function AdminCompanyAppliedjobs({ route, navigation }: ScreenProps<'Comp
       companyId={post?.company_id}
       jobTitle={profileText(post?.job_title)}
       rowsOf={rowsOf}
-      lineText={lineText}
+      emptyText="No Candidates Applied"
       onOpen={applicant => {
         if (applicant.user_id) {
           navigation.navigate('CompanyGetAppliedJobs', { userId: applicant.user_id });

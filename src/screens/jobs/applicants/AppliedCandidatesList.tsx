@@ -10,9 +10,8 @@ import { showToast } from '../../../utils/toast';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
-
-/** How the load ended: a list, a refusal with its text, or no reply. */
-export type ApplicantsOutcome = 'loaded' | 'refused' | 'failed';
+import { isRefusal, replyMessage } from '../../../api/envelope';
+import { ListState, type ListLoad } from '../../../components/lists/ListState';
 
 export interface AppliedCandidatesSettings {
   isDark: boolean;
@@ -23,8 +22,8 @@ export interface AppliedCandidatesSettings {
   rowsOf: (applicant: CompanyJobApplication) => [string, string][];
   /** A link text at the foot of each card. */
   moreText?: string;
-  /** The one centred line shown in place of the list, if any. */
-  lineText: (outcome: ApplicantsOutcome | undefined, errorMessage: string, empty: boolean) => string | undefined;
+  /** The line shown for a post without applicants. */
+  emptyText: string;
   onOpen: (applicant: CompanyJobApplication) => void;
 }
 
@@ -33,9 +32,7 @@ export function AppliedCandidatesList(props: AppliedCandidatesSettings) {
   const { isDark, companyId, jobTitle } = props;
   const styles = getStyles(isDark);
   const [applicants, setApplicants] = useState<CompanyJobApplication[]>([]);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [outcome, setOutcome] = useState<ApplicantsOutcome>();
-  const [loading, setLoading] = useState(true);
+  const [load, setLoad] = useState<ListLoad>({ loading: true, failed: false });
   const listRef = useRef<FlatList<CompanyJobApplication>>(null);
   const latest = useRef(0);
 
@@ -52,23 +49,24 @@ export function AppliedCandidatesList(props: AppliedCandidatesSettings) {
         if (!counts()) {
           return;
         }
-        if (reply.response) {
+        if (reply.response && !isRefusal(reply)) {
           setApplicants(reply.response);
-          setOutcome('loaded');
-        } else if (reply.errorMessage !== undefined) {
-          setErrorMessage(reply.errorMessage);
-          setOutcome('refused');
-          showToast(reply.errorMessage);
+          setLoad({ loading: false, failed: false });
+          return;
+        }
+        // No list: the server's words say why, if it sent any.
+        const words = replyMessage(reply);
+        setApplicants([]);
+        setLoad({ loading: false, failed: true, failureMessage: words });
+        if (words !== undefined) {
+          showToast(words);
         }
       } catch (error) {
         logger.warn('Applicants load failed:', error);
         if (counts()) {
-          setOutcome('failed');
+          setApplicants([]);
+          setLoad({ loading: false, failed: true });
           showToast(APPSTRING.NO_CONNECTION, 'error');
-        }
-      } finally {
-        if (counts()) {
-          setLoading(false);
         }
       }
     })();
@@ -83,26 +81,33 @@ export function AppliedCandidatesList(props: AppliedCandidatesSettings) {
   const onOpen = useRef(props.onOpen);
   onOpen.current = props.onOpen;
 
-  if (loading) {
+  if (load.loading) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="applicants-loading" />
       </View>
     );
   }
-  const line = props.lineText(outcome, errorMessage, applicants.length === 0);
   return (
     <View style={styles.screen}>
       <PageBackHeader isDark={isDark} />
-      {line !== undefined ? (
+      {applicants.length === 0 ? (
         <View style={styles.centred}>
-          <Text style={styles.notice}>{line}</Text>
+          <ListState
+            isDark={isDark}
+            load={load}
+            hasRows={false}
+            emptyText={props.emptyText}
+            failureText={APPSTRING.NO_CONNECTION}
+            textStyle={styles.notice}
+            testID="applicants-state"
+          />
         </View>
       ) : (
         <FlatList
           ref={listRef}
           data={applicants}
-          keyExtractor={(applicant, index) => `${applicant.user_id ?? ''}-${index}`}
+          keyExtractor={applicant => applicant.user_id ?? ''}
           {...LONG_LIST_SETTINGS}
           renderItem={({ item }) => (
             <Pressable style={styles.card} onPress={() => onOpen.current(item)} testID={`applicant-${item.user_id ?? ''}`}>

@@ -4,7 +4,7 @@ import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
-import { AppliedCandidatesList, type ApplicantsOutcome } from './AppliedCandidatesList';
+import { AppliedCandidatesList } from './AppliedCandidatesList';
 import { profileText } from './profileText';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -21,9 +21,6 @@ const rowsOf = (applicant: CompanyJobApplication): [string, string][] => {
   ];
 };
 
-const lineText = (outcome: ApplicantsOutcome | undefined, errorMessage: string, empty: boolean) =>
-  empty && outcome === 'failed' ? APPSTRING.NO_CONNECTION : empty && errorMessage !== '' ? NO_APPLICATIONS_TEXT : undefined;
-
 /** Who applied to one of the company's job posts; a card opens the applicant's job profile. */
 export function CompanyAppliedJobScreen({ route, navigation }: ScreenProps<'CompanyAppliedJob'>) {
   const { userId } = useContext(UserContext);
@@ -36,7 +33,7 @@ export function CompanyAppliedJobScreen({ route, navigation }: ScreenProps<'Comp
       jobTitle={profileText(route.params?.post?.job_title)}
       rowsOf={rowsOf}
       moreText="View profile"
-      lineText={lineText}
+      emptyText={NO_APPLICATIONS_TEXT}
       onOpen={applicant => {
         if (applicant.user_id) {
           navigation.navigate('CompanyGetAppliedJobs', { userId: applicant.user_id });

@@ -32,7 +32,7 @@ interface SeekerSearch {
 async function fetchCompanies(cursor: unknown): Promise<ListPage<JobProfile>> {
   try {
     const reply = await getAllJobProfiles({ lastEvaluatedKey: cursor });
-    return { items: reply.response, cursor: reply.lastEvaluatedKey };
+    return { items: reply.response, cursor: reply.lastEvaluatedKey, idField: 'user_id' };
   } catch (error) {
     // A refusal shows its own words in the list, not a network error.
     if (!(error instanceof RefusedReplyError)) {

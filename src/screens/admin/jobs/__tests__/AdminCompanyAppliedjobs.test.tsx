@@ -73,8 +73,9 @@ it('opens the profile of the applicant whose card is pressed', async () => {
 it.each<[string, ScriptedReply, string, string[]]>([
   ['an empty list', listed([]), 'No Candidates Applied', []],
   ['a refusal', { body: { status: 'error', errorMessage: 'X' } }, 'X', ['X']],
-  ['a reply with neither', { body: { status: 'error' } }, 'No Candidates Applied', []],
-])('%s shows its line and toasts only a refusal', async (_case, reply, line, toasted) => {
+  ['a refusal in its status message', { body: { status: 'error', status_message: 'Post closed' } }, 'Post closed', ['Post closed']],
+  ['a refusal without words', { body: { status: 'error' } }, "You don't have an internet connection", []],
+])('%s shows its line and toasts only a refusal\'s words', async (_case, reply, line, toasted) => {
   const toasts = spyOnToasts();
   await show(reply);
   expect(lines(line)).toHaveLength(1);

@@ -66,21 +66,18 @@ it('shows the cards: the first name cut at 27 and trimmed, no last-name row with
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 'u-2' });
 });
 
-it('gives an empty body without a toast for an empty list', async () => {
+it.each<[string, object, string, string[]]>([
+  ['an empty list', { status: 'success', response: [] }, 'No job applications found', []],
+  ['a refusal in its errorMessage', { status: 'error', errorMessage: 'X' }, 'X', ['X']],
+  ['a refusal in its status message', { status: 'error', status_message: 'Post closed' }, 'Post closed', ['Post closed']],
+  ['a reply without a list or words', { status: 'error' }, "You don't have an internet connection", []],
+])('shows %s in the body, toasting only the reply\'s words', async (_case, body, line, toasted) => {
   const toasts = spyOnToasts();
-  gateway.on('getJobAppliedCandidates', { body: { status: 'success', response: [] } });
+  gateway.on('getJobAppliedCandidates', { body });
   await show();
   expect(screen.getByLabelText('Back')).toBeTruthy();
-  expect(screen.queryByText('No job applications found')).toBeNull();
-  expect(toasts.texts()).toEqual([]);
-});
-
-it('toasts the reply\'s errorMessage and says no applications were found', async () => {
-  const toasts = spyOnToasts();
-  gateway.on('getJobAppliedCandidates', { body: { status: 'error', errorMessage: 'X' } });
-  await show();
-  expect(toasts.texts()).toEqual(['X']);
-  expect(screen.getByText('No job applications found')).toBeTruthy();
+  expect(screen.getByTestId('applicants-state')).toHaveTextContent(line);
+  expect(toasts.texts()).toEqual(toasted);
 });
 
 it.each([
