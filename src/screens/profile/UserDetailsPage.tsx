@@ -15,13 +15,11 @@ import { getUserDetails } from '../../api/account';
 import { isSuccess } from '../../api/envelope';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { getUsersAllForumPosts } from '../../api/forum';
-import type { UserAccount } from '../../api/records';
 import { getUsersAllResourcePosts, type ResourcePost } from '../../api/resources';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { useTheme } from '../../context/ThemeContext';
+import { usePageRecord } from '../../hooks/usePageRecord';
 import { useScreenNavigation, useScreenRoute } from '../../routes/screenProps';
-import { errorText } from '../../utils/errorText';
-import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { PostTile, ResourceTile } from '../../components/profile/memberTiles';
 import { ProfileHeader } from './ProfileHeader';
@@ -45,6 +43,12 @@ const resourceSource: TabSource<ResourcePost> = {
   idField: 'resource_id',
 };
 
+/** The member's record; none in a readable reply that holds no record. */
+async function loadMember(user_id: string) {
+  const reply = await getUserDetails({ user_id });
+  return isSuccess(reply) ? reply.status_message : undefined;
+}
+
 /** Within half a visible length of the end. */
 const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2;
@@ -57,10 +61,11 @@ export function UserDetailsPage() {
   const styles = getStyles(isDark);
   const { width } = useWindowDimensions();
 
-  const [profile, setProfile] = useState<UserAccount>();
+  const member = usePageRecord(userId, loadMember, { warning: 'Member profile failed:' });
+  const profile = member.record;
   const [imageUrl, setImageUrl] = useState<string>();
   const [previewShown, setPreviewShown] = useState(false);
-  const [pageLoading, setPageLoading] = useState(true);
+  const [tabsLoading, setTabsLoading] = useState(true);
   const [tab, setTab] = useState<Tab>('forum');
   const busy = useRef(0);
   const posts = useTabPages(postSource, busy);
@@ -78,36 +83,37 @@ export function UserDetailsPage() {
   const loadPosts = posts.load;
   const loadResources = resources.load;
   useEffect(() => {
+    const open = ++opening.current;
     if (!userId) {
       return;
     }
-    const open = ++opening.current;
     const current = () => mounted.current && open === opening.current;
-    const fetchProfile = async () => {
-      try {
-        const reply = await getUserDetails({ user_id: userId });
-        const record = reply.status_message;
-        if (!isSuccess(reply) || !record) {
-          return;
-        }
-        if (current()) {
-          setProfile(record);
-        }
-      } catch (error) {
-        logger.warn('Member profile failed:', errorText(error));
+    setTabsLoading(true);
+    setImageUrl(undefined);
+    Promise.all([loadPosts(userId, false, current), loadResources(userId, false, current)]).then(() => {
+      if (current()) {
+        setTabsLoading(false);
       }
-    };
-    setPageLoading(true);
-    Promise.all([loadPosts(userId, false, current), loadResources(userId, false, current), fetchProfile()]).then(
-      () => {
-        if (current()) {
-          setPageLoading(false);
-        }
-      },
-    );
+    });
   }, [userId, loadPosts, loadResources]);
 
-  if (pageLoading) {
+  const back = (
+    <Pressable testID="member-page-back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={10}>
+      <MaterialDesignIcons name="arrow-left" size={24} color={isDark ? '#FFFFFF' : '#075cab'} />
+    </Pressable>
+  );
+
+  if (member.absence) {
+    return (
+      <View style={styles.page}>
+        {back}
+        <View style={styles.hairline} />
+        <Text style={styles.empty}>{member.absence === 'removed' ? APPSTRING.NO_USER_FOUND : APPSTRING.NO_INTERNET}</Text>
+      </View>
+    );
+  }
+
+  if (member.loading || tabsLoading) {
     return (
       <View style={styles.centred} testID="member-page-loading">
         <ActivityIndicator size="large" color={isDark ? '#FFFFFF' : '#075cab'} />
@@ -163,9 +169,7 @@ export function UserDetailsPage() {
 
   return (
     <View style={styles.page}>
-      <Pressable testID="member-page-back" style={styles.back} onPress={() => navigation.goBack()} hitSlop={10}>
-        <MaterialDesignIcons name="arrow-left" size={24} color={isDark ? '#FFFFFF' : '#075cab'} />
-      </Pressable>
+      {back}
       <View style={styles.hairline} />
       <ScrollView testID="member-page-scroll" onScroll={onScroll} scrollEventThrottle={16}>
         <ProfileHeader

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { hasCursor, listPage, refusalMessage, type ListReply, type PageCursor } from '../../api/lists';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { pictureKeysHandedAgain } from '../../api/signedUrls';
 
 export interface TabPages<T> {
   items: T[];
@@ -62,15 +61,12 @@ export function useTabPages<T extends object>(source: TabSource<T>, busy: React.
             cursor: reply.cursor,
             failed: false,
           }));
-          if (!further) {
-            // The tiles' keys came again: pictures that fell back may ask once more.
-            pictureKeysHandedAgain();
-          }
         }
       } catch (error) {
         logger.warn('Member page list failed:', errorText(error));
         if (current() && !further) {
-          setPages(before => ({ ...before, failed: before.items.length === 0, failureMessage: refusalMessage(error) }));
+          // A first page opens the member's page: nothing of an earlier member stays.
+          setPages({ items: [], cursor: undefined, failed: true, failureMessage: refusalMessage(error) });
         }
       } finally {
         busy.current -= 1;

@@ -1,7 +1,8 @@
 import React from 'react';
 
 jest.unmock('../UserDetailsPage');
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { press, scroll } from '../../../../test/interact';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -61,7 +62,6 @@ async function openPage() {
     extraRoutes: ['Comment', 'AllResourcesDetails'],
     storage: { normalUserData: viewer },
   });
-  await screen.findByText('Forum');
   await settle();
 }
 
@@ -213,6 +213,103 @@ describe('member public page', () => {
     await openPage();
     await press(screen.getByTestId('post-tile-f-1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Comment', params: { forum_id: 'f-1' } });
+  });
+});
+
+const NOT_FOUND = 'No user found';
+const FAILED = 'You might not have internet access';
+
+describe('member page without its record', () => {
+  it.each([
+    ['a refusal in errorMessage', { body: { status: 'error', errorMessage: 'User not found' } }, NOT_FOUND],
+    ['a refusal in status_message', { body: { status: 'error', status_message: 'User not found' } }, NOT_FOUND],
+    ['a "success" without the record', { body: { status: 'success' } }, NOT_FOUND],
+    ['a lost connection', { networkFailure: true }, FAILED],
+    ['an HTTP 500 with an HTML body', { status: 500, body: '<html><body>Internal Server Error</body></html>' }, FAILED],
+    ['a body that is no reply', { body: '<html></html>' }, FAILED],
+  ] as [string, ScriptedReply, string][])('shows %s as its text with the way back, not an empty header', async (_case, reply, text) => {
+    if (text === FAILED) {
+      expectConsoleWarning(/^Member profile failed:/);
+    }
+    script(shown, page([post('f-1', 1)]));
+    gateway.on('getUserDetails', reply);
+    await openPage();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(text === FAILED ? NOT_FOUND : FAILED)).toBeNull();
+    expect(screen.queryByText('No posts found.')).toBeNull();
+    expect(screen.queryByText('Profile ')).toBeNull();
+    expect(screen.queryByTestId('member-page-loading')).toBeNull();
+    expect(screen.getByTestId('member-page-back')).toBeTruthy();
+  });
+
+  it('keeps nothing of the member shown before when another member\'s record is refused', async () => {
+    script(shown, page([post('f-1', 1)]), page([resource('r-1')]));
+    gateway.on('getUserDetails', (request: RecordedRequest) =>
+      request.body?.user_id === 'u-7' ? { body: { status: 'success', status_message: shown } } : { body: { status: 'error', errorMessage: 'No such user' } },
+    );
+    await openPage();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    gateway.on('getUsersAllForumPosts', { status: 500, body: {} });
+    expectConsoleWarning(/^Member page list failed:/);
+    await settleAfter(() => act(async () => navigationRef.dispatch(CommonActions.setParams({ userId: 'u-8' }))));
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+    expect(screen.queryByText('Panaji')).toBeNull();
+    expect(screen.queryByTestId('post-tile-f-1')).toBeNull();
+    expect(bodies('getUserDetails')).toContainEqual({ command: 'getUserDetails', user_id: 'u-8' });
+  });
+
+  it('shows the next member alone while their record is on its way', async () => {
+    script();
+    await openPage();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    const held = gateway.pause('getUserDetails');
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ userId: 'u-8' })));
+    await held.arrived;
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+    expect(screen.getByTestId('member-page-loading')).toBeTruthy();
+    held.release({ body: { status: 'success', status_message: { ...shown, user_id: 'u-8', first_name: 'Asha', city: 'Pune' } } });
+    expect(await screen.findByText('Asha Kumar')).toBeTruthy();
+    expect(screen.queryByText('Panaji')).toBeNull();
+  });
+
+  it('drops the reply for a member no longer shown', async () => {
+    script();
+    gateway.on('getUserDetails', (request: RecordedRequest) => {
+      const id = request.body?.user_id;
+      if (id === 'u-7') {
+        return { delayMs: 400, body: { status: 'success', status_message: shown } };
+      }
+      return { body: { status: 'success', status_message: id === 'u-8' ? { ...shown, user_id: 'u-8', first_name: 'Asha' } : viewer } };
+    });
+    await renderWithProviders(<UserDetailsPage />, {
+      routeName: 'UserDetailsPage',
+      params: { userId: 'u-7' },
+      storage: { normalUserData: viewer },
+    });
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ userId: 'u-8' })));
+    expect(await screen.findByText('Asha Kumar')).toBeTruthy();
+    await settle(500);
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+    expect(screen.getByText('Asha Kumar')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['no id', undefined],
+  ])('opened with %s asks nothing and does not load for good', async (_case, userId) => {
+    script();
+    await renderWithProviders(<UserDetailsPage />, {
+      routeName: 'UserDetailsPage',
+      params: { userId },
+      storage: { normalUserData: viewer },
+    });
+    await settle();
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    expect(screen.queryByTestId('member-page-loading')).toBeNull();
+    expect(screen.getByTestId('member-page-back')).toBeTruthy();
+    // Only the signed-in account's own record is asked for.
+    expect(gateway.requests.map(request => request.body)).toEqual([{ command: 'getUserDetails', user_id: 'me' }]);
   });
 });
 

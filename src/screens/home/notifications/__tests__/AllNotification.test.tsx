@@ -158,6 +158,34 @@ describe('a tap', () => {
     expect(openedRoute()).toBeUndefined();
   });
 
+  it.each([
+    ['a member', 'users', { enquirer_id: undefined }],
+    ['a company', 'company', { enquirer_id: '' }],
+  ])('on a contact_alert by %s without the enquirer\'s id shows "User is not found" and opens nothing', async (_case, kind, id) => {
+    gateway.on('getUserNotifications', listReply([entry('n-1', { notificationType: 'contact_alert', enquirer_user_type: kind, ...id })]));
+    gateway.on('updateReadStatus', markedRead);
+    await renderList();
+    await tap('message n-1');
+    expect(within(screen.getByTestId('toast')).getByText('User is not found')).toBeTruthy();
+    expect(openedRoute()).toBeUndefined();
+  });
+
+  it.each([
+    ['comment', { notificationType: 'comment', forum_id: undefined, comment_id: 'c-3' }],
+    ['reaction', { notificationType: 'reaction', forum_id: '' }],
+    ['forum_post', { notificationType: 'forum_post', forum_id: undefined }],
+    ['service_enquiry', { notificationType: 'service_enquiry', user_id: 'u-7' }],
+    ['job_application', { notificationType: 'job_application', seeker_id: '' }],
+  ])('on a %s without the id of what it is about opens nothing', async (_case, fields) => {
+    gateway.on('getUserNotifications', listReply([entry('n-1', fields)]));
+    gateway.on('updateReadStatus', markedRead);
+    await renderList();
+    await tap('message n-1');
+    expect(styleOf(screen.getByText('message n-1')).color).toBe('grey');
+    await settle();
+    expect(openedRoute()).toBeUndefined();
+  });
+
   it('on an unknown type is marked read and opens nothing', async () => {
     gateway.on('getUserNotifications', listReply([entry('n-1', { notificationType: 'profile_badge' })]));
     gateway.on('updateReadStatus', markedRead);
