@@ -1,6 +1,6 @@
 import { apiClient } from './clients';
 import { defineCommand, envelopeReply, replyReader, replyWith } from './command';
-import { isRefusal, type CommandReply } from './envelope';
+import { isRefusal, isSuccess, type CommandReply } from './envelope';
 import { asRecord, JsonRecord } from './read';
 import {
   CompanyAccount,
@@ -47,6 +47,12 @@ export const getUserDetails = defineCommand<UserIdRequest, GetUserDetailsReply>(
   accountReply(readUserAccount),
 );
 
+/** The member's record; undefined for a readable reply that holds none. */
+export async function fetchUserRecord(userId: string): Promise<UserAccount | undefined> {
+  const reply = await getUserDetails({ user_id: userId });
+  return isSuccess(reply) ? reply.status_message : undefined;
+}
+
 export interface GetCompanyDetailsRequest {
   company_id: string;
 }
@@ -60,6 +66,12 @@ export const getCompanyDetails = defineCommand<GetCompanyDetailsRequest, GetComp
   'getCompanyDetails',
   accountReply(readCompanyAccount),
 );
+
+/** The company's record; undefined for a readable reply that holds none. */
+export async function fetchCompanyRecord(companyId: string): Promise<CompanyAccount | undefined> {
+  const reply = await getCompanyDetails({ company_id: companyId });
+  return isSuccess(reply) ? reply.status_message : undefined;
+}
 
 /** One setting at a time: the dark mode, or the push switch with its token. */
 export type UpdateUserSettingsRequest = UserIdRequest &

@@ -11,8 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { getUserDetails } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
+import { fetchUserRecord } from '../../api/account';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { getUsersAllForumPosts } from '../../api/forum';
 import { getUsersAllResourcePosts, type ResourcePost } from '../../api/resources';
@@ -43,12 +42,6 @@ const resourceSource: TabSource<ResourcePost> = {
   idField: 'resource_id',
 };
 
-/** The member's record; none in a readable reply that holds no record. */
-async function loadMember(user_id: string) {
-  const reply = await getUserDetails({ user_id });
-  return isSuccess(reply) ? reply.status_message : undefined;
-}
-
 /** Within half a visible length of the end. */
 const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2;
@@ -61,7 +54,7 @@ export function UserDetailsPage() {
   const styles = getStyles(isDark);
   const { width } = useWindowDimensions();
 
-  const member = usePageRecord(userId, loadMember, { warning: 'Member profile failed:' });
+  const member = usePageRecord(userId, fetchUserRecord, { warning: 'Member profile failed:' });
   const profile = member.record;
   const [imageUrl, setImageUrl] = useState<string>();
   const [previewShown, setPreviewShown] = useState(false);

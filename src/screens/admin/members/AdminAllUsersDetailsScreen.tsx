@@ -1,22 +1,17 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
-import { getUserDetails } from '../../../api/account';
-import { isSuccess } from '../../../api/envelope';
-import type { UserAccount } from '../../../api/records';
+import { fetchUserRecord } from '../../../api/account';
 import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { buildSettings } from '../../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { creationAge, lastSeenAge } from '../../../utils/accountAges';
-import { errorText } from '../../../utils/errorText';
 import { CachedImage } from '../../../utils/imageCache';
-import { logger } from '../../../logging/logger';
 import { openSystemUrl } from '../../../utils/openLink';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
-import { useLatestLoad } from '../../../hooks/useLatestLoad';
+import { usePageRecord } from '../../../hooks/usePageRecord';
 import { pictureKey } from '../../../utils/photoKey';
 import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -32,44 +27,10 @@ function whatsAppLink(phone: unknown): string | undefined {
 /** The staff's read-only page of one member, loaded on every focus. */
 export function AdminAllUsersDetailsScreen({ route, navigation }: ScreenProps<'AllUserDetails'>) {
   const userId = text(route.params?.Users);
-  const [profile, setProfile] = useState<UserAccount>();
+  // Loaded on every focus; a reload that brings no record leaves the one shown.
+  const { record: profile, absence } = usePageRecord(userId, fetchUserRecord, { onFocus: true });
   const [pictureUrl, setPictureUrl] = useState<string>();
-  // Why no profile shows: the member is not there, or the load failed.
-  const [absence, setAbsence] = useState<'removed' | 'failed'>();
   const [previewOpen, setPreviewOpen] = useState(false);
-  // Only the newest load may set the page; a reply to an older one is dropped.
-  const beginLoad = useLatestLoad();
-
-  const fetchProfile = useCallback(async () => {
-    if (!userId) {
-      return;
-    }
-    const current = beginLoad();
-    try {
-      const reply = await getUserDetails({ user_id: userId });
-      if (!current()) {
-        return;
-      }
-      const record = reply.status_message;
-      if (!isSuccess(reply) || !record) {
-        setAbsence('removed');
-        return;
-      }
-      setProfile(record);
-      setAbsence(undefined);
-    } catch (error) {
-      logger.debug('Member page load failed:', errorText(error));
-      if (current()) {
-        setAbsence('failed');
-      }
-    }
-  }, [userId, beginLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchProfile();
-    }, [fetchProfile]),
-  );
 
   const openWhatsApp = () => {
     const link = whatsAppLink(profile?.user_phone_number);

@@ -92,7 +92,6 @@ export function AllPostsTab({ isShown, isFocused, videoRefs, isDark }: FeedTabPr
     search.searchMode && search.results.length > 0 ? (
       <Text style={styles.count}>{`${search.results.length} results found`}</Text>
     ) : null;
-  const empty = search.searchMode ? <Text style={styles.none}>0 posts found</Text> : null;
 
   return (
     <View style={styles.fill}>
@@ -114,7 +113,8 @@ export function AllPostsTab({ isShown, isFocused, videoRefs, isDark }: FeedTabPr
         searchQuery={search.searchQuery}
         listRef={listRef}
         header={header}
-        empty={empty}
+        emptyText={search.searchMode ? '0 posts found' : APPSTRING.NO_POSTS_FOUND}
+        showingResults={search.searchMode}
         onDragStart={onDragStart}
         testID="feed-list-all"
       />
@@ -162,6 +162,5 @@ const getStyles = makeStyles(isDark =>
     },
     noticeText: { color: PALETTE.white, fontSize: 13 },
     count: { paddingHorizontal: 12, paddingVertical: 6, color: isDark ? PALETTE.dimText : PALETTE.softText },
-    none: { textAlign: 'center', marginTop: 40, color: isDark ? PALETTE.dimText : PALETTE.softText },
   }),
 );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { openMediaViewer } from '../../../components/media/MediaViewer';
 import { makeStyles } from '../../../utils/makeStyles';
@@ -10,6 +10,7 @@ import { openCommentSheet } from './rowServices';
 import type { FeedTab } from './useFeedTab';
 import { useRenderForumItem } from './useRenderForumItem';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { ListState } from '../../../components/lists/ListState';
 import { APPSTRING } from '../../../constants/appStrings';
 
 export interface FeedListViewProps {
@@ -22,8 +23,10 @@ export interface FeedListViewProps {
   searchQuery?: string;
   listRef?: React.RefObject<FlatList<FeedPost> | null>;
   header?: React.ReactElement | null;
-  /** Drawn in place of an empty list; the failure text wins over it. */
-  empty?: React.ReactElement | null;
+  /** Shown in place of an empty answer (the search's results have their own); the failure text wins over it. */
+  emptyText?: string;
+  /** The rows are a search's answered results, not the feed's pages. */
+  showingResults?: boolean;
   onDragStart?: () => void;
   testID: string;
 }
@@ -42,7 +45,8 @@ export function FeedListView({
   searchQuery = '',
   listRef,
   header,
-  empty,
+  emptyText = APPSTRING.NO_POSTS_FOUND,
+  showingResults = false,
   onDragStart,
   testID,
 }: FeedListViewProps) {
@@ -68,7 +72,7 @@ export function FeedListView({
     );
   }
 
-  const failed = fetcher.firstPageFailed && posts.length === 0;
+  const load = { loading: false, failed: !showingResults && fetcher.firstPageFailed, failureMessage: fetcher.failureMessage };
   return (
     <FlatList
       ref={listRef}
@@ -91,7 +95,7 @@ export function FeedListView({
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={spinnerColor} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={failed ? <Text style={styles.failure}>{fetcher.failureMessage ?? APPSTRING.NO_INTERNET}</Text> : empty}
+      ListEmptyComponent={<ListState isDark={isDark} load={load} hasRows={false} emptyText={emptyText} testID={`${testID}-state`} />}
       ListFooterComponent={
         <View style={{ paddingBottom: BOTTOM_SPACE }}>
           {fetcher.loadingMore ? <ActivityIndicator size="small" color={spinnerColor} testID={`${testID}-more`} /> : null}
@@ -104,6 +108,5 @@ export function FeedListView({
 const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    failure: { textAlign: 'center', marginTop: 40, fontSize: 15, color: isDark ? PALETTE.dimText : PALETTE.softText },
   }),
 );
