@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/interact';
 import { gateway } from '../../../../test/fakeGateway';
-import { compressorControl } from '../../../../test/mocks/compressor';
+import { compressorControl, heldLengthRead } from '../../../../test/mocks/compressor';
 import { thumbnailControl } from '../../../../test/mocks/createThumbnail';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
@@ -231,6 +231,41 @@ describe('a video', () => {
     await settle();
     expect(screen.getByTestId('picture-preview')).toBeTruthy();
     expect(fsControl.exists('/cache/compressed-1.mp4')).toBe(false);
+  });
+
+  it.each([
+    ['within the limit', heldLengthRead.within],
+    ['too long', heldLengthRead.tooLong],
+  ])('replaced by a picture while its length is read, then found %s, leaves the picture alone', async (_case, answer) => {
+    const toasts = spyOnToasts();
+    compressorControl.holdMetadata();
+    await composeWith(video({ duration: null }));
+    expect(compressorControl.metadataCalls).toEqual(['file:///tmp/clip.mp4']);
+    galleryItem('/tmp/p.jpg', 'image/jpeg');
+    await chooseInSheet('Choose from Gallery');
+    await screen.findByTestId('picture-preview');
+    await settleAfter(answer);
+    expect(compressorControl.calls).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.getByTestId('picture-preview')).toBeTruthy();
+    expect(screen.queryByTestId('video-preview')).toBeNull();
+    expect(isDisabled(postButton())).toBe(false);
+  });
+
+  it('chosen while a picture\'s size is read wins: the late picture is never re-encoded nor shown', async () => {
+    compressorControl.hold();
+    fsControl.holdStat('/tmp/p.jpg');
+    await composeWith(() => galleryItem('/tmp/p.jpg', 'image/jpeg'));
+    video()();
+    await chooseInSheet('Choose from Gallery');
+    expect(await screen.findByText('Uploading video, please wait...')).toBeTruthy();
+    await settleAfter(() => fsControl.releaseStats());
+    expect(resizerControl.calls).toEqual([]);
+    expect(screen.queryByTestId('picture-preview')).toBeNull();
+    expect(screen.getByText('Uploading video, please wait...')).toBeTruthy();
+    await settleAfter(() => compressorControl.held[0]?.finish());
+    expect(await screen.findByTestId('video-preview')).toBeTruthy();
+    expect(isDisabled(postButton())).toBe(false);
   });
 
   it('a compressor failure leaves no file and hides the notice', async () => {
