@@ -31,9 +31,13 @@ export function getObjectSignedUrl(key: string, bucket_name?: string): Promise<S
   return sendCommand(apiClient, 'getObjectSignedUrl', fields, readSignedUrlReply);
 }
 
-/** The URL in a reply body, when it is a usable one (non-empty text). */
+// A download address is a web address with a host; `file:`, `content:`,
+// `javascript:` and the like are no address, whatever the server says.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/** The URL in a reply body, when it is a usable one: an http or https address. */
 export function signedUrlText(body: unknown): string | undefined {
-  return typeof body === 'string' && body !== '' ? body : undefined;
+  return typeof body === 'string' && WEB_ADDRESS.test(body) ? body : undefined;
 }
 
 /**

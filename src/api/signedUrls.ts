@@ -39,7 +39,7 @@ const isFresh = (issuedAt: number, now: number): boolean => issuedAt <= now && n
 /** The address in a stored reply: a bare one, or `response.signedUrl` of a "success" reply. */
 function urlOfBody(body: unknown): string | undefined {
   const wrapped = isRecord(body) && body.status === 'success' ? readText(body.response, 'signedUrl') : undefined;
-  return signedUrlText(body) ?? (wrapped || undefined);
+  return signedUrlText(body) ?? signedUrlText(wrapped);
 }
 
 function freshEntry(id: string, now: number): Held | undefined {
@@ -132,8 +132,10 @@ export function forgetFailedSignedUrl(key: string, bucket_name: string | undefin
 }
 
 /**
- * Says that records were loaded afresh (a list refreshed), so their keys are
- * handed again: pictures that fell back may ask once more.
+ * Says that a screen loaded its records afresh because the person asked (a
+ * pull-to-refresh, a reload after an edit), so their keys are handed again:
+ * its files that fell back may ask once more. Only the screen on show hears
+ * it; a screen it covers asks nothing (see `useFileMayWorkAgain`).
  */
 export function pictureKeysHandedAgain(): void {
   handedAgainListeners.forEach(listener => listener());

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BANNER_BUCKET, bannerFilesOf, getBannerImages, type BannerGroupId, type BannerLink } from '../../api/banners';
 import { isSuccess } from '../../api/envelope';
 import { signedUrlText } from '../../api/files';
 import { refusalMessage, RefusedReplyError } from '../../api/lists';
 import { requestSignedUrl } from '../../api/signedUrls';
+import { useFileMayWorkAgain } from '../../hooks/useFileMayWorkAgain';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 
@@ -25,6 +26,8 @@ export interface BannerSlidesOptions {
   failureLog?: string;
   /** A reply without "success" counts as a failed load, not as an empty group. */
   refusalFails?: boolean;
+  /** Loaded at mount only, even when the group or a file could not be had. */
+  once?: boolean;
 }
 
 export interface BannerSlides {
@@ -38,85 +41,105 @@ export interface BannerSlides {
   refusal?: string;
 }
 
-/** The slide of a file whose address can be had; the address stays in the store for its picture. */
-async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | undefined> {
+interface Loaded extends BannerSlides {
+  /** The group or one of its files could not be had (not refused, not empty): worth asking again. */
+  unreached: boolean;
+}
+
+/** What asking one file's address came to: its slide, nothing (an empty answer), or a failure. */
+async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | 'none' | 'failed'> {
   try {
     const url = signedUrlText((await requestSignedUrl(key, BANNER_BUCKET)).body);
-    return url ? { key, kind, redirect } : undefined;
+    return url ? { key, kind, redirect } : 'none';
   } catch (error) {
     logger.debug('Banner file URL failed:', errorText(error));
-    return undefined;
+    return 'failed';
   }
 }
 
 /**
- * Loads one banner group once: every file's download URL is asked at once to
+ * Loads one banner group: every file's download URL is asked at once to
  * leave out those that cannot be had, the slides in the order the URLs arrive,
- * set together when all have answered. The slides hold keys only.
+ * set together when all have answered. The slides hold keys only. A load that
+ * could not reach the group or one of its files runs again when the connection
+ * comes back, its screen is focused again or the screen's keys are handed
+ * again (a pull-to-refresh); a failed load again keeps the slides shown.
  */
 export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOptions): BannerSlides {
-  const [state, setState] = useState<BannerSlides>({ slides: [], loading: true, failed: false });
-  const { kindOf, distinct = false, failureLog, refusalFails = false } = options;
+  const [state, setState] = useState<Loaded>({ slides: [], loading: true, failed: false, unreached: false });
+  const settings = useRef(options);
+  settings.current = options;
+  const latest = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const reply = await getBannerImages({ banners_id: groupId });
-        if (!isSuccess(reply)) {
-          if (refusalFails) {
-            throw new RefusedReplyError(reply);
-          }
-          if (live) {
-            setState({ slides: [], loading: false, failed: false });
-          }
-          return;
+  const load = useCallback(async () => {
+    const mine = ++latest.current;
+    const current = () => mine === latest.current;
+    const { kindOf, distinct = false, failureLog, refusalFails = false } = settings.current;
+    try {
+      const reply = await getBannerImages({ banners_id: groupId });
+      if (!isSuccess(reply)) {
+        if (refusalFails) {
+          throw new RefusedReplyError(reply);
         }
-        if (!reply.response) {
-          throw new Error('Banner reply without a list');
+        if (current()) {
+          setState({ slides: [], loading: false, failed: false, unreached: false });
         }
-        const files = reply.response.flatMap(bannerFilesOf);
-        const seen = new Set<string>();
-        const arrived: BannerSlide[] = [];
-        await Promise.all(
-          files.map(async file => {
-            const kind = kindOf(file.fileKey);
-            if (!kind || (distinct && seen.has(file.fileKey))) {
-              return;
-            }
-            seen.add(file.fileKey);
-            const slide = await slideOf(file.fileKey, kind, file.redirect);
-            if (slide) {
-              arrived.push(slide);
-            }
-          }),
-        );
-        if (live) {
-          setState({ slides: arrived, loading: false, failed: false });
-        }
-      } catch (error) {
-        if (failureLog) {
-          logger.debug(failureLog, errorText(error));
-        }
-        if (live) {
-          const refusal = refusalMessage(error);
-          const failure = error instanceof RefusedReplyError ? refusal : errorText(error, '');
-          setState({
-            slides: [],
-            loading: false,
-            failed: true,
-            ...(failure ? { failure } : {}),
-            ...(refusal ? { refusal } : {}),
-          });
-        }
+        return;
       }
-    })();
-    return () => {
-      live = false;
-    };
-    // Loaded once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+      if (!reply.response) {
+        throw new Error('Banner reply without a list');
+      }
+      const files = reply.response.flatMap(bannerFilesOf);
+      const seen = new Set<string>();
+      const arrived: BannerSlide[] = [];
+      let unreached = false;
+      await Promise.all(
+        files.map(async file => {
+          const kind = kindOf(file.fileKey);
+          if (!kind || (distinct && seen.has(file.fileKey))) {
+            return;
+          }
+          seen.add(file.fileKey);
+          const slide = await slideOf(file.fileKey, kind, file.redirect);
+          if (slide === 'failed') {
+            unreached = true;
+          } else if (slide !== 'none') {
+            arrived.push(slide);
+          }
+        }),
+      );
+      if (current()) {
+        setState({ slides: arrived, loading: false, failed: false, unreached });
+      }
+    } catch (error) {
+      if (failureLog) {
+        logger.debug(failureLog, errorText(error));
+      }
+      if (current()) {
+        const refusal = refusalMessage(error);
+        const failure = error instanceof RefusedReplyError ? refusal : errorText(error, '');
+        const failed: Loaded = {
+          slides: [],
+          loading: false,
+          failed: true,
+          unreached: !(error instanceof RefusedReplyError),
+          ...(failure ? { failure } : {}),
+          ...(refusal ? { refusal } : {}),
+        };
+        setState(shown => (shown.slides.length > 0 ? { ...shown, unreached: failed.unreached } : failed));
+      }
+    }
   }, [groupId]);
 
-  return state;
+  useEffect(() => {
+    load();
+    return () => {
+      latest.current++;
+    };
+  }, [load]);
+
+  useFileMayWorkAgain(state.unreached && !options.once ? `banners ${groupId}` : undefined, load);
+
+  const { unreached: _unreached, ...shown } = state;
+  return shown;
 }

@@ -1,14 +1,7 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
-import {
-  forgetFailedSignedUrl,
-  heldSignedUrl,
-  signedUrlOf,
-  storedFileId,
-  subscribePictureKeysHandedAgain,
-} from '../../api/signedUrls';
+import React, { useEffect, useRef, useState } from 'react';
+import { forgetFailedSignedUrl, heldSignedUrl, signedUrlOf, storedFileId } from '../../api/signedUrls';
+import { useFileMayWorkAgain } from '../../hooks/useFileMayWorkAgain';
 import { CachedImage } from '../../utils/imageCache';
-import { subscribeToConnectivity } from '../../utils/network';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -25,8 +18,9 @@ export interface StoredPictureProps {
   /** Drawn while the first address is on its way; the fallback when not given. */
   pending?: React.ReactNode;
   /**
-   * Hears each address drawn, and undefined once the picture falls back: for
-   * a viewer or a form that opens the picture this one draws.
+   * Hears each address drawn, and undefined once the picture falls back, its
+   * key goes or another key is still on its way: for a viewer or a form that
+   * opens the picture this one draws, never another record's.
    */
   onShown?: (url: string | undefined) => void;
 }
@@ -45,8 +39,8 @@ interface View {
  * changes, and kept while the picture stays (the view holds the image, so it
  * needs no new address). An address that would not load is forgotten in the
  * store (only that one) and asked once more; a second failure draws the
- * fallback, which asks again when the screen is focused, a list hands its
- * keys again or the connection comes back.
+ * fallback, which asks again when the screen is focused, the screen hands
+ * its keys again or the connection comes back.
  */
 export function StoredPicture({
   fileKey,
@@ -70,7 +64,6 @@ export function StoredPicture({
   currentId.current = id;
   const hear = useRef(onShown);
   hear.current = onShown;
-  const navigation = useContext(NavigationContext);
 
   const draw = (drawnId: string, url: string) => {
     setView(previous =>
@@ -100,6 +93,8 @@ export function StoredPicture({
     retriedId.current = undefined;
     const held = heldSignedUrl(loadedKey, bucket);
     if (held === '') {
+      // Whatever shows meanwhile is not this key's picture.
+      hear.current?.(undefined);
       await ask(loadedKey, loadedId);
     } else {
       draw(loadedId, held);
@@ -109,44 +104,19 @@ export function StoredPicture({
   useEffect(() => {
     if (key !== undefined && id !== undefined) {
       load(key, id);
+    } else {
+      hear.current?.(undefined);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per key
   }, [key, bucket, id]);
 
   // A fallen-back picture asks once more on each moment its key may work again.
   const fallenId = view?.fallen && view.id === id ? id : undefined;
-  useEffect(() => {
-    if (key === undefined || fallenId === undefined) {
-      return;
+  useFileMayWorkAgain(fallenId, async () => {
+    if (key !== undefined && fallenId !== undefined && currentId.current === fallenId) {
+      await load(key, fallenId);
     }
-    let asking = false;
-    const again = () => {
-      if (asking || currentId.current !== fallenId) {
-        return;
-      }
-      asking = true;
-      load(key, fallenId).finally(() => {
-        asking = false;
-      });
-    };
-    let offline = false;
-    const stopHearingNetwork = subscribeToConnectivity(connected => {
-      if (!connected) {
-        offline = true;
-      } else if (offline) {
-        offline = false;
-        again();
-      }
-    });
-    const stopHearingLists = subscribePictureKeysHandedAgain(again);
-    const stopHearingFocus = navigation?.addListener('focus', again);
-    return () => {
-      stopHearingNetwork();
-      stopHearingLists();
-      stopHearingFocus?.();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- listens per fallen key
-  }, [key, fallenId, navigation]);
+  });
 
   const failed = () => {
     if (key === undefined || id === undefined || view === undefined || view.id !== id || view.fallen) {

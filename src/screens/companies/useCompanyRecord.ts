@@ -4,7 +4,6 @@ import { isSuccess } from '../../api/envelope';
 import type { CompanyAccount } from '../../api/records';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { pictureKeysHandedAgain } from '../../api/signedUrls';
 import { pictureKey } from '../../utils/photoKey';
 
 export interface CompanyRecord {
@@ -48,8 +47,6 @@ export function useCompanyRecord() {
       }
       if (current()) {
         setState({ company, loading: false, failed: false });
-        // The record came again: a logo that fell back may ask once more.
-        pictureKeysHandedAgain();
       }
     } catch (error) {
       logger.debug('Company record failed:', errorText(error));

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { pictureKeysHandedAgain } from '../../api/signedUrls';
 import { getUsersAllForumPosts } from '../../api/forum';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { JobPost } from '../../api/jobRecords';
@@ -57,8 +56,6 @@ function useTileTab<T extends object>(
   const { setItems, reload } = list;
   const reloadFor = useCallback(() => {
     setItems(() => []);
-    // Tiles that fell back may ask again for the keys the reload hands them.
-    pictureKeysHandedAgain();
     return reload();
   }, [setItems, reload]);
   return { list, reloadFor };

@@ -60,16 +60,20 @@ export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions):
   const loadProducts = products.load;
   const loadServices = services.load;
 
+  const loadAll = useCallback(
+    () => Promise.all([loadJobs(), loadTrending(), loadLatest(), loadProducts(), loadServices()]),
+    [loadJobs, loadTrending, loadLatest, loadProducts, loadServices],
+  );
+  // A pull-to-refresh hands the cards' keys again: pictures that fell back may ask once more.
   const refreshData = useCallback(async () => {
-    await Promise.all([loadJobs(), loadTrending(), loadLatest(), loadProducts(), loadServices()]);
-    // The cards' keys came again: pictures that fell back may ask once more.
+    await loadAll();
     pictureKeysHandedAgain();
-  }, [loadJobs, loadTrending, loadLatest, loadProducts, loadServices]);
+  }, [loadAll]);
 
   // Before the connectivity is heard of: a home opened offline still asks.
   useEffect(() => {
     if (shouldFetch) {
-      refreshData();
+      loadAll();
     }
     // Only a change of `shouldFetch` loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
