@@ -5,7 +5,6 @@ import { requestSignedUrl } from '../../api/signedUrls';
 import { downloadName } from '../../utils/downloadNames';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
-import { isWebAddress } from '../../utils/linkSchemes';
 import { logger } from '../../logging/logger';
 import { openInSystemViewer } from '../../utils/systemFileViewer';
 import { APPSTRING } from '../../constants/appStrings';
@@ -42,14 +41,11 @@ async function openFile(key: string = ''): Promise<void> {
   let mimeType: string | undefined;
   try {
     logger.debug('[useFileOpener] Fetching signed URL...');
+    // Only a web address counts: another scheme could reach the phone's own files.
     const url = signedUrlText((await requestSignedUrl(key)).body);
     if (!url) {
       Alert.alert(APPSTRING.ERROR, 'Signed URL not available.');
       return;
-    }
-    // Only a web address is fetched: another scheme could reach the phone's own files.
-    if (!isWebAddress(url)) {
-      throw new Error('Download address refused');
     }
     const name = downloadName(key);
     mimeType = name.mimeType;

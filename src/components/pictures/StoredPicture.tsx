@@ -64,16 +64,24 @@ export function StoredPicture({
   currentId.current = id;
   const hear = useRef(onShown);
   hear.current = onShown;
+  // The screen hears changes only: nothing drawn yet is undefined to it too.
+  const told = useRef<string | undefined>(undefined);
+  const tell = (url: string | undefined) => {
+    if (told.current !== url) {
+      told.current = url;
+      hear.current?.(url);
+    }
+  };
 
   const draw = (drawnId: string, url: string) => {
     setView(previous =>
       previous?.id === drawnId && previous.url === url && !previous.fallen ? previous : { id: drawnId, url, fallen: false },
     );
-    hear.current?.(url);
+    tell(url);
   };
   const fallBack = (fallenId: string) => {
     setView({ id: fallenId, url: '', fallen: true });
-    hear.current?.(undefined);
+    tell(undefined);
   };
   // An answer counts only while the picture still draws its key.
   const ask = (askedKey: string, askedId: string, deadUrl?: string) =>
@@ -94,7 +102,7 @@ export function StoredPicture({
     const held = heldSignedUrl(loadedKey, bucket);
     if (held === '') {
       // Whatever shows meanwhile is not this key's picture.
-      hear.current?.(undefined);
+      tell(undefined);
       await ask(loadedKey, loadedId);
     } else {
       draw(loadedId, held);
@@ -105,7 +113,7 @@ export function StoredPicture({
     if (key !== undefined && id !== undefined) {
       load(key, id);
     } else {
-      hear.current?.(undefined);
+      tell(undefined);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per key
   }, [key, bucket, id]);

@@ -90,13 +90,27 @@ describe('openFile', () => {
     'file:///data/data/com.example/shared_prefs/session.xml',
     'content://com.android.contacts/contacts',
     'intent://scan/#Intent;scheme=zxing;end',
-  ])('a signed URL %s is not fetched: nothing is stored or opened, and it alerts', async url => {
-    expectConsoleWarning(/General error/);
+    'javascript:alert(1)',
+    'https:///no-host',
+  ])('a signed URL %s is no address: nothing is fetched, stored or opened, and it alerts "Signed URL not available."', async url => {
     signedUrl(url);
     await open('minutes.docx');
-    expect(alert).toHaveBeenCalledWith('Error', 'Could not open the file. Please try again later.');
+    expect(alert).toHaveBeenCalledWith('Error', 'Signed URL not available.');
+    expect(gateway.commands()).toEqual(['getObjectSignedUrl']);
     expect(fsControl.paths()).toEqual(['/cache', '/documents']);
     expect(documentViewerControl.opened).toEqual([]);
+  });
+
+  it('asks again on the next press after a non-web address: none was kept', async () => {
+    signedUrl('file:///sdcard/minutes.docx');
+    await open('minutes.docx');
+    signedUrl(gateway.downloadUrl('minutes.docx'));
+    await press(screen.getByText('View / Download'));
+    await act(async () => {
+      await running;
+    });
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    expect(documentViewerControl.opened).toHaveLength(1);
   });
 
   it('a failed URL request alerts "Could not open the file. Please try again later."', async () => {

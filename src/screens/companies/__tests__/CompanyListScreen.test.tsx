@@ -257,7 +257,8 @@ describe('cards', () => {
     ],
   ])('draws a logo shown again an hour later, by %s, at a new address, and asks nothing meanwhile', async (_how, showAgain) => {
     gateway.once('listAllCompanies', page([company('a')], { count: 2, lastEvaluatedKey: 'k' }));
-    scriptDirectory(page([company('a')], { count: 2 }));
+    // The further page's card shows the same stored logo.
+    scriptDirectory(page([company('b', { fileKey: 'a.png' })], { count: 2 }));
     gateway.on('searchCompanies', page([company('a')]));
     signEachAnew('https://files.test');
     await renderDirectory();
