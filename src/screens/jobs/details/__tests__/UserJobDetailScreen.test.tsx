@@ -2,7 +2,7 @@
  * @jest-environment ./jest/timeZoneEnv.js
  * @timezone UTC
  */
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { gateway } from '../../../../../test/fakeGateway';
@@ -10,6 +10,7 @@ import { pressBackAround } from '../../../../../test/modalHost';
 import { shareControl } from '../../../../../test/mocks/share';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../../api/signedUrls';
+import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
 import { signEachAnew } from '../../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../../test/toast';
@@ -235,6 +236,24 @@ describe('member job details', () => {
     expect(screen.queryByTestId('media-modal-image')).toBeNull();
     expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: PLACEHOLDER_IMAGE_URL });
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no picture', { fileKey: undefined }, false],
+    ['a picture still on its way', { fileKey: 'p-2.png' }, true],
+  ])('opens nothing of job A once the open details show job B with %s', async (_case, key, paused) => {
+    scriptMember();
+    await open({ post: fullPost });
+    expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: PICTURE });
+    const held = paused ? gateway.pause('getObjectSignedUrl') : undefined;
+    await act(async () => {
+      navigationRef.navigate('UserJobDetail', { post: { ...fullPost, post_id: 'p-2', job_title: 'Second job', ...key } });
+    });
+    await screen.findByText('Second job');
+    await press(screen.getByTestId('job-picture'));
+    expect(screen.queryByTestId('media-modal-image')).toBeNull();
+    held?.release({ body: 'https://files.test/p-2.png' });
+    await settle();
   });
 
   it('shows the placeholder when the picture cannot be had, and a tap opens nothing', async () => {
