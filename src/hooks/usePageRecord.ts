@@ -23,6 +23,8 @@ export interface PageRecord<T> {
   absence?: 'removed' | 'failed';
   /** A reload asked by the page is on its way. */
   refreshing: boolean;
+  /** Some load for this id is on its way, the first or a later one. */
+  pending: boolean;
   /** Loads the record again; one shown stays unless the reply brings another. */
   reload: () => Promise<void>;
 }
@@ -32,6 +34,8 @@ export interface PageRecordOptions<T> {
   ready?: boolean;
   /** Loads on every focus instead of only on opening. */
   onFocus?: boolean;
+  /** Something else the request carries (the signed-in id): a change loads again, keeping what is shown. Every focus loads anyway with `onFocus`. */
+  reloadWith?: string;
   /** Start of the warning logged when a load fails; without one it is only a debug line. */
   warning?: string;
   /** Called with each record that lands for the latest load. */
@@ -50,7 +54,7 @@ export function usePageRecord<T>(
   load: (id: string) => Promise<T | undefined>,
   options: PageRecordOptions<T> = {},
 ): PageRecord<T> {
-  const { ready = true, onFocus = false } = options;
+  const { ready = true, onFocus = false, reloadWith } = options;
   const [held, setHeld] = useState<Held<T>>();
   const beginLoad = useLatestLoad();
   // The newest load and options are used without reloading.
@@ -98,7 +102,7 @@ export function usePageRecord<T>(
     if (wanted && !onFocus) {
       run(wanted);
     }
-  }, [wanted, onFocus, run]);
+  }, [wanted, onFocus, reloadWith, run]);
   useFocusEffect(
     useCallback(() => {
       if (wanted && onFocus) {
@@ -116,7 +120,7 @@ export function usePageRecord<T>(
   }, [wanted, run]);
 
   if (!id) {
-    return { loading: false, absence: 'removed', refreshing: false, reload };
+    return { loading: false, absence: 'removed', refreshing: false, pending: false, reload };
   }
   const mine = held?.id === id ? held : undefined;
   const outcome = mine?.outcome;
@@ -125,6 +129,7 @@ export function usePageRecord<T>(
     loading: outcome === undefined,
     absence: outcome?.kind === 'removed' || outcome?.kind === 'failed' ? outcome.kind : undefined,
     refreshing: mine?.refreshing ?? false,
+    pending: mine === undefined ? ready : mine.loading,
     reload,
   };
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -30,7 +30,8 @@ import { DisclaimerBox } from './DisclaimerBox';
 import { MediaCarousel } from './MediaCarousel';
 import { RelatedStrip } from './RelatedStrip';
 import { StoredDocumentCard } from '../../components/documents/StoredDocumentCard';
-import { useDetailsRecord } from './useDetailsRecord';
+import { usePageRecord } from '../../hooks/usePageRecord';
+import { mediaOf } from './detailsMedia';
 import { useRelatedStrip, type RelatedPage } from './useRelatedStrip';
 
 /** How long a loaded record without a picture or video waits before saying it is gone. */
@@ -79,14 +80,11 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
   const navigation = useScreenNavigation();
   const { userId } = useContext(UserContext);
   // Only the record ends the spinner; the related strip keeps its own flag.
-  const [loading, setLoading] = useState(true);
   // The related page is asked for first.
   const related = useRelatedStrip(recordId, loadRelated);
-  const { outcome, media } = useDetailsRecord(
-    recordId,
-    loadRecord,
-    setLoading,
-  );
+  const page = usePageRecord(recordId, loadRecord);
+  const record = page.record;
+  const media = useMemo(() => (record ? mediaOf(record) : undefined), [record]);
   const [imageUrl, setImageUrl] = useState<string>();
   const [videoUrl, setVideoUrl] = useState<string>();
   const sheet = useRef<SheetRef>(null);
@@ -96,7 +94,6 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
   // The wait for the removed text starts once a record without a page is in.
   const withoutPages =
     noMedia === 'message' &&
-    outcome.kind === 'loaded' &&
     media !== undefined &&
     slides.length === 0;
   const [noMediaShown, setNoMediaShown] = useState(false);
@@ -109,14 +106,14 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
     return () => clearTimeout(timer);
   }, [withoutPages, recordId]);
 
-  if (loading) {
+  if (page.loading) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <ActivityIndicator size="large" color={tint} testID="details-spinner" />
       </View>
     );
   }
-  if (outcome.kind === 'failed' || outcome.kind === 'removed') {
+  if (page.absence) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <Pressable
@@ -129,14 +126,13 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
         </Pressable>
         <View style={styles.centred}>
           <Text style={styles.message}>
-            {outcome.kind === 'failed' ? APPSTRING.NO_INTERNET : APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}
+            {page.absence === 'failed' ? APPSTRING.NO_INTERNET : APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}
           </Text>
         </View>
       </SafeAreaView>
     );
   }
 
-  const record = outcome.kind === 'loaded' ? outcome.record : undefined;
   const shareJob = () => {
     const message = record && props.shareMessage(record);
     if (message) {
