@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getResourcePost, type ResourcePost } from '../../api/resources';
-import { logger } from '../../logging/logger';
+import { usePageRecord } from '../../hooks/usePageRecord';
 
 const NOTICE_DELAY_MS = 2000;
 
@@ -17,53 +17,23 @@ export interface ResourceDetails {
  * one shows its text at once.
  */
 export function useResourceDetails(resourceId: string | undefined, userId: string | null | undefined): ResourceDetails {
-  const [record, setRecord] = useState<ResourcePost>();
-  const [loading, setLoading] = useState(true);
-  const [lastFailed, setLastFailed] = useState(false);
-  const [noticeDue, setNoticeDue] = useState(false);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!resourceId || !userId) {
-      return;
-    }
-    const mine = ++latest.current;
-    const current = () => mine === latest.current;
-    setLoading(true);
-    (async () => {
-      try {
-        const found = await getResourcePost({ user_id: userId, resource_id: resourceId });
-        if (!current()) {
-          return;
-        }
-        setLastFailed(false);
-        if ('post' in found) {
-          setRecord(found.post);
-        } else {
-          setRecord(undefined);
-        }
-      } catch (error) {
-        logger.warn('Resource load failed:', error);
-        if (current()) {
-          setLastFailed(true);
-        }
-      } finally {
-        if (current()) {
-          setLoading(false);
-        }
-      }
-    })();
-  }, [resourceId, userId]);
-
-  useEffect(
-    () => () => {
-      latest.current++;
+  const viewer = userId ?? undefined;
+  const load = useCallback(
+    async (id: string) => {
+      const found = await getResourcePost({ user_id: viewer ?? '', resource_id: id });
+      return 'post' in found ? found.post : undefined;
     },
-    [],
+    [viewer],
   );
+  const page = usePageRecord(resourceId, load, {
+    ready: viewer !== undefined && viewer !== '',
+    reloadWith: viewer,
+    warning: 'Resource load failed:',
+  });
+  const [noticeDue, setNoticeDue] = useState(false);
 
   // Whenever no record shows, the notice becomes due after the delay; once due it stays due.
-  const shown = record !== undefined;
+  const shown = page.record !== undefined;
   useEffect(() => {
     if (shown || noticeDue) {
       return;
@@ -72,6 +42,6 @@ export function useResourceDetails(resourceId: string | undefined, userId: strin
     return () => clearTimeout(timer);
   }, [shown, noticeDue]);
 
-  const absence = loading || shown || !noticeDue ? undefined : lastFailed ? 'failed' : 'removed';
-  return { record, loading, absence };
+  const loading = page.loading || page.pending;
+  return { record: page.record, loading, absence: loading || shown || !noticeDue ? undefined : page.absence };
 }

@@ -175,7 +175,7 @@ describe('a missing record', () => {
     },
   );
 
-  it('a failed reload keeps the record shown', async () => {
+  it('another resource whose load fails shows the failure text and nothing of the first', async () => {
     expectConsoleWarning(/Resource load failed/);
     gateway.once('getResourcePost', found(resource('r1', { title: 'Kept' })));
     gateway.on('getResourcePost', { status: 500, body: {} });
@@ -187,8 +187,8 @@ describe('a missing record', () => {
     );
     await advanceAndSettle(2_000);
     expect(gateway.requestsFor('getResourcePost').map(r => r.body?.resource_id)).toEqual(['r1', 'r2']);
-    expect(screen.getByText('Kept')).toBeTruthy();
-    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText('Kept')).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
   });
 });
 
