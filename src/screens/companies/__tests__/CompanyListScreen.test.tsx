@@ -96,12 +96,26 @@ describe('paging', () => {
     expect(names()).toEqual([]);
   });
 
-  it('keeps a company listed twice, each card under its own key', async () => {
-    gateway.once('listAllCompanies', page([company('a')], { count: 2, lastEvaluatedKey: 'k' }));
-    scriptDirectory(page([company('a')], { count: 2 }));
+  it.each([
+    ['the first page', [page([company('a'), company('b'), company('a', { company_name: 'Again' })], { count: 3 })]],
+    [
+      'a further page',
+      [
+        page([company('a')], { count: 3, lastEvaluatedKey: 'k' }),
+        page([company('a', { company_name: 'Again' }), company('b')], { count: 3 }),
+      ],
+    ],
+  ])('keeps one card of a company that %s lists again, the first one', async (_where, replies) => {
+    const pages = replies as ScriptedReply[];
+    pages.forEach(reply => gateway.once('listAllCompanies', reply));
+    scriptDirectory(pages[pages.length - 1]);
     await renderDirectory();
-    await endReached();
-    expect(names()).toEqual(['a', 'a']);
+    if (pages.length > 1) {
+      await endReached();
+    }
+    expect([...names()].sort()).toEqual(['a', 'b']);
+    expect(screen.getByText('Company a')).toBeTruthy();
+    expect(screen.queryByText('Again')).toBeNull();
   });
 });
 

@@ -207,14 +207,14 @@ describe.each(LISTS)('$name', list => {
       expect(deletes()).toEqual([]);
     });
 
-    it('"Yes" deletes under the post\'s company, drops every copy of it and tells the board what it should', async () => {
+    it('"Yes" deletes under the post\'s company, drops its one card (a repeat in the reply draws none) and tells the board what it should', async () => {
       const toasts = spyOnToasts();
       const heard: unknown[] = [];
       const stop = onJobPosted(payload => heard.push(payload));
       gateway.on('deleteJobPost', { body: { status: 'success' } });
       const twice = post('p1', { company_id: 'c-own', job_post_created_on: 1 });
-      await openList(list, page([twice, post('p2', { job_post_created_on: 2 }), twice]));
-      expect(titles(list)).toEqual(['Job p2', 'Job p1', 'Job p1']);
+      await openList(list, page([twice, post('p2', { job_post_created_on: 2 }), { ...twice, job_title: 'Repeat' }]));
+      expect(titles(list)).toEqual(['Job p2', 'Job p1']);
       await openDialog(1);
       await settleAfter(() => press(screen.getByText('Yes')));
       stop();
