@@ -168,7 +168,7 @@ const SCREENS: ListScreen[] = [
   { name: 'AdminMyservices', Screen: AdminMyservices, route: 'MyServicesscreen', account: 'staff', command: 'getAllServices', empty: 'No services found', warning: paged('staff-services') },
   { name: 'AdminAllSevices', Screen: AdminAllSevices, route: 'AllServicesScreen', account: 'staff', command: 'getAllServices', empty: 'No services found', warning: paged('staff service browser') },
   { name: 'AdminAllServiceEnquries', Screen: AdminAllServiceEnquries, route: 'MyServiceEnquiryCompany', params: { serviceId: 'sv-1', company_id: 'co-7' }, account: 'staff', command: 'getEnquiredUsers', empty: 'No enquiry found', warning: paged('received enquiries') },
-  { name: 'AdminAlljobslist', Screen: AdminAlljobslist, route: 'AdminJobList', account: 'staff', command: 'getAllJobPosts', empty: '0 Jobs found', warning: paged('staff job list') },
+  { name: 'AdminAlljobslist', Screen: AdminAlljobslist, route: 'AdminJobList', account: 'staff', command: 'getAllJobPosts', empty: 'No jobs found', warning: paged('staff job list') },
   { name: 'AdminPostedJobsScreen', Screen: AdminPostedJobsScreen, route: 'AdminPostedJobsScreen', account: 'staff', command: 'getAllJobPosts', empty: 'No jobs posted', warning: paged('posted jobs') },
   { name: 'AdminMyResourcesList', Screen: AdminMyResourcesList, route: 'AdminMyResourcesList', account: 'staff', command: 'getUsersAllResourcePosts', empty: 'No posts found', warning: paged('staff own resources') },
   { name: 'AdminCompanyListScreen', Screen: AdminCompanyListScreen, route: 'AdminCompanyList', account: 'staff', command: 'listAllCompanies_adminSide', empty: 'No companies found.', warning: /^Company list failed/ },

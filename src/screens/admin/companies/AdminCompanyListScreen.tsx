@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ListedCompany } from '../../../api/companies';
 import { PALETTE } from '../../../constants/colors';
@@ -10,8 +10,10 @@ import { useApprovedCompanies } from './useApprovedCompanies';
 import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
+import { CountLine, ListState, type ListLoad } from '../../../components/lists/ListState';
 
-const keyOf = (company: ListedCompany, index: number) => `${String(company.company_id)}-${index}`;
+// The list holds each company once.
+const keyOf = (company: ListedCompany) => String(company.company_id);
 const nameOf = (company: ListedCompany) => (typeof company.company_name === 'string' ? company.company_name : '');
 
 /** The staff's list of approved companies, newest first, filtered by name as they type. */
@@ -56,7 +58,12 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
     );
   }
 
-  const failedEmpty = companies.failed && companies.all.length === 0;
+  // A failed refresh keeps the companies held; only a failure with none stands in their place.
+  const load: ListLoad = {
+    loading: false,
+    failed: companies.failed && companies.all.length === 0,
+    failureMessage: companies.failureMessage,
+  };
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StaffSearchHeader
@@ -67,7 +74,7 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
         placeholder="Search by company name"
         searchTestID="staff-companies-search"
       />
-      {failedEmpty ? null : <Text style={styles.count}>{`Total Companies: ${filtered.length}`}</Text>}
+      <CountLine load={load} count={filtered.length} text={count => `Total Companies: ${count}`} style={styles.count} />
       <FlatList
         testID="staff-companies-list"
         data={searchText === '' ? companies.shown : filtered}
@@ -79,7 +86,17 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} colors={[PALETTE.brand]} />}
-        ListEmptyComponent={<Text style={styles.empty}>{failedEmpty ? (companies.failureMessage ?? APPSTRING.NO_INTERNET) : 'No companies found.'}</Text>}
+        ListEmptyComponent={
+          <ListState
+            isDark={false}
+            load={load}
+            hasRows={false}
+            emptyText="No companies found."
+            failureText={APPSTRING.NO_INTERNET}
+            textStyle={styles.empty}
+            testID="staff-companies-state"
+          />
+        }
         ListFooterComponent={
           companies.more ? <ActivityIndicator size="small" color={PALETTE.brand} testID="staff-companies-more" /> : null
         }

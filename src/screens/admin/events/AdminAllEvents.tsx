@@ -4,7 +4,8 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { deleteEvent, getAllEvents, type EventRecord } from '../../../api/events';
 import { deleteFileFromS3 } from '../../../api/files';
 import { isSuccess, replyMessage } from '../../../api/envelope';
-import { failureText } from '../../../api/lists';
+import { refusalMessage } from '../../../api/lists';
+import { ListState } from '../../../components/lists/ListState';
 import { Message } from '../../../components/dialogs/Message';
 import { PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../routes/screenProps';
@@ -28,8 +29,8 @@ interface PendingDelete {
 export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const [events, setEvents] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  // What the list says while a first load has failed.
-  const [loadFailure, setLoadFailure] = useState<string>();
+  // A failed first load stands until a load succeeds; a failed refresh keeps what is shown.
+  const [failure, setFailure] = useState<{ words?: string }>();
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<PendingDelete>();
   const [confirming, setConfirming] = useState(false);
@@ -47,17 +48,16 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         return;
       }
       if (!isSuccess(reply)) {
-        setLoadFailure(loadedOnce.current ? undefined : (replyMessage(reply) ?? APPSTRING.NO_INTERNET));
+        setFailure(loadedOnce.current ? undefined : { words: replyMessage(reply) });
         return;
       }
       loadedOnce.current = true;
-      setLoadFailure(undefined);
+      setFailure(undefined);
       setEvents(reply.response);
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
-        // A failed refresh keeps what is shown.
-        setLoadFailure(loadedOnce.current ? undefined : failureText(error, APPSTRING.NO_INTERNET));
+        setFailure(loadedOnce.current ? undefined : { words: refusalMessage(error) });
       }
     } finally {
       if (load === latestLoad.current) {
@@ -122,7 +122,6 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
     );
   }
 
-  const empty = loadFailure ?? APPSTRING.NO_EVENTS_FOUND;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -145,7 +144,15 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       <Text style={styles.heading}>{APPSTRING.UPCOMING_EVENTS}</Text>
       {shown.length === 0 ? (
         <View style={[styles.screen, styles.centred]}>
-          <Text style={styles.empty}>{empty}</Text>
+          <ListState
+            isDark={false}
+            load={{ loading: false, failed: failure !== undefined, failureMessage: failure?.words }}
+            hasRows={false}
+            emptyText={APPSTRING.NO_EVENTS_FOUND}
+            failureText={APPSTRING.NO_INTERNET}
+            textStyle={styles.empty}
+            testID="events-state"
+          />
         </View>
       ) : (
         <FlatList

@@ -36,6 +36,7 @@ import { pictureKey } from '../../../utils/photoKey';
 import { staffSearchListStyles } from '../staffSearch/staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
+import { CountLine, ListState, type ListLoad } from '../../../components/lists/ListState';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -137,14 +138,21 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
     />
   );
 
-  const failure = feed.showingResults
-    ? feed.searchFailed
-      ? (feed.searchFailureMessage ?? APPSTRING.NO_INTERNET)
-      : undefined
-    : feed.failed
-      ? (feed.failureMessage ?? APPSTRING.NO_INTERNET)
-      : undefined;
-  const empty = failure === undefined ? null : <Text style={styles.failed}>{failure}</Text>;
+  // Search results stand in the feed's place, with their own failure.
+  const load: ListLoad = feed.showingResults
+    ? { loading: false, failed: feed.searchFailed, failureMessage: feed.searchFailureMessage }
+    : { loading: false, failed: feed.failed, failureMessage: feed.failureMessage };
+  const empty = (
+    <ListState
+      isDark={false}
+      load={load}
+      hasRows={false}
+      emptyText={APPSTRING.NO_POSTS_FOUND}
+      failureText={APPSTRING.NO_INTERNET}
+      textStyle={styles.failed}
+      testID="staff-feed-state"
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -179,8 +187,13 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
           <Text style={styles.postText}>Post</Text>
         </TouchableOpacity>
       </View>
-      {feed.showingResults && !feed.searchFailed && !feed.loading ? (
-        <Text style={styles.found}>{`${feed.resultCount} Posts found`}</Text>
+      {feed.showingResults ? (
+        <CountLine
+          load={{ ...load, loading: feed.loading }}
+          count={feed.resultCount}
+          text={count => `${count} Posts found`}
+          style={styles.found}
+        />
       ) : null}
       {feed.loading ? (
         <ActivityIndicator size="large" color="#075cab" style={styles.spinner} testID="feed-spinner" />

@@ -201,7 +201,8 @@ export function useStaffFeed(settings: StaffFeedSettings, onBaseTime: (seconds: 
     posts,
     shown: showingResults ? (found.result?.items ?? NO_POSTS) : posts,
     showingResults,
-    resultCount: found.result?.count ?? 0,
+    /** The answered search's count; none while no search has answered. */
+    resultCount: found.result?.count,
     failed,
     failureMessage,
     /** The search for the field's text failed: the server's words, else the failure text, stand instead. */

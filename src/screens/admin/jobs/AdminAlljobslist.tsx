@@ -14,6 +14,7 @@ import { useStaffNewJobs } from './useStaffNewJobs';
 import { staffSearchListStyles } from '../staffSearch/staffSearchListStyles';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
+import { CountLine, ListState, type ListLoad } from '../../../components/lists/ListState';
 import { BackArrow } from '../../../components/buttons/BackArrow';
 
 /** The signed-in id as the stored records give it: a company's id first; "" when none. */
@@ -31,7 +32,8 @@ function useSignedInId(): string {
   return id;
 }
 
-const keyOf = (post: JobPost, index: number) => `${post.post_id ?? 'job'}-${index}`;
+// The reader keeps each post once, by its id.
+const keyOf = (post: JobPost) => String(post.post_id);
 
 /** The staff Jobs tab: every company's job posts, a search, a new-jobs notice and the staff bar. */
 export function AdminAlljobslist() {
@@ -73,11 +75,9 @@ export function AdminAlljobslist() {
     />
   );
 
-  const failedEmpty = jobs.failed && jobs.shown.length === 0;
-  const header = failedEmpty ? (
-    <Text style={styles.failed}>{jobs.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
-  ) : (
-    <Text style={styles.found} testID="staff-jobs-count">{`${jobs.count} Jobs found`}</Text>
+  const load: ListLoad = { loading: false, failed: jobs.failed && jobs.shown.length === 0, failureMessage: jobs.failureMessage };
+  const header = (
+    <CountLine load={load} count={jobs.count} text={count => `${count} Jobs found`} style={styles.found} testID="staff-jobs-count" />
   );
   const emptyRefresh = jobs.refreshing && jobs.shown.length === 0;
 
@@ -118,6 +118,17 @@ export function AdminAlljobslist() {
             onEndReachedThreshold={0.5}
             refreshControl={<RefreshControl refreshing={jobs.refreshing} onRefresh={refresh} colors={['#075cab']} />}
             ListHeaderComponent={header}
+            ListEmptyComponent={
+              <ListState
+                isDark={false}
+                load={load}
+                hasRows={false}
+                emptyText={APPSTRING.NO_JOBS_FOUND}
+                failureText={APPSTRING.NO_INTERNET}
+                textStyle={styles.failed}
+                testID="staff-jobs-state"
+              />
+            }
             ListFooterComponent={
               jobs.loadingMore ? <ActivityIndicator size="small" color="#075cab" testID="staff-jobs-more" /> : null
             }

@@ -46,8 +46,8 @@ async function findJobs(text: string): Promise<StaffJobSearch> {
 
 export interface StaffJobList {
   shown: readonly JobPost[];
-  /** The number of the header line. */
-  count: number;
+  /** The number of the header line: the answered load's own; none while none has answered. */
+  count: number | undefined;
   searchText: string;
   onChangeText: (text: string) => void;
   /** A first page or a search is loading. */
@@ -68,7 +68,8 @@ export interface StaffJobList {
  * page moves the new-jobs base time on. The cards draw their pictures by key.
  */
 export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJobList {
-  const [total, setTotal] = useState(0);
+  // The count the last page sent; none before a page has answered with one.
+  const [total, setTotal] = useState<number>();
   const latestBase = useRef(onBaseTime);
   latestBase.current = onBaseTime;
 
@@ -85,7 +86,7 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
       return { ...page, count: reply.count };
     },
     onError: toastFailure,
-    onPage: page => setTotal(page.count ?? 0),
+    onPage: (page, { first }) => setTotal(held => page.count ?? (first ? undefined : held)),
   });
   const { reload, refresh: refreshList, failed: pageFailed } = list;
 
@@ -126,7 +127,7 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
   const searching = search.text.trim() !== '';
   return {
     shown: searching ? (found?.items ?? []) : list.items,
-    count: searching ? (found?.total ?? 0) : total,
+    count: searching ? found?.total : total,
     searchText: search.text,
     onChangeText: search.onChangeText,
     busy: (list.loading && !list.refreshing) || search.searching,

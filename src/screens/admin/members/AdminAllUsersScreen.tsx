@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, Keyboard, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, FlatList, Keyboard, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { deleteAccountDev } from '../../../api/account';
 import { isSuccess } from '../../../api/envelope';
@@ -14,6 +14,7 @@ import { memberIdOf, useStaffMembers } from './useStaffMembers';
 import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
+import { CountLine, ListState } from '../../../components/lists/ListState';
 
 const phoneOf = (member: UserAccount) =>
   typeof member.user_phone_number === 'string' ? member.user_phone_number.trim() : '';
@@ -133,13 +134,16 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
         placeholder={APPSTRING.SEARCH}
         searchTestID="staff-members-search"
       />
-      {members.emptyFailure !== undefined ? null : (
-        <Text style={styles.count}>{`${count} ${count === 1 ? 'user' : 'users'} found`}</Text>
-      )}
+      <CountLine
+        load={members.load}
+        count={count}
+        text={found => `${found} ${found === 1 ? 'user' : 'users'} found`}
+        style={styles.count}
+      />
       <FlatList
         testID="staff-members-list"
         data={members.shown}
-        keyExtractor={(member, index) => `${memberIdOf(member)}-${index}`}
+        keyExtractor={memberIdOf}
         {...LONG_LIST_SETTINGS}
         renderItem={renderItem}
         extraData={renderItem}
@@ -151,7 +155,15 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
           <RefreshControl refreshing={members.refreshing} onRefresh={members.handleRefresh} colors={[PALETTE.brand]} />
         }
         ListEmptyComponent={
-          <Text style={styles.empty}>{members.emptyFailure ?? APPSTRING.NO_USER_FOUND}</Text>
+          <ListState
+            isDark={false}
+            load={members.load}
+            hasRows={false}
+            emptyText={APPSTRING.NO_USER_FOUND}
+            failureText={APPSTRING.NO_INTERNET}
+            textStyle={styles.empty}
+            testID="staff-members-state"
+          />
         }
         ListFooterComponent={
           members.loadingMore ? (

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isSuccess, replyMessage } from '../../../api/envelope';
-import { failureText } from '../../../api/lists';
+import { refusalMessage } from '../../../api/lists';
+import type { ListLoad } from '../../../components/lists/ListState';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
-import { APPSTRING } from '../../../constants/appStrings';
 import { pictureKeysHandedAgain } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
@@ -42,8 +42,8 @@ export function useStaffMembers() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  // What the last failed load says; undefined once a load has succeeded.
-  const [failure, setFailure] = useState<string>();
+  // The last load failed, with the server's words when it sent some; undefined once a load has succeeded.
+  const [failure, setFailure] = useState<{ words?: string }>();
   const [searchText, setSearchText] = useState('');
   // The cards show the matches from a change of the box on, the pages after the next step or load with it empty.
   const [searching, setSearching] = useState(false);
@@ -70,7 +70,7 @@ export function useStaffMembers() {
         return;
       }
       if (!isSuccess(reply)) {
-        setFailure(replyMessage(reply) ?? APPSTRING.NO_INTERNET);
+        setFailure({ words: replyMessage(reply) });
         return;
       }
       const members = reply.response
@@ -85,7 +85,7 @@ export function useStaffMembers() {
     } catch (error) {
       logger.debug('Member list failed:', errorText(error));
       if (current()) {
-        setFailure(failureText(error, APPSTRING.NO_INTERNET));
+        setFailure({ words: refusalMessage(error) });
       }
     } finally {
       if (current()) {
@@ -143,8 +143,12 @@ export function useStaffMembers() {
     loading,
     refreshing,
     loadingMore,
-    /** Nothing could be loaded: this failure is shown rather than an empty list. */
-    emptyFailure: all.length === 0 ? failure : undefined,
+    /** A failure stands in the list's place only while nothing is held. */
+    load: {
+      loading: false,
+      failed: all.length === 0 && failure !== undefined,
+      failureMessage: failure?.words,
+    } satisfies ListLoad,
     searchText,
     filterUsers: changeSearch,
     fetchAllUsersDetails,

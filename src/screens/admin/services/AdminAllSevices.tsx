@@ -11,6 +11,7 @@ import { CatalogueListCard } from '../../catalogue/CatalogueListCard';
 import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
 import { useStaffServiceBrowser } from './useStaffServiceBrowser';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
+import { CountLine, ListState } from '../../../components/lists/ListState';
 
 const OPEN_DELAY_MS = 300;
 
@@ -53,17 +54,30 @@ export function AdminAllSevices() {
       <Text style={styles.offlineText}>Poor Internet Connection</Text>
       <MaterialDesignIcons name="reload" size={18} color={PALETTE.danger} />
     </View>
-  ) : search.hasText && browser.services.length > 0 ? (
-    <Text style={staffListStyles.count}>{`${browser.services.length} results found`}</Text>
-  ) : null;
+  ) : (
+    <CountLine
+      load={browser.searchLoad}
+      count={browser.foundCount}
+      text={count => `${count} results found`}
+      style={staffListStyles.count}
+    />
+  );
 
+  // Offline, the header says so and nothing stands for the list.
   const footer = browser.loadingMore ? (
     <ActivityIndicator size="small" color={PALETTE.brand} style={styles.more} testID="services-more" />
-  ) : browser.failed ? (
-    <Text style={staffListStyles.empty}>{browser.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
-  ) : browser.empty ? (
-    <Text style={staffListStyles.empty}>{APPSTRING.NO_SERVICES_FOUND}</Text>
-  ) : null;
+  ) : offline ? null : (
+    <ListState
+      isDark={false}
+      load={browser.load}
+      hasRows={browser.services.length > 0}
+      emptyText={APPSTRING.NO_SERVICES_FOUND}
+      failureText={APPSTRING.NO_INTERNET}
+      spinner={!browser.refreshing}
+      textStyle={staffListStyles.empty}
+      testID="services-state"
+    />
+  );
 
   return (
     <View style={staffListStyles.screen}>

@@ -7,6 +7,7 @@ import { logger } from '../../../logging/logger';
 import { fetchIsConnected } from '../../../utils/network';
 import { useListSearch } from '../../../hooks/useListSearch';
 import { usePagedList, type ListPage } from '../../../hooks/usePagedList';
+import type { ListLoad } from '../../../components/lists/ListState';
 import { FIRST_PAGE_SIZE, LIST_PACE, nextPageSize, PICTURE_PACE, START_PAGE_SIZE } from './pageSizing';
 
 const SEARCH_DELAY_MS = 300;
@@ -143,8 +144,8 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
   const nothingShown = services.length === 0;
   const failed = nothingShown && (checkFailed || (search.active ? search.failed : list.failed));
   const failureMessage = checkFailed ? undefined : search.active ? search.failureMessage : list.failureMessage;
-  const empty =
-    nothingShown && !failed && !offline && firstLoadDone && !list.loading && !refreshing && !search.searching;
+  const loading = !firstLoadDone || list.loading || refreshing || search.searching;
+  const load: ListLoad = { loading: loading && !failed, failed, failureMessage };
 
   return {
     services,
@@ -153,7 +154,12 @@ export function useStaffServiceBrowser({ now = Date.now }: ServiceBrowserSetting
     failed,
     /** The server's own words for the failure shown, when it refused with some. */
     failureMessage,
-    empty,
+    /** Where the shown list stands: loading, failed, or answered. */
+    load,
+    /** Where the search stands, for its count line. */
+    searchLoad: { loading: search.searching, failed: searchFailed } satisfies ListLoad,
+    /** The answered search's count, while its text stands and it found some. */
+    foundCount: search.hasText && found !== undefined && found.length > 0 ? found.length : undefined,
     refreshing,
     loadingMore: list.loadingMore,
     onEndReached,

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { deleteVoqTeamUser, listVoqTeamUsers, type StaffTeamAccount } from '../../../api/staffTeam';
 import { replyMessage } from '../../../api/envelope';
-import { failureText } from '../../../api/lists';
+import { refusalMessage } from '../../../api/lists';
+import { ListState, type ListLoad } from '../../../components/lists/ListState';
 import { buildSettings } from '../../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../routes/screenProps';
@@ -21,8 +22,7 @@ const fullName = (account: StaffTeamAccount) => `${text(account.first_name)} ${t
 /** The staff team's accounts: listed once, each removable after a confirmation. */
 export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeamList'>) {
   const [accounts, setAccounts] = useState<StaffTeamAccount[]>([]);
-  // What the list says when its load failed.
-  const [failure, setFailure] = useState<string>();
+  const [load, setLoad] = useState<ListLoad>({ loading: true, failed: false });
   // Addresses whose deletion is on its way: a second press waits for it.
   const deleting = useRef(new Set<string>());
   const mounted = useRef(true);
@@ -35,15 +35,16 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
           return;
         }
         if (reply.status === 'error') {
-          setFailure(replyMessage(reply) ?? APPSTRING.NO_INTERNET);
+          setLoad({ loading: false, failed: true, failureMessage: replyMessage(reply) });
           return;
         }
         setAccounts(reply.response);
+        setLoad({ loading: false, failed: false });
       })
       .catch(error => {
         logger.debug('Team list failed:', errorText(error));
         if (mounted.current) {
-          setFailure(failureText(error, APPSTRING.NO_INTERNET));
+          setLoad({ loading: false, failed: true, failureMessage: refusalMessage(error) });
         }
       });
     return () => {
@@ -91,12 +92,22 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
   return (
     <SafeAreaView style={teamStyles.screen}>
       <TeamHeader title="VOQ Team List" onBack={() => navigation.goBack()} />
-      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
       <FlatList
         data={accounts}
-        keyExtractor={(item, index) => `${item.user_id ?? ''}-${index}`}
+        keyExtractor={item => item.user_id ?? ''}
         {...LONG_LIST_SETTINGS}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <ListState
+            isDark={false}
+            load={load}
+            hasRows={false}
+            emptyText={APPSTRING.NO_USER_FOUND}
+            failureText={APPSTRING.NO_INTERNET}
+            textStyle={styles.failure}
+            testID="team-state"
+          />
+        }
         renderItem={({ item }) => (
           <View style={styles.card} testID={`team-row-${item.user_id ?? ''}`}>
             <Text style={styles.line}>{`👤 ${fullName(item)}`}</Text>
