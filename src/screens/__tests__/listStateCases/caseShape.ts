@@ -1,6 +1,8 @@
 /**
  * One list screen of the list-state table (`../listStates.test.tsx`). Each
- * file beside this one exports its cases as `ListStateCase[]`.
+ * file beside this one exports its cases as `export const cases: ListStateCase[]`;
+ * the table collects every such file of this folder. The table's test file
+ * takes back the real screens that `jest/setup.ts` replaces with stand-ins.
  *
  * The table scripts `command` with the reply under test first, then calls
  * `open`, so `open` scripts only the screen's other commands (never
