@@ -5,6 +5,8 @@ import { gateway } from '../../../../test/fakeGateway';
 import { prefillStorage } from '../../../../test/memoryStorage';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
+import { heldSignedUrl } from '../../../api/signedUrls';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { openMediaViewer } from '../../../components/media/MediaViewer';
 import { eventBus } from '../../../utils/eventBus';
@@ -285,6 +287,74 @@ describe('post screen media', () => {
     expect(gateway.requestsFor('getForumPost')).toHaveLength(2);
     expect(signedKeys()).toHaveLength(2);
     expect(screen.getByText('Read more')).toBeTruthy();
+  });
+});
+
+describe('post screen files whose address is no web address', () => {
+  const viewerCalls = () => (openMediaViewer as jest.Mock).mock.calls;
+  beforeEach(() => (openMediaViewer as jest.Mock).mockClear());
+
+  const NOT_WEB = ['file:///sdcard/DCIM/pic.jpg', 'content://media/external/images/1', 'javascript:alert(1)'];
+  const replies = NOT_WEB.flatMap(address => [
+    [address, 'bare', { body: address }],
+    [address, 'in a "success" record', { body: { status: 'success', response: { signedUrl: address } } }],
+  ]) as [string, string, object][];
+
+  it.each(replies)('%s (%s) is no address: the picture is not drawn, kept or opened', async (_address, _form, reply) => {
+    scriptPost(found(postRecord({ fileKey: 'pic.jpg' })));
+    gateway.on('getObjectSignedUrl', reply);
+    await open();
+    expect(screen.queryByTestId('post-picture-image')).toBeNull();
+    await press(screen.getByTestId('post-picture'));
+    expect(viewerCalls()).toEqual([]);
+    expect(heldSignedUrl('pic.jpg')).toBe('');
+  });
+
+  it.each(NOT_WEB)('%s is no address for a video: no player gets it and the viewer does not open', async address => {
+    scriptPost(found(videoPost({ thumbnail_fileKey: undefined })));
+    gateway.on('getObjectSignedUrl', { body: address });
+    await open();
+    expect(screen.queryByTestId('post-video')).toBeNull();
+    expect(screen.queryByTestId('post-video-layer')).toBeNull();
+    expect(viewerCalls()).toEqual([]);
+  });
+});
+
+describe('a post video whose address could not be had', () => {
+  it('asks once more on a pull-to-refresh and plays the address it gets', async () => {
+    scriptPost(found(videoPost()));
+    gateway.on('getObjectSignedUrl', request =>
+      request.body?.key === 'clip.MOV' ? { status: 500, body: {} } : { body: signed(request.body?.key) },
+    );
+    await open();
+    expect(screen.queryByTestId('post-video')).toBeNull();
+    await settle();
+    expect(signedKeys().filter(key => key === 'clip.MOV')).toHaveLength(1);
+    scriptPost(found(videoPost()));
+    await pullToRefresh();
+    await settle();
+    expect(videoControl.player('post-video').props.source).toEqual({ uri: signed('clip.MOV') });
+    expect(signedKeys().filter(key => key === 'clip.MOV')).toHaveLength(2);
+  });
+
+  it('asks once more when the connection comes back, and not while it stays away', async () => {
+    scriptPost(found(videoPost()));
+    gateway.on('getObjectSignedUrl', { networkFailure: true });
+    await netInfoControl.setConnected(false);
+    await open();
+    expect(screen.queryByTestId('post-video')).toBeNull();
+    await netInfoControl.setConnected(false);
+    await settle();
+    const asked = () => signedKeys().filter(key => key === 'clip.MOV').length;
+    expect(asked()).toBe(1);
+    scriptPost(found(videoPost()));
+    await netInfoControl.setConnected(true);
+    await settle();
+    expect(videoControl.player('post-video').props.source).toEqual({ uri: signed('clip.MOV') });
+    expect(asked()).toBe(2);
+    await netInfoControl.setConnected(true);
+    await settle();
+    expect(asked()).toBe(2);
   });
 });
 

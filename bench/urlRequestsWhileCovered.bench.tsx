@@ -1,0 +1,6 @@
+import { recordFigure } from './figures';
+import { urlRequestsWhileCovered } from './scenarios/coveredFeed';
+
+it('urlRequestsWhileCovered', async () => {
+  recordFigure('urlRequestsWhileCovered', await urlRequestsWhileCovered());
+});
