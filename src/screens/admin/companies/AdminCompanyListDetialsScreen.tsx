@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { signedUrlText } from '../../../api/files';
-import { requestSignedUrl } from '../../../api/signedUrls';
+import { signedUrlOf } from '../../../api/signedUrls';
 import { CustomProductService } from '../../../components/dialogs/CustomProductService';
 import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
@@ -12,10 +11,9 @@ import { COLORS, PALETTE } from '../../../constants/colors';
 import type { CompanyAccount } from '../../../api/records';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../../../hooks/useCompanyPickerLists';
+import { useStoredFileUrl } from '../../../hooks/useStoredFileSource';
 import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
 import { creationAge, lastSeenAge } from '../../../utils/accountAges';
-import { errorText } from '../../../utils/errorText';
-import { logger } from '../../../logging/logger';
 import { openServerLink } from '../../../utils/openLink';
 import { openShareSheet } from '../../../utils/shareSheet';
 import { pictureKey } from '../../../utils/photoKey';
@@ -45,7 +43,8 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const brochureKey = text(company.brochureKey);
   const scrollRef = useScrollTopOnFocus();
   const { products, services, failures } = useCompanyPickerLists(companyId || undefined);
-  const [catalogueUrl, setCatalogueUrl] = useState<string>();
+  // The button shows once the catalogue has an address; a failed ask asks again when it may work again.
+  const catalogueUrl = useStoredFileUrl(brochureKey);
   const [menuOpen, setMenuOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -55,30 +54,9 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { handleReject } = useCompanyRejection(company, goBack);
 
-  // fetchCompanypdf: the catalogue's address, once per company record.
-  useEffect(() => {
-    setCatalogueUrl(undefined);
-    if (brochureKey === '') {
-      return;
-    }
-    let current = true;
-    requestSignedUrl(brochureKey)
-      .then(reply => {
-        const url = signedUrlText(reply.body);
-        if (current && url) {
-          setCatalogueUrl(url);
-        }
-      })
-      .catch(error => logger.debug('Catalogue URL failed:', errorText(error)));
-    return () => {
-      current = false;
-    };
-  }, [company, brochureKey]);
-
-  const handleViewCompanyPdf = () => {
-    if (catalogueUrl) {
-      openServerLink(catalogueUrl);
-    }
+  // The address is asked again as it is opened: an aged one is never handed to the system.
+  const handleViewCompanyPdf = async () => {
+    await openServerLink(await signedUrlOf(brochureKey));
   };
 
   const shareCompany = () => {
@@ -170,7 +148,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
             <Text style={styles.value}>{label === 'Last seen' ? value : value.trim()}</Text>
           </View>
         ))}
-        {brochureKey !== '' && catalogueUrl ? (
+        {catalogueUrl ? (
           <Pressable style={styles.catalogue} onPress={handleViewCompanyPdf} accessibilityRole="button">
             <Text style={styles.catalogueText}>View Catalogue</Text>
           </Pressable>

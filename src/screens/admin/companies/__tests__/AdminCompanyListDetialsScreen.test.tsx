@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { shareControl } from '../../../../../test/mocks/share';
-import { settle, settleAfter } from '../../../../../test/settle';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { PLACEHOLDER_IMAGE_URL } from '../../../../utils/placeholderImage';
@@ -98,12 +98,58 @@ describe('the page', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://files.example.test/cat.pdf?sig');
   });
 
-  it('a catalogue address that is no web address opens nothing and says "Unable to open link."', async () => {
+  it('a catalogue address that is no web address offers no catalogue', async () => {
     gateway.on('getObjectSignedUrl', { body: 'intent://files.example.test/cat.pdf#Intent;end' });
     await openPage(acme({ brochureKey: 'cat.pdf' }));
+    await settle();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+    expect(screen.queryByText('View Catalogue')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('"View Catalogue" opens the address held while it is young and asks afresh once it has aged', async () => {
+    useFakeClock();
+    signEachAnew('https://files.example.test');
+    await openPage(acme({ brochureKey: 'cat.pdf' }));
     await press(await screen.findByText('View Catalogue'));
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://files.example.test/cat.pdf?n=1');
+    await advanceAndSettle(11 * 60_000);
+    await press(screen.getByText('View Catalogue'));
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://files.example.test/cat.pdf?n=2');
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('a catalogue whose address is no web address by the time it is pressed opens nothing and says "Unable to open link."', async () => {
+    useFakeClock();
+    gateway.once('getObjectSignedUrl', { body: 'https://files.example.test/cat.pdf?sig' });
+    gateway.on('getObjectSignedUrl', { body: 'file:///sdcard/cat.pdf' });
+    await openPage(acme({ brochureKey: 'cat.pdf' }));
+    await screen.findByText('View Catalogue');
+    await advanceAndSettle(11 * 60_000);
+    await press(screen.getByText('View Catalogue'));
     await screen.findByText('Unable to open link.');
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the connection comes back', async () => {
+      await netInfoControl.setConnected(false);
+      await netInfoControl.setConnected(true);
+    }],
+    ['the page is shown again', async () => {
+      await settleAfter(() => navigationRef.navigate('ProductDetailsScreen', { product_id: 'p1', company_id: 'c1' }));
+      await settleAfter(() => navigationRef.goBack());
+    }],
+  ])('a catalogue whose address failed at opening is offered once %s, and opens', async (_moment, again) => {
+    gateway.once('getObjectSignedUrl', { networkFailure: true });
+    gateway.on('getObjectSignedUrl', { body: 'https://files.example.test/cat.pdf?sig' });
+    await openPage(acme({ brochureKey: 'cat.pdf' }));
+    await settle();
+    expect(screen.queryByText('View Catalogue')).toBeNull();
+    await again();
+    await press(await screen.findByText('View Catalogue'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://files.example.test/cat.pdf?sig');
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
   });
 
   it('no catalogue key asks nothing and offers no catalogue', async () => {
