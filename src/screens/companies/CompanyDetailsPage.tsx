@@ -55,13 +55,13 @@ export function CompanyDetailsPage({
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const tint = isDark ? PALETTE.white : PALETTE.brand;
-  const record = useCompanyRecord();
+  const record = useCompanyRecord(companyId);
   const pickers = useCompanyPickerLoads();
   const tabs = useCompanyTabs(companyId);
-  const [pageLoading, setPageLoading] = useState(true);
+  // The tabs' first pages and the pickers; the record keeps its own flag.
+  const [listsLoading, setListsLoading] = useState(true);
   const [tab, setTab] = useState<Tab>('jobs');
 
-  const { fetchProfile, reset } = record;
   const { loadProducts, loadServices } = pickers;
   const reloadJobs = tabs.jobs.reloadFor;
   const reloadPosts = tabs.forum.reloadFor;
@@ -69,22 +69,20 @@ export function CompanyDetailsPage({
   // loadAll: on opening and for every other company, never on focus.
   useEffect(() => {
     if (!companyId) {
-      setPageLoading(false);
+      setListsLoading(false);
       return;
     }
     let current = true;
-    setPageLoading(true);
-    reset();
+    setListsLoading(true);
     Promise.all([
       reloadPosts(),
       reloadResources(),
       reloadJobs(),
-      fetchProfile(companyId),
       loadProducts(companyId),
       loadServices(companyId),
     ]).then(() => {
       if (current) {
-        setPageLoading(false);
+        setListsLoading(false);
       }
     });
     return () => {
@@ -92,8 +90,6 @@ export function CompanyDetailsPage({
     };
   }, [
     companyId,
-    reset,
-    fetchProfile,
     loadProducts,
     loadServices,
     reloadJobs,
@@ -101,7 +97,7 @@ export function CompanyDetailsPage({
     reloadResources,
   ]);
 
-  if (pageLoading) {
+  if (listsLoading || record.loading) {
     return (
       <View style={[styles.page, styles.centred]}>
         <ActivityIndicator

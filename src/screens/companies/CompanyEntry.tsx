@@ -1,4 +1,4 @@
-import React, { useCallback, useContext } from 'react';
+import React, { useContext } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
 import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -45,17 +44,9 @@ export function CompanyEntry({
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const tint = isDark ? PALETTE.white : PALETTE.brand;
-  const record = useCompanyRecord();
-  const { fetchProfile } = record;
+  // Loaded again on every focus.
+  const record = useCompanyRecord(companyId, { onFocus: true });
   const { products, services, failures } = useCompanyPickerLists(companyId);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (companyId) {
-        fetchProfile(companyId);
-      }
-    }, [companyId, fetchProfile]),
-  );
 
   const shareJob = () => {
     if (companyId) {
