@@ -17,14 +17,15 @@ export interface FeedVideoProps {
 /**
  * A feed post's video: its poster until it is first played, when its address
  * is asked; from then on the player keeps that source while the row stays.
+ * An address that could not be had is asked again when the video plays again.
  */
 export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer, onOpen }: FeedVideoProps) {
-  // Once played, the row keeps its player (paused when another plays) and so its source.
-  const [played, setPlayed] = useState(playing);
-  if (playing && !played) {
+  // Once it has a source, the row keeps its player (paused when another plays) and so that source.
+  const [played, setPlayed] = useState(false);
+  const source = useStoredFileSource(fileKey, playing || played);
+  if (source && !played) {
     setPlayed(true);
   }
-  const source = useStoredFileSource(fileKey, playing || played);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -4,6 +4,7 @@ import { gateway } from '../../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { settle } from '../../../../../test/settle';
 import { videoControl } from '../../../../../test/mocks/video';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
 import { eventBus } from '../../../../utils/eventBus';
 import { countReply, openFeed, page, pageBodies, post, pullToRefresh, reachEnd, showRows } from './feedHarness';
 
@@ -143,5 +144,56 @@ describe('feed video', () => {
     await press(screen.getByText('Post'));
     await screen.findByTestId('route-ForumPost');
     await waitFor(() => expect(videoControl.player('video-v-1').props.paused).toBe(true));
+  });
+
+  describe('whose address could not be had as it started', () => {
+    const asked = () => gateway.requestsFor('getObjectSignedUrl').filter(r => r.body?.key === 'v-1.mp4').length;
+    const failVideo = () =>
+      gateway.on('getObjectSignedUrl', req =>
+        req.body?.key === 'v-1.mp4' ? { status: 500, body: {} } : { body: `https://files.example.test/${String(req.body?.key)}?X-Amz-Signature=s` },
+      );
+    const answerVideo = () =>
+      gateway.on('getObjectSignedUrl', req => ({ body: `https://files.example.test/${String(req.body?.key)}?X-Amz-Signature=s` }));
+
+    async function startFailing() {
+      failVideo();
+      gateway.on('getAllForumPosts', page([post('v-1', { fileKey: 'v-1.mp4' })]));
+      await openFeed();
+      await screen.findByTestId('video-layer-v-1');
+      await showRows('all', ['v-1']);
+      await settle();
+      expect(videoControl.has('video-v-1')).toBe(false);
+      expect(asked()).toBe(1);
+      // Nothing asks again on its own.
+      await settle();
+      expect(asked()).toBe(1);
+      answerVideo();
+    }
+
+    it.each([
+      [
+        'it plays again',
+        async () => {
+          await press(screen.getByText('Latest'));
+          await press(screen.getByText('All'));
+          await showRows('all', ['v-1']);
+        },
+      ],
+      ['the connection comes back', async () => {
+        await netInfoControl.setConnected(false);
+        await netInfoControl.setConnected(true);
+      }],
+      ['the feed is pulled to refresh', async () => {
+        await pullToRefresh('all');
+        await screen.findByTestId('video-layer-v-1');
+        await showRows('all', ['v-1']);
+      }],
+    ])('asks once more when %s, and plays', async (_moment, again) => {
+      await startFailing();
+      await again();
+      await waitFor(() => expect(videoControl.player('video-v-1').props.source).toEqual({ uri: 'https://files.example.test/v-1.mp4?X-Amz-Signature=s' }));
+      await settle();
+      expect(asked()).toBe(2);
+    });
   });
 });
