@@ -12,6 +12,7 @@ import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
+import { usePageRecord } from '../../hooks/usePageRecord';
 import { UserContext } from '../../context/UserContext';
 import { resetToTab } from '../../routes/resolution/routeResolution';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -45,14 +46,22 @@ const TEXTS: ApplicationTexts = {
   revoked: 'Job application revoked.',
 };
 
-/** Where the post load stands; a loaded post may still be an empty record. */
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed' }
-  | { state: 'noPost' }
-  | { state: 'loaded'; post: JobPost };
+/** A listed reply: its post, or none at all in its list. */
+type SharedJob = { post: JobPost } | { post?: undefined };
 
 const hasFields = (post: JobPost) => Object.keys(post).length > 0;
+
+/** A refusal, an unlisted reply or a post without fields reads as removed. */
+async function loadSharedJob(postId: string): Promise<SharedJob | undefined> {
+  const reply = await getJobPost(postId);
+  if (reply.status === 'error' || !reply.listed) {
+    return undefined;
+  }
+  if (!reply.post) {
+    return {};
+  }
+  return hasFields(reply.post) ? { post: reply.post } : undefined;
+}
 
 /** A job opened from its shared link: loads the post itself; back leads to the board. */
 export function ShareUserJobDetails({
@@ -64,7 +73,7 @@ export function ShareUserJobDetails({
   const { theme } = useTheme();
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const load = usePageRecord(postId, loadSharedJob);
   const [memberMode, setMemberMode] = useState(false);
   // The address drawn when the picture was pressed: the viewer shows that one.
   const [previewUrl, setPreviewUrl] = useState<string | undefined>(undefined);
@@ -72,7 +81,7 @@ export function ShareUserJobDetails({
     showToast(APPSTRING.NETWORK_ERROR_TITLE, 'error'),
   );
 
-  const post = load.state === 'loaded' ? load.post : undefined;
+  const post = load.record?.post;
   const request = useCallback(
     () =>
       post && userId
@@ -110,35 +119,6 @@ export function ShareUserJobDetails({
     };
   }, []);
 
-  useEffect(() => {
-    let current = true;
-    getJobPost(postId ?? '').then(
-      reply => {
-        if (!current) {
-          return;
-        }
-        if (reply.status === 'error' || !reply.listed) {
-          setLoad({ state: 'loaded', post: {} });
-          return;
-        }
-        if (!reply.post) {
-          setLoad({ state: 'noPost' });
-          return;
-        }
-        setLoad({ state: 'loaded', post: reply.post });
-      },
-      error => {
-        logger.debug('Shared job load failed:', error);
-        if (current) {
-          setLoad({ state: 'failed' });
-        }
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [postId]);
-
   // Only a standing application counts; any other reply clears the flag.
   useAppliedCheck(
     userId,
@@ -160,10 +140,10 @@ export function ShareUserJobDetails({
     application.apply();
   }, [hasProfile, application, navigation]);
 
-  if (load.state === 'noPost') {
+  if (load.record && !post) {
     return <NoPostData isDark={isDark} text={NO_POST_TEXT} />;
   }
-  if (load.state === 'loading') {
+  if (load.loading) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator
@@ -175,30 +155,29 @@ export function ShareUserJobDetails({
     );
   }
   const onBack = () => resetToTab(navigation, 'Jobs');
-  const shown = post && hasFields(post) ? post : undefined;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <BackShareHeader
         isDark={isDark}
         onBack={onBack}
-        onShare={shown ? () => shareJob(shown.post_id ?? '') : undefined}
+        onShare={post ? () => shareJob(post.post_id ?? '') : undefined}
       />
-      {shown ? (
+      {post ? (
         <>
           <JobDetailsBody
             isDark={isDark}
             picture={
-              <JobPicture fileKey={pictureKey(shown.fileKey)} onOpen={setPreviewUrl} />
+              <JobPicture fileKey={pictureKey(post.fileKey)} onOpen={setPreviewUrl} />
             }
-            title={fieldText(shown, 'job_title') || APPSTRING.NO_TITLE}
-            rows={buildRows(shown, SHARED_JOB_ROWS)}
+            title={fieldText(post, 'job_title') || APPSTRING.NO_TITLE}
+            rows={buildRows(post, SHARED_JOB_ROWS)}
             onCompany={() =>
-              shown.company_id &&
+              post.company_id &&
               navigation.navigate('CompanyDetailsPage', {
-                userId: shown.company_id,
+                userId: post.company_id,
               })
             }
-            contactId={contactTarget(userId, shown.company_id)}
+            contactId={contactTarget(userId, post.company_id)}
             buttonSpace
           />
           {memberMode ? (
@@ -225,7 +204,7 @@ export function ShareUserJobDetails({
       ) : (
         <View style={styles.centred}>
           <Text style={styles.text}>
-            {load.state === 'failed' ? APPSTRING.NO_INTERNET : APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}
+            {load.absence === 'failed' ? APPSTRING.NO_INTERNET : APPSTRING.THIS_POST_WAS_REMOVED_BY_THE_AUTHOR}
           </Text>
         </View>
       )}
