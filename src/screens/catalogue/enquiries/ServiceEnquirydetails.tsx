@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getEnquiryDetailsById, type EnquiryDetails } from '../../../api/enquiries';
@@ -8,10 +8,9 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
-import { errorText } from '../../../utils/errorText';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { pictureKey } from '../../../utils/photoKey';
-import { logger } from '../../../logging/logger';
+import { usePageRecord } from '../../../hooks/usePageRecord';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getTimeDisplay, type UnixTime } from '../../../utils/timeDisplay';
 import { BackShareHeader } from '../../../components/layout/BackShareHeader';
@@ -25,10 +24,15 @@ const text = (value: unknown): string =>
 const timeOf = (value: unknown): UnixTime =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed' }
-  | { state: 'done'; enquiry?: EnquiryDetails };
+// The record is the enquiry of one sender: both ids make its key.
+const keyOf = (enquiryId: string | undefined, senderId: string | undefined) =>
+  enquiryId && senderId ? JSON.stringify([enquiryId, senderId]) : undefined;
+
+async function loadEnquiry(key: string): Promise<EnquiryDetails | undefined> {
+  const [enquiry_id, user_id] = JSON.parse(key) as [string, string];
+  const { enquiry } = await getEnquiryDetailsById({ enquiry_id, user_id });
+  return enquiry;
+}
 
 /** One enquiry: its sender, age, service, text with links, and document. */
 export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'ServiceEnquirydetails'>) {
@@ -36,42 +40,11 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
   const senderId = route.params?.user_id;
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Loaded once per opening; a return from the sender's page shows the same.
+  const load = usePageRecord(keyOf(enquiryId, senderId), loadEnquiry, { warning: 'Enquiry not loaded:' });
   const [whole, setWhole] = useState(false);
 
-  // Loaded once per opening; a return from the sender's page shows the same.
-  useEffect(() => {
-    let current = true;
-    const fetchEnquiryDetails = async () => {
-      if (!enquiryId || !senderId) {
-        setLoad({ state: 'done' });
-        return;
-      }
-      try {
-        const { enquiry } = await getEnquiryDetailsById({ enquiry_id: enquiryId, user_id: senderId });
-        if (!enquiry) {
-          if (current) {
-            setLoad({ state: 'done' });
-          }
-          return;
-        }
-        if (current) {
-          setLoad({ state: 'done', enquiry });
-        }
-      } catch (error) {
-        logger.warn('Enquiry not loaded:', errorText(error));
-        if (current) {
-          setLoad({ state: 'failed' });
-        }
-      }
-    };
-    fetchEnquiryDetails();
-    return () => {
-      current = false;
-    };
-  }, [enquiryId, senderId]);
-
-  if (load.state === 'loading') {
+  if (load.loading) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <ActivityIndicator size="large" color={isDark ? PALETTE.white : PALETTE.brand} testID="enquiry-loading" />
@@ -79,7 +52,7 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
     );
   }
 
-  const enquiry = load.state === 'done' ? load.enquiry : undefined;
+  const enquiry = load.record;
 
   const handleNavigate = () => {
     const userId = enquiry?.user_id;
@@ -95,7 +68,7 @@ export function ServiceEnquirydetails({ route, navigation }: ScreenProps<'Servic
   };
 
   const body = () => {
-    if (load.state === 'failed') {
+    if (load.absence === 'failed') {
       return <Text style={styles.failure}>{APPSTRING.NO_INTERNET}</Text>;
     }
     if (!enquiry) {
