@@ -6,6 +6,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../test/routeStack';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { eventBus } from '../../../utils/eventBus';
@@ -111,6 +112,51 @@ describe('company profile page', () => {
     await openPage();
     expect(gateway.commands()).not.toContain('getObjectSignedUrl');
     expect(screen.getByTestId('profile-initials')).toHaveTextContent('M');
+  });
+
+  describe('a catalogue whose address could not be had', () => {
+    const asked = () => gateway.requestsFor('getObjectSignedUrl').filter(r => r.body?.key === 'cat.pdf').length;
+    async function openFailing() {
+      script({ ...company, brochureKey: 'cat.pdf' });
+      gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+      await openPage();
+      expect(screen.queryByTestId('pdf-card')).toBeNull();
+      await settle();
+      expect(asked()).toBe(1);
+      gateway.on('getObjectSignedUrl', { body: 'https://files.test/cat.pdf' });
+    }
+
+    it.each([
+      [
+        'the connection comes back',
+        async () => {
+          await netInfoControl.setConnected(false);
+          await netInfoControl.setConnected(true);
+        },
+      ],
+      [
+        'the page is shown again',
+        async () => {
+          await act(async () => navigationRef.navigate('CompanyProfileUpdate' as never));
+          await settle();
+          await act(async () => navigationRef.goBack());
+        },
+      ],
+    ])('shows its card once %s, asking once more', async (_moment, again) => {
+      await openFailing();
+      await again();
+      expect(await screen.findByTestId('pdf-card')).toBeTruthy();
+      await settle();
+      expect(asked()).toBe(2);
+    });
+
+    it('asks nothing more in ten minutes without such a moment', async () => {
+      useFakeClock();
+      await openFailing();
+      await advanceAndSettle(10 * 60 * 1000);
+      expect(asked()).toBe(1);
+      expect(screen.queryByTestId('pdf-card')).toBeNull();
+    });
   });
 
   it('shows the rows, hiding blank website, address and description', async () => {
