@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { JobProfile } from '../../../api/jobRecords';
 import { getJobProfiles } from '../../../api/jobs';
@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../routes/screenProps';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { listedPictureKey } from '../../../utils/photoKey';
-import { logger } from '../../../logging/logger';
+import { usePageRecord } from '../../../hooks/usePageRecord';
 import { makeStyles } from '../../../utils/makeStyles';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { PageBackHeader } from '../../../components/layout/PageBackHeader';
@@ -57,54 +57,42 @@ function ApplicantPicture({ profile, isDark, onOpen }: { profile: JobProfile; is
   );
 }
 
+interface Applicant {
+  profiles: JobProfile[];
+  /** A refusal that says why shows its words. */
+  refusal?: string;
+}
+
+/** One without words, or a success without a profile, is a member without a profile. */
+async function loadApplicant(userId: string): Promise<Applicant | undefined> {
+  const reply = await getJobProfiles(userId);
+  if (!isSuccess(reply)) {
+    const refusal = replyMessage(reply);
+    return refusal === undefined ? undefined : { profiles: [], refusal };
+  }
+  return reply.profiles.length > 0 ? { profiles: reply.profiles } : undefined;
+}
+
 /** An applicant's job profile with contacts and résumé, by the member's id. */
 export function CompanyGetAppliedJobsScreen({ route, navigation }: ScreenProps<'CompanyGetAppliedJobs'>) {
   const userId = route.params?.userId;
   const { theme } = useTheme();
   const isDark = theme === 'dark';
   const styles = getStyles(isDark);
-  const [profiles, setProfiles] = useState<JobProfile[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  // A refusal that says why shows its words; one without them is a member without a profile.
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const scrollRef = useScrollTopOnFocus();
-  const latest = useRef(0);
-
+  const page = usePageRecord(userId, loadApplicant, { warning: 'Applicant profile load failed:' });
+  // Without a profile nothing shows, not even the one of a member opened before.
+  const profiles = page.record?.profiles ?? [];
+  const refusal = page.record?.refusal;
+  const failed = page.absence === 'failed';
+  // The spinner shows for the first load only; another member's stands on an empty page.
+  const [loadedOnce, setLoadedOnce] = useState(false);
   useEffect(() => {
-    // A reply for an earlier member is dropped.
-    const request = ++latest.current;
-    const counts = () => request === latest.current;
-    if (!userId) {
-      setProfiles([]);
-      setRefusal(undefined);
-      setLoading(false);
-      return;
+    if (!page.loading) {
+      setLoadedOnce(true);
     }
-    (async () => {
-      try {
-        const reply = await getJobProfiles(userId);
-        if (!counts()) {
-          return;
-        }
-        setFailed(false);
-        setRefusal(isSuccess(reply) ? undefined : replyMessage(reply));
-        // Without a profile nothing shows, not even the one of a member opened before.
-        setProfiles(isSuccess(reply) ? reply.profiles : []);
-      } catch (error) {
-        logger.warn('Applicant profile load failed:', error);
-        if (counts()) {
-          setFailed(true);
-          setRefusal(undefined);
-          setProfiles([]);
-        }
-      } finally {
-        if (counts()) {
-          setLoading(false);
-        }
-      }
-    })();
-  }, [userId]);
+  }, [page.loading]);
+  const loading = page.loading && !loadedOnce;
+  const scrollRef = useScrollTopOnFocus();
 
   const openPicture = useCallback((imageUrl: string) => navigation.navigate('ImageView', { imageUrl }), [navigation]);
 

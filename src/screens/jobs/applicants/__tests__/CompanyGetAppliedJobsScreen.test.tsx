@@ -121,7 +121,7 @@ it('shows only the back arrow for a member without a profile, and the failure te
   expect(screen.getByText('You might not have internet access')).toBeTruthy();
 });
 
-it('loads again without the spinner for a new userId, and drops a late reply for the old one', async () => {
+it('loads again without the spinner and without the member before for a new userId, and drops a late reply for the old one', async () => {
   scriptUrls();
   gateway.on('getJobProfiles', (request: RecordedRequest) =>
     found(profile(String(request.body?.user_id), { first_name: `Name-${String(request.body?.user_id)}` })),
@@ -136,6 +136,7 @@ it('loads again without the spinner for a new userId, and drops a late reply for
   await act(async () => navigationRef.setParams({ userId: 'u-slow' }));
   await late.arrived;
   expect(screen.queryByTestId('applicant-loading')).toBeNull();
+  expect(screen.queryByText('Old Rao')).toBeNull();
   await settleAfter(() => navigationRef.setParams({ userId: 'u-new' }));
   expect(screen.getByText('Name-u-new Rao')).toBeTruthy();
   await settleAfter(() => late.release(found(profile('u-slow', { first_name: 'Slow' }))));
