@@ -13,9 +13,9 @@ interface Node {
 const nodes = new Map<string, Node>();
 const failingRemovals = new Set<string>();
 const failingReads = new Set<string>();
-// Paths whose next size read waits for the test; the waiting reads' releases.
+// Paths whose next size read waits for the test; the waiting reads' answers.
 const heldStats = new Set<string>();
-const statReleases: Array<() => void> = [];
+const statReleases: Array<{ answer: () => void; fail: () => void }> = [];
 
 export const fsControl = {
   /** Adds a file (and its parent folders), with its bytes when given. */
@@ -36,7 +36,15 @@ export const fsControl = {
   },
   /** Answers the size reads held so far, with the files as they are then. */
   releaseStats() {
-    statReleases.splice(0).forEach(release => release());
+    statReleases.splice(0).forEach(release => release.answer());
+  },
+  /** Fails the size reads held so far. */
+  failStats() {
+    statReleases.splice(0).forEach(release => release.fail());
+  },
+  /** How many size reads are waiting. */
+  heldStatCount() {
+    return statReleases.length;
   },
   failRemoval(path: string) {
     failingRemovals.add(path);
@@ -108,7 +116,9 @@ export const copyFile = jest.fn(async (from: string, to: string) => {
 });
 export const stat = jest.fn(async (path: string) => {
   if (heldStats.delete(path)) {
-    await new Promise<void>(resolve => statReleases.push(resolve));
+    await new Promise<void>((resolve, reject) =>
+      statReleases.push({ answer: resolve, fail: () => reject(new Error(`cannot read ${path}`)) }),
+    );
   }
   const n = nodes.get(path);
   if (!n) {
