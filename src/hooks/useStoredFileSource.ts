@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { signedUrlOf, storedFileId } from '../api/signedUrls';
 import { useFileMayWorkAgain } from './useFileMayWorkAgain';
 
@@ -21,6 +21,16 @@ export function useStoredFileSource(
   wanted = true,
   bucket?: string,
 ): { uri: string } | null | undefined {
+  return useStoredFile(fileKey, wanted, bucket).source;
+}
+
+interface StoredFile {
+  source: { uri: string } | null | undefined;
+  /** Asks once more for a file that could not be had (the person wants it again); else nothing. */
+  askAgain: () => void;
+}
+
+function useStoredFile(fileKey: string | null | undefined, wanted: boolean, bucket: string | undefined): StoredFile {
   const [found, setFound] = useState<Found>();
   const id = fileKey && wanted ? storedFileId(fileKey, bucket) : undefined;
   const currentId = useRef(id);
@@ -48,19 +58,37 @@ export function useStoredFileSource(
   }, [id]);
 
   const source = id !== undefined && found?.id === id ? found.source : undefined;
-  useFileMayWorkAgain(source === null ? id : undefined, async () => {
+  const again = async () => {
     if (fileKey && id !== undefined && currentId.current === id) {
       await ask(fileKey, id);
     }
-  });
-  return source;
+  };
+  useFileMayWorkAgain(source === null ? id : undefined, again);
+  // One function for the file's life, so a memoised card is not drawn anew for it.
+  const retry = useRef<() => void>(() => undefined);
+  retry.current = () => {
+    if (source === null) {
+      again();
+    }
+  };
+  const askAgain = useCallback(() => retry.current(), []);
+  return { source, askAgain };
 }
+
+const urlOf = (fileKey: string | null | undefined, source: StoredFile['source']): string | undefined =>
+  !fileKey ? '' : source === undefined ? undefined : (source?.uri ?? '');
 
 /** The same file's address: undefined until had or while not wanted, "" without a key or when none could be had. */
 export function useStoredFileUrl(fileKey: string | null | undefined, wanted = true, bucket?: string): string | undefined {
-  const source = useStoredFileSource(fileKey, wanted, bucket);
-  if (!fileKey) {
-    return '';
-  }
-  return source === undefined ? undefined : (source?.uri ?? '');
+  return urlOf(fileKey, useStoredFileSource(fileKey, wanted, bucket));
+}
+
+/** The address as `useStoredFileUrl` gives it, with a way to ask once more when the person retries. */
+export function useStoredFileUrlAgain(
+  fileKey: string | null | undefined,
+  wanted = true,
+  bucket?: string,
+): { url: string | undefined; askAgain: () => void } {
+  const { source, askAgain } = useStoredFile(fileKey, wanted, bucket);
+  return { url: urlOf(fileKey, source), askAgain };
 }

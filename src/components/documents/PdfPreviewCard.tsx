@@ -22,12 +22,14 @@ export interface PdfPreviewCardProps {
   resumeUrl: string;
   /** The stored key of the same file; nothing of it is shown. */
   resumeKey?: string;
+  /** "Retry Loading" without an address: asks for one again. */
+  onAskAgain?: () => void;
 }
 
 const RETRY_SPINNER_MS = 500;
 
 /** A stored PDF's first page, with "View" (full screen) and "Download" (browser). */
-export const PdfPreviewCard = memo(function PdfPreviewCardBody({ resumeUrl }: PdfPreviewCardProps) {
+export const PdfPreviewCard = memo(function PdfPreviewCardBody({ resumeUrl, onAskAgain }: PdfPreviewCardProps) {
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const { height } = useWindowDimensions();
@@ -89,6 +91,11 @@ export const PdfPreviewCard = memo(function PdfPreviewCardBody({ resumeUrl }: Pd
   }, [resumeUrl]);
 
   const retry = () => {
+    // Without an address there is nothing to load; the failure stays until one comes.
+    if (!resumeUrl) {
+      onAskAgain?.();
+      return;
+    }
     setLoading(true);
     setFailed(false);
     setAttempt(n => n + 1);

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DocumentPreview } from './DocumentPreview';
 import { PdfPreviewCard } from './PdfPreviewCard';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrlAgain } from '../../hooks/useStoredFileSource';
 
 const isPdfKey = (key: string): boolean =>
   key.toLowerCase().endsWith('.pdf');
@@ -22,12 +22,12 @@ export function StoredDocumentCard({
   pdf?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const url = useStoredFileUrl(fileKey);
+  const { url, askAgain } = useStoredFileUrlAgain(fileKey);
   if (url === undefined) {
     return null;
   }
   const card = pdf ? (
-    <PdfPreviewCard resumeUrl={url} resumeKey={fileKey} />
+    <PdfPreviewCard resumeUrl={url} resumeKey={fileKey} onAskAgain={askAgain} />
   ) : (
     <DocumentPreview documentUrl={url} fileKey={fileKey} />
   );

@@ -2,20 +2,21 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { PALETTE } from '../../constants/colors';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrlAgain } from '../../hooks/useStoredFileSource';
 
 /**
  * A stored résumé's card. Its address is asked as the card is drawn, which
  * opens the document, and never ahead of it; without one the card shows its
- * own failure, or nothing when `hideWithoutUrl` is set.
+ * own failure, whose "Retry Loading" asks again, or nothing when
+ * `hideWithoutUrl` is set.
  */
 export function StoredResumeCard({ resumeKey, hideWithoutUrl = false }: { resumeKey: string; hideWithoutUrl?: boolean }) {
-  const url = useStoredFileUrl(resumeKey);
+  const { url, askAgain } = useStoredFileUrlAgain(resumeKey);
   if (url === undefined) {
     return <ActivityIndicator color={PALETTE.brand} testID="resume-asked" />;
   }
   if (url === '' && hideWithoutUrl) {
     return null;
   }
-  return <PdfPreviewCard resumeUrl={url} resumeKey={resumeKey} />;
+  return <PdfPreviewCard resumeUrl={url} resumeKey={resumeKey} onAskAgain={askAgain} />;
 }

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import { gateway, type RecordedRequest } from '../../../../../test/fakeGateway';
 import { memoryStorage } from '../../../../../test/memoryStorage';
+import { netInfoControl } from '../../../../../test/mocks/netInfo';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { settleAfter } from '../../../../../test/settle';
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
@@ -107,6 +108,46 @@ describe('the job profile view', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('UserJobProfileUpdate');
     expect(route?.params).toEqual({ profile: PROFILE });
+  });
+});
+
+describe('a résumé whose address could not be had', () => {
+  const asked = () => bodiesOf('getObjectSignedUrl').filter(body => body?.key === 'resume-old.pdf').length;
+  async function openFailing() {
+    gateway.on('getJobProfiles', found());
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) =>
+      request.body?.key === 'resume-old.pdf' ? { status: 500, body: {} } : { body: gateway.downloadUrl(String(request.body?.key)) },
+    );
+    await openProfileScreen('UserJobProfile', UserJobProfilescreen);
+    await settleAfter();
+    expect(await screen.findByText('No PDF URL provided')).toBeTruthy();
+    await settleAfter();
+    expect(asked()).toBe(1);
+    scriptFiles();
+  }
+
+  it.each([
+    ['"Retry Loading" is pressed', () => press(screen.getByText('Retry Loading'))],
+    [
+      'the connection comes back',
+      async () => {
+        await netInfoControl.setConnected(false);
+        await netInfoControl.setConnected(true);
+      },
+    ],
+    [
+      'the screen is shown again',
+      async () => {
+        await act(async () => navigationRef.navigate('UserJobProfileUpdate' as never));
+        await act(async () => navigationRef.goBack());
+      },
+    ],
+  ])('asks once more when %s and shows its first page', async (_moment, again) => {
+    await openFailing();
+    await again();
+    await waitFor(() => expect(screen.getByTestId('pdf-first-page').props.source.uri).toMatch(/resume-old\.pdf/));
+    await settleAfter();
+    expect(asked()).toBe(2);
   });
 });
 
