@@ -27,6 +27,8 @@ export function Banner01() {
 
   useEffect(() => {
     if (slides.length > 0) {
+      // Slides set anew stand in new places: no video plays from an old one.
+      setPlaying(current => (current.size > 0 ? new Set() : current));
       startAutoSlide();
     }
   }, [slides, startAutoSlide]);

@@ -26,8 +26,6 @@ export interface BannerSlidesOptions {
   failureLog?: string;
   /** A reply without "success" counts as a failed load, not as an empty group. */
   refusalFails?: boolean;
-  /** Loaded at mount only, even when the group or a file could not be had. */
-  once?: boolean;
 }
 
 export interface BannerSlides {
@@ -57,13 +55,23 @@ async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Pro
   }
 }
 
+const signature = (slides: BannerSlide[]) =>
+  slides
+    .map(({ key, kind, redirect }) => JSON.stringify([key, kind, redirect?.target_url, redirect?.backup_url]))
+    .sort()
+    .join('\n');
+const sameFiles = (shown: BannerSlide[], arrived: BannerSlide[]) =>
+  shown.length === arrived.length && signature(shown) === signature(arrived);
+
 /**
  * Loads one banner group: every file's download URL is asked at once to
  * leave out those that cannot be had, the slides in the order the URLs arrive,
  * set together when all have answered. The slides hold keys only. A load that
  * could not reach the group or one of its files runs again when the connection
  * comes back, its screen is focused again or the screen's keys are handed
- * again (a pull-to-refresh); a failed load again keeps the slides shown.
+ * again (a pull-to-refresh), and only the newest load's answers count; a
+ * group that was had whole (or refused, or empty) is not asked again. A failed
+ * load again keeps the slides shown.
  */
 export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOptions): BannerSlides {
   const [state, setState] = useState<Loaded>({ slides: [], loading: true, failed: false, unreached: false });
@@ -77,6 +85,10 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
     const { kindOf, distinct = false, failureLog, refusalFails = false } = settings.current;
     try {
       const reply = await getBannerImages({ banners_id: groupId });
+      if (!current()) {
+        // A newer load asks the files.
+        return;
+      }
       if (!isSuccess(reply)) {
         if (refusalFails) {
           throw new RefusedReplyError(reply);
@@ -109,7 +121,13 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
         }),
       );
       if (current()) {
-        setState({ slides: arrived, loading: false, failed: false, unreached });
+        setState(shown => ({
+          // The same files again keep their places: the carousel is not set anew.
+          slides: sameFiles(shown.slides, arrived) ? shown.slides : arrived,
+          loading: false,
+          failed: false,
+          unreached,
+        }));
       }
     } catch (error) {
       if (failureLog) {
@@ -133,13 +151,21 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
 
   useEffect(() => {
     load();
+    const loads = latest;
+    // Gone: no answer is taken any more.
     return () => {
-      latest.current++;
+      loads.current++;
     };
   }, [load]);
 
-  useFileMayWorkAgain(state.unreached && !options.once ? `banners ${groupId}` : undefined, load);
-
-  const { unreached: _unreached, ...shown } = state;
+  // Each moment loads afresh even while a load runs: the older reply is
+  // dropped, so one sent while offline does not hold back the one sent as
+  // the connection came back.
+  const loadAgain = useCallback(() => {
+    load();
+    return Promise.resolve();
+  }, [load]);
+  const { unreached, ...shown } = state;
+  useFileMayWorkAgain(unreached ? `banners ${groupId}` : undefined, loadAgain);
   return shown;
 }

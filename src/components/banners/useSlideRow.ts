@@ -47,6 +47,13 @@ export function useSlideRow(count: number, step: number, periodMs: number): Slid
 
   useEffect(() => stopAutoSlide, [stopAutoSlide]);
 
+  // Slides loaded again may be fewer: a slide past the end starts the row over.
+  useEffect(() => {
+    if (index >= count && count > 0) {
+      setIndex(0);
+    }
+  }, [index, count]);
+
   useEffect(() => {
     Animated.timing(translateX, { toValue: -index * step, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [index, step, translateX]);

@@ -9,8 +9,9 @@ import { videoControl } from '../../../../test/mocks/video';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRouteName } from '../../../../test/routeStack';
 import { advanceAndSettle, settleAfter, settleRequests, useFakeClock } from '../../../../test/settle';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
-import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { pictureKeysHandedAgain, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { Banner01 } from '../Banner01';
 import { Banner02 } from '../Banner02';
 import { Banner03 } from '../Banner03';
@@ -196,10 +197,10 @@ describe('Banner03', () => {
   });
 
   it.each([
-    ['a failed request', { status: 500, body: {} }, 'banner03-failed'],
-    ['a reply without a list', { body: { status: 'success' } }, 'banner03-failed'],
-    ['a refused reply', { body: { status: 'error' } }, 'banner03'],
-  ])('after %s it shows %s', async (_case, reply, shown) => {
+    ['a failed request', 'banner03-failed', { status: 500, body: {} }],
+    ['a reply without a list', 'banner03-failed', { body: { status: 'success' } }],
+    ['a refused reply', 'banner03', { body: { status: 'error' } }],
+  ])('after %s it shows %s', async (_case, shown, reply) => {
     gateway.on('getBannerImages', reply);
     await show(<Banner03 />);
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -212,5 +213,144 @@ describe('Banner03', () => {
     expect(screen.getByTestId('banner03-loading')).toBeTruthy();
     await settleAfter(() => held.release(group(['a.png'])));
     expect(screen.getByTestId('banner03-image-0')).toBeTruthy();
+  });
+});
+
+describe('after a short outage', () => {
+  const CAROUSELS = [
+    ['Banner01', <Banner01 />, 'banner01'],
+    ['Banner02', <Banner02 />, 'banner02'],
+    ['Banner03', <Banner03 />, 'banner03'],
+  ] as const;
+  const groupsAsked = () => gateway.requestsFor('getBannerImages').length;
+  const focusAgain = async () => {
+    await act(async () => navigationRef.navigate('Elsewhere'));
+    await settleAfter(() => navigationRef.goBack());
+  };
+  const connectionBack = async () => {
+    await netInfoControl.setConnected(false);
+    await settleAfter(() => netInfoControl.setConnected(true));
+  };
+  /** Each key's address fails on its first ask if listed, and comes on later ones. */
+  const failingFirst = (...keys: string[]) => {
+    const failed = new Set<string>();
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => {
+      const key = String(request.body?.key);
+      if (keys.includes(key) && !failed.has(key)) {
+        failed.add(key);
+        return { status: 500, body: {} };
+      }
+      return { body: url(key) };
+    });
+  };
+
+  it.each(CAROUSELS)('%s: a group that could not be had at opening shows once the connection is back', async (_name, banner, id) => {
+    gateway.once('getBannerImages', { status: 500, body: {} });
+    gateway.on('getBannerImages', group(['a.png']));
+    signedUrls();
+    await show(banner);
+    expect(screen.queryByTestId(`${id}-image-0`)).toBeNull();
+    await advanceAndSettle(60_000);
+    expect(groupsAsked()).toBe(1);
+    await connectionBack();
+    expect(groupsAsked()).toBe(2);
+    expect(screen.getByTestId(`${id}-image-0`).props.source).toEqual({ uri: url('a.png') });
+  });
+
+  it.each(CAROUSELS)('%s: a picture left out at opening comes after the others once the screen is focused again', async (_name, banner, id) => {
+    gateway.on('getBannerImages', group(['b.png', 'a.png']));
+    failingFirst('b.png');
+    await show(banner);
+    expect(screen.getByTestId(`${id}-image-0`).props.source).toEqual({ uri: url('a.png') });
+    expect(screen.queryByTestId(`${id}-image-1`)).toBeNull();
+    await focusAgain();
+    // The address had before comes from the store: only the one left out is asked again.
+    expect(keysAsked()).toEqual(['b.png', 'a.png', 'b.png']);
+    expect(groupsAsked()).toBe(2);
+    expect(screen.getByTestId(`${id}-image-0`).props.source).toEqual({ uri: url('a.png') });
+    expect(screen.getByTestId(`${id}-image-1`).props.source).toEqual({ uri: url('b.png') });
+  });
+
+  it('a slide left out comes when the keys are handed again while the screen shows, not while it is covered', async () => {
+    gateway.on('getBannerImages', group(['a.png', 'b.png']));
+    failingFirst('b.png');
+    await show(<Banner03 />);
+    await act(async () => navigationRef.navigate('Elsewhere'));
+    await settleAfter(() => pictureKeysHandedAgain());
+    expect(groupsAsked()).toBe(1);
+    await settleAfter(() => navigationRef.goBack());
+    expect(groupsAsked()).toBe(2);
+    expect(screen.getByTestId('banner03-image-1').props.source).toEqual({ uri: url('b.png') });
+  });
+
+  it('a group that fails again keeps the failure and asks nothing until the next moment', async () => {
+    gateway.on('getBannerImages', { status: 500, body: {} });
+    await show(<Banner03 />);
+    await connectionBack();
+    expect(groupsAsked()).toBe(2);
+    for (let minute = 0; minute < 5; minute += 1) {
+      await advanceAndSettle(60_000);
+    }
+    expect(groupsAsked()).toBe(2);
+    expect(screen.getByTestId('banner03-failed')).toBeTruthy();
+    await focusAgain();
+    expect(groupsAsked()).toBe(3);
+  });
+
+  it('a failed load again keeps the slides that show', async () => {
+    gateway.on('getBannerImages', group(['a.png', 'b.png']));
+    failingFirst('b.png');
+    await show(<Banner03 />);
+    gateway.on('getBannerImages', { status: 500, body: {} });
+    await connectionBack();
+    expect(groupsAsked()).toBe(2);
+    expect(screen.getByTestId('banner03-image-0').props.source).toEqual({ uri: url('a.png') });
+  });
+
+  it('the answer to an older load is dropped when a newer one was sent', async () => {
+    gateway.on('getBannerImages', { status: 500, body: {} });
+    signedUrls();
+    await show(<Banner02 />);
+    const older = gateway.pause('getBannerImages');
+    const newer = gateway.pause('getBannerImages');
+    await netInfoControl.setConnected(false);
+    await settleAfter(() => netInfoControl.setConnected(true));
+    await settleAfter(() => older.arrived);
+    await focusAgain();
+    await settleAfter(() => newer.arrived);
+    await settleAfter(() => newer.release(group(['new.png'])));
+    await settleAfter(() => older.release(group(['old.png'])));
+    expect(keysAsked()).toEqual(['new.png']);
+    expect(screen.getByTestId('banner02-image-0').props.source).toEqual({ uri: url('new.png') });
+    expect(screen.queryByTestId('banner02-image-1')).toBeNull();
+  });
+
+  it.each([
+    ['every file was had', group(['a.png'])],
+    ['the group is empty', group([])],
+    ['the group was refused', { body: { status: 'error' } }],
+    ['an address came empty', group(['blank.png'])],
+  ])('once %s, nothing loads it again', async (_case, reply) => {
+    gateway.on('getBannerImages', reply);
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: request.body?.key === 'blank.png' ? '' : url(String(request.body?.key)) }));
+    await show(<Banner01 />);
+    const asked = gateway.requestsFor('getObjectSignedUrl').length;
+    await connectionBack();
+    await focusAgain();
+    await settleAfter(() => pictureKeysHandedAgain());
+    expect(groupsAsked()).toBe(1);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(asked);
+  });
+
+  it('a reload with one slide fewer starts the row over', async () => {
+    let loads = 0;
+    gateway.on('getBannerImages', () => (++loads === 1 ? group(['a.png', 'b.png', 'c.png', 'gone.png']) : group(['a.png'])));
+    failingFirst('gone.png');
+    await show(<Banner03 />);
+    await advanceAndSettle(6000);
+    expect(shownIndex('banner03')).toBe(2);
+    await connectionBack();
+    expect(screen.queryByTestId('banner03-image-1')).toBeNull();
+    expect(shownIndex('banner03')).toBe(0);
   });
 });
