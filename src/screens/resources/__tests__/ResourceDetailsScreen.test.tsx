@@ -10,6 +10,7 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { advanceAndSettle, settle, settleAfter } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
@@ -207,6 +208,56 @@ describe('media', () => {
     expect(player().props.paused).toBe(false);
     await press(screen.getByTestId('resource-video-box'));
     expect(player().props.paused).toBe(true);
+  });
+
+  describe('a file whose address could not be had', () => {
+    const moments: [string, () => Promise<void>][] = [
+      [
+        'the connection comes back',
+        async () => {
+          await netInfoControl.setConnected(false);
+          await netInfoControl.setConnected(true);
+        },
+      ],
+      [
+        'the page is shown again',
+        async () => {
+          await press(screen.getByTestId('resource-author-name'));
+          await screen.findByTestId('route-UserDetailsPage');
+          await act(async () => navigationRef.goBack());
+        },
+      ],
+    ];
+    const cases = [
+      ['video', 'x.mp4', 'resource-video'],
+      ['PDF', 'x.pdf', 'pdf-card'],
+    ].flatMap(([kind, key, shown]) => moments.map(([moment, again]) => [kind, moment, key, shown, again])) as [
+      string,
+      string,
+      string,
+      string,
+      () => Promise<void>,
+    ][];
+
+    it.each(cases)('a %s shows once %s, asked once more', async (_kind, _moment, key, shown, again) => {
+      const asked = () => gateway.requestsFor('getObjectSignedUrl').filter(r => r.body?.key === key).length;
+      gateway.on('getResourcePost', found(resource('r1', { fileKey: key })));
+      gateway.on('getObjectSignedUrl', (request: RecordedRequest) =>
+        request.body?.key === key ? { status: 500, body: {} } : { body: signed(request.body?.key) },
+      );
+      await openPage('AllResourcesDetails');
+      await screen.findByTestId('resource-details');
+      await settle();
+      expect(screen.queryByTestId(shown)).toBeNull();
+      expect(asked()).toBe(1);
+      gateway.on('getObjectSignedUrl', (request: RecordedRequest) =>
+        request.body?.key === key ? { body: gateway.downloadUrl(key, '%PDF-1.4') } : { body: signed(request.body?.key) },
+      );
+      await again();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      await settle();
+      expect(asked()).toBe(2);
+    });
   });
 
   it('a gif opens the document preview', async () => {
