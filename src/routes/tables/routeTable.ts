@@ -123,7 +123,7 @@ export const routeTable = {
   ResourcesEditScreen: row(
     'ResourcesEditScreen',
     'both',
-    reads<{ post: PassedRecord; imageUrl?: string | null }>()('post', 'imageUrl'),
+    reads<{ post: PassedRecord }>()('post'),
   ),
   ResourcesPost: row('ResourcesPost', 'both'),
   ServiceEnquirydetails: row(

@@ -58,7 +58,6 @@ export type OwnResourceRowProps = ResourceRowProps;
 export const OwnResourceRow = memo(function OwnResourceRowView({
   post,
   pictureKey,
-  onPictureShown,
   isDark,
   onOpen,
   onEdit,
@@ -77,7 +76,6 @@ export const OwnResourceRow = memo(function OwnResourceRowView({
       ) : (
         <StoredPicture
           fileKey={shown.picture}
-          onShown={url => onPictureShown(post, url)}
           style={styles.picture}
           resizeMode="contain"
           testID={`own-resource-picture-${id}`}

@@ -63,8 +63,6 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
   const isDark = settings.light ? false : themeDark;
   const dispatch = useAppDispatch();
   const { fetchPage: fetchPosts, pictureKey, Row, texts } = settings;
-  // What each row's picture draws, so an edit opens with the picture shown.
-  const drawn = useRef(new Map<string, string>());
 
   const fetchPage = useCallback(
     (cursor: PageCursor | undefined) => fetchPosts(userId ?? '', cursor),
@@ -91,21 +89,8 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     [navigation, settings.opensDetails],
   );
 
-  const onEdit = useCallback(
-    (post: ResourcePost) =>
-      navigation.navigate('ResourcesEditScreen', {
-        post,
-        imageUrl: trimmedKey(post.fileKey) !== '' ? (drawn.current.get(post.resource_id) ?? null) : null,
-      }),
-    [navigation],
-  );
-  const onPictureShown = useCallback((post: ResourcePost, url: string | undefined) => {
-    if (url) {
-      drawn.current.set(post.resource_id, url);
-    } else {
-      drawn.current.delete(post.resource_id);
-    }
-  }, []);
+  // The form draws the stored file by the record's key.
+  const onEdit = useCallback((post: ResourcePost) => navigation.navigate('ResourcesEditScreen', { post }), [navigation]);
 
   // The record goes first; its file only once nothing names it. The poster stays.
   const failure = { log: 'Resource deletion failed:', toast: texts.deleteFailed };
@@ -142,7 +127,6 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
       post={item}
       active={item.resource_id === video.active}
       pictureKey={pictureKey === 'poster' ? listedPictureKey(item) : listedPictureKey(item, 'fileKey', 'fileKey')}
-      onPictureShown={onPictureShown}
       isDark={isDark}
       onOpen={onOpen}
       onEdit={onEdit}

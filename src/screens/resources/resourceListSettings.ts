@@ -8,8 +8,6 @@ export interface ResourceRowProps {
   post: ResourcePost;
   /** The stored key its picture is drawn by: a video's poster or the file, as the list asks. */
   pictureKey?: string;
-  /** Hears the address its picture draws, undefined once it falls back. */
-  onPictureShown: (post: ResourcePost, url: string | undefined) => void;
   isDark: boolean;
   onOpen: (post: ResourcePost) => void;
   onEdit: (post: ResourcePost) => void;

@@ -44,8 +44,8 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
   const media = useResourceMediaAttachment(staffEditorResourceMedia);
   // The conclusion and the key have no inputs: only the texts can differ from the post.
   const { form } = useResourceEditForm(post);
-  // The stored file shows (drawn by key) while the opener had its address and it is not removed.
-  const [storedShown, setStoredShown] = useState(Boolean(route.params?.imageUrl));
+  // The stored file shows, drawn by its key, until it is removed.
+  const [storedShown, setStoredShown] = useState(text(post.fileKey) !== '');
   // Set by the remove button; the stored file is deleted once the save that drops it has succeeded.
   const [removed, setRemoved] = useState(false);
   const submitting = useResourceSubmission(form.followGuard, SAVE_FAILURE);

@@ -45,7 +45,7 @@ function boxContent(post: ResourcePost, pictureKey: string | undefined): BoxCont
 }
 
 /** A resource of anyone's on the staff list: its media, author, first words, date, View / Edit and Delete. */
-export const AllResourceRow = memo(function AllResourceRowView({ post, pictureKey, onPictureShown, active, onEdit, onDelete }: ResourceRowProps) {
+export const AllResourceRow = memo(function AllResourceRowView({ post, pictureKey, active, onEdit, onDelete }: ResourceRowProps) {
   const id = post.resource_id;
   const shown = boxContent(post, pictureKey);
   const videoUrl = useStoredFileUrl('video' in shown ? shown.video : undefined, active === true);
@@ -73,7 +73,6 @@ export const AllResourceRow = memo(function AllResourceRowView({ post, pictureKe
         ) : (
           <StoredPicture
             fileKey={shown.picture}
-            onShown={url => onPictureShown(post, url)}
             style={styles.fill}
             testID={`all-resource-picture-${id}`}
             fallback={

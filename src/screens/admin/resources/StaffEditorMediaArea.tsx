@@ -5,9 +5,16 @@ import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
 import { Video } from '../../../components/media/videoPlayer';
 import { StoredPicture } from '../../../components/pictures/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
+import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { MediaWorking } from '../../resources/EditorMediaArea';
-import { iconForDocumentType, type ResourceFileIcon } from '../../resources/resourceFileIcons';
+import {
+  GENERIC_DOCUMENT_ICON,
+  iconForDocumentType,
+  iconForFileEnding,
+  type ResourceFileIcon,
+} from '../../resources/resourceFileIcons';
+import { isDocumentKey } from '../../resources/resourceMedia';
 import type { ResourceMediaAttachment } from '../../resources/useResourceMediaAttachment';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -25,6 +32,16 @@ export function storedEnding(fileKey: string): string | undefined {
     return undefined;
   }
   return fileKey.slice(fileKey.lastIndexOf('.') + 1);
+}
+
+/** A stored video's still: its poster by key, else the video itself, muted and paused. */
+function StoredVideoStill({ fileKey, posterKey, width }: { fileKey: string; posterKey?: string; width: number }) {
+  const source = useStoredFileSource(fileKey, posterKey === undefined);
+  const style = [styles.view, { width }];
+  if (posterKey !== undefined) {
+    return <StoredPicture fileKey={posterKey} style={style} resizeMode="contain" testID="picture-preview" />;
+  }
+  return source ? <Video source={source} style={style} muted paused resizeMode="contain" testID="video-preview" /> : null;
 }
 
 export interface StaffEditorMediaAreaProps {
@@ -53,21 +70,28 @@ export function StaffEditorMediaArea({ media, stored, storedExtension, onRemove 
 
   // A new pick names its own kind; the stored file's ending counts only while it is what is shown.
   const pickedType = picked?.type ?? document?.type;
-  const icon = pickedType
-    ? iconForDocumentType(pickedType)
-    : storedExtension !== undefined && Object.prototype.hasOwnProperty.call(ICON_BY_STORED_ENDING, storedExtension)
+  const shownStored = !picked && !document ? stored : undefined;
+  const storedIcon =
+    storedExtension !== undefined && Object.prototype.hasOwnProperty.call(ICON_BY_STORED_ENDING, storedExtension)
       ? ICON_BY_STORED_ENDING[storedExtension]
       : undefined;
+  // A stored document is no picture: it shows as its kind's icon.
+  const storedDocument = shownStored !== undefined && (storedIcon !== undefined || isDocumentKey(shownStored.fileKey));
+  const icon = pickedType
+    ? iconForDocumentType(pickedType)
+    : (storedIcon ?? (storedDocument ? (iconForFileEnding(shownStored?.fileKey) ?? GENERIC_DOCUMENT_ICON) : undefined));
   const box = [styles.view, { width }];
   let view: React.ReactNode = null;
   if (kind === 'video' && picked) {
     view = <Video source={{ uri: picked.uri }} style={box} muted paused resizeMode="contain" testID="video-preview" />;
   } else if (picked?.kind === 'image') {
     view = <Image source={{ uri: picked.uri }} style={box} resizeMode="contain" testID="picture-preview" />;
-  } else if (!picked && !document && stored && !icon) {
-    // The stored file: a picture by its key, a video by its poster's.
-    const key = isVideoKey(stored.fileKey) ? stored.posterKey : stored.fileKey;
-    view = <StoredPicture fileKey={key} style={box} resizeMode="contain" testID="picture-preview" />;
+  } else if (shownStored && !storedDocument) {
+    view = isVideoKey(shownStored.fileKey) ? (
+      <StoredVideoStill fileKey={shownStored.fileKey} posterKey={shownStored.posterKey} width={width} />
+    ) : (
+      <StoredPicture fileKey={shownStored.fileKey} style={box} resizeMode="contain" testID="picture-preview" />
+    );
   }
   return (
     <View style={styles.area} testID="media-area">

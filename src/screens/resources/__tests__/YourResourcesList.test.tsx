@@ -98,10 +98,10 @@ describe('own resources list', () => {
     expect(signedKeys()).toEqual(['a.jpg', 'a.jpg', 'a.jpg']);
   });
 
-  it('edits with the address its picture drew', async () => {
+  it('edits with the record alone, whatever address its picture drew', async () => {
     await openWithPictureFailedOnce();
     await press(screen.getByTestId('own-resource-edit-a'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: 'https://files.test/a.jpg?n=1' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: own('a', 1_700_000_000, { fileKey: 'a.jpg' }) });
     await act(async () => navigationRef.goBack());
     await settle();
   });
@@ -162,16 +162,17 @@ describe('own resources list', () => {
     expect(signedKeys()).toEqual([]);
   });
 
-  it('edits with the poster URL for a video, and with imageUrl null without a file', async () => {
-    scriptList(page([own('v', 2, { fileKey: 'media/clip.mp4', thumbnail_fileKey: 'thumbnail-media/clip.mp4' }), own('n', 1)]));
+  it('edits a video or a resource without a file with the record alone', async () => {
+    const video = own('v', 2, { fileKey: 'media/clip.mp4', thumbnail_fileKey: 'thumbnail-media/clip.mp4' });
+    scriptList(page([video, own('n', 1)]));
     await open();
     await waitFor(() => expect(screen.getByTestId('own-resource-picture-v').props.source).toEqual({ uri: signed('thumbnail-media/clip.mp4') }));
     await press(screen.getByTestId('own-resource-edit-v'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: signed('thumbnail-media/clip.mp4') });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: video });
     await act(async () => navigationRef.goBack());
     await settle();
     await press(screen.getByTestId('own-resource-edit-n'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: null });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: own('n', 1) });
     await act(async () => navigationRef.goBack());
     await settle();
   });

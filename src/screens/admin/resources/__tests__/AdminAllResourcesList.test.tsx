@@ -131,17 +131,17 @@ describe('staff list of every resource', () => {
     expect(screen.getByText('05/03/25')).toBeTruthy();
   });
 
-  it('"View / Edit" opens the edit form with the post and its picture, or null without a file; a card tap goes nowhere', async () => {
+  it('"View / Edit" opens the edit form with the post alone, with or without a file; a card tap goes nowhere', async () => {
     const pictured = post('a', 2, { fileKey: 'media/a.png' });
     await open(page([pictured, post('n', 1)]));
     await press(screen.getByTestId('all-resource-a'));
     expect(currentRouteName()).toBe('MyResourcesList');
     await press(screen.getByTestId('all-resource-edit-a'));
     expect(currentRouteName()).toBe('ResourcesEditScreen');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: pictured, imageUrl: signed('media/a.png') });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: pictured });
     await settleAfter(() => navigationRef.goBack());
     await press(await screen.findByTestId('all-resource-edit-n'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageUrl: null });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: post('n', 1) });
     await settleAfter(() => navigationRef.goBack());
   });
 

@@ -7,9 +7,11 @@ import { documentPickerControl } from '../../../../../test/mocks/documentPicker'
 import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { netInfoControl } from '../../../../../test/mocks/netInfo';
 import { resizerControl } from '../../../../../test/mocks/imageResizer';
-import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
+import { videoControl } from '../../../../../test/mocks/video';
+import { currentRouteName, openAmongRoutes, openRouteScreen } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
 import { signEachAnew } from '../../../../../test/signedUrls';
+import { AdminAllResourcesList } from '../AdminAllResourcesList';
 import { AdminResourcesEdit } from '../AdminResourcesEdit';
 import {
   choose,
@@ -19,6 +21,7 @@ import {
   openChooser,
   openStaffForm,
   pressAndSettle,
+  scriptAuthor,
   STAFF,
   storedAs,
   typeDescription,
@@ -67,6 +70,30 @@ describe('the stored file', () => {
     await waitFor(() =>
       expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/thumbnail-files/clip.mp4' }),
     );
+    expect(screen.queryByTestId('video-preview')).toBeNull();
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['thumbnail-files/clip.mp4']);
+  });
+
+  it('shows a stored video without a poster as the video itself, muted and paused', async () => {
+    await openEdit({ post: post({ fileKey: 'files/clip.mp4', thumbnail_fileKey: '' }) });
+    await waitFor(() => expect(videoControl.player('video-preview').props).toMatchObject({
+      source: { uri: 'https://files.test/files/clip.mp4' },
+      muted: true,
+      paused: true,
+    }));
+    expect(screen.queryByTestId('upload-box')).toBeNull();
+  });
+
+  it.each([
+    ['a PDF', 'docs/guide.pdf', 'file-pdf-box'],
+    ['a Word file', 'docs/notes.docx', 'file-word-box'],
+  ])('shows %s as its icon, asking for no picture', async (_kind, fileKey, icon) => {
+    await openEdit({ post: post({ fileKey }) });
+    expect(screen.getByTestId(`file-icon-${icon}`)).toBeTruthy();
+    expect(screen.queryByTestId('upload-box')).toBeNull();
+    expect(screen.queryByTestId('picture-preview')).toBeNull();
+    await settle();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toEqual([]);
   });
 
   it('a stored picture that would not load twice comes back with the connection', async () => {
@@ -80,6 +107,44 @@ describe('the stored file', () => {
     await netInfoControl.setConnected(false);
     await netInfoControl.setConnected(true);
     await waitFor(() => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/files/scan.jpg?n=2' }));
+  });
+});
+
+describe('opened by "View / Edit" on the staff list', () => {
+  async function editFromList(listed: Record<string, unknown>, cardShown: () => Promise<unknown> = async () => undefined) {
+    scriptAuthor();
+    gateway.on('getAllResourcePosts', { body: { status: 'success', response: [listed] } });
+    await openAmongRoutes(
+      'MyResourcesList',
+      { MyResourcesList: AdminAllResourcesList, ResourcesEditScreen: AdminResourcesEdit },
+      undefined,
+      { namedRoutes: ['Opener'], storage: { AdminUserData: STAFF } },
+    );
+    await cardShown();
+    await press(await screen.findByText('View / Edit'));
+    await screen.findByText('Title:');
+  }
+
+  it.each<[string, Record<string, unknown>, () => void]>([
+    ['a PDF', { fileKey: 'docs/guide.pdf' }, () => expect(screen.getByTestId('file-icon-file-pdf-box')).toBeTruthy()],
+    [
+      'a video',
+      { fileKey: 'files/clip.mp4', thumbnail_fileKey: 'thumbnail-files/clip.mp4' },
+      () => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/thumbnail-files/clip.mp4' }),
+    ],
+  ])('shows the stored file of %s', async (_kind, file, shown) => {
+    await editFromList(post(file));
+    await waitFor(shown);
+    expect(screen.getByLabelText('Remove file')).toBeTruthy();
+    expect(screen.queryByTestId('upload-box')).toBeNull();
+  });
+
+  it('shows a stored picture whose card had fallen back, asking for it afresh', async () => {
+    gateway.once('getObjectSignedUrl', { networkFailure: true });
+    await editFromList(post(), () => screen.findByTestId('all-resource-placeholder-r-1'));
+    await waitFor(() => expect(screen.getByTestId('picture-preview').props.source).toEqual({ uri: 'https://files.test/files/scan.jpg' }));
+    expect(screen.queryByTestId('upload-box')).toBeNull();
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['files/scan.jpg', 'files/scan.jpg']);
   });
 });
 
@@ -284,8 +349,9 @@ describe('documents and the chooser', () => {
     expect(deletions()).toEqual([]);
   });
 
-  it('lists "Delete Media", doing nothing, for a stored file the list had no address for', async () => {
-    await openEdit({ post: post(), imageUrl: null });
+  it('lists "Delete Media", doing nothing, for a stored file once it is removed', async () => {
+    await openEdit({ post: post() });
+    await removeFile();
     const buttons = await openChooser();
     expect(buttons.map(button => button.text)).toEqual(['Camera', 'Gallery', 'Document', 'Delete Media', 'Cancel']);
     expect(buttons[3]?.onPress).toBeUndefined();
