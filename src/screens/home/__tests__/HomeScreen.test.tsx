@@ -452,3 +452,47 @@ describe('pictures', () => {
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: fileUrl('face.jpg') });
   });
 });
+
+describe('banners', () => {
+  const banner = (files: string[]) => ({ body: { status: 'success', response: [{ files }] } });
+  const groupsAsked = () => gateway.requestsFor('getBannerImages').map(request => request.body?.banners_id);
+  const pull = () =>
+    settleAfter(() => {
+      screen.getByTestId('home-sections').props.refreshControl.props.onRefresh();
+    });
+
+  it('banners that could not be had at opening show after a pull-to-refresh; those had ask nothing again', async () => {
+    scriptHome();
+    let failing = true;
+    gateway.on('getBannerImages', request =>
+      failing && request.body?.banners_id !== '12121' ? { status: 500, body: {} } : banner([`${String(request.body?.banners_id)}.png`]),
+    );
+    await renderHome();
+    expect(screen.queryByTestId('banner01-image-0')).toBeNull();
+    expect(screen.queryByTestId('banner02-image-0')).toBeNull();
+    expect(screen.getByTestId('banner03-image-0').props.source).toEqual({ uri: fileUrl('12121.png') });
+    failing = false;
+    await pull();
+    expect(groupsAsked().sort()).toEqual(['00000', '00000', '12121', '12345', '12345']);
+    expect(screen.getByTestId('banner01-image-0').props.source).toEqual({ uri: fileUrl('00000.png') });
+    expect(screen.getByTestId('banner02-image-0').props.source).toEqual({ uri: fileUrl('12345.png') });
+    await pull();
+    expect(groupsAsked()).toHaveLength(5);
+  });
+
+  it('the top banner that could not be had at opening shows when the home is focused again', async () => {
+    scriptHome();
+    gateway.once('getBannerImages', { status: 500, body: {} });
+    gateway.on('getBannerImages', banner(['top.png']));
+    await renderHome();
+    expect(groupsAsked()[0]).toBe('00000');
+    expect(screen.queryByTestId('banner01-image-0')).toBeNull();
+    await press(screen.getByTestId('home-bell'));
+    await settleRequests();
+    expect(groupsAsked()).toHaveLength(3);
+    await act(async () => navigationRef.goBack());
+    await settleRequests();
+    expect(groupsAsked()).toEqual(['00000', '12345', '12121', '00000']);
+    expect(screen.getByTestId('banner01-image-0').props.source).toEqual({ uri: fileUrl('top.png') });
+  });
+});
