@@ -353,6 +353,20 @@ describe.each(PAGES.map(page => [titleOf(page), page] as const))('%s', (_title, 
     expectRemovedView(page);
   });
 
+  it('shows the failure text and nothing of the record before once another id fails', async () => {
+    if (page.warning) {
+      expectConsoleWarning(page.warning);
+    }
+    script(page, { a: { body: page.found('a') }, b: { networkFailure: true } });
+    await open(page, 'a');
+    expect(screen.getByText(nameOf('a'))).toBeTruthy();
+    await settleAfter(toId(page, 'b'));
+    await advanceAndSettle(2_500);
+    expect(recordRequests(page)).toContain('b');
+    expectNothingOf('a');
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
   it('shows nothing of the record before while another id is on its way, then that one', async () => {
     script(page, { a: { body: page.found('a') }, b: { body: page.found('b') } });
     await open(page, 'a');
