@@ -28,7 +28,7 @@ export interface IssuedSignedUrlReply extends SignedUrlReply {
 // drawn asks afresh once the address has aged.
 const held = new Map<string, Held>();
 const running = new Map<string, Promise<IssuedSignedUrlReply>>();
-const handedAgainListeners = new Set<() => void>();
+const handedAgainListeners = new Set<(screen: string | undefined) => void>();
 
 /** One id per stored file: its key, with its bucket when it is not the default one. */
 export const storedFileId = (key: string, bucket_name?: string) => (bucket_name ? `${bucket_name}\n${key}` : key);
@@ -134,14 +134,15 @@ export function forgetFailedSignedUrl(key: string, bucket_name: string | undefin
 /**
  * Says that a screen loaded its records afresh because the person asked (a
  * pull-to-refresh, a reload after an edit), so their keys are handed again:
- * its files that fell back may ask once more. Only the screen on show hears
- * it; a screen it covers asks nothing (see `useFileMayWorkAgain`).
+ * that screen's files that fell back may ask once more. `screen` is the
+ * reloading screen's route key (none outside navigation); files of any other
+ * screen, or of this one once covered, ask nothing (see `useFileMayWorkAgain`).
  */
-export function pictureKeysHandedAgain(): void {
-  handedAgainListeners.forEach(listener => listener());
+export function pictureKeysHandedAgain(screen?: string): void {
+  handedAgainListeners.forEach(listener => listener(screen));
 }
 
-export function subscribePictureKeysHandedAgain(listener: () => void): () => void {
+export function subscribePictureKeysHandedAgain(listener: (screen: string | undefined) => void): () => void {
   handedAgainListeners.add(listener);
   return () => {
     handedAgainListeners.delete(listener);

@@ -1,17 +1,19 @@
 import { useContext, useEffect, useRef } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { subscribePictureKeysHandedAgain } from '../api/signedUrls';
 import { subscribeToConnectivity } from '../utils/network';
 
 /**
  * While `fallen` names a stored file that could not be had, calls `again` on
  * each moment it may work again: the connection back, its screen focused
- * again, or keys handed again while its screen is the one on show (the screen
- * that reloaded; a covered one asks nothing). One ask at a time, never in a
- * loop: a moment that comes while one runs is dropped.
+ * again, or keys handed again by its own screen while that screen is on show
+ * (another screen's reload, or one that ends once this screen is covered, asks
+ * nothing). One ask at a time, never in a loop: a moment that comes while one
+ * runs is dropped.
  */
 export function useFileMayWorkAgain(fallen: string | undefined, again: () => Promise<unknown>): void {
   const navigation = useContext(NavigationContext);
+  const screen = useContext(NavigationRouteContext)?.key;
   const latest = useRef(again);
   latest.current = again;
   useEffect(() => {
@@ -37,8 +39,8 @@ export function useFileMayWorkAgain(fallen: string | undefined, again: () => Pro
         askAgain();
       }
     });
-    const stopHearingKeys = subscribePictureKeysHandedAgain(() => {
-      if (navigation?.isFocused() ?? true) {
+    const stopHearingKeys = subscribePictureKeysHandedAgain(from => {
+      if (from === screen && (navigation?.isFocused() ?? true)) {
         askAgain();
       }
     });
@@ -48,5 +50,5 @@ export function useFileMayWorkAgain(fallen: string | undefined, again: () => Pro
       stopHearingKeys();
       stopHearingFocus?.();
     };
-  }, [fallen, navigation]);
+  }, [fallen, navigation, screen]);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasCursor, refusalMessage, unlistedEntries, type PageCursor } from '../api/lists';
-import { pictureKeysHandedAgain } from '../api/signedUrls';
+import { useHandKeysAgain } from './useHandKeysAgain';
 import { logger } from '../logging/logger';
 import { usePagedLoads } from './usePagedLoads';
 
@@ -91,6 +91,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const [failed, setFailed] = useState(false);
   const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   const loads = usePagedLoads();
+  const handKeysAgain = useHandKeysAgain();
   const latest = useRef(settings);
   latest.current = settings;
   const items = settings.holder ? settings.holder.items : ownItems;
@@ -201,7 +202,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
 
   const refresh = useCallback(() => {
     // The rows' keys come again: pictures that fell back may ask once more.
-    pictureKeysHandedAgain();
+    handKeysAgain();
     setRefreshing(true);
     if (!latest.current.refreshKeepsItems) {
       setItems(() => []);
@@ -210,7 +211,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     setCursor(undefined);
     setHasMore(true);
     return load(undefined);
-  }, [load, setItems]);
+  }, [load, setItems, handKeysAgain]);
 
   const { loading, loadingMore } = loads;
   const busy = loading || loadingMore;

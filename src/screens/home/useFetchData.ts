@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import type { JobPost, Product, Service } from '../../api/homeRecords';
 import { subscribeToConnectivity } from '../../utils/network';
-import { pictureKeysHandedAgain } from '../../api/signedUrls';
+import { useHandKeysAgain } from '../../hooks/useHandKeysAgain';
 import {
   fetchJobs,
   fetchLatestPosts,
@@ -53,6 +53,7 @@ export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions):
   const products = useLoadedList(fetchProducts, connectedRef, 'Error fetching products:');
   const services = useLoadedList(fetchServices, connectedRef, 'Error fetching services:');
   const watch = useSessionWatch(userId);
+  const handKeysAgain = useHandKeysAgain();
 
   const loadJobs = jobs.load;
   const loadTrending = trending.load;
@@ -67,8 +68,8 @@ export function useFetchData({ shouldFetch = false, userId }: FetchDataOptions):
   // A pull-to-refresh hands the cards' keys again: pictures that fell back may ask once more.
   const refreshData = useCallback(async () => {
     await loadAll();
-    pictureKeysHandedAgain();
-  }, [loadAll]);
+    handKeysAgain();
+  }, [loadAll, handKeysAgain]);
 
   // Before the connectivity is heard of: a home opened offline still asks.
   useEffect(() => {

@@ -11,7 +11,7 @@ import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { LogoutDialog } from './LogoutDialog';
 import { memberLogout } from './logout';
 import { pictureKey } from '../../utils/photoKey';
-import { pictureKeysHandedAgain } from '../../api/signedUrls';
+import { useHandKeysAgain } from '../../hooks/useHandKeysAgain';
 import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import {
   getStyles,
@@ -60,6 +60,7 @@ export function UserProfileScreen() {
   const [deleteShown, setDeleteShown] = useState(false);
   const phoneNumber = usePhonePoll(userId, readPhone);
   const logout = useLogout(memberLogout);
+  const handKeysAgain = useHandKeysAgain();
   const { loading, failed, fetchProfile, mounted } = useOwnProfile(userId, {
     request: id => getUserDetails({ user_id: id }),
     show: setProfile,
@@ -70,11 +71,11 @@ export function UserProfileScreen() {
     setRefreshing(true);
     await fetchProfile();
     // The photo's key came again: one that fell back may ask once more.
-    pictureKeysHandedAgain();
+    handKeysAgain();
     if (mounted.current) {
       setRefreshing(false);
     }
-  }, [fetchProfile, mounted]);
+  }, [fetchProfile, mounted, handKeysAgain]);
 
   const goBack = () => navigation.goBack();
 

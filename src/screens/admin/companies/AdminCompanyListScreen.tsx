@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ListedCompany } from '../../../api/companies';
 import { PALETTE } from '../../../constants/colors';
 import type { ScreenProps } from '../../../routes/screenProps';
-import { pictureKeysHandedAgain } from '../../../api/signedUrls';
+import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
 import { StaffCompanyRow } from './StaffCompanyRow';
 import { useApprovedCompanies } from './useApprovedCompanies';
 import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
@@ -20,6 +20,7 @@ const nameOf = (company: ListedCompany) => (typeof company.company_name === 'str
 export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompanyList'>) {
   const companies = useApprovedCompanies();
   const [searchText, setSearchText] = useState('');
+  const handKeysAgain = useHandKeysAgain();
 
   const filtered = useMemo(() => {
     if (searchText === '') {
@@ -46,9 +47,9 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
   const handleRefresh = useCallback(() => {
     setSearchText('');
     // The logos' keys come again: those that fell back may ask once more.
-    pictureKeysHandedAgain();
+    handKeysAgain();
     fetchCompanies();
-  }, [fetchCompanies]);
+  }, [fetchCompanies, handKeysAgain]);
 
   if (companies.loading) {
     return (

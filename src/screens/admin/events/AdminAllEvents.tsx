@@ -16,7 +16,7 @@ import { showToast } from '../../../utils/toast';
 import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
-import { pictureKeysHandedAgain } from '../../../api/signedUrls';
+import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
 import { APPSTRING } from '../../../constants/appStrings';
 import { BackArrow } from '../../../components/buttons/BackArrow';
 
@@ -33,6 +33,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const [failure, setFailure] = useState<{ words?: string }>();
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<PendingDelete>();
+  const handKeysAgain = useHandKeysAgain();
   const [confirming, setConfirming] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const searchInput = useRef<TextInput>(null);
@@ -73,7 +74,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const handleRefresh = async () => {
     setRefreshing(true);
     // The pictures' keys come again: those that fell back may ask once more.
-    pictureKeysHandedAgain();
+    handKeysAgain();
     await fetchEvents();
     setRefreshing(false);
   };

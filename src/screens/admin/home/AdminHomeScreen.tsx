@@ -12,7 +12,7 @@ import { StaffTabBar } from '../../../components/tabBar/StaffTabBar';
 import { PALETTE } from '../../../constants/colors';
 import { UserContext } from '../../../context/UserContext';
 import { useScreenNavigation } from '../../../routes/screenProps';
-import { pictureKeysHandedAgain } from '../../../api/signedUrls';
+import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
 import { useUnreadCount, type UnreadPollRule } from '../../home/useUnreadCount';
 import { CompanyCard, JobCard, PostCard } from './StaffHomeCards';
 import { StaffHomeHeader } from './StaffHomeHeader';
@@ -44,6 +44,7 @@ export function AdminHomeScreen() {
   const { pictureKey, fetchProfile } = useStaffPicture(userId);
   const [refreshing, setRefreshing] = useState(false);
   const guard = useRef(false);
+  const handKeysAgain = useHandKeysAgain();
   const scrollOffset = useRef(0);
   const listRef = useRef<FlatList<SectionType>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -69,7 +70,7 @@ export function AdminHomeScreen() {
     guard.current = true;
     setRefreshing(true);
     // The cards' keys come again: pictures that fell back may ask once more.
-    pictureKeysHandedAgain();
+    handKeysAgain();
     fetchProfile();
     loadAll();
     setRefreshing(false);
@@ -78,7 +79,7 @@ export function AdminHomeScreen() {
         guard.current = false;
       }),
     );
-  }, [fetchProfile, loadAll, later]);
+  }, [fetchProfile, loadAll, later, handKeysAgain]);
 
   const onHomePress = () => {
     if (scrollOffset.current > 0) {

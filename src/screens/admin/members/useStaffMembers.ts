@@ -4,7 +4,7 @@ import { refusalMessage } from '../../../api/lists';
 import type { ListLoad } from '../../../components/lists/ListState';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
-import { pictureKeysHandedAgain } from '../../../api/signedUrls';
+import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 
@@ -41,6 +41,7 @@ export function useStaffMembers() {
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const handKeysAgain = useHandKeysAgain();
   const [loadingMore, setLoadingMore] = useState(false);
   // The last load failed, with the server's words when it sent some; undefined once a load has succeeded.
   const [failure, setFailure] = useState<{ words?: string }>();
@@ -101,7 +102,7 @@ export function useStaffMembers() {
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
     // The pictures' keys come again: those that fell back may ask once more.
-    pictureKeysHandedAgain();
+    handKeysAgain();
     try {
       await fetchAllUsersDetails();
     } finally {
@@ -109,7 +110,7 @@ export function useStaffMembers() {
         setRefreshing(false);
       }
     }
-  }, [fetchAllUsersDetails]);
+  }, [fetchAllUsersDetails, handKeysAgain]);
 
   const handleLoadMore = useCallback(() => {
     if (moreRunning.current) {

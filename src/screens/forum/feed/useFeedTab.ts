@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pictureKeysHandedAgain } from '../../../api/signedUrls';
+import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
 import { eventBus } from '../../../utils/eventBus';
 import { useForumFetcher, type ForumFetcher } from '../useForumFetcher';
 import { useForumMedia, type ForumMedia } from '../useForumMedia';
@@ -40,6 +40,7 @@ export function useFeedTab({ isShown, isFocused, beforeRefresh }: FeedTabInputs)
   const { fetchPosts, setLocalPosts } = fetcher;
   const [activeVideo, setActiveVideo] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const handKeysAgain = useHandKeysAgain();
   const media = useForumMedia<FeedPost>({
     isActiveTab: isShown,
     isFocused,
@@ -103,12 +104,12 @@ export function useFeedTab({ isShown, isFocused, beforeRefresh }: FeedTabInputs)
       return;
     }
     // Pictures of the reloaded posts that fell back may load now.
-    pictureKeysHandedAgain();
+    handKeysAgain();
     setRefreshing(false);
     releaseTimer.current = setTimeout(() => {
       guard.current = false;
     }, REFRESH_RELEASE_MS);
-  }, [fetchPosts, setLocalPosts]);
+  }, [fetchPosts, setLocalPosts, handKeysAgain]);
 
   const { loading, loadingMore, hasMorePosts, lastEvaluatedKey } = fetcher;
   const loadMore = useCallback(() => {

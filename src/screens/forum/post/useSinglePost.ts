@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { getForumPost } from '../../../api/forum';
-import { pictureKeysHandedAgain } from '../../../api/signedUrls';
+import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { UserContext } from '../../../context/UserContext';
 import { usePageRecord } from '../../../hooks/usePageRecord';
@@ -34,6 +34,7 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
   const [removed, setRemoved] = useState(false);
   const [stored, setStored] = useState(0);
   const counter = useCommentCounter(forumId);
+  const handKeysAgain = useHandKeysAgain();
 
   const load = useCallback(
     async (id: string) => {
@@ -57,8 +58,8 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
   const refresh = useCallback(async () => {
     await reload();
     // The post's pictures that fell back may load now.
-    pictureKeysHandedAgain();
-  }, [reload]);
+    handKeysAgain();
+  }, [reload, handKeysAgain]);
 
   const post = page.record;
   // Without a signed-in id nothing is asked and nothing stands in the post's place.
