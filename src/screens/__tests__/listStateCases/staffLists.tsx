@@ -1,11 +1,12 @@
 import { gateway, type RecordedRequest, type ScriptedReply } from '../../../../test/fakeGateway';
 import { openRouteScreen } from '../../../../test/routeStack';
-import { RECORD, STORAGE } from '../../../../test/signedInAccounts';
+import { COMPANY, RECORD, STORAGE } from '../../../../test/signedInAccounts';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
 import { AdminCompanyListScreen } from '../../admin/companies/AdminCompanyListScreen';
 import { AdminAllEvents } from '../../admin/events/AdminAllEvents';
 import type { AdminAllLatestScreen as LatestFeed } from '../../admin/feed/AdminAllLatestScreen';
 import type { AdminAllTrendingScreen as TrendingFeed } from '../../admin/feed/AdminAllTrendingScreen';
+import type { AdminHomeScreen as StaffHome } from '../../admin/home/AdminHomeScreen';
 import { AdminAllForumsList } from '../../admin/forum/AdminAllForumsList';
 import { AdminYourForumlistScreen } from '../../admin/forum/AdminYourForumlistScreen';
 import type { AdminAlljobslist as StaffJobBoard } from '../../admin/jobs/AdminAlljobslist';
@@ -31,6 +32,7 @@ const { AdminAllLatestScreen } = jest.requireActual<{ AdminAllLatestScreen: type
 const { AdminAllTrendingScreen } = jest.requireActual<{ AdminAllTrendingScreen: typeof TrendingFeed }>(
   '../../admin/feed/AdminAllTrendingScreen',
 );
+const { AdminHomeScreen } = jest.requireActual<{ AdminHomeScreen: typeof StaffHome }>('../../admin/home/AdminHomeScreen');
 const { AdminAlljobslist } = jest.requireActual<{ AdminAlljobslist: typeof StaffJobBoard }>(
   '../../admin/jobs/AdminAlljobslist',
 );
@@ -39,6 +41,7 @@ const { AdminAlljobslist } = jest.requireActual<{ AdminAlljobslist: typeof Staff
 function scriptBackground(own: string) {
   const replies: Record<string, (request: RecordedRequest) => ScriptedReply> = {
     getUserDetails: () => ({ body: { status: 'success', status_message: RECORD.staff } }),
+    getCompanyDetails: () => ({ body: { status: 'success', status_message: COMPANY } }),
     getObjectSignedUrl: request => ({ body: `https://files.test/${String(request.body?.key)}` }),
     getForumCommentsCount: () => ({ body: { status: 'success', count: 0 } }),
     getNewJobPostsCount: () => ({ body: { status: 'success', count: 0 } }),
@@ -67,6 +70,8 @@ interface StaffList {
   refusalReply?: (words: string) => object;
   /** What each kind of failed load logs, when it logs. */
   warnings?: Partial<Record<FailedKind, RegExp>>;
+  /** The screen's own other commands. */
+  scriptOthers?: () => void;
 }
 
 const ALL_FAILURES = (warning: RegExp): Partial<Record<FailedKind, RegExp>> => ({
@@ -83,6 +88,7 @@ function staffCase(list: StaffList): ListStateCase {
     command: list.command,
     async open() {
       scriptBackground(list.command);
+      list.scriptOthers?.();
       await openRouteScreen(list.route, list.Screen, list.params, { storage: STORAGE.staff });
     },
     rowsReply: ids => ({ status: 'success', [field]: ids.map(list.entry) }),
@@ -366,5 +372,35 @@ const STAFF_LISTS: StaffList[] = [
   },
 ];
 
+const HOME_LISTS = ['getAllJobPosts', 'listAllCompanies', 'getAllTrendingPosts', 'getLatestPosts'];
+
+/** One of the staff home's sections, the others answering empty. */
+function homeSection(section: string, command: string, list: Pick<StaffList, 'entry' | 'rowText' | 'emptyText'>): ListStateCase {
+  return staffCase({
+    name: `AdminHomeScreen ${section}`,
+    route: 'AdminHome',
+    Screen: AdminHomeScreen,
+    command,
+    ...list,
+    scriptOthers: () => {
+      HOME_LISTS.filter(other => other !== command).forEach(other =>
+        gateway.on(other, { body: { status: 'success', response: [] } }),
+      );
+      gateway.on('getUnreadNotificationCount', { body: { status: 'success', count: 0 } });
+      gateway.ignoreUnscripted('getBannerImages');
+    },
+  });
+}
+
+// The home loads its other sections again as each load ends, so a held reply
+// of theirs is overtaken by a newer one: only the jobs, asked once, stand here.
+const HOME_SECTIONS: ListStateCase[] = [
+  homeSection('jobs', 'getAllJobPosts', {
+    entry: id => ({ post_id: id, job_title: `J ${id}`, job_post_created_on: 1_700_000_000 }),
+    rowText: id => `Job Title: J ${id}`,
+    emptyText: 'No jobs found',
+  }),
+];
+
 /** The list screens of the staff route table. */
-export const STAFF_LIST_CASES: ListStateCase[] = STAFF_LISTS.map(staffCase);
+export const STAFF_LIST_CASES: ListStateCase[] = [...STAFF_LISTS.map(staffCase), ...HOME_SECTIONS];
