@@ -296,11 +296,18 @@ function expectNothingOf(id: string) {
   expect(screen.queryByText(new RegExp(`Record ${id}|City ${id}`))).toBeNull();
 }
 
+/** No spinner: every page's own carries one of these words in its test id. */
+const expectNotLoading = () => {
+  expect(screen.queryAllByTestId(/loading|spinner/i)).toEqual([]);
+  expect(screen.queryByText('Loading...')).toBeNull();
+};
+
 function expectRemovedView(page: RecordPage) {
   if (page.removed !== null) {
     expect(screen.getByText(page.removed)).toBeTruthy();
   }
   expect(screen.queryByText(FAILED)).toBeNull();
+  expectNotLoading();
 }
 
 beforeEach(() => {
@@ -340,6 +347,14 @@ describe.each(PAGES.map(page => [titleOf(page), page] as const))('%s', (_title, 
     await open(page, 'a');
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByText(REMOVED)).toBeNull();
+    expectNotLoading();
+  });
+
+  it('asks nothing for an empty id and does not load for good', async () => {
+    script(page, {});
+    await open(page, '');
+    expect(recordRequests(page)).not.toContain('');
+    expectRemovedView(page);
   });
 
   it('shows nothing of the record before once another id is refused', async () => {
