@@ -1,7 +1,8 @@
 import { Alert, FlatList, StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import * as interact from '../../../../../test/interact';
-import { gateway } from '../../../../../test/fakeGateway';
+import { gateway, type ScriptedReply } from '../../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../../test/consoleGuard';
 import { prefillStorage, storedValue } from '../../../../../test/memoryStorage';
 import { shareControl } from '../../../../../test/mocks/share';
 import { currentRouteName } from '../../../../../test/routeStack';
@@ -224,6 +225,29 @@ describe('search', () => {
     expect(gateway.requestsFor('searchLatestForumPosts').map(r => r.body?.searchQuery)).toEqual(['pum']);
     expect(screen.getByText('4 Posts found')).toBeTruthy();
     expect(cards()).toEqual(['s1']);
+  });
+
+  // The text shown for each answer, and whether that answer tells a count.
+  it.each<[string, ScriptedReply, string, string | undefined]>([
+    ['an empty answer', { body: { status: 'success', response: [] } }, 'No posts found', '0 Posts found'],
+    ['a refusal', { body: { status: 'error', errorMessage: 'Search is off' } }, 'Search is off', undefined],
+    ['a dropped connection', { networkFailure: true }, 'You might not have internet access', undefined],
+  ])('a search answered with %s shows only its own state', async (_case, reply, shown, count) => {
+    if (count === undefined) {
+      expectConsoleWarning(/^Search of the staff feed failed/);
+    }
+    scriptFeed([page([post('p1')])]);
+    await renderFeed();
+    const held = gateway.pause('searchLatestForumPosts');
+    await interact.typeIn(screen.getByTestId('feed-search'), 'pump');
+    await advanceAndSettle(500);
+    await held.arrived;
+    // While it is on its way: no count anyone sent.
+    expect(screen.queryByText(/Posts found$/)).toBeNull();
+    await settleAfter(() => held.release(reply));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Posts found$/)?.props.children ?? undefined).toBe(count);
+    expect(cards()).toEqual([]);
   });
 
   it('blanks send nothing and bring the feed back', async () => {

@@ -39,6 +39,18 @@ describe('paging', () => {
     ]);
   });
 
+  it.each([
+    ['posts without a count', page([job('a')]), ['a'], undefined],
+    ['no posts and no count', page([]), [], undefined],
+    ['no posts and a count of 0', page([], { count: 0 }), [], '0 Jobs found'],
+  ])('a first page of %s tells only the count it sent', async (_case, reply, ids, line) => {
+    scriptJobs(reply);
+    await renderJobs();
+    expect(shownIds()).toEqual(ids);
+    expect(countLine()).toBe(line);
+    expect(screen.queryAllByText('No jobs found')).toHaveLength(ids.length === 0 ? 1 : 0);
+  });
+
   it('loads no further page while the box holds blanks, which still show the list', async () => {
     scriptJobs(page([job('a')], { lastEvaluatedKey: 'k1', count: 1 }));
     await renderJobs();

@@ -277,6 +277,19 @@ describe('staff service browser: search', () => {
     expect(screen.getByText('2 results found')).toBeTruthy();
   });
 
+  it('counts no results while the first search for a text is on its way', async () => {
+    await openBrowser(page([service('a'), service('b')]));
+    useFakeClock();
+    const held = gateway.pause('searchServices');
+    await type('pump');
+    await advanceAndSettle(300);
+    await held.arrived;
+    expect(screen.queryByText(/results found/)).toBeNull();
+    await settleAfter(() => held.release(page([service('pump1')])));
+    expect(titles()).toEqual(['Service pump1']);
+    expect(screen.getByText('1 results found')).toBeTruthy();
+  });
+
   it('a failed search with nothing shown says the connection may be down', async () => {
     expectConsoleWarning(/^Search of the staff service search failed/);
     gateway.on('searchServices', { status: 500, body: {} });
