@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { getForumPost } from '../../../api/forum';
-import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { UserContext } from '../../../context/UserContext';
 import { usePageRecord } from '../../../hooks/usePageRecord';
@@ -34,7 +33,6 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
   const [removed, setRemoved] = useState(false);
   const [stored, setStored] = useState(0);
   const counter = useCommentCounter(forumId);
-  const handKeysAgain = useHandKeysAgain();
 
   const load = useCallback(
     async (id: string) => {
@@ -55,11 +53,10 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
     setRemoved(false);
   }, [forumId]);
 
+  // Each stored post draws the view anew, so its pictures ask again then; a failed reload hands no keys.
   const refresh = useCallback(async () => {
     await reload();
-    // The post's pictures that fell back may load now.
-    handKeysAgain();
-  }, [reload, handKeysAgain]);
+  }, [reload]);
 
   const post = page.record;
   // Without a signed-in id nothing is asked and nothing stands in the post's place.
