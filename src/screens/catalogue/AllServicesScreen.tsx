@@ -16,6 +16,8 @@ import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalo
 import { CategorySearchBar } from './CategorySearchBar';
 import { useServicePages } from './useServicePages';
 import { BackArrow } from '../../components/buttons/BackArrow';
+import { APPSTRING } from '../../constants/appStrings';
+import type { ListLoad } from '../../components/lists/ListState';
 
 
 interface SearchResult {
@@ -80,8 +82,10 @@ export function AllServicesScreen() {
 
 
   // A failed load is not an empty list.
-  const failed = searchShown ? search.failed : feed.failed && services.length === 0;
-  const failureMessage = searchShown ? search.failureMessage : feed.failureMessage;
+  const load: ListLoad = searchShown
+    ? { loading: search.searching && found === undefined, failed: search.failed, failureMessage: search.failureMessage }
+    : { loading: feed.loading, failed: feed.failed && services.length === 0, failureMessage: feed.failureMessage };
+  const { failed } = load;
   const shown = searchShown ? (found?.items ?? []) : services;
   const rows: Row[] = failed
     ? []
@@ -126,10 +130,12 @@ export function AllServicesScreen() {
           refreshing: feed.refreshing,
           onRefresh: handleRefresh,
           onEndReached: feed.onEndReached,
-          countText: searchShown && !failed ? `${found?.total ?? 0} service found` : undefined,
+          isDark,
+          load,
+          emptyText: APPSTRING.NO_SERVICES_FOUND,
+          count: searchShown ? found?.total : undefined,
+          countText: total => `${total} service found`,
           countTestID: 'services-count',
-          failed,
-          failureMessage,
         })}
         ListFooterComponent={
           feed.loadingMore ? (

@@ -28,6 +28,8 @@ import { useTopThenRefresh } from '../../hooks/useTopThenRefresh';
 import { CatalogueListCard, shown as shownText } from './CatalogueListCard';
 import { catalogueListProps, useCatalogueFilter, useDelayedOpen } from './catalogueListParts';
 import { CategorySearchBar } from './CategorySearchBar';
+import { APPSTRING } from '../../constants/appStrings';
+import type { ListLoad } from '../../components/lists/ListState';
 
 const HIGHLIGHT = { AllproductScreenList: 'Products' } as const;
 
@@ -129,8 +131,10 @@ export function AllproductsUserScreen() {
   const { run: runSearch } = search;
   const onChangeText = (text: string) => runSearch(text, appliedNames);
 
-  const failed = searchShown ? search.failed : list.failed;
-  const failureMessage = searchShown ? search.failureMessage : list.failureMessage;
+  const load: ListLoad = searchShown
+    ? { loading: search.searching && found === undefined, failed: search.failed, failureMessage: search.failureMessage }
+    : { loading: list.loading, failed: list.failed, failureMessage: list.failureMessage };
+  const { failed } = load;
   const shown = searchShown ? (found?.items ?? []) : products;
   const rows: Row[] = failed
     ? []
@@ -178,10 +182,12 @@ export function AllproductsUserScreen() {
             refreshing: list.refreshing,
             onRefresh: handleRefresh,
             onEndReached: list.onEndReached,
-            countText: searchShown && !failed ? `${found?.total ?? 0} product found` : undefined,
+            isDark,
+            load,
+            emptyText: APPSTRING.NO_PRODUCTS_FOUND,
+            count: searchShown ? found?.total : undefined,
+            countText: total => `${total} product found`,
             countTestID: 'products-count',
-            failed,
-            failureMessage,
           })}
           ListFooterComponent={
             <View style={{ minHeight: height / 5 }}>

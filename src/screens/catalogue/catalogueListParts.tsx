@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, RefreshControl, Text } from 'react-native';
+import { Keyboard, RefreshControl } from 'react-native';
 import { useCategoryFilter, type CategoryFilter } from '../../components/filters/useCategoryFilter';
 import type { getListLook } from '../../components/lists/listLook';
 import type { SearchBoxHandle } from '../../components/lists/SearchBox';
 import { PALETTE } from '../../constants/colors';
 import { products as productCategories } from '../../constants/products';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
-import { APPSTRING } from '../../constants/appStrings';
+import { CountLine, ListState, type ListLoad } from '../../components/lists/ListState';
 
 const OPEN_DELAY_MS = 300;
 const CATEGORIES = Object.keys(productCategories);
@@ -55,27 +55,32 @@ export function useDelayedOpen(online: boolean): (open: () => void) => void {
   }, []);
 }
 
-/** The props the catalogue's paged search lists share: paging, pull to refresh, the found count and the failure line. */
+/** The props the catalogue's paged search lists share: paging, pull to refresh, the found count and the list's state. */
 export function catalogueListProps({
   look,
+  isDark,
   refreshing,
   onRefresh,
   onEndReached,
+  load,
+  emptyText,
+  count,
   countText,
   countTestID,
-  failed,
-  failureMessage,
 }: {
   look: ReturnType<typeof getListLook>;
+  isDark: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
-  /** Shown above the rows while searching; undefined hides it. */
-  countText: string | undefined;
+  /** Where the shown list (the search's or the pages') stands. */
+  load: ListLoad;
+  /** What an empty answer shows. */
+  emptyText: string;
+  /** The search's found count; undefined hides the line (no search shows, or none has answered). */
+  count: number | undefined;
+  countText: (count: number) => string;
   countTestID: string;
-  failed: boolean;
-  /** The server's own words for the failure, shown instead of the failure line. */
-  failureMessage?: string;
 }) {
   return {
     keyboardShouldPersistTaps: 'handled' as const,
@@ -88,12 +93,10 @@ export function catalogueListProps({
     refreshControl: (
       <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PALETTE.brand]} tintColor={PALETTE.brand} />
     ),
-    ListHeaderComponent:
-      countText === undefined ? null : (
-        <Text style={look.count} testID={countTestID}>
-          {countText}
-        </Text>
-      ),
-    ListEmptyComponent: failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null,
+    ListHeaderComponent: <CountLine load={load} count={count} text={countText} style={look.count} testID={countTestID} />,
+    ListEmptyComponent: (
+      // A refresh shows its pull-down indicator over the emptied list instead of a spinner.
+      <ListState isDark={isDark} load={load} hasRows={false} emptyText={emptyText} spinner={!refreshing} textStyle={look.failure} />
+    ),
   };
 }

@@ -50,6 +50,8 @@ export interface ServicePages {
   connected: boolean;
   /** The connection's kind; none before the first report. */
   kind: string | undefined;
+  /** A first page is loading. */
+  loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
   /** The latest first page failed. */
@@ -184,6 +186,7 @@ export function useServicePages({ paused }: ServicePagesSettings): ServicePages 
     services,
     connected: report?.connected ?? true,
     kind: report?.type,
+    loading,
     loadingMore,
     refreshing: list.refreshing,
     failed: list.failed,

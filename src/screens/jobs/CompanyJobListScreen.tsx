@@ -26,6 +26,7 @@ import { applyJobPosted, onJobPosted } from './jobPostedEvent';
 import { shareJob } from './shareJob';
 import { useHasJobProfile } from './useHasJobProfile';
 import { useNewJobsPoll } from './useNewJobsPoll';
+import { CountLine, ListState, type ListLoad } from '../../components/lists/ListState';
 import { APPSTRING } from '../../constants/appStrings';
 
 const HIGHLIGHT = { UserJobList: 'Jobs' } as const;
@@ -136,14 +137,17 @@ export function CompanyJobListScreen() {
   const { listRef, onScroll, onActivePress: onActiveTab } = useTopThenRefresh<FlatList<Row>>(refresh);
 
   const showingSearch = search.active;
-  const failed = showingSearch ? search.failed : board.failed;
-  const failureMessage = showingSearch ? search.failureMessage : board.failureMessage;
+  const load: ListLoad = showingSearch
+    ? { loading: false, failed: search.failed, failureMessage: search.failureMessage }
+    : { loading: board.loading, failed: board.failed, failureMessage: board.failureMessage };
+  const { failed } = load;
   const rows: Row[] = failed
     ? []
     : showingSearch
       ? (search.result?.hits ?? []).map((post, index) => ({ key: post.post_id ?? `hit-${index}`, post }))
       : board.items.map((post, index) => ({ key: post.post_id ?? `job-${index}`, post }));
-  const shownTotal = search.hasText ? (search.result?.total ?? 0) : total;
+  // A search on its way tells no count until it answers.
+  const shownTotal = search.hasText ? search.result?.total : total;
   const markText = search.text.trim();
 
   const renderJobItem = ({ item }: { item: Row }) => (
@@ -194,9 +198,18 @@ export function CompanyJobListScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
-          failed ? null : <Text style={look.count} testID="jobs-count">{`${shownTotal ?? ''} jobs found`}</Text>
+          <CountLine load={load} count={shownTotal} text={count => `${count} jobs found`} style={look.count} testID="jobs-count" />
         }
-        ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
+        ListEmptyComponent={
+          <ListState
+            isDark={isDark}
+            load={load}
+            hasRows={false}
+            emptyText={APPSTRING.NO_JOBS_FOUND}
+            spinner={false}
+            textStyle={look.failure}
+          />
+        }
         testID="job-list"
       >
         {poll.newJobs > 0 ? (

@@ -17,6 +17,7 @@ import { useResourceAutoplay } from './useResourceAutoplay';
 import { useResourceFeed } from './useResourceFeed';
 import { useResourceSearch } from './useResourceSearch';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { ListState, type ListLoad } from '../../components/lists/ListState';
 import { APPSTRING } from '../../constants/appStrings';
 
 const keyOf = (post: ResourcePost, index: number) => `${post.resource_id}-${index}`;
@@ -75,6 +76,9 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
     });
 
   const shown = search.hasText ? search.results : feed.items;
+  const load: ListLoad = search.hasText
+    ? { loading: search.waiting, failed: search.failed, failureMessage: search.failureMessage }
+    : { loading: false, failed: feed.failed, failureMessage: feed.failureMessage };
   const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
   const iconColor = isDark ? PALETTE.dimText : PALETTE.muted;
 
@@ -103,7 +107,7 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
           <Text style={styles.contribute}>Contribute</Text>
         </Pressable>
       </View>
-      {search.hasText ? (
+      {search.hasText && !search.failed ? (
         <Text style={styles.count} testID="resources-count">
           {`${search.count ?? ''} Posts found`}
         </Text>
@@ -135,9 +139,13 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
             />
           }
           ListEmptyComponent={
-            feed.failed && !search.hasText ? (
-              <Text style={styles.failure}>{feed.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
-            ) : null
+            <ListState
+              isDark={isDark}
+              load={load}
+              hasRows={false}
+              emptyText={APPSTRING.NO_POSTS_FOUND}
+              textStyle={styles.failure}
+            />
           }
         />
       )}

@@ -58,7 +58,7 @@ export function useResourceFeed(): ResourceFeed {
         limit: pageSize(network.current.type, continuing),
         lastEvaluatedKey: continuing ? cursor : undefined,
       });
-      return { items: reply.response, cursor: cursorOf(reply.lastEvaluatedKey) };
+      return { items: reply.response, cursor: cursorOf(reply.lastEvaluatedKey), idField: 'resource_id' as const };
     },
     sortPage: page => newestFirst(page, 'posted_on'),
     name: 'resource feed',

@@ -22,6 +22,12 @@ export interface ResourceSearch {
   results: readonly ResourcePost[];
   /** The match count of the latest reply; undefined before one. */
   count: number | undefined;
+  /** The search for the box's text is on its way and none has answered yet. */
+  waiting: boolean;
+  /** The search for the box's text failed: its results are not what the server holds. */
+  failed: boolean;
+  /** The server's own words for that failure, when it refused with some. */
+  failureMessage: string | undefined;
 }
 
 const NONE: ResourcePost[] = [];
@@ -62,5 +68,8 @@ export function useResourceSearch(): ResourceSearch {
     hasText: search.hasText,
     results: found?.posts ?? NONE,
     count: found?.count,
+    waiting: search.hasText && found === undefined && !search.failed,
+    failed: search.failed,
+    failureMessage: search.failureMessage,
   };
 }

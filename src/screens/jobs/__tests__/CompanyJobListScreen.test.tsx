@@ -32,10 +32,11 @@ describe('paging', () => {
     ]);
   });
 
-  it('asks for nothing more after an empty first page, and reads a missing count as no number', async () => {
+  it('asks for nothing more after an empty first page, and tells no count the reply did not send', async () => {
     scriptBoard(page([]));
     await renderBoard();
-    expect(count()).toBe(' jobs found');
+    expect(screen.queryByTestId('jobs-count')).toBeNull();
+    expect(screen.getByText('No jobs found')).toBeTruthy();
     await endReached();
     expect(boardBodies()).toHaveLength(1);
   });
@@ -134,6 +135,19 @@ describe('search', () => {
     await advanceAndSettle(500);
     expect(titles()).toEqual(['Job p1']);
     expect(count()).toBe('4 jobs found');
+  });
+
+  it('tells no count while the first search is on its way, then the search\'s', async () => {
+    scriptBoard(page([job('p1')], { count: 4 }));
+    await renderBoard();
+    expect(count()).toBe('4 jobs found');
+    const held = gateway.pause('searchJobPosts');
+    await typeIn(screen.getByTestId('job-search'), 'lab');
+    await advanceAndSettle(500);
+    await held.arrived;
+    expect(screen.queryByTestId('jobs-count')).toBeNull();
+    await settleAfter(() => held.release(page([job('p7'), job('p8')], { count: 2 })));
+    expect(count()).toBe('2 jobs found');
   });
 
   it('drops the reply to an older text that arrives last', async () => {

@@ -20,6 +20,7 @@ import { listedPictureKey } from '../../../utils/photoKey';
 import { SeekerPicture } from './SeekerPicture';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { newestFirst } from '../../../utils/newestFirst';
+import { CountLine, ListState, type ListLoad } from '../../../components/lists/ListState';
 import { APPSTRING } from '../../../constants/appStrings';
 import { BackArrow } from '../../../components/buttons/BackArrow';
 
@@ -126,8 +127,10 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   );
 
   const showingSearch = search.hasText;
-  const failed = showingSearch ? search.failed : seekers.failed;
-  const failureMessage = showingSearch ? search.failureMessage : seekers.failureMessage;
+  const load: ListLoad = showingSearch
+    ? { loading: search.searching && search.result === undefined, failed: search.failed, failureMessage: search.failureMessage }
+    : { loading: seekers.loading, failed: seekers.failed, failureMessage: seekers.failureMessage };
+  const { failed } = load;
   const shown = showingSearch ? (search.result?.items ?? []) : seekers.items;
   const rows: Row[] = failed ? [] : shown.map((profile, index) => ({ key: `${profile.user_id ?? ''}-${index}`, profile }));
   const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
@@ -162,11 +165,24 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
             <RefreshControl refreshing={seekers.refreshing} onRefresh={refresh} colors={[PALETTE.brand]} tintColor={spinnerColor} />
           }
           ListHeaderComponent={
-            showingSearch && !failed ? (
-              <Text style={look.count} testID="seekers-count">{`${search.result?.total ?? 0} job seekers found`}</Text>
-            ) : null
+            <CountLine
+              load={load}
+              count={showingSearch ? search.result?.total : undefined}
+              text={total => `${total} job seekers found`}
+              style={look.count}
+              testID="seekers-count"
+            />
           }
-          ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
+          ListEmptyComponent={
+            <ListState
+              isDark={isDark}
+              load={load}
+              hasRows={false}
+              emptyText={APPSTRING.NO_USER_FOUND}
+              spinner={!seekers.refreshing}
+              textStyle={look.failure}
+            />
+          }
           ListFooterComponent={
             seekers.loadingMore ? (
               <ActivityIndicator size="small" color={spinnerColor} style={styles.more} testID="seekers-loading-more" />

@@ -1,0 +1,340 @@
+import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
+import { openRouteScreen } from '../../../../test/routeStack';
+import { COMPANY, RECORD, STORAGE, type Account } from '../../../../test/signedInAccounts';
+import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
+import { AllServicesScreen } from '../../catalogue/AllServicesScreen';
+import { AllproductsUserScreen } from '../../catalogue/AllproductsUserScreen';
+import { MyProductScreen } from '../../catalogue/MyProductScreen';
+import { MyServiceEnquiryCompany } from '../../catalogue/MyServiceEnquiryCompany';
+import { MyServicesscreen } from '../../catalogue/MyServicesscreen';
+import { MyServicesEnquiry } from '../../catalogue/enquiries/MyServicesEnquiry';
+import { CompanyListScreen } from '../../companies/CompanyListScreen';
+import { AllEvents } from '../../events/AllEvents';
+import { YourForumListScreen } from '../../forum/YourForumListScreen';
+import { ForumListUserlatest } from '../../forum/feed/ForumListUserlatest';
+import { AllNotification } from '../../home/notifications/AllNotification';
+import { CompanyJobListScreen } from '../../jobs/CompanyJobListScreen';
+import { UserJobAppliedScreen } from '../../jobs/UserJobAppliedScreen';
+import { YourComapanyPostedJob } from '../../jobs/YourComapanyPostedJob';
+import { CompanyAppliedJobScreen } from '../../jobs/applicants/CompanyAppliedJobScreen';
+import { CompanyListJobCandiates } from '../../jobs/applicants/CompanyListJobCandiates';
+import { AllResourcesList } from '../../resources/AllResourcesList';
+import { YourResourcesList } from '../../resources/YourResourcesList';
+import { BlockedCompanyPage } from '../../settings/BlockedCompanyPage';
+import type { FailedKind, ListStateCase } from './caseShape';
+
+// The list screens of the members' and companies' areas.
+
+const NO_CONNECTION = "You don't have an internet connection";
+
+const page = (response: object[]) => ({ status: 'success', response });
+
+const everyFailure = (warning: RegExp): Partial<Record<FailedKind, RegExp>> => ({
+  refusal: warning,
+  unreadable: warning,
+  dropped: warning,
+});
+
+const paged = (name: string) => everyFailure(new RegExp(`^Page of the ${name} failed`));
+
+/** What the signed-in account's screens ask besides their list. */
+function scriptBackground(account: Account) {
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: RECORD[account] } });
+  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: COMPANY } });
+  gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}` }));
+}
+
+interface Opening {
+  route: string;
+  Screen: AnyScreenComponent;
+  params?: object;
+  account: Account;
+  /** Other commands the screen sends, each answered with `reply`. */
+  others?: Record<string, object>;
+  ignored?: string[];
+}
+
+const opener =
+  ({ route, Screen, params, account, others = {}, ignored = [] }: Opening) =>
+  async () => {
+    scriptBackground(account);
+    Object.entries(others).forEach(([command, body]) => gateway.on(command, { body }));
+    ignored.forEach(command => gateway.ignoreUnscripted(command));
+    await openRouteScreen(route, Screen, params, { storage: STORAGE[account] });
+  };
+
+const posted = 1_700_000_000;
+
+const product = (id: string) => ({
+  product_id: id,
+  company_id: 'c-2',
+  title: `Product ${id}`,
+  description: 'A pump',
+  price: '10',
+  category: 'Pumps',
+  company_name: 'Acme',
+});
+
+const service = (id: string) => ({
+  service_id: id,
+  company_id: 'c-2',
+  title: `Service ${id}`,
+  description: 'Repairs',
+  price: '10',
+  category: 'Repairs',
+  company_name: 'Acme',
+});
+
+const forumPost = (id: string) => ({
+  forum_id: id,
+  user_id: 'u-2',
+  user_type: 'users',
+  author: 'Ann',
+  forum_body: `Post ${id}`,
+  posted_on: posted,
+});
+
+const resource = (id: string) => ({
+  resource_id: id,
+  user_id: 'u-2',
+  user_type: 'users',
+  author: 'Ann',
+  title: `Resource ${id}`,
+  resource_body: 'Body',
+  posted_on: posted,
+});
+
+const jobPost = (id: string) => ({
+  post_id: id,
+  company_id: 'c-2',
+  job_title: `Job ${id}`,
+  industry_type: 'Hospital',
+  job_post_created_on: posted,
+});
+
+/** What a drawn feed post asks for its counts and reactions. */
+const POST_COUNTS = {
+  getForumCommentsCount: { status: 'success', count: 0 },
+  getForumReactionsCount: {},
+  listAllForumReactions: { reactions: {}, total_reactions: 0, user_reactions: [] },
+};
+
+export const cases: ListStateCase[] = [
+  {
+    name: 'AllNotification',
+    open: opener({ route: 'AllNotification', Screen: AllNotification, params: { userId: 'u-1' }, account: 'member' }),
+    command: 'getUserNotifications',
+    rowsReply: ids => ({
+      status: 'success',
+      data: ids.map(id => ({ notification_id: id, message: `Note ${id}`, timestamp: posted, read: true })),
+    }),
+    rowText: id => `Note ${id}`,
+    emptyText: 'No notifications',
+    unreadableReply: { status: 'success', data: 'No records' },
+  },
+  {
+    name: 'AllproductsUserScreen',
+    open: opener({ route: 'AllproductScreenList', Screen: AllproductsUserScreen, account: 'member' }),
+    command: 'getAllProducts',
+    rowsReply: ids => page(ids.map(product)),
+    rowText: id => `Product ${id}`,
+    emptyText: 'No products found',
+    countText: /product found/,
+    warnings: paged('product list'),
+  },
+  {
+    name: 'AllServicesScreen',
+    open: opener({ route: 'AllServicesScreen', Screen: AllServicesScreen, account: 'member' }),
+    command: 'getAllServices',
+    rowsReply: ids => page(ids.map(service)),
+    rowText: id => `Service ${id}`,
+    emptyText: 'No services found',
+    countText: /service found/,
+    warnings: paged('service list'),
+  },
+  {
+    name: 'AllResourcesList',
+    open: opener({ route: 'AllResourcesList', Screen: AllResourcesList, account: 'member' }),
+    command: 'getAllResourcePosts',
+    rowsReply: ids => page(ids.map(resource)),
+    rowText: id => `Resource ${id}`,
+    emptyText: 'No posts found',
+    countText: /Posts found/,
+    warnings: paged('resource feed'),
+  },
+  {
+    name: 'AllEvents',
+    open: opener({ route: 'EventList', Screen: AllEvents, account: 'member' }),
+    command: 'getAllEvents',
+    rowsReply: ids => ({ ...page(ids.map(id => ({ event_id: id, user_id: 's-1', title: `Event ${id}` }))), count: ids.length }),
+    rowText: id => `Event ${id}`,
+    emptyText: 'No events found',
+    countText: /event found/,
+    warnings: paged('event list'),
+  },
+  {
+    name: 'BlockedCompanyPage',
+    open: opener({ route: 'BlockedUserpage', Screen: BlockedCompanyPage, account: 'member' }),
+    command: 'getBlockedUsers',
+    rowsReply: ids => ({
+      status: 'success',
+      data: ids.map(id => ({
+        block_id: `b-${id}`,
+        blocked_by_user_id: 'u-1',
+        blocked_user_id: id,
+        blocked_user_name: `Blocked ${id}`,
+        blocked_user_type: 'users',
+        blocked_on: posted,
+      })),
+    }),
+    rowText: id => `Blocked ${id}`,
+    emptyText: 'No blocked users found.',
+    failureText: 'Failed to fetch blocked users.',
+    unreadableReply: { status: 'success', data: 'No records' },
+    warnings: { unreadable: /^Blocked list failed/, dropped: /^Blocked list failed/ },
+  },
+  {
+    name: 'CompanyAppliedJobScreen',
+    open: opener({
+      route: 'CompanyAppliedJob',
+      Screen: CompanyAppliedJobScreen,
+      params: { post: { post_id: 'p-1', company_id: 'c-1', job_title: 'Pump fitter' } },
+      account: 'company',
+    }),
+    command: 'getJobAppliedCandidates',
+    rowsReply: ids => page(ids.map(id => ({ user_id: id, first_name: `Applicant ${id}` }))),
+    rowText: id => `Applicant ${id}`,
+    emptyText: 'No job applications found',
+    failureText: NO_CONNECTION,
+    warnings: { unreadable: /^Applicants load failed/, dropped: /^Applicants load failed/ },
+  },
+  {
+    name: 'CompanyListScreen',
+    open: opener({ route: 'CompanyList', Screen: CompanyListScreen, account: 'member' }),
+    command: 'listAllCompanies',
+    rowsReply: ids => ({ ...page(ids.map(id => ({ ...COMPANY, company_id: id, company_name: `Company ${id}` }))), count: ids.length }),
+    rowText: id => `Company ${id}`,
+    emptyText: '0 Companies found',
+    countText: /Companies found/,
+    warnings: paged('company directory'),
+  },
+  {
+    name: 'CompanyListJobCandiates',
+    open: opener({ route: 'CompanyListJobCandiates', Screen: CompanyListJobCandiates, account: 'company' }),
+    command: 'getAllJobProfiles',
+    rowsReply: ids => ({ ...page(ids.map(id => ({ user_id: id, seeker_id: `s-${id}`, first_name: `Seeker ${id}` }))), count: ids.length }),
+    rowText: id => new RegExp(`Seeker ${id}`),
+    emptyText: 'No user found',
+    countText: /job seekers found/,
+    warnings: paged('job seekers'),
+  },
+  {
+    name: 'CompanyJobListScreen',
+    open: opener({
+      route: 'UserJobList',
+      Screen: CompanyJobListScreen,
+      account: 'member',
+      others: { getJobProfiles: page([]), getNewJobPostsCount: { status: 'success', count: 0 } },
+    }),
+    command: 'getAllJobPosts',
+    rowsReply: ids => ({ ...page(ids.map(jobPost)), count: ids.length }),
+    rowText: id => `Job ${id}`,
+    emptyText: 'No jobs found',
+    countText: /jobs found/,
+    warnings: paged('job board'),
+  },
+  {
+    name: 'ForumListUserlatest',
+    open: opener({
+      route: 'ForumList',
+      Screen: ForumListUserlatest,
+      account: 'member',
+      others: POST_COUNTS,
+      ignored: ['getNewLatestForumPostsCount'],
+    }),
+    command: 'getAllForumPosts',
+    rowsReply: ids => page(ids.map(forumPost)),
+    rowText: id => `Post ${id}`,
+    emptyText: 'No posts found',
+    warnings: everyFailure(/^\[useForumFetcher\] Failed to fetch posts/),
+  },
+  {
+    name: 'MyProductScreen',
+    open: opener({ route: 'MyProductScreen', Screen: MyProductScreen, account: 'company' }),
+    command: 'getProductsByCompanyId',
+    rowsReply: ids => page(ids.map(product)),
+    rowText: id => `Product ${id}`,
+    emptyText: 'No products found',
+    warnings: paged('own-products'),
+  },
+  {
+    name: 'MyServicesscreen',
+    open: opener({ route: 'MyServicesscreen', Screen: MyServicesscreen, account: 'company' }),
+    command: 'getServicesByCompanyId',
+    rowsReply: ids => page(ids.map(service)),
+    rowText: id => `Service ${id}`,
+    emptyText: 'No services found',
+    warnings: paged('own-services'),
+  },
+  {
+    name: 'MyServicesEnquiry',
+    open: opener({ route: 'MyServicesEnquiry', Screen: MyServicesEnquiry, account: 'member' }),
+    command: 'getEnquiredServices',
+    rowsReply: ids =>
+      page(ids.map(id => ({ enquiry_id: id, user_id: 'u-1', service_id: 'sv-1', company_id: 'c-2', service_title: `Enquiry ${id}`, title: `Enquiry ${id}` }))),
+    rowText: id => new RegExp(`Enquiry ${id}$`),
+    emptyText: 'No enquiry found',
+    warnings: paged('sent enquiries'),
+  },
+  {
+    name: 'MyServiceEnquiryCompany',
+    open: opener({
+      route: 'MyServiceEnquiryCompany',
+      Screen: MyServiceEnquiryCompany,
+      params: { serviceId: 'sv-1', company_id: 'c-1' },
+      account: 'company',
+    }),
+    command: 'getEnquiredUsers',
+    rowsReply: ids => page(ids.map(id => ({ enquiry_id: id, user_id: `u-${id}`, service_id: 'sv-1', first_name: `Enquirer ${id}` }))),
+    rowText: id => new RegExp(`Enquirer ${id}`),
+    emptyText: 'No enquiry found',
+    warnings: paged('received enquiries'),
+  },
+  {
+    name: 'YourComapanyPostedJob',
+    open: opener({ route: 'PostedJob', Screen: YourComapanyPostedJob, account: 'company' }),
+    command: 'getCompanyAllJobPosts',
+    rowsReply: ids => page(ids.map(jobPost)),
+    rowText: id => `Job ${id}`,
+    emptyText: 'No jobs posted',
+    warnings: paged('posted jobs'),
+  },
+  {
+    name: 'UserJobAppliedScreen',
+    open: opener({ route: 'UserJobApplied', Screen: UserJobAppliedScreen, account: 'member' }),
+    command: 'getUsersAppliedJobs',
+    rowsReply: ids =>
+      page(ids.map(id => ({ job_post_id: id, post_id: id, company_id: 'c-2', job_title: `Applied ${id}`, applied_status: 'Applied' }))),
+    rowText: id => `Applied ${id}`,
+    emptyText: 'No jobs applied yet',
+    failureText: NO_CONNECTION,
+  },
+  {
+    name: 'YourForumListScreen',
+    open: opener({ route: 'YourForumList', Screen: YourForumListScreen, account: 'member' }),
+    command: 'getUsersAllForumPosts',
+    rowsReply: ids => page(ids.map(forumPost)),
+    rowText: id => `Post ${id}`,
+    emptyText: 'No posts found',
+    warnings: paged('own posts'),
+  },
+  {
+    name: 'YourResourcesList',
+    open: opener({ route: 'YourResourcesList', Screen: YourResourcesList, account: 'member' }),
+    command: 'getUsersAllResourcePosts',
+    rowsReply: ids => page(ids.map(resource)),
+    rowText: id => `Resource ${id}`,
+    emptyText: 'No posts found',
+    warnings: paged('own resources'),
+  },
+];

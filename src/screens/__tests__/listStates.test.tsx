@@ -1,0 +1,120 @@
+import fs from 'fs';
+import path from 'path';
+import { screen } from '@testing-library/react-native';
+import { expectConsoleWarning } from '../../../test/consoleGuard';
+import { gateway, type ScriptedReply } from '../../../test/fakeGateway';
+import { settleRequests } from '../../../test/settle';
+import type { FailedKind, ListStateCase } from './listStateCases/caseShape';
+
+// The real screens, where the other tests meet stand-ins.
+jest.unmock('../home/UserHomeScreen');
+jest.unmock('../home/CompanyHomeScreen');
+jest.unmock('../admin/home/AdminHomeScreen');
+jest.unmock('../admin/feed/AdminAllLatestScreen');
+jest.unmock('../admin/feed/AdminAllTrendingScreen');
+jest.unmock('../admin/post/AdminCommentScreen');
+jest.unmock('../jobs/CompanyJobListScreen');
+jest.unmock('../admin/jobs/AdminAlljobslist');
+jest.unmock('../admin/banners/AdminHomeBannerScreen');
+jest.unmock('../admin/banners/AdsBannerScreens');
+jest.unmock('../profile/UserDetailsPage');
+jest.unmock('../companies/CompanyDetailsPage');
+jest.unmock('../companies/CompanyDetailsScreen');
+jest.unmock('../companies/ShareCompanyScreen');
+jest.unmock('../companies/CompanyListScreen');
+jest.unmock('../catalogue/AllproductsUserScreen');
+jest.unmock('../catalogue/AllServicesScreen');
+jest.unmock('../events/AllEvents');
+
+// Every list screen, whatever it lists: an empty answer shows its empty text,
+// a refusal the server's words, a reply it cannot read or a lost connection
+// the failure text; a count line only for an answer that sent one; never a
+// blank; and an id named twice draws one row.
+
+const isCase = (value: unknown): value is ListStateCase =>
+  typeof value === 'object' && value !== null && 'command' in value && 'open' in value;
+
+/** The cases of every case file beside the shape. */
+function collectCases(): ListStateCase[] {
+  const folder = path.join(__dirname, 'listStateCases');
+  return fs
+    .readdirSync(folder)
+    .filter(file => /\.tsx?$/.test(file) && !file.startsWith('caseShape'))
+    .sort()
+    .flatMap(file =>
+      Object.values(jest.requireActual<Record<string, unknown>>(path.join(folder, file)))
+        .filter((value): value is unknown[] => Array.isArray(value))
+        .flatMap(list => list.filter(isCase)),
+    );
+}
+
+const CASES = collectCases();
+const NAMED = CASES.map(row => [row.name, row] as const);
+
+const WORDS = 'The list is closed for now';
+const NO_INTERNET = 'You might not have internet access';
+
+const FAILED: [FailedKind, string][] = [
+  ['refusal', 'a refusal with its words'],
+  ['unreadable', 'an unreadable reply'],
+  ['dropped', 'a dropped connection'],
+];
+
+function failedReply(row: ListStateCase, kind: FailedKind): ScriptedReply {
+  switch (kind) {
+    case 'refusal':
+      return { body: row.refusalReply ? row.refusalReply(WORDS) : { status: 'error', errorMessage: WORDS } };
+    case 'unreadable':
+      return { body: row.unreadableReply ?? { status: 'success', response: 'No records' } };
+    case 'dropped':
+      return { networkFailure: true };
+  }
+}
+
+async function show(row: ListStateCase, reply: ScriptedReply) {
+  gateway.on(row.command, reply);
+  await row.open();
+  await settleRequests();
+}
+
+const countLines = (row: ListStateCase) => (row.countText ? screen.queryAllByText(row.countText) : []);
+
+describe.each(NAMED)('%s', (_name, row) => {
+  it('shows its empty text for an empty answer', async () => {
+    await show(row, { body: row.rowsReply([]) });
+    expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(row.failureText ?? NO_INTERNET)).toBeNull();
+  });
+
+  it.each(FAILED)('shows what %s means, and no count or empty text', async (kind, _what) => {
+    const warning = row.warnings?.[kind];
+    if (warning) {
+      expectConsoleWarning(warning);
+    }
+    await show(row, failedReply(row, kind));
+    const shown = kind === 'refusal' ? WORDS : (row.failureText ?? NO_INTERNET);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(row.emptyText)).toHaveLength(0);
+    expect(countLines(row)).toHaveLength(0);
+  });
+
+  it('tells no count and no empty text while its list is on its way, then shows the rows', async () => {
+    const held = gateway.pause(row.command);
+    await show(row, { body: row.rowsReply(['r-1']) });
+    await held.arrived;
+    expect(screen.queryAllByText(row.emptyText)).toHaveLength(0);
+    expect(screen.queryByText(row.failureText ?? NO_INTERNET)).toBeNull();
+    expect(countLines(row)).toHaveLength(0);
+    held.release({ body: row.rowsReply(['r-1', 'r-2']) });
+    expect(await screen.findAllByText(row.rowText('r-2'))).toHaveLength(1);
+    expect(screen.getAllByText(row.rowText('r-1'))).toHaveLength(1);
+    expect(screen.queryAllByText(row.emptyText)).toHaveLength(0);
+  });
+
+  it('draws one row for an id the answer names twice', async () => {
+    await show(row, { body: row.rowsReply(['r-1', 'r-2', 'r-1']) });
+    expect(await screen.findAllByText(row.rowText('r-2'))).toHaveLength(1);
+    expect(screen.getAllByText(row.rowText('r-1'))).toHaveLength(1);
+    expect(screen.queryAllByText(row.emptyText)).toHaveLength(0);
+  });
+});
