@@ -242,6 +242,27 @@ describe('StoredPicture', () => {
       expect(asked()).toHaveLength(3);
     });
 
+    it('hears keys handed again only from its own screen while that screen shows', async () => {
+      gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+      await renderWithProviders(picture('a.jpg'), { extraRoutes: ['Other'] });
+      await settle();
+      const own = navigationRef.getCurrentRoute()?.key;
+      await act(async () => navigationRef.navigate('Other' as never));
+      const other = navigationRef.getCurrentRoute()?.key;
+      await settleAfter(() => pictureKeysHandedAgain(other));
+      await settleAfter(() => pictureKeysHandedAgain(own));
+      expect(asked()).toHaveLength(1);
+      await act(async () => navigationRef.goBack());
+      await settle();
+      // Shown again: that alone asks once.
+      expect(asked()).toHaveLength(2);
+      await settleAfter(() => pictureKeysHandedAgain(other));
+      expect(asked()).toHaveLength(2);
+      await settleAfter(() => pictureKeysHandedAgain(own));
+      expect(asked()).toHaveLength(3);
+      expect(screen.getByText('No picture')).toBeTruthy();
+    });
+
     it('asks again when its screen is focused again', async () => {
       gateway.on('getObjectSignedUrl', { status: 500, body: {} });
       await renderWithProviders(picture('a.jpg'), { extraRoutes: ['Other'] });
