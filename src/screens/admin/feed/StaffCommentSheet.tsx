@@ -5,7 +5,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   useWindowDimensions,
@@ -27,6 +26,7 @@ import { commenterPlaceholder } from './staffPlaceholders';
 import type { StaffCommentSheet as SheetState } from './useStaffCommentSheet';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { APPSTRING } from '../../../constants/appStrings';
+import { ListState } from '../../../components/lists/ListState';
 
 const TOP_GAP = 100;
 const FLICK: FlickRule = { distance: 100, speed: 0.5, slideTo: 1000, slideMs: 300 };
@@ -64,10 +64,19 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
   };
 
   const canSend = sheet.activeText.trim() !== '';
-  const empty =
-    sheet.comments.length === 0 && sheet.failed ? (
-      <Text style={styles.failed}>{sheet.failureMessage ?? APPSTRING.NO_INTERNET}</Text>
-    ) : null;
+  // No spinner while the comments load: the sheet's own frame shows.
+  const empty = (
+    <ListState
+      isDark={false}
+      load={{ loading: sheet.loading, failed: sheet.failed, failureMessage: sheet.failureMessage }}
+      hasRows={false}
+      emptyText="No comments yet"
+      failureText={APPSTRING.NO_INTERNET}
+      spinner={false}
+      textStyle={styles.failed}
+      testID="staff-comments-state"
+    />
+  );
 
   return (
     <>

@@ -24,6 +24,8 @@ interface StaffCommentSheetState {
   postId: string | null;
   /** Each with its commenter's picture URL once asked. */
   comments: readonly ListedComment[];
+  /** The first page is on its way. */
+  loading: boolean;
   /** The latest first page failed: what the sheet holds is not the post's list. */
   failed: boolean;
   /** The server's words for that failure, when it refused with some. */
@@ -256,6 +258,7 @@ export function useStaffCommentSheet(
     shown,
     postId,
     comments: comments.rows,
+    loading: list.loading,
     failed: list.failed,
     failureMessage: list.failureMessage,
     openMenu: comments.openMenu,

@@ -54,12 +54,25 @@ describe('loading', () => {
   it.each([
     ['a failed load', { status: 500, body: {} }, 'You might not have internet access'],
     ['a load refused with a reason', { body: { status: 'error', errorMessage: 'Something failed' } }, 'Something failed'],
+    ['an empty list', commentsReply([]), 'No comments yet'],
   ])('%s on an empty sheet says so', async (_case, reply, shown) => {
     scriptFeed([page([post('p1')])]);
     gateway.on('listAllComments', reply);
     await renderFeed();
     await settleAfter(() => press(screen.getByTestId('comments-p1')));
     expect(within(panel()).getByText(shown)).toBeTruthy();
+  });
+
+  it('says nothing in place of the comments while they are on their way', async () => {
+    scriptFeed([page([post('p1')])]);
+    await renderFeed();
+    const held = gateway.pause('listAllComments');
+    await settleAfter(() => press(screen.getByTestId('comments-p1')));
+    await held.arrived;
+    expect(within(panel()).queryByTestId('staff-comments-state')).toBeNull();
+    await settleAfter(() => held.release(commentsReply([comment('c1')])));
+    expect(rows()).toEqual(['c1']);
+    expect(within(panel()).queryByText('No comments yet')).toBeNull();
   });
 
   it('drops a reply for a post the sheet no longer shows', async () => {
