@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import type { EventRecord } from '../../api/events';
+import { CountLine, ListState, type ListLoad } from '../../components/lists/ListState';
 import { APPSTRING } from '../../constants/appStrings';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -104,11 +105,13 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
 
   const searching = list.searchText.trim() !== '';
   const shown = searching ? list.results : list.events;
+  const listLoad: ListLoad = { loading: false, failed: list.failed && list.events.length === 0, failureMessage: list.failureMessage };
   // A failed search shows why in place of its results.
-  const searchFailure = searching && list.searchFailed ? (list.searchFailureMessage ?? APPSTRING.NO_INTERNET) : undefined;
-  const emptyText =
-    searchFailure ??
-    (list.failed && list.events.length === 0 ? (list.failureMessage ?? APPSTRING.NO_INTERNET) : APPSTRING.NO_EVENTS_FOUND);
+  const searchLoad: ListLoad = {
+    loading: searching && list.searchWaiting,
+    failed: searching && list.searchFailed,
+    failureMessage: list.searchFailureMessage,
+  };
 
   const refresh = () => {
     input.current?.blur();
@@ -138,10 +141,18 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
       </View>
       <View style={styles.divider} />
       <Text style={styles.heading}>{APPSTRING.UPCOMING_EVENTS}</Text>
-      {list.searchText !== '' ? <Text style={styles.count}>{`${list.count || 0} event found`}</Text> : null}
+      {list.searchText !== '' ? (
+        <CountLine load={searchLoad} count={list.count} text={count => `${count} event found`} style={styles.count} testID="events-count" />
+      ) : null}
       {list.events.length === 0 ? (
         <View style={styles.centred}>
-          <Text style={styles.empty}>{emptyText}</Text>
+          <ListState
+            isDark={isDark}
+            load={searchLoad.failed ? searchLoad : listLoad}
+            hasRows={false}
+            emptyText={APPSTRING.NO_EVENTS_FOUND}
+            textStyle={styles.empty}
+          />
         </View>
       ) : (
         <FlatList
@@ -151,7 +162,15 @@ export function AllEvents({ navigation }: ScreenProps<'EventList'>) {
           renderItem={({ item }) => (
             <EventCard event={item} search={list.searchText} isDark={isDark} />
           )}
-          ListEmptyComponent={searchFailure === undefined ? null : <Text style={[styles.empty, styles.failure]}>{searchFailure}</Text>}
+          ListEmptyComponent={
+            <ListState
+              isDark={isDark}
+              load={searching ? searchLoad : listLoad}
+              hasRows={false}
+              emptyText={APPSTRING.NO_EVENTS_FOUND}
+              textStyle={[styles.empty, styles.failure]}
+            />
+          }
           onEndReached={searching ? undefined : list.onEndReached}
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={Keyboard.dismiss}

@@ -77,7 +77,10 @@ export function useEventList() {
     events: list.items,
     searchText: search.text,
     results: found?.events ?? NO_EVENTS,
-    count: found?.count ?? 0,
+    /** The found count: 0 for a box of blanks (nothing is sent), none until the search for a text answers. */
+    count: search.hasText ? found?.count : 0,
+    /** The search for the box's text is on its way and none has answered yet. */
+    searchWaiting: search.hasText && found === undefined && !search.failed,
     /** The search for the box's text failed: no results, the server's words or the failure text instead. */
     searchFailed: search.failed,
     searchFailureMessage: search.failureMessage,

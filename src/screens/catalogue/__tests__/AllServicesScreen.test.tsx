@@ -210,6 +210,17 @@ describe('pictures', () => {
 });
 
 describe('search', () => {
+  it('tells no count while the first search is on its way, then the answer\'s', async () => {
+    scriptServices(page([service('s1')]));
+    await renderServices();
+    const held = gateway.pause('searchServices');
+    await typeIn(box(), 'pump');
+    await held.arrived;
+    expect(countLine()).toBeUndefined();
+    await settleAfter(() => held.release(page([service('m1', { title: 'Pump m1' })], { count: 3 })));
+    expect(countLine()).toBe('3 service found');
+  });
+
   it('searches each change trimmed, counts and marks, and a box of blanks shows the list', async () => {
     scriptServices(page([service('s1')]));
     gateway.on('searchServices', page([service('m1', { title: 'Pump m1' })], { count: 0 }));

@@ -129,6 +129,17 @@ describe('cards', () => {
 });
 
 describe('search', () => {
+  it('tells no count while the first search is on its way, then the answer\'s', async () => {
+    scriptProducts(page([product('p1')]));
+    await renderProducts();
+    const held = gateway.pause('searchProducts');
+    await typeIn(box(), 'pump');
+    await held.arrived;
+    expect(countLine()).toBeUndefined();
+    await settleAfter(() => held.release(page([product('s1', { title: 'Pump s1' })], { count: 3 })));
+    expect(countLine()).toBe('3 product found');
+  });
+
   it('searches on every change, counts the results and marks the typed text', async () => {
     scriptProducts(page([product('p1')]));
     gateway.on('searchProducts', page([product('s1', { title: 'Pump s1' })], { count: 0 }));

@@ -164,7 +164,7 @@ describe('the search', () => {
     ['a refusal with its words', { body: { status: 'error', errorMessage: 'Search is down' } }, 'Search is down'],
     ['a refusal', { body: { status: 'error' } }, 'You might not have internet access'],
     ['a lost connection', { networkFailure: true }, 'You might not have internet access'],
-  ])('a later text answered with %s shows why, without the earlier rows or count', async (_kind, failure, shown) => {
+  ])('a later text answered with %s shows why, without the earlier rows or any count', async (_kind, failure, shown) => {
     expectConsoleWarning(/^Search of the event list failed/);
     gateway.on('getAllEvents', page([event('a')]));
     await openEvents();
@@ -178,8 +178,20 @@ describe('the search', () => {
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(shownIds()).toEqual([]);
-    expect(screen.getByText('0 event found')).toBeTruthy();
+    // A failed search sent no count: no count line tells one.
+    expect(screen.queryByText(/event found/)).toBeNull();
     expect(gateway.requestsFor('searchEvents').map(r => r.body?.searchQuery)).toEqual(['ex', 'exq']);
+  });
+
+  it('tells no count while the first search is on its way, then the answer\'s', async () => {
+    gateway.on('getAllEvents', page([event('a')]));
+    await openEvents();
+    const held = gateway.pause('searchEvents');
+    await typeIn(screen.getByTestId('event-search'), 'ex');
+    await held.arrived;
+    expect(screen.queryByText(/event found/)).toBeNull();
+    await settleAfter(() => held.release({ body: { response: [event('z', { title: 'Expo zed' })], count: 1 } }));
+    expect(screen.getByText('1 event found')).toBeTruthy();
   });
 
   it('sends nothing for spaces and shows "0 event found" above the full list', async () => {

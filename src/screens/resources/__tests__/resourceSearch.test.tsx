@@ -84,7 +84,7 @@ describe('search', () => {
     ['a lost connection', { status: 500, body: {} }, 'You might not have internet access'],
     ['a refusal with its words', { body: { status: 'error', errorMessage: 'Search is resting' } }, 'Search is resting'],
     ['a refusal', { body: { status: 'error' } }, 'You might not have internet access'],
-  ])('a search answered with %s toasts why and leaves no older results under the new text', async (_kind, failure, told) => {
+  ])('a search answered with %s toasts why, says it in place of the results and tells no count', async (_kind, failure, told) => {
     expectConsoleWarning(/Search of the resources failed/);
     gateway.once('searchResources', found([resource('s1')]));
     gateway.once('searchResources', failure);
@@ -93,9 +93,11 @@ describe('search', () => {
     expect(rowIds()).toEqual(['s1']);
     await type('abc');
     await advanceAndSettle(500);
-    expect(await screen.findByText(told)).toBeTruthy();
+    expect(await screen.findByTestId('toast')).toBeTruthy();
+    // The toast and the list each say it.
+    expect(screen.getAllByText(told)).toHaveLength(2);
     expect(rowIds()).toEqual([]);
-    expect(screen.queryByText('1 Posts found')).toBeNull();
+    expect(screen.queryByText(/Posts found/)).toBeNull();
   });
 
   it('emptying the box shows the feed at once', async () => {
