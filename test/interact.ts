@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { gateway } from './fakeGateway';
+import { heldSteps } from './heldSteps';
 import { realSleep } from './requestTracker';
 
 /**
@@ -9,16 +10,19 @@ import { realSleep } from './requestTracker';
  * waits for the handler's promise outside act: a reply arriving then renders
  * outside act.)
  *
- * Once the handler waits on a reply the test holds (`gateway.pause`), the
- * helper ends its act there, so the test can look at the screen while the
- * reply is held; after `release`, `await screen.findBy...` sees the rest.
+ * Once the handler waits on a reply the test holds (`gateway.pause`), or on a
+ * native step a mock holds (`test/heldSteps.ts`), the helper ends its act
+ * there, so the test can look at the screen while it is held; after `release`,
+ * `await screen.findBy...` sees the rest.
  */
 
 type Target = Parameters<typeof fireEvent.press>[0];
 type EventProps = Parameters<typeof fireEvent.press>[1];
 
+const heldNow = () => gateway.heldCount + heldSteps.count;
+
 async function untilOneMoreHeld(held: number, finished: () => boolean): Promise<void> {
-  while (!finished() && gateway.heldCount <= held) {
+  while (!finished() && heldNow() <= held) {
     await realSleep(5);
   }
 }
@@ -26,7 +30,7 @@ async function untilOneMoreHeld(held: number, finished: () => boolean): Promise<
 async function inOneAct<T>(run: () => Promise<T>): Promise<T> {
   let value: T | undefined;
   await act(async () => {
-    const held = gateway.heldCount;
+    const held = heldNow();
     let finished = false;
     const running = run().then(
       result => {

@@ -1,3 +1,4 @@
+import { heldSteps } from '../heldSteps';
 import { fsControl } from './fileSystem';
 
 // Stand-in for the video compressor: writes the compressed file into the fake
@@ -71,15 +72,17 @@ const compress = jest.fn((uri: string, options?: unknown) => {
   if (!compressorControl.holding) {
     return done();
   }
-  return new Promise<string>((resolve, reject) => {
-    compressorControl.held.push({
-      finish: () => {
-        fsControl.addFile(path, size);
-        resolve(`file://${path}`);
-      },
-      fail: () => reject(new Error('compression failed')),
-    });
-  });
+  return heldSteps.wait(
+    new Promise<string>((resolve, reject) => {
+      compressorControl.held.push({
+        finish: () => {
+          fsControl.addFile(path, size);
+          resolve(`file://${path}`);
+        },
+        fail: () => reject(new Error('compression failed')),
+      });
+    }),
+  );
 });
 
 const metadata = (duration: number | undefined) => ({ extension: 'mp4', size: 1000, duration: duration as number, width: 1280, height: 720 });
@@ -88,12 +91,14 @@ export const getVideoMetaData = jest.fn(async (filePath: string) => {
   compressorControl.metadataCalls.push(filePath);
   if (compressorControl.holdingMetadata) {
     compressorControl.holdingMetadata = false;
-    return new Promise<ReturnType<typeof metadata>>((resolve, reject) => {
-      compressorControl.heldMetadata = {
-        answer: durationMs => resolve(metadata(durationMs)),
-        fail: () => reject(new Error('no metadata')),
-      };
-    });
+    return heldSteps.wait(
+      new Promise<ReturnType<typeof metadata>>((resolve, reject) => {
+        compressorControl.heldMetadata = {
+          answer: durationMs => resolve(metadata(durationMs)),
+          fail: () => reject(new Error('no metadata')),
+        };
+      }),
+    );
   }
   if (compressorControl.metadataDurationMs === null) {
     throw new Error('no metadata');

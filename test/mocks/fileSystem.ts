@@ -1,4 +1,5 @@
 // In-memory file tree standing in for the file system library.
+import { heldSteps } from '../heldSteps';
 export const CachesDirectoryPath = '/cache';
 export const DocumentDirectoryPath = '/documents';
 export const TemporaryDirectoryPath = '/tmp';
@@ -116,8 +117,10 @@ export const copyFile = jest.fn(async (from: string, to: string) => {
 });
 export const stat = jest.fn(async (path: string) => {
   if (heldStats.delete(path)) {
-    await new Promise<void>((resolve, reject) =>
-      statReleases.push({ answer: resolve, fail: () => reject(new Error(`cannot read ${path}`)) }),
+    await heldSteps.wait(
+      new Promise<void>((resolve, reject) =>
+        statReleases.push({ answer: resolve, fail: () => reject(new Error(`cannot read ${path}`)) }),
+      ),
     );
   }
   const n = nodes.get(path);

@@ -1,3 +1,4 @@
+import { heldSteps } from '../heldSteps';
 import { fsControl } from './fileSystem';
 
 // Stand-in for the image resizer: writes the resized file into the fake file
@@ -35,9 +36,11 @@ const createResizedImage = jest.fn(async (...args: unknown[]) => {
   const size = resizerControl.size;
   if (resizerControl.holding) {
     resizerControl.holding = false;
-    await new Promise<void>((resolve, reject) => {
-      resizerControl.held = { finish: resolve, fail: () => reject(new Error('resize failed')) };
-    });
+    await heldSteps.wait(
+      new Promise<void>((resolve, reject) => {
+        resizerControl.held = { finish: resolve, fail: () => reject(new Error('resize failed')) };
+      }),
+    );
   } else if (resizerControl.fail) {
     throw new Error('resize failed');
   }

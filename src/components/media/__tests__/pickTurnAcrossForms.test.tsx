@@ -42,6 +42,7 @@ import { fillProduct as fillStaffProduct } from '../../../screens/admin/catalogu
 
 afterEach(() => jest.restoreAllMocks());
 
+
 type Kind = 'picture' | 'video';
 /** The step of the first pick that is held open while the pick changes. */
 type Step = 'length read' | 'picture size read' | 'video size read' | 're-encode' | 'compression';
@@ -367,18 +368,16 @@ const FORMS: Record<string, MediaForm> = {
       gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
       gateway.on('postInForum', { body: { status: 'success' } });
       await openRouteScreen('AdminForumPostScreen', AdminForumPostScreen, undefined, { storage: { AdminUserData: JSON.stringify(STAFF) } });
-      await typeIn(screen.getByTestId('post-body'), 'Clip');
+      await typeIn(await screen.findByTestId('post-body'), 'Clip');
     },
-    pick: () => act(async () => {
-      await press(screen.getByTestId('upload-box'));
-      await new Promise<void>(resolve => setTimeout(resolve, 30));
-    }),
+    pick: () => press(screen.getByTestId('upload-box')),
     remove: () => press(screen.getByLabelText('Remove file')),
     submitId: 'header-post',
     saveCommand: 'postInForum',
     sizeRead: { picture: { path: OLD.picture } },
-    // Any length is taken without a read; nothing is shown to remove until a pick is ready.
-    rows: { 'picture size read': REPLACES, 're-encode': REPLACES, compression: REPLACES },
+    // Any length is taken without a read; nothing is shown to remove until a pick is ready, and the compression's
+    // spinner stands in place of the upload box.
+    rows: { 'picture size read': REPLACES, 're-encode': REPLACES },
   },
   'staff post editor': {
     async open() {
