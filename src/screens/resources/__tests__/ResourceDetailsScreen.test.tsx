@@ -278,7 +278,9 @@ describe('media', () => {
   it('a picture opens the zoomable viewer', async () => {
     gateway.on('getResourcePost', found(resource('r1', { fileKey: 'x.jpeg' })));
     await openPage('AllResourcesDetails');
-    await press(await screen.findByTestId('resource-picture'));
+    // The viewer opens the picture drawn: once it is drawn.
+    await waitFor(() => expect(screen.getByTestId('resource-picture-image').props.source).toEqual({ uri: signed('x.jpeg') }));
+    await press(screen.getByTestId('resource-picture'));
     expect(screen.getByTestId('image-preview-picture').props.source).toEqual({ uri: signed('x.jpeg') });
   });
 
