@@ -61,12 +61,24 @@ export function ListState({
       />
     ) : null;
   }
-  const text = load.failed ? (load.failureMessage ?? failureText) : emptyText;
+  const text = listStateText(load, emptyText, failureText) ?? emptyText;
   return (
     <Text style={[styles.text, textStyle]} testID={testID}>
       {text}
     </Text>
   );
+}
+
+/**
+ * The text a list without rows shows, for lists that draw it their own way:
+ * none while it loads, then the server's words or the failure text for a
+ * failed load, the empty text for an answered one.
+ */
+export function listStateText(load: ListLoad, emptyText: string, failureText: string = APPSTRING.NO_INTERNET): string | undefined {
+  if (load.loading) {
+    return undefined;
+  }
+  return load.failed ? (load.failureMessage ?? failureText) : emptyText;
 }
 
 interface CountLineProps {

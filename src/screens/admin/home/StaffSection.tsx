@@ -10,6 +10,7 @@ import type { LoadOutcome } from '../../home/useLoadedList';
 import { EmptyCell } from './StaffHomeCards';
 import { StaffSkeleton, type StaffSkeletonType } from './StaffSkeleton';
 import { APPSTRING } from '../../../constants/appStrings';
+import { listStateText } from '../../../components/lists/ListState';
 
 export interface StaffSectionProps<T> {
   id: string;
@@ -49,6 +50,11 @@ export function StaffSection<T>(props: StaffSectionProps<T>) {
       {reloading ? <StaffSkeleton type={cardSkeleton} /> : props.renderCard(item)}
     </React.Fragment>
   );
+  // A list that could not be loaded is not an empty one.
+  const text = listStateText(
+    { loading: outcome === 'pending', failed: outcome === 'failed', failureMessage: props.refusal },
+    props.emptyText,
+  );
   let body: React.ReactNode = null;
   if (items.length > 0) {
     body =
@@ -64,9 +70,7 @@ export function StaffSection<T>(props: StaffSectionProps<T>) {
           </View>
         ))
       );
-  } else if (outcome !== 'pending') {
-    // A list that could not be loaded is not an empty one.
-    const text = outcome === 'failed' ? (props.refusal ?? APPSTRING.NO_INTERNET) : props.emptyText;
+  } else if (text !== undefined) {
     body = <EmptyState message={text} isDark={false} onSeeMore={props.onEmptyLink} />;
   } else if (props.pendingSkeleton) {
     body = <StaffSkeleton type={props.pendingSkeleton} />;
