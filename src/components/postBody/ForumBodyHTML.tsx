@@ -16,6 +16,13 @@ export interface ForumBodyHTMLProps {
 
 const NO_RECORD: BodyRecord = {};
 
+// A record loaded again with the same texts draws nothing again.
+const sameBodies = (before: ForumBodyHTMLProps, after: ForumBodyHTMLProps) =>
+  before.item?.forum_body === after.item?.forum_body &&
+  before.item?.resource_body === after.item?.resource_body &&
+  before.isDark === after.isDark &&
+  before.highlight === after.highlight;
+
 /** A post's or resource's body, each with its own "Read More". */
 export const ForumBodyHTML = memo(function PostAndResourceBodies({
   item = NO_RECORD,
@@ -38,4 +45,4 @@ export const ForumBodyHTML = memo(function PostAndResourceBodies({
       ) : null}
     </View>
   );
-});
+}, sameBodies);

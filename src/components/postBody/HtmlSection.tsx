@@ -66,20 +66,36 @@ export const HtmlSection = memo(function BodySection({
     return null;
   }
   const styles = getStyles(isDark);
-  const renderStyles = getBodyRenderStyles(isDark);
   return (
     <View style={styles.box}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={renderStyles.base}
-        tagsStyles={renderStyles.tags}
-        classesStyles={renderStyles.classes}
-        domVisitors={DOM_VISITORS}
-        renderersProps={renderersProps}
-        enableExperimentalMarginCollapsing
-      />
+      <BodyRenderer source={source} width={width} isDark={isDark} renderersProps={renderersProps} />
     </View>
+  );
+});
+
+interface BodyRendererProps {
+  source: { html: string };
+  width: number;
+  isDark: boolean;
+  renderersProps: { a: { onPress: (event: GestureResponderEvent, href: string, attributes: Record<string, string>) => void } };
+}
+
+// The renderer parses and lays the body out again only for a new text, width
+// or theme; whatever else redraws the page (another part of the window, a
+// sheet or viewer over it) leaves it as it is.
+const BodyRenderer = memo(function ParsedBody({ source, width, isDark, renderersProps }: BodyRendererProps) {
+  const renderStyles = getBodyRenderStyles(isDark);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      baseStyle={renderStyles.base}
+      tagsStyles={renderStyles.tags}
+      classesStyles={renderStyles.classes}
+      domVisitors={DOM_VISITORS}
+      renderersProps={renderersProps}
+      enableExperimentalMarginCollapsing
+    />
   );
 });
 
