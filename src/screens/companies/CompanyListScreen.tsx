@@ -1,5 +1,5 @@
 import React, { useCallback, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { listAllCompanies, searchCompanies, type ListedCompany } from '../../api/companies';
 import { getListLook } from '../../components/lists/listLook';
 import { SearchBox } from '../../components/lists/SearchBox';
@@ -15,8 +15,10 @@ import { withTimeout } from '../../utils/withTimeout';
 import { CompanyCard } from './CompanyCard';
 import { shareCompany } from './companyFields';
 import { newestFirst } from '../../utils/newestFirst';
-import { APPSTRING } from '../../constants/appStrings';
+import { CountLine, ListState, type ListLoad } from '../../components/lists/ListState';
 import { BackArrow } from '../../components/buttons/BackArrow';
+
+const NO_COMPANIES = 'No companies found.';
 
 interface DirectoryPage extends ListPage<ListedCompany> {
   count: number | undefined;
@@ -70,8 +72,10 @@ export function CompanyListScreen() {
   const openOwnProfile = useCallback(() => navigation.navigate('CompanyProfile'), [navigation]);
 
   const showingSearch = search.active;
-  const failed = showingSearch ? search.failed : directory.failed;
-  const failureMessage = showingSearch ? search.failureMessage : directory.failureMessage;
+  const load: ListLoad = showingSearch
+    ? { loading: false, failed: search.failed, failureMessage: search.failureMessage }
+    : { loading: directory.loading, failed: directory.failed, failureMessage: directory.failureMessage };
+  const { failed } = load;
   const found = search.result;
   const rows: Row[] = failed
     ? []
@@ -81,11 +85,11 @@ export function CompanyListScreen() {
           company,
         }))
       : directory.items.map((company, index) => ({
-          // The directory may list a company twice; keys stay unique.
           key: `company-${index}-${company.company_id ?? ''}`,
           company,
         }));
-  const shownTotal = search.hasText ? (found?.total ?? 0) : total;
+  // A search on its way tells no count until it answers.
+  const shownTotal = search.hasText ? found?.total : total;
   const markText = search.hasText ? search.text : '';
 
   const renderCompanyItem = ({ item }: { item: Row }) => (
@@ -125,11 +129,24 @@ export function CompanyListScreen() {
         data={rows}
         renderItem={renderCompanyItem}
         ListHeaderComponent={
-          failed ? null : (
-            <Text style={look.count} testID="companies-count">{`${shownTotal ?? ''} Companies found`}</Text>
-          )
+          <CountLine
+            load={load}
+            count={shownTotal}
+            text={count => `${count} Companies found`}
+            style={look.count}
+            testID="companies-count"
+          />
         }
-        ListEmptyComponent={failed ? <Text style={look.failure}>{failureMessage ?? APPSTRING.NO_INTERNET}</Text> : null}
+        ListEmptyComponent={
+          <ListState
+            isDark={isDark}
+            load={load}
+            hasRows={false}
+            emptyText={NO_COMPANIES}
+            spinner={false}
+            textStyle={look.failure}
+          />
+        }
         testID="company-list"
       />
     </View>

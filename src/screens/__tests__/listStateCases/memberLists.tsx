@@ -214,7 +214,7 @@ export const cases: ListStateCase[] = [
     command: 'listAllCompanies',
     rowsReply: ids => ({ ...page(ids.map(id => ({ ...COMPANY, company_id: id, company_name: `Company ${id}` }))), count: ids.length }),
     rowText: id => `Company ${id}`,
-    emptyText: '0 Companies found',
+    emptyText: 'No companies found.',
     countText: /Companies found/,
     warnings: paged('company directory'),
   },

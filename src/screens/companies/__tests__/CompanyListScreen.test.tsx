@@ -89,11 +89,24 @@ describe('paging', () => {
     ]);
   });
 
-  it('shows "0 Companies found" and no card for an empty directory', async () => {
+  it('shows "0 Companies found", "No companies found." and no card for an empty directory', async () => {
     scriptDirectory(page([], { count: 0 }));
     await renderDirectory();
     expect(count()).toBe('0 Companies found');
+    expect(screen.getByText('No companies found.')).toBeTruthy();
     expect(names()).toEqual([]);
+  });
+
+  it('tells no count while the first search is on its way, then the answer\'s', async () => {
+    scriptDirectory(page([company('a')], { count: 9 }));
+    await renderDirectory();
+    const held = gateway.pause('searchCompanies');
+    await typeIn(box(), 'lab');
+    await advanceAndSettle(500);
+    await held.arrived;
+    expect(screen.queryByTestId('companies-count')).toBeNull();
+    await settleAfter(() => held.release(page([company('b')], { count: 1 })));
+    expect(count()).toBe('1 Companies found');
   });
 
   it.each([
