@@ -117,7 +117,8 @@ export function CompanyProfileScreen() {
 
   const name = trimmed(profile.company_name);
   const brochureKey = pictureKey(profile.brochureKey);
-  const handleUpdate = () => navigation.navigate('CompanyProfileUpdate', { profile, imageUrl });
+  // The form draws the logo by its key: no address goes with it.
+  const handleUpdate = () => navigation.navigate('CompanyProfileUpdate', { profile });
 
   return (
     <View style={styles.page}>
