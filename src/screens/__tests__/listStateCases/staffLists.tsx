@@ -374,8 +374,19 @@ const STAFF_LISTS: StaffList[] = [
 
 const HOME_LISTS = ['getAllJobPosts', 'listAllCompanies', 'getAllTrendingPosts', 'getLatestPosts'];
 
-/** One of the staff home's sections, the others answering empty. */
-function homeSection(section: string, command: string, list: Pick<StaffList, 'entry' | 'rowText' | 'emptyText'>): ListStateCase {
+/**
+ * One of the staff home's sections, the others answering empty. Each load
+ * of the home starts the next section's load again as it ends, so the loads
+ * that would ask the section's list a second time are held on their way:
+ * the section is asked once. The trending posts stand out: they are asked
+ * after every latest load and drawn as skeletons while one runs.
+ */
+function homeSection(
+  section: string,
+  command: string,
+  held: string[],
+  list: Pick<StaffList, 'entry' | 'rowText' | 'emptyText'>,
+): ListStateCase {
   return staffCase({
     name: `AdminHomeScreen ${section}`,
     route: 'AdminHome',
@@ -383,6 +394,7 @@ function homeSection(section: string, command: string, list: Pick<StaffList, 'en
     command,
     ...list,
     scriptOthers: () => {
+      held.forEach(other => gateway.pause(other));
       HOME_LISTS.filter(other => other !== command).forEach(other =>
         gateway.on(other, { body: { status: 'success', response: [] } }),
       );
@@ -392,13 +404,23 @@ function homeSection(section: string, command: string, list: Pick<StaffList, 'en
   });
 }
 
-// The home loads its other sections again as each load ends, so a held reply
-// of theirs is overtaken by a newer one: only the jobs, asked once, stand here.
+const homePost = (id: string) => ({ ...feedPost(id), author: `A ${id}` });
+
 const HOME_SECTIONS: ListStateCase[] = [
-  homeSection('jobs', 'getAllJobPosts', {
+  homeSection('jobs', 'getAllJobPosts', [], {
     entry: id => ({ post_id: id, job_title: `J ${id}`, job_post_created_on: 1_700_000_000 }),
     rowText: id => `Job Title: J ${id}`,
     emptyText: 'No jobs found',
+  }),
+  homeSection('companies', 'listAllCompanies', ['getAllJobPosts'], {
+    entry: id => ({ company_id: id, company_name: `C ${id}`, company_created_on: 1_700_000_000 }),
+    rowText: id => `Company: C ${id}`,
+    emptyText: 'No companies found',
+  }),
+  homeSection('latest posts', 'getLatestPosts', ['getAllJobPosts', 'listAllCompanies'], {
+    entry: homePost,
+    rowText: id => `Author: A ${id}`,
+    emptyText: 'No latest posts found',
   }),
 ];
 
