@@ -1,5 +1,4 @@
-import { getCompanyDetails } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
+import { fetchCompanyRecord } from '../../api/account';
 import type { CompanyAccount } from '../../api/records';
 import { usePageRecord } from '../../hooks/usePageRecord';
 import { pictureKey } from '../../utils/photoKey';
@@ -12,18 +11,13 @@ export interface CompanyRecord {
   failed: boolean;
 }
 
-async function loadCompany(companyId: string): Promise<CompanyAccount | undefined> {
-  const reply = await getCompanyDetails({ company_id: companyId });
-  return isSuccess(reply) && reply.status_message ? reply.status_message : undefined;
-}
-
 /**
  * One company's record by id; its picture and catalogue are drawn by their
  * keys. A reload that is refused or fails keeps the record shown; another
  * company shows nothing of the one before.
  */
 export function useCompanyRecord(companyId: string | undefined, options: { onFocus?: boolean } = {}): CompanyRecord {
-  const page = usePageRecord(companyId, loadCompany, { onFocus: options.onFocus });
+  const page = usePageRecord(companyId, fetchCompanyRecord, { onFocus: options.onFocus });
   return { company: page.record, loading: page.pending, failed: page.absence === 'failed' };
 }
 
