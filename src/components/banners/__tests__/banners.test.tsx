@@ -223,6 +223,8 @@ describe('after a short outage', () => {
     ['Banner03', <Banner03 />, 'banner03'],
   ] as const;
   const groupsAsked = () => gateway.requestsFor('getBannerImages').length;
+  // The carousel's own screen hands its keys again (a pull-to-refresh there).
+  const handKeysAgain = () => pictureKeysHandedAgain(navigationRef.getRootState().routes.find(route => route.name === 'Home3')?.key);
   const focusAgain = async () => {
     await act(async () => navigationRef.navigate('Elsewhere'));
     await settleAfter(() => navigationRef.goBack());
@@ -273,13 +275,21 @@ describe('after a short outage', () => {
 
   it('a slide left out comes when the keys are handed again while the screen shows, not while it is covered', async () => {
     gateway.on('getBannerImages', group(['a.png', 'b.png']));
-    failingFirst('b.png');
+    let reachable = false;
+    gateway.on('getObjectSignedUrl', (request: RecordedRequest) => {
+      const key = String(request.body?.key);
+      return key === 'b.png' && !reachable ? { status: 500, body: {} } : { body: url(key) };
+    });
     await show(<Banner03 />);
     await act(async () => navigationRef.navigate('Elsewhere'));
-    await settleAfter(() => pictureKeysHandedAgain());
+    await settleAfter(() => handKeysAgain());
     expect(groupsAsked()).toBe(1);
     await settleAfter(() => navigationRef.goBack());
     expect(groupsAsked()).toBe(2);
+    expect(screen.queryByTestId('banner03-image-1')).toBeNull();
+    reachable = true;
+    await settleAfter(() => handKeysAgain());
+    expect(groupsAsked()).toBe(3);
     expect(screen.getByTestId('banner03-image-1').props.source).toEqual({ uri: url('b.png') });
   });
 
@@ -337,7 +347,7 @@ describe('after a short outage', () => {
     const asked = gateway.requestsFor('getObjectSignedUrl').length;
     await connectionBack();
     await focusAgain();
-    await settleAfter(() => pictureKeysHandedAgain());
+    await settleAfter(() => handKeysAgain());
     expect(groupsAsked()).toBe(1);
     expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(asked);
   });
