@@ -224,7 +224,7 @@ describe('after a short outage', () => {
   ] as const;
   const groupsAsked = () => gateway.requestsFor('getBannerImages').length;
   // The carousel's own screen hands its keys again (a pull-to-refresh there).
-  const handKeysAgain = () => pictureKeysHandedAgain(navigationRef.getRootState().routes.find(route => route.name === 'Home3')?.key);
+  const handKeysAgain = () => pictureKeysHandedAgain(navigationRef.getRootState()?.routes.find(route => route.name === 'Home3')?.key);
   const focusAgain = async () => {
     await act(async () => navigationRef.navigate('Elsewhere'));
     await settleAfter(() => navigationRef.goBack());
