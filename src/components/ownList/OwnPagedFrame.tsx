@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { getListLook } from '../lists/listLook';
-import { APPSTRING } from '../../constants/appStrings';
+import { ListState } from '../lists/ListState';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useScreenNavigation } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
@@ -89,7 +89,7 @@ export function OwnPagedFrame<T>({
           contentContainerStyle={styles.list}
           refreshControl={pullDown}
           ListEmptyComponent={
-            firstPageSpinner && list.loading ? <ActivityIndicator style={styles.first} size="large" color={PALETTE.brand} /> : null
+            <ListState isDark={isDark} load={list} hasRows={false} emptyText={emptyText} spinner={firstPageSpinner === true} spinnerStyle={styles.first} />
           }
           ListFooterComponent={
             list.loadingMore ? <ActivityIndicator size={footerSpinner} color={PALETTE.brand} testID={`${testID}-more`} /> : null
@@ -103,7 +103,7 @@ export function OwnPagedFrame<T>({
           refreshControl={emptyPull || list.failed ? pullDown : undefined}
           testID={`${testID}-empty`}
         >
-          <Text style={styles.emptyText}>{list.failed ? (list.failureMessage ?? APPSTRING.NO_INTERNET) : emptyText}</Text>
+          <ListState isDark={isDark} load={list} hasRows={false} emptyText={emptyText} textStyle={styles.emptyText} />
         </ScrollView>
       )}
       {children}
@@ -123,6 +123,6 @@ const getStyles = makeStyles(isDark =>
     list: { paddingVertical: 8, paddingBottom: 40 },
     first: { marginVertical: 16 },
     empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-    emptyText: { fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
+    emptyText: { marginTop: 0, fontSize: 16, color: isDark ? PALETTE.dimText : PALETTE.softText },
   }),
 );

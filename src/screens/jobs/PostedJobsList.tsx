@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { JobPost } from '../../api/jobRecords';
 import { deleteJobPost, type JobPostKey } from '../../api/jobs';
@@ -17,6 +17,9 @@ import { HeaderActionButton } from './HeaderActionButton';
 import { JobScreenHeader } from './JobScreenHeader';
 import { PostedJobCard, type PostedJobCardLook } from './PostedJobCard';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
+import { ListState } from '../../components/lists/ListState';
+
+const NO_JOBS_POSTED = 'No jobs posted';
 
 const DELETE_MESSAGE =
   'Are you sure you want to delete this job post? Deleting it will remove all job applications,this action cannot be undone';
@@ -129,12 +132,17 @@ export function PostedJobsList(props: PostedJobsSettings) {
     />
   );
 
-  const empty = posts.loading ? (
-    props.firstLoadSpinner ? (
-      <ActivityIndicator size="large" color={PALETTE.brand} style={styles.spinner} testID="posted-jobs-loading" />
-    ) : null
-  ) : (
-    <Text style={styles.emptyText}>{posts.failed ? (posts.failureMessage ?? APPSTRING.NO_INTERNET) : 'No jobs posted'}</Text>
+  const empty = (
+    <ListState
+      isDark={isDark}
+      load={posts}
+      hasRows={false}
+      emptyText={NO_JOBS_POSTED}
+      spinner={props.firstLoadSpinner === true}
+      spinnerStyle={styles.spinner}
+      textStyle={styles.emptyText}
+      testID="posted-jobs-state"
+    />
   );
 
   return (
