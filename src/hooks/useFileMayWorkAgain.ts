@@ -5,11 +5,11 @@ import { subscribeToConnectivity } from '../utils/network';
 
 /**
  * While `fallen` names a stored file that could not be had, calls `again` on
- * each moment it may work again: the connection back, its screen focused
- * again, or keys handed again by its own screen while that screen is on show
- * (another screen's reload, or one that ends once this screen is covered, asks
- * nothing). One ask at a time, never in a loop: a moment that comes while one
- * runs is dropped.
+ * each moment it may work again: its screen focused again, and while that
+ * screen is on show the connection back or keys handed again by that screen.
+ * A covered screen asks nothing (another screen's reload, or the connection
+ * back while covered; showing it again asks). One ask at a time, never in a
+ * loop: a moment that comes while one runs is dropped.
  */
 export function useFileMayWorkAgain(fallen: string | undefined, again: () => Promise<unknown>): void {
   const navigation = useContext(NavigationContext);
@@ -36,7 +36,10 @@ export function useFileMayWorkAgain(fallen: string | undefined, again: () => Pro
         offline = true;
       } else if (offline) {
         offline = false;
-        askAgain();
+        // A covered screen asks when it shows again.
+        if (navigation?.isFocused() ?? true) {
+          askAgain();
+        }
       }
     });
     const stopHearingKeys = subscribePictureKeysHandedAgain(from => {

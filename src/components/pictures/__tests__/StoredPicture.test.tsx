@@ -242,6 +242,21 @@ describe('StoredPicture', () => {
       expect(asked()).toHaveLength(3);
     });
 
+    it('asks nothing when the connection comes back while its screen is covered, and asks once shown again', async () => {
+      gateway.on('getObjectSignedUrl', { status: 500, body: {} });
+      await renderWithProviders(picture('a.jpg'), { extraRoutes: ['Other'] });
+      await settle();
+      answerWithUrls();
+      await act(async () => navigationRef.navigate('Other' as never));
+      await netInfoControl.setConnected(false);
+      await netInfoControl.setConnected(true);
+      await settle();
+      expect(asked()).toHaveLength(1);
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1'));
+      expect(asked()).toHaveLength(2);
+    });
+
     it('hears keys handed again only from its own screen while that screen shows', async () => {
       gateway.on('getObjectSignedUrl', { status: 500, body: {} });
       await renderWithProviders(picture('a.jpg'), { extraRoutes: ['Other'] });
