@@ -18,6 +18,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { MemberJobApplication } from '../../api/jobRecords';
 import { getUsersAppliedJobs, revokeJobs } from '../../api/jobs';
 import { failureText, listPage } from '../../api/lists';
+import { ListState } from '../../components/lists/ListState';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
@@ -30,6 +31,8 @@ import { fieldText } from '../../utils/detailRows';
 import { RevokeDialog } from './details/RevokeDialog';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
+
+const NO_APPLICATIONS = 'No jobs applied yet';
 
 const CARD_ROWS: ReadonlyArray<{
   label: string;
@@ -213,9 +216,13 @@ export function UserJobAppliedScreen({
   } else if (applications.length === 0) {
     body = (
       <View style={styles.centred}>
-        <Text style={styles.empty}>
-          {loadFailure ?? 'No jobs applied yet'}
-        </Text>
+        <ListState
+          isDark={isDark}
+          load={{ loading: false, failed: loadFailure !== undefined, failureMessage: loadFailure }}
+          hasRows={false}
+          emptyText={NO_APPLICATIONS}
+          textStyle={styles.empty}
+        />
       </View>
     );
   } else {
@@ -255,7 +262,7 @@ const getStyles = makeStyles(isDark =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: isDark ? 'black' : 'white' },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { color: themeText(isDark), fontSize: 16 },
+    empty: { marginTop: 0, color: themeText(isDark), fontSize: 16 },
     list: { padding: 10 },
     card: {
       borderRadius: 8,

@@ -11,6 +11,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useScreenNavigation } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
+import { ListState, type ListLoad } from '../../components/lists/ListState';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { showToast } from '../../utils/toast';
@@ -19,6 +20,7 @@ import { APPSTRING } from '../../constants/appStrings';
 
 const LOAD_FAILED_TEXT = 'Failed to fetch blocked users.';
 const EMPTY_TEXT = 'No blocked users found.';
+const LOADED: ListLoad = { loading: false, failed: false };
 const UNBLOCK_FAILED_TEXT = 'Failed to unblock user.';
 const OPEN_DELAY_MS = 100;
 
@@ -208,7 +210,13 @@ export function BlockedListBody({ settings }: { settings: BlockedListSettings })
   if (error) {
     return (
       <View style={styles.centred}>
-        <Text style={styles.errorText}>{error}</Text>
+        <ListState
+          isDark={isDark}
+          load={{ loading: false, failed: true, failureMessage: error }}
+          hasRows={false}
+          emptyText={EMPTY_TEXT}
+          textStyle={styles.errorText}
+        />
       </View>
     );
   }
@@ -244,7 +252,7 @@ export function BlockedListBody({ settings }: { settings: BlockedListSettings })
       <View style={styles.body}>
         {entries.length === 0 ? (
           <View style={styles.centredBody}>
-            <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+            <ListState isDark={isDark} load={LOADED} hasRows={false} emptyText={EMPTY_TEXT} textStyle={styles.emptyText} />
           </View>
         ) : (
           <FlatList
@@ -280,12 +288,12 @@ const getStyles = makeStyles(isDark =>
       alignItems: 'center',
       backgroundColor: isDark ? PALETTE.black : PALETTE.white,
     },
-    errorText: { fontSize: 16, color: 'red' },
+    errorText: { marginTop: 0, fontSize: 16, color: 'red' },
     back: { padding: 10, alignSelf: 'flex-start' },
     divider: { height: 1, backgroundColor: isDark ? '#333' : '#ccc' },
     body: { flex: 1, padding: 10 },
     centredBody: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    emptyText: { fontSize: 16, color: isDark ? '#ccc' : '#666' },
+    emptyText: { marginTop: 0, fontSize: 16, color: isDark ? '#ccc' : '#666' },
     card: {
       backgroundColor: isDark ? '#222' : PALETTE.white,
       padding: 15,

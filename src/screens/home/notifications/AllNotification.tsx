@@ -20,6 +20,7 @@ import { openNotificationTarget } from './notificationTarget';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { newestFirst } from '../../../utils/newestFirst';
 import { APPSTRING } from '../../../constants/appStrings';
+import { ListState } from '../../../components/lists/ListState';
 
 const NO_NOTIFICATIONS = 'No notifications';
 
@@ -32,7 +33,8 @@ export function AllNotification() {
   const styles = getStyles(isDark);
   const [entries, setEntries] = useState<AppNotification[]>([]);
   const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState('');
+  // The server's words for a refusal, or the failure text; undefined while nothing failed.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -46,7 +48,7 @@ export function AllNotification() {
     // A reply for an earlier account is dropped.
     let current = true;
     setLoading(true);
-    setFailure('');
+    setFailure(undefined);
     setEntries([]);
     if (!userId) {
       setLoading(false);
@@ -102,13 +104,18 @@ export function AllNotification() {
     );
   }
 
-  const emptyText = failure || (entries.length === 0 ? NO_NOTIFICATIONS : '');
   return (
     <SafeAreaView style={styles.page} testID="notifications">
       <PageBackHeader isDark={isDark} />
-      {emptyText ? (
+      {failure !== undefined || entries.length === 0 ? (
         <View style={styles.centre}>
-          <Text style={styles.emptyText}>{emptyText}</Text>
+          <ListState
+            isDark={isDark}
+            load={{ loading: false, failed: failure !== undefined, failureMessage: failure }}
+            hasRows={false}
+            emptyText={NO_NOTIFICATIONS}
+            textStyle={styles.emptyText}
+          />
         </View>
       ) : (
         <FlatList
@@ -146,7 +153,7 @@ const getStyles = makeStyles(isDark =>
     },
     page: { flex: 1, backgroundColor: isDark ? PALETTE.black : 'whitesmoke' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    emptyText: { fontSize: 18, color: themeText(isDark) },
+    emptyText: { marginTop: 0, fontSize: 18, color: themeText(isDark) },
     list: { padding: 10 },
     entry: {
       backgroundColor: isDark ? PALETTE.darkSurface : PALETTE.white,
