@@ -42,7 +42,6 @@ import { fillProduct as fillStaffProduct } from '../../../screens/admin/catalogu
 
 afterEach(() => jest.restoreAllMocks());
 
-
 type Kind = 'picture' | 'video';
 /** The step of the first pick that is held open while the pick changes. */
 type Step = 'length read' | 'picture size read' | 'video size read' | 're-encode' | 'compression';
@@ -108,7 +107,6 @@ async function openWithEditor(open: () => Promise<unknown>) {
   await screen.findByTestId('rich-editor');
   await richEditorControl.ready();
 }
-
 
 const STAFF = { user_id: 's-1', user_type: 'VOQ_ADMIN', first_name: 'Mira', last_name: 'Das', gender: 'Female', fileKey: '' };
 
@@ -313,11 +311,12 @@ const FORMS: Record<string, MediaForm> = {
     },
     pick: () => chooseInMediaSheet('Choose from Gallery'),
     remove: () => press(screen.getByLabelText('Remove file')),
-    removesFirst: ['length read', 'picture size read', 'video size read'],
+    removesFirst: ['length read', 'picture size read', 'video size read', 'compression'],
     submitId: 'header-update',
     saveCommand: 'updateForumPost',
     sizeRead: { picture: { path: OLD.picture }, video: { path: OLD.video } },
-    rows: { 'length read': ALL, 'picture size read': ALL, 'video size read': ALL },
+    // A picture's re-encode covers the media place with its spinner.
+    rows: { 'length read': ALL, 'picture size read': ALL, 'video size read': ALL, compression: ALL },
   },
   'resource editor': {
     async open() {
@@ -358,6 +357,7 @@ const FORMS: Record<string, MediaForm> = {
     submitId: 'header-post',
     saveCommand: 'postInResources',
     sizeRead: { picture: { path: OLD.picture } },
+    // Nothing is shown to remove until a pick is ready.
     rows: { 'length read': REPLACES, 'picture size read': REPLACES, 're-encode': REPLACES, compression: REPLACES },
   },
   'service form': memberCreate(CreateServiceScreen, 'CreateServiceScreen', 'Add a service', 'createService', () => fillService(false)),
@@ -394,7 +394,7 @@ const FORMS: Record<string, MediaForm> = {
     submitId: 'header-update',
     saveCommand: 'updateForumPost',
     sizeRead: { picture: { path: OLD.picture }, video: { path: OLD.video } },
-    // Any length is taken without a read.
+    // Any length is taken without a read; a re-encode or a compression covers the media place with its spinner.
     rows: { 'picture size read': ALL, 'video size read': ALL },
   },
   'staff resource composer': {
@@ -411,7 +411,7 @@ const FORMS: Record<string, MediaForm> = {
     submitId: 'header-post',
     saveCommand: 'postInResources',
     sizeRead: { picture: { path: OLD.picture } },
-    // Only a length the picker reports is checked, so none is read.
+    // Only a length the picker reports is checked, so none is read; nothing is shown to remove until a pick is ready.
     rows: { 'picture size read': REPLACES, 're-encode': REPLACES, compression: REPLACES },
   },
   'staff resource editor': {
@@ -428,7 +428,8 @@ const FORMS: Record<string, MediaForm> = {
     submitId: 'header-update',
     saveCommand: 'updateResourcePost',
     sizeRead: { picture: { path: OLD.picture }, video: { path: OLD.video } },
-    // Only a length the picker reports is checked; nothing is shown to remove while a pick is read.
+    // Only a length the picker reports is checked; nothing is shown to remove while a pick is read, and a re-encode
+    // or a compression covers the controls.
     rows: { 'picture size read': REPLACES, 'video size read': REPLACES },
   },
   'staff product form': staffCreate(AdminCreateproductScreen, 'CreateProductScreen', 'Add a product', 'createProductByAdmin', fillStaffProduct),
@@ -559,7 +560,7 @@ describe('a pick changed while one of its steps is held', () => {
       expect(fsControl.exists(`/cache/compressed-${at + 1}.mp4`)).toBe(true);
     }
 
-    await waitFor(() => expect(isDisabled(form.submitId)).toBe(false));
+    expect(isDisabled(form.submitId)).toBe(false);
     await settleAfter(() => press(screen.getByTestId(form.submitId)));
     await waitFor(() => expect(gateway.requestsFor(form.saveCommand)).toHaveLength(1));
     await settleRequests();
