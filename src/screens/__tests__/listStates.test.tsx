@@ -54,16 +54,21 @@ const NAMED = CASES.map(row => [row.name, row] as const);
 const WORDS = 'The list is closed for now';
 const NO_INTERNET = 'You might not have internet access';
 
-const FAILED: [FailedKind, string][] = [
-  ['refusal', 'a refusal with its words'],
-  ['unreadable', 'an unreadable reply'],
-  ['dropped', 'a dropped connection'],
+type Failure = 'words' | 'status words' | 'unreadable' | 'dropped';
+
+const FAILED: [string, Failure, FailedKind][] = [
+  ['a refusal with its words', 'words', 'refusal'],
+  ['a refusal with its words as its status message', 'status words', 'refusal'],
+  ['an unreadable reply', 'unreadable', 'unreadable'],
+  ['a dropped connection', 'dropped', 'dropped'],
 ];
 
-function failedReply(row: ListStateCase, kind: FailedKind): ScriptedReply {
-  switch (kind) {
-    case 'refusal':
+function failedReply(row: ListStateCase, failure: Failure): ScriptedReply {
+  switch (failure) {
+    case 'words':
       return { body: row.refusalReply ? row.refusalReply(WORDS) : { status: 'error', errorMessage: WORDS } };
+    case 'status words':
+      return { body: row.refusalReply ? row.refusalReply(WORDS) : { status: 'error', status_message: WORDS } };
     case 'unreadable':
       return { body: row.unreadableReply ?? { status: 'success', response: 'No records' } };
     case 'dropped':
@@ -86,12 +91,12 @@ describe.each(NAMED)('%s', (_name, row) => {
     expect(screen.queryByText(row.failureText ?? NO_INTERNET)).toBeNull();
   });
 
-  it.each(FAILED)('shows what %s means, and no count or empty text', async (kind, _what) => {
+  it.each(FAILED)('after %s, says why, with no count or empty text', async (_what, failure, kind) => {
     const warning = row.warnings?.[kind];
     if (warning) {
       expectConsoleWarning(warning);
     }
-    await show(row, failedReply(row, kind));
+    await show(row, failedReply(row, failure));
     const shown = kind === 'refusal' ? WORDS : (row.failureText ?? NO_INTERNET);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(screen.queryAllByText(row.emptyText)).toHaveLength(0);
