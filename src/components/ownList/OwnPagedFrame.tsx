@@ -33,7 +33,7 @@ interface OwnPagedFrameProps<T> {
   headerRight?: React.ReactNode;
   /** The further-page spinner; large by default. */
   footerSpinner?: 'small' | 'large';
-  /** A spinner stands in the empty list while its first page loads. */
+  /** A spinner stands in the empty list while its first page loads (the default): the list is never a blank. */
   firstPageSpinner?: boolean;
   /** The empty text can be pulled down (the default); a failed list always can. */
   emptyPull?: boolean;
@@ -57,7 +57,7 @@ export function OwnPagedFrame<T>({
   testID,
   headerRight,
   footerSpinner = 'large',
-  firstPageSpinner,
+  firstPageSpinner = true,
   emptyPull = true,
   children,
   viewability,
@@ -89,7 +89,7 @@ export function OwnPagedFrame<T>({
           contentContainerStyle={styles.list}
           refreshControl={pullDown}
           ListEmptyComponent={
-            <ListState isDark={isDark} load={list} hasRows={false} emptyText={emptyText} spinner={firstPageSpinner === true} spinnerStyle={styles.first} />
+            <ListState isDark={isDark} load={list} hasRows={false} emptyText={emptyText} spinner={firstPageSpinner} spinnerStyle={styles.first} />
           }
           ListFooterComponent={
             list.loadingMore ? <ActivityIndicator size={footerSpinner} color={PALETTE.brand} testID={`${testID}-more`} /> : null
