@@ -82,6 +82,24 @@ async function show(row: ListStateCase, reply: ScriptedReply) {
   await settleRequests();
 }
 
+/** A node of the drawn tree, as `toJSON` gives it. */
+interface DrawnNode {
+  type: string;
+  children: (DrawnNode | string)[] | null;
+}
+type Drawn = DrawnNode | string | null | Drawn[];
+
+/** Whether the drawn tree holds a spinner. */
+function showsSpinner(node: Drawn): boolean {
+  if (node === null || typeof node === 'string') {
+    return false;
+  }
+  if (Array.isArray(node)) {
+    return node.some(showsSpinner);
+  }
+  return node.type === 'ActivityIndicator' || (node.children ?? []).some(showsSpinner);
+}
+
 const countLines = (row: ListStateCase) => (row.countText ? screen.queryAllByText(row.countText) : []);
 
 describe.each(NAMED)('%s', (_name, row) => {
@@ -103,10 +121,12 @@ describe.each(NAMED)('%s', (_name, row) => {
     expect(countLines(row)).toHaveLength(0);
   });
 
-  it('tells no count and no empty text while its list is on its way, then shows the rows', async () => {
+  it('shows a spinner, no count and no empty text while its list is on its way, then the rows', async () => {
     const held = gateway.pause(row.command);
     await show(row, { body: row.rowsReply(['r-1']) });
     await held.arrived;
+    // Not a blank: a spinner stands for the list.
+    expect(showsSpinner(screen.toJSON() as Drawn)).toBe(true);
     expect(screen.queryAllByText(row.emptyText)).toHaveLength(0);
     expect(screen.queryByText(row.failureText ?? NO_INTERNET)).toBeNull();
     expect(countLines(row)).toHaveLength(0);
