@@ -85,11 +85,12 @@ async function show(row: ListStateCase, reply: ScriptedReply) {
 /** A node of the drawn tree, as `toJSON` gives it. */
 interface DrawnNode {
   type: string;
+  props: { testID?: unknown };
   children: (DrawnNode | string)[] | null;
 }
 type Drawn = DrawnNode | string | null | Drawn[];
 
-/** Whether the drawn tree holds a spinner. */
+/** Whether the drawn tree holds a spinner, or the skeleton cards that stand for a list. */
 function showsSpinner(node: Drawn): boolean {
   if (node === null || typeof node === 'string') {
     return false;
@@ -97,7 +98,8 @@ function showsSpinner(node: Drawn): boolean {
   if (Array.isArray(node)) {
     return node.some(showsSpinner);
   }
-  return node.type === 'ActivityIndicator' || (node.children ?? []).some(showsSpinner);
+  const skeleton = typeof node.props.testID === 'string' && node.props.testID.startsWith('skeleton-');
+  return node.type === 'ActivityIndicator' || skeleton || (node.children ?? []).some(showsSpinner);
 }
 
 const countLines = (row: ListStateCase) => (row.countText ? screen.queryAllByText(row.countText) : []);

@@ -9,6 +9,7 @@ import { PALETTE } from '../../constants/colors';
 import { makeStyles } from '../../utils/makeStyles';
 import type { LoadOutcome } from './useLoadedList';
 import { APPSTRING } from '../../constants/appStrings';
+import { listStateText } from '../../components/lists/ListState';
 
 const SHOWN_PER_SECTION = 10;
 
@@ -58,8 +59,8 @@ export function HomeSection<T>(props: HomeSectionProps<T>) {
       body = <SkeletonLoader type={skeleton} isDark={isDark} />;
     } else {
       // A list that could not be loaded is not an empty one.
-      const message = outcome === 'failed' ? props.failure : props.emptyMessage;
-      body = <EmptyState message={message} isDark={isDark} onSeeMore={props.onSeeMore} />;
+      const message = listStateText({ loading: false, failed: outcome === 'failed', failureMessage: props.failure }, props.emptyMessage);
+      body = <EmptyState message={message ?? props.emptyMessage} isDark={isDark} onSeeMore={props.onSeeMore} />;
     }
   } else if (props.reloading) {
     body = Array.from({ length: props.reloadSkeletons(shown.length) }, (_, i) => (

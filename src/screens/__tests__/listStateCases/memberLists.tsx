@@ -12,6 +12,7 @@ import { CompanyListScreen } from '../../companies/CompanyListScreen';
 import { AllEvents } from '../../events/AllEvents';
 import { YourForumListScreen } from '../../forum/YourForumListScreen';
 import { ForumListUserlatest } from '../../forum/feed/ForumListUserlatest';
+import type { UserHomeScreen as MemberHome } from '../../home/UserHomeScreen';
 import { AllNotification } from '../../home/notifications/AllNotification';
 import { CompanyJobListScreen } from '../../jobs/CompanyJobListScreen';
 import { UserJobAppliedScreen } from '../../jobs/UserJobAppliedScreen';
@@ -24,6 +25,9 @@ import { BlockedCompanyPage } from '../../settings/BlockedCompanyPage';
 import type { FailedKind, ListStateCase } from './caseShape';
 
 // The list screens of the members' and companies' areas.
+
+// Everywhere else the home stands in as a placeholder: the table draws the real one.
+const { UserHomeScreen } = jest.requireActual<{ UserHomeScreen: typeof MemberHome }>('../../home/UserHomeScreen');
 
 const NO_CONNECTION = "You don't have an internet connection";
 
@@ -119,7 +123,55 @@ const POST_COUNTS = {
   listAllForumReactions: { reactions: {}, total_reactions: 0, user_reactions: [] },
 };
 
+const HOME_LISTS = ['getAllJobPosts', 'getAllTrendingPosts', 'getLatestPosts', 'getAllProducts', 'getAllServices'];
+
+/** One section of the members' home, its list refused or answered while the others answer empty. */
+function homeSection(
+  section: string,
+  command: string,
+  list: Pick<ListStateCase, 'rowsReply' | 'rowText' | 'emptyText'>,
+): ListStateCase {
+  const others: Record<string, object> = {
+    getUnreadNotificationCount: { status: 'success', count: 0 },
+    getAppUpdateVersionNumber: { status: 'success', android_version_number: '0.0.1' },
+  };
+  HOME_LISTS.filter(other => other !== command).forEach(other => {
+    others[other] = page([]);
+  });
+  return {
+    name: `UserHomeScreen ${section}`,
+    open: opener({ route: 'Home3', Screen: UserHomeScreen, account: 'member', others, ignored: ['getBannerImages'] }),
+    command,
+    ...list,
+  };
+}
+
 export const cases: ListStateCase[] = [
+  homeSection('jobs', 'getAllJobPosts', {
+    rowsReply: ids => page(ids.map(jobPost)),
+    rowText: id => `Job ${id}`,
+    emptyText: 'No jobs found',
+  }),
+  homeSection('trending posts', 'getAllTrendingPosts', {
+    rowsReply: ids => page(ids.map(id => ({ ...forumPost(id), author: `Author ${id}` }))),
+    rowText: id => `Author ${id}`,
+    emptyText: 'No trending posts found',
+  }),
+  homeSection('latest posts', 'getLatestPosts', {
+    rowsReply: ids => page(ids.map(id => ({ ...forumPost(id), author: `Author ${id}` }))),
+    rowText: id => `Author ${id}`,
+    emptyText: 'No latest posts found',
+  }),
+  homeSection('products', 'getAllProducts', {
+    rowsReply: ids => page(ids.map(product)),
+    rowText: id => `Product ${id}`,
+    emptyText: 'No products found',
+  }),
+  homeSection('services', 'getAllServices', {
+    rowsReply: ids => page(ids.map(service)),
+    rowText: id => `Service ${id}`,
+    emptyText: 'No services found',
+  }),
   {
     name: 'AllNotification',
     open: opener({ route: 'AllNotification', Screen: AllNotification, params: { userId: 'u-1' }, account: 'member' }),
