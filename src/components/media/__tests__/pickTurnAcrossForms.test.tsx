@@ -7,6 +7,7 @@ import { fsControl } from '../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { richEditorControl } from '../../../../test/mocks/richEditor';
+import { videoControl } from '../../../../test/mocks/video';
 import { openRouteScreen } from '../../../../test/routeStack';
 import { settle, settleAfter, settleRequests } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
@@ -98,6 +99,21 @@ function shown(): Kind[] {
     kinds.push('video');
   }
   return kinds;
+}
+
+/** The addresses the shown picture or video is drawn from. */
+function shownUris(): unknown[] {
+  const pictures = [...screen.queryAllByTestId('picture-preview'), ...screen.queryAllByTestId('edit-picture-preview')];
+  const videos = ['video-preview', 'edit-video-preview'].filter(id => videoControl.has(id)).map(id => videoControl.player(id));
+  return [...pictures, ...videos].map(view => (view.props.source as { uri?: unknown } | undefined)?.uri);
+}
+
+/** The file the later pick was made into: its re-encoded picture or compressed video. */
+function preparedPath(kind: Kind) {
+  if (kind === 'picture') {
+    return `/cache/resized-${resizerControl.calls.findIndex(call => call[0] === `file://${NEW.picture}`) + 1}.jpg`;
+  }
+  return `/cache/compressed-${compressorControl.calls.findIndex(call => call.uri === `file://${NEW.video}`) + 1}.mp4`;
 }
 
 const isDisabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled === true;
@@ -551,13 +567,11 @@ describe('a pick changed while one of its steps is held', () => {
     // Nothing of the first pick reaches the compressor or the resizer after the change.
     expect(compressorControl.calls.filter(call => call.uri === oldUri)).toHaveLength(compressedBefore);
     expect(resizerControl.calls.filter(call => call[0] === oldUri)).toHaveLength(resizedBefore);
-    // The later pick's prepared file is still there to be sent.
-    if (newKind === 'picture') {
-      const at = resizerControl.calls.findIndex(call => call[0] === `file://${NEW.picture}`);
-      expect(fsControl.exists(`/cache/resized-${at + 1}.jpg`)).toBe(true);
-    } else if (newKind === 'video') {
-      const at = compressorControl.calls.findIndex(call => call.uri === `file://${NEW.video}`);
-      expect(fsControl.exists(`/cache/compressed-${at + 1}.mp4`)).toBe(true);
+    // What is shown is the later pick's prepared file, still there to be sent.
+    const prepared = newKind && preparedPath(newKind);
+    expect(shownUris()).toEqual(prepared ? [`file://${prepared}`] : []);
+    if (prepared) {
+      expect(fsControl.exists(prepared)).toBe(true);
     }
 
     expect(isDisabled(form.submitId)).toBe(false);
