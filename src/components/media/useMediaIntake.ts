@@ -194,6 +194,36 @@ export function usePickTurns() {
     [keepPicked],
   );
 
+  /** The steps of a turn that lasts while `isCurrent` says so. */
+  const turnWhile = useCallback(
+    (isCurrent: () => boolean): PickTurn => {
+      const apply = (change: () => void) => {
+        if (!isCurrent()) {
+          return false;
+        }
+        change();
+        return true;
+      };
+      return {
+        isCurrent,
+        apply,
+        toast: (text, kind) => apply(() => showToast(text, kind)),
+        longToast: (text, kind) => apply(() => showLongToast(text, kind)),
+        size: uri => stepOf(isCurrent, () => fileSystem.size(uri)),
+        checkLength: async (item, check) => {
+          const allowed = await stepOf(isCurrent, () => lengthAllowed(item, check, isCurrent));
+          if (allowed === 'stale') {
+            return 'stale';
+          }
+          return allowed ? 'allowed' : 'refused';
+        },
+        shrink: (item, limits) => stepOf(isCurrent, () => shrinkWithin(item, limits, isCurrent)),
+        compress: (uri, preparation) => compressFor(uri, isCurrent, preparation),
+      };
+    },
+    [compressFor],
+  );
+
   /** A new turn: a compression still running is no longer told, and every step of an older turn is dropped. */
   const newTurn = useCallback((): PickTurn => {
     turn.current += 1;
@@ -201,31 +231,8 @@ export function usePickTurns() {
       stopCompressing();
     }
     const mine = turn.current;
-    const isCurrent = () => mounted.current && mine === turn.current;
-    const apply = (change: () => void) => {
-      if (!isCurrent()) {
-        return false;
-      }
-      change();
-      return true;
-    };
-    return {
-      isCurrent,
-      apply,
-      toast: (text, kind) => apply(() => showToast(text, kind)),
-      longToast: (text, kind) => apply(() => showLongToast(text, kind)),
-      size: uri => stepOf(isCurrent, () => fileSystem.size(uri)),
-      checkLength: async (item, check) => {
-        const allowed = await stepOf(isCurrent, () => lengthAllowed(item, check, isCurrent));
-        if (allowed === 'stale') {
-          return 'stale';
-        }
-        return allowed ? 'allowed' : 'refused';
-      },
-      shrink: (item, limits) => stepOf(isCurrent, () => shrinkWithin(item, limits, isCurrent)),
-      compress: (uri, preparation) => compressFor(uri, isCurrent, preparation),
-    };
-  }, [compressFor, stopCompressing]);
+    return turnWhile(() => mounted.current && mine === turn.current);
+  }, [stopCompressing, turnWhile]);
 
   /** Opens the camera or the gallery; a pick that returns an item takes its turn at once, before anything is read. */
   const pickWithTurn = useCallback(
@@ -237,7 +244,21 @@ export function usePickTurns() {
     [newTurn],
   );
 
-  return { compressing, mounted, newTurn, pickWithTurn };
+  /**
+   * Opens the camera or the gallery for a pick that stands beside the others
+   * (one of a form's pictures): its turn starts as the picker returns, leaves
+   * the form's other turns alone and passes only when the form is left.
+   */
+  const pickBeside = useCallback(
+    async (source: MediaSource, mode?: CameraMediaType, options?: MediaPickOptions) => {
+      const pick = await pickFrom(source, mode, options);
+      const turnOfPick = pick.outcome === 'picked' ? turnWhile(() => mounted.current) : undefined;
+      return { pick, turn: turnOfPick };
+    },
+    [turnWhile],
+  );
+
+  return { compressing, mounted, newTurn, pickWithTurn, pickBeside };
 }
 
 /**

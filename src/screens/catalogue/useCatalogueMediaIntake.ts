@@ -14,8 +14,6 @@ import {
   MAX_PICTURE_BYTES,
   MAX_VIDEO_BYTES,
   PICTURE_BOX,
-  pickFrom,
-  shrinkWithin,
 } from '../../components/media/mediaIntake';
 import { usePickTurns, type PickTurn, type VideoPreparation } from '../../components/media/useMediaIntake';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
@@ -155,8 +153,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const [previewSize, setPreviewSize] = useState<PreviewSize>({ width: 0, height: 0 });
   // The stored copy of the held PDF, when the form stores it at the pick.
   const pdfKey = useRef<string | undefined>(undefined);
-  // Each video pick or removal is a new turn; an older compression is dropped.
-  const { compressing, mounted, newTurn, pickWithTurn } = usePickTurns();
+  // Each video pick or removal is a new turn; an older compression is dropped. Each picture takes a turn of its own.
+  const { compressing, mounted, newTurn, pickWithTurn, pickBeside } = usePickTurns();
 
   const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
     mediaRef.current = update(mediaRef.current);
@@ -182,58 +180,56 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   // --- Images ---
 
   const processImage = useCallback(
-    async (asset: PickedMedia) => {
+    async (asset: PickedMedia, turn: PickTurn) => {
       try {
         const { imageBox = PICTURE_BOX, imageQuality, imageTooLargeText = IMAGE_TOO_LARGE } = settingsRef.current;
         const limits = { side: imageBox, quality: imageQuality, maxBytes: MAX_PICTURE_BYTES, tooLargeText: imageTooLargeText };
-        const result = await shrinkWithin(asset, limits, () => mounted.current);
-        if (result === 'stale') {
-          return;
-        }
-        changed(true);
-        if (result === 'tooLarge') {
+        const result = await turn.shrink(asset, limits);
+        if (result === 'stale' || !turn.apply(() => changed(true)) || result === 'tooLarge') {
           return;
         }
         const { path } = result;
         if (mediaRef.current.images.length >= maxImages) {
-          showToast(`Maximum ${maxImages} images allowed.`, 'error');
+          turn.toast(`Maximum ${maxImages} images allowed.`, 'error');
           await cleanUpFile(path);
           return;
         }
         // The same file twice would stand for one picture twice.
-        setMedia(current =>
-          current.images.includes(path) ? current : { ...current, images: [...current.images, path] },
+        turn.apply(() =>
+          setMedia(current =>
+            current.images.includes(path) ? current : { ...current, images: [...current.images, path] },
+          ),
         );
       } catch (error) {
         logger.debug('Image processing failed:', errorText(error));
       }
     },
-    [changed, maxImages, mounted, setMedia],
+    [changed, maxImages, setMedia],
   );
 
   const openCamera = useCallback(async () => {
-    const pick = await pickFrom('camera', 'photo');
-    if (pick.outcome !== 'picked') {
+    const { pick, turn } = await pickBeside('camera', 'photo');
+    if (!turn || pick.outcome !== 'picked') {
       return;
     }
     if (pick.item?.type?.startsWith('image')) {
-      await processImage(pick.item);
+      await processImage(pick.item, turn);
     } else {
-      showToast(settingsRef.current.cameraNotImageText ?? 'Captured file is not a valid image.', 'error');
+      turn.toast(settingsRef.current.cameraNotImageText ?? 'Captured file is not a valid image.', 'error');
     }
-  }, [processImage]);
+  }, [pickBeside, processImage]);
 
   const openGallery = useCallback(async () => {
-    const pick = await pickFrom('gallery', 'photo');
-    if (pick.outcome !== 'picked') {
+    const { pick, turn } = await pickBeside('gallery', 'photo');
+    if (!turn || pick.outcome !== 'picked') {
       return;
     }
     if (pick.item?.type?.startsWith('image')) {
-      await processImage(pick.item);
+      await processImage(pick.item, turn);
     } else {
-      showToast('Please select an image file.', 'error');
+      turn.toast('Please select an image file.', 'error');
     }
-  }, [processImage]);
+  }, [pickBeside, processImage]);
 
   const removeImage = useCallback(
     (path: string) => {
