@@ -133,6 +133,10 @@ describe.each(NAMED)('%s', (_name, row) => {
     expect(screen.queryByText(row.failureText ?? NO_INTERNET)).toBeNull();
     expect(countLines(row)).toHaveLength(0);
     held.release({ body: row.rowsReply(['r-1', 'r-2']) });
+    if (row.showList) {
+      await settleRequests();
+      await row.showList();
+    }
     expect(await screen.findAllByText(row.rowText('r-2'))).toHaveLength(1);
     expect(screen.getAllByText(row.rowText('r-1'))).toHaveLength(1);
     expect(screen.queryAllByText(row.emptyText)).toHaveLength(0);

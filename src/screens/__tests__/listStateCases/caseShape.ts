@@ -17,6 +17,11 @@ export interface ListStateCase {
    * It must not wait for `command`'s reply: the table may hold it.
    */
   open(): Promise<void>;
+  /**
+   * Brings the list on show once `command` has answered, where `open` could
+   * not while it was held (a tab that shows only with the page's lists).
+   */
+  showList?(): Promise<void>;
   /** The backend command whose reply the list shows. */
   command: string;
   /** A success listing one row for each id, in order; an id may repeat. */

@@ -1,4 +1,7 @@
+import { screen } from '@testing-library/react-native';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
+import { press } from '../../../../test/interact';
+import { settleRequests } from '../../../../test/settle';
 import { openRouteScreen } from '../../../../test/routeStack';
 import { COMPANY, RECORD, STORAGE, type Account } from '../../../../test/signedInAccounts';
 import type { AnyScreenComponent } from '../../../navigation/screens/screenComponent';
@@ -12,7 +15,10 @@ import { CompanyListScreen } from '../../companies/CompanyListScreen';
 import { AllEvents } from '../../events/AllEvents';
 import { YourForumListScreen } from '../../forum/YourForumListScreen';
 import { ForumListUserlatest } from '../../forum/feed/ForumListUserlatest';
+import type { CompanyHomeScreen as CompanyHome } from '../../home/CompanyHomeScreen';
 import type { UserHomeScreen as MemberHome } from '../../home/UserHomeScreen';
+import type { UserDetailsPage as MemberPage } from '../../profile/UserDetailsPage';
+import type { CompanyDetailsPage as CompanyPage } from '../../companies/CompanyDetailsPage';
 import { AllNotification } from '../../home/notifications/AllNotification';
 import { CompanyJobListScreen } from '../../jobs/CompanyJobListScreen';
 import { UserJobAppliedScreen } from '../../jobs/UserJobAppliedScreen';
@@ -28,6 +34,9 @@ import type { FailedKind, ListStateCase } from './caseShape';
 
 // Everywhere else the home stands in as a placeholder: the table draws the real one.
 const { UserHomeScreen } = jest.requireActual<{ UserHomeScreen: typeof MemberHome }>('../../home/UserHomeScreen');
+const { CompanyHomeScreen } = jest.requireActual<{ CompanyHomeScreen: typeof CompanyHome }>('../../home/CompanyHomeScreen');
+const { UserDetailsPage } = jest.requireActual<{ UserDetailsPage: typeof MemberPage }>('../../profile/UserDetailsPage');
+const { CompanyDetailsPage } = jest.requireActual<{ CompanyDetailsPage: typeof CompanyPage }>('../../companies/CompanyDetailsPage');
 
 const NO_CONNECTION = "You don't have an internet connection";
 
@@ -42,9 +51,16 @@ const everyFailure = (warning: RegExp): Partial<Record<FailedKind, RegExp>> => (
 const paged = (name: string) => everyFailure(new RegExp(`^Page of the ${name} failed`));
 
 /** What the signed-in account's screens ask besides their list. */
+const SHOWN_MEMBER = { user_id: 'u-7', user_type: 'users', first_name: 'Ravi', fileKey: 'null' };
+const PAGE_COMPANY = { ...COMPANY, company_id: 'c-9', company_name: 'Acme Labs', fileKey: 'null', brochureKey: 'null' };
+
 function scriptBackground(account: Account) {
-  gateway.on('getUserDetails', { body: { status: 'success', status_message: RECORD[account] } });
-  gateway.on('getCompanyDetails', { body: { status: 'success', status_message: COMPANY } });
+  gateway.on('getUserDetails', (request: RecordedRequest) => ({
+    body: { status: 'success', status_message: request.body?.user_id === 'u-7' ? SHOWN_MEMBER : RECORD[account] },
+  }));
+  gateway.on('getCompanyDetails', (request: RecordedRequest) => ({
+    body: { status: 'success', status_message: request.body?.company_id === 'c-9' ? PAGE_COMPANY : COMPANY },
+  }));
   gateway.on('getObjectSignedUrl', (request: RecordedRequest) => ({ body: `https://files.test/${String(request.body?.key)}` }));
 }
 
@@ -56,16 +72,30 @@ interface Opening {
   /** Other commands the screen sends, each answered with `reply`. */
   others?: Record<string, object>;
   ignored?: string[];
+  /** The tab to show the list on. */
+  tab?: string;
 }
 
 const opener =
-  ({ route, Screen, params, account, others = {}, ignored = [] }: Opening) =>
+  ({ route, Screen, params, account, others = {}, ignored = [], tab }: Opening) =>
   async () => {
     scriptBackground(account);
     Object.entries(others).forEach(([command, body]) => gateway.on(command, { body }));
     ignored.forEach(command => gateway.ignoreUnscripted(command));
     await openRouteScreen(route, Screen, params, { storage: STORAGE[account] });
+    if (tab) {
+      await settleRequests();
+      // The page shows its tabs with its lists: a held one leaves the tab to `showList`.
+      if (gateway.heldCount === 0) {
+        await press(await screen.findByText(tab));
+      }
+    }
   };
+
+/** Presses the tab, once the page shows it. */
+const pressTab = (tab: string) => async () => {
+  await press(await screen.findByText(tab));
+};
 
 const posted = 1_700_000_000;
 
@@ -130,6 +160,7 @@ function homeSection(
   section: string,
   command: string,
   list: Pick<ListStateCase, 'rowsReply' | 'rowText' | 'emptyText'>,
+  account: 'member' | 'company' = 'member',
 ): ListStateCase {
   const others: Record<string, object> = {
     getUnreadNotificationCount: { status: 'success', count: 0 },
@@ -139,14 +170,94 @@ function homeSection(
     others[other] = page([]);
   });
   return {
-    name: `UserHomeScreen ${section}`,
-    open: opener({ route: 'Home3', Screen: UserHomeScreen, account: 'member', others, ignored: ['getBannerImages'] }),
+    name: `${account === 'member' ? 'UserHomeScreen' : 'CompanyHomeScreen'} ${section}`,
+    open: opener({
+      route: 'Home3',
+      Screen: account === 'member' ? UserHomeScreen : CompanyHomeScreen,
+      account,
+      others,
+      ignored: ['getBannerImages'],
+    }),
     command,
     ...list,
   };
 }
 
+const NO_POSTS = 'No posts found.';
+/** What the company page's pickers load with the page. */
+const COMPANY_PICKERS = { getProductsByCompanyId: page([]), getServicesByCompanyId: page([]) };
+
 export const cases: ListStateCase[] = [
+  homeSection(
+    'jobs',
+    'getAllJobPosts',
+    { rowsReply: ids => page(ids.map(jobPost)), rowText: id => `Job ${id}`, emptyText: 'No jobs found' },
+    'company',
+  ),
+  {
+    name: 'UserDetailsPage posts',
+    open: opener({
+      route: 'UserDetailsPage',
+      Screen: UserDetailsPage,
+      params: { userId: 'u-7' },
+      account: 'member',
+      others: { getUsersAllResourcePosts: page([]), ...POST_COUNTS },
+    }),
+    command: 'getUsersAllForumPosts',
+    rowsReply: ids => page(ids.map(forumPost)),
+    rowText: id => `Post ${id}`,
+    emptyText: NO_POSTS,
+    warnings: everyFailure(/^Member page list failed/),
+  },
+  {
+    name: 'UserDetailsPage resources',
+    open: opener({
+      route: 'UserDetailsPage',
+      Screen: UserDetailsPage,
+      params: { userId: 'u-7' },
+      account: 'member',
+      others: { getUsersAllForumPosts: page([]) },
+      tab: 'Resources',
+    }),
+    showList: pressTab('Resources'),
+    command: 'getUsersAllResourcePosts',
+    rowsReply: ids => page(ids.map(resource)),
+    rowText: id => `Resource ${id}`,
+    emptyText: NO_POSTS,
+    warnings: everyFailure(/^Member page list failed/),
+  },
+  {
+    name: 'CompanyDetailsPage jobs',
+    open: opener({
+      route: 'CompanyDetailsPage',
+      Screen: CompanyDetailsPage,
+      params: { userId: 'c-9' },
+      account: 'member',
+      others: { getUsersAllForumPosts: page([]), getUsersAllResourcePosts: page([]), ...COMPANY_PICKERS },
+    }),
+    command: 'getCompanyAllJobPosts',
+    rowsReply: ids => page(ids.map(jobPost)),
+    rowText: id => `Job ${id}`,
+    emptyText: NO_POSTS,
+    warnings: paged('company jobs'),
+  },
+  {
+    name: 'CompanyDetailsPage posts',
+    open: opener({
+      route: 'CompanyDetailsPage',
+      Screen: CompanyDetailsPage,
+      params: { userId: 'c-9' },
+      account: 'member',
+      others: { getCompanyAllJobPosts: page([]), getUsersAllResourcePosts: page([]), ...POST_COUNTS, ...COMPANY_PICKERS },
+      tab: 'Forum',
+    }),
+    showList: pressTab('Forum'),
+    command: 'getUsersAllForumPosts',
+    rowsReply: ids => page(ids.map(forumPost)),
+    rowText: id => `Post ${id}`,
+    emptyText: NO_POSTS,
+    warnings: paged('company posts'),
+  },
   homeSection('jobs', 'getAllJobPosts', {
     rowsReply: ids => page(ids.map(jobPost)),
     rowText: id => `Job ${id}`,
