@@ -12,7 +12,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useBottomSheet } from '../../context/BottomSheetContext';
@@ -37,6 +36,7 @@ import { countOnBus } from './commentCountOnBus';
 import { useLater } from './useLater';
 import { LONG_LIST_SETTINGS } from '../lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
+import { ListState, type ListLoad } from '../lists/ListState';
 
 export interface EditedComment {
   comment_id: string;
@@ -67,6 +67,8 @@ const COMMENT_HIGHLIGHT_MS = 5000;
 const SHORT_DELAY_MS = 100;
 const NAVIGATE_DELAY_MS = 300;
 const LOAD_FAILED = 'Failed to load comments.';
+const NO_COMMENTS = 'No comments yet';
+const LOADED: ListLoad = { loading: false, failed: false };
 const BRAND = '#075cab';
 
 /** The comments of one post, paged, with the author's and the owner's actions. */
@@ -233,7 +235,11 @@ export function CommentSection({
       />
     );
   } else if (list.failed || laterFailed) {
-    body = <Text style={styles.error}>{(list.failed ? list.failureMessage : undefined) ?? LOAD_FAILED}</Text>;
+    // A later page that failed says so too, without the server's words of a first one.
+    const failedLoad: ListLoad = { loading: false, failed: true, failureMessage: list.failed ? list.failureMessage : undefined };
+    body = (
+      <ListState isDark={isDark} load={failedLoad} hasRows={false} emptyText={NO_COMMENTS} failureText={LOAD_FAILED} textStyle={styles.error} />
+    );
   } else {
     body = (
       <FlatList
@@ -248,7 +254,7 @@ export function CommentSection({
         onEndReachedThreshold={0.5}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<Text style={styles.empty}>No comments yet</Text>}
+        ListEmptyComponent={<ListState isDark={isDark} load={LOADED} hasRows={false} emptyText={NO_COMMENTS} textStyle={styles.empty} />}
         ListFooterComponent={
           <View>
             {list.loadingMore ? (
