@@ -186,7 +186,8 @@ export function useServicePages({ paused }: ServicePagesSettings): ServicePages 
     services,
     connected: report?.connected ?? true,
     kind: report?.type,
-    loading,
+    // Nothing loads before the first network report: the list is on its way, not empty.
+    loading: loading || report === undefined,
     loadingMore,
     refreshing: list.refreshing,
     failed: list.failed,
