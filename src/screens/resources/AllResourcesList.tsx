@@ -78,7 +78,7 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
   const shown = search.hasText ? search.results : feed.items;
   const load: ListLoad = search.hasText
     ? { loading: search.waiting, failed: search.failed, failureMessage: search.failureMessage }
-    : { loading: false, failed: feed.failed, failureMessage: feed.failureMessage };
+    : { loading: feed.waiting, failed: feed.failed, failureMessage: feed.failureMessage };
   const spinnerColor = isDark ? PALETTE.white : PALETTE.brand;
   const iconColor = isDark ? PALETTE.dimText : PALETTE.muted;
 

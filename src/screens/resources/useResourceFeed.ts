@@ -33,6 +33,8 @@ export interface ResourceFeed {
   items: readonly ResourcePost[];
   /** A first page or a refresh is loading. */
   loading: boolean;
+  /** No network report yet: the first page has not been asked for. */
+  waiting: boolean;
   refreshing: boolean;
   /** The latest first page failed or could not run; shown while the list is empty. */
   failed: boolean;
@@ -48,6 +50,7 @@ export function useResourceFeed(): ResourceFeed {
   const shared = useSharedResources();
   const network = useRef<NetworkReport>({ connected: true, type: undefined });
   const [offline, setOffline] = useState(false);
+  const [reported, setReported] = useState(false);
   const canLoad = () => network.current.connected && network.current.type !== undefined;
 
   const paged = usePagedList<ResourcePost>({
@@ -74,6 +77,7 @@ export function useResourceFeed(): ResourceFeed {
         return;
       }
       heard = true;
+      setReported(true);
       if (report.connected && report.type !== undefined) {
         setOffline(false);
         reload();
@@ -134,6 +138,7 @@ export function useResourceFeed(): ResourceFeed {
   return {
     items: paged.items,
     loading: paged.loading,
+    waiting: !reported,
     refreshing: paged.refreshing,
     failed: failed || offline,
     failureMessage: offline ? undefined : paged.failureMessage,
