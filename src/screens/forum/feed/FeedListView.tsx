@@ -105,7 +105,8 @@ export function FeedListView({
   );
 }
 
-const getStyles = makeStyles(isDark =>
+// One look in both themes.
+const getStyles = makeStyles(() =>
   StyleSheet.create({
     fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   }),
