@@ -31,8 +31,6 @@ export interface PostedJobsSettings {
   signedInId: string | null | undefined;
   /** A page of posts: the first without a cursor. */
   fetchPage: (cursor: PageCursor | undefined) => Promise<ListPage<JobPost>>;
-  /** A spinner while the first page loads; else the list stays blank. */
-  firstLoadSpinner: boolean;
   card: PostedJobCardLook;
   /** The delete request's keys for a post. */
   deleteKey: (post: JobPost) => JobPostKey;
@@ -138,7 +136,6 @@ export function PostedJobsList(props: PostedJobsSettings) {
       load={posts}
       hasRows={false}
       emptyText={NO_JOBS_POSTED}
-      spinner={props.firstLoadSpinner === true}
       spinnerStyle={styles.spinner}
       textStyle={styles.emptyText}
       testID="posted-jobs-state"

@@ -19,7 +19,6 @@ export function YourComapanyPostedJob() {
       isDark={isDark}
       signedInId={userId}
       fetchPage={async cursor => listPage(await getCompanyAllJobPosts({ company_id: userId ?? '', lastEvaluatedKey: cursor }), 'post_id')}
-      firstLoadSpinner
       card={COMPANY_CARD}
       deleteKey={post => ({ company_id: post.company_id ?? userId ?? '', post_id: post.post_id ?? '' })}
       deletedText="Job Post deleted successfully!"

@@ -127,7 +127,7 @@ export function AdminHomeScreen() {
         return (
           <StaffSection<JobPost>
             id="jobs" title="Jobs" icon="bag-suitcase" layout="row" items={lists.jobs.items.slice(0, SHOWN)}
-            outcome={lists.jobs.outcome} refusal={lists.jobs.refusal} reloading={lists.jobsRunning} cardSkeleton="jobs" emptyText={APPSTRING.NO_JOBS_FOUND}
+            outcome={lists.jobs.outcome} refusal={lists.jobs.refusal} reloading={lists.jobsRunning} cardSkeleton="jobs" pendingSkeleton="jobs" emptyText={APPSTRING.NO_JOBS_FOUND}
             keyOf={(job, i) => job.post_id ?? `job-${i}`} renderCard={renderJobCard}
             onSeeMore={open('Jobs')} onEmptyLink={open('Jobs')}
           />
@@ -137,7 +137,8 @@ export function AdminHomeScreen() {
           <StaffSection<CompanyAccount>
             id="companies" title="Companies" icon="office-building" layout="row"
             items={lists.companies.items.slice(0, SHOWN)} outcome={lists.companies.outcome} refusal={lists.companies.refusal}
-            reloading={lists.companiesRunning} cardSkeleton="companies" emptyText="No companies found"
+            reloading={lists.companiesRunning} cardSkeleton="companies" pendingSkeleton="companies"
+            emptyText="No companies found"
             keyOf={(company, i) => idText(company.company_id) ?? `company-${i}`} renderCard={renderCompanyCard}
             onSeeMore={open('Companies')} onEmptyLink={open('Companies')}
           />

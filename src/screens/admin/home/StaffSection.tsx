@@ -25,8 +25,8 @@ export interface StaffSectionProps<T> {
   reloading: boolean;
   layout: 'row' | 'grid';
   cardSkeleton: StaffSkeletonType;
-  /** What shows before the first list is taken in; none: the heading alone. */
-  pendingSkeleton?: StaffSkeletonType;
+  /** What stands for the cards before the first list is taken in. */
+  pendingSkeleton: StaffSkeletonType;
   emptyText: string;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => React.ReactNode;
@@ -55,7 +55,7 @@ export function StaffSection<T>(props: StaffSectionProps<T>) {
     { loading: outcome === 'pending', failed: outcome === 'failed', failureMessage: props.refusal },
     props.emptyText,
   );
-  let body: React.ReactNode = null;
+  let body: React.ReactNode;
   if (items.length > 0) {
     body =
       props.layout === 'row' ? (
@@ -72,7 +72,7 @@ export function StaffSection<T>(props: StaffSectionProps<T>) {
       );
   } else if (text !== undefined) {
     body = <EmptyState message={text} isDark={false} onSeeMore={props.onEmptyLink} />;
-  } else if (props.pendingSkeleton) {
+  } else {
     body = <StaffSkeleton type={props.pendingSkeleton} />;
   }
   return (

@@ -21,7 +21,6 @@ export function AdminPostedJobsScreen() {
       isDark={false}
       signedInId={staffId}
       fetchPage={async cursor => listPage(await getAllJobPosts({ limit: PAGE_SIZE, lastEvaluatedKey: cursor }), 'post_id')}
-      firstLoadSpinner={false}
       card={STAFF_CARD}
       deleteKey={post => ({ company_id: post.company_id ?? '', post_id: post.post_id ?? '' })}
       deletedText="Job Post deleted duccessfully!"

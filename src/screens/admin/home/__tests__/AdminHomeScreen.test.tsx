@@ -166,15 +166,16 @@ describe('sections', () => {
     expect(currentRouteName()).toBe(route);
   });
 
-  it('posts show their skeleton until a list is taken in', async () => {
+  it('each section shows its skeleton until a list is taken in', async () => {
     scriptStaffHome({ getAllTrendingPosts: [post('t1')] });
     // Held, no list is taken in and no chained load starts.
     const held = LIST_COMMANDS.map(command => gateway.pause(command));
     await renderStaffHome();
+    expect(within(screen.getByTestId('section-jobs')).getByTestId('skeleton-jobs')).toBeTruthy();
+    expect(within(screen.getByTestId('section-companies')).getByTestId('skeleton-companies')).toBeTruthy();
     expect(within(screen.getByTestId('section-trending')).getByTestId('skeleton-posts')).toBeTruthy();
     expect(within(screen.getByTestId('section-latest')).getByTestId('skeleton-posts')).toBeTruthy();
-    // Jobs and companies show their heading alone.
-    expect(within(screen.getByTestId('section-jobs')).queryByTestId(/skeleton|empty/)).toBeNull();
+    expect(screen.queryByText(/^No .* found$/)).toBeNull();
     await settleAfter(() => held.forEach(reply => reply.release(list([]))));
     expect(cardsIn('trending')).toHaveLength(1);
   });
