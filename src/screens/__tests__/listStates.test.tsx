@@ -1,10 +1,10 @@
-import fs from 'fs';
-import path from 'path';
 import { screen } from '@testing-library/react-native';
 import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { gateway, type ScriptedReply } from '../../../test/fakeGateway';
 import { settleRequests } from '../../../test/settle';
 import type { FailedKind, ListStateCase } from './listStateCases/caseShape';
+import { cases as MEMBER_LIST_CASES } from './listStateCases/memberLists';
+import { STAFF_LIST_CASES } from './listStateCases/staffLists';
 
 // The real screens, where the other tests meet stand-ins.
 jest.unmock('../home/UserHomeScreen');
@@ -31,24 +31,7 @@ jest.unmock('../events/AllEvents');
 // the failure text; a count line only for an answer that sent one; never a
 // blank; and an id named twice draws one row.
 
-const isCase = (value: unknown): value is ListStateCase =>
-  typeof value === 'object' && value !== null && 'command' in value && 'open' in value;
-
-/** The cases of every case file beside the shape. */
-function collectCases(): ListStateCase[] {
-  const folder = path.join(__dirname, 'listStateCases');
-  return fs
-    .readdirSync(folder)
-    .filter(file => /\.tsx?$/.test(file) && !file.startsWith('caseShape'))
-    .sort()
-    .flatMap(file =>
-      Object.values(jest.requireActual<Record<string, unknown>>(path.join(folder, file)))
-        .filter((value): value is unknown[] => Array.isArray(value))
-        .flatMap(list => list.filter(isCase)),
-    );
-}
-
-const CASES = collectCases();
+const CASES: ListStateCase[] = [...MEMBER_LIST_CASES, ...STAFF_LIST_CASES];
 const NAMED = CASES.map(row => [row.name, row] as const);
 
 const WORDS = 'The list is closed for now';
