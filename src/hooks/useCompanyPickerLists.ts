@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getProductsByCompanyId, getServicesByCompanyId } from '../api/catalogue';
-import { failureText, RefusedReplyError, type ListReply } from '../api/lists';
+import { listPage, refusalMessage, RefusedReplyError, type ListReply } from '../api/lists';
 import { errorText } from '../utils/errorText';
 import { logger } from '../logging/logger';
 import { showToast } from '../utils/toast';
@@ -19,35 +19,43 @@ export interface PickedService {
 
 const titleOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** What a picker shows in place of its empty text after its latest load failed. */
-export interface PickerFailures {
-  products?: string;
-  services?: string;
+/** Where a picker's latest load stands, as the list-state piece reads it. */
+export interface PickerLoad {
+  loading: boolean;
+  failed: boolean;
+  /** The server's own words for a refusal. */
+  failureMessage?: string;
 }
 
+const ON_ITS_WAY: PickerLoad = { loading: true, failed: false };
+
 /** One list request; only the newest reply of its kind is taken. */
-function useOneList<T, Item>(
+function useOneList<T extends object, Item>(
   request: (companyId: string) => Promise<ListReply<T>>,
+  idField: keyof T & string,
   reduce: (item: T) => Item,
 ) {
   const [items, setItems] = useState<Item[]>([]);
-  // A failed load is no empty list: the picker says so instead of its empty text.
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // Nothing answered yet counts as on its way: the empty text is only for an empty answer.
+  const [load, setLoad] = useState<PickerLoad>(ON_ITS_WAY);
   const latest = useRef(0);
-  const load = useCallback(
+  const ask = useCallback(
     async (companyId: string) => {
       const call = ++latest.current;
+      // Entries already shown stay while they are asked for again.
+      setLoad(ON_ITS_WAY);
       try {
-        const reply = await request(companyId);
+        const page = listPage(await request(companyId), idField);
         if (call === latest.current) {
-          setItems(reply.response.map(reduce));
-          setFailure(undefined);
+          setItems(page.items.map(reduce));
+          setLoad({ loading: false, failed: false });
         }
       } catch (error) {
         const refused = error instanceof RefusedReplyError;
         (refused ? logger.debug : logger.warn)('Picker list failed:', errorText(error));
         if (call === latest.current) {
-          setFailure(failureText(error, APPSTRING.NO_INTERNET));
+          // A failed load is no empty list: the picker says so instead of its empty text.
+          setLoad({ loading: false, failed: true, failureMessage: refusalMessage(error) });
           // A refusal is the server's answer, not a network error.
           if (!refused) {
             showToast(APPSTRING.NETWORK_ERROR_SENTENCE, 'error');
@@ -55,9 +63,15 @@ function useOneList<T, Item>(
         }
       }
     },
-    [request, reduce],
+    [request, idField, reduce],
   );
-  return [items, load, failure] as const;
+  return [items, ask, load] as const;
+}
+
+/** Where each picker's latest load stands. */
+export interface PickerLoads {
+  products: PickerLoad;
+  services: PickerLoad;
 }
 
 const askServices = (company_id: string) => getServicesByCompanyId({ company_id });
@@ -73,15 +87,15 @@ const toProduct = (item: { title?: unknown; product_id: string }): PickedProduct
 
 /** The company's products and services for the pickers, loaded when asked for. */
 export function useCompanyPickerLoads() {
-  const [services, loadServices, servicesFailure] = useOneList(askServices, toService);
-  const [products, loadProducts, productsFailure] = useOneList(askProducts, toProduct);
-  const failures: PickerFailures = { products: productsFailure, services: servicesFailure };
-  return { products, services, failures, loadProducts, loadServices };
+  const [services, loadServices, servicesLoad] = useOneList(askServices, 'service_id', toService);
+  const [products, loadProducts, productsLoad] = useOneList(askProducts, 'product_id', toProduct);
+  const loads: PickerLoads = { products: productsLoad, services: servicesLoad };
+  return { products, services, loads, loadProducts, loadServices };
 }
 
 /** The company's products and services for the pickers, asked for again on every focus. */
 export function useCompanyPickerLists(companyId: string | undefined) {
-  const { products, services, failures, loadProducts, loadServices } = useCompanyPickerLoads();
+  const { products, services, loads, loadProducts, loadServices } = useCompanyPickerLoads();
   useFocusEffect(
     useCallback(() => {
       if (companyId) {
@@ -90,5 +104,5 @@ export function useCompanyPickerLists(companyId: string | undefined) {
       }
     }, [companyId, loadServices, loadProducts]),
   );
-  return { products, services, failures };
+  return { products, services, loads };
 }

@@ -6,6 +6,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { makeStyles } from '../../utils/makeStyles';
 import { CloseIconButton } from '../buttons/CloseIconButton';
 import { APPSTRING } from '../../constants/appStrings';
+import { ListState, type ListLoad } from '../lists/ListState';
 
 export interface CustomProductServiceProps<T extends object> {
   visible: boolean;
@@ -16,11 +17,15 @@ export interface CustomProductServiceProps<T extends object> {
   /** The record field shown as the row's text. */
   titleKey?: string;
   emptyMessage?: string;
+  /** Where the caller's load of `data` stands; an answered load when left out. */
+  load?: ListLoad;
   showAddService?: boolean;
   onAddService?: () => void;
   showAddProduct?: boolean;
   onAddProduct?: () => void;
 }
+
+const ANSWERED: ListLoad = { loading: false, failed: false };
 
 function rowText(item: object, titleKey: string): string {
   const value: unknown = (item as Record<string, unknown>)[titleKey];
@@ -35,6 +40,7 @@ export function CustomProductService<T extends object>({
   onSelect,
   titleKey = 'title',
   emptyMessage = 'No items available',
+  load = ANSWERED,
   showAddService = false,
   onAddService,
   showAddProduct = false,
@@ -49,7 +55,15 @@ export function CustomProductService<T extends object>({
         <View style={styles.card}>
           <CloseIconButton style={styles.close} onPress={onClose} color={themeText(isDark)} />
           {data.length === 0 ? (
-            <Text style={styles.empty}>{emptyMessage}</Text>
+            <ListState
+              isDark={isDark}
+              load={load}
+              hasRows={false}
+              emptyText={emptyMessage}
+              textStyle={styles.empty}
+              spinnerStyle={styles.spinner}
+              testID="item-picker-state"
+            />
           ) : (
             <ScrollView style={styles.list} showsVerticalScrollIndicator persistentScrollbar>
               {data.map((item, index) => (
@@ -109,7 +123,8 @@ const getStyles = makeStyles(isDark =>
       borderBottomColor: isDark ? '#555555' : PALETTE.lightLine,
     },
     rowText: { fontSize: 15, color: themeText(isDark) },
-    empty: { textAlign: 'center', paddingVertical: 20, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    empty: { marginTop: 0, marginHorizontal: 0, textAlign: 'center', paddingVertical: 20, color: isDark ? PALETTE.dimText : PALETTE.muted },
+    spinner: { marginTop: 0, paddingVertical: 20 },
     add: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
     addText: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: PALETTE.brand },
   }),

@@ -13,7 +13,7 @@ import { ProfilePhotoCircle } from '../../components/profile/ProfilePhotoCircle'
 import type {
   PickedProduct,
   PickedService,
-  PickerFailures,
+  PickerLoads,
 } from '../../hooks/useCompanyPickerLists';
 import { APPSTRING } from '../../constants/appStrings';
 import { StoredDocumentCard } from '../../components/documents/StoredDocumentCard';
@@ -45,8 +45,8 @@ export interface CompanyBlockProps {
   catalogueKey?: string;
   products: readonly PickedProduct[];
   services: readonly PickedService[];
-  /** A picker whose list failed says so instead of its empty text. */
-  pickerFailures: PickerFailures;
+  /** Where each picker's list stands: on its way, answered or failed. */
+  pickerLoads: PickerLoads;
   onProduct: (product: PickedProduct) => void;
   onService: (service: PickedService) => void;
   /** "Contact details" with its sheet (not for the company itself). */
@@ -147,7 +147,8 @@ export function CompanyBlock(props: CompanyBlockProps) {
           closePicker();
           props.onProduct(item);
         }}
-        emptyMessage={props.pickerFailures.products ?? APPSTRING.NO_PRODUCTS_AVAILABLE}
+        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
+        load={props.pickerLoads.products}
       />
       <CustomProductService
         visible={picker === 'services'}
@@ -157,7 +158,8 @@ export function CompanyBlock(props: CompanyBlockProps) {
           closePicker();
           props.onService(item);
         }}
-        emptyMessage={props.pickerFailures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
+        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
+        load={props.pickerLoads.services}
       />
       {pictureUrl ? (
         <ImagePreviewModal

@@ -18,6 +18,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { makeStyles } from '../../utils/makeStyles';
+import { ListState } from '../../components/lists/ListState';
 import { PostTile, ResourceTile } from '../../components/profile/memberTiles';
 import { useCompanyPickerLoads } from '../../hooks/useCompanyPickerLists';
 import { pictureKey } from '../../utils/photoKey';
@@ -128,11 +129,15 @@ export function CompanyDetailsPage({
     const { list } = shown;
     if (list.items.length === 0) {
       return (
-        <Text style={styles.empty}>
-          {list.failed
-            ? (list.failureMessage ?? APPSTRING.NO_INTERNET)
-            : APPSTRING.NO_POSTS_FOUND_SENTENCE}
-        </Text>
+        <ListState
+          isDark={isDark}
+          load={list}
+          hasRows={false}
+          emptyText={APPSTRING.NO_POSTS_FOUND_SENTENCE}
+          textStyle={styles.empty}
+          spinnerStyle={styles.tabSpinner}
+          testID="company-page-tab-state"
+        />
       );
     }
     if (tab === 'jobs') {
@@ -201,7 +206,7 @@ export function CompanyDetailsPage({
           catalogueKey={catalogueOf(record)}
           products={pickers.products}
           services={pickers.services}
-          pickerFailures={pickers.failures}
+          pickerLoads={pickers.loads}
           onProduct={item =>
             navigation.navigate('DummyProductDetails', {
               product_id: item.product_id,
@@ -276,9 +281,11 @@ const getStyles = makeStyles(isDark =>
       width: '100%',
       textAlign: 'center',
       marginTop: 80,
+      marginHorizontal: 0,
       fontSize: 15,
       color: themeText(isDark),
     },
+    tabSpinner: { width: '100%', marginTop: 80 },
     more: { marginVertical: 10 },
   }),
 );

@@ -46,7 +46,7 @@ export function CompanyEntry({
   const tint = isDark ? PALETTE.white : PALETTE.brand;
   // Loaded again on every focus.
   const record = useCompanyRecord(companyId, { onFocus: true });
-  const { products, services, failures } = useCompanyPickerLists(companyId);
+  const { products, services, loads } = useCompanyPickerLists(companyId);
 
   const shareJob = () => {
     if (companyId) {
@@ -85,7 +85,7 @@ export function CompanyEntry({
           catalogueKey={catalogueOf(record)}
           products={products}
           services={services}
-          pickerFailures={failures}
+          pickerLoads={loads}
           onProduct={item =>
             navigation.navigate('ProductDetailsScreen', {
               product_id: item.product_id,

@@ -74,7 +74,7 @@ export function CompanyProfileScreen() {
   const [previewShown, setPreviewShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const phoneNumber = usePhonePoll(userId, readPhone);
-  const { products, services, failures } = useCompanyPickerLists(userId);
+  const { products, services, loads } = useCompanyPickerLists(userId);
   const logout = useLogout(companyLogout);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(addTimer.current), []);
@@ -167,7 +167,8 @@ export function CompanyProfileScreen() {
         onClose={closePicker}
         data={products}
         onSelect={handleProductSelect}
-        emptyMessage={failures.products ?? APPSTRING.NO_PRODUCTS_AVAILABLE}
+        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
+        load={loads.products}
         showAddProduct
         onAddProduct={() => openLater('CreateProductScreen')}
       />
@@ -176,7 +177,8 @@ export function CompanyProfileScreen() {
         onClose={closePicker}
         data={services}
         onSelect={handleServiceSelect2}
-        emptyMessage={failures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
+        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
+        load={loads.services}
         showAddService
         onAddService={() => openLater('CreateServiceScreen')}
       />

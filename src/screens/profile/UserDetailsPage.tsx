@@ -15,6 +15,7 @@ import { fetchUserRecord } from '../../api/account';
 import type { ForumPostRecord } from '../../api/forumRecords';
 import { getUsersAllForumPosts } from '../../api/forum';
 import { getUsersAllResourcePosts, type ResourcePost } from '../../api/resources';
+import { ListState } from '../../components/lists/ListState';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { useTheme } from '../../context/ThemeContext';
 import { usePageRecord } from '../../hooks/usePageRecord';
@@ -133,7 +134,17 @@ export function UserDetailsPage() {
 
   const grid = () => {
     if (shown.pages.items.length === 0) {
-      return <Text style={styles.empty}>{shown.pages.failed ? (shown.pages.failureMessage ?? APPSTRING.NO_INTERNET) : APPSTRING.NO_POSTS_FOUND_SENTENCE}</Text>;
+      // The page's spinner stands for the tabs' first pages.
+      return (
+        <ListState
+          isDark={isDark}
+          load={{ loading: false, failed: shown.pages.failed, failureMessage: shown.pages.failureMessage }}
+          hasRows={false}
+          emptyText={APPSTRING.NO_POSTS_FOUND_SENTENCE}
+          textStyle={styles.empty}
+          testID="member-page-tab-state"
+        />
+      );
     }
     return tab === 'forum' ? (
       <View style={styles.grid}>
@@ -200,7 +211,7 @@ const getStyles = makeStyles(isDark =>
     tabText: { fontSize: 15, color: isDark ? '#FFFFFF' : '#000000' },
     tabTextCurrent: { color: '#075cab' },
     grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
-    empty: { textAlign: 'center', marginTop: 140, fontSize: 15, color: isDark ? '#FFFFFF' : '#000000' },
+    empty: { textAlign: 'center', marginTop: 140, marginHorizontal: 0, fontSize: 15, color: isDark ? '#FFFFFF' : '#000000' },
     more: { marginVertical: 10 },
   }),
 );

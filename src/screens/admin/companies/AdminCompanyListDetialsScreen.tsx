@@ -42,7 +42,7 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const companyName = text(company.company_name);
   const brochureKey = text(company.brochureKey);
   const scrollRef = useScrollTopOnFocus();
-  const { products, services, failures } = useCompanyPickerLists(companyId || undefined);
+  const { products, services, loads } = useCompanyPickerLists(companyId || undefined);
   // The button shows once the catalogue has an address; a failed ask asks again when it may work again.
   const catalogueUrl = useStoredFileUrl(brochureKey);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -176,14 +176,16 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
         onClose={() => setPicker(undefined)}
         data={products}
         onSelect={handleProductSelect}
-        emptyMessage={failures.products ?? APPSTRING.NO_PRODUCTS_AVAILABLE}
+        emptyMessage={APPSTRING.NO_PRODUCTS_AVAILABLE}
+        load={loads.products}
       />
       <CustomProductService
         visible={picker === 'services'}
         onClose={() => setPicker(undefined)}
         data={services}
         onSelect={handleServiceSelect1}
-        emptyMessage={failures.services ?? APPSTRING.NO_SERVICES_AVAILABLE}
+        emptyMessage={APPSTRING.NO_SERVICES_AVAILABLE}
+        load={loads.services}
       />
       <ImagePreviewModal isVisible={previewOpen} onClose={() => setPreviewOpen(false)} imageUrl={drawnUrl ?? PLACEHOLDER_IMAGE_URL} isDark={false} />
       <CompanyContactDialog visible={contactOpen} onClose={() => setContactOpen(false)} />

@@ -2,7 +2,9 @@ jest.unmock('../CompanyDetailsScreen');
 jest.unmock('../ShareCompanyScreen');
 import { act, screen, within } from '@testing-library/react-native';
 import { fire, press } from '../../../../test/interact';
-import { gateway } from '../../../../test/fakeGateway';
+import { gateway, type ScriptedReply } from '../../../../test/fakeGateway';
+import { expectConsoleWarning } from '../../../../test/consoleGuard';
+import { spyOnToasts } from '../../../../test/toast';
 import { shareControl } from '../../../../test/mocks/share';
 import { settleAfter, settleRequests } from '../../../../test/settle';
 import { buildSettings } from '../../../constants/buildSettings';
@@ -73,6 +75,21 @@ const FIXED_LABELS = [
   'State            ',
 ];
 const OPTIONAL_LABELS = ['Address', 'Website', 'Description'];
+
+const PICKERS = [
+  ['Products', 'getProductsByCompanyId', 'No products available'],
+  ['Services', 'getServicesByCompanyId', 'No services available'],
+] as const;
+
+const NO_INTERNET = 'You might not have internet access';
+
+/** A failed picker list: what it shows, whether it is logged as a warning and toasted. */
+const PICKER_FAILURES: [string, ScriptedReply, string, boolean, boolean][] = [
+  ['a refusal with its words', { body: { status: 'error', errorMessage: 'Catalogue closed' } }, 'Catalogue closed', false, false],
+  ['a refusal with its words in status_message', { body: { status: 'error', status_message: 'Catalogue closed' } }, 'Catalogue closed', false, false],
+  ['an unreadable reply', { body: { status: 'success', response: 'No records' } }, NO_INTERNET, true, true],
+  ['a dropped connection', { networkFailure: true }, NO_INTERNET, true, true],
+];
 
 beforeEach(() => shareControl.reset());
 
@@ -164,6 +181,62 @@ describe.each([DETAILS, SHARED])('$name', entry => {
       expect(screen.queryByText(pick)).toBeNull();
     },
   );
+
+  it.each(PICKERS)(
+    'shows a spinner in the %s picker while its list is on its way, and its empty text only once it came back empty',
+    async (button, command, emptyText) => {
+      scriptCompany();
+      const held = gateway.pause(command);
+      await open(entry);
+      await act(async () => {
+        await held.arrived;
+      });
+      await press(screen.getByText(button));
+      expect(screen.getByTestId('item-picker-state-loading')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      await settleAfter(() => held.release(page([])));
+      expect(screen.queryByTestId('item-picker-state-loading')).toBeNull();
+      expect(screen.getByText(emptyText)).toBeTruthy();
+    },
+  );
+
+  it.each(
+    PICKERS.flatMap(([button, command, emptyText]) =>
+      PICKER_FAILURES.map(
+        ([what, reply, shown, warns, toasts]) =>
+          [button, what, command, emptyText, reply, shown, warns, toasts] as const,
+      ),
+    ),
+  )(
+    'says why in the %s picker after %s, not its empty text',
+    async (button, _what, command, emptyText, reply, shown, warns, toasts) => {
+      if (warns) {
+        expectConsoleWarning(/^Picker list failed/);
+      }
+      const toastSpy = spyOnToasts();
+      scriptCompany();
+      gateway.on(command, reply);
+      await open(entry);
+      await press(screen.getByText(button));
+      expect(within(screen.getByTestId('item-picker')).getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(toastSpy.texts()).toEqual(toasts ? ['Network error.'] : []);
+    },
+  );
+
+  it('lists a product the answer names twice once', async () => {
+    scriptCompany({
+      products: page([
+        { product_id: 'pr-1', title: 'Pump' },
+        { product_id: 'pr-2', title: 'Valve' },
+        { product_id: 'pr-1', title: 'Pump' },
+      ]),
+    });
+    await open(entry);
+    await press(screen.getByText('Products'));
+    expect(screen.getAllByText('Pump')).toHaveLength(1);
+    expect(screen.getByText('Valve')).toBeTruthy();
+  });
 
   it('toasts "Network error." once per failed list, and a failed record shows the header over the failure text', async () => {
     await expectOfflineCompany(() => open(entry));
