@@ -28,34 +28,42 @@ export interface PickerLoad {
 }
 
 const ON_ITS_WAY: PickerLoad = { loading: true, failed: false };
+const ANSWERED: PickerLoad = { loading: false, failed: false };
 
 /** One list request; only the newest reply of its kind is taken. */
 function useOneList<T extends object, Item>(
+  companyId: string | undefined,
   request: (companyId: string) => Promise<ListReply<T>>,
   idField: keyof T & string,
   reduce: (item: T) => Item,
 ) {
   const [items, setItems] = useState<Item[]>([]);
-  // Nothing answered yet counts as on its way: the empty text is only for an empty answer.
-  const [load, setLoad] = useState<PickerLoad>(ON_ITS_WAY);
+  // Undefined until the first ask.
+  const [asked, setAsked] = useState<PickerLoad>();
   const latest = useRef(0);
+  // Whose entries are held: another company's never show for this one.
+  const heldFor = useRef<string>(undefined);
   const ask = useCallback(
-    async (companyId: string) => {
+    async (forCompany: string) => {
       const call = ++latest.current;
-      // Entries already shown stay while they are asked for again.
-      setLoad(ON_ITS_WAY);
+      // This company's entries stay while they are asked for again.
+      if (heldFor.current !== forCompany) {
+        heldFor.current = forCompany;
+        setItems([]);
+      }
+      setAsked(ON_ITS_WAY);
       try {
-        const page = listPage(await request(companyId), idField);
+        const page = listPage(await request(forCompany), idField);
         if (call === latest.current) {
           setItems(page.items.map(reduce));
-          setLoad({ loading: false, failed: false });
+          setAsked(ANSWERED);
         }
       } catch (error) {
         const refused = error instanceof RefusedReplyError;
         (refused ? logger.debug : logger.warn)('Picker list failed:', errorText(error));
         if (call === latest.current) {
           // A failed load is no empty list: the picker says so instead of its empty text.
-          setLoad({ loading: false, failed: true, failureMessage: refusalMessage(error) });
+          setAsked({ loading: false, failed: true, failureMessage: refusalMessage(error) });
           // A refusal is the server's answer, not a network error.
           if (!refused) {
             showToast(APPSTRING.NETWORK_ERROR_SENTENCE, 'error');
@@ -65,6 +73,8 @@ function useOneList<T extends object, Item>(
     },
     [request, idField, reduce],
   );
+  // Before the first ask a company's list is on its way; without a company there is nothing to list.
+  const load = asked ?? (companyId ? ON_ITS_WAY : ANSWERED);
   return [items, ask, load] as const;
 }
 
@@ -85,17 +95,17 @@ const toProduct = (item: { title?: unknown; product_id: string }): PickedProduct
   product_id: item.product_id,
 });
 
-/** The company's products and services for the pickers, loaded when asked for. */
-export function useCompanyPickerLoads() {
-  const [services, loadServices, servicesLoad] = useOneList(askServices, 'service_id', toService);
-  const [products, loadProducts, productsLoad] = useOneList(askProducts, 'product_id', toProduct);
+/** The products and services of `companyId` for the pickers, loaded when asked for. */
+export function useCompanyPickerLoads(companyId: string | undefined) {
+  const [services, loadServices, servicesLoad] = useOneList(companyId, askServices, 'service_id', toService);
+  const [products, loadProducts, productsLoad] = useOneList(companyId, askProducts, 'product_id', toProduct);
   const loads: PickerLoads = { products: productsLoad, services: servicesLoad };
   return { products, services, loads, loadProducts, loadServices };
 }
 
 /** The company's products and services for the pickers, asked for again on every focus. */
 export function useCompanyPickerLists(companyId: string | undefined) {
-  const { products, services, loads, loadProducts, loadServices } = useCompanyPickerLoads();
+  const { products, services, loads, loadProducts, loadServices } = useCompanyPickerLoads(companyId);
   useFocusEffect(
     useCallback(() => {
       if (companyId) {

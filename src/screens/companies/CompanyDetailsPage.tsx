@@ -57,7 +57,7 @@ export function CompanyDetailsPage({
   const styles = getStyles(isDark);
   const tint = isDark ? PALETTE.white : PALETTE.brand;
   const record = useCompanyRecord(companyId);
-  const pickers = useCompanyPickerLoads();
+  const pickers = useCompanyPickerLoads(companyId);
   const tabs = useCompanyTabs(companyId);
   // The tabs' first pages and the pickers; the record keeps its own flag.
   const [listsLoading, setListsLoading] = useState(true);

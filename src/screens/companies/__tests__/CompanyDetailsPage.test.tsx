@@ -358,6 +358,34 @@ describe('company page', () => {
     expect(screen.getByText('Products')).toBeTruthy();
   });
 
+  it('shows a refused product list\'s words in its picker, not its empty text', async () => {
+    scriptCompany({
+      products: { body: { status: 'error', errorMessage: 'Catalogue closed' } },
+    });
+    await open();
+    await press(screen.getByText('Products'));
+    expect(within(screen.getByTestId('item-picker')).getByText('Catalogue closed')).toBeTruthy();
+    expect(screen.queryByText('No products available')).toBeNull();
+  });
+
+  it('lists none of the earlier company\'s products after switching to a company whose list fails', async () => {
+    scriptCompany({
+      products: request =>
+        request.body?.company_id === 'c-2'
+          ? { body: { status: 'error', errorMessage: 'Catalogue closed' } }
+          : page([{ product_id: 'pr-1', title: 'Pump' }]),
+    });
+    await open();
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ userId: 'c-2' }));
+    });
+    await settleRequests();
+    expect(screen.getByText('Other Co')).toBeTruthy();
+    await press(screen.getByText('Products'));
+    expect(screen.queryByText('Pump')).toBeNull();
+    expect(within(screen.getByTestId('item-picker')).getByText('Catalogue closed')).toBeTruthy();
+  });
+
   it('drops replies for the previous company after the page switches to another', async () => {
     scriptCompany({
       jobs: request =>

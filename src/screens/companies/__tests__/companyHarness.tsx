@@ -65,7 +65,7 @@ export const page = (
 
 export interface CompanyScript {
   company?: ScriptedReply | object;
-  products?: ScriptedReply;
+  products?: ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
   services?: ScriptedReply;
   jobs?: ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
   posts?: ScriptedReply | ((request: RecordedRequest) => ScriptedReply);

@@ -78,6 +78,21 @@ describe('company profile page', () => {
     expect(screen.getByText('Repair')).toBeTruthy();
   });
 
+  it('shows a spinner and "Add product" in the products picker while its list is on its way, then its empty text', async () => {
+    script();
+    const held = gateway.pause('getProductsByCompanyId');
+    await openPage();
+    await act(async () => {
+      await held.arrived;
+    });
+    await press(screen.getByText('Products'));
+    expect(screen.getByTestId('item-picker-state-loading')).toBeTruthy();
+    expect(screen.queryByText('No products available')).toBeNull();
+    expect(screen.getByText('Add product')).toBeTruthy();
+    await settleAfter(() => held.release(list([])));
+    expect(screen.getByText('No products available')).toBeTruthy();
+  });
+
   it('offers the pickers with and without items and opens a picked service', async () => {
     script();
     await openPage();
