@@ -20,7 +20,7 @@ export interface PickedService {
 const titleOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** Where a picker's latest load stands, as the list-state piece reads it. */
-export interface PickerLoad {
+interface PickerLoad {
   loading: boolean;
   failed: boolean;
   /** The server's own words for a refusal. */
