@@ -26,7 +26,7 @@ export function useResourceDetails(resourceId: string | undefined, userId: strin
     [viewer],
   );
   const page = usePageRecord(resourceId, load, {
-    ready: viewer !== undefined && viewer !== '',
+    ready: !!viewer,
     reloadWith: viewer,
     warning: 'Resource load failed:',
   });

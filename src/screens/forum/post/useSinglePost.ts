@@ -44,24 +44,18 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
   const page = usePageRecord(forumId, load, {
     ready: !!userId,
     reloadWith: userId,
-    // Each stored post draws the view anew.
+    // Each stored post draws the view anew, so its pictures ask again then; a failed reload hands no keys.
     onRecord: () => setStored(count => count + 1),
   });
-  const { reload } = page;
 
   useEffect(() => {
     setRemoved(false);
   }, [forumId]);
 
-  // Each stored post draws the view anew, so its pictures ask again then; a failed reload hands no keys.
-  const refresh = useCallback(async () => {
-    await reload();
-  }, [reload]);
-
   const post = page.record;
   // Without a signed-in id nothing is asked and nothing stands in the post's place.
   const loading = page.pending;
-  const missing = !loading && !post && page.absence === 'removed';
+  const missing = !loading && page.absence === 'removed';
   const awaitingNotice = missing && !removed;
   useEffect(() => {
     if (!awaitingNotice) {
@@ -79,5 +73,5 @@ export function useSinglePost(forumId: string | undefined): SinglePost {
       notice = 'removed';
     }
   }
-  return { post, loading, refreshing: page.refreshing, notice, commentCount: counter.count, counter, stored, refresh };
+  return { post, loading, refreshing: page.refreshing, notice, commentCount: counter.count, counter, stored, refresh: page.reload };
 }
