@@ -98,6 +98,16 @@ const servicePage = (route: string): RecordPage => ({
   found: catalogueItem('service_id'),
   others: lists('getRelatedServicesByServiceId'),
 });
+const memberPage = (route: string): RecordPage => ({
+  route,
+  account: 'member',
+  command: 'getUserDetails',
+  idField: 'user_id',
+  params: id => ({ userId: id }),
+  found: id => held(member(id)),
+  empty: { status: 'success' },
+  removed: NO_USER,
+});
 const companyEntry = (route: string): RecordPage => ({
   route,
   account: 'member',
@@ -135,37 +145,14 @@ const resourcePage = (route: string): RecordPage => ({
 
 const PAGES: RecordPage[] = [
   {
-    route: 'UserDetailsPage',
-    account: 'member',
-    command: 'getUserDetails',
-    idField: 'user_id',
-    params: id => ({ userId: id }),
-    found: id => held(member(id)),
-    empty: { status: 'success' },
-    removed: NO_USER,
+    ...memberPage('UserDetailsPage'),
     warning: /^Member profile failed:/,
     others: lists('getUsersAllForumPosts', 'getUsersAllResourcePosts'),
   },
+  { ...memberPage('AllUserDetails'), staff: true, account: 'staff', params: id => ({ Users: id }) },
   {
-    route: 'AllUserDetails',
-    staff: true,
-    account: 'staff',
-    command: 'getUserDetails',
-    idField: 'user_id',
-    params: id => ({ Users: id }),
-    found: id => held(member(id)),
-    empty: { status: 'success' },
-    removed: NO_USER,
-  },
-  {
-    route: 'CompanyDetailsPage',
-    account: 'member',
-    command: 'getCompanyDetails',
-    idField: 'company_id',
+    ...companyEntry('CompanyDetailsPage'),
     params: id => ({ userId: id }),
-    found: id => held(company(id)),
-    empty: { status: 'success' },
-    removed: null,
     others: lists(
       'getProductsByCompanyId',
       'getServicesByCompanyId',
