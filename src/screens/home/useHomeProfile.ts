@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getCompanyDetails, getUserDetails } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
+import { fetchCompanyRecord, fetchUserRecord } from '../../api/account';
 import { isRecord, type JsonRecord } from '../../api/read';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
@@ -17,10 +16,7 @@ export interface HomeProfile {
   profileLoading: boolean;
 }
 
-async function readAccount(kind: HomeKind, id: string) {
-  const reply = kind === 'company' ? await getCompanyDetails({ company_id: id }) : await getUserDetails({ user_id: id });
-  return isSuccess(reply) ? reply.status_message : undefined;
-}
+const readAccount = (kind: HomeKind, id: string) => (kind === 'company' ? fetchCompanyRecord(id) : fetchUserRecord(id));
 
 /**
  * The signed-in account's record for the avatar, read when the id is known

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { getCompanyDetails, getUserDetails } from '../../api/account';
-import { isSuccess } from '../../api/envelope';
+import { fetchCompanyRecord, fetchUserRecord } from '../../api/account';
 import { readId, readText, type JsonRecord } from '../../api/read';
 import type { CompanyAccount, UserAccount } from '../../api/records';
 import { StorageKeys } from '../../constants/storageKeys';
@@ -100,10 +99,7 @@ export const memberSettings: SettingsKind = {
     frameLight: 'whitesmoke',
   },
   useAccountId: useStoredMemberId,
-  async load(id) {
-    const reply = await getUserDetails({ user_id: id });
-    return isSuccess(reply) ? reply.status_message : undefined;
-  },
+  load: fetchUserRecord,
   pictureKey(record) {
     const key = readText(record, 'fileKey');
     return !key || key === 'null' ? undefined : key;
@@ -143,12 +139,8 @@ export const companySettings: SettingsKind = {
   },
   useAccountId: useCompanyId,
   async load(id) {
-    const reply = await getCompanyDetails({ company_id: id });
-    if (!isSuccess(reply) || !reply.status_message) {
-      return undefined;
-    }
-    const record: CompanyAccount = reply.status_message;
-    return { ...record, products: record.products ?? [], services: record.services ?? [] };
+    const record = await fetchCompanyRecord(id);
+    return record ? { ...record, products: record.products ?? [], services: record.services ?? [] } : undefined;
   },
   pictureKey(record) {
     const key = readText(record, 'fileKey');
