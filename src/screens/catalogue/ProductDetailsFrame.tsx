@@ -79,8 +79,7 @@ export function ProductDetailsFrame<R extends CatalogueItem>(
   const styles = getStyles(isDark);
   const navigation = useScreenNavigation();
   const { userId } = useContext(UserContext);
-  // Only the record ends the spinner; the related strip keeps its own flag.
-  // The related page is asked for first.
+  // The related page is asked for first; its strip keeps its own spinner, only the record ends the page's.
   const related = useRelatedStrip(recordId, loadRelated);
   const page = usePageRecord(recordId, loadRecord);
   const record = page.record;
