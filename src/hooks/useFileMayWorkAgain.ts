@@ -20,6 +20,8 @@ export function useFileMayWorkAgain(fallen: string | undefined, again: () => Pro
     if (fallen === undefined) {
       return undefined;
     }
+    // Outside navigation there is no covering screen.
+    const onShow = () => navigation?.isFocused() ?? true;
     let asking = false;
     const askAgain = () => {
       if (asking) {
@@ -37,13 +39,13 @@ export function useFileMayWorkAgain(fallen: string | undefined, again: () => Pro
       } else if (offline) {
         offline = false;
         // A covered screen asks when it shows again.
-        if (navigation?.isFocused() ?? true) {
+        if (onShow()) {
           askAgain();
         }
       }
     });
     const stopHearingKeys = subscribePictureKeysHandedAgain(from => {
-      if (from === screen && (navigation?.isFocused() ?? true)) {
+      if (from === screen && onShow()) {
         askAgain();
       }
     });

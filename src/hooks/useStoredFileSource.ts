@@ -75,12 +75,9 @@ function useStoredFile(fileKey: string | null | undefined, wanted: boolean, buck
   return { source, askAgain };
 }
 
-const urlOf = (fileKey: string | null | undefined, source: StoredFile['source']): string | undefined =>
-  !fileKey ? '' : source === undefined ? undefined : (source?.uri ?? '');
-
 /** The same file's address: undefined until had or while not wanted, "" without a key or when none could be had. */
 export function useStoredFileUrl(fileKey: string | null | undefined, wanted = true, bucket?: string): string | undefined {
-  return urlOf(fileKey, useStoredFileSource(fileKey, wanted, bucket));
+  return useStoredFileUrlAgain(fileKey, wanted, bucket).url;
 }
 
 /** The address as `useStoredFileUrl` gives it, with a way to ask once more when the person retries. */
@@ -90,5 +87,6 @@ export function useStoredFileUrlAgain(
   bucket?: string,
 ): { url: string | undefined; askAgain: () => void } {
   const { source, askAgain } = useStoredFile(fileKey, wanted, bucket);
-  return { url: urlOf(fileKey, source), askAgain };
+  const url = !fileKey ? '' : source === undefined ? undefined : (source?.uri ?? '');
+  return { url, askAgain };
 }

@@ -93,9 +93,7 @@ export function useBannerSlides(groupId: BannerGroupId, options: BannerSlidesOpt
         if (refusalFails) {
           throw new RefusedReplyError(reply);
         }
-        if (current()) {
-          setState({ slides: [], loading: false, failed: false, unreached: false });
-        }
+        setState({ slides: [], loading: false, failed: false, unreached: false });
         return;
       }
       if (!reply.response) {
