@@ -323,8 +323,7 @@ describe('after a short outage', () => {
     await show(<Banner02 />);
     const older = gateway.pause('getBannerImages');
     const newer = gateway.pause('getBannerImages');
-    await netInfoControl.setConnected(false);
-    await settleAfter(() => netInfoControl.setConnected(true));
+    await connectionBack();
     await settleAfter(() => older.arrived);
     await focusAgain();
     await settleAfter(() => newer.arrived);
