@@ -9,7 +9,6 @@ import { StaffCompanyRow } from './StaffCompanyRow';
 import { useApprovedCompanies } from './useApprovedCompanies';
 import { StaffSearchHeader, staffListStyles } from '../staffSearch/StaffSearchHeader';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
-import { APPSTRING } from '../../../constants/appStrings';
 import { CountLine, ListState, type ListLoad } from '../../../components/lists/ListState';
 
 // The list holds each company once.
@@ -93,7 +92,6 @@ export function AdminCompanyListScreen({ navigation }: ScreenProps<'AdminCompany
             load={load}
             hasRows={false}
             emptyText="No companies found."
-            failureText={APPSTRING.NO_INTERNET}
             textStyle={styles.empty}
             testID="staff-companies-state"
           />

@@ -150,7 +150,6 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
             load={{ loading: false, failed: failure !== undefined, failureMessage: failure?.words }}
             hasRows={false}
             emptyText={APPSTRING.NO_EVENTS_FOUND}
-            failureText={APPSTRING.NO_INTERNET}
             textStyle={styles.empty}
             testID="events-state"
           />

@@ -71,7 +71,6 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
       load={{ loading: sheet.loading, failed: sheet.failed, failureMessage: sheet.failureMessage }}
       hasRows={false}
       emptyText="No comments yet"
-      failureText={APPSTRING.NO_INTERNET}
       spinner={false}
       textStyle={styles.failed}
       testID="staff-comments-state"

@@ -148,7 +148,6 @@ export function StaffFeedScreen({ settings }: { settings: StaffFeedSettings }) {
       load={load}
       hasRows={false}
       emptyText={APPSTRING.NO_POSTS_FOUND}
-      failureText={APPSTRING.NO_INTERNET}
       textStyle={styles.failed}
       testID="staff-feed-state"
     />

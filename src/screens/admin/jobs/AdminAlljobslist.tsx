@@ -124,7 +124,6 @@ export function AdminAlljobslist() {
                 load={load}
                 hasRows={false}
                 emptyText={APPSTRING.NO_JOBS_FOUND}
-                failureText={APPSTRING.NO_INTERNET}
                 textStyle={styles.failed}
                 testID="staff-jobs-state"
               />

@@ -160,7 +160,6 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
             load={members.load}
             hasRows={false}
             emptyText={APPSTRING.NO_USER_FOUND}
-            failureText={APPSTRING.NO_INTERNET}
             textStyle={styles.empty}
             testID="staff-members-state"
           />

@@ -72,7 +72,6 @@ export function AdminAllSevices() {
       load={browser.load}
       hasRows={browser.services.length > 0}
       emptyText={APPSTRING.NO_SERVICES_FOUND}
-      failureText={APPSTRING.NO_INTERNET}
       spinner={!browser.refreshing}
       textStyle={staffListStyles.empty}
       testID="services-state"

@@ -103,7 +103,6 @@ export function AdminVoqTeamListScreen({ navigation }: ScreenProps<'AdminVoqTeam
             load={load}
             hasRows={false}
             emptyText={APPSTRING.NO_USER_FOUND}
-            failureText={APPSTRING.NO_INTERNET}
             textStyle={styles.failure}
             testID="team-state"
           />
