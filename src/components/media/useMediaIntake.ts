@@ -263,13 +263,27 @@ export function usePickTurns() {
 
 /**
  * A form's one picture or video: the turns and compression, the prepared
- * file held through cache emptying while set, and its upload with a poster
- * for a video (`posterView` must be rendered by the form).
+ * file held through cache emptying while set, its upload with a poster for a
+ * video (`posterView` must be rendered by the form), and a count of the work
+ * under way (`busy`).
  */
 export function useMediaIntake<T extends { path: string }, E extends null | undefined>(empty: E) {
   const compression = usePickTurns();
+  const { mounted } = compression;
   const held = useHeldCacheFile<T, E>(empty);
   const { makePoster, posterView } = usePosterMaker();
+  // Files being made ready or sent; a late step of an older pick counts until it ends.
+  const [working, setWorking] = useState(0);
+
+  /** Counts a step of work in (1) or out (-1) of `busy`. */
+  const work = useCallback(
+    (step: 1 | -1) => {
+      if (mounted.current) {
+        setWorking(count => Math.max(0, count + step));
+      }
+    },
+    [mounted],
+  );
 
   /** Uploads a prepared file and, for a video, its poster; undefined when it did not arrive. */
   const upload = useCallback(
@@ -284,5 +298,5 @@ export function useMediaIntake<T extends { path: string }, E extends null | unde
     [makePoster],
   );
 
-  return { ...compression, held, upload, posterView };
+  return { ...compression, held, upload, posterView, busy: working > 0, work };
 }

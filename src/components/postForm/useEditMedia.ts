@@ -75,21 +75,10 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
   const [currentKey, setCurrentKey] = useState<string | null>(storedKey || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const intake = useMediaIntake<PreparedMedia, null>(null);
-  const { mounted, newTurn, pickWithTurn, upload } = intake;
+  const { newTurn, pickWithTurn, upload, work } = intake;
   const { value: prepared, ref: preparedRef, set: setPrepared, release: releaseHold } = intake.held;
   const [pickedType, setPickedType] = useState<string | null>(null);
-  // Pictures being made ready and files being sent; a late step of an older pick counts until it ends.
-  const [working, setWorking] = useState(0);
   const [isMediaRemoved, setMediaRemoved] = useState(false);
-
-  const work = useCallback(
-    (step: 1 | -1) => {
-      if (mounted.current) {
-        setWorking(count => Math.max(0, count + step));
-      }
-    },
-    [mounted],
-  );
 
   const clearPick = useCallback(() => {
     setPicked(null);
@@ -249,7 +238,7 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
     prepared,
     preparedRef,
     pickedType,
-    uploading: working > 0,
+    uploading: intake.busy,
     compressing: intake.compressing,
     isMediaRemoved,
     posterView: intake.posterView,

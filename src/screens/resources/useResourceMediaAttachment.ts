@@ -64,7 +64,7 @@ export interface SavedKeys {
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const intake = useMediaIntake<PickedResourceMedia, undefined>(undefined);
-  const { mounted, newTurn: newChoice, pickWithTurn, upload: uploadMedia } = intake;
+  const { mounted, newTurn: newChoice, pickWithTurn, upload: uploadMedia, work } = intake;
   const { value: picked, ref: pickedRef, set: setPicked, release: releaseMedia } = intake.held;
   const [kind, setKind] = useState<MediaKind | '' | null>('');
   const {
@@ -74,19 +74,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   } = useHeldCacheFile<PickedResourceDocument, undefined>(undefined);
   const [documentKey, setDocumentKeyState] = useState<string>();
   const documentKeyRef = useRef<string | undefined>(undefined);
-  const [working, setWorking] = useState(0);
   // Pictures and videos take turns in the core; documents, which some forms
   // hold beside a video, take their own.
   const documentChoice = useRef(0);
-
-  const work = useCallback(
-    (step: 1 | -1) => {
-      if (mounted.current) {
-        setWorking(count => Math.max(0, count + step));
-      }
-    },
-    [mounted],
-  );
 
   const setDocumentKey = useCallback((key: string | undefined) => {
     documentKeyRef.current = key;
@@ -441,7 +431,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     document,
     documentKey,
     documentIcon,
-    busy: working > 0,
+    busy: intake.busy,
     compressing: intake.compressing,
     posterView: intake.posterView,
     openCamera,
