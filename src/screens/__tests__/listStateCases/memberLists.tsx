@@ -146,6 +146,20 @@ const jobPost = (id: string) => ({
   job_post_created_on: posted,
 });
 
+type ListedRows = Pick<ListStateCase, 'rowsReply' | 'rowText'>;
+
+/** A success listing `entry` of each id, each row showing its title and id. */
+const listed = (entry: (id: string) => object, title: string): ListedRows => ({
+  rowsReply: ids => page(ids.map(entry)),
+  rowText: id => `${title} ${id}`,
+});
+
+const PRODUCTS = listed(product, 'Product');
+const SERVICES = listed(service, 'Service');
+const POSTS = listed(forumPost, 'Post');
+const RESOURCES = listed(resource, 'Resource');
+const JOBS = listed(jobPost, 'Job');
+
 /** What a drawn feed post asks for its counts and reactions. */
 const POST_COUNTS = {
   getForumCommentsCount: { status: 'success', count: 0 },
@@ -191,7 +205,7 @@ export const cases: ListStateCase[] = [
   homeSection(
     'jobs',
     'getAllJobPosts',
-    { rowsReply: ids => page(ids.map(jobPost)), rowText: id => `Job ${id}`, emptyText: 'No jobs found' },
+    { ...JOBS, emptyText: 'No jobs found' },
     'company',
   ),
   {
@@ -204,8 +218,7 @@ export const cases: ListStateCase[] = [
       others: { getUsersAllResourcePosts: page([]), ...POST_COUNTS },
     }),
     command: 'getUsersAllForumPosts',
-    rowsReply: ids => page(ids.map(forumPost)),
-    rowText: id => `Post ${id}`,
+    ...POSTS,
     emptyText: NO_POSTS,
     warnings: everyFailure(/^Member page list failed/),
   },
@@ -221,8 +234,7 @@ export const cases: ListStateCase[] = [
     }),
     showList: pressTab('Resources'),
     command: 'getUsersAllResourcePosts',
-    rowsReply: ids => page(ids.map(resource)),
-    rowText: id => `Resource ${id}`,
+    ...RESOURCES,
     emptyText: NO_POSTS,
     warnings: everyFailure(/^Member page list failed/),
   },
@@ -236,8 +248,7 @@ export const cases: ListStateCase[] = [
       others: { getUsersAllForumPosts: page([]), getUsersAllResourcePosts: page([]), ...COMPANY_PICKERS },
     }),
     command: 'getCompanyAllJobPosts',
-    rowsReply: ids => page(ids.map(jobPost)),
-    rowText: id => `Job ${id}`,
+    ...JOBS,
     emptyText: NO_POSTS,
     warnings: paged('company jobs'),
   },
@@ -253,16 +264,11 @@ export const cases: ListStateCase[] = [
     }),
     showList: pressTab('Forum'),
     command: 'getUsersAllForumPosts',
-    rowsReply: ids => page(ids.map(forumPost)),
-    rowText: id => `Post ${id}`,
+    ...POSTS,
     emptyText: NO_POSTS,
     warnings: paged('company posts'),
   },
-  homeSection('jobs', 'getAllJobPosts', {
-    rowsReply: ids => page(ids.map(jobPost)),
-    rowText: id => `Job ${id}`,
-    emptyText: 'No jobs found',
-  }),
+  homeSection('jobs', 'getAllJobPosts', { ...JOBS, emptyText: 'No jobs found' }),
   homeSection('trending posts', 'getAllTrendingPosts', {
     rowsReply: ids => page(ids.map(id => ({ ...forumPost(id), author: `Author ${id}` }))),
     rowText: id => `Author ${id}`,
@@ -273,16 +279,8 @@ export const cases: ListStateCase[] = [
     rowText: id => `Author ${id}`,
     emptyText: 'No latest posts found',
   }),
-  homeSection('products', 'getAllProducts', {
-    rowsReply: ids => page(ids.map(product)),
-    rowText: id => `Product ${id}`,
-    emptyText: 'No products found',
-  }),
-  homeSection('services', 'getAllServices', {
-    rowsReply: ids => page(ids.map(service)),
-    rowText: id => `Service ${id}`,
-    emptyText: 'No services found',
-  }),
+  homeSection('products', 'getAllProducts', { ...PRODUCTS, emptyText: 'No products found' }),
+  homeSection('services', 'getAllServices', { ...SERVICES, emptyText: 'No services found' }),
   {
     name: 'AllNotification',
     open: opener({ route: 'AllNotification', Screen: AllNotification, params: { userId: 'u-1' }, account: 'member' }),
@@ -299,8 +297,7 @@ export const cases: ListStateCase[] = [
     name: 'AllproductsUserScreen',
     open: opener({ route: 'AllproductScreenList', Screen: AllproductsUserScreen, account: 'member' }),
     command: 'getAllProducts',
-    rowsReply: ids => page(ids.map(product)),
-    rowText: id => `Product ${id}`,
+    ...PRODUCTS,
     emptyText: 'No products found',
     countText: /product found/,
     warnings: paged('product list'),
@@ -309,8 +306,7 @@ export const cases: ListStateCase[] = [
     name: 'AllServicesScreen',
     open: opener({ route: 'AllServicesScreen', Screen: AllServicesScreen, account: 'member' }),
     command: 'getAllServices',
-    rowsReply: ids => page(ids.map(service)),
-    rowText: id => `Service ${id}`,
+    ...SERVICES,
     emptyText: 'No services found',
     countText: /service found/,
     warnings: paged('service list'),
@@ -319,8 +315,7 @@ export const cases: ListStateCase[] = [
     name: 'AllResourcesList',
     open: opener({ route: 'AllResourcesList', Screen: AllResourcesList, account: 'member' }),
     command: 'getAllResourcePosts',
-    rowsReply: ids => page(ids.map(resource)),
-    rowText: id => `Resource ${id}`,
+    ...RESOURCES,
     emptyText: 'No posts found',
     countText: /Posts found/,
     warnings: paged('resource feed'),
@@ -416,8 +411,7 @@ export const cases: ListStateCase[] = [
       ignored: ['getNewLatestForumPostsCount'],
     }),
     command: 'getAllForumPosts',
-    rowsReply: ids => page(ids.map(forumPost)),
-    rowText: id => `Post ${id}`,
+    ...POSTS,
     emptyText: 'No posts found',
     warnings: everyFailure(/^\[useForumFetcher\] Failed to fetch posts/),
   },
@@ -425,8 +419,7 @@ export const cases: ListStateCase[] = [
     name: 'MyProductScreen',
     open: opener({ route: 'MyProductScreen', Screen: MyProductScreen, account: 'company' }),
     command: 'getProductsByCompanyId',
-    rowsReply: ids => page(ids.map(product)),
-    rowText: id => `Product ${id}`,
+    ...PRODUCTS,
     emptyText: 'No products found',
     warnings: paged('own-products'),
   },
@@ -434,8 +427,7 @@ export const cases: ListStateCase[] = [
     name: 'MyServicesscreen',
     open: opener({ route: 'MyServicesscreen', Screen: MyServicesscreen, account: 'company' }),
     command: 'getServicesByCompanyId',
-    rowsReply: ids => page(ids.map(service)),
-    rowText: id => `Service ${id}`,
+    ...SERVICES,
     emptyText: 'No services found',
     warnings: paged('own-services'),
   },
@@ -467,8 +459,7 @@ export const cases: ListStateCase[] = [
     name: 'YourComapanyPostedJob',
     open: opener({ route: 'PostedJob', Screen: YourComapanyPostedJob, account: 'company' }),
     command: 'getCompanyAllJobPosts',
-    rowsReply: ids => page(ids.map(jobPost)),
-    rowText: id => `Job ${id}`,
+    ...JOBS,
     emptyText: 'No jobs posted',
     warnings: paged('posted jobs'),
   },
@@ -486,8 +477,7 @@ export const cases: ListStateCase[] = [
     name: 'YourForumListScreen',
     open: opener({ route: 'YourForumList', Screen: YourForumListScreen, account: 'member' }),
     command: 'getUsersAllForumPosts',
-    rowsReply: ids => page(ids.map(forumPost)),
-    rowText: id => `Post ${id}`,
+    ...POSTS,
     emptyText: 'No posts found',
     warnings: paged('own posts'),
   },
@@ -495,8 +485,7 @@ export const cases: ListStateCase[] = [
     name: 'YourResourcesList',
     open: opener({ route: 'YourResourcesList', Screen: YourResourcesList, account: 'member' }),
     command: 'getUsersAllResourcePosts',
-    rowsReply: ids => page(ids.map(resource)),
-    rowText: id => `Resource ${id}`,
+    ...RESOURCES,
     emptyText: 'No posts found',
     warnings: paged('own resources'),
   },

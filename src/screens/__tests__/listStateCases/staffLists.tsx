@@ -146,6 +146,17 @@ const blockedEntry = (blockedBy: string) => (id: string) => ({
   blocked_on: 1_700_000_000,
 });
 
+/** The accounts the staff account blocked, as both of its blocked-list screens draw them. */
+const STAFF_BLOCKED: Omit<StaffList, 'name' | 'route' | 'Screen'> = {
+  command: 'getBlockedUsers',
+  field: 'data',
+  entry: blockedEntry('s-1'),
+  rowText: id => `Blocked ${id}`,
+  emptyText: 'No blocked users found.',
+  failureText: 'Failed to fetch blocked users.',
+  warnings: { unreadable: /^Blocked list failed/, dropped: /^Blocked list failed/ },
+};
+
 const STAFF_LISTS: StaffList[] = [
   {
     name: 'AdminAllLatestScreen',
@@ -350,25 +361,13 @@ const STAFF_LISTS: StaffList[] = [
     name: 'AdminBlockedUser',
     route: 'AdminBlockedUser',
     Screen: AdminBlockedUser,
-    command: 'getBlockedUsers',
-    field: 'data',
-    entry: blockedEntry('s-1'),
-    rowText: id => `Blocked ${id}`,
-    emptyText: 'No blocked users found.',
-    failureText: 'Failed to fetch blocked users.',
-    warnings: { unreadable: /^Blocked list failed/, dropped: /^Blocked list failed/ },
+    ...STAFF_BLOCKED,
   },
   {
     name: 'BlockedCompanyPage, as the staff "Blocked Users"',
     route: 'Blocked Users',
     Screen: BlockedCompanyPage,
-    command: 'getBlockedUsers',
-    field: 'data',
-    entry: blockedEntry('s-1'),
-    rowText: id => `Blocked ${id}`,
-    emptyText: 'No blocked users found.',
-    failureText: 'Failed to fetch blocked users.',
-    warnings: { unreadable: /^Blocked list failed/, dropped: /^Blocked list failed/ },
+    ...STAFF_BLOCKED,
   },
 ];
 
