@@ -133,7 +133,7 @@ export function AllproductsUserScreen() {
 
   const load: ListLoad = searchShown
     ? { loading: search.searching && found === undefined, failed: search.failed, failureMessage: search.failureMessage }
-    : { loading: list.loading, failed: list.failed, failureMessage: list.failureMessage };
+    : list;
   const { failed } = load;
   const shown = searchShown ? (found?.items ?? []) : products;
   const rows: Row[] = failed

@@ -74,7 +74,7 @@ export function CompanyListScreen() {
   const showingSearch = search.active;
   const load: ListLoad = showingSearch
     ? { loading: false, failed: search.failed, failureMessage: search.failureMessage }
-    : { loading: directory.loading, failed: directory.failed, failureMessage: directory.failureMessage };
+    : directory;
   const { failed } = load;
   const found = search.result;
   const rows: Row[] = failed

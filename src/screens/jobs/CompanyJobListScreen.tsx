@@ -139,7 +139,7 @@ export function CompanyJobListScreen() {
   const showingSearch = search.active;
   const load: ListLoad = showingSearch
     ? { loading: false, failed: search.failed, failureMessage: search.failureMessage }
-    : { loading: board.loading, failed: board.failed, failureMessage: board.failureMessage };
+    : board;
   const { failed } = load;
   const rows: Row[] = failed
     ? []

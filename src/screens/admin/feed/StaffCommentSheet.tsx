@@ -68,7 +68,7 @@ export function StaffCommentSheet({ sheet, actionsFor, count }: StaffCommentShee
   const empty = (
     <ListState
       isDark={false}
-      load={{ loading: sheet.loading, failed: sheet.failed, failureMessage: sheet.failureMessage }}
+      load={sheet}
       hasRows={false}
       emptyText="No comments yet"
       spinner={false}

@@ -129,7 +129,7 @@ export function CompanyListJobCandiates({ navigation }: ScreenProps<'CompanyList
   const showingSearch = search.hasText;
   const load: ListLoad = showingSearch
     ? { loading: search.searching && search.result === undefined, failed: search.failed, failureMessage: search.failureMessage }
-    : { loading: seekers.loading, failed: seekers.failed, failureMessage: seekers.failureMessage };
+    : seekers;
   const { failed } = load;
   const shown = showingSearch ? (search.result?.items ?? []) : seekers.items;
   const rows: Row[] = failed ? [] : shown.map((profile, index) => ({ key: `${profile.user_id ?? ''}-${index}`, profile }));
