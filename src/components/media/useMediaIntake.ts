@@ -8,7 +8,7 @@ import { logger } from '../../logging/logger';
 import { hiderOfLatest, showLongToast, showNotice, showToast, type ToastKind } from '../../utils/toast';
 import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import type { CameraMediaType, MediaPickOptions, MediaSource, PickedMedia } from '../../utils/picturePicker';
+import type { CameraMediaType, MediaPick, MediaPickOptions, MediaSource, PickedMedia } from '../../utils/picturePicker';
 import {
   lengthAllowed,
   MAX_VIDEO_BYTES,
@@ -84,6 +84,17 @@ async function stepOf<R>(current: () => boolean, step: () => Promise<R>): Promis
     throw error;
   }
   return current() ? result : 'stale';
+}
+
+/** Opens the camera or the gallery; a pick that returns an item takes its turn from `takeTurn` as the picker returns. */
+async function pickTakingTurn(
+  takeTurn: () => PickTurn,
+  source: MediaSource,
+  mode?: CameraMediaType,
+  options?: MediaPickOptions,
+): Promise<{ pick: MediaPick; turn?: PickTurn }> {
+  const pick = await pickFrom(source, mode, options);
+  return { pick, turn: pick.outcome === 'picked' ? takeTurn() : undefined };
 }
 
 /**
@@ -236,11 +247,8 @@ export function usePickTurns() {
 
   /** Opens the camera or the gallery; a pick that returns an item takes its turn at once, before anything is read. */
   const pickWithTurn = useCallback(
-    async (source: MediaSource, mode?: CameraMediaType, options?: MediaPickOptions) => {
-      const pick = await pickFrom(source, mode, options);
-      const turnOfPick = pick.outcome === 'picked' ? newTurn() : undefined;
-      return { pick, turn: turnOfPick };
-    },
+    (source: MediaSource, mode?: CameraMediaType, options?: MediaPickOptions) =>
+      pickTakingTurn(newTurn, source, mode, options),
     [newTurn],
   );
 
@@ -250,11 +258,8 @@ export function usePickTurns() {
    * the form's other turns alone and passes only when the form is left.
    */
   const pickBeside = useCallback(
-    async (source: MediaSource, mode?: CameraMediaType, options?: MediaPickOptions) => {
-      const pick = await pickFrom(source, mode, options);
-      const turnOfPick = pick.outcome === 'picked' ? turnWhile(() => mounted.current) : undefined;
-      return { pick, turn: turnOfPick };
-    },
+    (source: MediaSource, mode?: CameraMediaType, options?: MediaPickOptions) =>
+      pickTakingTurn(() => turnWhile(() => mounted.current), source, mode, options),
     [turnWhile],
   );
 
