@@ -149,10 +149,17 @@ beforeEach(() => {
 
 const pressLink = (text: string) => press(screen.getAllByText(text).at(-1)!);
 
+/** The account read answers with `user`. */
+const signedInAs = (user: object) => gateway.on('getUserDetails', { body: { status: 'success', status_message: user } });
+const removeFile = () => press(screen.getByLabelText('Remove file'));
+const removeVideo = () => press(screen.getByLabelText('Remove video'));
+const fromMediaSheet = () => chooseInMediaSheet('Choose from Gallery');
+const fromUploadAlert = () => chooseInAlert(() => press(screen.getByTestId('upload-box')), 'Gallery');
+
 /** A catalogue edit opened on a record with one stored picture, no video and no files; a changed title lets it save. */
 async function openCatalogueEdit(route: string, Screen: AnyScreenComponent, record: Record<string, unknown>, staff: boolean) {
   if (staff) {
-    gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+    signedInAs(STAFF);
   } else {
     answerAccountReads();
   }
@@ -222,7 +229,7 @@ function memberCreate(Screen: AnyScreenComponent, route: string, heading: string
       await chooseInUploadSheet('Add images', 'Choose Image');
     },
     pick: () => chooseInUploadSheet('Add video', 'Select Video'),
-    remove: () => press(screen.getByLabelText('Remove video')),
+    remove: removeVideo,
     removesFirst: ['video size read'],
     submitId: 'catalogue-submit',
     saveCommand: command,
@@ -242,7 +249,7 @@ function memberEdit(Screen: AnyScreenComponent, route: string, record: Record<st
       await openCatalogueEdit(route, Screen, record, false);
     },
     pick: () => chooseInUploadSheet('Add video', 'Select Video'),
-    remove: () => press(screen.getByLabelText('Remove video')),
+    remove: removeVideo,
     submitId: 'catalogue-update',
     saveCommand: command,
     sizeRead: {},
@@ -255,7 +262,7 @@ function memberEdit(Screen: AnyScreenComponent, route: string, record: Record<st
 function staffCreate(Screen: AnyScreenComponent, route: string, heading: string, command: string, fill: () => Promise<void>): MediaForm {
   return {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+      signedInAs(STAFF);
       gateway.on(command, { body: { status: 'success' } });
       await openRouteScreen(route, Screen, undefined, { storage: { AdminUserData: STAFF } });
       await screen.findByText(heading);
@@ -264,7 +271,7 @@ function staffCreate(Screen: AnyScreenComponent, route: string, heading: string,
       await chooseInAlert(() => pressLink('Add Images'), 'Gallery');
     },
     pick: () => chooseInAlert(() => pressLink('Add Video'), 'Gallery'),
-    remove: () => press(screen.getByLabelText('Remove video')),
+    remove: removeVideo,
     removesFirst: ['video size read'],
     submitId: 'catalogue-submit',
     saveCommand: command,
@@ -282,7 +289,7 @@ function staffEdit(Screen: AnyScreenComponent, route: string, record: Record<str
       await openCatalogueEdit(route, Screen, record, true);
     },
     pick: () => chooseInAlert(() => pressLink('Add video'), 'Gallery'),
-    remove: () => press(screen.getByLabelText('Remove video')),
+    remove: removeVideo,
     removesFirst: ['compression', 'video size read'],
     submitId: 'catalogue-update',
     saveCommand: command,
@@ -303,13 +310,13 @@ const REPLACES: Change[] = ['replace by a picture', 'replace by a video'];
 const FORMS: Record<string, MediaForm> = {
   'post composer': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
+      signedInAs(MEMBER);
       gateway.on('postInForum', { body: { status: 'success' } });
       await openWithEditor(() => openRouteScreen('ForumPost', ForumPostUserScreen, undefined, { storage: { normalUserData: MEMBER } }));
       await richEditorControl.type('<p>Look at this</p>');
     },
-    pick: () => chooseInMediaSheet('Choose from Gallery'),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    pick: fromMediaSheet,
+    remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInForum',
     sizeRead: { picture: { path: OLD.picture } },
@@ -318,15 +325,15 @@ const FORMS: Record<string, MediaForm> = {
   },
   'post editor': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
+      signedInAs(MEMBER);
       gateway.on('updateForumPost', { body: { status: 'SUCCESS' } });
       const post = { forum_id: 'f-1', user_id: 'u-1', forum_body: '<p>Old body</p>', fileKey: '', thumbnail_fileKey: '', posted_on: 1_700_000_000 };
       await openWithEditor(() =>
         openRouteScreen('ForumEdit', ForumEditScreen, { post, imageUrl: null }, { storage: { normalUserData: MEMBER } }),
       );
     },
-    pick: () => chooseInMediaSheet('Choose from Gallery'),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    pick: fromMediaSheet,
+    remove: removeFile,
     removesFirst: ['length read', 'picture size read', 'video size read', 'compression'],
     submitId: 'header-update',
     saveCommand: 'updateForumPost',
@@ -336,7 +343,7 @@ const FORMS: Record<string, MediaForm> = {
   },
   'resource editor': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
+      signedInAs(MEMBER);
       gateway.on('updateResourcePost', { body: { status: 'success' } });
       const post = {
         resource_id: 'r-1',
@@ -351,8 +358,8 @@ const FORMS: Record<string, MediaForm> = {
         openRouteScreen('ResourcesEditScreen', ResourcesEditScreen, { post, imageUrl: null }, { storage: { normalUserData: MEMBER } }),
       );
     },
-    pick: () => chooseInMediaSheet('Choose from Gallery'),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    pick: fromMediaSheet,
+    remove: removeFile,
     submitId: 'header-update',
     saveCommand: 'updateResourcePost',
     sizeRead: { picture: { path: OLD.picture }, video: { path: OLD.video } },
@@ -362,14 +369,14 @@ const FORMS: Record<string, MediaForm> = {
   'product form': memberCreate(CreateProductScreen, 'CreateProductScreen', 'Add a product', 'createProduct', fillProduct),
   'resource composer': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: MEMBER } });
+      signedInAs(MEMBER);
       gateway.on('postInResources', { body: { status: 'success' } });
       await openWithEditor(() => openRouteScreen('ResourcesPost', ResourcesPost, undefined, { storage: { normalUserData: MEMBER } }));
       await typeIn(screen.getByTestId('title-input'), 'Pump checklist');
       await richEditorControl.type('<p>Steps</p>');
     },
-    pick: () => chooseInMediaSheet('Choose from Gallery'),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    pick: fromMediaSheet,
+    remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInResources',
     sizeRead: { picture: { path: OLD.picture } },
@@ -381,13 +388,13 @@ const FORMS: Record<string, MediaForm> = {
   'service edit': memberEdit(ServicesUpdateScreen, 'ServicesUpdateScreen', SERVICE, 'updateService'),
   'staff post composer': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+      signedInAs(STAFF);
       gateway.on('postInForum', { body: { status: 'success' } });
       await openRouteScreen('AdminForumPostScreen', AdminForumPostScreen, undefined, { storage: { AdminUserData: JSON.stringify(STAFF) } });
       await typeIn(await screen.findByTestId('post-body'), 'Clip');
     },
     pick: () => press(screen.getByTestId('upload-box')),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInForum',
     sizeRead: { picture: { path: OLD.picture } },
@@ -397,15 +404,15 @@ const FORMS: Record<string, MediaForm> = {
   },
   'staff post editor': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+      signedInAs(STAFF);
       gateway.on('updateForumPost', { body: { status: 'SUCCESS' } });
       const post = { forum_id: 'f-1', user_id: 's-1', forum_body: 'Old body', fileKey: '', thumbnail_fileKey: '', posted_on: 1_700_000_000 };
       await openRouteScreen('ForumEdit', AdminForumEditScreen, { post, imageUrl: null }, { storage: { AdminUserData: JSON.stringify(STAFF) } });
       await screen.findByTestId('post-body');
       await typeIn(screen.getByTestId('post-body'), 'New body');
     },
-    pick: () => chooseInAlert(() => press(screen.getByTestId('upload-box')), 'Gallery'),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    pick: fromUploadAlert,
+    remove: removeFile,
     removesFirst: ['picture size read', 'video size read'],
     submitId: 'header-update',
     saveCommand: 'updateForumPost',
@@ -415,15 +422,15 @@ const FORMS: Record<string, MediaForm> = {
   },
   'staff resource composer': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+      signedInAs(STAFF);
       gateway.on('postInResources', { body: { status: 'success' } });
       await openRouteScreen('ResourcesPost', AdminResourcesPost, undefined, { storage: { AdminUserData: STAFF } });
       await screen.findByText('Title:');
       await typeIn(screen.getByTestId('title-input'), 'Pump checklist');
       await typeIn(screen.getByTestId('description-input'), 'Steps');
     },
-    pick: () => chooseInAlert(() => press(screen.getByTestId('upload-box')), 'Gallery'),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    pick: fromUploadAlert,
+    remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInResources',
     sizeRead: { picture: { path: OLD.picture } },
@@ -432,15 +439,15 @@ const FORMS: Record<string, MediaForm> = {
   },
   'staff resource editor': {
     async open() {
-      gateway.on('getUserDetails', { body: { status: 'success', status_message: STAFF } });
+      signedInAs(STAFF);
       gateway.on('updateResourcePost', { body: { status: 'success' } });
       const post = { resource_id: 'r-1', user_id: 'u-7', title: 'Pump checklist', resource_body: 'Steps', fileKey: '', thumbnail_fileKey: null };
       await openRouteScreen('ResourcesEditScreen', AdminResourcesEdit, { post, imageUrl: null }, { storage: { AdminUserData: STAFF } });
       await screen.findByText('Title:');
       await typeIn(screen.getByTestId('title-input'), 'Pump checklist v2');
     },
-    pick: () => chooseInAlert(() => press(screen.getByTestId('upload-box')), 'Gallery'),
-    remove: () => press(screen.getByLabelText('Remove file')),
+    pick: fromUploadAlert,
+    remove: removeFile,
     submitId: 'header-update',
     saveCommand: 'updateResourcePost',
     sizeRead: { picture: { path: OLD.picture }, video: { path: OLD.video } },
