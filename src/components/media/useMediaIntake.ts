@@ -5,7 +5,7 @@ import { cleanUpFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { fileSystem, localPath } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import { hiderOfLatest, showLongToast, showNotice, showToast, type ToastKind } from '../../utils/toast';
+import { hiderOfLatest, showNotice, showToast, type ToastKind } from '../../utils/toast';
 import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
 import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
 import type { CameraMediaType, MediaPick, MediaPickOptions, MediaSource, PickedMedia } from '../../utils/picturePicker';
@@ -58,11 +58,9 @@ export type LengthOutcome = 'allowed' | 'refused' | 'stale';
  * toast or a change of the form does nothing.
  */
 export interface PickTurn {
-  isCurrent: () => boolean;
   /** Runs a change of the form (what it holds, shows or clears) only while the turn is current. */
   apply: (change: () => void) => boolean;
   toast: (text: string, kind?: ToastKind) => void;
-  longToast: (text: string, kind?: ToastKind) => void;
   /** The file's size in bytes; a failure is thrown only while the turn is current. */
   size: (uri: string) => Promise<number | 'stale'>;
   checkLength: (item: PickedMedia, check: LengthCheck) => Promise<LengthOutcome>;
@@ -216,10 +214,8 @@ export function usePickTurns() {
         return true;
       };
       return {
-        isCurrent,
         apply,
         toast: (text, kind) => apply(() => showToast(text, kind)),
-        longToast: (text, kind) => apply(() => showLongToast(text, kind)),
         size: uri => stepOf(isCurrent, () => fileSystem.size(uri)),
         checkLength: async (item, check) => {
           const allowed = await stepOf(isCurrent, () => lengthAllowed(item, check, isCurrent));
