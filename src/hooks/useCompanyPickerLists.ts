@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getProductsByCompanyId, getServicesByCompanyId } from '../api/catalogue';
 import { listPage, refusalMessage, RefusedReplyError, type ListReply } from '../api/lists';
-import type { ListLoad } from '../components/lists/ListState';
 import { errorText } from '../utils/errorText';
 import { logger } from '../logging/logger';
 import { showToast } from '../utils/toast';
@@ -20,8 +19,16 @@ export interface PickedService {
 
 const titleOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const ON_ITS_WAY: ListLoad = { loading: true, failed: false };
-const ANSWERED: ListLoad = { loading: false, failed: false };
+/** Where a picker's latest load stands, as the list-state piece reads it. */
+interface PickerLoad {
+  loading: boolean;
+  failed: boolean;
+  /** The server's own words for a refusal. */
+  failureMessage?: string;
+}
+
+const ON_ITS_WAY: PickerLoad = { loading: true, failed: false };
+const ANSWERED: PickerLoad = { loading: false, failed: false };
 
 /** One list request; only the newest reply of its kind is taken. */
 function useOneList<T extends object, Item>(
@@ -32,7 +39,7 @@ function useOneList<T extends object, Item>(
 ) {
   const [items, setItems] = useState<Item[]>([]);
   // Undefined until the first ask.
-  const [asked, setAsked] = useState<ListLoad>();
+  const [asked, setAsked] = useState<PickerLoad>();
   const latest = useRef(0);
   // Whose entries are held: another company's never show for this one.
   const heldFor = useRef<string>(undefined);
@@ -73,8 +80,8 @@ function useOneList<T extends object, Item>(
 
 /** Where each picker's latest load stands. */
 export interface PickerLoads {
-  products: ListLoad;
-  services: ListLoad;
+  products: PickerLoad;
+  services: PickerLoad;
 }
 
 const askServices = (company_id: string) => getServicesByCompanyId({ company_id });
