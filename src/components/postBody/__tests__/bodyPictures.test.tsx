@@ -71,4 +71,10 @@ describe.each(renderers)('the pictures of %s', (_name, draw) => {
     expect(drawnPictures()).toEqual([]);
     expect(screen.getByText('c', { exact: false })).toBeTruthy();
   });
+
+  it('leaves out a picture written as a closed tag, and draws what follows it', async () => {
+    await render(draw('<p>a <img src="content://media/7" width="4" height="4"/> b <img src="https://pics.example.test/b.png" width="4" height="4"/> c</p>'));
+    expect(drawnPictures()).toEqual(['https://pics.example.test/b.png']);
+    expect(screen.getByText(/a\s+b/)).toBeTruthy();
+  });
 });
