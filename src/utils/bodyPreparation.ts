@@ -1,4 +1,6 @@
+import { type Node, isTag } from 'domhandler';
 import { escapeRegExp } from './highlight';
+import { isWebAddress } from './linkSchemes';
 import { memoizeByKey } from './memoize';
 
 /** Plain-text length past which a body is cut behind "Read More". */
@@ -190,3 +192,18 @@ export function stripInlineStyles(element: StyledElement): void {
     attribs.style = `${attribs.style ?? ''};text-decoration:none`;
   }
 }
+
+/**
+ * Whether a parsed node stays out of a drawn body: a picture whose address,
+ * as the parser read it (references decoded), is not http or https. Anything
+ * else would have every reader's phone load its own files or another app's
+ * content; an address without a scheme, "//host" too, is not a web address.
+ */
+const isUndrawnNode = (node: Node): boolean =>
+  isTag(node) && node.name === 'img' && !isWebAddress(node.attribs.src ?? '');
+
+/** What both body renderers do to the parsed body before drawing it; the stored body stays as written. */
+export const BODY_DOM_RULES = {
+  domVisitors: { onElement: stripInlineStyles },
+  ignoreDomNode: isUndrawnNode,
+};

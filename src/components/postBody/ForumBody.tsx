@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { GestureResponderEvent, Pressable, useWindowDimensions, View } from 'react-native';
 import RenderHTML from '@native-html/render';
-import { stripInlineStyles } from '../../utils/bodyPreparation';
+import { BODY_DOM_RULES } from '../../utils/bodyPreparation';
 import { plainTextOf } from '../../utils/forumHtml';
 import { memoizeByKey } from '../../utils/memoize';
 import { openContentLink } from '../../utils/openLink';
@@ -16,7 +16,6 @@ const cutBody = memoizeByKey(
   html => html,
 );
 
-const DOM_VISITORS = { onElement: stripInlineStyles };
 const IGNORED_TAGS = ['font'];
 const SELECTABLE = { selectable: true };
 const RENDERERS_PROPS = {
@@ -72,7 +71,7 @@ const BodyHtml = memo(function BodyRenderer({ source, width, look }: BodyHtmlPro
       contentWidth={width}
       baseStyle={look.base}
       tagsStyles={look.tags}
-      domVisitors={DOM_VISITORS}
+      {...BODY_DOM_RULES}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={RENDERERS_PROPS}
       defaultTextProps={SELECTABLE}

@@ -7,12 +7,12 @@ import {
 } from 'react-native';
 import RenderHTML from '@native-html/render';
 import {
+  BODY_DOM_RULES,
   bodyPlainText,
   cutBodyHtml,
   isLongBody,
   prepareBodyHtml,
   READ_MORE_HREF,
-  stripInlineStyles,
 } from '../../utils/bodyPreparation';
 import { makeStyles } from '../../utils/makeStyles';
 import { openContentLink } from '../../utils/openLink';
@@ -23,8 +23,6 @@ export interface HtmlSectionProps {
   isDark?: boolean;
   highlight?: string;
 }
-
-const DOM_VISITORS = { onElement: stripInlineStyles };
 
 /** One post body: whole, or cut after 200 characters behind "Read More". */
 export const HtmlSection = memo(function BodySection({
@@ -92,7 +90,7 @@ const BodyRenderer = memo(function ParsedBody({ source, width, isDark, renderers
       baseStyle={renderStyles.base}
       tagsStyles={renderStyles.tags}
       classesStyles={renderStyles.classes}
-      domVisitors={DOM_VISITORS}
+      {...BODY_DOM_RULES}
       renderersProps={renderersProps}
       enableExperimentalMarginCollapsing
     />
