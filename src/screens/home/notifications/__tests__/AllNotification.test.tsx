@@ -146,6 +146,23 @@ describe('a tap', () => {
     expect(openedRoute()).toBe('UserForumDetails');
   });
 
+  it('a later tap wins: an earlier tap\'s late marking only marks its entry read', async () => {
+    gateway.on('getUserNotifications', listReply([entry('n-1', { forum_id: 'f-1' }), entry('n-2', { forum_id: 'f-2', read: true })]));
+    const held = gateway.pause('updateReadStatus');
+    await renderList();
+    await press(screen.getByText('message n-1'));
+    await held.arrived;
+    await tap('message n-2');
+    const opened = () => navigationRef.getCurrentRoute();
+    expect(opened()?.params).toEqual({ forum_id: 'f-2' });
+    await settleAfter(() => held.release(markedRead));
+    expect(opened()?.name).toBe('UserForumDetails');
+    expect(opened()?.params).toEqual({ forum_id: 'f-2' });
+    await settleAfter(() => navigationRef.goBack());
+    expect(opened()?.name).toBe('AllNotification');
+    expect(styleOf(screen.getByText('message n-1')).color).toBe('grey');
+  });
+
   it.each([
     ['an empty kind', ''],
     ['no kind', undefined],
