@@ -7,6 +7,9 @@ import { settle, settleAfter, settleRequests } from '../../../../../test/settle'
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { styleOf, switchTheme, WithThemeSwitch } from '../../info/__tests__/infoHarness';
 import { AllNotification } from '../AllNotification';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { messagingControl } from '../../../../../test/mocks/firebaseMessaging';
+import { NotificationHandler } from '../../../../app/NotificationHandler';
 
 const TARGETS = ['UserForumDetails', 'ServiceEnquirydetails', 'CompanyDetailsPage', 'UserDetailsPage', 'CompanyGetAppliedJobs'];
 
@@ -161,6 +164,26 @@ describe('a tap', () => {
     await settleAfter(() => navigationRef.goBack());
     expect(opened()?.name).toBe('AllNotification');
     expect(styleOf(screen.getByText('message n-1')).color).toBe('grey');
+  });
+
+  it('a push tapped while an entry\'s marking is on its way keeps the push\'s screen', async () => {
+    gateway.on('getUserNotifications', listReply([entry('n-1', { forum_id: 'f-1' })]));
+    const held = gateway.pause('updateReadStatus');
+    await renderWithProviders(
+      <>
+        <NotificationHandler />
+        <AllNotification />
+      </>,
+      { routeName: 'AllNotification', params: { userId: 'u-1' }, extraRoutes: [...TARGETS, 'Comment'] },
+    );
+    await settleRequests();
+    await press(screen.getByText('message n-1'));
+    await held.arrived;
+    const push = { data: { notificationData: JSON.stringify({ notificationType: 'forum_post', forum_id: 'f-7' }) } };
+    await settleAfter(() => [...messagingControl.openedListeners].forEach(listener => listener(push as RemoteMessage)));
+    await settleAfter(() => held.release(markedRead));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Comment');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ forum_id: 'f-7' });
   });
 
   it.each([
