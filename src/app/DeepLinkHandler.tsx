@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { openTabScreen, resetTabsFromFocus } from '../routes/resolution/routeResolution';
-import { useMoveWhenReady } from '../routes/resolution/useMoveWhenReady';
+import { useRecordMove } from '../hooks/useRecordMove';
 import { logger } from '../logging/logger';
 import { linkTarget } from './links/linkRows';
 
 /** Opens the detail screen of a shared link: the one that started the app and every later one. */
 export function DeepLinkHandler() {
-  const moveWhenReady = useMoveWhenReady();
+  const beginMove = useRecordMove();
 
   const handleDeepLink = useCallback(
     (link: string | null | undefined) => {
@@ -16,15 +16,13 @@ export function DeepLinkHandler() {
         return;
       }
       // The link that started the app may come before the container is ready.
-      moveWhenReady(() => {
-        if (target.reset) {
-          resetTabsFromFocus(target.tab, target.screen, target.params);
-        } else {
-          openTabScreen(target.tab, target.screen, target.params);
-        }
-      });
+      beginMove()(() =>
+        target.reset
+          ? resetTabsFromFocus(target.tab, target.screen, target.params)
+          : openTabScreen(target.tab, target.screen, target.params),
+      );
     },
-    [moveWhenReady],
+    [beginMove],
   );
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { navigateFromFocus } from '../routes/resolution/routeResolution';
-import { useMoveWhenReady } from '../routes/resolution/useMoveWhenReady';
+import { useRecordMove } from '../hooks/useRecordMove';
 import { logger } from '../logging/logger';
 import { fetchPushToken, initialPushData, onForegroundPush, onPushOpenedApp, type PushData } from '../utils/pushMessages';
 import { signedUrlOf } from '../api/signedUrls';
@@ -29,7 +29,7 @@ export function NotificationHandler() {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
-  const moveWhenReady = useMoveWhenReady();
+  const beginMove = useRecordMove();
 
   const handleNavigation = useCallback(
     (payload: PushPayload) => {
@@ -38,9 +38,9 @@ export function NotificationHandler() {
         logger.debug('Push has no target here:', payload.kind);
         return;
       }
-      moveWhenReady(() => navigateFromFocus(target.route, target.params));
+      beginMove()(() => navigateFromFocus(target.route, target.params));
     },
-    [moveWhenReady],
+    [beginMove],
   );
 
   const hideBanner = useCallback(() => {

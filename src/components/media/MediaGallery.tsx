@@ -35,9 +35,10 @@ const startPosition = (startIndex: number, count: number) =>
 
 /**
  * The full-screen gallery over a list of pictures and videos; the root's
- * viewer host mounts it with the first opening and hands it each one.
+ * viewer host mounts it with the first opening and hands it each one, and
+ * counts up `closings` to close it from outside.
  */
-export function MediaGallery({ request }: { request: ViewerRequest }) {
+export function MediaGallery({ request, closings = 0 }: { request: ViewerRequest; closings?: number }) {
   const window = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const [items, setItems] = useState<readonly unknown[]>([]);
@@ -105,6 +106,14 @@ export function MediaGallery({ request }: { request: ViewerRequest }) {
     closeCallback.current = undefined;
     callback?.();
   }, []);
+
+  const closingsSeen = useRef(closings);
+  useEffect(() => {
+    if (closingsSeen.current !== closings) {
+      closingsSeen.current = closings;
+      close();
+    }
+  }, [closings, close]);
 
   const report = useCallback((index: number, next: PageReports) => {
     setReports(all => ({ ...all, [index]: { ...all[index], ...next } }));

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { registerCoveringLayer } from '../../utils/coveringLayers';
 import type { ViewerRequest } from './MediaGallery';
 
 // The mounted host's open operation; empty while no host is mounted.
@@ -26,10 +27,14 @@ const loadGallery = () => (require('./MediaGallery') as typeof import('./MediaGa
 /** The app's one full-screen gallery; the root mounts it once. */
 export function MediaViewer() {
   const [request, setRequest] = useState<ViewerRequest>();
+  // How many times the gallery was asked to close from outside it.
+  const [closings, setClosings] = useState(0);
   useEffect(() => {
     const open = (next: ViewerRequest) => setRequest(next);
     requestOpening = open;
+    const stopClosing = registerCoveringLayer(() => setClosings(n => n + 1));
     return () => {
+      stopClosing();
       if (requestOpening === open) {
         requestOpening = undefined;
       }
@@ -39,5 +44,5 @@ export function MediaViewer() {
     return null;
   }
   const Gallery = loadGallery();
-  return <Gallery request={request} />;
+  return <Gallery request={request} closings={closings} />;
 }

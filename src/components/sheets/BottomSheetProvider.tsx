@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomSheetContext } from '../../context/BottomSheetContext';
+import { registerCoveringLayer } from '../../utils/coveringLayers';
 import { CommentSheetFrame, type CommentSheetHandle } from './CommentSheetFrame';
 
 const DEFAULT_SHEET_HEIGHT = 300;
@@ -23,6 +24,8 @@ export function BottomSheetProvider({
     [],
   );
   const closeSheet = useCallback(() => frameRef.current?.close(), []);
+  // A move to another record from outside the screens closes the sheet.
+  useEffect(() => registerCoveringLayer(closeSheet), [closeSheet]);
   const value = useMemo(
     () => ({ openSheet, closeSheet }),
     [openSheet, closeSheet],

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import React from 'react';
 import { useTheme } from '../../context/ThemeContext';
-import { resetToTab } from '../../routes/resolution/routeResolution';
+import { useTabResetBack } from '../../hooks/useTabResetBack';
 import type { ScreenProps } from '../../routes/screenProps';
 import { SinglePostFrame } from './post/SinglePostFrame';
 import { usePostScreen } from './post/usePostScreen';
@@ -11,16 +10,8 @@ export function ShareCommentScreen({ route, navigation }: ScreenProps<'ShareComm
   const { theme } = useTheme();
   const screen = usePostScreen(route.params?.forum_id);
 
-  const handleBackPress = useCallback(() => {
-    resetToTab(navigation, 'Feed');
-    return true;
-  }, [navigation]);
-
-  // Held from mount to unmount: also under a page opened from here.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    return () => subscription.remove();
-  }, [handleBackPress]);
+  // The system key too, also under a page opened from here while the Feed tab shows.
+  const handleBackPress = useTabResetBack(navigation, 'Feed');
 
   return (
     <SinglePostFrame

@@ -1,10 +1,5 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { JobPost } from '../../api/jobRecords';
 import { getJobPost } from '../../api/jobs';
@@ -14,7 +9,7 @@ import { PALETTE } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { usePageRecord } from '../../hooks/usePageRecord';
 import { UserContext } from '../../context/UserContext';
-import { resetToTab } from '../../routes/resolution/routeResolution';
+import { useTabResetBack } from '../../hooks/useTabResetBack';
 import type { ScreenProps } from '../../routes/screenProps';
 import { logger } from '../../logging/logger';
 import { getJobDetailsScreenStyles } from './details/jobDetailsScreenStyles';
@@ -96,17 +91,9 @@ export function ShareUserJobDetails({
   const application = useJobApplication(TEXTS, request);
   const { setApplied } = application;
 
-  // The back key leads to the board from the start, also from screens opened above this one.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        resetToTab(navigation, 'Jobs');
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [navigation]);
+  // The back key leads to the board from the start, also from screens opened
+  // above this one, while the Jobs tab shows.
+  const onBack = useTabResetBack(navigation, 'Jobs');
 
   useEffect(() => {
     let current = true;
@@ -154,7 +141,6 @@ export function ShareUserJobDetails({
       </View>
     );
   }
-  const onBack = () => resetToTab(navigation, 'Jobs');
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <BackShareHeader

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -11,6 +11,7 @@ import { failureText } from '../../../api/lists';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { useScreenNavigation, useScreenRoute } from '../../../routes/screenProps';
+import { useRecordMove } from '../../../hooks/useRecordMove';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
@@ -35,15 +36,6 @@ export function AllNotification() {
   const [loading, setLoading] = useState(true);
   // The server's words for a refusal, or the failure text; undefined while nothing failed.
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     // A reply for an earlier account is dropped.
     let current = true;
@@ -77,8 +69,12 @@ export function AllNotification() {
     };
   }, [userId]);
 
+  const beginMove = useRecordMove();
+
   const handlePress = useCallback(
     async (entry: AppNotification) => {
+      // The tap's turn: a later tap or push wins, and this one's late marking only marks.
+      const go = beginMove();
       const id = entry.notification_id;
       if (entry.read !== true && id) {
         try {
@@ -89,11 +85,9 @@ export function AllNotification() {
           logger.debug('Read marking failed:', errorText(error));
         }
       }
-      if (mounted.current) {
-        openNotificationTarget(navigation, entry);
-      }
+      go(() => openNotificationTarget(navigation, entry));
     },
-    [navigation],
+    [navigation, beginMove],
   );
 
   if (loading) {

@@ -7,6 +7,9 @@ import { settle, settleAfter, settleRequests } from '../../../../../test/settle'
 import { navigationRef } from '../../../../routes/resolution/navigationRef';
 import { styleOf, switchTheme, WithThemeSwitch } from '../../info/__tests__/infoHarness';
 import { AllNotification } from '../AllNotification';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { messagingControl } from '../../../../../test/mocks/firebaseMessaging';
+import { NotificationHandler } from '../../../../app/NotificationHandler';
 
 const TARGETS = ['UserForumDetails', 'ServiceEnquirydetails', 'CompanyDetailsPage', 'UserDetailsPage', 'CompanyGetAppliedJobs'];
 
@@ -144,6 +147,43 @@ describe('a tap', () => {
     });
     expect(openedWhileWaiting).toBeUndefined();
     expect(openedRoute()).toBe('UserForumDetails');
+  });
+
+  it('a later tap wins: an earlier tap\'s late marking only marks its entry read', async () => {
+    gateway.on('getUserNotifications', listReply([entry('n-1', { forum_id: 'f-1' }), entry('n-2', { forum_id: 'f-2', read: true })]));
+    const held = gateway.pause('updateReadStatus');
+    await renderList();
+    await press(screen.getByText('message n-1'));
+    await held.arrived;
+    await tap('message n-2');
+    const opened = () => navigationRef.getCurrentRoute();
+    expect(opened()?.params).toEqual({ forum_id: 'f-2' });
+    await settleAfter(() => held.release(markedRead));
+    expect(opened()?.name).toBe('UserForumDetails');
+    expect(opened()?.params).toEqual({ forum_id: 'f-2' });
+    await settleAfter(() => navigationRef.goBack());
+    expect(opened()?.name).toBe('AllNotification');
+    expect(styleOf(screen.getByText('message n-1')).color).toBe('grey');
+  });
+
+  it('a push tapped while an entry\'s marking is on its way keeps the push\'s screen', async () => {
+    gateway.on('getUserNotifications', listReply([entry('n-1', { forum_id: 'f-1' })]));
+    const held = gateway.pause('updateReadStatus');
+    await renderWithProviders(
+      <>
+        <NotificationHandler />
+        <AllNotification />
+      </>,
+      { routeName: 'AllNotification', params: { userId: 'u-1' }, extraRoutes: [...TARGETS, 'Comment'] },
+    );
+    await settleRequests();
+    await press(screen.getByText('message n-1'));
+    await held.arrived;
+    const push = { data: { notificationData: JSON.stringify({ notificationType: 'forum_post', forum_id: 'f-7' }) } };
+    await settleAfter(() => [...messagingControl.openedListeners].forEach(listener => listener(push as RemoteMessage)));
+    await settleAfter(() => held.release(markedRead));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Comment');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ forum_id: 'f-7' });
   });
 
   it.each([
