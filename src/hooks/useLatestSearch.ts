@@ -52,14 +52,16 @@ export function useLatestSearch<R>(name: string, onFailed?: (error: unknown) => 
           setFailureMessage(undefined);
         }
       } catch (error) {
-        logger.warn(`Search of the ${name} failed:`, error);
-        if (counts()) {
-          // An older text's results never stand under a failed search.
-          setResult(undefined);
-          setFailed(true);
-          setFailureMessage(refusalMessage(error));
-          failedRef.current?.(error);
+        if (!counts()) {
+          logger.debug(`Search of the ${name} failed after a newer one:`, error);
+          return;
         }
+        logger.warn(`Search of the ${name} failed:`, error);
+        // An older text's results never stand under a failed search.
+        setResult(undefined);
+        setFailed(true);
+        setFailureMessage(refusalMessage(error));
+        failedRef.current?.(error);
       } finally {
         if (counts()) {
           setSearching(false);

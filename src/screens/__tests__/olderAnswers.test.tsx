@@ -30,31 +30,12 @@ import { renderHome, scriptHome } from '../home/__tests__/homeHarness';
 import { CompanyJobListScreen } from '../jobs/CompanyJobListScreen';
 import { CompanyListJobCandiates } from '../jobs/applicants/CompanyListJobCandiates';
 import { AllResourcesList } from '../resources/AllResourcesList';
+import { record } from './searchRecord';
 
 // Every search and every poll: an answer to a request older than the
 // person's latest act (a newer text, a refresh, a put-off) arrives, as a
 // success or a failure, and nothing of it shows or is told.
 
-/** One record every list here can read and draw, with a name in each field a card shows. */
-const record = (id: string, name: string) => ({
-  event_id: id,
-  forum_id: id,
-  service_id: id,
-  product_id: id,
-  post_id: id,
-  resource_id: id,
-  user_id: `user-${id}`,
-  company_id: `company-${id}`,
-  title: name,
-  job_title: name,
-  company_name: name,
-  first_name: name,
-  forum_body: name,
-  resource_body: name,
-  Package: '3 - 6 LPA',
-  company_located_state: 'Kerala',
-  company_located_city: 'Kochi',
-});
 
 const found = (id: string, name: string): ScriptedReply => ({
   body: { status: 'success', response: [record(id, name)], count: 1 },
@@ -154,8 +135,8 @@ const LATER_ACTS: [string, (row: SearchScreen) => () => Promise<unknown>, RegExp
 
 const searchCases = SEARCHES.flatMap(row =>
   LATER_ACTS.map(
-    ([act, moveOn, kept]): OlderAnswerCase => ({
-      name: `${row.name}: a search for an older text, ${act}`,
+    ([later, moveOn, kept]): OlderAnswerCase => ({
+      name: `${row.name}: a search for an older text, ${later}`,
       command: row.search,
       open: async () => {
         await opener(row)();
