@@ -23,22 +23,20 @@ export interface NewJobsPoll {
 export function useNewJobsPoll(userId: string | undefined, isConnected: boolean): NewJobsPoll {
   const [newJobs, setNewJobs] = useState(0);
   const baseTime = useRef(nowSeconds());
-  const poll = usePoll(async current => {
-    const id = userId;
-    if (!isConnected || !id) {
+  const { restart: dropAsked } = usePoll(async current => {
+    if (!isConnected || !userId) {
       return;
     }
     try {
-      const reply = await getNewJobPostsCount({ user_id: id, lastVisitedTime: baseTime.current });
+      const reply = await getNewJobPostsCount({ user_id: userId, lastVisitedTime: baseTime.current });
       if (current()) {
-        setNewJobs(reply.company_ids.filter(companyId => companyId !== id).length);
+        setNewJobs(reply.company_ids.filter(companyId => companyId !== userId).length);
       }
     } catch (error) {
       logger.warn('New jobs check failed:', error);
     }
   }, NEW_JOBS_POLL_MS);
 
-  const { restart: dropAsked } = poll;
   const restart = useCallback(() => {
     baseTime.current = nowSeconds();
     dropAsked();

@@ -39,7 +39,7 @@ export function useStaffNewJobs(userId: string): StaffNewJobs {
   );
 
   // A count asked for a base that has since moved, or before a refresh, is dropped.
-  const poll = usePoll(
+  const { restart: dropAsked } = usePoll(
     async current => {
       if (baseTime === undefined) {
         return;
@@ -57,10 +57,9 @@ export function useStaffNewJobs(userId: string): StaffNewJobs {
     baseTime,
   );
 
-  const { restart } = poll;
   const clear = useCallback(() => {
-    restart();
+    dropAsked();
     setNewJobs(0);
-  }, [restart]);
+  }, [dropAsked]);
   return { newJobs, clear, setBaseTime };
 }

@@ -24,7 +24,7 @@ export function useNewPostNotice(userId: string | undefined): NewPostNotice {
   // Kept in memory only: a new feed screen starts counting from its opening.
   const lastVisitedTime = useRef(nowInSeconds());
   // A reply to a poll sent before the latest refresh is dropped.
-  const poll = usePoll(
+  const { restart: dropAsked } = usePoll(
     async current => {
       if (!userId) {
         logger.debug('Missing required parameters: userId or lastVisitedTime');
@@ -50,7 +50,6 @@ export function useNewPostNotice(userId: string | undefined): NewPostNotice {
     userId,
   );
 
-  const { restart: dropAsked } = poll;
   const restart = useCallback(() => {
     dropAsked();
     setCount(0);
