@@ -18,13 +18,18 @@ export interface LatestSearch<R> {
 
 const always = () => true;
 
-/** The state of a search box's requests, where only the reply to the latest one counts. */
-export function useLatestSearch<R>(name: string): LatestSearch<R> {
+/**
+ * The state of a search box's requests, where only the reply to the latest one
+ * counts; `onFailed` tells only the failure of that one.
+ */
+export function useLatestSearch<R>(name: string, onFailed?: (error: unknown) => void): LatestSearch<R> {
   const [result, setResult] = useState<R>();
   const [failed, setFailed] = useState(false);
   const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
   const [searching, setSearching] = useState(false);
   const latestRequest = useRef(0);
+  const failedRef = useRef(onFailed);
+  failedRef.current = onFailed;
 
   const forget = useCallback(() => {
     latestRequest.current += 1;
@@ -47,13 +52,16 @@ export function useLatestSearch<R>(name: string): LatestSearch<R> {
           setFailureMessage(undefined);
         }
       } catch (error) {
-        logger.warn(`Search of the ${name} failed:`, error);
-        if (counts()) {
-          // An older text's results never stand under a failed search.
-          setResult(undefined);
-          setFailed(true);
-          setFailureMessage(refusalMessage(error));
+        if (!counts()) {
+          logger.debug(`Search of the ${name} failed after a newer one:`, error);
+          return;
         }
+        logger.warn(`Search of the ${name} failed:`, error);
+        // An older text's results never stand under a failed search.
+        setResult(undefined);
+        setFailed(true);
+        setFailureMessage(refusalMessage(error));
+        failedRef.current?.(error);
       } finally {
         if (counts()) {
           setSearching(false);

@@ -12,6 +12,8 @@ export interface ListSearchSettings<R> {
   name?: string;
   /** The delay passed on a box of blanks: the list takes the search's place again. */
   onCleared?: () => void;
+  /** Tells a failed search, only while its text is still the box's. */
+  onFailed?: (error: unknown) => void;
 }
 
 export interface ListSearch<R> {
@@ -39,7 +41,7 @@ export interface ListSearch<R> {
 /**
  * A list's search box. Typing restarts the delay; when it passes, a blank text
  * ends the search and any other is searched. Only the reply to the box's
- * current text counts: one for an older text is dropped.
+ * current text counts: one for an older text, success or failure, is dropped.
  */
 export function useListSearch<R>({
   search,
@@ -47,10 +49,11 @@ export function useListSearch<R>({
   trim = true,
   name = 'list',
   onCleared,
+  onFailed,
 }: ListSearchSettings<R>): ListSearch<R> {
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
-  const { result, failed, failureMessage, searching, start: startSearch, forget } = useLatestSearch<R>(name);
+  const { result, failed, failureMessage, searching, start: startSearch, forget } = useLatestSearch<R>(name, onFailed);
   const textRef = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchRef = useRef(search);

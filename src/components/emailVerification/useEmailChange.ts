@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { resendEmailOtp, verifyEmailOtp } from '../../api/auth';
 import { isSuccess } from '../../api/envelope';
@@ -157,6 +157,10 @@ export function useEmailChange(
   shared: SharedCodeFlow = {},
 ) {
   const [email, setEmailText] = useState(opened.address);
+  // A reply counts only while the field still holds the address it was asked for.
+  const shownEmail = useRef(email);
+  shownEmail.current = email;
+  const stillFor = (address: string) => shownEmail.current === address;
   const [verified, setVerified] = useState(false);
   const [sending, setSending] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
@@ -208,8 +212,12 @@ export function useEmailChange(
       return;
     }
     setSending(true);
+    const address = email;
     try {
-      const reply = await sendUpdateEmailOtp({ email });
+      const reply = await sendUpdateEmailOtp({ email: address });
+      if (!stillFor(address)) {
+        return;
+      }
       if (isSuccess(reply)) {
         showToast(texts.sent, 'success');
         if (!variant.countdownFromFirstSend || !countdownStarted) {
@@ -222,7 +230,9 @@ export function useEmailChange(
       }
     } catch (error) {
       logger.debug('E-mail change code send failed:', errorText(error));
-      showToast(variant.sendFailedText, 'error');
+      if (stillFor(address)) {
+        showToast(variant.sendFailedText, 'error');
+      }
     } finally {
       setSending(false);
     }
@@ -248,8 +258,12 @@ export function useEmailChange(
       showToast(texts.noCode, 'error');
       return;
     }
+    const address = email;
     try {
-      const reply = await verifyEmailOtp({ email, otp });
+      const reply = await verifyEmailOtp({ email: address, otp });
+      if (!stillFor(address)) {
+        return;
+      }
       if (isSuccess(reply)) {
         setVerified(true);
         Keyboard.dismiss();
@@ -266,7 +280,9 @@ export function useEmailChange(
       }
     } catch (error) {
       logger.debug('E-mail change code check failed:', errorText(error));
-      showToast(texts.checkFailed, 'error');
+      if (stillFor(address)) {
+        showToast(texts.checkFailed, 'error');
+      }
     }
   };
 
@@ -290,8 +306,12 @@ export function useEmailChange(
       showToast(texts.resendTooSoon, 'error');
       return;
     }
+    const address = email;
     try {
-      const reply = await resendEmailOtp({ email });
+      const reply = await resendEmailOtp({ email: address });
+      if (!stillFor(address)) {
+        return;
+      }
       if (isSuccess(reply)) {
         showToast(texts.resent, 'success');
         countdown.restart();
@@ -300,7 +320,9 @@ export function useEmailChange(
       }
     } catch (error) {
       logger.debug('E-mail change code resend failed:', errorText(error));
-      showToast('Error resending OTP. Please try again.', 'error');
+      if (stillFor(address)) {
+        showToast('Error resending OTP. Please try again.', 'error');
+      }
     }
   };
 

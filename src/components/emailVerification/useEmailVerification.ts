@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { resendEmailOtp, verifyEmailOtp } from '../../api/auth';
 import { isSuccess } from '../../api/envelope';
 import { sendUpdateEmailOtp } from '../../api/registration';
@@ -31,6 +31,10 @@ export function useEmailVerification(
   options: EmailVerificationOptions = {},
 ) {
   const [email, setEmailText] = useState('');
+  // A reply counts only while the field still holds the address it was asked for.
+  const shownEmail = useRef(email);
+  shownEmail.current = email;
+  const stillFor = (address: string) => shownEmail.current === address;
   const [busy, setBusy] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const [otp, setOtpText] = useState('');
@@ -76,12 +80,18 @@ export function useEmailVerification(
     }
     try {
       const first = await sendUpdateEmailOtp({ email: address });
+      if (!stillFor(address)) {
+        return;
+      }
       // Only a first "500 error" is a refusal of the address; the second reply decides.
       if (first.statusCode === 500 && first.status === 'error') {
         showToast(first.errorMessage || APPSTRING.FAILED_TO_SEND_OTP, 'error');
         return;
       }
       const second = await sendUpdateEmailOtp({ email: address });
+      if (!stillFor(address)) {
+        return;
+      }
       if (second.statusCode !== 200) {
         showToast(texts.secondSendNot200, 'error');
       } else if (second.status === 'success') {
@@ -97,7 +107,9 @@ export function useEmailVerification(
       }
     } catch (error) {
       logger.debug('E-mail code send failed:', errorText(error));
-      showToast(texts.sendFailed, 'error');
+      if (stillFor(address)) {
+        showToast(texts.sendFailed, 'error');
+      }
     } finally {
       if (variant.busyDuringSend) {
         setBusy(false);
@@ -114,8 +126,12 @@ export function useEmailVerification(
       return;
     }
     setBusy(true);
+    const address = email;
     try {
-      const reply = await verifyEmailOtp({ email, otp });
+      const reply = await verifyEmailOtp({ email: address, otp });
+      if (!stillFor(address)) {
+        return;
+      }
       if (!isSuccess(reply)) {
         showToast(
           texts.codeRefused ?? (reply.errorMessage || APPSTRING.INVALID_OTP),
@@ -128,7 +144,9 @@ export function useEmailVerification(
       setDialogShown(false);
     } catch (error) {
       logger.debug('E-mail code check failed:', errorText(error));
-      showToast(texts.checkFailed, 'error');
+      if (stillFor(address)) {
+        showToast(texts.checkFailed, 'error');
+      }
     } finally {
       setBusy(false);
     }
@@ -143,8 +161,12 @@ export function useEmailVerification(
       return;
     }
     setBusy(true);
+    const address = email;
     try {
-      const reply = await resendEmailOtp({ email });
+      const reply = await resendEmailOtp({ email: address });
+      if (!stillFor(address)) {
+        return;
+      }
       if (!isSuccess(reply)) {
         showToast(reply.message || APPSTRING.FAILED_TO_RESEND_OTP, 'error');
         return;
@@ -153,7 +175,9 @@ export function useEmailVerification(
       countdown.restart();
     } catch (error) {
       logger.debug('E-mail code resend failed:', errorText(error));
-      showToast('Error resending OTP.', 'error');
+      if (stillFor(address)) {
+        showToast('Error resending OTP.', 'error');
+      }
     } finally {
       setBusy(false);
     }

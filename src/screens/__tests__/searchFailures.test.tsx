@@ -22,6 +22,7 @@ import { CompanyListScreen } from '../companies/CompanyListScreen';
 import { AllEvents } from '../events/AllEvents';
 import { CompanyJobListScreen } from '../jobs/CompanyJobListScreen';
 import { CompanyListJobCandiates } from '../jobs/applicants/CompanyListJobCandiates';
+import { record } from './searchRecord';
 
 // A search the server refuses, or that fails, after one it answered: the
 // earlier text's rows and count go, and the reply's words (else the failure
@@ -29,21 +30,6 @@ import { CompanyListJobCandiates } from '../jobs/applicants/CompanyListJobCandia
 
 const NO_INTERNET = 'You might not have internet access';
 
-/** One record every list here can read: each id its rows are keyed by, and a name in each field a card shows. */
-const record = (id: string, name: string) => ({
-  event_id: id,
-  forum_id: id,
-  service_id: id,
-  product_id: id,
-  post_id: id,
-  user_id: `user-${id}`,
-  company_id: `company-${id}`,
-  title: name,
-  job_title: name,
-  company_name: name,
-  first_name: name,
-  forum_body: name,
-});
 
 interface SearchScreen {
   name: string;

@@ -6,6 +6,7 @@ import { buildSettings } from '../../constants/buildSettings';
 import { getAppVersionName } from '../../utils/deviceDetails';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
+import { usePoll } from '../../hooks/usePoll';
 import { compareVersions } from './compareVersions';
 
 const FAST_CHECK_MS = 1000;
@@ -22,7 +23,8 @@ export interface UpdateCheck {
 /**
  * Asks every second (every 30 s once put off) for the version users are to
  * update to, and shows the dialog while the store's is newer. A dismissal by
- * the back button ends the checks for this screen's life.
+ * the back button ends the checks for this screen's life; an answer on its
+ * way when the dialog is put off shows nothing.
  */
 export function useUpdateCheck(userId: string | undefined): UpdateCheck {
   const [modalVisible, setModalVisible] = useState(false);
@@ -41,28 +43,27 @@ export function useUpdateCheck(userId: string | undefined): UpdateCheck {
     }
   }, []);
 
-  const checkForUpdate = useCallback(async () => {
+  // One check at a time; a put-off drops the answer of one on its way, so the dialog stays hidden.
+  const checkForUpdate = async (current: () => boolean) => {
     if (dismissedRef.current || !userId) {
       return;
     }
     try {
       const reply = await getAppUpdateVersionNumber({ user_id: userId });
       const store = reply.android_version_number;
-      if (isSuccess(reply) && store && installed.current && compareVersions(installed.current, store)) {
+      if (current() && isSuccess(reply) && store && installed.current && compareVersions(installed.current, store)) {
         setModalVisible(true);
       }
     } catch (error) {
       logger.debug('Update check failed:', errorText(error));
     }
-  }, [userId]);
-
-  useEffect(() => {
-    if (!userId || dismissed) {
-      return undefined;
-    }
-    const timer = setInterval(checkForUpdate, fastPolling ? FAST_CHECK_MS : SLOW_CHECK_MS);
-    return () => clearInterval(timer);
-  }, [userId, dismissed, fastPolling, checkForUpdate]);
+  };
+  // Each put-off starts the period again.
+  usePoll(
+    checkForUpdate,
+    !userId || dismissed ? undefined : fastPolling ? FAST_CHECK_MS : SLOW_CHECK_MS,
+    `${userId ?? ''}:${dismissCount}`,
+  );
 
   const handleUpdate = useCallback(() => {
     Promise.resolve(Linking.openURL(buildSettings.playStoreUrl)).catch((error: unknown) =>

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { getNewJobPostsCount } from '../../api/jobs';
 import { logger } from '../../logging/logger';
+import { usePoll } from '../../hooks/usePoll';
 
 const NEW_JOBS_POLL_MS = 10_000;
 
@@ -22,36 +23,25 @@ export interface NewJobsPoll {
 export function useNewJobsPoll(userId: string | undefined, isConnected: boolean): NewJobsPoll {
   const [newJobs, setNewJobs] = useState(0);
   const baseTime = useRef(nowSeconds());
-  const round = useRef(0);
-  const viewer = useRef({ userId, isConnected });
-  viewer.current = { userId, isConnected };
-
-  useEffect(() => {
-    const checkForNewJobs = async () => {
-      const { userId: id, isConnected: online } = viewer.current;
-      if (!online || !id) {
-        return;
+  const { restart: dropAsked } = usePoll(async current => {
+    if (!isConnected || !userId) {
+      return;
+    }
+    try {
+      const reply = await getNewJobPostsCount({ user_id: userId, lastVisitedTime: baseTime.current });
+      if (current()) {
+        setNewJobs(reply.company_ids.filter(companyId => companyId !== userId).length);
       }
-      const asked = round.current;
-      try {
-        const reply = await getNewJobPostsCount({ user_id: id, lastVisitedTime: baseTime.current });
-        if (asked !== round.current) {
-          return;
-        }
-        setNewJobs(reply.company_ids.filter(companyId => companyId !== id).length);
-      } catch (error) {
-        logger.warn('New jobs check failed:', error);
-      }
-    };
-    const timer = setInterval(checkForNewJobs, NEW_JOBS_POLL_MS);
-    return () => clearInterval(timer);
-  }, []);
+    } catch (error) {
+      logger.warn('New jobs check failed:', error);
+    }
+  }, NEW_JOBS_POLL_MS);
 
   const restart = useCallback(() => {
     baseTime.current = nowSeconds();
-    round.current += 1;
+    dropAsked();
     setNewJobs(0);
-  }, []);
+  }, [dropAsked]);
 
   return { newJobs, restart };
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { failureText } from '../../api/lists';
 import { searchResources, type ResourcePost } from '../../api/resources';
 import { showToast } from '../../utils/toast';
@@ -34,37 +33,22 @@ const NONE: ResourcePost[] = [];
 
 /** The feed's server search: a pause after typing, the trimmed text, the newest text only. */
 export function useResourceSearch(): ResourceSearch {
-  const typed = useRef('');
   const search = useListSearch<Found>({
     search: async text => {
-      try {
-        const reply = await searchResources(text);
-        const posts = reply.response;
-        return { posts, count: reply.count && reply.count > 0 ? reply.count : posts.length };
-      } catch (error) {
-        if (typed.current === text) {
-          showToast(failureText(error, APPSTRING.NO_INTERNET), 'error');
-        }
-        throw error;
-      }
+      const reply = await searchResources(text);
+      const posts = reply.response;
+      return { posts, count: reply.count && reply.count > 0 ? reply.count : posts.length };
     },
     delayMs: SEARCH_PAUSE_MS,
     trim: false,
     name: 'resources',
+    onFailed: error => showToast(failureText(error, APPSTRING.NO_INTERNET), 'error'),
   });
-  const onChangeText = (text: string) => {
-    typed.current = text;
-    search.onChangeText(text);
-  };
-  const clear = () => {
-    typed.current = '';
-    search.clear();
-  };
   const found = search.result;
   return {
     text: search.text,
-    onChangeText,
-    clear,
+    onChangeText: search.onChangeText,
+    clear: search.clear,
     hasText: search.hasText,
     results: found?.posts ?? NONE,
     count: found?.count,

@@ -41,6 +41,8 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
   const accountId = kind.useAccountId();
 
   const [profile, setProfile] = useState<JsonRecord>();
+  // The latest load brought no record: the card says so rather than showing it empty.
+  const [loadFailed, setLoadFailed] = useState(false);
   // The picture as drawn, for the edit form.
   const [imageUrl, setImageUrl] = useState<string>();
   // The picture's key: the avatars draw it through the store.
@@ -76,9 +78,14 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
     setLoading(true);
     try {
       const record = await kind.load(accountId);
-      if (!current() || !record) {
+      if (!current()) {
         return;
       }
+      if (!record) {
+        setLoadFailed(true);
+        return;
+      }
+      setLoadFailed(false);
       setProfile(record);
       setNotificationsOn(readBoolean(record, 'notification_status'));
       if (skipThemeSync.current) {
@@ -93,6 +100,9 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
       setPictureFile(kind.pictureKey(record));
     } catch (error) {
       logger.debug('Settings profile load failed:', errorText(error));
+      if (current()) {
+        setLoadFailed(true);
+      }
       if (current() && kind.clearPictureOnError) {
         setImageUrl(undefined);
         setPictureFile(undefined);
@@ -160,8 +170,9 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
     }
   };
 
+  // The edit form opens only on a record that loaded: an empty one would save nothing.
   const handleUpdate = () => {
-    if (isConnected) {
+    if (isConnected && profile) {
       kind.openEdit(navigation, profile, imageUrl);
     }
   };
@@ -232,15 +243,21 @@ export function SettingsScreen({ kind }: { kind: SettingsKind }) {
           testID="card-avatar"
         />
       </View>
-      {kind.fields(profile).map(row => (
-        <View key={row.icon} style={styles.fieldRow} testID={`field-${row.icon}`}>
-          <MaterialDesignIcons name={row.icon} size={20} style={styles.accent} />
-          <View style={styles.fieldDivider} />
-          <Text style={styles.fieldText} numberOfLines={1} testID={`field-${row.icon}-value`}>
-            {row.value}
-          </Text>
-        </View>
-      ))}
+      {!profile && loadFailed ? (
+        <Text style={styles.fieldText} testID="settings-load-failed">
+          {APPSTRING.NO_INTERNET}
+        </Text>
+      ) : (
+        kind.fields(profile).map(row => (
+          <View key={row.icon} style={styles.fieldRow} testID={`field-${row.icon}`}>
+            <MaterialDesignIcons name={row.icon} size={20} style={styles.accent} />
+            <View style={styles.fieldDivider} />
+            <Text style={styles.fieldText} numberOfLines={1} testID={`field-${row.icon}-value`}>
+              {row.value}
+            </Text>
+          </View>
+        ))
+      )}
       <Pressable style={styles.tapHint} onPress={openProfileOnline} testID="card-tap">
         <MaterialDesignIcons name="gesture-tap" size={22} style={styles.accent} />
       </Pressable>

@@ -52,7 +52,7 @@ export interface SettingsKind {
   initials: (record: JsonRecord | undefined) => string;
   headerName: (record: JsonRecord | undefined) => string;
   openProfile: (navigation: ScreenNavigation) => void;
-  openEdit: (navigation: ScreenNavigation, profile: JsonRecord | undefined, imageUrl: string | undefined) => void;
+  openEdit: (navigation: ScreenNavigation, profile: JsonRecord, imageUrl: string | undefined) => void;
 }
 
 /** The member's id from the stored record, read once; empty when it cannot be read. */
@@ -120,7 +120,7 @@ export const memberSettings: SettingsKind = {
   headerName: memberName,
   openProfile: navigation => navigation.navigate('UserProfile'),
   openEdit: (navigation, profile, imageUrl) =>
-    navigation.navigate('UserProfileUpdate', { profile: (profile ?? {}) as UserAccount, imageUrl }),
+    navigation.navigate('UserProfileUpdate', { profile: profile as UserAccount, imageUrl }),
 };
 
 
@@ -156,5 +156,5 @@ export const companySettings: SettingsKind = {
   headerName: record => textOf(record, 'company_name').trim(),
   openProfile: navigation => navigation.navigate('CompanyProfile'),
   openEdit: (navigation, profile, imageUrl) =>
-    navigation.navigate('CompanyProfileUpdate', { profile: (profile ?? {}) as CompanyAccount, imageUrl }),
+    navigation.navigate('CompanyProfileUpdate', { profile: profile as CompanyAccount, imageUrl }),
 };

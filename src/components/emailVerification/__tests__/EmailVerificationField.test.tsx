@@ -263,6 +263,33 @@ describe('e-mail verification in the member form', () => {
     },
   );
 
+  it.each<[string, { status?: number; body: object }]>([
+    ['a success', { body: { status: 'success' } }],
+    ['a refusal', { body: { status: 'error', errorMessage: 'Code expired' } }],
+    ['a failure', { status: 500, body: {} }],
+  ])(
+    'a check answered with %s after the address was corrected tells and verifies nothing',
+    async (_case, reply) => {
+      gateway.on('sendUpdateEmailOtp', sent);
+      await renderForm();
+      await typeAddressAndSend('first@example.in');
+      await typeIn(await screen.findByTestId('email-code-input'), '123456');
+      const check = gateway.pause('verifyEmailOtp');
+      await press(screen.getByText('Verify OTP'));
+      await check.arrived;
+      await pressBackIn('email-code-dialog');
+      await typeIn(emailInput(), 'second@example.in');
+      const toasts = spyOnToasts();
+      check.release(reply);
+      await settleRequests();
+      expect(toasts.texts()).toEqual([]);
+      expect(screen.queryByText('Verified')).toBeNull();
+      expect(emailInput().props.editable).toBe(true);
+      expect(emailInput().props.value).toBe('second@example.in');
+      expect(screen.getByTestId('submit-field').props.children).toBe('{}');
+    },
+  );
+
   it('the cross empties the code, the back button keeps it', async () => {
     gateway.on('sendUpdateEmailOtp', sent);
     await renderForm();

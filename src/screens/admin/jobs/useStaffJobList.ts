@@ -26,22 +26,10 @@ interface StaffJobSearch {
 /** A failed load's toast: the server's own words, else "Network error". */
 const toastFailure = (error: unknown) => showToast(failureText(error, APPSTRING.NETWORK_ERROR), 'error');
 
-/** Toasts a failed load, which still rejects. */
-async function toastingFailure<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    toastFailure(error);
-    throw error;
-  }
-}
-
 async function findJobs(text: string): Promise<StaffJobSearch> {
-  const reply = await toastingFailure(async () => {
-    const found = await searchJobPosts(text, undefined, { asTyped: true });
-    return { ...listPage(found, 'post_id'), count: found.count };
-  });
-  return { items: reply.items, total: reply.count || reply.items.length };
+  const found = await searchJobPosts(text, undefined, { asTyped: true });
+  const { items } = listPage(found, 'post_id');
+  return { items, total: found.count || items.length };
 }
 
 export interface StaffJobList {
@@ -90,7 +78,12 @@ export function useStaffJobList(onBaseTime: (seconds: number) => void): StaffJob
   });
   const { reload, refresh: refreshList, failed: pageFailed } = list;
 
-  const search = useListSearch<StaffJobSearch>({ search: findJobs, trim: false, name: 'staff job list' });
+  const search = useListSearch<StaffJobSearch>({
+    search: findJobs,
+    trim: false,
+    name: 'staff job list',
+    onFailed: toastFailure,
+  });
   const found = search.result;
 
   useEffect(() => {

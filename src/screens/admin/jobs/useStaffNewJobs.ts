@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getNewJobPostsCount } from '../../../api/jobs';
 import { errorText } from '../../../utils/errorText';
 import { readLastFocusedTime } from '../../../utils/lastFocusedTime';
 import { logger } from '../../../logging/logger';
+import { usePoll } from '../../../hooks/usePoll';
 
 const NEW_JOBS_POLL_MS = 10_000;
 
@@ -37,23 +38,28 @@ export function useStaffNewJobs(userId: string): StaffNewJobs {
     }, []),
   );
 
-  useEffect(() => {
-    if (baseTime === undefined) {
-      return;
-    }
-    const timer = setInterval(async () => {
+  // A count asked for a base that has since moved, or before a refresh, is dropped.
+  const { restart: dropAsked } = usePoll(
+    async current => {
+      if (baseTime === undefined) {
+        return;
+      }
       try {
         const reply = await getNewJobPostsCount({ user_id: viewer.current, lastVisitedTime: baseTime });
-        if (typeof reply.count === 'number' && reply.count > 0) {
+        if (current() && typeof reply.count === 'number' && reply.count > 0) {
           setNewJobs(reply.count);
         }
       } catch (error) {
         logger.debug('New jobs check failed:', errorText(error));
       }
-    }, NEW_JOBS_POLL_MS);
-    return () => clearInterval(timer);
-  }, [baseTime]);
+    },
+    baseTime === undefined ? undefined : NEW_JOBS_POLL_MS,
+    baseTime,
+  );
 
-  const clear = useCallback(() => setNewJobs(0), []);
+  const clear = useCallback(() => {
+    dropAsked();
+    setNewJobs(0);
+  }, [dropAsked]);
   return { newJobs, clear, setBaseTime };
 }

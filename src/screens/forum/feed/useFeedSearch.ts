@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 import { searchForumPosts } from '../../../api/forum';
 import { failureText } from '../../../api/lists';
@@ -29,22 +29,14 @@ const NO_POSTS: FeedPost[] = [];
 /** The All tab's search: a pause after typing, the newest text only, results drawn by their keys like the feed's rows. */
 export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null>): FeedSearch {
   const inputRef = useRef<TextInput>(null);
-  const typed = useRef('');
   const search = useListSearch<FeedPost[]>({
     search: async text => {
-      try {
-        const reply = await withTimeout(searchForumPosts(text), SEARCH_TIME_LIMIT_MS);
-        return reply.response.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) }));
-      } catch (error) {
-        // Only a failure for the text still in the box is told.
-        if (typed.current.trim() === text) {
-          showToast(failureText(error, APPSTRING.NO_INTERNET), 'error');
-        }
-        throw error;
-      }
+      const reply = await withTimeout(searchForumPosts(text), SEARCH_TIME_LIMIT_MS);
+      return reply.response.map(post => ({ ...post, commentCount: 0, aspectRatio: aspectRatioOf(post) }));
     },
     delayMs: SEARCH_PAUSE_MS,
     name: 'forum',
+    onFailed: error => showToast(failureText(error, APPSTRING.NO_INTERNET), 'error'),
   });
 
   const found = search.result;
@@ -54,18 +46,7 @@ export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null
     }
   }, [found, listRef]);
 
-  const { onChangeText: change, clear } = search;
-  const onChangeText = useCallback(
-    (text: string) => {
-      typed.current = text;
-      change(text);
-    },
-    [change],
-  );
-  const reset = useCallback(() => {
-    typed.current = '';
-    clear();
-  }, [clear]);
+  const { onChangeText, clear } = search;
 
   return {
     searchQuery: search.text,
@@ -73,8 +54,8 @@ export function useFeedSearch(listRef: React.RefObject<FlatList<FeedPost> | null
     searchMode: search.active && !search.failed,
     results: found ?? NO_POSTS,
     onChangeText,
-    clear: reset,
-    reset,
+    clear,
+    reset: clear,
     inputRef,
   };
 }

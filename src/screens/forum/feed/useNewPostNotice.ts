@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { getNewLatestForumPostsCount } from '../../../api/forum';
 import { logger } from '../../../logging/logger';
+import { usePoll } from '../../../hooks/usePoll';
 
 const NOTICE_POLL_MS = 10_000;
 
@@ -23,19 +24,15 @@ export function useNewPostNotice(userId: string | undefined): NewPostNotice {
   // Kept in memory only: a new feed screen starts counting from its opening.
   const lastVisitedTime = useRef(nowInSeconds());
   // A reply to a poll sent before the latest refresh is dropped.
-  const round = useRef(0);
-
-  useEffect(() => {
-    let alive = true;
-    const poll = async () => {
+  const { restart: dropAsked } = usePoll(
+    async current => {
       if (!userId) {
         logger.debug('Missing required parameters: userId or lastVisitedTime');
         return;
       }
-      const mine = round.current;
       try {
         const reply = await getNewLatestForumPostsCount({ user_id: userId, lastVisitedTime: lastVisitedTime.current });
-        if (!alive || mine !== round.current) {
+        if (!current()) {
           return;
         }
         const others = reply.user_ids.filter(id => id !== userId).length;
@@ -48,20 +45,17 @@ export function useNewPostNotice(userId: string | undefined): NewPostNotice {
       } catch (error) {
         logger.debug('Error checking for new jobs:', error);
       }
-    };
-    const timer = setInterval(poll, NOTICE_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [userId]);
+    },
+    NOTICE_POLL_MS,
+    userId,
+  );
 
   const restart = useCallback(() => {
-    round.current++;
+    dropAsked();
     setCount(0);
     setShown(false);
     lastVisitedTime.current = nowInSeconds();
-  }, []);
+  }, [dropAsked]);
 
   return { count, shown, restart };
 }

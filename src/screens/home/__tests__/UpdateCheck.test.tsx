@@ -60,6 +60,25 @@ describe('the update check', () => {
     expect(dialogShows()).toBe(true);
   });
 
+  it('sends no check while one is on its way, and one answered after "Leave" waits for the 30 s', async () => {
+    await homeWith('1.0.0', '1.1.0');
+    await advanceAndSettle(1000);
+    const held = gateway.pause('getAppUpdateVersionNumber');
+    await advanceAndSettle(1000);
+    await held.arrived;
+    await advanceAndSettle(3000);
+    expect(checks()).toBe(2);
+    await settleAfter(() => press(screen.getByText('Leave')));
+    await settleAfter(() => held.release({ body: { status: 'success', android_version_number: '1.1.0' } }));
+    expect(dialogShows()).toBe(false);
+    await advanceAndSettle(29000);
+    expect(dialogShows()).toBe(false);
+    expect(checks()).toBe(2);
+    await advanceAndSettle(1000);
+    expect(checks()).toBe(3);
+    expect(dialogShows()).toBe(true);
+  });
+
   it('a back dismissal ends the checks', async () => {
     await homeWith('1.0.0', '1.1.0');
     await advanceAndSettle(1000);

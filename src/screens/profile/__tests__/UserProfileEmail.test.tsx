@@ -153,6 +153,31 @@ describe('the code dialog', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a success', { body: { status: 'success' } }],
+    ['a refusal', { body: { status: 'error' } }],
+    ['a dropped connection', { networkFailure: true }],
+  ])('a check answered with %s after the address was corrected tells nothing and proves nothing', async (_case, reply) => {
+    acceptUpdates();
+    await openMemberForm();
+    await sendCode('first@example.com');
+    await typeIn(screen.getByTestId('email-code-input'), '123456');
+    const check = gateway.pause('verifyEmailOtp');
+    await press(screen.getByText('Verify OTP'));
+    await check.arrived;
+    await pressBackAround(screen.getByText('Verify OTP'));
+    await waitFor(() => expect(screen.queryByTestId('email-code-dialog')).toBeNull());
+    await typeInto('email-input', 'second@example.com');
+    const toasts = spyOnToasts();
+    await settleAfter(() => check.release(reply));
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.getByTestId('email-input').props.editable).not.toBe(false);
+    expect(verifyShown()).toBe(true);
+    await pressUpdate();
+    expect(sentUpdate()?.user_email_id).toBe('asha@example.com');
+    expect(sentUpdate()).not.toHaveProperty('is_email_verified');
+  });
+
   it('keeps the typed code when closed by the back button', async () => {
     await openMemberForm();
     await sendCode('new@example.com');

@@ -122,6 +122,23 @@ describe('the card', () => {
   });
 });
 
+describe('a profile that did not load', () => {
+  it.each<[string, string, boolean, string, object]>([
+    ['member', 'a lost connection', false, 'getUserDetails', { networkFailure: true }],
+    ['member', 'a refusal', false, 'getUserDetails', { body: { status: 'error' } }],
+    ['company', 'a lost connection', true, 'getCompanyDetails', { networkFailure: true }],
+    ['company', 'a refusal', true, 'getCompanyDetails', { body: { status: 'error' } }],
+  ])('after %s load answered with %s, the card says so and " Edit profile" opens no empty form', async (_kind, _failure, asCompany, command, reply) => {
+    scriptAccounts();
+    gateway.on(command, reply);
+    await renderSettings({ asCompany });
+    expect(screen.getByTestId('settings-load-failed').props.children).toBe('You might not have internet access');
+    expect(fieldText('email')).toBeUndefined();
+    await press(screen.getByText(' Edit profile'));
+    expect(currentRoute()?.name).toBe(asCompany ? 'CompanySetting' : 'UserSetting');
+  });
+});
+
 describe('the theme', () => {
   const darkMode = (android: boolean) => ({ android, ios: false, web: false });
   const reloadWith = async (record: object) => {

@@ -121,6 +121,25 @@ describe('new jobs', () => {
     expect(screen.getByText('🔄 2 New Jobs Found')).toBeTruthy();
   });
 
+  it('drops a count asked for a base time a further page has since moved, and counts from the new one', async () => {
+    gateway.once('getAllJobPosts', page([job('a')], { lastEvaluatedKey: 'k1' }));
+    scriptJobs(page([job('b')]));
+    await renderJobs();
+    const firstBase = nowSeconds();
+    const held = gateway.pause('getNewJobPostsCount');
+    await advanceAndSettle(10_000);
+    await held.arrived;
+    await advanceAndSettle(5_000);
+    await endReached();
+    const secondBase = nowSeconds();
+    await settleAfter(() => held.release({ body: { status: 'success', count: 3 } }));
+    expect(screen.queryByTestId('staff-new-jobs')).toBeNull();
+    gateway.once('getNewJobPostsCount', { body: { status: 'success', count: 1 } });
+    await advanceAndSettle(10_000);
+    expect(pollBodies().map(body => body?.lastVisitedTime)).toEqual([firstBase, secondBase]);
+    expect(screen.getByText('🔄 1 New Jobs Found')).toBeTruthy();
+  });
+
   it('polls from the base a feed stored, read when the screen gains focus again', async () => {
     scriptJobs();
     await renderJobs();

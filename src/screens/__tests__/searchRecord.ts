@@ -1,0 +1,20 @@
+/** One record every searchable list can read and draw: each id its rows are keyed by, and a name in each field a card shows. */
+export const record = (id: string, name: string) => ({
+  event_id: id,
+  forum_id: id,
+  service_id: id,
+  product_id: id,
+  post_id: id,
+  resource_id: id,
+  user_id: `user-${id}`,
+  company_id: `company-${id}`,
+  title: name,
+  job_title: name,
+  company_name: name,
+  first_name: name,
+  forum_body: name,
+  resource_body: name,
+  Package: '3 - 6 LPA',
+  company_located_state: 'Kerala',
+  company_located_city: 'Kochi',
+});
