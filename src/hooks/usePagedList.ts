@@ -55,6 +55,13 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
 export interface PagedList<T> {
   items: readonly T[];
   setItems: (update: (items: readonly T[]) => readonly T[]) => void;
+  /**
+   * A write of the person's that the server took (a delete, an add, a block):
+   * applied now, and again to every page read before it as that page joins,
+   * so a late page never undoes it. `update` must give the same list when
+   * applied twice (an add skips an entry already there).
+   */
+  keepWrite: (update: (items: readonly T[]) => readonly T[]) => void;
   cursor: PageCursor;
   hasMore: boolean;
   /** A first page is loading. */
@@ -72,8 +79,8 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
   /** The end-of-list trigger: the next page, unless paused, at the end or loading. */
   onEndReached: () => void;
-  /** The next page, paused or not, unless at the end or loading. */
-  loadNext: () => void;
+  /** The next page, paused or not, unless at the end or loading; ends with its load. */
+  loadNext: () => Promise<void>;
   /** Empties the list and drops every reply still on its way (a closed sheet). */
   reset: () => void;
 }
@@ -102,6 +109,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const position = useRef({ cursor, hasMore });
   position.current = { cursor, hasMore };
   const { begin } = loads;
+  // The person's writes since the running load began, re-applied to its page.
+  const writes = useRef<((held: readonly T[]) => readonly T[])[]>([]);
   // A next page waiting out its delay; a new first page drops it.
   const [waiting, setWaiting] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -125,6 +134,14 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     }
   }, []);
 
+  const keepWrite = useCallback(
+    (update: (held: readonly T[]) => readonly T[]) => {
+      writes.current.push(update);
+      setItems(update);
+    },
+    [setItems],
+  );
+
   const load = useCallback(
     async (from: PageCursor | undefined) => {
       const first = !hasCursor(from);
@@ -132,6 +149,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       if (!ticket) {
         return;
       }
+      // Only one load counts at a time: writes before it are in what the server reads.
+      writes.current = [];
       if (first) {
         generation.current += 1;
         setFailed(false);
@@ -157,6 +176,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
           const fresh = page.idField === undefined ? sorted : unlistedEntries(held, sorted, page.idField);
           return joinPage ? joinPage(held, fresh) : [...held, ...fresh];
         });
+        // The page was read before the writes made since it was asked: they still hold.
+        writes.current.forEach(setItems);
         const next = hasCursor(page.cursor) ? page.cursor : undefined;
         position.current = { cursor: next, hasMore: next !== undefined };
         setCursor(next);
@@ -189,6 +210,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
 
   const reset = useCallback(() => {
     begin('first', { restart: true })?.end();
+    writes.current = [];
     generation.current += 1;
     stopWaiting();
     setItems(() => []);
@@ -217,9 +239,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const busy = loading || loadingMore;
   const loadNext = useCallback(() => {
     const { cursor: next, hasMore: more } = position.current;
-    if (more && hasCursor(next)) {
-      load(next);
-    }
+    return more && hasCursor(next) ? load(next) : Promise.resolve();
   }, [load]);
   const onEndReached = useCallback(() => {
     if (latest.current.paused || busy || waitTimer.current !== undefined) {
@@ -242,6 +262,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   return {
     items,
     setItems,
+    keepWrite,
     cursor,
     hasMore,
     loading,

@@ -40,9 +40,12 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const latestLoad = useRef(0);
   const loadedOnce = useRef(false);
   const deleting = useRef(false);
+  // Every event deleted here, in order: a load asked before a delete still leaves that event out.
+  const deletedIds = useRef<string[]>([]);
 
   const fetchEvents = useCallback(async () => {
     const load = ++latestLoad.current;
+    const deletedBefore = deletedIds.current.length;
     try {
       const reply = await getAllEvents({});
       if (load !== latestLoad.current) {
@@ -54,7 +57,8 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       }
       loadedOnce.current = true;
       setFailure(undefined);
-      setEvents(reply.response);
+      const deletedSince = new Set(deletedIds.current.slice(deletedBefore));
+      setEvents(reply.response.filter(event => !deletedSince.has(event.event_id)));
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
@@ -97,6 +101,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         showToast(reply.message || 'Failed to delete event!', 'error');
         return;
       }
+      deletedIds.current.push(pending.eventId);
       showToast('Event deleted successfully!', 'success');
       setEvents(current => current.filter(event => event.event_id !== pending.eventId));
       setConfirming(false);
