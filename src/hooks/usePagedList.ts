@@ -3,6 +3,7 @@ import { hasCursor, refusalMessage, unlistedEntries, type PageCursor } from '../
 import { useHandKeysAgain } from './useHandKeysAgain';
 import { logger } from '../logging/logger';
 import { usePagedLoads } from './usePagedLoads';
+import { useKeptWrites } from './useKeptWrites';
 
 /** One page as a list's loader gives it; loaders may add fields of their own. */
 export interface ListPage<T> {
@@ -109,8 +110,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const position = useRef({ cursor, hasMore });
   position.current = { cursor, hasMore };
   const { begin } = loads;
-  // The person's writes since the running load began, re-applied to its page.
-  const writes = useRef<((held: readonly T[]) => readonly T[])[]>([]);
+  const { readStarts, keep } = useKeptWrites<readonly T[]>();
   // A next page waiting out its delay; a new first page drops it.
   const [waiting, setWaiting] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -135,11 +135,8 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   }, []);
 
   const keepWrite = useCallback(
-    (update: (held: readonly T[]) => readonly T[]) => {
-      writes.current.push(update);
-      setItems(update);
-    },
-    [setItems],
+    (update: (held: readonly T[]) => readonly T[]) => setItems(keep(update)),
+    [setItems, keep],
   );
 
   const load = useCallback(
@@ -149,8 +146,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       if (!ticket) {
         return;
       }
-      // Only one load counts at a time: writes before it are in what the server reads.
-      writes.current = [];
+      const withWrites = readStarts();
       if (first) {
         generation.current += 1;
         setFailed(false);
@@ -169,15 +165,15 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         onPage?.(page, { first, isCurrent: stillCounts });
         const sorted = sortPage ? sortPage(page.items) : page.items;
         const joins = !first || joinFirstPage === true;
-        setItems(held => {
+        const joined = (held: readonly T[]) => {
           if (!joins) {
             return sorted;
           }
           const fresh = page.idField === undefined ? sorted : unlistedEntries(held, sorted, page.idField);
           return joinPage ? joinPage(held, fresh) : [...held, ...fresh];
-        });
+        };
         // The page was read before the writes made since it was asked: they still hold.
-        writes.current.forEach(setItems);
+        setItems(held => withWrites(joined(held)));
         const next = hasCursor(page.cursor) ? page.cursor : undefined;
         position.current = { cursor: next, hasMore: next !== undefined };
         setCursor(next);
@@ -203,14 +199,13 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         onError?.(failure.error, { first, isCurrent: stillCounts });
       }
     },
-    [begin, setItems, stopWaiting],
+    [begin, setItems, stopWaiting, readStarts],
   );
 
   const reload = useCallback(() => load(undefined), [load]);
 
   const reset = useCallback(() => {
     begin('first', { restart: true })?.end();
-    writes.current = [];
     generation.current += 1;
     stopWaiting();
     setItems(() => []);

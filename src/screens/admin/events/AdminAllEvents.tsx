@@ -17,6 +17,7 @@ import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
+import { useKeptWrites } from '../../../hooks/useKeptWrites';
 import { APPSTRING } from '../../../constants/appStrings';
 import { BackArrow } from '../../../components/buttons/BackArrow';
 
@@ -40,12 +41,12 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const latestLoad = useRef(0);
   const loadedOnce = useRef(false);
   const deleting = useRef(false);
-  // Every event deleted here, in order: a load asked before a delete still leaves that event out.
-  const deletedIds = useRef<string[]>([]);
+  const { readStarts, keep } = useKeptWrites<EventRecord[]>();
 
   const fetchEvents = useCallback(async () => {
     const load = ++latestLoad.current;
-    const deletedBefore = deletedIds.current.length;
+    // A delete answered while this load is on its way still holds once it lands.
+    const withWrites = readStarts();
     try {
       const reply = await getAllEvents({});
       if (load !== latestLoad.current) {
@@ -57,8 +58,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       }
       loadedOnce.current = true;
       setFailure(undefined);
-      const deletedSince = new Set(deletedIds.current.slice(deletedBefore));
-      setEvents(reply.response.filter(event => !deletedSince.has(event.event_id)));
+      setEvents(withWrites(reply.response));
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
@@ -69,7 +69,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         setLoading(false);
       }
     }
-  }, []);
+  }, [readStarts]);
 
   useEffect(() => {
     fetchEvents();
@@ -101,9 +101,8 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         showToast(reply.message || 'Failed to delete event!', 'error');
         return;
       }
-      deletedIds.current.push(pending.eventId);
       showToast('Event deleted successfully!', 'success');
-      setEvents(current => current.filter(event => event.event_id !== pending.eventId));
+      setEvents(keep(current => current.filter(event => event.event_id !== pending.eventId)));
       setConfirming(false);
       setPending(undefined);
       // The picture goes only once no event names it.
