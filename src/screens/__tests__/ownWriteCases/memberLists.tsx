@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { MyProductScreen } from '../../catalogue/MyProductScreen';
 import { MyServicesscreen } from '../../catalogue/MyServicesscreen';
 import { MyServicesEnquiry } from '../../catalogue/enquiries/MyServicesEnquiry';
 import { YourForumListScreen } from '../../forum/YourForumListScreen';
+import { UserJobAppliedScreen } from '../../jobs/UserJobAppliedScreen';
 import { YourComapanyPostedJob } from '../../jobs/YourComapanyPostedJob';
 import { YourResourcesList } from '../../resources/YourResourcesList';
 import type { OwnWriteCase } from './caseShape';
@@ -85,5 +86,16 @@ export const cases: OwnWriteCase[] = [
     readDuringWrite: true,
     writeCommand: 'deleteJobPost',
     write: confirmed('deleteJobPost', nthText('Delete')),
+  },
+  {
+    name: 'applied jobs',
+    open: opener('UserJobApplied', UserJobAppliedScreen, 'member'),
+    command: 'getUsersAppliedJobs',
+    rowsReply: rows(id => ({ job_post_id: id, post_id: id, company_id: `c-${id}`, job_title: `Job ${id}`, applied_status: 'Applied' })),
+    shows: byTestId('applied-card-'),
+    reread: comeBack,
+    readDuringWrite: true,
+    writeCommand: 'revokeJobs',
+    write: confirmed('revokeJobs', id => within(screen.getByTestId(`applied-card-${id}`)).getByText('Revoke')),
   },
 ];
