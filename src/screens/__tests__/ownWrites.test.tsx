@@ -12,6 +12,8 @@ const NAMED = CASES.map(row => [row.name, row] as const);
 
 const BEFORE = ['w-1', 'w-2'];
 
+afterEach(() => jest.restoreAllMocks());
+
 describe.each(NAMED)('%s', (_name, row) => {
   it('keeps a written row out when a read asked before the write answers after it', async () => {
     gateway.on(row.command, { body: row.rowsReply(BEFORE) });
@@ -31,7 +33,7 @@ describe.each(NAMED)('%s', (_name, row) => {
       await read.arrived;
       await row.write('w-1');
     }
-    expect(row.shows('w-1')).toBe(false);
+    expect(row.shows('w-1')).toBe(row.keptUntilReload === true);
     // The server read the list before the write.
     await settleAfter(() => read.release({ body: row.rowsReply(BEFORE) }));
     await settle();

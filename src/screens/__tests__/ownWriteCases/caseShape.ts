@@ -27,4 +27,6 @@ export interface OwnWriteCase {
    * no rows while it reads (it empties them first), so nothing can be written then.
    */
   readDuringWrite?: boolean;
+  /** The written row stays shown until the list loads again, as the screen says it does. */
+  keptUntilReload?: boolean;
 }

@@ -1,8 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { spyOnAlerts } from '../../../../test/alerts';
+import { press } from '../../../../test/interact';
+import { gateway } from '../../../../test/fakeGateway';
+import { settleAfter } from '../../../../test/settle';
 import { AdminAllEvents } from '../../admin/events/AdminAllEvents';
 import { AdminAllForumsList } from '../../admin/forum/AdminAllForumsList';
 import { AdminYourForumlistScreen } from '../../admin/forum/AdminYourForumlistScreen';
 import { AdminPostedJobsScreen } from '../../admin/jobs/AdminPostedJobsScreen';
+import { AdminAllUsersScreen } from '../../admin/members/AdminAllUsersScreen';
 import { AdminAllProducts } from '../../admin/products/AdminAllProducts';
 import { AdminMyproduct } from '../../admin/products/AdminMyproduct';
 import { AdminAllResourcesList } from '../../admin/resources/AdminAllResourcesList';
@@ -112,5 +117,29 @@ export const cases: OwnWriteCase[] = [
     reread: pullDown('events-list'),
     writeCommand: 'deleteEvent',
     write: confirmed('deleteEvent', id => screen.getAllByLabelText('Delete')[Number(id.slice(2)) - 1]!),
+  },
+  {
+    name: 'AdminAllUsersScreen',
+    open: opener('AdminAllUsersScreen', AdminAllUsersScreen, 'staff'),
+    command: 'getCurrentUsers',
+    rowsReply: rows((id, index) => ({
+      user_id: id,
+      user_type: 'users',
+      first_name: 'Member',
+      last_name: id,
+      user_phone_number: `+9190000000${index}`,
+      user_created_on: posted - index,
+    })),
+    shows: byTestId('member-'),
+    reread: pullDown('staff-members-list'),
+    writeCommand: 'delete_account_dev',
+    // The card stays until "OK" on the success alert loads the list again; the older read answers first.
+    async write(id) {
+      gateway.on('delete_account_dev', { body: { status: 'success' } });
+      const alerts = spyOnAlerts();
+      await press(within(screen.getByTestId(`member-${id}`)).getByTestId('member-delete'));
+      await settleAfter(() => alerts.press('Delete'));
+    },
+    keptUntilReload: true,
   },
 ];
