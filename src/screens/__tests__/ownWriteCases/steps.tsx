@@ -11,7 +11,7 @@ import { navigationRef } from '../../../routes/resolution/navigationRef';
 
 // The members' and companies' own lists.
 
-export const page = (response: object[]) => ({ status: 'success', response });
+const page = (response: object[]) => ({ status: 'success', response });
 export const posted = 1_700_000_000;
 
 function scriptBackground(account: Account) {
