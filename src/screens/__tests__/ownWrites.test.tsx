@@ -1,13 +1,14 @@
 import { gateway } from '../../../test/fakeGateway';
 import { settle, settleAfter } from '../../../test/settle';
 import type { OwnWriteCase } from './ownWriteCases/caseShape';
+import { cases as COMMENT_CASES } from './ownWriteCases/commentLists';
 import { cases as MEMBER_CASES } from './ownWriteCases/memberLists';
 import { cases as STAFF_CASES } from './ownWriteCases/staffLists';
 
 // Every list where the person deletes, revokes or blocks what it shows: a
 // read the server answered from before the write never brings the row back.
 
-const CASES: OwnWriteCase[] = [...MEMBER_CASES, ...STAFF_CASES];
+const CASES: OwnWriteCase[] = [...MEMBER_CASES, ...STAFF_CASES, ...COMMENT_CASES];
 const NAMED = CASES.map(row => [row.name, row] as const);
 
 const BEFORE = ['w-1', 'w-2'];
