@@ -102,7 +102,7 @@ export function useCommentList(settings: CommentListSettings) {
       }
     },
   });
-  const { setItems, reload } = list;
+  const { setItems, keepWrite, reload } = list;
 
   /** Loads the first page of a post's comments; replaces the list when it arrives. */
   const load = useCallback(
@@ -117,20 +117,34 @@ export function useCommentList(settings: CommentListSettings) {
     [reload, setItems],
   );
 
+  /** Whether the list shows that post's comments now. */
+  const shows = useCallback((forumId: string) => post.current === forumId, []);
+
+  /** The first page again, while the list still shows that post: a write on another post changes nothing here. */
+  const reloadShown = useCallback(
+    (forumId: string) => (post.current === forumId ? reload() : Promise.resolve()),
+    [reload],
+  );
+
   const closeMenu = useCallback(() => setOpenMenu(null), []);
   const toggleMenu = useCallback((commentId: string) => {
     setOpenMenu(open => (open === commentId ? null : commentId));
   }, []);
 
-  const prepend = useCallback((comment: ListedComment) => setItems(rows => [comment, ...rows]), [setItems]);
+  // The person's own comments, edits and deletes: a page read before them does not undo them.
+  const prepend = useCallback(
+    (comment: ListedComment) =>
+      keepWrite(rows => (rows.some(row => row.comment_id === comment.comment_id) ? rows : [comment, ...rows])),
+    [keepWrite],
+  );
   const replaceText = useCallback(
     (commentId: string, text: string) =>
-      setItems(rows => rows.map(row => (row.comment_id === commentId ? { ...row, text } : row))),
-    [setItems],
+      keepWrite(rows => rows.map(row => (row.comment_id === commentId ? { ...row, text } : row))),
+    [keepWrite],
   );
   const remove = useCallback(
-    (commentId: string) => setItems(rows => rows.filter(row => row.comment_id !== commentId)),
-    [setItems],
+    (commentId: string) => keepWrite(rows => rows.filter(row => row.comment_id !== commentId)),
+    [keepWrite],
   );
 
   const closeMenuForAction = () => {
@@ -171,7 +185,7 @@ export function useCommentList(settings: CommentListSettings) {
       const reply = await blockUser({ blocked_by_user_id: latest.current.viewerId.trim(), blocked_user_id: target });
       if (reply.ok) {
         showLongToast(reply.successMessage || APPSTRING.USER_BLOCKED_SUCCESSFULLY, 'success');
-        setItems(rows => rows.filter(row => (row.user_id?.trim() ?? '') !== target));
+        keepWrite(rows => rows.filter(row => (row.user_id?.trim() ?? '') !== target));
       } else {
         showLongToast(reply.errorMessage || APPSTRING.FAILED_TO_BLOCK_THE_USER, 'error');
       }
@@ -192,6 +206,8 @@ export function useCommentList(settings: CommentListSettings) {
     list,
     rows: list.items,
     load,
+    shows,
+    reloadShown,
     openMenu,
     setOpenMenu,
     toggleMenu,

@@ -23,10 +23,10 @@ export interface CommentSendSettings {
   updatedText: string;
   /** Asked before anything is sent; false stops the send (it says why itself). */
   ready?: () => boolean;
-  /** The new comment is stored: the list takes it in. */
-  onAdded: (reply: AddCommentReply, forumId: string) => void | Promise<void>;
+  /** The new comment is stored: the list takes it in. `submitted` is what was handed to the send, as typed. */
+  onAdded: (reply: AddCommentReply, forumId: string, submitted: CommentSubmission) => void | Promise<void>;
   /** The edit is stored: the list shows the new text. */
-  onEdited: (edit: CommentEdit, forumId: string) => void | Promise<void>;
+  onEdited: (edit: CommentEdit, forumId: string, submitted: CommentSubmission) => void | Promise<void>;
   /** The server kept the comment or the edit back. */
   onRefused: (message: string | undefined, editing: boolean) => void;
   /** The request did not reach the server or its reply was unreadable. */
@@ -53,7 +53,8 @@ export function useCommentSend(settings: CommentSendSettings) {
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
 
-  const submitComment = useCallback(async ({ forumId, text, editingId }: CommentSubmission) => {
+  const submitComment = useCallback(async (submitted: CommentSubmission) => {
+    const { forumId, text, editingId } = submitted;
     const config = latest.current;
     if (busy.current || (config.ready && !config.ready())) {
       return;
@@ -74,7 +75,7 @@ export function useCommentSend(settings: CommentSendSettings) {
       if (editingId !== undefined) {
         const reply = await updateComment({ user_id, comment_id: editingId, text: sent, asTyped });
         if (reply.ok) {
-          await config.onEdited({ comment_id: editingId, text: sent }, forumId);
+          await config.onEdited({ comment_id: editingId, text: sent }, forumId, submitted);
           showToast(config.updatedText, 'success');
         } else {
           config.onRefused(reply.errorMessage, true);
@@ -85,7 +86,7 @@ export function useCommentSend(settings: CommentSendSettings) {
           if (config.countFirst) {
             await config.onCountChange(forumId, 1);
           }
-          await config.onAdded(reply, forumId);
+          await config.onAdded(reply, forumId, submitted);
           showToast(config.addedText, 'success');
           if (!config.countFirst) {
             await config.onCountChange(forumId, 1);

@@ -3,6 +3,7 @@ import { hasCursor, refusalMessage, unlistedEntries, type PageCursor } from '../
 import { useHandKeysAgain } from './useHandKeysAgain';
 import { logger } from '../logging/logger';
 import { usePagedLoads } from './usePagedLoads';
+import { useKeptWrites } from './useKeptWrites';
 
 /** One page as a list's loader gives it; loaders may add fields of their own. */
 export interface ListPage<T> {
@@ -55,6 +56,13 @@ export interface PagedListSettings<T, P extends ListPage<T>> {
 export interface PagedList<T> {
   items: readonly T[];
   setItems: (update: (items: readonly T[]) => readonly T[]) => void;
+  /**
+   * A write of the person's that the server took (a delete, an add, a block):
+   * applied now, and again to every page read before it as that page joins,
+   * so a late page never undoes it. `update` must give the same list when
+   * applied twice (an add skips an entry already there).
+   */
+  keepWrite: (update: (items: readonly T[]) => readonly T[]) => void;
   cursor: PageCursor;
   hasMore: boolean;
   /** A first page is loading. */
@@ -72,8 +80,8 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
   /** The end-of-list trigger: the next page, unless paused, at the end or loading. */
   onEndReached: () => void;
-  /** The next page, paused or not, unless at the end or loading. */
-  loadNext: () => void;
+  /** The next page, paused or not, unless at the end or loading; ends with its load. */
+  loadNext: () => Promise<void>;
   /** Empties the list and drops every reply still on its way (a closed sheet). */
   reset: () => void;
 }
@@ -102,6 +110,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const position = useRef({ cursor, hasMore });
   position.current = { cursor, hasMore };
   const { begin } = loads;
+  const { readStarts, keep } = useKeptWrites<readonly T[]>();
   // A next page waiting out its delay; a new first page drops it.
   const [waiting, setWaiting] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -125,6 +134,11 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
     }
   }, []);
 
+  const keepWrite = useCallback(
+    (update: (held: readonly T[]) => readonly T[]) => setItems(keep(update)),
+    [setItems, keep],
+  );
+
   const load = useCallback(
     async (from: PageCursor | undefined) => {
       const first = !hasCursor(from);
@@ -132,6 +146,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
       if (!ticket) {
         return;
       }
+      const withWrites = readStarts();
       if (first) {
         generation.current += 1;
         setFailed(false);
@@ -150,13 +165,15 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         onPage?.(page, { first, isCurrent: stillCounts });
         const sorted = sortPage ? sortPage(page.items) : page.items;
         const joins = !first || joinFirstPage === true;
-        setItems(held => {
+        const joined = (held: readonly T[]) => {
           if (!joins) {
             return sorted;
           }
           const fresh = page.idField === undefined ? sorted : unlistedEntries(held, sorted, page.idField);
           return joinPage ? joinPage(held, fresh) : [...held, ...fresh];
-        });
+        };
+        // The page was read before the writes made since it was asked: they still hold.
+        setItems(held => withWrites(joined(held)));
         const next = hasCursor(page.cursor) ? page.cursor : undefined;
         position.current = { cursor: next, hasMore: next !== undefined };
         setCursor(next);
@@ -182,7 +199,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
         onError?.(failure.error, { first, isCurrent: stillCounts });
       }
     },
-    [begin, setItems, stopWaiting],
+    [begin, setItems, stopWaiting, readStarts],
   );
 
   const reload = useCallback(() => load(undefined), [load]);
@@ -217,9 +234,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   const busy = loading || loadingMore;
   const loadNext = useCallback(() => {
     const { cursor: next, hasMore: more } = position.current;
-    if (more && hasCursor(next)) {
-      load(next);
-    }
+    return more && hasCursor(next) ? load(next) : Promise.resolve();
   }, [load]);
   const onEndReached = useCallback(() => {
     if (latest.current.paused || busy || waitTimer.current !== undefined) {
@@ -242,6 +257,7 @@ export function usePagedList<T, P extends ListPage<T> = ListPage<T>>(settings: P
   return {
     items,
     setItems,
+    keepWrite,
     cursor,
     hasMore,
     loading,

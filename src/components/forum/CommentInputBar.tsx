@@ -63,6 +63,9 @@ export function CommentInputBar({
   const inputRef = useRef<TextInput>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
+  // What the field holds now: a send answering late empties only the text it sent.
+  const field = useRef({ text, editing });
+  field.current = { text, editing };
 
   useEffect(() => {
     mounted.current = true;
@@ -129,17 +132,19 @@ export function CommentInputBar({
       return profile !== undefined;
     },
     onCountChange: countOnBus,
-    onAdded: async reply => {
+    onAdded: async (reply, _forumId, submitted) => {
       if (reply.comment_details) {
         onCommentAdded({ ...reply.comment_details, user_type: profile?.user_type });
       }
       if (mounted.current) {
-        setText('');
+        setText(current => (current === submitted.text ? '' : current));
       }
     },
-    onEdited: edited => {
+    onEdited: (edited, _forumId, submitted) => {
       onEditComplete(edited);
-      if (mounted.current) {
+      const now = field.current;
+      // Another edit begun, or the text changed since: that is left as it is.
+      if (mounted.current && now.editing?.comment_id === edited.comment_id && now.text === submitted.text) {
         setText('');
         setEditing(undefined);
       }

@@ -25,6 +25,8 @@ function List({ holder, refreshKeepsItems }: { holder?: ListHolder<string>; refr
       <Pressable onPress={list.reset}><Text>Reset</Text></Pressable>
       <Pressable onPress={() => { list.reload(); }}><Text>Reload</Text></Pressable>
       <Pressable onPress={() => { list.onEndReached(); }}><Text>End</Text></Pressable>
+      <Pressable onPress={() => list.keepWrite(items => items.filter(item => item !== 'a'))}><Text>Drop a</Text></Pressable>
+      <Pressable onPress={() => list.keepWrite(items => (items.includes('mine') ? items : ['mine', ...items]))}><Text>Add mine</Text></Pressable>
     </>
   );
 }
@@ -110,5 +112,34 @@ describe('useListSearch', () => {
     await press(screen.getByText('Type'));
     expect(sent).toEqual(['ab ']);
     expect(screen.getByTestId('result')).toHaveTextContent('found ab');
+  });
+});
+
+describe("the person's own writes", () => {
+  it.each([
+    ['a first page', 'Reload', undefined, 'mine,c'],
+    ['a further page', 'End', 'k', 'mine,b,c'],
+  ])('hold through %s asked before them', async (_case, ask, cursor, shown) => {
+    await render(<List />);
+    await press(screen.getByText('Reload'));
+    await answer(0, { items: ['a', 'b'], cursor: 'k' });
+    await press(screen.getByText(ask));
+    expect(asked[1]?.cursor).toBe(cursor);
+    await press(screen.getByText('Drop a'));
+    await press(screen.getByText('Add mine'));
+    expect(screen.getByTestId('items')).toHaveTextContent('mine,b');
+    // The server read the list before the drop and the add.
+    await answer(1, { items: ['a', 'c'] });
+    expect(screen.getByTestId('items')).toHaveTextContent(shown);
+  });
+
+  it('leave a page asked after them as the server gave it', async () => {
+    await render(<List />);
+    await press(screen.getByText('Reload'));
+    await answer(0, { items: ['a', 'b'] });
+    await press(screen.getByText('Drop a'));
+    await press(screen.getByText('Reload'));
+    await answer(1, { items: ['a', 'b'] });
+    expect(screen.getByTestId('items')).toHaveTextContent('a,b');
   });
 });

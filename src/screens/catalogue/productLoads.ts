@@ -1,6 +1,6 @@
 import { getProduct, getRelatedProductsByProductId } from '../../api/catalogue';
 import type { Product } from '../../api/homeRecords';
-import { continuing, type ListReply, type PageCursor } from '../../api/lists';
+import { continuing, listPage, type ListReply, type PageCursor } from '../../api/lists';
 import { buildSettings } from '../../constants/buildSettings';
 import type { RelatedPage } from './useRelatedStrip';
 
@@ -24,15 +24,12 @@ export async function fetchRelatedProducts(
     limit: RELATED_PAGE_SIZE,
     ...continuing(cursor),
   });
-  return relatedPage(reply);
+  return relatedPage(reply, 'product_id');
 }
 
-/** A related page as the strip holds it. */
-export function relatedPage<R extends object>(reply: ListReply<R>): RelatedPage<R> {
-  return {
-    items: reply.response,
-    cursor: reply.lastEvaluatedKey,
-  };
+/** A related page as the strip holds it: keyed by `key`, so a later page drops the records shown already. */
+export function relatedPage<R extends object>(reply: ListReply<R>, key: keyof R & string): RelatedPage<R> {
+  return listPage(reply, key);
 }
 
 /** "<intro>", a line break and the record's web address under `path`; none without both ids. */

@@ -27,7 +27,7 @@ export async function fetchRelatedServices(
     limit: RELATED_PAGE_SIZE,
     ...continuing(cursor),
   });
-  return relatedPage(reply);
+  return relatedPage(reply, 'service_id');
 }
 
 /** The share text of a loaded service, with its web address; none without both ids. */

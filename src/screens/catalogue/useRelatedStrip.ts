@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasCursor, type PageCursor } from '../../api/lists';
+import { useCallback, useEffect, useRef } from 'react';
+import type { PageCursor, RepliedPage } from '../../api/lists';
+import { usePagedList } from '../../hooks/usePagedList';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 
-export interface RelatedPage<R> {
-  items: R[];
-  cursor: PageCursor;
-}
+/** A page of the strip; with its id field a later page drops the records already shown. */
+export type RelatedPage<R> = RepliedPage<R>;
 
 export interface RelatedStrip<R> {
-  items: R[];
+  items: readonly R[];
   /** A page is in flight. */
   pageLoading: boolean;
   /** Asks for the next page when there is one and none is in flight. */
@@ -17,70 +16,42 @@ export interface RelatedStrip<R> {
 }
 
 /**
- * The related strip of the record `id`, one page at a time: emptied and
- * loaded afresh for a new id, replies for an earlier one dropped. A failed
- * page is only logged; the strip and cursor stay, so the next scroll asks
- * again. `onPageEnd`, when given, runs after every page of the current id.
+ * The related strip of the record `id`, one page at a time, joined by the
+ * paged list: emptied and loaded afresh for a new id, replies for an earlier
+ * one dropped. A failed page is only logged; the strip and cursor stay, so
+ * the next scroll asks again.
  */
 export function useRelatedStrip<R>(
   id: string | undefined,
   loadPage: (id: string, cursor: PageCursor) => Promise<RelatedPage<R>>,
-  onPageEnd?: () => void,
 ): RelatedStrip<R> {
-  const [items, setItems] = useState<R[]>([]);
-  const [pageLoading, setPageLoading] = useState(false);
-  const cursor = useRef<PageCursor>(undefined);
-  const inFlight = useRef(false);
-  const generation = useRef(0);
   const loadRef = useRef(loadPage);
   loadRef.current = loadPage;
-  const endRef = useRef(onPageEnd);
-  endRef.current = onPageEnd;
+  const shown = useRef(id);
 
-  const fetchRelatedProducts = useCallback(
-    async (from: PageCursor) => {
-      if (inFlight.current || id === undefined) {
-        return;
-      }
-      const mine = generation.current;
-      inFlight.current = true;
-      setPageLoading(true);
-      try {
-        const page = await loadRef.current(id, from);
-        if (mine === generation.current) {
-          setItems(held => [...held, ...page.items]);
-          cursor.current = page.cursor;
-        }
-      } catch (error) {
-        logger.debug('Related page failed:', errorText(error));
-      } finally {
-        if (mine === generation.current) {
-          inFlight.current = false;
-          setPageLoading(false);
-          endRef.current?.();
-        }
-      }
-    },
-    [id],
+  const fetchPage = useCallback(
+    (cursor: PageCursor | undefined) => loadRef.current(shown.current ?? '', cursor),
+    [],
   );
+  const list = usePagedList<R>({
+    name: 'related strip',
+    fetchPage,
+    logFailure: error => logger.debug('Related page failed:', errorText(error)),
+  });
+  const { reset, reload, loadNext } = list;
 
   useEffect(() => {
-    generation.current += 1;
-    inFlight.current = false;
-    cursor.current = undefined;
-    setItems([]);
-    setPageLoading(false);
-    fetchRelatedProducts(undefined);
-    return () => {
-      generation.current += 1;
-    };
-  }, [fetchRelatedProducts]);
+    shown.current = id;
+    reset();
+    if (id !== undefined) {
+      reload();
+    }
+    return reset;
+  }, [id, reset, reload]);
 
   const loadMore = useCallback(() => {
-    if (hasCursor(cursor.current)) {
-      fetchRelatedProducts(cursor.current);
-    }
-  }, [fetchRelatedProducts]);
+    loadNext();
+  }, [loadNext]);
 
-  return { items, pageLoading, loadMore };
+  return { items: list.items, pageLoading: list.loading || list.loadingMore, loadMore };
 }

@@ -82,14 +82,14 @@ export function CompanyJobListScreen() {
     // New jobs count from this pull-down on.
     onRefresh: poll.restart,
   });
-  const { setItems } = board;
+  const { keepWrite } = board;
 
   // What the card handlers read, so the cards keep their handlers across renders.
   const viewer = useRef({ isConnected, userType, hasProfile });
   viewer.current = { isConnected, userType, hasProfile };
 
   // A payload to ignore leaves the very list, so nothing is drawn again.
-  useEffect(() => onJobPosted(payload => setItems(list => applyJobPosted(list, payload))), [setItems]);
+  useEffect(() => onJobPosted(payload => keepWrite(list => applyJobPosted(list, payload))), [keepWrite]);
 
   const navigateToDetails = useCallback(
     (post: JobPost) => {

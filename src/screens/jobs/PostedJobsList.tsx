@@ -63,7 +63,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
     fetchPage: fetchCompanyJobPosts,
     sortPage: page => newestFirst(page, 'job_post_created_on'),
   });
-  const { reload, setItems } = posts;
+  const { reload, setItems, keepWrite } = posts;
 
   // Back from the details, applications, edit or posting screens: the list as the server now holds it.
   useFocusEffect(
@@ -92,7 +92,7 @@ export function PostedJobsList(props: PostedJobsSettings) {
     try {
       const reply = await deleteJobPost(settings.deleteKey(post));
       if (reply.ok) {
-        setItems(held => held.filter(item => item.post_id !== postId));
+        keepWrite(held => held.filter(item => item.post_id !== postId));
         settings.onDeleted?.(postId);
         showLongToast(settings.deletedText, 'success');
       } else {

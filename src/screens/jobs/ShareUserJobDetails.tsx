@@ -89,7 +89,7 @@ export function ShareUserJobDetails({
     [post, userId],
   );
   const application = useJobApplication(TEXTS, request);
-  const { setApplied } = application;
+  const { startCheck } = application;
 
   // The back key leads to the board from the start, also from screens opened
   // above this one, while the Jobs tab shows.
@@ -110,7 +110,7 @@ export function ShareUserJobDetails({
   useAppliedCheck(
     userId,
     postId,
-    setApplied,
+    startCheck,
     (reply, id) =>
       reply.status === 'success' &&
       reply.response.find(entry => entry.post_id === id)?.applied_status ===

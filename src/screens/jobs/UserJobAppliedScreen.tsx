@@ -31,6 +31,7 @@ import { fieldText } from '../../utils/detailRows';
 import { RevokeDialog } from './details/RevokeDialog';
 import { LONG_LIST_SETTINGS } from '../../components/lists/longListSettings';
 import { APPSTRING } from '../../constants/appStrings';
+import { useKeptWrites } from '../../hooks/useKeptWrites';
 
 const NO_APPLICATIONS = 'No jobs applied yet';
 
@@ -108,6 +109,7 @@ export function UserJobAppliedScreen({
   const [target, setTarget] = useState<string>();
   const latestLoad = useRef(0);
   const revoking = useRef(false);
+  const { readStarts, keep } = useKeptWrites<MemberJobApplication[]>();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -125,13 +127,15 @@ export function UserJobAppliedScreen({
       // Only the newest load may change the list.
       const load = ++latestLoad.current;
       const isCurrent = () => mounted.current && load === latestLoad.current;
+      // A revoke answered while this load is on its way still holds once it lands.
+      const withWrites = readStarts();
       setLoading(true);
       getUsersAppliedJobs(userId)
         .then(reply => listPage(reply, 'job_post_id'))
         .then(
           page => {
             if (isCurrent()) {
-              setApplications(page.items);
+              setApplications(withWrites(page.items));
               setLoadFailure(undefined);
             }
           },
@@ -150,7 +154,7 @@ export function UserJobAppliedScreen({
           }
         });
       return undefined;
-    }, [userId]),
+    }, [userId, readStarts]),
   );
 
   const closeDialog = useCallback(() => setTarget(undefined), []);
@@ -172,8 +176,8 @@ export function UserJobAppliedScreen({
       .then(
         reply => {
           if (mounted.current && reply.ok) {
-            setApplications(held =>
-              held.filter(entry => entry.job_post_id !== postId),
+            setApplications(
+              keep(held => held.filter(entry => entry.job_post_id !== postId)),
             );
             showToast(
               'Job revoked.The application has been successfully revoked',
@@ -194,7 +198,7 @@ export function UserJobAppliedScreen({
           closeDialog();
         }
       });
-  }, [target, applications, userId, closeDialog]);
+  }, [target, applications, userId, closeDialog, keep]);
 
   const openDetails = useCallback(
     (application: MemberJobApplication) =>

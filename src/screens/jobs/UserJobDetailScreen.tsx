@@ -79,9 +79,9 @@ export function UserJobDetailScreen({
     [post, userId],
   );
   const application = useJobApplication(TEXTS, request);
-  const { setApplied, apply } = application;
+  const { startCheck, apply } = application;
 
-  useAppliedCheck(userId, post?.post_id, setApplied, (reply, postId) =>
+  useAppliedCheck(userId, post?.post_id, startCheck, (reply, postId) =>
     reply.status === 'success'
       ? reply.response.some(entry => entry.post_id === postId)
       : undefined,

@@ -72,7 +72,6 @@ export function UserDetailsPage() {
     },
     [],
   );
-  const isMounted = () => mounted.current;
 
   const loadPosts = posts.load;
   const loadResources = resources.load;
@@ -84,7 +83,7 @@ export function UserDetailsPage() {
     const current = () => mounted.current && open === opening.current;
     setTabsLoading(true);
     setImageUrl(undefined);
-    Promise.all([loadPosts(userId, false, current), loadResources(userId, false, current)]).then(() => {
+    Promise.all([loadPosts(userId, false), loadResources(userId, false)]).then(() => {
       if (current()) {
         setTabsLoading(false);
       }
@@ -118,7 +117,7 @@ export function UserDetailsPage() {
   const shown = tab === 'forum' ? posts : resources;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (userId && nearEnd(event.nativeEvent)) {
-      shown.load(userId, true, isMounted);
+      shown.load(userId, true);
     }
   };
 

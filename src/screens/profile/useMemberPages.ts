@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { hasCursor, listPage, refusalMessage, type ListReply, type PageCursor } from '../../api/lists';
+import { useCallback, useRef } from 'react';
+import { listPage, type ListReply, type PageCursor } from '../../api/lists';
+import { usePagedList, type ListPage } from '../../hooks/usePagedList';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 
-export interface TabPages<T> {
-  items: T[];
+interface TabPages<T> {
+  items: readonly T[];
   cursor: PageCursor;
   /** The first page failed and nothing is shown yet. */
   failed: boolean;
@@ -19,64 +20,62 @@ export interface TabSource<T> {
   idField: keyof T & string;
 }
 
-const empty = <T>(): TabPages<T> => ({ items: [], cursor: undefined, failed: false });
-
 const postedOn = (item: unknown) => {
   const value = (item as { posted_on?: unknown }).posted_on;
   return typeof value === 'number' ? value : 0;
 };
 
 /** Pages newest first; earlier pages keep their place. */
-const newestFirst = <T>(page: T[]) => [...page].sort((a, b) => postedOn(b) - postedOn(a));
+const newestFirst = <T>(page: readonly T[]) => [...page].sort((a, b) => postedOn(b) - postedOn(a));
 
 /**
- * One tab's pages. `busy` is shared by the page's tabs: while any page request
- * runs, a request for a further page is dropped (the grid asks again at its
- * end); first pages always go out.
+ * One tab's pages, joined by the paged list (a repeated id is drawn once).
+ * `busy` is shared by the page's tabs: while any page request runs, a
+ * request for a further page is dropped (the grid asks again at its end);
+ * first pages always go out, and a first page for a member starts afresh.
  */
 export function useTabPages<T extends object>(source: TabSource<T>, busy: React.MutableRefObject<number>) {
-  const [pages, setPages] = useState<TabPages<T>>(empty);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const generation = useRef(0);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
+  const member = useRef('');
+  const fetchPage = useCallback(
+    async (cursor: PageCursor | undefined): Promise<ListPage<T>> =>
+      listPage(await source.request(member.current, cursor), source.idField),
+    [source],
+  );
+  const list = usePagedList<T>({
+    name: 'member page',
+    fetchPage,
+    sortPage: newestFirst,
+    logFailure: error => logger.warn('Member page list failed:', errorText(error)),
+  });
+  const { reset, reload, loadNext } = list;
 
   const load = useCallback(
-    async (userId: string, further: boolean, isMounted: () => boolean) => {
-      if (further && (busy.current > 0 || !hasCursor(pagesRef.current.cursor))) {
+    async (userId: string, further: boolean) => {
+      if (further && busy.current > 0) {
         return;
       }
-      const call = further ? generation.current : ++generation.current;
-      const current = () => isMounted() && call === generation.current;
       busy.current += 1;
-      if (further) {
-        setLoadingMore(true);
-      }
       try {
-        const reply = listPage(await source.request(userId, further ? pagesRef.current.cursor : undefined), source.idField);
-        const page = newestFirst(reply.items);
-        if (current()) {
-          setPages(before => ({
-            items: further ? [...before.items, ...page] : page,
-            cursor: reply.cursor,
-            failed: false,
-          }));
-        }
-      } catch (error) {
-        logger.warn('Member page list failed:', errorText(error));
-        if (current() && !further) {
+        if (further) {
+          await loadNext();
+        } else {
           // A first page opens the member's page: nothing of an earlier member stays.
-          setPages({ items: [], cursor: undefined, failed: true, failureMessage: refusalMessage(error) });
+          member.current = userId;
+          reset();
+          await reload();
         }
       } finally {
         busy.current -= 1;
-        if (further && isMounted()) {
-          setLoadingMore(false);
-        }
       }
     },
-    [source, busy],
+    [busy, loadNext, reload, reset],
   );
 
-  return { pages, loadingMore, load };
+  const pages: TabPages<T> = {
+    items: list.items,
+    cursor: list.cursor,
+    failed: list.failed,
+    failureMessage: list.failureMessage,
+  };
+  return { pages, loadingMore: list.loadingMore, load };
 }

@@ -75,7 +75,7 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     sortPage: newestPostedFirst,
     nextPageDelayMs: settings.nextPageDelayMs,
   });
-  const { reload, setItems } = list;
+  const { reload, keepWrite } = list;
 
   // Back from a form: the first page as the server now holds it.
   useFocusReload(userId || undefined, reload);
@@ -99,7 +99,7 @@ export function ResourceList({ settings, userId }: ResourceListProps) {
     if (deletionRefused(reply, isSuccess(reply))) {
       return;
     }
-    setItems(held => held.filter(post => post.resource_id !== pending.resource_id));
+    keepWrite(held => held.filter(post => post.resource_id !== pending.resource_id));
     if (settings.dropFromStore) {
       dispatch(deletePost(pending.resource_id));
     }

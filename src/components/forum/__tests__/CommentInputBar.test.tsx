@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import {
+  act,
   screen,
   waitFor,
   within,
@@ -7,7 +8,7 @@ import {
 import { fire, press, typeIn } from '../../../../test/interact';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
-import { settle } from '../../../../test/settle';
+import { settle, settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
 import {
   comment,
@@ -232,5 +233,74 @@ describe('CommentInputBar', () => {
     } else {
       expect(within(picture).getByText('V')).toBeTruthy();
     }
+  });
+});
+
+describe('answers that come after the person went on', () => {
+  it('a comment sent before the first page answers stays listed once that page comes', async () => {
+    scriptAdd();
+    const first = gateway.pause('listAllComments');
+    scriptComments({});
+    await renderOpener();
+    await openComments();
+    // The sheet asks for its first page a moment after it opens.
+    await act(async () => {
+      await first.arrived;
+    });
+    await settle();
+    await typeText('Hello');
+    await send();
+    expect(gateway.requestsFor('addComments')).toHaveLength(1);
+    await settleAfter(() =>
+      first.release({
+        body: { status: 'success', response: [comment('c1')] },
+      }),
+    );
+    await waitFor(() => expect(listedIds()).toContain('c1'));
+    expect(listedIds()).toEqual(['new', 'c1']);
+  });
+
+  it('text typed while a comment is sending stays in the field', async () => {
+    scriptAdd();
+    await openSheet();
+    const held = gateway.pause('addComments');
+    await typeText('First');
+    await send();
+    await held.arrived;
+    await typeText('Second');
+    held.release({
+      body: {
+        status: 'success',
+        comment_details: comment('new', { user_id: VIEWER, text: 'First' }),
+      },
+    });
+    await waitFor(() => expect(listedIds()).toEqual(['new']));
+    await settle();
+    expect(input().props.value).toBe('Second');
+  });
+
+  it("an edit answering after another edit began leaves that edit's text and goes on with it", async () => {
+    await openSheet([
+      comment('c1', { user_id: VIEWER, text: 'A text' }),
+      comment('c2', { user_id: VIEWER, text: 'B text' }),
+    ]);
+    const held = gateway.pause('updateComment');
+    await press(screen.getByTestId('comment-c1'));
+    await press(screen.getByLabelText('Edit'));
+    await typeText('A changed');
+    await send();
+    await held.arrived;
+    await press(screen.getByTestId('comment-c2'));
+    await press(screen.getByLabelText('Edit'));
+    expect(input().props.value).toBe('B text');
+    held.release({ body: { status: 'SUCCESS' } });
+    await waitFor(() => expect(commentText('c1')).toContain('A changed'));
+    await settle();
+    expect(input().props.value).toBe('B text');
+    gateway.on('updateComment', { body: { status: 'SUCCESS' } });
+    await typeText('B changed');
+    await send();
+    await waitFor(() => expect(commentText('c2')).toContain('B changed'));
+    expect(gateway.requestsFor('updateComment').map(r => r.body?.comment_id)).toEqual(['c1', 'c2']);
   });
 });

@@ -17,6 +17,7 @@ import { EventCard } from './EventCard';
 import { registrationAddress, searchEvents } from './eventList';
 import { LONG_LIST_SETTINGS } from '../../../components/lists/longListSettings';
 import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
+import { useKeptWrites } from '../../../hooks/useKeptWrites';
 import { APPSTRING } from '../../../constants/appStrings';
 import { BackArrow } from '../../../components/buttons/BackArrow';
 
@@ -40,9 +41,12 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
   const latestLoad = useRef(0);
   const loadedOnce = useRef(false);
   const deleting = useRef(false);
+  const { readStarts, keep } = useKeptWrites<EventRecord[]>();
 
   const fetchEvents = useCallback(async () => {
     const load = ++latestLoad.current;
+    // A delete answered while this load is on its way still holds once it lands.
+    const withWrites = readStarts();
     try {
       const reply = await getAllEvents({});
       if (load !== latestLoad.current) {
@@ -54,7 +58,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
       }
       loadedOnce.current = true;
       setFailure(undefined);
-      setEvents(reply.response);
+      setEvents(withWrites(reply.response));
     } catch (error) {
       logger.debug('Events not loaded:', errorText(error));
       if (load === latestLoad.current) {
@@ -65,7 +69,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         setLoading(false);
       }
     }
-  }, []);
+  }, [readStarts]);
 
   useEffect(() => {
     fetchEvents();
@@ -98,7 +102,7 @@ export function AdminAllEvents({ navigation }: ScreenProps<'AllEvents'>) {
         return;
       }
       showToast('Event deleted successfully!', 'success');
-      setEvents(current => current.filter(event => event.event_id !== pending.eventId));
+      setEvents(keep(current => current.filter(event => event.event_id !== pending.eventId)));
       setConfirming(false);
       setPending(undefined);
       // The picture goes only once no event names it.

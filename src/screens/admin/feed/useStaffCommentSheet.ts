@@ -90,6 +90,9 @@ export function useStaffCommentSheet(
   const [editing, setEditing] = useState<EditedComment | null>(null);
   const [editText, setEditText] = useState('');
   const sheetPost = useRef<string | null>(null);
+  // What the field holds now: a send answering late empties only the text it sent.
+  const field = useRef({ newText, editText, editing });
+  field.current = { newText, editText, editing };
   const scrollToTop = useRef<(() => void) | null>(null);
 
   const closeMenus = () => comments.closeMenu();
@@ -107,8 +110,11 @@ export function useStaffCommentSheet(
     // The page loop asks again on its next tick.
     logFailure: error => logger.debug('Comments failed:', errorText(error)),
     onDeleted: (comment, reply) => {
-      clearTexts();
-      endEdit();
+      // A delete answering once the sheet shows another post leaves that post's field alone.
+      if (comment.forum_id === undefined || comments.shows(comment.forum_id)) {
+        clearTexts();
+        endEdit();
+      }
       comments.remove(comment.comment_id);
       showToast(textOf(reply.status_message) ?? APPSTRING.DELETED_SUCCESSFULLY, 'success');
     },
@@ -120,10 +126,8 @@ export function useStaffCommentSheet(
     blockFailedText: 'Error blocking the user. Please try again later.',
     keepMenuOpen: true,
   });
-  const { load, list } = comments;
+  const { load, list, shows, reloadShown } = comments;
   const { loadNext, reset } = list;
-
-  const fetchComments = useCallback((forumId: string) => load(forumId), [load]);
 
   const boundPost = options?.forumId;
   useEffect(() => {
@@ -190,17 +194,30 @@ export function useStaffCommentSheet(
     onCountChange,
     // The post's count is asked again before the list reloads.
     countFirst: true,
-    onAdded: async (_reply, forumId) => {
-      setNewText('');
-      await fetchComments(forumId);
+    onAdded: async (_reply, forumId, submitted) => {
+      if (!shows(forumId)) {
+        return;
+      }
+      setNewText(current => (current === submitted.text ? '' : current));
+      await reloadShown(forumId);
       closeMenus();
       scrollUpSoon();
       Keyboard.dismiss();
     },
-    onEdited: async (edited, forumId) => {
-      setEditText('');
-      await fetchComments(forumId);
-      endEdit();
+    onEdited: async (edited, forumId, submitted) => {
+      if (!shows(forumId)) {
+        return;
+      }
+      const now = field.current;
+      // Another edit begun, or the text changed since: that edit goes on.
+      const stillThisEdit = now.editing?.comment_id === edited.comment_id && now.editText === submitted.text;
+      if (stillThisEdit) {
+        setEditText('');
+      }
+      await reloadShown(forumId);
+      if (stillThisEdit) {
+        endEdit();
+      }
       scrollUpSoon();
       comments.setOpenMenu(open => (open === edited.comment_id ? null : open));
       Keyboard.dismiss();
@@ -251,7 +268,7 @@ export function useStaffCommentSheet(
 
   const handleDeleteComment = async (commentId: string, forumId: string) => {
     await comments.removeComment({ comment_id: commentId, forum_id: forumId });
-    await fetchComments(forumId);
+    await reloadShown(forumId);
   };
 
   return {

@@ -36,7 +36,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
     setDeleting(new Set(deletingRef.current));
   };
 
-  const { fetchAllUsersDetails } = members;
+  const { fetchAllUsersDetails, accountDeleted } = members;
   const deleteMember = useCallback(
     async (member: UserAccount) => {
       const id = memberIdOf(member);
@@ -52,6 +52,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
       try {
         const reply = await deleteAccountDev({ user_phone_number: phone });
         if (isSuccess(reply)) {
+          accountDeleted(id);
           showLongToast('User account deleted successfully!', 'success');
           Alert.alert(APPSTRING.SUCCESS, 'User account deleted successfully.', [
             {
@@ -77,7 +78,7 @@ export function AdminAllUsersScreen({ navigation }: ScreenProps<'AdminAllUsersSc
         setDeletingOf(id, false);
       }
     },
-    [fetchAllUsersDetails],
+    [fetchAllUsersDetails, accountDeleted],
   );
 
   const confirmDelete = useCallback(

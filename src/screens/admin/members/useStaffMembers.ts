@@ -5,6 +5,7 @@ import type { ListLoad } from '../../../components/lists/ListState';
 import type { UserAccount } from '../../../api/records';
 import { getCurrentUsers } from '../../../api/staffMembers';
 import { useHandKeysAgain } from '../../../hooks/useHandKeysAgain';
+import { useKeptWrites } from '../../../hooks/useKeptWrites';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 
@@ -53,6 +54,7 @@ export function useStaffMembers() {
   const mounted = useRef(true);
   const moreRunning = useRef(false);
   const moreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { readStarts, keep } = useKeptWrites<UserAccount[]>();
 
   useEffect(() => {
     mounted.current = true;
@@ -65,6 +67,8 @@ export function useStaffMembers() {
   const fetchAllUsersDetails = useCallback(async () => {
     const mine = ++latest.current;
     const current = () => mine === latest.current && mounted.current;
+    // An account deleted while this load is on its way stays out once it lands.
+    const withWrites = readStarts();
     try {
       const reply = await getCurrentUsers();
       if (!current()) {
@@ -79,7 +83,7 @@ export function useStaffMembers() {
         .map((member, index) => ({ member, index }))
         .sort((a, b) => createdOn(b.member) - createdOn(a.member) || a.index - b.index)
         .map(entry => entry.member);
-      setAll(members);
+      setAll(withWrites(members));
       setPage(1);
       setSearching(searchRef.current !== '');
       setFailure(undefined);
@@ -93,7 +97,15 @@ export function useStaffMembers() {
         setLoading(false);
       }
     }
-  }, []);
+  }, [readStarts]);
+
+  /** A deleted account: the list shows it until it loads again, but a load asked before the delete leaves it out. */
+  const accountDeleted = useCallback(
+    (id: string) => {
+      keep(members => members.filter(member => memberIdOf(member) !== id));
+    },
+    [keep],
+  );
 
   useEffect(() => {
     fetchAllUsersDetails();
@@ -153,6 +165,7 @@ export function useStaffMembers() {
     searchText,
     filterUsers: changeSearch,
     fetchAllUsersDetails,
+    accountDeleted,
     handleRefresh,
     handleLoadMore,
   };

@@ -82,6 +82,19 @@ describe('related strip', () => {
     expect(screen.getByText('Product r-5')).toBeTruthy();
   });
 
+  it('draws a product once when a later page names it again', async () => {
+    scriptCatalogue({
+      products: { 'p-1': product('p-1') },
+      related: { 'p-1': [[product('r-1'), product('r-2')], [product('r-2'), product('r-3')]] },
+    });
+    await openProduct(P1);
+    await settleAfter(reachEnd);
+    expect(relatedBodies()).toHaveLength(2);
+    expect(screen.getAllByTestId('related-card')).toHaveLength(3);
+    expect(screen.getAllByText('Product r-2')).toHaveLength(1);
+    expect(screen.getByText('Product r-3')).toBeTruthy();
+  });
+
   it('draws a card with its first picture, cut texts and price, or the building and "Contact Seller"', async () => {
     scriptCatalogue({
       products: { 'p-1': product('p-1') },

@@ -27,13 +27,13 @@ export function MyServicesEnquiry({ navigation }: ScreenProps<'MyServicesEnquiry
   );
 
   const { list, openLater } = useEnquiryList('sent enquiries', fetchProducts, userId);
-  const { setItems } = list;
+  const { keepWrite } = list;
 
   const revoke = useEnquiryRevoke(
     userId,
     useCallback(
-      (serviceId: string) => setItems(held => held.filter(enquiry => enquiry.service_id !== serviceId)),
-      [setItems],
+      (serviceId: string) => keepWrite(held => held.filter(enquiry => enquiry.service_id !== serviceId)),
+      [keepWrite],
     ),
   );
 

@@ -23,13 +23,13 @@ export function OwnCatalogueList<R extends CatalogueItem>({ config }: { config: 
   const styles = getStyles(isDark);
   const { list, userId } = useOwnCatalogue(config);
   const { idOf, name, texts, openEnquiries } = config;
-  const { items, setItems } = list;
+  const { items, keepWrite } = list;
 
   const deletion = useCatalogueDeletion<R>({
     config,
     find: id => items.find(record => idOf(record) === id),
     onDeleted: (_record, id) => {
-      setItems(held => held.filter(record => idOf(record) !== id));
+      keepWrite(held => held.filter(record => idOf(record) !== id));
       config.dropFromStore?.(dispatch, id);
     },
   });

@@ -54,7 +54,7 @@ export function PostList({ settings }: { settings: PostListSettings }) {
     fetchPage,
     sortPage: newestPostedFirst,
   });
-  const { reload, setItems } = list;
+  const { reload, keepWrite } = list;
 
   // Back from the post or a form: the first page as the server now holds it.
   useFocusReload(userId ?? undefined, reload);
@@ -70,7 +70,7 @@ export function PostList({ settings }: { settings: PostListSettings }) {
     if (deletionRefused(reply, reply.ok)) {
       return;
     }
-    setItems(held => held.filter(post => post.forum_id !== pending.forum_id));
+    keepWrite(held => held.filter(post => post.forum_id !== pending.forum_id));
     showToast(APPSTRING.FORUM_POST_DELETED, 'success');
     await removeStoredFiles(pending.fileKey, pending.thumbnail_fileKey);
   });

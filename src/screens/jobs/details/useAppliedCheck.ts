@@ -7,11 +7,13 @@ import { logger } from '../../../logging/logger';
 /**
  * Asks for the member's applications when the id is known and again when it
  * changes; `judge` turns a reply into the applied flag (undefined keeps it).
+ * `startCheck` gives, as the check is asked, the setter its answer goes
+ * through: an apply or revoke answered in between keeps its own flag.
  */
 export function useAppliedCheck(
   userId: string | undefined,
   postId: string | undefined,
-  setApplied: (applied: boolean) => void,
+  startCheck: () => (applied: boolean) => void,
   judge: (
     reply: ListReply<MemberJobApplication>,
     postId: string,
@@ -26,6 +28,7 @@ export function useAppliedCheck(
       return undefined;
     }
     let current = true;
+    const setApplied = startCheck();
     getUsersAppliedPosts(userId).then(
       reply => {
         const applied = current
@@ -46,5 +49,5 @@ export function useAppliedCheck(
     return () => {
       current = false;
     };
-  }, [userId, postId, setApplied]);
+  }, [userId, postId, startCheck]);
 }

@@ -33,6 +33,8 @@ export function useJobApplication(
   const [dialogShown, setDialogShown] = useState(false);
   // A ref, not state: the lock must hold before the next render.
   const inFlight = useRef(false);
+  // Counts the applies and revokes the server took: a check asked before one is out of date.
+  const writes = useRef(0);
   const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -70,9 +72,11 @@ export function useJobApplication(
           return;
         }
         if (reply.ok) {
+          writes.current += 1;
           setApplied(true);
           showToast(texts.applied, 'success');
         } else if (reply.alreadyApplied && texts.alreadyApplied) {
+          writes.current += 1;
           setApplied(true);
           showToast(texts.alreadyApplied);
         } else {
@@ -87,6 +91,16 @@ export function useJobApplication(
     });
   }, [guarded, texts]);
 
+  /** For a check asked now: sets the flag from its answer, unless an apply or revoke answered since. */
+  const startCheck = useCallback(() => {
+    const asked = writes.current;
+    return (value: boolean) => {
+      if (asked === writes.current) {
+        setApplied(value);
+      }
+    };
+  }, []);
+
   const closeDialog = useCallback(() => setDialogShown(false), []);
   const openDialog = useCallback(() => setDialogShown(true), []);
 
@@ -98,6 +112,7 @@ export function useJobApplication(
           return;
         }
         if (reply.ok) {
+          writes.current += 1;
           showToast(texts.revoked, 'success');
           setApplied(false);
           if (texts.closeDelayMs) {
@@ -119,7 +134,7 @@ export function useJobApplication(
 
   return {
     applied,
-    setApplied,
+    startCheck,
     apply,
     revoke,
     dialogShown,

@@ -134,6 +134,19 @@ describe('member public page', () => {
     expect(gateway.requestsFor('getUsersAllForumPosts')).toHaveLength(2);
   });
 
+  it.each([
+    ['posts', 'Forum', 'post', (id: string, at: number) => post(id, at), 'getUsersAllForumPosts'],
+    ['resources', 'Resources', 'resource', (id: string, at: number) => resource(id, { posted_on: at }), 'getUsersAllResourcePosts'],
+  ] as const)('draws a %s entry once when a further page names it again', async (_case, tab, prefix, entry, command) => {
+    script(shown);
+    gateway.on(command, page([entry('a', 2), entry('b', 1)], { id: 'k1' }));
+    await openPage();
+    await press(screen.getByText(tab));
+    gateway.on(command, page([entry('b', 1), entry('c', 0)]));
+    await scrollToEnd();
+    expect(tileIds(prefix)).toEqual([`${prefix}-tile-a`, `${prefix}-tile-b`, `${prefix}-tile-c`]);
+  });
+
   it('cuts titles longer than 20 characters', async () => {
     script(
       shown,

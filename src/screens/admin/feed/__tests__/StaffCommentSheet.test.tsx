@@ -299,3 +299,59 @@ describe('closing', () => {
     expect(StyleSheet.flatten(panel().props.style).height).toBe(Dimensions.get('window').height - 100);
   });
 });
+
+describe("the staff member's own acts against replies asked before them", () => {
+  const perPost = () =>
+    gateway.on('listAllComments', (request: RecordedRequest) =>
+      commentsReply([comment(`c-${String(request.body?.forum_id)}`, { forum_id: request.body?.forum_id })]),
+    );
+  const asked = (forumId: string) => gateway.requestsFor('listAllComments').filter(r => r.body?.forum_id === forumId).length;
+
+  it('a block stays done when the reload after a sent comment answers later with the blocked comments', async () => {
+    const before = [comment('c1', { user_id: 'x' }), comment('c2', { user_id: 'x' }), comment('c3')];
+    await openSheet(before);
+    gateway.on('addComments', { body: { status: 'success' } });
+    gateway.on('blockUser', { body: { status: 'success' } });
+    const reload = gateway.pause('listAllComments');
+    await typeIn(field(), 'Hi');
+    await send();
+    await reload.arrived;
+    await menu('c1');
+    await press(screen.getByLabelText('Block'));
+    await settleAfter(() => press(screen.getByText('Yes')));
+    expect(await screen.findByText('User blocked successfully!')).toBeTruthy();
+    await settleAfter(() => reload.release(commentsReply(before)));
+    expect(rows()).toEqual(['c3']);
+    expect(screen.queryByTestId('comment-menu-button-c1')).toBeNull();
+  });
+
+  it.each([
+    ['a sent comment', 'addComments'],
+    ['a delete', 'deleteComment'],
+  ])("%s on one post answering once the sheet shows another leaves the other post's sheet as it is", async (_case, command) => {
+    perPost();
+    scriptFeed([page([post('p1'), post('p2')])]);
+    await renderFeed();
+    await settleAfter(() => press(screen.getByTestId('comments-p1')));
+    const held = gateway.pause(command);
+    if (command === 'addComments') {
+      await typeIn(field(), 'For p1');
+      await send();
+    } else {
+      await menu('c-p1');
+      await press(screen.getByLabelText('Delete'));
+    }
+    await held.arrived;
+    await settleAfter(() => press(screen.getByTestId('comment-sheet-close')));
+    await settleAfter(() => press(screen.getByTestId('comments-p2')));
+    await typeIn(field(), 'For p2');
+    const p1Asked = asked('p1');
+    await settleAfter(() => held.release({ body: { status: 'success' } }));
+    expect(asked('p1')).toBe(p1Asked);
+    expect(rows()).toEqual(['c-p2']);
+    expect(field().props.value).toBe('For p2');
+    gateway.on('addComments', { body: { status: 'success' } });
+    await send();
+    expect(gateway.requestsFor('addComments').slice(-1).map(r => r.body?.forum_id)).toEqual(['p2']);
+  });
+});

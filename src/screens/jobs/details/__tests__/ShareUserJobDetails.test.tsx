@@ -193,6 +193,18 @@ describe('job from a shared link', () => {
     });
   });
 
+  it('keeps "Revoke" after "Apply" when the check asked at opening answers later without the post', async () => {
+    scriptLink();
+    gateway.on('applyJobs', { body: { status: 'success' } });
+    const check = gateway.pause('getUsersAppliedJobs');
+    await openLink();
+    await check.arrived;
+    await settleAfter(() => press(screen.getByText('Apply')));
+    expect(screen.getByText('Revoke')).toBeTruthy();
+    await settleAfter(() => check.release({ body: { status: 'success', response: [] } }));
+    expect(screen.getByText('Revoke')).toBeTruthy();
+  });
+
   it('shows an "already applied" refusal as it is, keeping Apply', async () => {
     const toasts = spyOnToasts();
     scriptLink();

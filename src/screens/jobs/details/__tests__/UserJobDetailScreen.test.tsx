@@ -173,6 +173,27 @@ describe('member job details', () => {
     ]);
   });
 
+  it.each([
+    ['"Apply", answered before the check asked at opening that does not list the post, keeps "Revoke"', [], ['applyJobs'], 'Revoke'],
+    ['"Revoke", answered before the check asked at opening that lists the post, keeps "Apply"', [{ post_id: 'p-1' }], ['applyJobs', 'revokeJobs'], 'Apply'],
+  ])('%s', async (_case, applied, writes, shown) => {
+    scriptMember();
+    gateway.on('applyJobs', { body: { status: 'success' } });
+    gateway.on('revokeJobs', { body: { status: 'success' } });
+    const check = gateway.pause('getUsersAppliedJobs');
+    await open();
+    await check.arrived;
+    await settleAfter(() => press(screen.getByText('Apply')));
+    await screen.findByText('Revoke');
+    if (writes.includes('revokeJobs')) {
+      await press(screen.getByText('Revoke'));
+      await settleAfter(() => press(screen.getByText('Yes')));
+      await screen.findByText('Apply');
+    }
+    await settleAfter(() => check.release({ body: { status: 'success', response: applied } }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('sends one revoke for a double tap on Yes, and No closes the dialog', async () => {
     scriptMember({ applied: [{ post_id: 'p-1' }] });
     await open();
