@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BANNER_BUCKET } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrl } from '../storedFiles/useStoredFileSource';
 import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DocumentPreview } from './DocumentPreview';
 import { PdfPreviewCard } from './PdfPreviewCard';
-import { useStoredFileUrlAgain } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrlAgain } from '../storedFiles/useStoredFileSource';
 
 const isPdfKey = (key: string): boolean =>
   key.toLowerCase().endsWith('.pdf');

@@ -4,7 +4,7 @@ import type { ContactDetails } from '../../api/records';
 import { UserContext } from '../../context/UserContext';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { signedUrlOf } from '../../api/signedUrls';
+import { addressForUse } from '../storedFiles/fileAddress';
 
 interface HeldContact {
   /** The account the record was asked for. */
@@ -47,7 +47,7 @@ export function useContactDetails(targetUserId: string, withResume: boolean) {
       let resumeUrl: string | undefined;
       // The résumé is shown with the sheet: its address is asked as the sheet opens.
       if (withResume && record.target_user_resume_key) {
-        resumeUrl = (await signedUrlOf(record.target_user_resume_key)) || undefined;
+        resumeUrl = (await addressForUse(record.target_user_resume_key)) || undefined;
         if (!isLatest()) {
           return;
         }

@@ -10,10 +10,10 @@ import {
 import { PlayTriangle } from '../../components/media/PlayTriangle';
 import { Video } from '../../components/media/videoPlayer';
 import { PALETTE } from '../../constants/colors';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import type { MediaEntry } from './detailsMedia';
 import { useCarouselMotion } from './useCarouselMotion';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrl } from '../../components/storedFiles/useStoredFileSource';
 
 const SIDE_MARGIN = 10;
 

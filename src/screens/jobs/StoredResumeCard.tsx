@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { PALETTE } from '../../constants/colors';
-import { useStoredFileUrlAgain } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrlAgain } from '../../components/storedFiles/useStoredFileSource';
 
 /**
  * A stored résumé's card. Its address is asked as the card is drawn, which

@@ -15,7 +15,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { LogoutDialog } from './LogoutDialog';
 import { companyLogout } from './logout';
 import { pictureKey } from '../../utils/photoKey';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrl } from '../../components/storedFiles/useStoredFileSource';
 import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import {
   getStyles as getPageStyles,

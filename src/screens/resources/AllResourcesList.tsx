@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, Style
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { useFileOpener } from '../../components/documents/useFileOpener';
+import { useFileOpener } from '../../components/storedFiles/useFileOpener';
 import { openAuthorPage } from '../../components/forum/openAuthorPage';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { PALETTE, themeText } from '../../constants/colors';

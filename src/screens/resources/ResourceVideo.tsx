@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Video } from '../../components/media/videoPlayer';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { useImageSize } from '../../components/media/useImageSize';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrl } from '../../components/storedFiles/useStoredFileSource';
 
 /** The player's own controls, without full screen or playlist buttons. */
 export const PLAYER_CONTROLS = {

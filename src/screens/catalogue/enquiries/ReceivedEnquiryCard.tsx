@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReceivedEnquiry } from '../../../api/enquiries';
-import { signedUrlOf } from '../../../api/signedUrls';
+import { addressForUse } from '../../../components/storedFiles/fileAddress';
 import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
@@ -39,7 +39,7 @@ function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'previe
   const fileKey = text(enquiry.enquiry_fileKey).trim() === '' ? '' : text(enquiry.enquiry_fileKey);
   // The system opens the document at the address asked when the link is pressed.
   const openAttachment = async () => {
-    const url = await signedUrlOf(fileKey);
+    const url = await addressForUse(fileKey);
     if (url !== '') {
       openServerLink(url);
     }

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { signedUrlOf } from '../../../api/signedUrls';
+import { addressForUse } from '../../../components/storedFiles/fileAddress';
 import { Video, type VideoRef } from '../../../components/media/videoPlayer';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
+import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
 
 export interface FeedVideoProps {
   forumId: string;
@@ -36,7 +36,7 @@ export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer
 
   // A tap before the first play asks for the address there and then.
   const open = async () => {
-    const uri = source?.uri ?? (await signedUrlOf(fileKey));
+    const uri = source?.uri ?? (await addressForUse(fileKey));
     if (uri !== '' && mounted.current) {
       onOpen(uri);
     }

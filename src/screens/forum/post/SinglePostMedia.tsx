@@ -4,11 +4,11 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { postFileKey } from '../postPictureKey';
 import { postAspectRatio, type ShownMedia } from './postMedia';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
+import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const MAX_PICTURE_HEIGHT = 550;

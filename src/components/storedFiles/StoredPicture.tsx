@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { forgetFailedSignedUrl, heldSignedUrl, signedUrlOf, storedFileId } from '../../api/signedUrls';
-import { useFileMayWorkAgain } from '../../hooks/useFileMayWorkAgain';
+import { useFileMayWorkAgain } from './useFileMayWorkAgain';
 import { CachedImage } from '../../utils/imageCache';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';

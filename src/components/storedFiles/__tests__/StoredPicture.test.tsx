@@ -7,12 +7,8 @@ import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { signEachAnew } from '../../../../test/signedUrls';
-import {
-  heldSignedUrl,
-  pictureKeysHandedAgain,
-  requestSignedUrl,
-  SIGNED_URL_LIFETIME_MS,
-} from '../../../api/signedUrls';
+import { heldSignedUrl, requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { pictureKeysHandedAgain } from '../../../utils/keysHandedAgain';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { StoredPicture } from '../StoredPicture';
 

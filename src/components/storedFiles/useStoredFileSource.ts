@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { signedUrlOf, storedFileId } from '../api/signedUrls';
+import { signedUrlOf, storedFileId } from '../../api/signedUrls';
 import { useFileMayWorkAgain } from './useFileMayWorkAgain';
 
 interface Found {
