@@ -56,8 +56,8 @@ export function ResourceDetailsScreen({
   const ending = endingOf(fileKey);
   const isVideo = isVideoKey(fileKey);
   const isDocument = hasFile && ending !== '' && !PICTURE_ENDINGS.has(ending) && !isVideo;
-  // A video plays (and a document shows) as the page opens: their addresses are asked then.
-  const fileUrl = useStoredFileUrl(fileKey, isVideo || isDocument);
+  // A video plays as the page opens: its address is asked then; a document's card asks its own.
+  const fileUrl = useStoredFileUrl(fileKey, isVideo);
   const posterUrl = useStoredFileUrl(text(record?.thumbnail_fileKey), isVideo);
   useEffect(() => {
     if (!isFocused) {
@@ -92,6 +92,13 @@ export function ResourceDetailsScreen({
         </Pressable>
       );
     }
+    if (isDocument) {
+      return fileKey.toLowerCase().endsWith('.pdf') ? (
+        <PdfPreviewCard resumeKey={fileKey} whileAsked={null} hideWithoutUrl />
+      ) : (
+        <DocumentPreview fileKey={fileKey} />
+      );
+    }
     const contentUrl = fileUrl;
     if (!contentUrl) {
       return null;
@@ -114,10 +121,7 @@ export function ResourceDetailsScreen({
         </Pressable>
       );
     }
-    if (fileKey.toLowerCase().endsWith('.pdf')) {
-      return <PdfPreviewCard resumeUrl={contentUrl} resumeKey={fileKey} />;
-    }
-    return <DocumentPreview documentUrl={contentUrl} fileKey={fileKey} />;
+    return null;
   };
 
   const renderRecord = () => {
