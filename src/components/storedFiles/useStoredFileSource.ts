@@ -103,6 +103,26 @@ function useStoredFile(fileKey: string | null | undefined, wanted: boolean, buck
   return { source, askAgain, failed };
 }
 
+/**
+ * A played file's source, with the player's error handler: an address the
+ * player could not play is forgotten and asked once more; a second failure
+ * leaves none (null) until the file is wanted again.
+ */
+export function useStoredPlayerSource(
+  fileKey: string | null | undefined,
+  wanted = true,
+  bucket?: string,
+): { source: { uri: string } | null | undefined; onError: () => void } {
+  const { source, failed } = useStoredFile(fileKey, wanted, bucket);
+  const uri = source?.uri;
+  const onError = useCallback(() => {
+    if (uri !== undefined) {
+      failed(uri);
+    }
+  }, [failed, uri]);
+  return { source, onError };
+}
+
 /** The same file's address: undefined until had or while not wanted, "" without a key or when none could be had. */
 export function useStoredFileUrl(fileKey: string | null | undefined, wanted = true, bucket?: string): string | undefined {
   return useStoredFileUrlAgain(fileKey, wanted, bucket).url;

@@ -13,7 +13,8 @@ import { PALETTE } from '../../constants/colors';
 import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import type { MediaEntry } from './detailsMedia';
 import { useCarouselMotion } from './useCarouselMotion';
-import { useStoredFileUrl } from '../../components/storedFiles/useStoredFileSource';
+import { useStoredPlayerSource } from '../../components/storedFiles/useStoredFileSource';
+import { useOpenAtPress } from '../../components/storedFiles/useOpenAtPress';
 
 const SIDE_MARGIN = 10;
 
@@ -54,18 +55,27 @@ function PictureSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
   );
 }
 
-/** A stored video, its address asked as the slide shows and kept while it stays. */
+/**
+ * A stored video, its address asked as the slide shows and kept while it
+ * stays; the full-screen player gets one asked as it is opened.
+ */
 function VideoSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
-  const url = useStoredFileUrl(fileKey) ?? '';
-  const open = () => {
-    if (url !== '') {
-      onOpen(url);
-    }
-  };
+  const { source, onError } = useStoredPlayerSource(fileKey);
+  const url = source?.uri ?? '';
+  const openAtPress = useOpenAtPress();
+  const open = () => openAtPress(fileKey, onOpen);
   return (
     <Pressable style={[styles.slide, square]} onPress={open} testID={`carousel-slide-${index}`}>
       {url === '' ? null : (
-        <Video source={{ uri: url }} paused repeat resizeMode="contain" style={inner} testID={`carousel-video-${index}`} />
+        <Video
+          source={{ uri: url }}
+          paused
+          repeat
+          resizeMode="contain"
+          style={inner}
+          testID={`carousel-video-${index}`}
+          onError={onError}
+        />
       )}
       <Pressable style={styles.play} onPress={open}>
         <PlayTriangle size={40} />
