@@ -1,5 +1,5 @@
 import { signedUrlText } from '../../api/files';
-import { requestSignedUrl, signedUrlOf } from '../../api/signedUrls';
+import { forgetFailedSignedUrl, requestSignedUrl, signedUrlOf } from '../../api/signedUrls';
 
 /**
  * A stored file's address for a use happening now (an open, a download, a
@@ -14,4 +14,19 @@ export const addressForUse = (key: string, bucket?: string): Promise<string> => 
  */
 export async function askAddressForUse(key: string, bucket?: string): Promise<string> {
   return signedUrlText((await requestSignedUrl(key, bucket)).body) ?? '';
+}
+
+/** Storage refused `deadUrl` for good: the store forgets it (only that one), so the next use asks anew. */
+export const forgetFailedAddress = (key: string, bucket: string | undefined, deadUrl: string): void =>
+  forgetFailedSignedUrl(key, bucket, deadUrl);
+
+/**
+ * A use of `deadUrl` failed (storage refused it, it would not load): the
+ * store forgets that address, and one more is asked. "" when none came, or
+ * the same dead one.
+ */
+export async function addressAfterFailure(key: string, bucket: string | undefined, deadUrl: string): Promise<string> {
+  forgetFailedAddress(key, bucket, deadUrl);
+  const url = await signedUrlOf(key, bucket);
+  return url === deadUrl ? '' : url;
 }
