@@ -19,9 +19,8 @@ import { hostOf, isWebAddress } from '../../utils/linkSchemes';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { openServerLink } from '../../utils/openLink';
-import { useInFlight } from '../buttons/useSubmitGuard';
 import { CornerCloseButton } from '../media/CornerCloseButton';
-import { addressForUse } from '../storedFiles/fileAddress';
+import { useOpenAtPress } from '../storedFiles/useOpenAtPress';
 import { documentKind, documentViewerUrl } from './documentKinds';
 import { WebView, type ShouldStartLoadRequest } from './WebView';
 import { APPSTRING } from '../../constants/appStrings';
@@ -84,24 +83,20 @@ export function DocumentPreview({ fileKey }: DocumentPreviewProps) {
   // The address the viewer was opened with; asked as it opens, so an aged one is never shown.
   const [viewerUrl, setViewerUrl] = useState<string>();
   const [pageLoaded, setPageLoaded] = useState(false);
-  const opening = useInFlight();
+  const openAtPress = useOpenAtPress(fileKey);
   const kind = documentKind(fileKey);
   const closeViewer = () => setViewerUrl(undefined);
 
+  const cannotOpen = () => Alert.alert(APPSTRING.ERROR, 'Failed to open the document');
   const openViewer = () =>
-    opening.runAlone(async () => {
-      const url = await addressForUse(fileKey);
-      if (url === '') {
-        Alert.alert(APPSTRING.ERROR, 'Failed to open the document');
-        return;
-      }
+    openAtPress(url => {
       setPageLoaded(false);
       setViewerUrl(url);
-    });
+    }, cannotOpen);
 
   const onPress = () => {
     if (kind.action === 'system') {
-      opening.runAlone(async () => openWithSystem(await addressForUse(fileKey)));
+      openAtPress(openWithSystem, cannotOpen);
     } else if (kind.action === 'ask') {
       Alert.alert(
         APPSTRING.DOCUMENT_OPTIONS,

@@ -15,8 +15,7 @@ import { COLORS, PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
 import { errorText } from '../../utils/errorText';
 import { makeStyles } from '../../utils/makeStyles';
-import { useInFlight } from '../buttons/useSubmitGuard';
-import { addressForUse } from '../storedFiles/fileAddress';
+import { useOpenAtPress } from '../storedFiles/useOpenAtPress';
 import { useStoredFileUrlAgain } from '../storedFiles/useStoredFileSource';
 import { openInBrowser } from './openInBrowser';
 import { PdfFullScreenViewer } from './PdfFullScreenViewer';
@@ -60,7 +59,7 @@ export const PdfPreviewCard = memo(function PdfPreviewCardBody({
   if (resumeUrl !== '' && hadUrlFor !== resumeKey) {
     setHadUrlFor(resumeKey);
   }
-  const opening = useInFlight();
+  const openAtPress = useOpenAtPress(resumeKey);
   // The address the full-screen viewer was opened with.
   const [viewerUrl, setViewerUrl] = useState('');
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -139,21 +138,19 @@ export const PdfPreviewCard = memo(function PdfPreviewCardBody({
   };
 
   // Each use asks the store now; a press while one is on its way is ignored.
-  const openBrowser = () => opening.runAlone(async () => openInBrowser(await addressForUse(resumeKey)));
+  // Without an address the browser says it could not open the file.
+  const openBrowser = () => openAtPress(openInBrowser, () => openInBrowser(''));
   const openViewer = () =>
-    opening.runAlone(async () => {
-      if (failed) {
-        await openInBrowser(await addressForUse(resumeKey));
-        return;
-      }
-      const now = await addressForUse(resumeKey);
-      if (now === '') {
-        await openInBrowser(now);
-        return;
-      }
-      setViewerUrl(now);
-      setViewerOpen(true);
-    });
+    openAtPress(
+      now => {
+        if (failed) {
+          return openInBrowser(now);
+        }
+        setViewerUrl(now);
+        setViewerOpen(true);
+      },
+      () => openInBrowser(''),
+    );
 
   const pageFailed = (text: string) => {
     setFailed(true);

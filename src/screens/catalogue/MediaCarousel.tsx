@@ -62,8 +62,8 @@ function PictureSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
 function VideoSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
   const { source, onError } = useStoredPlayerSource(fileKey);
   const url = source?.uri ?? '';
-  const openAtPress = useOpenAtPress();
-  const open = () => openAtPress(fileKey, onOpen);
+  const openAtPress = useOpenAtPress(fileKey);
+  const open = () => openAtPress(onOpen);
   return (
     <Pressable style={[styles.slide, square]} onPress={open} testID={`carousel-slide-${index}`}>
       {url === '' ? null : (

@@ -26,9 +26,9 @@ export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer
   if (source && !played) {
     setPlayed(true);
   }
-  const openAtPress = useOpenAtPress();
+  const openAtPress = useOpenAtPress(fileKey);
   // A tap asks for the address there and then: the row's own may be long aged.
-  const open = () => openAtPress(fileKey, onOpen);
+  const open = () => openAtPress(onOpen);
 
   return (
     <>

@@ -73,7 +73,7 @@ function PostPicture({ post, fileKey, onOpen }: SinglePostMediaProps & { fileKey
 
 function PostVideo({ post, fileKey, playing, videoLoaded, playerControls, onVideoLoad, onOpen }: SinglePostMediaProps & { fileKey: string }) {
   const { source, onError } = useStoredPlayerSource(fileKey);
-  const openAtPress = useOpenAtPress();
+  const openAtPress = useOpenAtPress(fileKey);
   const poster = useRef<string | undefined>(undefined);
   if (source === null) {
     return null;
@@ -108,7 +108,7 @@ function PostVideo({ post, fileKey, playing, videoLoaded, playerControls, onVide
       <Pressable
         style={[StyleSheet.absoluteFill, styles.layer]}
         // The full-screen player gets the address of this moment, not the one the box first drew.
-        onPress={() => openAtPress(fileKey, url => onOpen({ isVideo: true, url, posterUrl: poster.current }))}
+        onPress={() => openAtPress(url => onOpen({ isVideo: true, url, posterUrl: poster.current }))}
         testID="post-video-layer"
         accessibilityRole="button"
         accessibilityLabel={APPSTRING.FULL_SCREEN}
