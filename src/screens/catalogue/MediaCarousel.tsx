@@ -32,12 +32,16 @@ interface SlideProps {
   onOpen: (url: string) => void;
 }
 
-/** A stored picture drawn by key; a tap opens the address it draws. */
+/**
+ * A stored picture drawn by key; a tap on a drawn picture opens the viewer
+ * on the address of that moment, the drawn one while it is young.
+ */
 function PictureSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
   const drawn = useRef<string | undefined>(undefined);
+  const openAtPress = useOpenAtPress(fileKey);
   const open = () => {
     if (drawn.current) {
-      onOpen(drawn.current);
+      openAtPress(onOpen);
     }
   };
   return (

@@ -69,6 +69,7 @@ const failPdfPage = async () => {
   await fire(await screen.findByTestId('pdf-first-page'), 'error', new Error('broken'));
 };
 const openVideo = jest.fn();
+const openImage = jest.fn();
 
 // A list row that opens its document with the system viewer, one at a time as the resource list does.
 function OpenerRow({ fileKey }: { fileKey: string }) {
@@ -105,6 +106,14 @@ const ROWS: Row[] = [
       }
     },
     failureShown: shown('No picture'),
+  },
+  {
+    kind: 'picture',
+    use: 'viewed full screen',
+    keys: ['a.jpg', 'b.jpg'],
+    element: key => <MediaCarousel slides={[{ kind: 'image', key }]} onOpenImage={openImage} onOpenVideo={jest.fn()} />,
+    target: () => screen.getByTestId('carousel-slide-0'),
+    used: () => openImage.mock.calls.at(-1)?.[0],
   },
   {
     kind: 'video',
@@ -247,6 +256,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openVideo.mockClear();
+  openImage.mockClear();
   signEachAsk();
 });
 afterEach(() => alert.mockRestore());

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { addressForUse } from '../../../components/storedFiles/fileAddress';
+import { useOpenAtPress } from '../../../components/storedFiles/useOpenAtPress';
 import { CustomProductService } from '../../../components/dialogs/CustomProductService';
 import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
 import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
@@ -55,9 +55,8 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const { handleReject } = useCompanyRejection(company, goBack);
 
   // The address is asked again as it is opened: an aged one is never handed to the system.
-  const handleViewCompanyPdf = async () => {
-    await openServerLink(await addressForUse(brochureKey));
-  };
+  const openAtPress = useOpenAtPress(brochureKey);
+  const handleViewCompanyPdf = () => openAtPress(openServerLink, () => openServerLink(''));
 
   const shareCompany = () => {
     if (companyId && companyName) {
