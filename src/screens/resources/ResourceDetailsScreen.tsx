@@ -20,7 +20,7 @@ import { isVideoKey } from '../../utils/isVideoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { PLAYER_CONTROLS } from './ResourceVideo';
-import { useStoredFileUrl } from '../../components/storedFiles/useStoredFileSource';
+import { useStoredFileUrl, useStoredPlayerSource } from '../../components/storedFiles/useStoredFileSource';
 import { shareResource } from './shareResource';
 import { useResourceDetails } from './useResourceDetails';
 import { APPSTRING } from '../../constants/appStrings';
@@ -57,7 +57,8 @@ export function ResourceDetailsScreen({
   const isVideo = isVideoKey(fileKey);
   const isDocument = hasFile && ending !== '' && !PICTURE_ENDINGS.has(ending) && !isVideo;
   // A video plays as the page opens: its address is asked then; a document's card asks its own.
-  const fileUrl = useStoredFileUrl(fileKey, isVideo);
+  const { source: fileSource, onError: onVideoError } = useStoredPlayerSource(fileKey, isVideo);
+  const fileUrl = fileSource?.uri;
   const posterUrl = useStoredFileUrl(text(record?.thumbnail_fileKey), isVideo);
   useEffect(() => {
     if (!isFocused) {
@@ -117,6 +118,7 @@ export function ResourceDetailsScreen({
             controls
             controlsStyles={PLAYER_CONTROLS}
             onLoad={onVideoLoad}
+            onError={onVideoError}
           />
         </Pressable>
       );

@@ -12,7 +12,9 @@ import { forgetSignedUrls, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrl
 import { MediaCarousel } from '../../../screens/catalogue/MediaCarousel';
 import { ReceivedEnquiryCard } from '../../../screens/catalogue/enquiries/ReceivedEnquiryCard';
 import { StoredResumeCard } from '../../../screens/jobs/StoredResumeCard';
+import { ResourceVideo } from '../../../screens/resources/ResourceVideo';
 import { Banner01 } from '../../banners/Banner01';
+import { SlideVideo } from '../../banners/SlideVideo';
 import { DocumentPreview } from '../../documents/DocumentPreview';
 import { PdfPreviewCard } from '../../documents/PdfPreviewCard';
 import { StoredDocumentCard } from '../../documents/StoredDocumentCard';
@@ -82,6 +84,22 @@ const downloadedFrom = (key: string) => () => {
   return last ? `${gateway.origin}${last.path}` : undefined;
 };
 
+const drawBanner = () => <Banner01 />;
+
+const playerRow = (kind: string, testID: string, element: Row['element']): Row => ({
+  kind,
+  use: 'played',
+  keys: ['a.mp4', 'b.mp4'],
+  element,
+  used: () => (videoControl.has(testID) ? String((videoControl.player(testID).props.source as { uri: string }).uri) : undefined),
+  failCurrent: async () => {
+    if (videoControl.has(testID)) {
+      await videoControl.report(testID, 'onError', { error: {} });
+    }
+  },
+  failureShown: () => !videoControl.has(testID),
+});
+
 const pdfRow = (kind: string, keys: [string, string], element: Row['element']): Row => ({
   kind,
   use: 'previewed',
@@ -128,6 +146,10 @@ const ROWS: Row[] = [
     },
     failureShown: () => !videoControl.has('carousel-video-0'),
   },
+  playerRow('resource video', 'resource-video', key => (
+    <ResourceVideo fileKey={key} playing onPress={jest.fn()} testID="resource-video" />
+  )),
+  playerRow('banner', 'banner-video-0', key => <SlideVideo fileKey={key} playing carousel="banner" index={0} />),
   {
     kind: 'video',
     use: 'viewed full screen',
@@ -198,7 +220,7 @@ const ROWS: Row[] = [
     kind: 'banner',
     use: 'drawn',
     keys: ['a.png', 'b.png'],
-    element: () => <Banner01 />,
+    element: drawBanner,
     onScreen: true,
     used: () => sourceOf('banner01-image-0'),
     failCurrent: async () => {
@@ -318,7 +340,7 @@ describe('stored files by their key', () => {
   });
 
   // The banner's group names its keys; the office download is the list's, which changes no key under it.
-  it.each(table.filter(([, row]) => row.kind !== 'banner' && row.use !== 'downloaded'))(
+  it.each(table.filter(([, row]) => row.element !== drawBanner && row.use !== 'downloaded'))(
     '%s: a key changed while its address is asked shows and opens nothing of the old key',
     async (_name, row) => {
       const [first, second] = row.keys;
