@@ -94,6 +94,14 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/', pathNot: `^src/screens/admin/|${TESTS}` },
       to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
     },
+    {
+      name: 'stored-file-address-outside-its-folder',
+      severity: 'error',
+      comment:
+        'A stored file is reached by its key: only the stored-file pieces ask for, hold and forget its address, so each use asks when it happens and each failure forgets that address.',
+      from: { pathNot: `^src/(api|components/storedFiles)/|${TESTS}` },
+      to: { path: '^src/api/signedUrls\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -28,7 +28,6 @@ export interface IssuedSignedUrlReply extends SignedUrlReply {
 // drawn asks afresh once the address has aged.
 const held = new Map<string, Held>();
 const running = new Map<string, Promise<IssuedSignedUrlReply>>();
-const handedAgainListeners = new Set<(screen: string | undefined) => void>();
 
 /** One id per stored file: its key, with its bucket when it is not the default one. */
 export const storedFileId = (key: string, bucket_name?: string) => (bucket_name ? `${bucket_name}\n${key}` : key);
@@ -129,24 +128,6 @@ export function forgetFailedSignedUrl(key: string, bucket_name: string | undefin
   if (entry && urlOfBody(entry.body) === url) {
     held.delete(id);
   }
-}
-
-/**
- * Says that a screen loaded its records afresh because the person asked (a
- * pull-to-refresh, a reload after an edit), so their keys are handed again:
- * that screen's files that fell back may ask once more. `screen` is the
- * reloading screen's route key (none outside navigation); files of any other
- * screen, or of this one once covered, ask nothing (see `useFileMayWorkAgain`).
- */
-export function pictureKeysHandedAgain(screen?: string): void {
-  handedAgainListeners.forEach(listener => listener(screen));
-}
-
-export function subscribePictureKeysHandedAgain(listener: (screen: string | undefined) => void): () => void {
-  handedAgainListeners.add(listener);
-  return () => {
-    handedAgainListeners.delete(listener);
-  };
 }
 
 /** Forgets every URL (between tests). Requests running still answer their callers but keep nothing. */

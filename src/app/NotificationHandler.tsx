@@ -3,7 +3,7 @@ import { navigateFromFocus } from '../routes/resolution/routeResolution';
 import { useRecordMove } from '../hooks/useRecordMove';
 import { logger } from '../logging/logger';
 import { fetchPushToken, initialPushData, onForegroundPush, onPushOpenedApp, type PushData } from '../utils/pushMessages';
-import { signedUrlOf } from '../api/signedUrls';
+import { addressForUse } from '../components/storedFiles/fileAddress';
 import { CustomNotification } from './push/CustomNotification';
 import { bannerContent, parsePushPayload, pushTarget, type PushPayload } from './push/pushPayload';
 
@@ -60,7 +60,7 @@ export function NotificationHandler() {
       let authorImage: string | undefined;
       // The picture is asked as the banner comes: it shows only for a moment.
       if (content.pictureKey) {
-        authorImage = (await signedUrlOf(content.pictureKey)) || undefined;
+        authorImage = (await addressForUse(content.pictureKey)) || undefined;
         if (authorImage === undefined) {
           logger.debug('Push banner shows without its picture');
         }

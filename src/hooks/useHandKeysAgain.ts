@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { pictureKeysHandedAgain } from '../api/signedUrls';
+import { pictureKeysHandedAgain } from '../utils/keysHandedAgain';
 
 /**
  * For a reload the person asked for (a pull-to-refresh, a reload after an

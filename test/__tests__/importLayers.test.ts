@@ -51,6 +51,16 @@ const FILES: Record<string, string> = {
     '',
   ].join('\n'),
   'src/screens/admin/Staff.ts': "import { Feed } from '../forum/Feed';\nexport const Staff = Feed;\n",
+  'src/api/signedUrls.ts': 'export const signedUrlOf = 1;\n',
+  'src/components/storedFiles/useStoredFile.ts':
+    "import { signedUrlOf } from '../../api/signedUrls';\nexport const useStoredFile = signedUrlOf;\n",
+  'src/components/documents/Opener.ts': [
+    "import { signedUrlOf } from '../../api/signedUrls';",
+    "import { useStoredFile } from '../storedFiles/useStoredFile';",
+    'export const Opener = [signedUrlOf, useStoredFile];',
+    '',
+  ].join('\n'),
+  'src/screens/jobs/Resume.ts': "import { signedUrlOf } from '../../api/signedUrls';\nexport const Resume = signedUrlOf;\n",
   'tsconfig.json': '{ "compilerOptions": { "strict": true } }\n',
 };
 
@@ -112,7 +122,14 @@ describe('import layers', () => {
     );
   });
 
-  it('lets the rest through: the logger, the JSON checks, route tables, lower layers, the own area, the staff area and the registries', () => {
-    expect(found(violations)).toHaveLength(7);
+  it('refuses the store of download addresses outside the stored-file folder', () => {
+    expect(found(violations).filter(v => v.startsWith('stored-file-address-outside-its-folder'))).toEqual([
+      'stored-file-address-outside-its-folder: src/components/documents/Opener.ts -> src/api/signedUrls.ts',
+      'stored-file-address-outside-its-folder: src/screens/jobs/Resume.ts -> src/api/signedUrls.ts',
+    ]);
+  });
+
+  it('lets the rest through: the logger, the JSON checks, route tables, lower layers, the own area, the staff area, the stored-file folder and the registries', () => {
+    expect(found(violations)).toHaveLength(9);
   });
 });

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
-import { StoredPicture } from '../pictures/StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 import { handleMediaPress } from './bannerLink';
 import { bannerStyles } from './bannerStyles';
 import { SlideVideo } from './SlideVideo';

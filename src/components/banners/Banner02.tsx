@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
-import { StoredPicture } from '../pictures/StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 import { bannerStyles } from './bannerStyles';
 import { SlideVideo } from './SlideVideo';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';

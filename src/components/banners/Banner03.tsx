@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { BANNER_BUCKET, BANNER_GROUPS } from '../../api/banners';
-import { StoredPicture } from '../pictures/StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 import { bannerStyles } from './bannerStyles';
 import { useBannerSlides, type SlideKind } from './useBannerSlides';
 import { useSlideRow } from './useSlideRow';

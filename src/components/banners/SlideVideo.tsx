@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BANNER_BUCKET } from '../../api/banners';
 import { PALETTE } from '../../constants/colors';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredPlayerSource } from '../storedFiles/useStoredFileSource';
 import { LazyVideo } from '../media/LazyVideo';
 import { bannerStyles } from './bannerStyles';
 
@@ -22,7 +22,8 @@ export interface SlideVideoProps {
  * plays, its address asked as it starts, and each start plays from the beginning.
  */
 export function SlideVideo({ fileKey, playing, carousel, index, loud = false, onEnd }: SlideVideoProps) {
-  const url = useStoredFileUrl(fileKey, playing, BANNER_BUCKET);
+  const { source, onError } = useStoredPlayerSource(fileKey, playing, BANNER_BUCKET);
+  const url = source?.uri;
   if (!url) {
     return <View style={[bannerStyles.fill, styles.still]} testID={`${carousel}-still-${index}`} />;
   }
@@ -36,6 +37,7 @@ export function SlideVideo({ fileKey, playing, carousel, index, loud = false, on
       controls={false}
       paused={false}
       onEnd={onEnd}
+      onError={onError}
       testID={`${carousel}-video-${index}`}
     />
   );

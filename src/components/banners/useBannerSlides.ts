@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BANNER_BUCKET, bannerFilesOf, getBannerImages, type BannerGroupId, type BannerLink } from '../../api/banners';
 import { isSuccess } from '../../api/envelope';
-import { signedUrlText } from '../../api/files';
 import { refusalMessage, RefusedReplyError } from '../../api/lists';
-import { requestSignedUrl } from '../../api/signedUrls';
-import { useFileMayWorkAgain } from '../../hooks/useFileMayWorkAgain';
+import { askAddressForUse } from '../storedFiles/fileAddress';
+import { useFileMayWorkAgain } from '../storedFiles/useFileMayWorkAgain';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 
@@ -47,7 +46,7 @@ interface Loaded extends BannerSlides {
 /** What asking one file's address came to: its slide, nothing (an empty answer), or a failure. */
 async function slideOf(key: string, kind: SlideKind, redirect?: BannerLink): Promise<BannerSlide | 'none' | 'failed'> {
   try {
-    const url = signedUrlText((await requestSignedUrl(key, BANNER_BUCKET)).body);
+    const url = await askAddressForUse(key, BANNER_BUCKET);
     return url ? { key, kind, redirect } : 'none';
   } catch (error) {
     logger.debug('Banner file URL failed:', errorText(error));

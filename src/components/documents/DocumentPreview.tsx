@@ -20,14 +20,13 @@ import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { openServerLink } from '../../utils/openLink';
 import { CornerCloseButton } from '../media/CornerCloseButton';
+import { useOpenAtPress } from '../storedFiles/useOpenAtPress';
 import { documentKind, documentViewerUrl } from './documentKinds';
 import { WebView, type ShouldStartLoadRequest } from './WebView';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface DocumentPreviewProps {
-  /** The document's presigned download address. */
-  documentUrl: string;
-  /** The stored key; only its extension is read, to tell the kind. */
+  /** The stored document's key: its extension tells the kind; its address is asked as it is opened. */
   fileKey: string;
 }
 
@@ -77,22 +76,27 @@ function staysInViewer(request: ShouldStartLoadRequest): boolean {
 }
 
 /** A card for a stored document: PDFs go to the system, office files to an in-app viewer. */
-export function DocumentPreview({ documentUrl, fileKey }: DocumentPreviewProps) {
+export function DocumentPreview({ fileKey }: DocumentPreviewProps) {
   const isDark = useTheme().theme === 'dark';
   const styles = getStyles(isDark);
   const insets = useSafeAreaInsets();
-  const [viewerOpen, setViewerOpen] = useState(false);
+  // The address the viewer was opened with; asked as it opens, so an aged one is never shown.
+  const [viewerUrl, setViewerUrl] = useState<string>();
   const [pageLoaded, setPageLoaded] = useState(false);
+  const openAtPress = useOpenAtPress(fileKey);
   const kind = documentKind(fileKey);
+  const closeViewer = () => setViewerUrl(undefined);
 
-  const openViewer = () => {
-    setPageLoaded(false);
-    setViewerOpen(true);
-  };
+  const cannotOpen = () => Alert.alert(APPSTRING.ERROR, 'Failed to open the document');
+  const openViewer = () =>
+    openAtPress(url => {
+      setPageLoaded(false);
+      setViewerUrl(url);
+    }, cannotOpen);
 
   const onPress = () => {
     if (kind.action === 'system') {
-      openWithSystem(documentUrl);
+      openAtPress(openWithSystem, cannotOpen);
     } else if (kind.action === 'ask') {
       Alert.alert(
         APPSTRING.DOCUMENT_OPTIONS,
@@ -108,13 +112,13 @@ export function DocumentPreview({ documentUrl, fileKey }: DocumentPreviewProps) 
     }
   };
 
-  if (viewerOpen && kind.action !== 'system') {
+  if (viewerUrl !== undefined && kind.action !== 'system') {
     return (
-      <Modal visible animationType="slide" onRequestClose={() => setViewerOpen(false)}>
+      <Modal visible animationType="slide" onRequestClose={closeViewer}>
         <View style={[styles.viewer, { paddingTop: insets.top }]} testID="document-viewer">
           <WebView
             testID="document-web-view"
-            source={{ uri: documentViewerUrl(documentUrl) }}
+            source={{ uri: documentViewerUrl(viewerUrl) }}
             originWhitelist={EVERY_ORIGIN}
             onShouldStartLoadWithRequest={staysInViewer}
             setSupportMultipleWindows={false}
@@ -127,7 +131,7 @@ export function DocumentPreview({ documentUrl, fileKey }: DocumentPreviewProps) 
               <ActivityIndicator testID="document-loading" size="large" color={PALETTE.brand} />
             </View>
           ) : null}
-          <CornerCloseButton onPress={() => setViewerOpen(false)} style={{ top: insets.top + 12 }} />
+          <CornerCloseButton onPress={closeViewer} style={{ top: insets.top + 12 }} />
         </View>
       </Modal>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
-import { StoredPicture } from '../pictures/StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 
 export interface AvatarCircleProps {
   /** The stored picture's key; the letter circle without one. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../constants/colors';
 import { getColorForInitial } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
-import { StoredPicture } from './StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 
 export interface PictureOrInitialProps {
   /** The name whose first character stands in for a missing picture. */

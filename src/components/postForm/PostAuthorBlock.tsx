@@ -5,7 +5,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { makeStyles } from '../../utils/makeStyles';
 import { pictureKey } from '../../utils/photoKey';
-import { StoredPicture } from '../pictures/StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 
 const text = (record: JsonRecord | undefined, field: string): string => {
   const value = record?.[field];

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StoredPicture } from '../pictures/StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 
 export interface ProfilePhotoCircleProps {
   /** The stored picture's key; the letter without one, or while it cannot be had. */

@@ -7,7 +7,7 @@ import { ForumBodySingleLinePreview } from '../postBody/ForumBodySingleLinePrevi
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { makeStyles } from '../../utils/makeStyles';
 import { listedPictureKey } from '../../utils/photoKey';
-import { StoredPicture } from '../pictures/StoredPicture';
+import { StoredPicture } from '../storedFiles/StoredPicture';
 import placeholder from '../../images/homepage/image.jpg';
 
 const VIDEO_ENDINGS = ['mp4', 'mov', 'quicktime', 'avi', 'flv', 'wmv', 'mkv', 'webm', 'mpeg'];

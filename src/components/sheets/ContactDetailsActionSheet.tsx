@@ -15,7 +15,7 @@ async function dial(number: string) {
 
 /** Another account's name and phone number, the number opening the dialler. */
 export function ContactDetailsActionSheet(props: ContactSheetProps) {
-  const { view, fetchContactDetails } = useContactDetails(props.targetUserId, false);
+  const { view, fetchContactDetails } = useContactDetails(props.targetUserId);
   const styles = getContactSheetStyles(props.isDark);
   return (
     <ContactSheetFrame {...props} view={view} onOpen={fetchContactDetails} testIDPrefix="contact-sheet">

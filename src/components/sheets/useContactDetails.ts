@@ -4,19 +4,16 @@ import type { ContactDetails } from '../../api/records';
 import { UserContext } from '../../context/UserContext';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { signedUrlOf } from '../../api/signedUrls';
 
 interface HeldContact {
   /** The account the record was asked for. */
   targetUserId: string;
   record: ContactDetails;
-  /** The résumé's download address, for the record held. */
-  resumeUrl?: string;
 }
 
 export type ContactView =
   | { state: 'loading' }
-  | { state: 'shown'; record: ContactDetails; resumeUrl?: string }
+  | { state: 'shown'; record: ContactDetails }
   | { state: 'failed' }
   | { state: 'none' };
 
@@ -25,7 +22,7 @@ export type ContactView =
  * A record is shown only for the account it was asked for; a reply to an
  * earlier opening is dropped.
  */
-export function useContactDetails(targetUserId: string, withResume: boolean) {
+export function useContactDetails(targetUserId: string) {
   const { userId } = useContext(UserContext);
   const [held, setHeld] = useState<HeldContact>();
   const [loading, setLoading] = useState(false);
@@ -44,15 +41,7 @@ export function useContactDetails(targetUserId: string, withResume: boolean) {
       if (!isLatest() || record === undefined) {
         return;
       }
-      let resumeUrl: string | undefined;
-      // The résumé is shown with the sheet: its address is asked as the sheet opens.
-      if (withResume && record.target_user_resume_key) {
-        resumeUrl = (await signedUrlOf(record.target_user_resume_key)) || undefined;
-        if (!isLatest()) {
-          return;
-        }
-      }
-      setHeld({ targetUserId, record, resumeUrl });
+      setHeld({ targetUserId, record });
     } catch (error) {
       logger.warn('Failed to fetch contact details', errorText(error));
       if (isLatest()) {
@@ -63,13 +52,13 @@ export function useContactDetails(targetUserId: string, withResume: boolean) {
         setLoading(false);
       }
     }
-  }, [targetUserId, userId, withResume]);
+  }, [targetUserId, userId]);
 
   let view: ContactView;
   if (loading) {
     view = { state: 'loading' };
   } else if (held && held.targetUserId === targetUserId) {
-    view = { state: 'shown', record: held.record, resumeUrl: held.resumeUrl };
+    view = { state: 'shown', record: held.record };
   } else {
     view = failed ? { state: 'failed' } : { state: 'none' };
   }

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CatalogueItem } from '../../api/homeRecords';
 import { getListLook } from '../../components/lists/listLook';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { PALETTE, themeText } from '../../constants/colors';
 import { highlightText } from '../../utils/highlight';
 import { makeStyles } from '../../utils/makeStyles';

@@ -10,10 +10,11 @@ import {
 import { PlayTriangle } from '../../components/media/PlayTriangle';
 import { Video } from '../../components/media/videoPlayer';
 import { PALETTE } from '../../constants/colors';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import type { MediaEntry } from './detailsMedia';
 import { useCarouselMotion } from './useCarouselMotion';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredPlayerSource } from '../../components/storedFiles/useStoredFileSource';
+import { useOpenAtPress } from '../../components/storedFiles/useOpenAtPress';
 
 const SIDE_MARGIN = 10;
 
@@ -31,12 +32,16 @@ interface SlideProps {
   onOpen: (url: string) => void;
 }
 
-/** A stored picture drawn by key; a tap opens the address it draws. */
+/**
+ * A stored picture drawn by key; a tap on a drawn picture opens the viewer
+ * on the address of that moment, the drawn one while it is young.
+ */
 function PictureSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
   const drawn = useRef<string | undefined>(undefined);
+  const openAtPress = useOpenAtPress(fileKey);
   const open = () => {
     if (drawn.current) {
-      onOpen(drawn.current);
+      openAtPress(onOpen);
     }
   };
   return (
@@ -54,18 +59,27 @@ function PictureSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
   );
 }
 
-/** A stored video, its address asked as the slide shows and kept while it stays. */
+/**
+ * A stored video, its address asked as the slide shows and kept while it
+ * stays; the full-screen player gets one asked as it is opened.
+ */
 function VideoSlide({ fileKey, index, square, inner, onOpen }: SlideProps) {
-  const url = useStoredFileUrl(fileKey) ?? '';
-  const open = () => {
-    if (url !== '') {
-      onOpen(url);
-    }
-  };
+  const { source, onError } = useStoredPlayerSource(fileKey);
+  const url = source?.uri ?? '';
+  const openAtPress = useOpenAtPress(fileKey);
+  const open = () => openAtPress(onOpen);
   return (
     <Pressable style={[styles.slide, square]} onPress={open} testID={`carousel-slide-${index}`}>
       {url === '' ? null : (
-        <Video source={{ uri: url }} paused repeat resizeMode="contain" style={inner} testID={`carousel-video-${index}`} />
+        <Video
+          source={{ uri: url }}
+          paused
+          repeat
+          resizeMode="contain"
+          style={inner}
+          testID={`carousel-video-${index}`}
+          onError={onError}
+        />
       )}
       <Pressable style={styles.play} onPress={open}>
         <PlayTriangle size={40} />

@@ -15,7 +15,7 @@ import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';
 import { fieldText } from '../../utils/detailRows';
 import { keysOf } from './detailsMedia';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 
 const CARD_CUT = 15;
 /** The price line of a card without a price where the line always starts with the currency. */

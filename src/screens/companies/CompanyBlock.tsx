@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomProductService } from '../../components/dialogs/CustomProductService';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { ContactDetailsActionSheet } from '../../components/sheets/ContactDetailsActionSheet';
 import type { SheetRef } from '../../components/sheets/RefSheet';
 import { PALETTE } from '../../constants/colors';

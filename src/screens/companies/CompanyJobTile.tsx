@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobPost } from '../../api/jobRecords';
 import { PALETTE } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { listedPictureKey } from '../../utils/photoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { getTileStyles } from '../../components/profile/memberTiles';

@@ -20,7 +20,7 @@ import { useTheme } from '../../context/ThemeContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
 import { highlightText } from '../../utils/highlight';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import { formatDateRange, isPastEvent } from './eventDates';

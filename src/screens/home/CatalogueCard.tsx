@@ -7,7 +7,7 @@ import {
 import type { CatalogueItem } from '../../api/homeRecords';
 import { isRecord } from '../../api/read';
 import { PALETTE } from '../../constants/colors';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { firstImageKey } from '../../utils/photoKey';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobPost } from '../../api/homeRecords';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { getColorForInitial } from '../../utils/avatar';
 import { initialOf, shownText } from './cardText';
 import { getCardStyles } from './cardStyles';

@@ -4,13 +4,13 @@ import type { ForumPostRecord } from '../../api/forumRecords';
 import { LazyVideo } from '../../components/media/LazyVideo';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE } from '../../constants/colors';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
 import { PLACEHOLDER_IMAGE_URL } from '../../utils/placeholderImage';
 import { initialOf, localDay } from './cardText';
 import { getCardStyles } from './cardStyles';
 import { postMediaOf } from './postMedia';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrl } from '../../components/storedFiles/useStoredFileSource';
 
 export interface PostCardProps {
   post: ForumPostRecord;

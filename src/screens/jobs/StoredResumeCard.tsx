@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { PALETTE } from '../../constants/colors';
-import { useStoredFileUrlAgain } from '../../hooks/useStoredFileSource';
 
 /**
  * A stored résumé's card. Its address is asked as the card is drawn, which
@@ -11,12 +10,11 @@ import { useStoredFileUrlAgain } from '../../hooks/useStoredFileSource';
  * `hideWithoutUrl` is set.
  */
 export function StoredResumeCard({ resumeKey, hideWithoutUrl = false }: { resumeKey: string; hideWithoutUrl?: boolean }) {
-  const { url, askAgain } = useStoredFileUrlAgain(resumeKey);
-  if (url === undefined) {
-    return <ActivityIndicator color={PALETTE.brand} testID="resume-asked" />;
-  }
-  if (url === '' && hideWithoutUrl) {
-    return null;
-  }
-  return <PdfPreviewCard resumeUrl={url} resumeKey={resumeKey} onAskAgain={askAgain} />;
+  return (
+    <PdfPreviewCard
+      resumeKey={resumeKey}
+      whileAsked={<ActivityIndicator color={PALETTE.brand} testID="resume-asked" />}
+      hideWithoutUrl={hideWithoutUrl}
+    />
+  );
 }

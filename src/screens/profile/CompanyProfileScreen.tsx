@@ -15,7 +15,6 @@ import { makeStyles } from '../../utils/makeStyles';
 import { LogoutDialog } from './LogoutDialog';
 import { companyLogout } from './logout';
 import { pictureKey } from '../../utils/photoKey';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
 import { ProfileCardRow, shownText } from '../../components/profile/ProfileCardRow';
 import {
   getStyles as getPageStyles,
@@ -89,8 +88,6 @@ export function CompanyProfileScreen() {
       }),
     warning: 'Company profile load failed:',
   });
-  // The catalogue shows as the page opens: its address is asked then.
-  const brochureUrl = useStoredFileUrl(pictureKey(profile?.brochureKey));
 
   const goBack = () => navigation.goBack();
   const closePicker = () => setPicker(undefined);
@@ -142,10 +139,9 @@ export function CompanyProfileScreen() {
             <ProfileCardRow key={label} label={label} value={value} isDark={isDark} justify={justify} />
           );
         })}
-        {brochureKey && brochureUrl ? (
-          <View style={own.catalogue}>
-            <PdfPreviewCard resumeUrl={brochureUrl} resumeKey={brochureKey} />
-          </View>
+        {/* The catalogue shows as the page opens: its address is asked then. */}
+        {brochureKey ? (
+          <PdfPreviewCard resumeKey={brochureKey} whileAsked={null} hideWithoutUrl style={own.catalogue} />
         ) : null}
         <View style={own.pickerButtons}>
           <Pressable style={own.pickerButton} onPress={() => setPicker('products')}>

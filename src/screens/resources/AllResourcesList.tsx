@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, Style
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { useFileOpener } from '../../components/documents/useFileOpener';
+import { useFileOpener } from '../../components/storedFiles/useFileOpener';
+import { useInFlight } from '../../components/buttons/useSubmitGuard';
 import { openAuthorPage } from '../../components/forum/openAuthorPage';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
 import { PALETTE, themeText } from '../../constants/colors';
@@ -33,7 +34,8 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
   const autoplay = useResourceAutoplay(isFocused);
   const { openFile } = useFileOpener();
   const inputRef = useRef<TextInput>(null);
-  const [opening, setOpening] = useState(false);
+  // One document opens at a time: a tap while one downloads is ignored.
+  const { running: opening, runAlone } = useInFlight();
   const [viewerUrl, setViewerUrl] = useState<string | undefined>(undefined);
 
   const nav = useRef(navigation);
@@ -44,14 +46,13 @@ export function AllResourcesList({ navigation }: ScreenProps<'AllResourcesList'>
       onVideoPress: autoplay.toggleVideo,
       onOpenImage: url => setViewerUrl(url),
       onOpenDocument: fileKey => {
-        setOpening(true);
-        openFile(fileKey).finally(() => setOpening(false));
+        runAlone(() => openFile(fileKey));
       },
       onShare: resourceId => {
         shareResource(resourceId);
       },
     }),
-    [autoplay.toggleVideo, openFile],
+    [autoplay.toggleVideo, openFile, runAlone],
   );
 
   const renderItem = useCallback(

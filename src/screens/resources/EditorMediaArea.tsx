@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../components/buttons/CloseIconButton';
 import { PALETTE, themeText } from '../../constants/colors';

@@ -9,7 +9,7 @@ import { EditDeleteActions } from '../../components/ownList/EditDeleteActions';
 import { ownRowStyles } from '../../components/ownList/ownRowStyles';
 import { ForumBodySingleLinePreview } from '../../components/postBody/ForumBodySingleLinePreview';
 import { PALETTE, themeText } from '../../constants/colors';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { CachedImage } from '../../utils/imageCache';
 import { makeStyles } from '../../utils/makeStyles';
 import { getSlicedTitle } from '../../utils/slicedTitle';

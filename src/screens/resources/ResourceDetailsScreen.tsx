@@ -7,7 +7,7 @@ import { DocumentPreview } from '../../components/documents/DocumentPreview';
 import { PdfPreviewCard } from '../../components/documents/PdfPreviewCard';
 import { openAuthorPage } from '../../components/forum/openAuthorPage';
 import { ImagePreviewModal } from '../../components/media/ImagePreviewModal';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { Video } from '../../components/media/videoPlayer';
 import { PALETTE, themeText } from '../../constants/colors';
 import { useTheme } from '../../context/ThemeContext';
@@ -20,7 +20,7 @@ import { isVideoKey } from '../../utils/isVideoKey';
 import { makeStyles } from '../../utils/makeStyles';
 import { getTimeDisplayForum } from '../../utils/timeDisplay';
 import { PLAYER_CONTROLS } from './ResourceVideo';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredFileUrl, useStoredPlayerSource } from '../../components/storedFiles/useStoredFileSource';
 import { shareResource } from './shareResource';
 import { useResourceDetails } from './useResourceDetails';
 import { APPSTRING } from '../../constants/appStrings';
@@ -56,8 +56,9 @@ export function ResourceDetailsScreen({
   const ending = endingOf(fileKey);
   const isVideo = isVideoKey(fileKey);
   const isDocument = hasFile && ending !== '' && !PICTURE_ENDINGS.has(ending) && !isVideo;
-  // A video plays (and a document shows) as the page opens: their addresses are asked then.
-  const fileUrl = useStoredFileUrl(fileKey, isVideo || isDocument);
+  // A video plays as the page opens: its address is asked then; a document's card asks its own.
+  const { source: fileSource, onError: onVideoError } = useStoredPlayerSource(fileKey, isVideo);
+  const fileUrl = fileSource?.uri;
   const posterUrl = useStoredFileUrl(text(record?.thumbnail_fileKey), isVideo);
   useEffect(() => {
     if (!isFocused) {
@@ -92,6 +93,13 @@ export function ResourceDetailsScreen({
         </Pressable>
       );
     }
+    if (isDocument) {
+      return fileKey.toLowerCase().endsWith('.pdf') ? (
+        <PdfPreviewCard resumeKey={fileKey} whileAsked={null} hideWithoutUrl />
+      ) : (
+        <DocumentPreview fileKey={fileKey} />
+      );
+    }
     const contentUrl = fileUrl;
     if (!contentUrl) {
       return null;
@@ -110,14 +118,12 @@ export function ResourceDetailsScreen({
             controls
             controlsStyles={PLAYER_CONTROLS}
             onLoad={onVideoLoad}
+            onError={onVideoError}
           />
         </Pressable>
       );
     }
-    if (fileKey.toLowerCase().endsWith('.pdf')) {
-      return <PdfPreviewCard resumeUrl={contentUrl} resumeKey={fileKey} />;
-    }
-    return <DocumentPreview documentUrl={contentUrl} fileKey={fileKey} />;
+    return null;
   };
 
   const renderRecord = () => {

@@ -7,7 +7,7 @@ import { PALETTE, themeText } from '../../constants/colors';
 import { getColorForInitial, getInitials } from '../../utils/avatar';
 import { normalizeHtml } from '../../utils/forumHtml';
 import { highlightText } from '../../utils/highlight';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { makeStyles } from '../../utils/makeStyles';
 import { ResourceVideo } from './ResourceVideo';
 import type { ResourcePost } from '../../api/resources';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Video } from '../../components/media/videoPlayer';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { useImageSize } from '../../components/media/useImageSize';
-import { useStoredFileUrl } from '../../hooks/useStoredFileSource';
+import { useStoredPlayerSource } from '../../components/storedFiles/useStoredFileSource';
 
 /** The player's own controls, without full screen or playlist buttons. */
 export const PLAYER_CONTROLS = {
@@ -28,7 +28,8 @@ export interface ResourceVideoProps {
  * (or the black box) in its place, so a long list keeps one decoder.
  */
 export function ResourceVideo({ fileKey, posterKey, playing, onPress, testID }: ResourceVideoProps) {
-  const url = useStoredFileUrl(fileKey, playing);
+  const { source, onError } = useStoredPlayerSource(fileKey, playing);
+  const url = source?.uri;
   const [posterUrl, setPosterUrl] = useState<string>();
   const posterSize = useImageSize(posterUrl);
   const aspectRatio = posterSize ? posterSize.width / posterSize.height : posterKey ? 16 / 9 : 1;
@@ -54,6 +55,7 @@ export function ResourceVideo({ fileKey, posterKey, playing, onPress, testID }: 
           paused={false}
           controls
           controlsStyles={PLAYER_CONTROLS}
+          onError={onError}
         />
       ) : (
         <StoredPicture

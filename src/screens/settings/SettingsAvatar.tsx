@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StoredPicture } from '../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../components/storedFiles/StoredPicture';
 import { getColorForInitial } from '../../utils/avatar';
 
 export interface SettingsAvatarProps {

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Alert, AlertButton, Linking } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { fire, press } from '../../../../test/interact';
+import { gateway } from '../../../../test/fakeGateway';
 import { pressBackIn } from '../../../../test/modalHost';
 import { navigateInWebView } from '../../../../test/webView';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { DocumentPreview } from '../DocumentPreview';
 
 const documentUrl = 'https://files.example.test/report.docx?X-Amz-Signature=a%2Fb&X-Amz-Expires=900';
@@ -15,9 +18,13 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const show = (fileKey: string, url = documentUrl) =>
-  renderWithProviders(<DocumentPreview documentUrl={url} fileKey={fileKey} />, { withNavigation: false });
-const tapCard = () => press(screen.getByTestId('document-card'));
+// The card carries the key only; each opening asks the store, which the gateway answers with `url`.
+const show = (fileKey: string, url = documentUrl) => {
+  gateway.on('getObjectSignedUrl', { body: url });
+  return renderWithProviders(<DocumentPreview fileKey={fileKey} />, { withNavigation: false });
+};
+// A tap asks the store for the address, then opens.
+const tapCard = () => settleAfter(() => press(screen.getByTestId('document-card')));
 
 async function chooseInAlert(text: string) {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
@@ -25,7 +32,7 @@ async function chooseInAlert(text: string) {
   if (!button) {
     throw new Error(`No alert button "${text}"`);
   }
-  await act(async () => button.onPress?.());
+  await settleAfter(() => button.onPress?.());
 }
 
 describe('document kinds', () => {
@@ -47,7 +54,7 @@ describe('document kinds', () => {
     );
     expect(screen.queryByTestId('document-viewer')).toBeNull();
     await chooseInAlert(entry);
-    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('document-viewer')).toBeTruthy();
   });
 
   it('"Cancel" keeps the card', async () => {
@@ -62,7 +69,7 @@ describe('document kinds', () => {
     expect(screen.getByTestId('document-icon-file-document')).toBeTruthy();
     await tapCard();
     expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('document-viewer')).toBeTruthy();
   });
 });
 
@@ -116,7 +123,7 @@ describe('navigations inside the viewer', () => {
     const web = await openViewer();
     expect(await navigateInWebView(web, url)).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledWith(url);
-    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('document-viewer')).toBeTruthy();
   });
 
   it.each([
@@ -177,5 +184,46 @@ describe('PDF through the system', () => {
     await show('cv.pdf', pdfUrl);
     await tapCard();
     expect(alert).toHaveBeenCalledWith('Error', text);
+  });
+});
+
+describe('the address of each opening', () => {
+  const numbered = (n: number) => `https://files.example.test/report.docx?n=${n}`;
+  const viewerAddress = () => decodeURIComponent(String(screen.getByTestId('document-web-view').props.source.uri).split('url=')[1] ?? '');
+
+  it('"Preview in Docs" after the page stayed past the address\'s lifetime shows a fresh address', async () => {
+    useFakeClock();
+    let n = 0;
+    await show('report.docx');
+    gateway.on('getObjectSignedUrl', () => ({ body: numbered(++n) }));
+    await tapCard();
+    await chooseInAlert('Preview in Docs');
+    expect(viewerAddress()).toBe(numbered(1));
+    await press(screen.getByLabelText('Close'));
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS + 60_000);
+
+    await tapCard();
+    await chooseInAlert('Preview in Docs');
+    expect(viewerAddress()).toBe(numbered(2));
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+  });
+
+  it('a second tap while the address is asked opens the system once', async () => {
+    await show('cv.pdf', 'https://files.example.test/cv.pdf?n=1');
+    const held = gateway.pause('getObjectSignedUrl');
+    await press(screen.getByTestId('document-card'));
+    await press(screen.getByTestId('document-card'));
+    await held.arrived;
+    held.release({ body: 'https://files.example.test/cv.pdf?n=1' });
+    await settle();
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(1);
+  });
+
+  it('an address that cannot be had opens no viewer and says so', async () => {
+    await show('notes.txt', '');
+    await tapCard();
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to open the document');
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
   });
 });

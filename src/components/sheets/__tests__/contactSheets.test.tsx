@@ -6,6 +6,7 @@ import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { gateway } from '../../../../test/fakeGateway';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
+import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { openSheet, sheetClosed } from '../../../../test/sheets';
 import { ContactDetailsActionSheet } from '../ContactDetailsActionSheet';
 import { ContactDetailsModal1 } from '../ContactDetailsModal1';
@@ -218,5 +219,28 @@ describe('ContactDetailsModal1', () => {
     await settle();
     expect(screen.getByText('Resume shared with you')).toBeTruthy();
     expect(screen.queryByText('Resume:')).toBeNull();
+  });
+});
+
+describe('ContactDetailsModal1 while it stays open', () => {
+  const resumeUrl = (n: number) => `${gateway.origin}/storage/resume-u9.pdf?n=${n}`;
+
+  it('asks for the résumé once more when the connection comes back, and shows its card', async () => {
+    gateway.on('getContactDetails', reply(asha));
+    gateway.on('getObjectSignedUrl', { networkFailure: true });
+    gateway.on('resume-u9.pdf', { status: 206, body: '%' });
+    const sheet = await showSheet(ContactDetailsModal1, 'resume-sheet', 'u-9');
+    await netInfoControl.setConnected(false);
+    await sheet.open();
+    await settle();
+    expect(screen.queryByText('Resume:')).toBeNull();
+
+    gateway.on('getObjectSignedUrl', { body: resumeUrl(1) });
+    await netInfoControl.setConnected(true);
+    await screen.findByText('Resume:');
+    await waitFor(() => expect(screen.getByTestId('pdf-first-page').props.source.uri).toBe(resumeUrl(1)));
+    await settle();
+    expect(gateway.requestsFor('getObjectSignedUrl')).toHaveLength(2);
+    expect(contactRequests()).toHaveLength(1);
   });
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BANNER_BUCKET } from '../../../api/banners';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { useStoredFileUrl } from '../../../hooks/useStoredFileSource';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
+import { useStoredFileUrl } from '../../../components/storedFiles/useStoredFileSource';
 import { CachedImage } from '../../../utils/imageCache';
 
 /** A stored banner file (by its key in the banner bucket), or a picked one (by its local address). */

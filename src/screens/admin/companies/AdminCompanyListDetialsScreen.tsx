@@ -2,16 +2,16 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { signedUrlOf } from '../../../api/signedUrls';
+import { useOpenAtPress } from '../../../components/storedFiles/useOpenAtPress';
 import { CustomProductService } from '../../../components/dialogs/CustomProductService';
 import { ImagePreviewModal } from '../../../components/media/ImagePreviewModal';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { buildSettings } from '../../../constants/buildSettings';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import type { CompanyAccount } from '../../../api/records';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { useCompanyPickerLists, type PickedProduct, type PickedService } from '../../../hooks/useCompanyPickerLists';
-import { useStoredFileUrl } from '../../../hooks/useStoredFileSource';
+import { useStoredFileUrl } from '../../../components/storedFiles/useStoredFileSource';
 import { useScrollTopOnFocus } from '../../jobs/details/useScrollTopOnFocus';
 import { creationAge, lastSeenAge } from '../../../utils/accountAges';
 import { openServerLink } from '../../../utils/openLink';
@@ -55,9 +55,8 @@ export function AdminCompanyListDetialsScreen({ route, navigation }: ScreenProps
   const { handleReject } = useCompanyRejection(company, goBack);
 
   // The address is asked again as it is opened: an aged one is never handed to the system.
-  const handleViewCompanyPdf = async () => {
-    await openServerLink(await signedUrlOf(brochureKey));
-  };
+  const openAtPress = useOpenAtPress(brochureKey);
+  const handleViewCompanyPdf = () => openAtPress(openServerLink, () => openServerLink(''));
 
   const shareCompany = () => {
     if (companyId && companyName) {

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListedCompany } from '../../../api/companies';
 import { COLORS, PALETTE } from '../../../constants/colors';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { pictureKey } from '../../../utils/photoKey';
 import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';

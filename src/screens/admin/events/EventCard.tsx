@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { EventRecord } from '../../../api/events';
 import { PALETTE } from '../../../constants/colors';
 import { formatDateRange } from '../../events/eventDates';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { pictureKey } from '../../../utils/photoKey';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -22,7 +22,7 @@ import {
   type EventTextField,
   type FormDay,
 } from './useEventForm';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const INPUTS: readonly {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { pictureKey } from '../../../utils/photoKey';
 import { getTimeDisplay } from '../../../utils/timeDisplay';

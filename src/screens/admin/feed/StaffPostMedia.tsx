@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { useImageSize } from '../../../components/media/useImageSize';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
+import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
 
 const CONTROLS_MS = 2000;
 

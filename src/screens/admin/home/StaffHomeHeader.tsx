@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PALETTE } from '../../../constants/colors';
 import building from '../../../images/homepage/buliding.jpg';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { COUNT_BADGE_SHAPE, COUNT_BADGE_TEXT } from '../../../components/layout/countBadge';
 import { APPSTRING } from '../../../constants/appStrings';
 

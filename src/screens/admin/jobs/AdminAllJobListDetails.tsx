@@ -10,7 +10,7 @@ import { buildSettings } from '../../../constants/buildSettings';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { pictureKey } from '../../../utils/photoKey';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { logger } from '../../../logging/logger';
 import { openDialPad } from '../../../utils/openLink';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import type { JobPost, ShownValue } from '../../../api/jobRecords';
 import building from '../../../images/homepage/buliding.jpg';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { pictureKey } from '../../../utils/photoKey';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { UserAccount } from '../../../api/records';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
 import { pictureKey } from '../../../utils/photoKey';
 import { APPSTRING } from '../../../constants/appStrings';

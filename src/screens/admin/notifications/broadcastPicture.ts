@@ -1,5 +1,4 @@
-import { signedUrlText } from '../../../api/files';
-import { requestSignedUrl } from '../../../api/signedUrls';
+import { askAddressForUse } from '../../../components/storedFiles/fileAddress';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { exactly200, FileTooLargeError, uploadToStorage } from '../../../utils/mediaUpload';
@@ -56,7 +55,7 @@ export async function uploadBroadcastPicture(picture: HeldPicture): Promise<Pict
     return { failure: 'Image upload failed' };
   }
   try {
-    const url = signedUrlText((await requestSignedUrl(key)).body);
+    const url = await askAddressForUse(key);
     return url ? { url } : { failure: 'Failed to generate signed URL' };
   } catch (error) {
     logger.debug('Broadcast picture address failed:', errorText(error));

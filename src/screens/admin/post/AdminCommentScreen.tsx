@@ -22,7 +22,7 @@ import { MediaViewerModal } from '../../../components/media/MediaViewerModal';
 import { StaffPostBody } from '../../../components/postBody/StaffPostBody';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../routes/screenProps';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { sharePost } from '../../../utils/sharePost';
 import { getTimeDisplay } from '../../../utils/timeDisplay';
 import { useSinglePost } from '../../forum/post/useSinglePost';

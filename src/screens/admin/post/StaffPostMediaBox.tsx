@@ -2,9 +2,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
+import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
 
 const BOX_HEIGHT = 260;
 const CONTROLS_MS = 2000;

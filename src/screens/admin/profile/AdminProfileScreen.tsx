@@ -8,7 +8,7 @@ import { idText, isRecord } from '../../../api/read';
 import type { UserAccount } from '../../../api/records';
 import { COLORS, PALETTE } from '../../../constants/colors';
 import { StorageKeys } from '../../../constants/storageKeys';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';

@@ -8,13 +8,13 @@ import type { ResourcePost } from '../../../api/resources';
 import { EditDeleteActions } from '../../../components/ownList/EditDeleteActions';
 import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { getSlicedTitle } from '../../../utils/slicedTitle';
 import { getLocalDate } from '../../../utils/timeDisplay';
 import placeholder from '../../../images/homepage/image.jpg';
 import type { ResourceRowProps } from '../../resources/resourceListSettings';
-import { useStoredFileUrl } from '../../../hooks/useStoredFileSource';
+import { useStoredFileUrl } from '../../../components/storedFiles/useStoredFileSource';
 
 // Endings as stored, case and all: ".MP4" or ".docx" fall through to a picture.
 const BOX_ICONS: Record<string, MaterialDesignIconsIconName> = {

@@ -3,9 +3,9 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
 import { Video } from '../../../components/media/videoPlayer';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
+import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { MediaWorking } from '../../resources/EditorMediaArea';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { JsonRecord } from '../../../api/read';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
 import building from '../../../images/homepage/buliding.jpg';
 import dummy from '../../../images/homepage/dummy.png';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { StoredPicture, type StoredPictureProps } from '../../../components/pictures/StoredPicture';
+import { StoredPicture, type StoredPictureProps } from '../../../components/storedFiles/StoredPicture';
 
 export interface StaffFormPictureProps {
   /** The picture picked here, not uploaded yet. */

@@ -82,16 +82,15 @@ describe('the enquiries received on a service', () => {
         enquiry('e3', { posted_on: 0 }),
       ]),
     );
-    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key).sort()).toEqual([
-      'brief.PDF',
-      'spec.docx',
-    ]);
+    // The Word file's address is asked as it is opened.
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['brief.PDF']);
     await waitFor(() =>
       expect(screen.getByTestId('pdf-first-page').props.source.uri).toBe(gateway.downloadUrl('brief.PDF', '%PDF-1.4')),
     );
     await press(screen.getByTestId('document-card'));
     const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-    await act(async () => buttons.find(button => button.text === 'Preview in Docs')?.onPress?.());
+    await settleAfter(() => buttons.find(button => button.text === 'Preview in Docs')?.onPress?.());
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['brief.PDF', 'spec.docx']);
     expect(screen.getByTestId('document-web-view').props.source.uri).toContain(
       encodeURIComponent('https://files.test/spec.docx'),
     );

@@ -8,6 +8,7 @@ import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
+import { SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { DISCLAIMER_POINTS } from '../DisclaimerBox';
 import {
   openProduct,
@@ -18,6 +19,7 @@ import {
 } from './productHarness';
 
 const P1 = { product_id: 'p-1', company_id: 'c-9' };
+const videoAsks = () => gateway.requestsFor('getObjectSignedUrl').filter(r => r.body?.key === 'v.mp4').length;
 
 beforeEach(() => {
   useFakeClock();
@@ -322,5 +324,30 @@ describe('media', () => {
     ).toMatch(/^(white|#fff|#FFFFFF)$/i);
     await press(screen.getByTestId('carousel-slide-1'));
     expect(screen.getByTestId('custom-video-modal')).toBeTruthy();
+  });
+
+  it('hands the video player an address asked as it opens, not the one the slide drew long ago', async () => {
+    useFakeClock();
+    scriptCatalogue({ products: { 'p-1': product('p-1', { videos: ['v.mp4'] }) } });
+    await openProduct(P1);
+    expect(videoControl.player('carousel-video-1').props.source).toEqual({ uri: stored('v.mp4') });
+    await settleAfter(() => jest.advanceTimersByTimeAsync(SIGNED_URL_LIFETIME_MS + 60_000));
+    const fresh = `${stored('v.mp4')}&fresh=1`;
+    gateway.on('getObjectSignedUrl', { body: fresh });
+    await settleAfter(() => press(screen.getByTestId('carousel-slide-1')));
+    expect(videoControl.player('custom-video-modal-player').props.source).toEqual({ uri: fresh });
+    expect(videoAsks()).toBe(2);
+  });
+
+  it('a video slide the player could not play asks once more, then stops asking', async () => {
+    scriptCatalogue({ products: { 'p-1': product('p-1', { videos: ['v.mp4'] }) } });
+    await openProduct(P1);
+    const fresh = `${stored('v.mp4')}&fresh=1`;
+    gateway.on('getObjectSignedUrl', { body: fresh });
+    await settleAfter(() => videoControl.report('carousel-video-1', 'onError', { error: {} }));
+    expect(videoControl.player('carousel-video-1').props.source).toEqual({ uri: fresh });
+    await settleAfter(() => videoControl.report('carousel-video-1', 'onError', { error: {} }));
+    expect(screen.queryByTestId('carousel-video-1')).toBeNull();
+    expect(videoAsks()).toBe(2);
   });
 });

@@ -14,8 +14,8 @@ import {
 } from '../CatalogueMediaSection';
 import { MAX_IMAGES, type CatalogueMediaIntake } from '../useCatalogueMediaIntake';
 import { UploadOptionsSheet } from '../UploadOptionsSheet';
-import { useStoredFileUrl } from '../../../hooks/useStoredFileSource';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { useStoredFileUrl } from '../../../components/storedFiles/useStoredFileSource';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import type { StoredMedia } from './useStoredMedia';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReceivedEnquiry } from '../../../api/enquiries';
-import { signedUrlOf } from '../../../api/signedUrls';
+import { useOpenAtPress } from '../../../components/storedFiles/useOpenAtPress';
 import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { makeStyles } from '../../../utils/makeStyles';
@@ -37,13 +37,9 @@ function ReceivedEnquiryCardView({ enquiry, isDark, onOpen, attachment = 'previe
   const styles = getStyles(isDark);
   // A key of blanks names no document.
   const fileKey = text(enquiry.enquiry_fileKey).trim() === '' ? '' : text(enquiry.enquiry_fileKey);
-  // The system opens the document at the address asked when the link is pressed.
-  const openAttachment = async () => {
-    const url = await signedUrlOf(fileKey);
-    if (url !== '') {
-      openServerLink(url);
-    }
-  };
+  // The system opens the document at the address asked when the link is pressed, once per press.
+  const openAtPress = useOpenAtPress(fileKey);
+  const openAttachment = () => openAtPress(openServerLink);
   const description = text(enquiry.enquiry_description);
   const row = (label: string, value: string) => (
     <Text style={styles.row} testID={`enquiry-${label}`}>

@@ -8,7 +8,7 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { pictureKey } from '../../../utils/photoKey';
 import { usePageRecord } from '../../../hooks/usePageRecord';
 import { makeStyles } from '../../../utils/makeStyles';

@@ -4,7 +4,7 @@ import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '@react-na
 import type { CatalogueItem } from '../../../api/homeRecords';
 import { getListLook } from '../../../components/lists/listLook';
 import { PALETTE, themeText } from '../../../constants/colors';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { keysOf } from '../detailsMedia';
 import { makeStyles } from '../../../utils/makeStyles';
 import { getSlicedTitle } from '../../../utils/slicedTitle';

@@ -6,7 +6,7 @@ import { prefillStorage } from '../../../../test/memoryStorage';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
 import { netInfoControl } from '../../../../test/mocks/netInfo';
-import { heldSignedUrl } from '../../../api/signedUrls';
+import { heldSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { openMediaViewer } from '../../../components/media/MediaViewer';
 import { eventBus } from '../../../utils/eventBus';
@@ -238,6 +238,20 @@ describe('post screen media', () => {
     await videoControl.report('post-video', 'onLoad', { naturalSize: { width: 540, height: 1080 } });
     expect(screen.queryByTestId('post-video-poster')).toBeNull();
     expect(videoControl.player('post-video').props.paused).toBe(false);
+  });
+
+  it('opens the viewer on an address of that moment after the page stayed past the first one\'s lifetime', async () => {
+    scriptPost(found(videoPost()));
+    await open();
+    expect(videoControl.player('post-video').props.source).toEqual({ uri: signed('clip.MOV') });
+    const later = Date.now() + SIGNED_URL_LIFETIME_MS + 60_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    gateway.on('getObjectSignedUrl', { body: `${signed('clip.MOV')}&fresh=1` });
+    await settleAfter(() => press(screen.getByTestId('post-video-layer')));
+    expect(viewerCalls()).toEqual([[[expect.objectContaining({ type: 'video', url: `${signed('clip.MOV')}&fresh=1` })], 0]]);
+    // The box keeps playing what it has.
+    expect(videoControl.player('post-video').props.source).toEqual({ uri: signed('clip.MOV') });
+    clock.mockRestore();
   });
 
   it('opens the viewer on the video with its poster, ratio and size', async () => {

@@ -7,7 +7,7 @@ import { makeStyles } from '../../../utils/makeStyles';
 import { previewVideoBox } from '../../../components/postForm/PostMediaBox';
 import type { PreparedMedia } from '../../../components/postForm/useEditMedia';
 import { APPSTRING } from '../../../constants/appStrings';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 
 const EDIT_MEDIA_HEIGHT = 300;
 

@@ -4,7 +4,7 @@ import { ReactionsWrapper } from '../../../components/forum/ReactionsWrapper';
 import { ForumBody } from '../../../components/postBody/ForumBody';
 import { authorAvatar, PostAuthorLine } from '../../../components/postBody/PostAuthorLine';
 import type { VideoRef } from '../../../components/media/videoPlayer';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
 import { generateAvatarFromName } from '../../../utils/avatar';
 import { normalizeHtml } from '../../../utils/forumHtml';

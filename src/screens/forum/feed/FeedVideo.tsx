@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { signedUrlOf } from '../../../api/signedUrls';
 import { Video, type VideoRef } from '../../../components/media/videoPlayer';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
+import { useStoredPlayerSource } from '../../../components/storedFiles/useStoredFileSource';
+import { useOpenAtPress } from '../../../components/storedFiles/useOpenAtPress';
 
 export interface FeedVideoProps {
   forumId: string;
@@ -22,25 +22,13 @@ export interface FeedVideoProps {
 export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer, onOpen }: FeedVideoProps) {
   // Once it has a source, the row keeps its player (paused when another plays) and so that source.
   const [played, setPlayed] = useState(false);
-  const source = useStoredFileSource(fileKey, playing || played);
+  const { source, onError } = useStoredPlayerSource(fileKey, playing || played);
   if (source && !played) {
     setPlayed(true);
   }
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // A tap before the first play asks for the address there and then.
-  const open = async () => {
-    const uri = source?.uri ?? (await signedUrlOf(fileKey));
-    if (uri !== '' && mounted.current) {
-      onOpen(uri);
-    }
-  };
+  const openAtPress = useOpenAtPress(fileKey);
+  // A tap asks for the address there and then: the row's own may be long aged.
+  const open = () => openAtPress(onOpen);
 
   return (
     <>
@@ -55,6 +43,7 @@ export function FeedVideo({ forumId, fileKey, posterKey, playing, registerPlayer
           muted={false}
           controls={false}
           paused={!playing}
+          onError={onError}
         />
       ) : (
         <StoredPicture fileKey={posterKey} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`video-poster-${forumId}`} />

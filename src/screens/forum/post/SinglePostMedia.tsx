@@ -4,11 +4,12 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { ForumPostRecord } from '../../../api/forumRecords';
 import { Video } from '../../../components/media/videoPlayer';
 import { PALETTE } from '../../../constants/colors';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { postFileKey } from '../postPictureKey';
 import { postAspectRatio, type ShownMedia } from './postMedia';
-import { useStoredFileSource } from '../../../hooks/useStoredFileSource';
+import { useStoredPlayerSource } from '../../../components/storedFiles/useStoredFileSource';
+import { useOpenAtPress } from '../../../components/storedFiles/useOpenAtPress';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const MAX_PICTURE_HEIGHT = 550;
@@ -71,7 +72,8 @@ function PostPicture({ post, fileKey, onOpen }: SinglePostMediaProps & { fileKey
 }
 
 function PostVideo({ post, fileKey, playing, videoLoaded, playerControls, onVideoLoad, onOpen }: SinglePostMediaProps & { fileKey: string }) {
-  const source = useStoredFileSource(fileKey);
+  const { source, onError } = useStoredPlayerSource(fileKey);
+  const openAtPress = useOpenAtPress(fileKey);
   const poster = useRef<string | undefined>(undefined);
   if (source === null) {
     return null;
@@ -89,6 +91,7 @@ function PostVideo({ post, fileKey, playing, videoLoaded, playerControls, onVide
           controls={playerControls}
           controlsStyles={playerControls ? FEW_CONTROLS : undefined}
           onLoad={onVideoLoad}
+          onError={onError}
         />
       ) : null}
       {!videoLoaded ? (
@@ -104,11 +107,8 @@ function PostVideo({ post, fileKey, playing, videoLoaded, playerControls, onVide
       ) : null}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.layer]}
-        onPress={() => {
-          if (source) {
-            onOpen({ isVideo: true, url: source.uri, posterUrl: poster.current });
-          }
-        }}
+        // The full-screen player gets the address of this moment, not the one the box first drew.
+        onPress={() => openAtPress(url => onOpen({ isVideo: true, url, posterUrl: poster.current }))}
         testID="post-video-layer"
         accessibilityRole="button"
         accessibilityLabel={APPSTRING.FULL_SCREEN}

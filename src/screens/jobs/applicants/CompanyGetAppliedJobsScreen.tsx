@@ -6,7 +6,7 @@ import { isSuccess, replyMessage } from '../../../api/envelope';
 import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import type { ScreenProps } from '../../../routes/screenProps';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { CachedImage } from '../../../utils/imageCache';
 import { listedPictureKey } from '../../../utils/photoKey';
 import { usePageRecord } from '../../../hooks/usePageRecord';

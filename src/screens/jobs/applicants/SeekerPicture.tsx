@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { profileText } from './profileText';
 
 export interface SeekerPictureProps {

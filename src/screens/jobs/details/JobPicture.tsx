@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../../../constants/colors';
 import { getColorForInitial, getInitials } from '../../../utils/avatar';
 import { APPSTRING } from '../../../constants/appStrings';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { PLACEHOLDER_IMAGE_URL } from '../../../utils/placeholderImage';
 
 const HEIGHT = 250;

@@ -138,7 +138,7 @@ describe('company profile page', () => {
       expect(screen.queryByTestId('pdf-card')).toBeNull();
       await settle();
       expect(asked()).toBe(1);
-      gateway.on('getObjectSignedUrl', { body: 'https://files.test/cat.pdf' });
+      gateway.on('getObjectSignedUrl', { body: gateway.downloadUrl('cat.pdf', '%PDF-1.4') });
     }
 
     it.each([

@@ -13,7 +13,7 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS, PALETTE, themeText } from '../../../constants/colors';
 import { getColorForInitial } from '../../../utils/avatar';
-import { StoredPicture } from '../../../components/pictures/StoredPicture';
+import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { makeStyles } from '../../../utils/makeStyles';
 import { APPSTRING } from '../../../constants/appStrings';
 

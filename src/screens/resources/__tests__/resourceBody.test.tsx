@@ -69,7 +69,7 @@ describe('the body of a resource page', () => {
     await press(screen.getByTestId('document-card'));
     expect(alerts.shown()).toEqual([['Document Options', undefined, ['Preview in Docs', 'Cancel']]]);
     await alerts.press('Preview in Docs');
-    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('document-viewer')).toBeTruthy();
     await fire(screen.getByTestId('document-web-view'), 'loadEnd');
     expect(screen.queryByTestId('document-loading')).toBeNull();
     // The viewer over the page may change the window's height; the body's width stays.

@@ -5,6 +5,7 @@ import { gateway, type RecordedRequest } from '../../../../test/fakeGateway';
 import { expectConsoleWarning } from '../../../../test/consoleGuard';
 import { shareControl } from '../../../../test/mocks/share';
 import { videoControl } from '../../../../test/mocks/video';
+import { documentViewerControl } from '../../../../test/mocks/documentViewer';
 import { settle, settleAfter } from '../../../../test/settle';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import * as highlight from '../../../utils/highlight';
@@ -64,6 +65,20 @@ describe('media of a row', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Could not open the file. Please try again later.');
     expect(row('a').getByText('View / Download')).toBeTruthy();
     expect(row('b').getByText('View / Download')).toBeTruthy();
+  });
+
+  it('taps while a document downloads open it once in the system viewer', async () => {
+    await feedOf(resource('a', { fileKey: 'a.pdf' }), resource('b', { fileKey: 'b.docx' }));
+    gateway.on('getObjectSignedUrl', request => ({ body: gateway.downloadUrl(String(request.body?.key), 'bytes') }));
+    const held = gateway.pause('getObjectSignedUrl');
+    await press(screen.getByTestId('resource-document-a'));
+    await press(screen.getByTestId('resource-document-a'));
+    await press(screen.getByTestId('resource-document-b'));
+    await held.arrived;
+    await settleAfter(() => held.release({ body: gateway.downloadUrl('a.pdf', 'bytes') }));
+    expect(documentViewerControl.opened).toEqual([expect.objectContaining({ uri: 'file:///documents/temp_a.pdf' })]);
+    expect(gateway.requestsFor('getObjectSignedUrl').map(request => request.body?.key)).toEqual(['a.pdf']);
+    expect(row('a').getByText('View / Download')).toBeTruthy();
   });
 
   it('a picture opens full screen on black', async () => {

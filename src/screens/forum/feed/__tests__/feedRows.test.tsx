@@ -358,6 +358,21 @@ describe('the viewer from a feed row', () => {
     expect(viewerCalls()).toEqual([[[{ type: 'image', url: 'https://files.example.test/pic.jpg?n=2' }], 0]]);
   });
 
+  it('a video that has played, tapped after its address aged, opens the viewer on a fresh one', async () => {
+    useFakeClock();
+    jest.advanceTimersByTime(1000);
+    gateway.on('getAllForumPosts', page([post('v-1', { fileKey: 'v-1.mp4' })]));
+    await openFeed();
+    await screen.findByTestId('video-layer-v-1');
+    await showRows('all', ['v-1']);
+    await waitFor(() => expect(videoControl.player('video-v-1').props.source).toEqual({ uri: signed('v-1.mp4') }));
+    await advanceAndSettle(SIGNED_URL_LIFETIME_MS + 1000);
+    gateway.on('getObjectSignedUrl', { body: `${signed('v-1.mp4')}&fresh=1` });
+    await settleAfter(() => press(screen.getByTestId('video-layer-v-1')));
+    expect(keysAsked()['v-1.mp4']).toBe(2);
+    expect(viewerCalls()).toEqual([[[expect.objectContaining({ type: 'video', url: `${signed('v-1.mp4')}&fresh=1` })], 0]]);
+  });
+
   it('a video tapped before it played asks its address then and opens the viewer on it', async () => {
     gateway.on('getAllForumPosts', page([post('v-1', { fileKey: 'v-1.mp4', extraData: { aspectRatio: 2, width: 800, height: 400 } })]));
     await openFeed();

@@ -277,6 +277,22 @@ describe('member job details', () => {
     await settle();
   });
 
+  it('shows none of job A\'s picture under job B\'s title while B\'s picture is asked', async () => {
+    scriptMember();
+    await open({ post: fullPost });
+    expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: PICTURE });
+    const held = gateway.pause('getObjectSignedUrl');
+    await act(async () => {
+      navigationRef.navigate('UserJobDetail', { post: { ...fullPost, post_id: 'p-2', job_title: 'Second job', fileKey: 'p-2.png' } });
+    });
+    await screen.findByText('Second job');
+    await held.arrived;
+    expect(screen.queryByTestId('job-picture-image')).toBeNull();
+    expect(screen.getByTestId('job-picture-pending')).toBeTruthy();
+    held.release({ body: 'https://files.test/p-2.png' });
+    await waitFor(() => expect(screen.getByTestId('job-picture-image').props.source).toEqual({ uri: 'https://files.test/p-2.png' }));
+  });
+
   it('shows the placeholder when the picture cannot be had, and a tap opens nothing', async () => {
     scriptMember();
     gateway.on('getObjectSignedUrl', { status: 500, body: {} });

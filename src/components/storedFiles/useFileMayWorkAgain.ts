@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { subscribePictureKeysHandedAgain } from '../api/signedUrls';
-import { subscribeToConnectivity } from '../utils/network';
+import { subscribePictureKeysHandedAgain } from '../../utils/keysHandedAgain';
+import { subscribeToConnectivity } from '../../utils/network';
 
 /**
  * While `fallen` names a stored file that could not be had, calls `again` on

@@ -7,12 +7,8 @@ import { netInfoControl } from '../../../../test/mocks/netInfo';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../test/settle';
 import { signEachAnew } from '../../../../test/signedUrls';
-import {
-  heldSignedUrl,
-  pictureKeysHandedAgain,
-  requestSignedUrl,
-  SIGNED_URL_LIFETIME_MS,
-} from '../../../api/signedUrls';
+import { heldSignedUrl, requestSignedUrl, SIGNED_URL_LIFETIME_MS } from '../../../api/signedUrls';
+import { pictureKeysHandedAgain } from '../../../utils/keysHandedAgain';
 import { navigationRef } from '../../../routes/resolution/navigationRef';
 import { StoredPicture } from '../StoredPicture';
 
@@ -147,14 +143,22 @@ describe('StoredPicture', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('keeps the old picture while the address of a new key is asked', async () => {
+  it.each([
+    ['its pending view', <Text key="p">Asking</Text>, 'Asking'],
+    ['the fallback without one', undefined, 'No picture'],
+  ])('never shows the old key\'s picture while a new key is asked: %s', async (_case, pending, shown) => {
     answerWithUrls();
     await requestSignedUrl('a.jpg');
-    const view = await render(picture('a.jpg'));
-    const next = gateway.pause('getObjectSignedUrl');
-    await view.rerender(picture('b.jpg'));
-    await next.arrived;
+    const withPending = (fileKey: string) => (
+      <StoredPicture fileKey={fileKey} style={{ width: 40 }} testID="picture" fallback={<Text>No picture</Text>} pending={pending} />
+    );
+    const view = await render(withPending('a.jpg'));
     expect(shownUri()).toBe('https://files.example.test/a.jpg?n=1');
+    const next = gateway.pause('getObjectSignedUrl');
+    await view.rerender(withPending('b.jpg'));
+    await next.arrived;
+    expect(screen.queryByTestId('picture')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
     next.release({ body: 'https://files.example.test/b.jpg?n=9' });
     await waitFor(() => expect(shownUri()).toBe('https://files.example.test/b.jpg?n=9'));
   });

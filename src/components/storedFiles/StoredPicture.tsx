@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { forgetFailedSignedUrl, heldSignedUrl, signedUrlOf, storedFileId } from '../../api/signedUrls';
-import { useFileMayWorkAgain } from '../../hooks/useFileMayWorkAgain';
+import { useFileMayWorkAgain } from './useFileMayWorkAgain';
 import { CachedImage } from '../../utils/imageCache';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -143,8 +143,8 @@ export function StoredPicture({
   if (id === undefined) {
     return <>{fallback}</>;
   }
-  // While a new key is asked, the picture of the old one stays.
-  if (view === undefined || (view.id !== id && view.fallen)) {
+  // Only this key's picture is drawn: while its address is asked, the pending view.
+  if (view === undefined || view.id !== id) {
     return <>{pending === undefined ? fallback : pending}</>;
   }
   if (view.fallen) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { signedUrlOf, storedFileId } from '../api/signedUrls';
+import { forgetFailedSignedUrl, signedUrlOf, storedFileId } from '../../api/signedUrls';
 import { useFileMayWorkAgain } from './useFileMayWorkAgain';
 
 interface Found {
@@ -28,6 +28,12 @@ interface StoredFile {
   source: { uri: string } | null | undefined;
   /** Asks once more for a file that could not be had (the person wants it again); else nothing. */
   askAgain: () => void;
+  /**
+   * A use of `url` failed (storage refused it, it would not load): the store
+   * forgets that address; when it is the one handed here, one more is asked,
+   * and a second failure leaves none until the file is wanted again.
+   */
+  failed: (url: string) => void;
 }
 
 function useStoredFile(fileKey: string | null | undefined, wanted: boolean, bucket: string | undefined): StoredFile {
@@ -35,10 +41,13 @@ function useStoredFile(fileKey: string | null | undefined, wanted: boolean, buck
   const id = fileKey && wanted ? storedFileId(fileKey, bucket) : undefined;
   const currentId = useRef(id);
   currentId.current = id;
+  // The file already asked afresh after a failed use, so a second one never loops.
+  const retriedId = useRef<string | undefined>(undefined);
 
-  // An answer counts only while the same file is still wanted.
-  const ask = async (key: string, askedId: string) => {
-    const uri = await signedUrlOf(key, bucket);
+  // An answer counts only while the same file is still wanted; the dead address counts as none.
+  const ask = async (key: string, askedId: string, deadUrl?: string) => {
+    const answer = await signedUrlOf(key, bucket);
+    const uri = answer === deadUrl ? '' : answer;
     if (currentId.current === askedId) {
       setFound(previous =>
         previous?.id === askedId && previous.source?.uri === uri
@@ -49,6 +58,7 @@ function useStoredFile(fileKey: string | null | undefined, wanted: boolean, buck
   };
 
   useEffect(() => {
+    retriedId.current = undefined;
     if (!fileKey || id === undefined) {
       setFound(undefined);
       return;
@@ -60,6 +70,7 @@ function useStoredFile(fileKey: string | null | undefined, wanted: boolean, buck
   const source = id !== undefined && found?.id === id ? found.source : undefined;
   const again = async () => {
     if (fileKey && id !== undefined && currentId.current === id) {
+      retriedId.current = undefined;
       await ask(fileKey, id);
     }
   };
@@ -72,7 +83,44 @@ function useStoredFile(fileKey: string | null | undefined, wanted: boolean, buck
     }
   };
   const askAgain = useCallback(() => retry.current(), []);
-  return { source, askAgain };
+  const fail = useRef<(url: string) => void>(() => undefined);
+  fail.current = (url: string) => {
+    if (!fileKey || id === undefined || url === '') {
+      return;
+    }
+    forgetFailedSignedUrl(fileKey, bucket, url);
+    if (source?.uri !== url) {
+      return;
+    }
+    if (retriedId.current === id) {
+      setFound({ id, source: null });
+      return;
+    }
+    retriedId.current = id;
+    ask(fileKey, id, url);
+  };
+  const failed = useCallback((url: string) => fail.current(url), []);
+  return { source, askAgain, failed };
+}
+
+/**
+ * A played file's source, with the player's error handler: an address the
+ * player could not play is forgotten and asked once more; a second failure
+ * leaves none (null) until the file is wanted again.
+ */
+export function useStoredPlayerSource(
+  fileKey: string | null | undefined,
+  wanted = true,
+  bucket?: string,
+): { source: { uri: string } | null | undefined; onError: () => void } {
+  const { source, failed } = useStoredFile(fileKey, wanted, bucket);
+  const uri = source?.uri;
+  const onError = useCallback(() => {
+    if (uri !== undefined) {
+      failed(uri);
+    }
+  }, [failed, uri]);
+  return { source, onError };
 }
 
 /** The same file's address: undefined until had or while not wanted, "" without a key or when none could be had. */
@@ -85,8 +133,8 @@ export function useStoredFileUrlAgain(
   fileKey: string | null | undefined,
   wanted = true,
   bucket?: string,
-): { url: string | undefined; askAgain: () => void } {
-  const { source, askAgain } = useStoredFile(fileKey, wanted, bucket);
+): { url: string | undefined; askAgain: () => void; failed: (url: string) => void } {
+  const { source, askAgain, failed } = useStoredFile(fileKey, wanted, bucket);
   const url = !fileKey ? '' : source === undefined ? undefined : (source?.uri ?? '');
-  return { url, askAgain };
+  return { url, askAgain, failed };
 }

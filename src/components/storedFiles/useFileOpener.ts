@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
-import { signedUrlText } from '../../api/files';
-import { requestSignedUrl } from '../../api/signedUrls';
+import { addressAfterFailure, askAddressForUse, forgetFailedAddress } from './fileAddress';
 import { downloadName } from '../../utils/downloadNames';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
@@ -28,9 +27,19 @@ async function removeQuietly(path: string): Promise<void> {
   }
 }
 
+/** Downloads `url` to `target`; an answer other than 2xx is no document. */
+async function download(url: string, target: string): Promise<void> {
+  const result = await fileSystem.download(url, target);
+  logger.debug('[useFileOpener] Download result:', result);
+  if (result.statusCode < 200 || result.statusCode > 299) {
+    throw new DownloadRefusedError(result.statusCode);
+  }
+}
+
 /**
  * Downloads a stored file into the documents directory and opens the copy in
- * the system file viewer. Failures end in an alert; nothing is returned.
+ * the system file viewer. An address storage refuses is forgotten and one
+ * more is asked and tried; failures end in an alert; nothing is returned.
  */
 async function openFile(key: string = ''): Promise<void> {
   if (!key) {
@@ -42,7 +51,7 @@ async function openFile(key: string = ''): Promise<void> {
   try {
     logger.debug('[useFileOpener] Fetching signed URL...');
     // Only a web address counts: another scheme could reach the phone's own files.
-    const url = signedUrlText((await requestSignedUrl(key)).body);
+    const url = await askAddressForUse(key);
     if (!url) {
       Alert.alert(APPSTRING.ERROR, 'Signed URL not available.');
       return;
@@ -50,11 +59,25 @@ async function openFile(key: string = ''): Promise<void> {
     const name = downloadName(key);
     mimeType = name.mimeType;
     target = `${fileSystem.documentsDir()}/${name.fileName}`;
-    const result = await fileSystem.download(url, target);
-    logger.debug('[useFileOpener] Download result:', result);
-    // An expired address answers with an error body: that is no document.
-    if (result.statusCode < 200 || result.statusCode > 299) {
-      throw new DownloadRefusedError(result.statusCode);
+    try {
+      await download(url, target);
+    } catch (error) {
+      // A refused address (expired, revoked) is never tried again; one new one is.
+      if (!(error instanceof DownloadRefusedError)) {
+        throw error;
+      }
+      const again = await addressAfterFailure(key, undefined, url);
+      if (!again) {
+        throw error;
+      }
+      try {
+        await download(again, target);
+      } catch (secondError) {
+        if (secondError instanceof DownloadRefusedError) {
+          forgetFailedAddress(key, undefined, again);
+        }
+        throw secondError;
+      }
     }
   } catch (error) {
     logger.warn('[useFileOpener] General error:', errorText(error));

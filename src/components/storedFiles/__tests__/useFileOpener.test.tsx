@@ -76,6 +76,35 @@ describe('openFile', () => {
     expect(fsControl.exists('/documents/temp_minutes.docx')).toBe(false);
   });
 
+  it('a refused download forgets that address and opens the file from one new address', async () => {
+    let n = 0;
+    gateway.on('getObjectSignedUrl', () => ({ body: `${gateway.origin}/storage/minutes-${++n}?X-Amz-Signature=s` }));
+    gateway.on('minutes-1', { status: 403, body: '<Error>AccessDenied</Error>' });
+    gateway.on('minutes-2', { body: 'the minutes' });
+    await open('minutes.docx');
+    expect(gateway.commands()).toEqual(['getObjectSignedUrl', 'minutes-1', 'getObjectSignedUrl', 'minutes-2']);
+    expect(documentViewerControl.opened).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('refused twice, it alerts and the next press asks a new address instead of the refused one', async () => {
+    expectConsoleWarning(/General error/);
+    let n = 0;
+    gateway.on('getObjectSignedUrl', () => ({ body: `${gateway.origin}/storage/minutes-${++n}?X-Amz-Signature=s` }));
+    gateway.on('minutes-1', { status: 403, body: 'AccessDenied' });
+    gateway.on('minutes-2', { status: 403, body: 'AccessDenied' });
+    gateway.on('minutes-3', { body: 'the minutes' });
+    await open('minutes.docx');
+    expect(alert).toHaveBeenCalledWith('Error', 'Could not open the file. Please try again later.');
+    expect(gateway.commands()).toEqual(['getObjectSignedUrl', 'minutes-1', 'getObjectSignedUrl', 'minutes-2']);
+    await press(screen.getByText('View / Download'));
+    await act(async () => {
+      await running;
+    });
+    expect(gateway.commands().slice(4)).toEqual(['getObjectSignedUrl', 'minutes-3']);
+    expect(documentViewerControl.opened).toHaveLength(1);
+  });
+
   it.each([
     ['an empty body', { body: '' }],
     ['a body that is no text', { body: { status: 'error' } }],
