@@ -4,12 +4,7 @@ import { MediaOptionsSheet } from '../sheets/MediaOptionsSheet';
 import type { SheetRef } from '../sheets/RefSheet';
 import { PALETTE } from '../../constants/colors';
 import { offerPictureChoices } from '../../utils/pictureChoices';
-import {
-  companyLogoPreparation,
-  preparePicture,
-  type PictureSource,
-} from '../../utils/picturePicker';
-import type { HeldPicture } from '../../utils/pictureUpload';
+import { companyLogoPreparation, type HeldPicture, type PictureSource, preparePicture } from '../media/intake';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface CompanyLogoPickerProps {

@@ -2,18 +2,21 @@ import { useCallback, useState } from 'react';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
-import { showToast } from '../../utils/toast';
-import type { CompressionSettings } from '../../utils/videoCompressor';
-import type { UploadedMedia } from '../../utils/videoUpload';
 import {
+  type CameraMediaType,
+  type CompressionSettings,
   KEEP_RESOLUTION,
   MAX_PICTURE_BYTES,
+  type MediaKind,
+  type MediaPick,
+  type PickedMedia,
+  type PickTurn,
   PICTURE_BOX,
   uploadContentType,
-  type MediaKind,
-} from '../media/mediaIntake';
-import { useMediaIntake, type PickTurn } from '../media/useMediaIntake';
+  type UploadedMedia,
+  useMediaIntake,
+} from '../media/intake';
+import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** How an edit form takes a new picture or video. */

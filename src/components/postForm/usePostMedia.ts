@@ -1,12 +1,17 @@
 import { useCallback, useState } from 'react';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import type { CameraMediaType, PickedMedia } from '../../utils/picturePicker';
+import {
+  type CameraMediaType,
+  type CompressionSettings,
+  MAX_PICTURE_BYTES,
+  type PickedMedia,
+  type PickTurn,
+  PICTURE_BOX,
+  type UploadedMedia,
+  useMediaIntake,
+} from '../media/intake';
 import { showToast } from '../../utils/toast';
-import type { CompressionSettings } from '../../utils/videoCompressor';
-import type { UploadedMedia } from '../../utils/videoUpload';
-import { MAX_PICTURE_BYTES, PICTURE_BOX } from '../media/mediaIntake';
-import { useMediaIntake, type PickTurn } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** How a composer takes its picture or video, and what it tells about each step. */

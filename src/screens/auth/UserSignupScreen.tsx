@@ -26,14 +26,14 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import {
-  preparePicture,
+  memberFormUploadTexts,
   memberPhotoPreparation,
   type PictureSource,
-} from '../../utils/picturePicker';
-import { memberFormUploadTexts } from '../../utils/pictureUpload';
+  preparePicture,
+  useHeldPicture,
+} from '../../components/media/intake';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
-import { useHeldPicture } from '../../hooks/useHeldPicture';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { MemberDetailsFields, useMemberDetails } from './MemberDetailsFields';
 import { prepareMemberSubmission } from './memberSubmission';

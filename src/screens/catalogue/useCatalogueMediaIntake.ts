@@ -1,21 +1,25 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
-import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
-import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../logging/logger';
-import type { PickedMedia } from '../../utils/picturePicker';
-import { showLongToast, showToast } from '../../utils/toast';
-import type { CompressionSettings } from '../../utils/videoCompressor';
-import { useHeldCacheFiles } from '../../hooks/useHeldCacheFile';
+import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
 import {
+  type CompressionSettings,
+  copyIntoCache,
   deleteStoredFile,
+  fileSize,
   MAX_PICTURE_BYTES,
   MAX_VIDEO_BYTES,
+  type PickedMedia,
+  pickPdf as pickPdfFile,
+  type PickTurn,
   PICTURE_BOX,
-} from '../../components/media/mediaIntake';
-import { usePickTurns, type PickTurn, type VideoPreparation } from '../../components/media/useMediaIntake';
+  useHeldCacheFiles,
+  usePickTurns,
+  type VideoPreparation,
+} from '../../components/media/intake';
+import { errorText } from '../../utils/errorText';
+import { localPath } from '../../utils/fileSystem';
+import { logger } from '../../logging/logger';
+import { showLongToast, showToast } from '../../utils/toast';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -392,7 +396,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       if (path === undefined || !mounted.current) {
         return;
       }
-      const size = await fileSystem.size(path);
+      const size = await fileSize(path);
       if (size > stored.maxBytes) {
         showToast(stored.tooLargeText, 'error');
         await cleanUpFile(path);
@@ -429,7 +433,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       if (path === undefined || !mounted.current) {
         return;
       }
-      const size = await fileSystem.size(path);
+      const size = await fileSize(path);
       if (size / BYTES_PER_MB > MAX_PDF_MB) {
         showToast(APPSTRING.PDF_MUST_BE_LESS_THAN_5MB, 'error');
         return;

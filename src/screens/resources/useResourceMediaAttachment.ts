@@ -1,22 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { cleanUpFile, copyIntoCache } from '../../utils/cacheDirectory';
-import { pickDocument } from '../../utils/documentPicker';
+import { cleanUpFile } from '../../utils/cacheDirectory';
+import {
+  any2xx,
+  type CameraMediaType,
+  copyIntoCache,
+  deleteStoredFile,
+  fileSize,
+  type MediaKind,
+  type MediaPick,
+  pickDocument,
+  type PickedMedia,
+  type PickTurn,
+  uploadBase64File,
+  uploadContentType,
+  type UploadedMedia,
+  UploadFailedError,
+  uploadToStorage,
+  useHeldCacheFile,
+  useMediaIntake,
+} from '../../components/media/intake';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import { uploadBase64File } from '../../utils/base64Upload';
-import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
-import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
-import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
 import { showLongToast, showToast } from '../../utils/toast';
-import type { UploadedMedia } from '../../utils/videoUpload';
-import {
-  deleteStoredFile,
-  uploadContentType,
-  type MediaKind,
-} from '../../components/media/mediaIntake';
-import { useMediaIntake, type PickTurn } from '../../components/media/useMediaIntake';
 import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaVariant } from './resourceMediaVariants';
 import { APPSTRING } from '../../constants/appStrings';
@@ -308,7 +315,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       if (!path) {
         throw new Error('The copy is not in the cache');
       }
-      held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSystem.size(path) };
+      held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSize(path) };
       if (tooLarge(held.size)) {
         await cleanUpFile(path);
         showToast(limit?.text ?? '', 'error');

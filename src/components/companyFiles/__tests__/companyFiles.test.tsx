@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openSheet, sheetClosed } from '../../../../test/sheets';
 import { settle, settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
+import { useHeldPicture } from '../../media/intake/useHeldPicture';
 import { CatalogueRow } from '../CatalogueRow';
 import { CompanyLogoPicker } from '../CompanyLogoPicker';
 import { useCatalogueFile } from '../useCatalogueFile';

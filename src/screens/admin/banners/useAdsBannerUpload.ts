@@ -2,8 +2,14 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import type { AdsBannerGroupId } from '../../../api/banners';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
-import { MAX_BASE64_FILE_BYTES, sendBase64File, type Base64UploadOutcome } from '../../../utils/base64Upload';
-import { CAMERA_PERMISSION_TEXT, pickMedia, type PickedMedia } from '../../../utils/picturePicker';
+import {
+  type Base64UploadOutcome,
+  CAMERA_PERMISSION_TEXT,
+  MAX_BASE64_FILE_BYTES,
+  type PickedMedia,
+  pickMedia,
+  sendBase64File,
+} from '../../../components/media/intake';
 import { showLongToast } from '../../../utils/toast';
 import type { PickButton } from './adsBannerSettings';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -3,8 +3,14 @@ import { Alert } from 'react-native';
 import { BANNER_BUCKET, BANNER_GROUPS, storeBannerFileKey } from '../../../api/banners';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { exactly200, PutRefusedError, UploadFailedError, uploadToStorage } from '../../../utils/mediaUpload';
-import { pickMedia, type PickedMedia } from '../../../utils/picturePicker';
+import {
+  exactly200,
+  type PickedMedia,
+  pickMedia,
+  PutRefusedError,
+  UploadFailedError,
+  uploadToStorage,
+} from '../../../components/media/intake';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const GRANT_FAILED = 'Failed to get signed upload URL';

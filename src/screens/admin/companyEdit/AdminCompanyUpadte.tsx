@@ -8,7 +8,7 @@ import { staffCompanyPhoneDialog } from '../../../components/dialogs/phoneDialog
 import { staffCompanyEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
-import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
+import { staffCompanyLogoPreparation } from '../../../components/media/intake';
 import { pictureKey } from '../../../utils/photoKey';
 import { CatalogueLine } from '../../profile/edit/CatalogueLine';
 import { companyLogoOptions, companySaveSteps } from '../../profile/edit/companySaveParts';

@@ -2,12 +2,10 @@ import { useRef } from 'react';
 import { deleteFileFromS3 } from '../../../api/files';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
-import { pickCachedPdf } from '../../../components/companyFiles/cachedPdf';
+import { MAX_UPLOAD_BYTES, pickCachedPdf, uploadBase64File } from '../../../components/media/intake';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
-import { uploadBase64File } from '../../../utils/base64Upload';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -14,7 +14,7 @@ import { useScreenNavigation } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { showLongToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
+import { useHeldPicture } from '../../../components/media/intake';
 import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { pickBroadcastPicture, uploadBroadcastPicture } from './broadcastPicture';
 import { APPSTRING } from '../../../constants/appStrings';

@@ -2,9 +2,14 @@ import { signedUrlText } from '../../../api/files';
 import { requestSignedUrl } from '../../../api/signedUrls';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { exactly200, FileTooLargeError, uploadToStorage } from '../../../utils/mediaUpload';
-import type { HeldPicture } from '../../../utils/pictureUpload';
-import { pickMedia, reencodePicture } from '../../../utils/picturePicker';
+import {
+  exactly200,
+  FileTooLargeError,
+  type HeldPicture,
+  pickMedia,
+  reencodePicture,
+  uploadToStorage,
+} from '../../../components/media/intake';
 import { APPSTRING } from '../../../constants/appStrings';
 
 // Kept small for every phone it reaches: 80 % of each side, JPEG 80.

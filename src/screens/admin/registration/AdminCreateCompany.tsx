@@ -9,12 +9,15 @@ import { EmailVerificationField } from '../../../components/emailVerification/Em
 import { staffCompanyEmailVerification } from '../../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../../components/emailVerification/useEmailVerification';
 import type { ScreenProps } from '../../../routes/screenProps';
-import { uploadBase64File } from '../../../utils/base64Upload';
+import {
+  handleUploadImage,
+  staffCompanyLogoUploadTexts,
+  uploadBase64File,
+  useHeldPicture,
+} from '../../../components/media/intake';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
-import { handleUploadImage, staffCompanyLogoUploadTexts } from '../../../utils/pictureUpload';
 import { showLongToast, showToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { isApproved, registerCompany } from '../../auth/companyApproval';
 import { fieldHints, isWebAddress } from '../../auth/companySignupFields';
 import {

@@ -14,10 +14,13 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
-import { preparePicture, staffMemberPhotoPreparation } from '../../../utils/picturePicker';
-import { staffFormUploadTexts } from '../../../utils/pictureUpload';
+import {
+  preparePicture,
+  staffFormUploadTexts,
+  staffMemberPhotoPreparation,
+  useHeldPicture,
+} from '../../../components/media/intake';
 import { showToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { MemberDetailsFields, useMemberDetails } from '../../auth/MemberDetailsFields';
 import { prepareMemberSubmission } from '../../auth/memberSubmission';
 import {

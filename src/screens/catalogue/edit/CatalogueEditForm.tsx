@@ -20,7 +20,7 @@ import type { CatalogueField } from '../catalogueFormFields';
 import { BackHeader, getStyles as getFormStyles } from '../CatalogueForm';
 import type { CatalogueMediaTexts } from '../CatalogueMediaSection';
 import { ProductMenu } from '../ProductMenu';
-import { MAX_VIDEO_BYTES } from '../../../components/media/mediaIntake';
+import { MAX_VIDEO_BYTES } from '../../../components/media/intake';
 import { useCatalogueMediaIntake, type CatalogueMediaSettings } from '../useCatalogueMediaIntake';
 import type { FormValues } from '../useCatalogueFormState';
 import { EditMediaSection, type EditMediaSectionProps } from './EditMediaSection';

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { copyIntoCache, holdCacheFile } from '../../../utils/cacheDirectory';
-import { pickPdf } from '../../../utils/documentPicker';
+import { holdCacheFile } from '../../../utils/cacheDirectory';
+import {
+  any2xx,
+  copyIntoCache,
+  fileSize,
+  MAX_UPLOAD_BYTES,
+  pickPdf,
+  uploadToStorage,
+} from '../../../components/media/intake';
 import { errorText } from '../../../utils/errorText';
 import { fileSystem } from '../../../utils/fileSystem';
 import { logger } from '../../../logging/logger';
-import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -78,7 +84,7 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
     let size = 0;
     try {
       path = await copyIntoCache(picked.uri, picked.name, FALLBACK_NAME);
-      size = path === undefined ? 0 : await fileSystem.size(path);
+      size = path === undefined ? 0 : await fileSize(path);
     } catch (error) {
       logger.debug('Résumé copy failed:', errorText(error));
       path = undefined;

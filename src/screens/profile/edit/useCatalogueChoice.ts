@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
-import { pickCachedPdf, type CachedPdf } from '../../../components/companyFiles/cachedPdf';
+import {
+  any2xx,
+  type CachedPdf,
+  MAX_UPLOAD_BYTES,
+  pickCachedPdf,
+  uploadToStorage,
+} from '../../../components/media/intake';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 

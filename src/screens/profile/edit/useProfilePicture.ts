@@ -5,15 +5,13 @@ import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import {
-  preparePicture,
+  handleUploadImage,
   type PicturePreparation,
   type PictureSource,
-} from '../../../utils/picturePicker';
-import {
-  handleUploadImage,
   type PictureUploadTexts,
-} from '../../../utils/pictureUpload';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
+  preparePicture,
+  useHeldPicture,
+} from '../../../components/media/intake';
 import { useStableHandler } from '../../../hooks/useStableHandler';
 import { pictureKey } from '../../../utils/photoKey';
 

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
-import { cleanUpFile } from '../../utils/cacheDirectory';
-import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../logging/logger';
-import { hiderOfLatest, showNotice, showToast, type ToastKind } from '../../utils/toast';
-import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
-import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import type { CameraMediaType, MediaPick, MediaPickOptions, MediaSource, PickedMedia } from '../../utils/picturePicker';
+import { useHeldCacheFile } from './useHeldCacheFile';
+import { cleanUpFile } from '../../../utils/cacheDirectory';
+import { errorText } from '../../../utils/errorText';
+import { localPath } from '../../../utils/fileSystem';
+import { fileSize } from './fileRead';
+import { logger } from '../../../logging/logger';
+import { hiderOfLatest, showNotice, showToast, type ToastKind } from '../../../utils/toast';
+import { compressVideoFile, type CompressionSettings } from './videoCompressor';
+import { uploadWithPoster, type UploadedMedia } from './videoUpload';
+import type { CameraMediaType, MediaPick, MediaPickOptions, MediaSource, PickedMedia } from './picturePicker';
 import {
   lengthAllowed,
   MAX_VIDEO_BYTES,
@@ -128,7 +129,7 @@ export function usePickTurns() {
   /** The picked file kept after a failed compression, when it is within the size limit. */
   const keepPicked = useCallback(
     async (uri: string, current: () => boolean, preparation: VideoPreparation, unreadText: string): Promise<CompressionOutcome> => {
-      const bytes = await fileSystem.size(uri).catch((error: unknown) => {
+      const bytes = await fileSize(uri).catch((error: unknown) => {
         logger.debug('Picked video unreadable:', errorText(error));
         return undefined;
       });
@@ -173,7 +174,7 @@ export function usePickTurns() {
       try {
         const compressed = await compressVideoFile(uri, preparation.compression);
         const path = localPath(compressed);
-        const bytes = await fileSystem.size(path);
+        const bytes = await fileSize(path);
         if (!current()) {
           await cleanUpFile(path);
           return 'stale';
@@ -216,7 +217,7 @@ export function usePickTurns() {
       return {
         apply,
         toast: (text, kind) => apply(() => showToast(text, kind)),
-        size: uri => stepOf(isCurrent, () => fileSystem.size(uri)),
+        size: uri => stepOf(isCurrent, () => fileSize(uri)),
         checkLength: async (item, check) => {
           const allowed = await stepOf(isCurrent, () => lengthAllowed(item, check, isCurrent));
           if (allowed === 'stale') {

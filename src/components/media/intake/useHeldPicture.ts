@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { holdCacheFile } from '../utils/cacheDirectory';
-import { localPath } from '../utils/fileSystem';
-import type { HeldPicture } from '../utils/pictureUpload';
+import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { localPath } from '../../../utils/fileSystem';
+import type { HeldPicture } from './pictureUpload';
 
 /**
  * A form's picture between picking and submit. The prepared file is kept

@@ -1,11 +1,11 @@
 import ImagePicker, { type Image } from 'react-native-image-crop-picker';
 import ImageResizer from '@bam.tech/react-native-image-resizer';
-import { errorText } from './errorText';
-import { fileSystem } from './fileSystem';
-import { logger } from '../logging/logger';
+import { errorText } from '../../../utils/errorText';
+import { fileSize } from './fileRead';
+import { logger } from '../../../logging/logger';
 import type { HeldPicture } from './pictureUpload';
-import { showLongToast, showToast } from './toast';
-import { APPSTRING } from '../constants/appStrings';
+import { showLongToast, showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 // The camera, gallery, cropper and resizer libraries stay behind this module.
 
@@ -205,7 +205,7 @@ async function process(
   }
   if (
     steps.maxBytes !== undefined &&
-    (await fileSystem.size(picture.uploadPath)) > steps.maxBytes
+    (await fileSize(picture.uploadPath)) > steps.maxBytes
   ) {
     throw new TooLarge();
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { holdCacheFile } from '../utils/cacheDirectory';
+import { holdCacheFile } from '../../../utils/cacheDirectory';
 
 /**
  * A file in the cache that a form holds: emptying the cache keeps it while it

@@ -1,6 +1,5 @@
-import { copyIntoCache } from '../../utils/cacheDirectory';
-import { pickPdf } from '../../utils/documentPicker';
-import { fileSystem } from '../../utils/fileSystem';
+import { copyIntoCache, fileSize } from './fileRead';
+import { pickPdf } from './documentPicker';
 
 const DEFAULT_NAME = 'uploaded_file.pdf';
 
@@ -30,7 +29,7 @@ export async function pickCachedPdf(maxBytes?: number): Promise<PdfPick> {
   if (path === undefined) {
     throw new MissingCopyError('The copied file is not there');
   }
-  const size = await fileSystem.size(path);
+  const size = await fileSize(path);
   if (maxBytes !== undefined && size > maxBytes) {
     return { outcome: 'tooLarge' };
   }
