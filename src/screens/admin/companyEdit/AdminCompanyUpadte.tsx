@@ -62,12 +62,13 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
         return;
       }
       const fileKey = await logo.keyForSave();
+      const brochureKey = await catalogue.keyForSave();
       // A record without a logo key keeps none unless the logo was touched here.
       const logoUntouched = !logo.picture && !logo.removed && profile.fileKey === undefined;
       const request: StaffCompanyProfileRequest = {
         ...companyRequestFields(companyId, form, address),
         ...(logoUntouched ? {} : { fileKey }),
-        brochureKey: form.brochureKey,
+        brochureKey,
       };
       const saved = await saveProfile({
         send: () => updateCompanyProfile(request),
