@@ -33,7 +33,6 @@ export {
   memberEditPhotoPreparation,
   memberPhotoPreparation,
   pickMedia,
-  preparePicture,
   reencodePicture,
   staffCompanyLogoPreparation,
   staffMemberPhotoPreparation,
