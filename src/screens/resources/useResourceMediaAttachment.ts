@@ -10,6 +10,7 @@ import {
   type MediaKind,
   type MediaPick,
   pickDocument,
+  type PickedDocument,
   type PickedMedia,
   type PickTurn,
   uploadBase64File,
@@ -71,7 +72,7 @@ export interface SavedKeys {
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const intake = useMediaIntake<PickedResourceMedia, undefined>(undefined);
-  const { mounted, newTurn: newChoice, pickWithTurn, upload: uploadMedia, work } = intake;
+  const { mounted, newTurn: newChoice, pickWithTurn, upload: uploadMedia, work, pickWork } = intake;
   const { value: picked, ref: pickedRef, set: setPicked, release: releaseMedia } = intake.held;
   const [kind, setKind] = useState<MediaKind | '' | null>('');
   const {
@@ -111,7 +112,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     async (item: PickedMedia & { type: string }, turn: PickTurn) => {
       const { picture } = variant;
       turn.apply(() => setKind('image'));
-      work(1);
+      const done = pickWork();
       try {
         if ((await turn.size(item.uri)) === 'stale') {
           return;
@@ -132,16 +133,16 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         logger.debug('Picture preparation failed:', errorText(error));
         turn.toast(picture.failureText, 'error');
       } finally {
-        work(-1);
+        done();
       }
     },
-    [setPicked, variant, work],
+    [pickWork, setPicked, variant],
   );
 
   const compressVideo = useCallback(
     async (item: PickedMedia & { type: string }, turn: PickTurn) => {
       const { notice, compression, failureText, failureAlert, tooLargeText } = variant.video;
-      work(1);
+      const done = pickWork();
       const outcome = await turn.compress(item.uri, {
         compression,
         notice,
@@ -152,9 +153,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         const type = variant.uploadTypeFrom === 'picker' ? item.type : 'video/mp4';
         turn.apply(() => setPicked({ kind: 'video', ...outcome, type }));
       }
-      work(-1);
+      done();
     },
-    [setPicked, variant, work],
+    [pickWork, setPicked, variant],
   );
 
   const takeVideo = useCallback(
@@ -185,6 +186,12 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         return;
       }
       setPicked(undefined);
+      if (!variant.document.besideMedia) {
+        // The form holds one file: a document still on its way gives way to this pick.
+        newDocumentChoice();
+        setDocument(undefined);
+        setDocumentKey(undefined);
+      }
       const item = pick.item;
       if (!item) {
         const text = variant.missingItemText[source];
@@ -228,7 +235,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         }
       }
     },
-    [setPicked, takePicture, takeVideo, variant],
+    [newDocumentChoice, setDocument, setDocumentKey, setPicked, takePicture, takeVideo, variant],
   );
 
   /** The camera for the given kind, or for either without one. */
@@ -246,7 +253,6 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   /** Stores the picked document at once; a failure is told and drops it. */
   const uploadDocument = useCallback(
     async (held: PickedResourceDocument, mine: number) => {
-      work(1);
       try {
         if (!(await fileSystem.exists(held.path))) {
           throw new UploadFailedError(APPSTRING.FILE_DOES_NOT_EXIST_AT_UPLOAD_TIME);
@@ -262,6 +268,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
           setDocumentKey(key);
           // Stored: the copy may go with the next emptying of the cache.
           releaseDocument();
+        } else {
+          // Dropped while it went up: no post will name it.
+          await deleteStoredFile(key);
         }
       } catch (error) {
         logger.debug('Document upload failed:', errorText(error));
@@ -274,16 +283,47 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
             showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
           }
         }
-      } finally {
-        work(-1);
       }
     },
-    [isCurrentDocument, releaseDocument, setDocument, setDocumentKey, variant, work],
+    [isCurrentDocument, releaseDocument, setDocument, setDocumentKey, variant],
   );
+
+  /** Copies the picked document into the cache under a safe name and stores it, while its turn lasts. */
+  const copyAndStore = useCallback(async (chosen: PickedDocument, mine: number) => {
+    const { fallbackType, copyFailureText, limit } = variant.document;
+    const tooLarge = (size: number | null) => limit !== undefined && size !== null && size > limit.bytes;
+    let held: PickedResourceDocument;
+    try {
+      const path = await copyIntoCache(chosen.uri, chosen.name, DOCUMENT_NAME);
+      if (!path) {
+        throw new Error('The copy is not in the cache');
+      }
+      held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSize(path) };
+      if (tooLarge(held.size)) {
+        await cleanUpFile(path);
+        if (isCurrentDocument(mine)) {
+          showToast(limit?.text ?? '', 'error');
+        }
+        return;
+      }
+    } catch (error) {
+      logger.debug('Document copy failed:', errorText(error));
+      if (copyFailureText && isCurrentDocument(mine)) {
+        showToast(copyFailureText, 'error');
+      }
+      return;
+    }
+    if (!isCurrentDocument(mine)) {
+      return;
+    }
+    setDocumentKey(undefined);
+    setDocument(held);
+    await uploadDocument(held, mine);
+  }, [isCurrentDocument, setDocument, setDocumentKey, uploadDocument, variant]);
 
   /** The document pick: copied into the cache under a safe name, then stored. */
   const openDocument = useCallback(async () => {
-    const { choice: offered, fallbackType, copyFailureText, pickFailureText, limit, besideMedia } = variant.document;
+    const { choice: offered, pickFailureText, limit, besideMedia } = variant.document;
     let chosen;
     try {
       chosen = await pickDocument(offered);
@@ -309,32 +349,14 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       setPicked(undefined);
       setKind('');
     }
-    let held: PickedResourceDocument;
+    // On its way until stored; where the document takes the media's place, a later pick ends that.
+    const done = besideMedia ? (work(1), () => work(-1)) : pickWork();
     try {
-      const path = await copyIntoCache(chosen.uri, chosen.name, DOCUMENT_NAME);
-      if (!path) {
-        throw new Error('The copy is not in the cache');
-      }
-      held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSize(path) };
-      if (tooLarge(held.size)) {
-        await cleanUpFile(path);
-        showToast(limit?.text ?? '', 'error');
-        return;
-      }
-    } catch (error) {
-      logger.debug('Document copy failed:', errorText(error));
-      if (copyFailureText) {
-        showToast(copyFailureText, 'error');
-      }
-      return;
+      await copyAndStore(chosen, mine);
+    } finally {
+      done();
     }
-    if (!isCurrentDocument(mine)) {
-      return;
-    }
-    setDocumentKey(undefined);
-    setDocument(held);
-    await uploadDocument(held, mine);
-  }, [isCurrentDocument, newChoice, newDocumentChoice, setDocument, setDocumentKey, setPicked, uploadDocument, variant]);
+  }, [copyAndStore, newChoice, newDocumentChoice, pickWork, setPicked, variant, work]);
 
   /** Deletes a stored file; true only when the backend says it is gone. */
   const handleDeleteOldMedia = deleteStoredFile;

@@ -102,7 +102,7 @@ async function pickTakingTurn(
  * older one is dropped (a late compressed file deleted): it starts nothing,
  * tells nothing and changes nothing of the form.
  */
-export function usePickTurns() {
+export function usePickTurns(onNewTurn?: () => void) {
   const mounted = useRef(true);
   const turn = useRef(0);
   const [compressing, setCompressing] = useState(false);
@@ -238,9 +238,10 @@ export function usePickTurns() {
     if (running.current) {
       stopCompressing();
     }
+    onNewTurn?.();
     const mine = turn.current;
     return turnWhile(() => mounted.current && mine === turn.current);
-  }, [stopCompressing, turnWhile]);
+  }, [onNewTurn, stopCompressing, turnWhile]);
 
   /** Opens the camera or the gallery; a pick that returns an item takes its turn at once, before anything is read. */
   const pickWithTurn = useCallback(
@@ -267,10 +268,17 @@ export function usePickTurns() {
  * A form's one picture or video: the turns and compression, the prepared
  * file held through cache emptying while set, its upload with a poster for a
  * video (`posterView` must be rendered by the form), and a count of the work
- * under way (`busy`).
+ * under way (`busy`). Work of a pick (`pickWork`) stops counting once a newer
+ * pick or a removal takes the turn, so a dropped step keeps nothing waiting.
  */
 export function useMediaIntake<T extends { path: string }, E extends null | undefined>(empty: E) {
-  const compression = usePickTurns();
+  const [pickWorking, setPickWorking] = useState(0);
+  const pickGeneration = useRef(0);
+  const onNewTurn = useCallback(() => {
+    pickGeneration.current += 1;
+    setPickWorking(0);
+  }, []);
+  const compression = usePickTurns(onNewTurn);
   const { mounted } = compression;
   const held = useHeldCacheFile<T, E>(empty);
   const { makePoster, posterView } = usePosterMaker();
@@ -287,6 +295,19 @@ export function useMediaIntake<T extends { path: string }, E extends null | unde
     [mounted],
   );
 
+  /** Counts a step of the current pick into `busy`; the function given ends it. */
+  const pickWork = useCallback(() => {
+    const mine = pickGeneration.current;
+    if (mounted.current) {
+      setPickWorking(count => count + 1);
+    }
+    return () => {
+      if (mounted.current && mine === pickGeneration.current) {
+        setPickWorking(count => Math.max(0, count - 1));
+      }
+    };
+  }, [mounted]);
+
   /** Uploads a prepared file and, for a video, its poster; undefined when it did not arrive. */
   const upload = useCallback(
     async (file: { path: string; contentType: string }, posterType: string): Promise<UploadedMedia | undefined> => {
@@ -300,5 +321,5 @@ export function useMediaIntake<T extends { path: string }, E extends null | unde
     [makePoster],
   );
 
-  return { ...compression, held, upload, posterView, busy: working > 0, work };
+  return { ...compression, held, upload, posterView, busy: working > 0 || pickWorking > 0, work, pickWork };
 }
