@@ -53,7 +53,7 @@ export {
   type HeldPicture,
   type PictureUploadTexts,
 } from './pictureUpload';
-export { useHeldCacheFile, useHeldCacheFiles } from './useHeldCacheFile';
+export { useHeldCacheFile, useHeldCacheFiles, useHeldPick } from './useHeldCacheFile';
 export { useHeldPicture } from './useHeldPicture';
 export { useMediaIntake, usePickTurns, type PickTurn, type VideoPreparation } from './useMediaIntake';
 export type { CompressionSettings } from './videoCompressor';

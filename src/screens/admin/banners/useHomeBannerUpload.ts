@@ -5,11 +5,11 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import {
   exactly200,
-  type PickedMedia,
   pickMedia,
   PutRefusedError,
   UploadFailedError,
   uploadToStorage,
+  useHeldPick,
 } from '../../../components/media/intake';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -32,7 +32,8 @@ function failureText(error: unknown): string {
 
 /** The home banner form: one picked file with its two links, uploaded then added to the group. */
 export function useHomeBannerUpload() {
-  const [picked, setPicked] = useState<PickedMedia | undefined>();
+  // Kept through another screen's cache emptying while it is shown and sent.
+  const { picked, setPicked } = useHeldPick();
   const [targetUrl, setTargetUrl] = useState('');
   const [backupUrl, setBackupUrl] = useState('');
   const [uploading, setUploading] = useState(false);
