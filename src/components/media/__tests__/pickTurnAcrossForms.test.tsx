@@ -40,6 +40,16 @@ import {
   type as typeInField,
 } from '../../../screens/catalogue/__tests__/catalogueFormHarness';
 import { fillProduct as fillStaffProduct } from '../../../screens/admin/catalogue/__tests__/staffCatalogueHarness';
+import { AdminCreateUser } from '../../../screens/admin/registration/AdminCreateUser';
+import { openStaffEdit } from '../../../screens/admin/members/__tests__/staffUserEditHarness';
+import { reached, renderRegistration } from '../../../screens/auth/__tests__/registrationHarness';
+import {
+  chooseInPictureSheet,
+  openCompanyForm,
+  openMemberForm,
+  removeStoredPicture,
+} from '../../../screens/profile/__tests__/editFormHarness';
+import { layOutSheet, sheetClosed } from '../../../../test/sheets';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -595,3 +605,225 @@ describe('a pick changed while one of its steps is held', () => {
   });
 });
 
+
+// --- Photos and logos: each pick takes its turn as the picker returns ---
+
+type Source = 'camera' | 'gallery';
+/** The steps of a photo's preparation that can be held: its re-encode, and the read of the re-encoded size. */
+type PictureStep = 're-encode' | 'size read';
+
+interface PictureForm {
+  /** Opens the form, ready for a first pick (a stored picture removed where that is needed first). */
+  open: () => Promise<void>;
+  /** Takes a picture from `source` through the form's own control. */
+  pick: (source: Source) => Promise<void>;
+  /** The view the held picture is drawn in. */
+  shownId: string;
+  /** Each step that can be held, with the sources whose pick goes through it. */
+  rows: Partial<Record<PictureStep, Source[]>>;
+  /** The sources the form offers for the later pick. */
+  sources: Source[];
+  /** Saves the form as it stands; the bodies of the save command sent so far. */
+  save?: { press: () => Promise<void>; sent: () => unknown[] };
+}
+
+const FIRST_PHOTO = '/tmp/first-photo.jpg';
+const LATER_PHOTO = '/tmp/later-photo.jpg';
+
+function stagePhoto(source: Source, path: string) {
+  fsControl.addFile(path, 3_000_000);
+  cropPickerControl.returns(source, `file://${path}`, 'image/jpeg');
+}
+
+/** Presses `control`, then `choice` in the system alert it asks. */
+const alertChoice = (control: string, choice: string) => chooseInAlert(() => press(screen.getByTestId(control)), choice);
+
+/** Taps `control` and presses a row of the media sheet it shows. */
+async function sheetChoice(control: string, row: string) {
+  await press(screen.getByTestId(control));
+  await layOutSheet('media-options');
+  const entry = await screen.findByLabelText(row);
+  await act(async () => {
+    await press(entry);
+    await new Promise<void>(resolve => setTimeout(resolve, 50));
+  });
+  await sheetClosed('media-options');
+}
+const SHEET_ROW: Record<Source, string> = { camera: 'Take Photo', gallery: 'Choose from Gallery' };
+
+const saveBy = (testId: string, command: string) => ({
+  press: () => settleAfter(() => press(screen.getByTestId(testId))),
+  sent: () => gateway.requestsFor(command).map(request => request.body),
+});
+
+const PICTURE_FORMS: Record<string, PictureForm> = {
+  'member profile edit': {
+    async open() {
+      gateway.on('updateUserDetails', { body: { status: 'success' } });
+      await openMemberForm();
+      await removeStoredPicture();
+    },
+    pick: source => chooseInPictureSheet(SHEET_ROW[source]),
+    shownId: 'edit-picture-image',
+    rows: { 're-encode': ['camera', 'gallery'], 'size read': ['camera', 'gallery'] },
+    sources: ['camera', 'gallery'],
+    save: saveBy('profile-update', 'updateUserDetails'),
+  },
+  'company profile edit': {
+    async open() {
+      gateway.on('updateCompanyProfile', { body: { status: 'success' } });
+      await openCompanyForm();
+      await removeStoredPicture();
+    },
+    pick: source => chooseInPictureSheet(SHEET_ROW[source]),
+    shownId: 'edit-picture-image',
+    // A gallery logo is re-encoded but measured only at the save.
+    rows: { 're-encode': ['camera', 'gallery'], 'size read': ['camera'] },
+    sources: ['camera', 'gallery'],
+    save: saveBy('profile-update', 'updateCompanyProfile'),
+  },
+  'staff member edit': {
+    async open() {
+      gateway.on('updateUserDetails', { body: { status: 'success' } });
+      await openStaffEdit();
+      await alertChoice('edit-picture', 'Remove');
+    },
+    pick: () => alertChoice('edit-picture', 'Gallery'),
+    shownId: 'edit-picture-image',
+    // The staff pick from the gallery only.
+    rows: { 're-encode': ['gallery'], 'size read': ['gallery'] },
+    sources: ['gallery'],
+    save: saveBy('profile-update', 'updateUserDetails'),
+  },
+  'member sign-up': {
+    async open() {
+      await renderRegistration('UserSignup', reached);
+      await screen.findByTestId('first-name');
+    },
+    pick: source => sheetChoice('signup-photo', SHEET_ROW[source]),
+    shownId: 'signup-photo-image',
+    rows: { 're-encode': ['camera', 'gallery'], 'size read': ['camera', 'gallery'] },
+    sources: ['camera', 'gallery'],
+  },
+  'company sign-up': {
+    async open() {
+      await renderRegistration('CompanyUserSignup', { ...reached, userType: 'Business', selectedProfile: 'Manufacturer', selectedCategory: 'Imaging' });
+      await screen.findByTestId('company-name');
+    },
+    pick: source => sheetChoice('company-logo', SHEET_ROW[source]),
+    shownId: 'company-logo-image',
+    // A gallery logo is cropped inside the picker and taken as it comes: only the camera's is prepared.
+    rows: { 're-encode': ['camera'], 'size read': ['camera'] },
+    sources: ['camera', 'gallery'],
+  },
+  'staff create member': {
+    async open() {
+      signedInAs(STAFF);
+      await openRouteScreen('AdminCreateUser', AdminCreateUser, undefined, { storage: { AdminUserData: STAFF } });
+      await screen.findByTestId('first-name');
+    },
+    pick: () => alertChoice('create-user-photo', 'Gallery'),
+    shownId: 'create-user-photo-image',
+    rows: { 're-encode': ['gallery'], 'size read': ['gallery'] },
+    sources: ['gallery'],
+  },
+};
+// The staff company edit, the staff company create and the staff's own profile take a logo or picture as the
+// gallery gives it (cropped in the picker, or not prepared at all): nothing of theirs can be held after the pick.
+
+function holdPictureStep(step: PictureStep) {
+  if (step === 're-encode') {
+    resizerControl.hold();
+  } else {
+    fsControl.holdStat('/cache/resized-1.jpg');
+  }
+}
+
+const pictureStepHeld = (step: PictureStep) =>
+  step === 're-encode' ? resizerControl.held !== undefined : fsControl.heldStatCount() === 1;
+
+function answerPictureStep(step: PictureStep, late: 'answers' | 'fails') {
+  if (step === 're-encode') {
+    return late === 'answers' ? resizerControl.held?.finish() : resizerControl.held?.fail();
+  }
+  return late === 'answers' ? fsControl.releaseStats() : fsControl.failStats();
+}
+
+const shownPhoto = (form: PictureForm): unknown => {
+  const view = screen.queryByTestId(form.shownId);
+  return (view?.props.source as { uri?: unknown } | undefined)?.uri;
+};
+
+const PICTURE_ROWS: Array<[string, PictureStep, Source, Source, 'answers' | 'fails']> = Object.entries(PICTURE_FORMS).flatMap(
+  ([name, form]) =>
+    (Object.entries(form.rows) as Array<[PictureStep, Source[]]>).flatMap(([step, firsts]) =>
+      firsts.flatMap(first =>
+        form.sources.flatMap(later =>
+          (['answers', 'fails'] as const).map((late): [string, PictureStep, Source, Source, 'answers' | 'fails'] => [
+            name,
+            step,
+            first,
+            later,
+            late,
+          ]),
+        ),
+      ),
+    ),
+);
+
+describe('a photo or logo replaced while one of its steps is held', () => {
+  it.each(PICTURE_ROWS)('%s: during the %s of a %s pick, one from the %s; the late step %s', async (name, step, first, later, late) => {
+    const form = PICTURE_FORMS[name]!;
+    grantUploads();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await form.open();
+    resizerControl.size = OLD_RESIZED;
+    stagePhoto(first, FIRST_PHOTO);
+    holdPictureStep(step);
+    await form.pick(first);
+    await waitFor(() => expect(pictureStepHeld(step)).toBe(true));
+
+    resizerControl.size = NEW_RESIZED;
+    stagePhoto(later, LATER_PHOTO);
+    await form.pick(later);
+    // The later pick is prepared at once: it is the second re-encode, unless the gallery hands it as it is.
+    const laterShown = later === 'gallery' && name === 'company sign-up' ? `file://${LATER_PHOTO}` : 'file:///cache/resized-2.jpg';
+    await waitFor(() => expect(shownPhoto(form)).toBe(laterShown));
+
+    const toasts = spyOnToasts();
+    await settleAfter(() => answerPictureStep(step, late));
+    await settle();
+    expect(toasts.texts()).toEqual([]);
+    expect(shownPhoto(form)).toBe(laterShown);
+
+    if (form.save) {
+      await form.save.press();
+      await waitFor(() => expect(form.save?.sent()).toHaveLength(1));
+      await settleRequests();
+      const sizes = uploadSizes('image');
+      expect(sizes).not.toContain(OLD_RESIZED);
+      expect(sizes).toHaveLength(1);
+    }
+  });
+
+  const SAVING = Object.entries(PICTURE_FORMS).filter(([, form]) => form.save !== undefined);
+
+  it.each(SAVING)('%s: a save pressed while the photo is re-encoded waits for it and sends it', async name => {
+    const form = PICTURE_FORMS[name]!;
+    grantUploads();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await form.open();
+    resizerControl.size = OLD_RESIZED;
+    const source = form.sources.includes('camera') ? 'camera' : 'gallery';
+    stagePhoto(source, FIRST_PHOTO);
+    resizerControl.hold();
+    await form.pick(source);
+    await waitFor(() => expect(resizerControl.held).toBeDefined());
+    await form.save?.press();
+    expect(form.save?.sent()).toEqual([]);
+    await settleAfter(() => resizerControl.held?.finish());
+    await waitFor(() => expect(form.save?.sent()).toHaveLength(1));
+    await settleRequests();
+    expect(uploadSizes('image')).toEqual([OLD_RESIZED]);
+  });
+});
