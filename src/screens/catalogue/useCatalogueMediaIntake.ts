@@ -168,6 +168,9 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const [pdfOnItsWay, setPdfOnItsWayState] = useState(false);
   const pdfOnItsWayRef = useRef(false);
   const pdfTurn = useRef(0);
+  // A picked video from the picker's return until it is held or dropped; each video pick or removal is a new run.
+  const [videoOnItsWay, setVideoOnItsWay] = useState(false);
+  const videoRun = useRef(0);
 
   const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
     mediaRef.current = update(mediaRef.current);
@@ -350,21 +353,30 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       if (!turn || pick.outcome !== 'picked') {
         return;
       }
-      const asset = pick.item;
-      if (!asset?.type) {
-        turn.toast(texts.noType, 'error');
-        return;
+      videoRun.current += 1;
+      const run = videoRun.current;
+      setVideoOnItsWay(true);
+      try {
+        const asset = pick.item;
+        if (!asset?.type) {
+          turn.toast(texts.noType, 'error');
+          return;
+        }
+        if (!asset.type.startsWith('video')) {
+          turn.toast(texts.notVideo, 'error');
+          return;
+        }
+        if (settingsRef.current.checksVideoLength !== false && (await turn.checkLength(asset, VIDEO_LENGTH)) !== 'allowed') {
+          return;
+        }
+        await handleVideoSelection(asset, turn);
+      } finally {
+        if (run === videoRun.current && mounted.current) {
+          setVideoOnItsWay(false);
+        }
       }
-      if (!asset.type.startsWith('video')) {
-        turn.toast(texts.notVideo, 'error');
-        return;
-      }
-      if (settingsRef.current.checksVideoLength !== false && (await turn.checkLength(asset, VIDEO_LENGTH)) !== 'allowed') {
-        return;
-      }
-      await handleVideoSelection(asset, turn);
     },
-    [handleVideoSelection, pickWithTurn],
+    [handleVideoSelection, mounted, pickWithTurn],
   );
 
   const openGallery1 = useCallback(() => takeVideo('gallery'), [takeVideo]);
@@ -372,6 +384,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
 
   const removeVideo = useCallback(() => {
     newTurn();
+    videoRun.current += 1;
+    setVideoOnItsWay(false);
     dropVideo();
     changed(false);
   }, [changed, dropVideo, newTurn]);
@@ -580,7 +594,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     mediaKind,
     compressing,
     /** A file is still being made ready or stored: the form saves nothing until it is. */
-    busy: compressing || shrinking > 0 || pdfOnItsWay,
+    busy: compressing || shrinking > 0 || pdfOnItsWay || videoOnItsWay,
     pdfOnItsWay,
     previewSize,
     maxImages,

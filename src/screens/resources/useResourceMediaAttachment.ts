@@ -72,7 +72,7 @@ export interface SavedKeys {
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const intake = useMediaIntake<PickedResourceMedia, undefined>(undefined);
-  const { mounted, newTurn: newChoice, pickWithTurn, upload: uploadMedia, work, pickWork } = intake;
+  const { mounted, newTurn: newChoice, takeWithTurn, upload: uploadMedia, work, pickWork } = intake;
   const { value: picked, ref: pickedRef, set: setPicked, release: releaseMedia } = intake.held;
   const [kind, setKind] = useState<MediaKind | '' | null>('');
   const {
@@ -241,14 +241,14 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   /** The camera for the given kind, or for either without one. */
   const openCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      await takePick(await pickWithTurn('camera', mode), 'camera');
+      await takeWithTurn(result => takePick(result, 'camera'), 'camera', mode);
     },
-    [pickWithTurn, takePick],
+    [takeWithTurn, takePick],
   );
 
   const openGallery = useCallback(async () => {
-    await takePick(await pickWithTurn('gallery', undefined, { includeExif: variant.galleryMetadata }), 'gallery');
-  }, [pickWithTurn, takePick, variant]);
+    await takeWithTurn(result => takePick(result, 'gallery'), 'gallery', undefined, { includeExif: variant.galleryMetadata });
+  }, [takeWithTurn, takePick, variant]);
 
   /** Stores the picked document at once; a failure is told and drops it. */
   const uploadDocument = useCallback(
@@ -461,6 +461,8 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     documentKey,
     documentIcon,
     busy: intake.busy,
+    /** A pick is still being made ready or sent: the form saves nothing until it is. */
+    onItsWay: intake.onItsWay,
     compressing: intake.compressing,
     posterView: intake.posterView,
     openCamera,

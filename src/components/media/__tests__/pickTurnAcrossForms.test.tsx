@@ -606,6 +606,48 @@ describe('a pick changed while one of its steps is held', () => {
 });
 
 
+// The step a save meets first while it is held: the compression or re-encode where a form has one.
+const SAVE_STEP_ORDER: Step[] = ['compression', 're-encode', 'length read', 'picture size read', 'video size read'];
+
+describe('a save pressed while the pick is on its way', () => {
+  const rows = Object.entries(FORMS).map(([name, form]): [string, Step] => [
+    name,
+    SAVE_STEP_ORDER.find(step => form.rows[step] !== undefined)!,
+  ]);
+
+  it.each(rows)('%s: pressed during the %s, the save waits or is refused, then sends the file held', async (name, step) => {
+    const form = FORMS[name]!;
+    grantUploads();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await form.open();
+    resizerControl.size = OLD_RESIZED;
+    compressorControl.size = OLD_COMPRESSED;
+    const kind = OLD_KIND[step];
+    stage(kind, OLD[kind], step === 'length read');
+    hold(step, form);
+    await form.pick(kind);
+    await waitFor(() => expect(isHeld(step)).toBe(true));
+    compressorControl.holding = false;
+    const keepsPicked = form.sizeRead[kind]?.afterFailedCompression === true && step === 'video size read';
+    compressorControl.fail = false;
+
+    await settleAfter(() => press(screen.getByTestId(form.submitId)));
+    const sentWhileHeld = gateway.requestsFor(form.saveCommand).length;
+    await settleAfter(() => answerLate(step, 'answers'));
+    await settle();
+    if (sentWhileHeld === 0 && gateway.requestsFor(form.saveCommand).length === 0) {
+      await settleAfter(() => press(screen.getByTestId(form.submitId)));
+    }
+    await waitFor(() => expect(gateway.requestsFor(form.saveCommand)).toHaveLength(1));
+    await settleRequests();
+    if (kind === 'video') {
+      expect(uploadSizes('video')).toEqual([keepsPicked ? 3_100_000 : OLD_COMPRESSED]);
+    } else {
+      expect(uploadSizes('image')).toContain(OLD_RESIZED);
+    }
+  });
+});
+
 // --- Photos and logos: each pick takes its turn as the picker returns ---
 
 type Source = 'camera' | 'gallery';

@@ -273,10 +273,13 @@ export function usePickTurns(onNewTurn?: () => void) {
  */
 export function useMediaIntake<T extends { path: string }, E extends null | undefined>(empty: E) {
   const [pickWorking, setPickWorking] = useState(0);
+  // Picks from the picker's return until their form has taken them; a save waits for them too.
+  const [taking, setTaking] = useState(0);
   const pickGeneration = useRef(0);
   const onNewTurn = useCallback(() => {
     pickGeneration.current += 1;
     setPickWorking(0);
+    setTaking(0);
   }, []);
   const compression = usePickTurns(onNewTurn);
   const { mounted } = compression;
@@ -295,18 +298,48 @@ export function useMediaIntake<T extends { path: string }, E extends null | unde
     [mounted],
   );
 
-  /** Counts a step of the current pick into `busy`; the function given ends it. */
-  const pickWork = useCallback(() => {
-    const mine = pickGeneration.current;
-    if (mounted.current) {
-      setPickWorking(count => count + 1);
-    }
-    return () => {
-      if (mounted.current && mine === pickGeneration.current) {
-        setPickWorking(count => Math.max(0, count - 1));
+  /** Counts a step of the current pick with `setCount`; the function given ends it, unless a newer turn came first. */
+  const countForTurn = useCallback(
+    (setCount: typeof setPickWorking) => {
+      const mine = pickGeneration.current;
+      if (mounted.current) {
+        setCount(count => count + 1);
       }
-    };
-  }, [mounted]);
+      return () => {
+        if (mounted.current && mine === pickGeneration.current) {
+          setCount(count => Math.max(0, count - 1));
+        }
+      };
+    },
+    [mounted],
+  );
+
+  /** Counts a step of the current pick into `busy`; the function given ends it. */
+  const pickWork = useCallback(() => countForTurn(setPickWorking), [countForTurn]);
+
+  /**
+   * Opens the camera or the gallery and hands the pick to `take`. From the
+   * picker's return until `take` ends, the pick counts into `onItsWay` while
+   * its turn lasts, so a save waits for every step of it.
+   */
+  const { pickWithTurn } = compression;
+  const takeWithTurn = useCallback(
+    async (
+      take: (result: { pick: MediaPick; turn?: PickTurn }) => Promise<void>,
+      source: MediaSource,
+      mode?: CameraMediaType,
+      options?: MediaPickOptions,
+    ) => {
+      const result = await pickWithTurn(source, mode, options);
+      const done = result.turn ? countForTurn(setTaking) : undefined;
+      try {
+        await take(result);
+      } finally {
+        done?.();
+      }
+    },
+    [countForTurn, pickWithTurn],
+  );
 
   /** Uploads a prepared file and, for a video, its poster; undefined when it did not arrive. */
   const upload = useCallback(
@@ -321,5 +354,18 @@ export function useMediaIntake<T extends { path: string }, E extends null | unde
     [makePoster],
   );
 
-  return { ...compression, held, upload, posterView, busy: working > 0 || pickWorking > 0, work, pickWork };
+  const busy = working > 0 || pickWorking > 0;
+  return {
+    ...compression,
+    held,
+    upload,
+    posterView,
+    /** A file is being shrunk, compressed or sent. */
+    busy,
+    /** `busy`, or a pick is still being read and checked: a save waits or is refused. */
+    onItsWay: busy || taking > 0,
+    work,
+    pickWork,
+    takeWithTurn,
+  };
 }
