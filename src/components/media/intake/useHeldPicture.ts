@@ -47,9 +47,13 @@ export function useHeldPicture() {
     hold(next);
   }, [hold]);
 
-  /** Takes or picks a picture and holds it while its turn lasts; the prepared picture, or undefined. */
-  const takePicture = useCallback(
-    async (source: PictureSource, preparation: PicturePreparation): Promise<HeldPicture | undefined> => {
+  /**
+   * Runs `prepare`, which takes its turn from the function it is given as the
+   * picker returns, and holds what it gives while that turn lasts; the
+   * prepared picture, or undefined.
+   */
+  const takeWith = useCallback(
+    async (prepare: (takeTurn: () => () => boolean) => Promise<HeldPicture | undefined>): Promise<HeldPicture | undefined> => {
       const takeTurn = () => {
         turn.current += 1;
         const mine = turn.current;
@@ -57,7 +61,7 @@ export function useHeldPicture() {
       };
       let current = () => false;
       let counted = false;
-      const run = preparePicture(source, preparation, () => {
+      const run = prepare(() => {
         current = takeTurn();
         counted = true;
         setPreparing(count => count + 1);
@@ -82,6 +86,13 @@ export function useHeldPicture() {
     [hold],
   );
 
+  /** Takes or picks a picture and holds it while its turn lasts; the prepared picture, or undefined. */
+  const takePicture = useCallback(
+    (source: PictureSource, preparation: PicturePreparation) =>
+      takeWith(takeTurn => preparePicture(source, preparation, takeTurn)),
+    [takeWith],
+  );
+
   /** The picture held once every pick under way has ended. */
   const settled = useCallback(async (): Promise<HeldPicture | undefined> => {
     while (pending.current.size > 0) {
@@ -94,6 +105,7 @@ export function useHeldPicture() {
     picture,
     setPicture,
     takePicture,
+    takeWith,
     settled,
     /** A picture is still being prepared. */
     preparing: preparing > 0,
