@@ -72,13 +72,13 @@ const NEW_COMPRESSED = 1_111_111;
 /** A form's own picture added before the test, where a form needs one to be sent. */
 const BASE_RESIZED = 180_000;
 
-/** Puts the next gallery answer in place: a picture, or a video with a reported length unless `unmeasured`. */
-function stage(kind: Kind, path: string, unmeasured = false) {
+/** Puts the next gallery (or camera) answer in place: a picture, or a video with a reported length unless `unmeasured`. */
+function stage(kind: Kind, path: string, unmeasured = false, source: 'gallery' | 'camera' = 'gallery') {
   fsControl.addFile(path, kind === 'picture' ? 3_000_000 : 3_100_000);
   if (kind === 'picture') {
-    cropPickerControl.returns('gallery', `file://${path}`, 'image/jpeg', { width: 1200, height: 900 });
+    cropPickerControl.returns(source, `file://${path}`, 'image/jpeg', { width: 1200, height: 900 });
   } else {
-    cropPickerControl.returns('gallery', `file://${path}`, 'video/mp4', unmeasured ? { width: 1280, height: 720 } : { width: 1280, height: 720, duration: 60_000 });
+    cropPickerControl.returns(source, `file://${path}`, 'video/mp4', unmeasured ? { width: 1280, height: 720 } : { width: 1280, height: 720, duration: 60_000 });
   }
 }
 
@@ -89,6 +89,8 @@ interface MediaForm {
   pick: (kind: Kind) => Promise<void>;
   /** The form's control that drops what it shows or prepares. */
   remove: () => Promise<void>;
+  /** Takes a picture or records a video through the form's own camera control, where it offers one. */
+  camera?: (kind: Kind) => Promise<void>;
   /** The steps during which the first pick is shown, so that it is removed before a later one can be chosen. */
   removesFirst?: Step[];
   submitId: string;
@@ -164,6 +166,7 @@ const signedInAs = (user: object) => gateway.on('getUserDetails', { body: { stat
 const removeFile = () => press(screen.getByLabelText('Remove file'));
 const removeVideo = () => press(screen.getByLabelText('Remove video'));
 const fromMediaSheet = () => chooseInMediaSheet('Choose from Gallery');
+const fromCameraRow = (kind: Kind) => chooseInMediaSheet(kind === 'picture' ? 'Take Photo' : 'Record Video');
 const fromUploadAlert = () => chooseInAlert(() => press(screen.getByTestId('upload-box')), 'Gallery');
 
 /** A catalogue edit opened on a record with one stored picture, no video and no files; a changed title lets it save. */
@@ -326,6 +329,7 @@ const FORMS: Record<string, MediaForm> = {
       await richEditorControl.type('<p>Look at this</p>');
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInForum',
@@ -343,6 +347,7 @@ const FORMS: Record<string, MediaForm> = {
       );
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     removesFirst: ['length read', 'picture size read', 'video size read', 'compression'],
     submitId: 'header-update',
@@ -369,6 +374,7 @@ const FORMS: Record<string, MediaForm> = {
       );
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     submitId: 'header-update',
     saveCommand: 'updateResourcePost',
@@ -386,6 +392,7 @@ const FORMS: Record<string, MediaForm> = {
       await richEditorControl.type('<p>Steps</p>');
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInResources',
@@ -539,8 +546,7 @@ const ROWS: Array<[string, Step, Change, Late]> = Object.entries(FORMS).flatMap(
 const uploadSizes = (contentType: string) =>
   gateway.uploads.filter(upload => String(upload.headers['content-type']).startsWith(contentType)).map(upload => upload.bytes.length);
 
-describe('a pick changed while one of its steps is held', () => {
-  it.each(ROWS)('%s: during the %s, %s; the late step %s', async (name, step, change, late) => {
+async function changeWhileHeld(name: string, step: Step, change: Change, late: Late, firstSource: 'gallery' | 'camera') {
     const form = FORMS[name]!;
     grantUploads();
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
@@ -549,9 +555,9 @@ describe('a pick changed while one of its steps is held', () => {
     compressorControl.size = OLD_COMPRESSED;
 
     const oldKind = OLD_KIND[step];
-    stage(oldKind, OLD[oldKind], step === 'length read');
+    stage(oldKind, OLD[oldKind], step === 'length read', firstSource);
     hold(step, form);
-    await form.pick(oldKind);
+    await (firstSource === 'camera' && form.camera ? form.camera(oldKind) : form.pick(oldKind));
     await waitFor(() => expect(isHeld(step)).toBe(true));
     // Only the first compression is held, or fails.
     compressorControl.holding = false;
@@ -602,7 +608,19 @@ describe('a pick changed while one of its steps is held', () => {
     expect(uploadSizes('video')).toEqual(newKind === 'video' ? [NEW_COMPRESSED] : []);
     expect(uploadSizes('image').filter(size => size === NEW_RESIZED)).toHaveLength(newKind === 'picture' ? 1 : 0);
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
-  });
+}
+
+describe('a pick changed while one of its steps is held', () => {
+  it.each(ROWS)('%s: during the %s, %s; the late step %s', (name, step, change, late) =>
+    changeWhileHeld(name, step, change, late, 'gallery'),
+  );
+
+  // A camera pick goes through the same re-encode or compression as a gallery pick.
+  const CAMERA_STEPS: Step[] = ['re-encode', 'compression'];
+  const CAMERA_ROWS = ROWS.filter(([name, step]) => FORMS[name]?.camera !== undefined && CAMERA_STEPS.includes(step));
+  it.each(CAMERA_ROWS)('%s: during the %s of a camera pick, %s; the late step %s', (name, step, change, late) =>
+    changeWhileHeld(name, step, change, late, 'camera'),
+  );
 });
 
 
