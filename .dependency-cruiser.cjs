@@ -30,6 +30,15 @@ const APP = '^src/app/';
 
 const TESTS = '(^|/)(__tests__|__mocks__)/|\\.test\\.tsx?$|\\.typecheck\\.ts$';
 
+// The media intake: picking, the camera, document picks, file reads,
+// re-encoding, compression, holding a file through cache emptying and
+// uploads. Outside it only its index is imported.
+const INTAKE = '^src/components/media/intake/';
+const INTAKE_DOOR = '^src/components/media/intake/index\\.ts$';
+// The libraries that pick, shrink, compress or make stills of a form's files.
+const INTAKE_LIBRARIES =
+  'node_modules/(react-native-image-crop-picker|@bam\\.tech/react-native-image-resizer|@react-native-documents/picker|react-native-compressor|react-native-create-thumbnail)/';
+
 /** A rule against importing any of `to` from `from`; tests may reach anywhere. */
 function upward(name, comment, from, to) {
   return {
@@ -101,6 +110,21 @@ module.exports = {
         'A stored file is reached by its key: only the stored-file pieces ask for, hold and forget its address, so each use asks when it happens and each failure forgets that address.',
       from: { pathNot: `^src/(api|components/storedFiles)/|${TESTS}` },
       to: { path: '^src/api/signedUrls\\.ts$' },
+    },
+    {
+      name: 'intake-passed-by',
+      severity: 'error',
+      comment:
+        'Every file a form takes comes through the media intake, so its turn, its hold and the form\'s busy state cover it; only the intake\'s index is imported.',
+      from: { pathNot: `${INTAKE}|${TESTS}` },
+      to: { path: INTAKE, pathNot: INTAKE_DOOR },
+    },
+    {
+      name: 'intake-library-outside-intake',
+      severity: 'error',
+      comment: 'The pickers, resizer, compressor and still maker are reached through the media intake only.',
+      from: { pathNot: `${INTAKE}|${TESTS}` },
+      to: { path: INTAKE_LIBRARIES },
     },
   ],
   options: {

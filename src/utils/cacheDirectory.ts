@@ -1,5 +1,4 @@
 import { DirEntry, fileSystem } from './fileSystem';
-import { safeFileName } from './safeFileName';
 
 // Files that mounted forms still hold, with how many hold each; emptying the
 // cache skips them.
@@ -78,14 +77,4 @@ export async function cleanUpFile(path: string): Promise<void> {
   } catch {
     // Nothing to tell: the cache is emptied later anyway.
   }
-}
-
-/**
- * Copies a picked file into the cache directory as "<ms>_<safe name>" and
- * gives the copy's path; undefined when the copy is not there afterwards.
- */
-export async function copyIntoCache(uri: string, name: string | null, fallbackName: string): Promise<string | undefined> {
-  const path = `${fileSystem.cacheDir()}/${Date.now()}_${safeFileName(name, fallbackName)}`;
-  await fileSystem.copy(uri, path);
-  return (await fileSystem.exists(path)) ? path : undefined;
 }

@@ -34,27 +34,6 @@ export const fileSystem = {
   remove(path: string): Promise<void> {
     return RNFS.unlink(path);
   },
-  /** Size in bytes, as the file system reports it. */
-  async size(path: string): Promise<number> {
-    const info = await RNFS.stat(localPath(path));
-    const bytes = Number(info.size);
-    if (!Number.isFinite(bytes) || bytes < 0) {
-      throw new Error('The file size could not be read');
-    }
-    return bytes;
-  },
-  /** Copies a file; `from` may be a picker's content address. */
-  copy(from: string, to: string): Promise<void> {
-    return RNFS.copyFile(from.startsWith('file://') ? localPath(from) : from, localPath(to));
-  },
-  /** The whole file as base64 text. */
-  readBase64(path: string): Promise<string> {
-    return RNFS.readFile(localPath(path), 'base64');
-  },
-  /** The whole file as raw bytes. */
-  async readBytes(path: string): Promise<Uint8Array> {
-    return decodeBase64(await RNFS.readFile(localPath(path), 'base64'));
-  },
 };
 
 /** A plain path for a "file://" address, as pickers hand back; others as they are. */
@@ -62,13 +41,4 @@ export function localPath(address: string): string {
   return address.startsWith('file://')
     ? decodeURI(address.slice('file://'.length))
     : address;
-}
-
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) {
-    bytes[i] = binary.charCodeAt(i);
-  }
-  return bytes;
 }

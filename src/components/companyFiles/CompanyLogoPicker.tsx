@@ -4,17 +4,13 @@ import { MediaOptionsSheet } from '../sheets/MediaOptionsSheet';
 import type { SheetRef } from '../sheets/RefSheet';
 import { PALETTE } from '../../constants/colors';
 import { offerPictureChoices } from '../../utils/pictureChoices';
-import {
-  companyLogoPreparation,
-  preparePicture,
-  type PictureSource,
-} from '../../utils/picturePicker';
-import type { HeldPicture } from '../../utils/pictureUpload';
+import type { HeldPicture, PictureSource } from '../media/intake';
 import { APPSTRING } from '../../constants/appStrings';
 
 export interface CompanyLogoPickerProps {
   picture: HeldPicture | undefined;
-  onPicked: (picture: HeldPicture) => void;
+  /** Takes or picks the logo through the form's held picture. */
+  onPick: (source: PictureSource) => unknown;
   onRemove: () => void;
   /** Staff forms offer the gallery or the removal in an alert, not the sheet. */
   choices?: 'sheet' | 'alert';
@@ -28,19 +24,14 @@ const SIZE = 150;
  */
 export function CompanyLogoPicker({
   picture,
-  onPicked,
+  onPick,
   onRemove,
   choices = 'sheet',
 }: CompanyLogoPickerProps) {
   const sheet = useRef<SheetRef>(null);
   const close = () => sheet.current?.hide();
 
-  const pick = async (source: PictureSource) => {
-    const prepared = await preparePicture(source, companyLogoPreparation);
-    if (prepared) {
-      onPicked(prepared);
-    }
-  };
+  const pick = (source: PictureSource) => onPick(source);
 
   return (
     <>

@@ -3,10 +3,16 @@ import { deleteFileFromS3 } from '../../api/files';
 import { holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { any2xx, FileTooLargeError, MAX_UPLOAD_BYTES, uploadToStorage } from '../../utils/mediaUpload';
+import {
+  any2xx,
+  type CachedPdf,
+  FileTooLargeError,
+  MAX_UPLOAD_BYTES,
+  pickCachedPdf,
+  uploadToStorage,
+} from '../media/intake';
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';
-import { pickCachedPdf, type CachedPdf } from './cachedPdf';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** Null: never uploaded; "": uploaded and removed again; else the stored key. */

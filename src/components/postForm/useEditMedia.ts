@@ -2,18 +2,21 @@ import { useCallback, useState } from 'react';
 import { emptyCacheDirectory } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
-import { showToast } from '../../utils/toast';
-import type { CompressionSettings } from '../../utils/videoCompressor';
-import type { UploadedMedia } from '../../utils/videoUpload';
 import {
+  type CameraMediaType,
+  type CompressionSettings,
   KEEP_RESOLUTION,
   MAX_PICTURE_BYTES,
+  type MediaKind,
+  type MediaPick,
+  type PickedMedia,
+  type PickTurn,
   PICTURE_BOX,
   uploadContentType,
-  type MediaKind,
-} from '../media/mediaIntake';
-import { useMediaIntake, type PickTurn } from '../media/useMediaIntake';
+  type UploadedMedia,
+  useMediaIntake,
+} from '../media/intake';
+import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** How an edit form takes a new picture or video. */
@@ -75,7 +78,7 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
   const [currentKey, setCurrentKey] = useState<string | null>(storedKey || null);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const intake = useMediaIntake<PreparedMedia, null>(null);
-  const { newTurn, pickWithTurn, upload, work } = intake;
+  const { newTurn, takeWithTurn, upload, work } = intake;
   const { value: prepared, ref: preparedRef, set: setPrepared, release: releaseHold } = intake.held;
   const [pickedType, setPickedType] = useState<string | null>(null);
   const [isMediaRemoved, setMediaRemoved] = useState(false);
@@ -199,14 +202,14 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
   );
 
   const openGallery = useCallback(async () => {
-    await takePick(await pickWithTurn('gallery', undefined, { includeExif: false }), false);
-  }, [pickWithTurn, takePick]);
+    await takeWithTurn(result => takePick(result, false), 'gallery', undefined, { includeExif: false });
+  }, [takeWithTurn, takePick]);
 
   const onCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      await takePick(await pickWithTurn('camera', mode), true);
+      await takeWithTurn(result => takePick(result, true), 'camera', mode);
     },
-    [pickWithTurn, takePick],
+    [takeWithTurn, takePick],
   );
 
   /** The remove control: the stored media are marked for removal at the save. */
@@ -239,6 +242,8 @@ export function useEditMedia(storedKey: string | null | undefined, settings: Edi
     preparedRef,
     pickedType,
     uploading: intake.busy,
+    /** A pick is still being made ready or sent: the form saves nothing until it is. */
+    onItsWay: intake.onItsWay,
     compressing: intake.compressing,
     isMediaRemoved,
     posterView: intake.posterView,

@@ -1,12 +1,17 @@
 import { useCallback, useState } from 'react';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import type { CameraMediaType, PickedMedia } from '../../utils/picturePicker';
+import {
+  type CameraMediaType,
+  type CompressionSettings,
+  MAX_PICTURE_BYTES,
+  type PickedMedia,
+  type PickTurn,
+  PICTURE_BOX,
+  type UploadedMedia,
+  useMediaIntake,
+} from '../media/intake';
 import { showToast } from '../../utils/toast';
-import type { CompressionSettings } from '../../utils/videoCompressor';
-import type { UploadedMedia } from '../../utils/videoUpload';
-import { MAX_PICTURE_BYTES, PICTURE_BOX } from '../media/mediaIntake';
-import { useMediaIntake, type PickTurn } from '../media/useMediaIntake';
 import { APPSTRING } from '../../constants/appStrings';
 
 /** How a composer takes its picture or video, and what it tells about each step. */
@@ -78,7 +83,7 @@ class Refused extends Error {}
 export function usePostMedia(settings: ComposerMediaSettings = memberComposerMedia) {
   const { texts } = settings;
   const intake = useMediaIntake<ChosenFile, undefined>(undefined);
-  const { newTurn, pickWithTurn, upload } = intake;
+  const { newTurn, takeWithTurn, upload } = intake;
   const { value: chosen, ref: chosenRef, set: hold, release: releaseHold } = intake.held;
   const [previewKind, setPreviewKind] = useState('');
   const [report, setReport] = useState<PickerReport>();
@@ -138,75 +143,77 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
   );
 
   const openGallery = useCallback(async () => {
-    const { pick, turn } = await pickWithTurn('gallery');
-    if (pick.outcome === 'dropped' && pick.failed && texts.pickerFailed) {
-      showToast(texts.pickerFailed, 'error');
-    }
-    if (!turn || pick.outcome !== 'picked' || !pick.item) {
-      return;
-    }
-    const item = pick.item;
-    try {
-      if (!item.type) {
-        turn.toast(texts.noType, 'error');
-        return;
+    await takeWithTurn(async ({ pick, turn }) => {
+      if (pick.outcome === 'dropped' && pick.failed && texts.pickerFailed) {
+        showToast(texts.pickerFailed, 'error');
       }
-      const type = item.type;
-      if (type.startsWith('video')) {
-        if (!(await lengthFine(item, turn, APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION))) {
-          return;
-        }
-        // The pick is done; the compression goes on with its notice.
-        compressVideo({ ...item, type }, turn);
-      } else if (type.startsWith('image')) {
-        try {
-          await preparePicture(item, turn);
-        } catch (error) {
-          if (!(error instanceof Refused)) {
-            logger.debug('Picture preparation failed:', errorText(error));
-            turn.toast(texts.pictureFailed, 'error');
-          }
-        }
-      } else {
-        turn.toast(APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO, 'error');
-      }
-    } catch (error) {
-      logger.debug('Gallery pick failed:', errorText(error));
-      turn.toast(texts.unexpected, 'error');
-    }
-  }, [compressVideo, lengthFine, pickWithTurn, preparePicture, texts]);
-
-  const onCamera = useCallback(
-    async (mode?: CameraMediaType) => {
-      const { pick, turn } = await pickWithTurn('camera', mode);
-      if (!turn || pick.outcome !== 'picked') {
+      if (!turn || pick.outcome !== 'picked' || !pick.item) {
         return;
       }
       const item = pick.item;
-      if (!item?.type) {
-        turn.toast(APPSTRING.INVALID_CAPTURE, 'error');
-        return;
-      }
-      const type = item.type;
       try {
+        if (!item.type) {
+          turn.toast(texts.noType, 'error');
+          return;
+        }
+        const type = item.type;
         if (type.startsWith('video')) {
-          if ((await turn.size(item.uri)) === 'stale' || !(await lengthFine(item, turn))) {
+          if (!(await lengthFine(item, turn, APPSTRING.COULDNT_DETERMINE_VIDEO_DURATION))) {
             return;
           }
+          // The pick is done; the compression goes on with its notice.
           compressVideo({ ...item, type }, turn);
         } else if (type.startsWith('image')) {
-          await preparePicture(item, turn);
+          try {
+            await preparePicture(item, turn);
+          } catch (error) {
+            if (!(error instanceof Refused)) {
+              logger.debug('Picture preparation failed:', errorText(error));
+              turn.toast(texts.pictureFailed, 'error');
+            }
+          }
         } else {
-          turn.toast(APPSTRING.UNSUPPORTED_FILE_TYPE, 'error');
+          turn.toast(APPSTRING.UNSUPPORTED_FILE_TYPE_PICK_IMAGE_OR_VIDEO, 'error');
         }
       } catch (error) {
-        if (!(error instanceof Refused)) {
-          logger.debug('Camera capture failed:', errorText(error));
-          turn.toast('Error capturing media.', 'error');
-        }
+        logger.debug('Gallery pick failed:', errorText(error));
+        turn.toast(texts.unexpected, 'error');
       }
+    }, 'gallery');
+  }, [compressVideo, lengthFine, takeWithTurn, preparePicture, texts]);
+
+  const onCamera = useCallback(
+    async (mode?: CameraMediaType) => {
+      await takeWithTurn(async ({ pick, turn }) => {
+        if (!turn || pick.outcome !== 'picked') {
+          return;
+        }
+        const item = pick.item;
+        if (!item?.type) {
+          turn.toast(APPSTRING.INVALID_CAPTURE, 'error');
+          return;
+        }
+        const type = item.type;
+        try {
+          if (type.startsWith('video')) {
+            if ((await turn.size(item.uri)) === 'stale' || !(await lengthFine(item, turn))) {
+              return;
+            }
+            compressVideo({ ...item, type }, turn);
+          } else if (type.startsWith('image')) {
+            await preparePicture(item, turn);
+          } else {
+            turn.toast(APPSTRING.UNSUPPORTED_FILE_TYPE, 'error');
+          }
+        } catch (error) {
+          if (!(error instanceof Refused)) {
+            logger.debug('Camera capture failed:', errorText(error));
+            turn.toast('Error capturing media.', 'error');
+          }
+        }
+      }, 'camera', mode);
     },
-    [compressVideo, lengthFine, pickWithTurn, preparePicture],
+    [compressVideo, lengthFine, takeWithTurn, preparePicture],
   );
 
   /** Drops the chosen file, and whatever is still being made ready; the upload box returns. */
@@ -228,6 +235,8 @@ export function usePostMedia(settings: ComposerMediaSettings = memberComposerMed
     chosen,
     previewKind,
     report,
+    /** A pick is still being made ready: the form posts nothing until it is. */
+    onItsWay: intake.onItsWay,
     compressing: intake.compressing,
     posterView: intake.posterView,
     openGallery,

@@ -15,10 +15,14 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
-import { companyFormUploadTexts, handleUploadImage } from '../../utils/pictureUpload';
+import {
+  companyFormUploadTexts,
+  companyLogoPreparation,
+  handleUploadImage,
+  useHeldPicture,
+} from '../../components/media/intake';
 import { storeAccount } from '../../utils/storedAccounts';
 import { showToast } from '../../utils/toast';
-import { useHeldPicture } from '../../hooks/useHeldPicture';
 import { isApproved, registerCompany } from './companyApproval';
 import { fieldHints } from './companySignupFields';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
@@ -48,7 +52,7 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
   // One lock for "Next" and the e-mail code's send, check and resend.
   const actionLock = usePressLock();
   const verification = useEmailVerification(companyEmailVerification, { pressLock: actionLock });
-  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const { picture, takePicture, settled, clearPicture } = useHeldPicture();
   const catalogue = useCatalogueFile();
   const [pendingShown, setPendingShown] = useState(false);
   const submitting = useInFlight();
@@ -68,9 +72,10 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
   );
 
   const register = async () => {
-    // A failed upload has told the company; it registers without a logo.
-    const fileKey = picture
-      ? await handleUploadImage(picture, companyFormUploadTexts, verification.setBusy)
+    // A failed upload has told the company; it registers without a logo. A logo still being prepared is waited for.
+    const logo = await settled();
+    const fileKey = logo
+      ? await handleUploadImage(logo, companyFormUploadTexts, verification.setBusy)
       : null;
     const request = entries.request({
       brochureKey: catalogue.brochureKey,
@@ -137,7 +142,7 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <CompanyLogoPicker picture={picture} onPicked={setPicture} onRemove={clearPicture} />
+        <CompanyLogoPicker picture={picture} onPick={source => takePicture(source, companyLogoPreparation)} onRemove={clearPicture} />
 
         <FormLabel text="Company name: " required />
         <TextInput

@@ -26,14 +26,13 @@ import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import { makeStyles } from '../../utils/makeStyles';
 import {
-  preparePicture,
+  memberFormUploadTexts,
   memberPhotoPreparation,
   type PictureSource,
-} from '../../utils/picturePicker';
-import { memberFormUploadTexts } from '../../utils/pictureUpload';
+  useHeldPicture,
+} from '../../components/media/intake';
 import { storage } from '../../utils/storage';
 import { showToast } from '../../utils/toast';
-import { useHeldPicture } from '../../hooks/useHeldPicture';
 import { createUserSession, signUpSessionOptions } from './createUserSession';
 import { MemberDetailsFields, useMemberDetails } from './MemberDetailsFields';
 import { prepareMemberSubmission } from './memberSubmission';
@@ -68,7 +67,7 @@ export function UserSignupScreen({
   const verification = useEmailVerification(memberEmailVerification);
   const details = useMemberDetails();
   const { gender, birthDate, selectedState, city } = details;
-  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const { picture, takePicture, settled, clearPicture } = useHeldPicture();
   const [welcomeShown, setWelcomeShown] = useState(false);
   const sheet = useRef<SheetRef>(null);
   const submit = useSubmitGuard();
@@ -88,12 +87,7 @@ export function UserSignupScreen({
     return () => subscription.remove();
   }, []);
 
-  const pick = async (source: PictureSource) => {
-    const prepared = await preparePicture(source, memberPhotoPreparation);
-    if (prepared) {
-      setPicture(prepared);
-    }
-  };
+  const pick = (source: PictureSource) => takePicture(source, memberPhotoPreparation);
 
   const UserSubmit = () =>
     submit.submit(async () => {
@@ -105,7 +99,8 @@ export function UserSignupScreen({
           birthDate,
           state: selectedState,
           city,
-          picture,
+          // A picture still being prepared is waited for.
+          picture: await settled(),
         },
         memberFormUploadTexts,
       );

@@ -1,7 +1,6 @@
 import { errorText } from '../../utils/errorText';
-import { fileSystem } from '../../utils/fileSystem';
+import { fileSize, type HeldPicture } from '../../components/media/intake';
 import { logger } from '../../logging/logger';
-import type { HeldPicture } from '../../utils/pictureUpload';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -49,7 +48,7 @@ export async function photoSizeAccepted(picture: HeldPicture | undefined): Promi
   }
   let bytes: number;
   try {
-    bytes = await fileSystem.size(picture.uploadPath);
+    bytes = await fileSize(picture.uploadPath);
   } catch (error) {
     logger.debug('Photo size unreadable:', errorText(error));
     showToast('Unable to check image size.', 'error');

@@ -1,4 +1,4 @@
-import { handleUploadImage, type HeldPicture, type PictureUploadTexts } from '../../utils/pictureUpload';
+import { handleUploadImage, type HeldPicture, type PictureUploadTexts } from '../../components/media/intake';
 import { showToast } from '../../utils/toast';
 import { firstMissingEntry, photoSizeAccepted } from './memberFormChecks';
 import { APPSTRING } from '../../constants/appStrings';

@@ -107,7 +107,7 @@ export function CatalogueForm({
   );
 
   const handleCreateProduct = async () => {
-    if (submitting.ref.current || !lock.tryLock()) {
+    if (submitting.ref.current || intake.busy || !lock.tryLock()) {
       return;
     }
     submitting.setRunning(true);
@@ -168,7 +168,7 @@ export function CatalogueForm({
         <SubmitButton
           running={submitting.running}
           locked={lock.locked}
-          disabled={lock.locked || submitting.running || intake.compressing}
+          disabled={lock.locked || submitting.running || intake.busy}
           onPress={handleCreateProduct}
           styles={styles}
         />

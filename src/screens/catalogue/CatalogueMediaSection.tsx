@@ -167,6 +167,7 @@ export function MediaSectionBody({
         texts={texts}
         onAdd={onAddCatalogue}
         onRemove={pdf ? () => intake.handleDeleteOldMedia(pdf.uri) : undefined}
+        sending={intake.pdfOnItsWay}
         isDark={isDark}
         styles={styles}
       />
@@ -179,6 +180,7 @@ export function DocumentField({
   texts,
   onAdd,
   onRemove,
+  sending = false,
   isDark,
   styles,
 }: {
@@ -186,6 +188,8 @@ export function DocumentField({
   onAdd: () => void;
   /** Set while a document is held. */
   onRemove: (() => void) | undefined;
+  /** The held document is still being copied or stored. */
+  sending?: boolean;
   isDark: boolean;
   styles: ReturnType<typeof getStyles>;
 }) {
@@ -196,6 +200,7 @@ export function DocumentField({
       {onRemove ? (
         <View style={styles.pdf} testID="held-pdf">
           <MaterialDesignIcons name="file-pdf-box" size={56} color={PALETTE.danger} />
+          {sending ? <ActivityIndicator color={PALETTE.brand} testID="pdf-sending" /> : null}
           <CloseIconButton
             onPress={onRemove}
             color={themeText(isDark)}

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import type { CatalogueKeyLists } from '../../api/catalogueRecords';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
-import { any2xx, exactly200, PutRefusedError, uploadToStorage } from '../../utils/mediaUpload';
+import { any2xx, exactly200, PutRefusedError, uploadToStorage } from '../../components/media/intake';
 import { showToast } from '../../utils/toast';
 import { APPSTRING } from '../../constants/appStrings';
 

@@ -1,21 +1,26 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { cleanUpFile, copyIntoCache, holdCacheFile } from '../../utils/cacheDirectory';
-import { pickPdf as pickPdfFile } from '../../utils/documentPicker';
-import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../logging/logger';
-import type { PickedMedia } from '../../utils/picturePicker';
-import { showLongToast, showToast } from '../../utils/toast';
-import type { CompressionSettings } from '../../utils/videoCompressor';
-import { useHeldCacheFiles } from '../../hooks/useHeldCacheFile';
+import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
 import {
+  type CompressionSettings,
+  copyIntoCache,
   deleteStoredFile,
+  fileSize,
   MAX_PICTURE_BYTES,
   MAX_VIDEO_BYTES,
+  type PickedDocument,
+  type PickedMedia,
+  pickPdf as pickPdfFile,
+  type PickTurn,
   PICTURE_BOX,
-} from '../../components/media/mediaIntake';
-import { usePickTurns, type PickTurn, type VideoPreparation } from '../../components/media/useMediaIntake';
+  useHeldCacheFiles,
+  usePickTurns,
+  type VideoPreparation,
+} from '../../components/media/intake';
+import { errorText } from '../../utils/errorText';
+import { localPath } from '../../utils/fileSystem';
+import { logger } from '../../logging/logger';
+import { showLongToast, showToast } from '../../utils/toast';
 import { PDF_TYPE, type HeldDocument, type HeldMedia } from './catalogueUploads';
 import { APPSTRING } from '../../constants/appStrings';
 
@@ -67,6 +72,8 @@ export interface CatalogueMediaSettings {
   compression?: CompressionSettings;
   /** The PDF is stored as soon as it is picked, and its close mark deletes that file. */
   storedPdf?: StoredPdfSettings;
+  /** How many images the record already stores; they count against the limit with the new ones. */
+  storedImageCount?: () => number;
 }
 
 /** Staff forms: the PDF goes up at the pick, and its stored copy goes with its close mark. */
@@ -155,6 +162,15 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   const pdfKey = useRef<string | undefined>(undefined);
   // Each video pick or removal is a new turn; an older compression is dropped. Each picture takes a turn of its own.
   const { compressing, mounted, newTurn, pickWithTurn, pickBeside } = usePickTurns();
+  // Pictures being shrunk; the form saves none of its files until they are ready.
+  const [shrinking, setShrinking] = useState(0);
+  // The PDF from its pick until it is copied (and, for the staff, stored); each pick or removal is a new turn.
+  const [pdfOnItsWay, setPdfOnItsWayState] = useState(false);
+  const pdfOnItsWayRef = useRef(false);
+  const pdfTurn = useRef(0);
+  // A picked video from the picker's return until it is held or dropped; each video pick or removal is a new run.
+  const [videoOnItsWay, setVideoOnItsWay] = useState(false);
+  const videoRun = useRef(0);
 
   const setMedia = useCallback((update: (current: HeldMedia) => HeldMedia) => {
     mediaRef.current = update(mediaRef.current);
@@ -165,6 +181,21 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     setPreviewPathState(path);
   }, []);
   const changed = useCallback((flag: boolean) => settingsRef.current.onChanged?.(flag), []);
+  const setPdfOnItsWay = useCallback(
+    (flag: boolean) => {
+      pdfOnItsWayRef.current = flag;
+      if (mounted.current) {
+        setPdfOnItsWayState(flag);
+      }
+    },
+    [mounted],
+  );
+  /** A new turn for the PDF: whatever an earlier pick still does is dropped. */
+  const newPdfTurn = useCallback(() => {
+    pdfTurn.current += 1;
+    const mine = pdfTurn.current;
+    return () => mounted.current && mine === pdfTurn.current;
+  }, [mounted]);
 
   // Every file the form holds is kept through cache emptying; dropped ones are let go.
   const heldPaths = useMemo(
@@ -181,6 +212,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
 
   const processImage = useCallback(
     async (asset: PickedMedia, turn: PickTurn) => {
+      setShrinking(count => count + 1);
       try {
         const { imageBox = PICTURE_BOX, imageQuality, imageTooLargeText = IMAGE_TOO_LARGE } = settingsRef.current;
         const limits = { side: imageBox, quality: imageQuality, maxBytes: MAX_PICTURE_BYTES, tooLargeText: imageTooLargeText };
@@ -189,7 +221,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           return;
         }
         const { path } = result;
-        if (mediaRef.current.images.length >= maxImages) {
+        const stored = settingsRef.current.storedImageCount?.() ?? 0;
+        if (stored + mediaRef.current.images.length >= maxImages) {
           turn.toast(`Maximum ${maxImages} images allowed.`, 'error');
           await cleanUpFile(path);
           return;
@@ -202,9 +235,13 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         );
       } catch (error) {
         logger.debug('Image processing failed:', errorText(error));
+      } finally {
+        if (mounted.current) {
+          setShrinking(count => Math.max(0, count - 1));
+        }
       }
     },
-    [changed, maxImages, setMedia],
+    [changed, maxImages, mounted, setMedia],
   );
 
   const openCamera = useCallback(async () => {
@@ -316,21 +353,30 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       if (!turn || pick.outcome !== 'picked') {
         return;
       }
-      const asset = pick.item;
-      if (!asset?.type) {
-        turn.toast(texts.noType, 'error');
-        return;
+      videoRun.current += 1;
+      const run = videoRun.current;
+      setVideoOnItsWay(true);
+      try {
+        const asset = pick.item;
+        if (!asset?.type) {
+          turn.toast(texts.noType, 'error');
+          return;
+        }
+        if (!asset.type.startsWith('video')) {
+          turn.toast(texts.notVideo, 'error');
+          return;
+        }
+        if (settingsRef.current.checksVideoLength !== false && (await turn.checkLength(asset, VIDEO_LENGTH)) !== 'allowed') {
+          return;
+        }
+        await handleVideoSelection(asset, turn);
+      } finally {
+        if (run === videoRun.current && mounted.current) {
+          setVideoOnItsWay(false);
+        }
       }
-      if (!asset.type.startsWith('video')) {
-        turn.toast(texts.notVideo, 'error');
-        return;
-      }
-      if (settingsRef.current.checksVideoLength !== false && (await turn.checkLength(asset, VIDEO_LENGTH)) !== 'allowed') {
-        return;
-      }
-      await handleVideoSelection(asset, turn);
     },
-    [handleVideoSelection, pickWithTurn],
+    [handleVideoSelection, mounted, pickWithTurn],
   );
 
   const openGallery1 = useCallback(() => takeVideo('gallery'), [takeVideo]);
@@ -338,6 +384,8 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
 
   const removeVideo = useCallback(() => {
     newTurn();
+    videoRun.current += 1;
+    setVideoOnItsWay(false);
     dropVideo();
     changed(false);
   }, [changed, dropVideo, newTurn]);
@@ -356,63 +404,119 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
 
   // --- The PDF ---
 
-  const pickDocument = useCallback(async (stored: StoredPdfSettings) => {
-    if (mediaRef.current.documents.length > 0) {
-      showLongToast(stored.heldText, 'error');
-      return;
-    }
-    changed(true);
-    let release: (() => void) | undefined;
-    let picked: Awaited<ReturnType<typeof pickPdfFile>>;
-    try {
-      picked = await pickPdfFile();
-    } catch (error) {
-      logger.debug('PDF pick failed:', errorText(error));
-      if (stored.pickErrorText) {
-        showToast(stored.pickErrorText, 'error');
+  /**
+   * Copies a picked PDF into the cache under a new turn and makes it the
+   * form's PDF, on its way until `done`. Undefined when it is too large
+   * (told), could not be copied, or a removal or leaving came first.
+   */
+  const copyPdf = useCallback(
+    async (picked: PickedDocument, maxBytes: number, tooLargeText: string) => {
+      const current = newPdfTurn();
+      setPdfOnItsWay(true);
+      const end = () => {
+        if (current()) {
+          setPdfOnItsWay(false);
+        }
+      };
+      let release: (() => void) | undefined;
+      try {
+        const path = await copyIntoCache(picked.uri, picked.name, PDF_FALLBACK_NAME);
+        if (path === undefined) {
+          end();
+          return undefined;
+        }
+        if (!current()) {
+          await cleanUpFile(path);
+          return undefined;
+        }
+        // Kept through another screen's cache emptying while it is read and sent.
+        const letGo = holdCacheFile(path);
+        release = letGo;
+        const size = await fileSize(path);
+        if (!current()) {
+          letGo();
+          return undefined;
+        }
+        if (size > maxBytes) {
+          showToast(tooLargeText, 'error');
+          letGo();
+          await cleanUpFile(path);
+          end();
+          return undefined;
+        }
+        const held: HeldDocument = { ...picked, uri: path, size };
+        setMedia(now => ({ ...now, documents: [held] }));
+        return {
+          held,
+          current,
+          done: () => {
+            letGo();
+            end();
+          },
+        };
+      } catch (error) {
+        logger.debug('PDF pick failed:', errorText(error));
+        release?.();
+        end();
+        return undefined;
       }
-      return;
-    }
-    if (!picked) {
-      return;
-    }
-    if (!picked.uri) {
-      if (stored.noPathText) {
-        showToast(stored.noPathText, 'error');
+    },
+    [newPdfTurn, setMedia, setPdfOnItsWay],
+  );
+
+  const pickDocument = useCallback(
+    async (stored: StoredPdfSettings) => {
+      if (mediaRef.current.documents.length > 0 || pdfOnItsWayRef.current) {
+        showLongToast(stored.heldText, 'error');
+        return;
       }
-      return;
-    }
-    try {
+      changed(true);
+      let picked: Awaited<ReturnType<typeof pickPdfFile>>;
+      try {
+        picked = await pickPdfFile();
+      } catch (error) {
+        logger.debug('PDF pick failed:', errorText(error));
+        if (stored.pickErrorText) {
+          showToast(stored.pickErrorText, 'error');
+        }
+        return;
+      }
+      if (!picked) {
+        return;
+      }
+      if (!picked.uri) {
+        if (stored.noPathText) {
+          showToast(stored.noPathText, 'error');
+        }
+        return;
+      }
       // Refused before anything is copied or read: the whole file travels in one request.
       if (picked.size !== null && picked.size > stored.maxBytes) {
         showToast(stored.tooLargeText, 'error');
         return;
       }
-      const path = await copyIntoCache(picked.uri, picked.name, PDF_FALLBACK_NAME);
-      if (path === undefined || !mounted.current) {
+      const entry = await copyPdf(picked, stored.maxBytes, stored.tooLargeText);
+      if (!entry) {
         return;
       }
-      const size = await fileSystem.size(path);
-      if (size > stored.maxBytes) {
-        showToast(stored.tooLargeText, 'error');
-        await cleanUpFile(path);
-        return;
+      try {
+        const key = await handleUploadpdf(stored, entry.held.uri);
+        if (!entry.current()) {
+          // Removed while it went up: no record will name this copy.
+          if (key !== undefined) {
+            await deleteStoredFile(key);
+          }
+          return;
+        }
+        pdfKey.current = key;
+      } catch (error) {
+        logger.debug('PDF upload at pick failed:', errorText(error));
+      } finally {
+        entry.done();
       }
-      // Kept through another screen's cache emptying while it is sent.
-      release = holdCacheFile(path);
-      const key = await handleUploadpdf(stored, path);
-      if (!mounted.current) {
-        return;
-      }
-      pdfKey.current = key;
-      const entry: HeldDocument = { ...picked, uri: path, size };
-      setMedia(current => ({ ...current, documents: [entry] }));
-    } catch (error) {
-      logger.debug('PDF pick failed:', errorText(error));
-    } finally {
-      release?.();
-    }
-  }, [changed, mounted, setMedia]);
+    },
+    [changed, copyPdf],
+  );
 
   const pickPdf = useCallback(async () => {
     const stored = settingsRef.current.storedPdf;
@@ -420,33 +524,27 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
       await pickDocument(stored);
       return;
     }
+    let picked: Awaited<ReturnType<typeof pickPdfFile>>;
     try {
-      const picked = await pickPdfFile();
-      if (!picked) {
-        return;
-      }
-      const path = await copyIntoCache(picked.uri, picked.name, PDF_FALLBACK_NAME);
-      if (path === undefined || !mounted.current) {
-        return;
-      }
-      const size = await fileSystem.size(path);
-      if (size / BYTES_PER_MB > MAX_PDF_MB) {
-        showToast(APPSTRING.PDF_MUST_BE_LESS_THAN_5MB, 'error');
-        return;
-      }
-      const entry: HeldDocument = { ...picked, uri: path, size };
-      setMedia(current => ({ ...current, documents: [entry] }));
+      picked = await pickPdfFile();
     } catch (error) {
       logger.debug('PDF pick failed:', errorText(error));
+      return;
     }
-  }, [mounted, pickDocument, setMedia]);
+    if (picked) {
+      (await copyPdf(picked, MAX_PDF_MB * BYTES_PER_MB, APPSTRING.PDF_MUST_BE_LESS_THAN_5MB))?.done();
+    }
+  }, [copyPdf, pickDocument]);
 
   const dropPdf = useCallback(
     (path: string) => {
+      // A pick still on its way is dropped with it.
+      newPdfTurn();
+      setPdfOnItsWay(false);
       setMedia(current => ({ ...current, documents: current.documents.filter(entry => entry.uri !== path) }));
       changed(false);
     },
-    [changed, setMedia],
+    [changed, newPdfTurn, setMedia, setPdfOnItsWay],
   );
 
   const handleDeleteOldMedia = useCallback(
@@ -495,6 +593,9 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
     previewPath,
     mediaKind,
     compressing,
+    /** A file is still being made ready or stored: the form saves nothing until it is. */
+    busy: compressing || shrinking > 0 || pdfOnItsWay || videoOnItsWay,
+    pdfOnItsWay,
     previewSize,
     maxImages,
     openCamera,

@@ -65,7 +65,7 @@ export function ForumEditScreen({ route, navigation }: ScreenProps<'ForumEdit'>)
   bodyRef.current = forumBody;
 
   const guard = useLeaveGuard(changed, () => setChanged(false));
-  const canUpdate = hasText && !submitting.running && !media.uploading && !media.compressing;
+  const canUpdate = hasText && !submitting.running && !media.onItsWay && !media.compressing;
 
   // Prepared files the form no longer holds are swept whenever it is left.
   useFocusEffect(

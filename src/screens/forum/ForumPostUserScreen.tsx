@@ -64,7 +64,7 @@ export function ForumPostUserScreen({ navigation }: ScreenProps<'ForumPost'>) {
   bodyRef.current = forumBody;
 
   const guard = useLeaveGuard(changed, () => setChanged(false));
-  const busy = submitting.running || media.compressing;
+  const busy = submitting.running || media.compressing || media.onItsWay;
   const canPost = hasText && !busy;
 
   useEffect(() => () => clearTimeout(resetTimer.current), []);

@@ -9,7 +9,7 @@ import { MediaOptionsSheet } from '../../components/sheets/MediaOptionsSheet';
 import { useTheme } from '../../context/ThemeContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
-import { companyEditLogoPreparation } from '../../utils/picturePicker';
+import { companyEditLogoPreparation } from '../../components/media/intake';
 import { showToast } from '../../utils/toast';
 import { pictureKey } from '../../utils/photoKey';
 import { getEditFormStyles, PictureCircle } from './edit/EditFormParts';

@@ -25,8 +25,7 @@ import { useStableHandler } from '../../hooks/useStableHandler';
 import type { ScreenProps } from '../../routes/screenProps';
 import { getInitials } from '../../utils/avatar';
 import { openDatePicker } from '../../utils/datePicker';
-import { memberEditPhotoPreparation } from '../../utils/picturePicker';
-import { memberFormUploadTexts } from '../../utils/pictureUpload';
+import { memberEditPhotoPreparation, memberFormUploadTexts } from '../../components/media/intake';
 import { showToast, showToastFor } from '../../utils/toast';
 import {
   asLocalDate,

@@ -65,7 +65,7 @@ export function ResourcesEditScreen({ navigation, route }: ScreenProps<'Resource
   const scroll = useRef<ScrollView>(null);
 
   const guard = useLeaveGuard(form.guarded);
-  const canUpdate = form.hasText && form.values.title.trim() !== '' && !media.busy && !submitting.running;
+  const canUpdate = form.hasText && form.values.title.trim() !== '' && !media.onItsWay && !submitting.running;
   const storedKey = text(post.fileKey);
 
   useCacheSweepOnBlur(scroll);

@@ -55,7 +55,7 @@ export function ResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>) {
 
   const guard = useLeaveGuard(form.guarded);
   const busy = submitting.running || media.busy || media.compressing;
-  const canPost = form.hasText && form.values.title.trim() !== '' && !busy;
+  const canPost = form.hasText && form.values.title.trim() !== '' && !busy && !media.onItsWay;
 
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 

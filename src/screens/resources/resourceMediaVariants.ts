@@ -1,6 +1,4 @@
-import type { DocumentChoice } from '../../utils/documentPicker';
-import type { CompressionSettings } from '../../utils/videoCompressor';
-import { KEEP_RESOLUTION } from '../../components/media/mediaIntake';
+import { type CompressionSettings, type DocumentChoice, KEEP_RESOLUTION } from '../../components/media/intake';
 import { APPSTRING } from '../../constants/appStrings';
 
 type Source = 'camera' | 'gallery';

@@ -1,22 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { cleanUpFile, copyIntoCache } from '../../utils/cacheDirectory';
-import { pickDocument } from '../../utils/documentPicker';
+import { cleanUpFile } from '../../utils/cacheDirectory';
+import {
+  any2xx,
+  type CameraMediaType,
+  copyIntoCache,
+  deleteStoredFile,
+  fileSize,
+  type MediaKind,
+  type MediaPick,
+  pickDocument,
+  type PickedDocument,
+  type PickedMedia,
+  type PickTurn,
+  uploadBase64File,
+  uploadContentType,
+  type UploadedMedia,
+  UploadFailedError,
+  uploadToStorage,
+  useHeldCacheFile,
+  useMediaIntake,
+} from '../../components/media/intake';
 import { errorText } from '../../utils/errorText';
 import { fileSystem } from '../../utils/fileSystem';
 import { logger } from '../../logging/logger';
-import { uploadBase64File } from '../../utils/base64Upload';
-import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
-import { any2xx, uploadToStorage, UploadFailedError } from '../../utils/mediaUpload';
-import type { CameraMediaType, MediaPick, PickedMedia } from '../../utils/picturePicker';
 import { showLongToast, showToast } from '../../utils/toast';
-import type { UploadedMedia } from '../../utils/videoUpload';
-import {
-  deleteStoredFile,
-  uploadContentType,
-  type MediaKind,
-} from '../../components/media/mediaIntake';
-import { useMediaIntake, type PickTurn } from '../../components/media/useMediaIntake';
 import { GENERIC_DOCUMENT_ICON, iconForFileEnding, type ResourceFileIcon } from './resourceFileIcons';
 import type { ResourceMediaVariant } from './resourceMediaVariants';
 import { APPSTRING } from '../../constants/appStrings';
@@ -64,7 +72,7 @@ export interface SavedKeys {
  */
 export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
   const intake = useMediaIntake<PickedResourceMedia, undefined>(undefined);
-  const { mounted, newTurn: newChoice, pickWithTurn, upload: uploadMedia, work } = intake;
+  const { mounted, newTurn: newChoice, takeWithTurn, upload: uploadMedia, work, pickWork } = intake;
   const { value: picked, ref: pickedRef, set: setPicked, release: releaseMedia } = intake.held;
   const [kind, setKind] = useState<MediaKind | '' | null>('');
   const {
@@ -104,7 +112,7 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     async (item: PickedMedia & { type: string }, turn: PickTurn) => {
       const { picture } = variant;
       turn.apply(() => setKind('image'));
-      work(1);
+      const done = pickWork();
       try {
         if ((await turn.size(item.uri)) === 'stale') {
           return;
@@ -125,16 +133,16 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         logger.debug('Picture preparation failed:', errorText(error));
         turn.toast(picture.failureText, 'error');
       } finally {
-        work(-1);
+        done();
       }
     },
-    [setPicked, variant, work],
+    [pickWork, setPicked, variant],
   );
 
   const compressVideo = useCallback(
     async (item: PickedMedia & { type: string }, turn: PickTurn) => {
       const { notice, compression, failureText, failureAlert, tooLargeText } = variant.video;
-      work(1);
+      const done = pickWork();
       const outcome = await turn.compress(item.uri, {
         compression,
         notice,
@@ -145,9 +153,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         const type = variant.uploadTypeFrom === 'picker' ? item.type : 'video/mp4';
         turn.apply(() => setPicked({ kind: 'video', ...outcome, type }));
       }
-      work(-1);
+      done();
     },
-    [setPicked, variant, work],
+    [pickWork, setPicked, variant],
   );
 
   const takeVideo = useCallback(
@@ -178,6 +186,12 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         return;
       }
       setPicked(undefined);
+      if (!variant.document.besideMedia) {
+        // The form holds one file: a document still on its way gives way to this pick.
+        newDocumentChoice();
+        setDocument(undefined);
+        setDocumentKey(undefined);
+      }
       const item = pick.item;
       if (!item) {
         const text = variant.missingItemText[source];
@@ -221,25 +235,24 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
         }
       }
     },
-    [setPicked, takePicture, takeVideo, variant],
+    [newDocumentChoice, setDocument, setDocumentKey, setPicked, takePicture, takeVideo, variant],
   );
 
   /** The camera for the given kind, or for either without one. */
   const openCamera = useCallback(
     async (mode?: CameraMediaType) => {
-      await takePick(await pickWithTurn('camera', mode), 'camera');
+      await takeWithTurn(result => takePick(result, 'camera'), 'camera', mode);
     },
-    [pickWithTurn, takePick],
+    [takeWithTurn, takePick],
   );
 
   const openGallery = useCallback(async () => {
-    await takePick(await pickWithTurn('gallery', undefined, { includeExif: variant.galleryMetadata }), 'gallery');
-  }, [pickWithTurn, takePick, variant]);
+    await takeWithTurn(result => takePick(result, 'gallery'), 'gallery', undefined, { includeExif: variant.galleryMetadata });
+  }, [takeWithTurn, takePick, variant]);
 
   /** Stores the picked document at once; a failure is told and drops it. */
   const uploadDocument = useCallback(
     async (held: PickedResourceDocument, mine: number) => {
-      work(1);
       try {
         if (!(await fileSystem.exists(held.path))) {
           throw new UploadFailedError(APPSTRING.FILE_DOES_NOT_EXIST_AT_UPLOAD_TIME);
@@ -255,6 +268,9 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
           setDocumentKey(key);
           // Stored: the copy may go with the next emptying of the cache.
           releaseDocument();
+        } else {
+          // Dropped while it went up: no post will name it.
+          await deleteStoredFile(key);
         }
       } catch (error) {
         logger.debug('Document upload failed:', errorText(error));
@@ -267,16 +283,47 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
             showToast(APPSTRING.FILE_UPLOAD_ERROR, 'error');
           }
         }
-      } finally {
-        work(-1);
       }
     },
-    [isCurrentDocument, releaseDocument, setDocument, setDocumentKey, variant, work],
+    [isCurrentDocument, releaseDocument, setDocument, setDocumentKey, variant],
   );
+
+  /** Copies the picked document into the cache under a safe name and stores it, while its turn lasts. */
+  const copyAndStore = useCallback(async (chosen: PickedDocument, mine: number) => {
+    const { fallbackType, copyFailureText, limit } = variant.document;
+    const tooLarge = (size: number | null) => limit !== undefined && size !== null && size > limit.bytes;
+    let held: PickedResourceDocument;
+    try {
+      const path = await copyIntoCache(chosen.uri, chosen.name, DOCUMENT_NAME);
+      if (!path) {
+        throw new Error('The copy is not in the cache');
+      }
+      held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSize(path) };
+      if (tooLarge(held.size)) {
+        await cleanUpFile(path);
+        if (isCurrentDocument(mine)) {
+          showToast(limit?.text ?? '', 'error');
+        }
+        return;
+      }
+    } catch (error) {
+      logger.debug('Document copy failed:', errorText(error));
+      if (copyFailureText && isCurrentDocument(mine)) {
+        showToast(copyFailureText, 'error');
+      }
+      return;
+    }
+    if (!isCurrentDocument(mine)) {
+      return;
+    }
+    setDocumentKey(undefined);
+    setDocument(held);
+    await uploadDocument(held, mine);
+  }, [isCurrentDocument, setDocument, setDocumentKey, uploadDocument, variant]);
 
   /** The document pick: copied into the cache under a safe name, then stored. */
   const openDocument = useCallback(async () => {
-    const { choice: offered, fallbackType, copyFailureText, pickFailureText, limit, besideMedia } = variant.document;
+    const { choice: offered, pickFailureText, limit, besideMedia } = variant.document;
     let chosen;
     try {
       chosen = await pickDocument(offered);
@@ -302,32 +349,14 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
       setPicked(undefined);
       setKind('');
     }
-    let held: PickedResourceDocument;
+    // On its way until stored; where the document takes the media's place, a later pick ends that.
+    const done = besideMedia ? (work(1), () => work(-1)) : pickWork();
     try {
-      const path = await copyIntoCache(chosen.uri, chosen.name, DOCUMENT_NAME);
-      if (!path) {
-        throw new Error('The copy is not in the cache');
-      }
-      held = { path, name: chosen.name, type: chosen.type || fallbackType, size: await fileSystem.size(path) };
-      if (tooLarge(held.size)) {
-        await cleanUpFile(path);
-        showToast(limit?.text ?? '', 'error');
-        return;
-      }
-    } catch (error) {
-      logger.debug('Document copy failed:', errorText(error));
-      if (copyFailureText) {
-        showToast(copyFailureText, 'error');
-      }
-      return;
+      await copyAndStore(chosen, mine);
+    } finally {
+      done();
     }
-    if (!isCurrentDocument(mine)) {
-      return;
-    }
-    setDocumentKey(undefined);
-    setDocument(held);
-    await uploadDocument(held, mine);
-  }, [isCurrentDocument, newChoice, newDocumentChoice, setDocument, setDocumentKey, setPicked, uploadDocument, variant]);
+  }, [copyAndStore, newChoice, newDocumentChoice, pickWork, setPicked, variant, work]);
 
   /** Deletes a stored file; true only when the backend says it is gone. */
   const handleDeleteOldMedia = deleteStoredFile;
@@ -432,6 +461,8 @@ export function useResourceMediaAttachment(variant: ResourceMediaVariant) {
     documentKey,
     documentIcon,
     busy: intake.busy,
+    /** A pick is still being made ready or sent: the form saves nothing until it is. */
+    onItsWay: intake.onItsWay,
     compressing: intake.compressing,
     posterView: intake.posterView,
     openCamera,

@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { openSheet, sheetClosed } from '../../../../test/sheets';
 import { settle, settleAfter } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
+import { companyLogoPreparation, useHeldPicture } from '../../media/intake';
 import { CatalogueRow } from '../CatalogueRow';
 import { CompanyLogoPicker } from '../CompanyLogoPicker';
 import { useCatalogueFile } from '../useCatalogueFile';
@@ -165,10 +165,14 @@ describe('catalogue', () => {
 
 describe('logo', () => {
   function LogoHost() {
-    const { picture, setPicture, clearPicture } = useHeldPicture();
+    const { picture, takePicture, clearPicture } = useHeldPicture();
     return (
       <>
-        <CompanyLogoPicker picture={picture} onPicked={setPicture} onRemove={clearPicture} />
+        <CompanyLogoPicker
+          picture={picture}
+          onPick={source => takePicture(source, companyLogoPreparation)}
+          onRemove={clearPicture}
+        />
         <Text testID="held">{picture ? picture.uploadPath : 'none'}</Text>
       </>
     );

@@ -40,6 +40,16 @@ import {
   type as typeInField,
 } from '../../../screens/catalogue/__tests__/catalogueFormHarness';
 import { fillProduct as fillStaffProduct } from '../../../screens/admin/catalogue/__tests__/staffCatalogueHarness';
+import { AdminCreateUser } from '../../../screens/admin/registration/AdminCreateUser';
+import { openStaffEdit } from '../../../screens/admin/members/__tests__/staffUserEditHarness';
+import { reached, renderRegistration } from '../../../screens/auth/__tests__/registrationHarness';
+import {
+  chooseInPictureSheet,
+  openCompanyForm,
+  openMemberForm,
+  removeStoredPicture,
+} from '../../../screens/profile/__tests__/editFormHarness';
+import { layOutSheet, sheetClosed } from '../../../../test/sheets';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,13 +72,13 @@ const NEW_COMPRESSED = 1_111_111;
 /** A form's own picture added before the test, where a form needs one to be sent. */
 const BASE_RESIZED = 180_000;
 
-/** Puts the next gallery answer in place: a picture, or a video with a reported length unless `unmeasured`. */
-function stage(kind: Kind, path: string, unmeasured = false) {
+/** Puts the next gallery (or camera) answer in place: a picture, or a video with a reported length unless `unmeasured`. */
+function stage(kind: Kind, path: string, unmeasured = false, source: 'gallery' | 'camera' = 'gallery') {
   fsControl.addFile(path, kind === 'picture' ? 3_000_000 : 3_100_000);
   if (kind === 'picture') {
-    cropPickerControl.returns('gallery', `file://${path}`, 'image/jpeg', { width: 1200, height: 900 });
+    cropPickerControl.returns(source, `file://${path}`, 'image/jpeg', { width: 1200, height: 900 });
   } else {
-    cropPickerControl.returns('gallery', `file://${path}`, 'video/mp4', unmeasured ? { width: 1280, height: 720 } : { width: 1280, height: 720, duration: 60_000 });
+    cropPickerControl.returns(source, `file://${path}`, 'video/mp4', unmeasured ? { width: 1280, height: 720 } : { width: 1280, height: 720, duration: 60_000 });
   }
 }
 
@@ -79,6 +89,8 @@ interface MediaForm {
   pick: (kind: Kind) => Promise<void>;
   /** The form's control that drops what it shows or prepares. */
   remove: () => Promise<void>;
+  /** Takes a picture or records a video through the form's own camera control, where it offers one. */
+  camera?: (kind: Kind) => Promise<void>;
   /** The steps during which the first pick is shown, so that it is removed before a later one can be chosen. */
   removesFirst?: Step[];
   submitId: string;
@@ -154,6 +166,7 @@ const signedInAs = (user: object) => gateway.on('getUserDetails', { body: { stat
 const removeFile = () => press(screen.getByLabelText('Remove file'));
 const removeVideo = () => press(screen.getByLabelText('Remove video'));
 const fromMediaSheet = () => chooseInMediaSheet('Choose from Gallery');
+const fromCameraRow = (kind: Kind) => chooseInMediaSheet(kind === 'picture' ? 'Take Photo' : 'Record Video');
 const fromUploadAlert = () => chooseInAlert(() => press(screen.getByTestId('upload-box')), 'Gallery');
 
 /** A catalogue edit opened on a record with one stored picture, no video and no files; a changed title lets it save. */
@@ -316,6 +329,7 @@ const FORMS: Record<string, MediaForm> = {
       await richEditorControl.type('<p>Look at this</p>');
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInForum',
@@ -333,6 +347,7 @@ const FORMS: Record<string, MediaForm> = {
       );
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     removesFirst: ['length read', 'picture size read', 'video size read', 'compression'],
     submitId: 'header-update',
@@ -359,6 +374,7 @@ const FORMS: Record<string, MediaForm> = {
       );
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     submitId: 'header-update',
     saveCommand: 'updateResourcePost',
@@ -376,6 +392,7 @@ const FORMS: Record<string, MediaForm> = {
       await richEditorControl.type('<p>Steps</p>');
     },
     pick: fromMediaSheet,
+    camera: fromCameraRow,
     remove: removeFile,
     submitId: 'header-post',
     saveCommand: 'postInResources',
@@ -529,8 +546,7 @@ const ROWS: Array<[string, Step, Change, Late]> = Object.entries(FORMS).flatMap(
 const uploadSizes = (contentType: string) =>
   gateway.uploads.filter(upload => String(upload.headers['content-type']).startsWith(contentType)).map(upload => upload.bytes.length);
 
-describe('a pick changed while one of its steps is held', () => {
-  it.each(ROWS)('%s: during the %s, %s; the late step %s', async (name, step, change, late) => {
+async function changeWhileHeld(name: string, step: Step, change: Change, late: Late, firstSource: 'gallery' | 'camera') {
     const form = FORMS[name]!;
     grantUploads();
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
@@ -539,9 +555,9 @@ describe('a pick changed while one of its steps is held', () => {
     compressorControl.size = OLD_COMPRESSED;
 
     const oldKind = OLD_KIND[step];
-    stage(oldKind, OLD[oldKind], step === 'length read');
+    stage(oldKind, OLD[oldKind], step === 'length read', firstSource);
     hold(step, form);
-    await form.pick(oldKind);
+    await (firstSource === 'camera' && form.camera ? form.camera(oldKind) : form.pick(oldKind));
     await waitFor(() => expect(isHeld(step)).toBe(true));
     // Only the first compression is held, or fails.
     compressorControl.holding = false;
@@ -592,6 +608,282 @@ describe('a pick changed while one of its steps is held', () => {
     expect(uploadSizes('video')).toEqual(newKind === 'video' ? [NEW_COMPRESSED] : []);
     expect(uploadSizes('image').filter(size => size === NEW_RESIZED)).toHaveLength(newKind === 'picture' ? 1 : 0);
     expect(gateway.requestsFor('deleteFileFromS3')).toEqual([]);
+}
+
+describe('a pick changed while one of its steps is held', () => {
+  it.each(ROWS)('%s: during the %s, %s; the late step %s', (name, step, change, late) =>
+    changeWhileHeld(name, step, change, late, 'gallery'),
+  );
+
+  // A camera pick goes through the same re-encode or compression as a gallery pick.
+  const CAMERA_STEPS: Step[] = ['re-encode', 'compression'];
+  const CAMERA_ROWS = ROWS.filter(([name, step]) => FORMS[name]?.camera !== undefined && CAMERA_STEPS.includes(step));
+  it.each(CAMERA_ROWS)('%s: during the %s of a camera pick, %s; the late step %s', (name, step, change, late) =>
+    changeWhileHeld(name, step, change, late, 'camera'),
+  );
+});
+
+
+// The step a save meets first while it is held: the compression or re-encode where a form has one.
+const SAVE_STEP_ORDER: Step[] = ['compression', 're-encode', 'length read', 'picture size read', 'video size read'];
+
+describe('a save pressed while the pick is on its way', () => {
+  const rows = Object.entries(FORMS).map(([name, form]): [string, Step] => [
+    name,
+    SAVE_STEP_ORDER.find(step => form.rows[step] !== undefined)!,
+  ]);
+
+  it.each(rows)('%s: pressed during the %s, the save waits or is refused, then sends the file held', async (name, step) => {
+    const form = FORMS[name]!;
+    grantUploads();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await form.open();
+    resizerControl.size = OLD_RESIZED;
+    compressorControl.size = OLD_COMPRESSED;
+    const kind = OLD_KIND[step];
+    stage(kind, OLD[kind], step === 'length read');
+    hold(step, form);
+    await form.pick(kind);
+    await waitFor(() => expect(isHeld(step)).toBe(true));
+    compressorControl.holding = false;
+    const keepsPicked = form.sizeRead[kind]?.afterFailedCompression === true && step === 'video size read';
+    compressorControl.fail = false;
+
+    await settleAfter(() => press(screen.getByTestId(form.submitId)));
+    const sentWhileHeld = gateway.requestsFor(form.saveCommand).length;
+    await settleAfter(() => answerLate(step, 'answers'));
+    await settle();
+    if (sentWhileHeld === 0 && gateway.requestsFor(form.saveCommand).length === 0) {
+      await settleAfter(() => press(screen.getByTestId(form.submitId)));
+    }
+    await waitFor(() => expect(gateway.requestsFor(form.saveCommand)).toHaveLength(1));
+    await settleRequests();
+    if (kind === 'video') {
+      expect(uploadSizes('video')).toEqual([keepsPicked ? 3_100_000 : OLD_COMPRESSED]);
+    } else {
+      expect(uploadSizes('image')).toContain(OLD_RESIZED);
+    }
   });
 });
 
+// --- Photos and logos: each pick takes its turn as the picker returns ---
+
+type Source = 'camera' | 'gallery';
+/** The steps of a photo's preparation that can be held: its re-encode, and the read of the re-encoded size. */
+type PictureStep = 're-encode' | 'size read';
+
+interface PictureForm {
+  /** Opens the form, ready for a first pick (a stored picture removed where that is needed first). */
+  open: () => Promise<void>;
+  /** Takes a picture from `source` through the form's own control. */
+  pick: (source: Source) => Promise<void>;
+  /** The view the held picture is drawn in. */
+  shownId: string;
+  /** Each step that can be held, with the sources whose pick goes through it. */
+  rows: Partial<Record<PictureStep, Source[]>>;
+  /** The sources the form offers for the later pick. */
+  sources: Source[];
+  /** Saves the form as it stands; the bodies of the save command sent so far. */
+  save?: { press: () => Promise<void>; sent: () => unknown[] };
+}
+
+const FIRST_PHOTO = '/tmp/first-photo.jpg';
+const LATER_PHOTO = '/tmp/later-photo.jpg';
+
+function stagePhoto(source: Source, path: string) {
+  fsControl.addFile(path, 3_000_000);
+  cropPickerControl.returns(source, `file://${path}`, 'image/jpeg');
+}
+
+/** Presses `control`, then `choice` in the system alert it asks. */
+const alertChoice = (control: string, choice: string) => chooseInAlert(() => press(screen.getByTestId(control)), choice);
+
+/** Taps `control` and presses a row of the media sheet it shows. */
+async function sheetChoice(control: string, row: string) {
+  await press(screen.getByTestId(control));
+  await layOutSheet('media-options');
+  const entry = await screen.findByLabelText(row);
+  await act(async () => {
+    await press(entry);
+    await new Promise<void>(resolve => setTimeout(resolve, 50));
+  });
+  await sheetClosed('media-options');
+}
+const SHEET_ROW: Record<Source, string> = { camera: 'Take Photo', gallery: 'Choose from Gallery' };
+
+const saveBy = (testId: string, command: string) => ({
+  press: () => settleAfter(() => press(screen.getByTestId(testId))),
+  sent: () => gateway.requestsFor(command).map(request => request.body),
+});
+
+const PICTURE_FORMS: Record<string, PictureForm> = {
+  'member profile edit': {
+    async open() {
+      gateway.on('updateUserDetails', { body: { status: 'success' } });
+      await openMemberForm();
+      await removeStoredPicture();
+    },
+    pick: source => chooseInPictureSheet(SHEET_ROW[source]),
+    shownId: 'edit-picture-image',
+    rows: { 're-encode': ['camera', 'gallery'], 'size read': ['camera', 'gallery'] },
+    sources: ['camera', 'gallery'],
+    save: saveBy('profile-update', 'updateUserDetails'),
+  },
+  'company profile edit': {
+    async open() {
+      gateway.on('updateCompanyProfile', { body: { status: 'success' } });
+      await openCompanyForm();
+      await removeStoredPicture();
+    },
+    pick: source => chooseInPictureSheet(SHEET_ROW[source]),
+    shownId: 'edit-picture-image',
+    // A gallery logo is re-encoded but measured only at the save.
+    rows: { 're-encode': ['camera', 'gallery'], 'size read': ['camera'] },
+    sources: ['camera', 'gallery'],
+    save: saveBy('profile-update', 'updateCompanyProfile'),
+  },
+  'staff member edit': {
+    async open() {
+      gateway.on('updateUserDetails', { body: { status: 'success' } });
+      await openStaffEdit();
+      await alertChoice('edit-picture', 'Remove');
+    },
+    pick: () => alertChoice('edit-picture', 'Gallery'),
+    shownId: 'edit-picture-image',
+    // The staff pick from the gallery only.
+    rows: { 're-encode': ['gallery'], 'size read': ['gallery'] },
+    sources: ['gallery'],
+    save: saveBy('profile-update', 'updateUserDetails'),
+  },
+  'member sign-up': {
+    async open() {
+      await renderRegistration('UserSignup', reached);
+      await screen.findByTestId('first-name');
+    },
+    pick: source => sheetChoice('signup-photo', SHEET_ROW[source]),
+    shownId: 'signup-photo-image',
+    rows: { 're-encode': ['camera', 'gallery'], 'size read': ['camera', 'gallery'] },
+    sources: ['camera', 'gallery'],
+  },
+  'company sign-up': {
+    async open() {
+      await renderRegistration('CompanyUserSignup', { ...reached, userType: 'Business', selectedProfile: 'Manufacturer', selectedCategory: 'Imaging' });
+      await screen.findByTestId('company-name');
+    },
+    pick: source => sheetChoice('company-logo', SHEET_ROW[source]),
+    shownId: 'company-logo-image',
+    // A gallery logo is cropped inside the picker and taken as it comes: only the camera's is prepared.
+    rows: { 're-encode': ['camera'], 'size read': ['camera'] },
+    sources: ['camera', 'gallery'],
+  },
+  'staff create member': {
+    async open() {
+      signedInAs(STAFF);
+      await openRouteScreen('AdminCreateUser', AdminCreateUser, undefined, { storage: { AdminUserData: STAFF } });
+      await screen.findByTestId('first-name');
+    },
+    pick: () => alertChoice('create-user-photo', 'Gallery'),
+    shownId: 'create-user-photo-image',
+    rows: { 're-encode': ['gallery'], 'size read': ['gallery'] },
+    sources: ['gallery'],
+  },
+};
+// The staff company edit, the staff company create and the staff's own profile take a logo or picture as the
+// gallery gives it (cropped in the picker, or not prepared at all): nothing of theirs can be held after the pick.
+
+function holdPictureStep(step: PictureStep) {
+  if (step === 're-encode') {
+    resizerControl.hold();
+  } else {
+    fsControl.holdStat('/cache/resized-1.jpg');
+  }
+}
+
+const pictureStepHeld = (step: PictureStep) =>
+  step === 're-encode' ? resizerControl.held !== undefined : fsControl.heldStatCount() === 1;
+
+function answerPictureStep(step: PictureStep, late: 'answers' | 'fails') {
+  if (step === 're-encode') {
+    return late === 'answers' ? resizerControl.held?.finish() : resizerControl.held?.fail();
+  }
+  return late === 'answers' ? fsControl.releaseStats() : fsControl.failStats();
+}
+
+const shownPhoto = (form: PictureForm): unknown => {
+  const view = screen.queryByTestId(form.shownId);
+  return (view?.props.source as { uri?: unknown } | undefined)?.uri;
+};
+
+const PICTURE_ROWS: Array<[string, PictureStep, Source, Source, 'answers' | 'fails']> = Object.entries(PICTURE_FORMS).flatMap(
+  ([name, form]) =>
+    (Object.entries(form.rows) as Array<[PictureStep, Source[]]>).flatMap(([step, firsts]) =>
+      firsts.flatMap(first =>
+        form.sources.flatMap(later =>
+          (['answers', 'fails'] as const).map((late): [string, PictureStep, Source, Source, 'answers' | 'fails'] => [
+            name,
+            step,
+            first,
+            later,
+            late,
+          ]),
+        ),
+      ),
+    ),
+);
+
+describe('a photo or logo replaced while one of its steps is held', () => {
+  it.each(PICTURE_ROWS)('%s: during the %s of a %s pick, one from the %s; the late step %s', async (name, step, first, later, late) => {
+    const form = PICTURE_FORMS[name]!;
+    grantUploads();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await form.open();
+    resizerControl.size = OLD_RESIZED;
+    stagePhoto(first, FIRST_PHOTO);
+    holdPictureStep(step);
+    await form.pick(first);
+    await waitFor(() => expect(pictureStepHeld(step)).toBe(true));
+
+    resizerControl.size = NEW_RESIZED;
+    stagePhoto(later, LATER_PHOTO);
+    await form.pick(later);
+    // The later pick is prepared at once: it is the second re-encode, unless the gallery hands it as it is.
+    const laterShown = later === 'gallery' && name === 'company sign-up' ? `file://${LATER_PHOTO}` : 'file:///cache/resized-2.jpg';
+    await waitFor(() => expect(shownPhoto(form)).toBe(laterShown));
+
+    const toasts = spyOnToasts();
+    await settleAfter(() => answerPictureStep(step, late));
+    await settle();
+    expect(toasts.texts()).toEqual([]);
+    expect(shownPhoto(form)).toBe(laterShown);
+
+    if (form.save) {
+      await form.save.press();
+      await waitFor(() => expect(form.save?.sent()).toHaveLength(1));
+      await settleRequests();
+      const sizes = uploadSizes('image');
+      expect(sizes).not.toContain(OLD_RESIZED);
+      expect(sizes).toHaveLength(1);
+    }
+  });
+
+  const SAVING = Object.entries(PICTURE_FORMS).filter(([, form]) => form.save !== undefined);
+
+  it.each(SAVING)('%s: a save pressed while the photo is re-encoded waits for it and sends it', async name => {
+    const form = PICTURE_FORMS[name]!;
+    grantUploads();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await form.open();
+    resizerControl.size = OLD_RESIZED;
+    const source = form.sources.includes('camera') ? 'camera' : 'gallery';
+    stagePhoto(source, FIRST_PHOTO);
+    resizerControl.hold();
+    await form.pick(source);
+    await waitFor(() => expect(resizerControl.held).toBeDefined());
+    await form.save?.press();
+    expect(form.save?.sent()).toEqual([]);
+    await settleAfter(() => resizerControl.held?.finish());
+    await waitFor(() => expect(form.save?.sent()).toHaveLength(1));
+    await settleRequests();
+    expect(uploadSizes('image')).toEqual([OLD_RESIZED]);
+  });
+});

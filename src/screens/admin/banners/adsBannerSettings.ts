@@ -1,5 +1,5 @@
 import { BANNER_GROUPS, type AdsBannerGroupId } from '../../../api/banners';
-import type { CameraMediaType, MediaSource } from '../../../utils/picturePicker';
+import type { CameraMediaType, MediaSource } from '../../../components/media/intake';
 import type { BannerDeleteTexts } from './bannerDeletion';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -1,9 +1,14 @@
-import { useState } from 'react';
 import { Alert } from 'react-native';
 import type { AdsBannerGroupId } from '../../../api/banners';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
-import { MAX_BASE64_FILE_BYTES, sendBase64File, type Base64UploadOutcome } from '../../../utils/base64Upload';
-import { CAMERA_PERMISSION_TEXT, pickMedia, type PickedMedia } from '../../../utils/picturePicker';
+import {
+  type Base64UploadOutcome,
+  CAMERA_PERMISSION_TEXT,
+  MAX_BASE64_FILE_BYTES,
+  pickMedia,
+  sendBase64File,
+  useHeldPick,
+} from '../../../components/media/intake';
 import { showLongToast } from '../../../utils/toast';
 import type { PickButton } from './adsBannerSettings';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -22,7 +27,8 @@ const OUTCOME_ALERTS: Record<Base64UploadOutcome['outcome'], [string, string]> =
  * a later press sends it again; presses during an upload are ignored.
  */
 export function useAdsBannerUpload(groupId: AdsBannerGroupId) {
-  const [picked, setPicked] = useState<PickedMedia | undefined>();
+  // Kept through another screen's cache emptying while it is shown and sent again.
+  const { picked, setPicked } = useHeldPick();
   const uploading = useInFlight();
 
   const pick = async ({ source, mediaType }: PickButton) => {

@@ -3,8 +3,14 @@ import { Alert } from 'react-native';
 import { BANNER_BUCKET, BANNER_GROUPS, storeBannerFileKey } from '../../../api/banners';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { exactly200, PutRefusedError, UploadFailedError, uploadToStorage } from '../../../utils/mediaUpload';
-import { pickMedia, type PickedMedia } from '../../../utils/picturePicker';
+import {
+  exactly200,
+  pickMedia,
+  PutRefusedError,
+  UploadFailedError,
+  uploadToStorage,
+  useHeldPick,
+} from '../../../components/media/intake';
 import { APPSTRING } from '../../../constants/appStrings';
 
 const GRANT_FAILED = 'Failed to get signed upload URL';
@@ -26,7 +32,8 @@ function failureText(error: unknown): string {
 
 /** The home banner form: one picked file with its two links, uploaded then added to the group. */
 export function useHomeBannerUpload() {
-  const [picked, setPicked] = useState<PickedMedia | undefined>();
+  // Kept through another screen's cache emptying while it is shown and sent.
+  const { picked, setPicked } = useHeldPick();
   const [targetUrl, setTargetUrl] = useState('');
   const [backupUrl, setBackupUrl] = useState('');
   const [uploading, setUploading] = useState(false);

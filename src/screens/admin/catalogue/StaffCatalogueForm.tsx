@@ -124,7 +124,7 @@ export function StaffCatalogueForm({
   };
 
   const handleCreateProduct = async () => {
-    if (submitting.ref.current || intake.compressing) {
+    if (submitting.ref.current || intake.busy) {
       return;
     }
     if (!validateFields()) {
@@ -191,7 +191,7 @@ export function StaffCatalogueForm({
           <SubmitButton
             running={submitting.running}
             locked={false}
-            disabled={intake.compressing}
+            disabled={intake.busy}
             onPress={() => {
               // The press returns at once; the submission reports for itself.
               handleCreateProduct();

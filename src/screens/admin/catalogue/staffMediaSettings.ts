@@ -1,5 +1,4 @@
-import { uploadBase64File } from '../../../utils/base64Upload';
-import { MAX_VIDEO_BYTES } from '../../../components/media/mediaIntake';
+import { MAX_VIDEO_BYTES, uploadBase64File } from '../../../components/media/intake';
 import type { CatalogueMediaSettings, StoredPdfSettings } from '../../catalogue/useCatalogueMediaIntake';
 import { APPSTRING } from '../../../constants/appStrings';
 

@@ -8,7 +8,7 @@ import { staffCompanyPhoneDialog } from '../../../components/dialogs/phoneDialog
 import { staffCompanyEmailChange, useEmailChange } from '../../../components/emailVerification/useEmailChange';
 import type { ScreenProps } from '../../../routes/screenProps';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
-import { staffCompanyLogoPreparation } from '../../../utils/picturePicker';
+import { staffCompanyLogoPreparation } from '../../../components/media/intake';
 import { pictureKey } from '../../../utils/photoKey';
 import { CatalogueLine } from '../../profile/edit/CatalogueLine';
 import { companyLogoOptions, companySaveSteps } from '../../profile/edit/companySaveParts';
@@ -62,12 +62,13 @@ export function AdminCompanyUpadte({ navigation, route }: ScreenProps<'AdminComp
         return;
       }
       const fileKey = await logo.keyForSave();
+      const brochureKey = await catalogue.keyForSave();
       // A record without a logo key keeps none unless the logo was touched here.
       const logoUntouched = !logo.picture && !logo.removed && profile.fileKey === undefined;
       const request: StaffCompanyProfileRequest = {
         ...companyRequestFields(companyId, form, address),
         ...(logoUntouched ? {} : { fileKey }),
-        brochureKey: form.brochureKey,
+        brochureKey,
       };
       const saved = await saveProfile({
         send: () => updateCompanyProfile(request),

@@ -2,12 +2,10 @@ import { useRef } from 'react';
 import { deleteFileFromS3 } from '../../../api/files';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
-import { pickCachedPdf } from '../../../components/companyFiles/cachedPdf';
+import { MAX_UPLOAD_BYTES, pickCachedPdf, uploadBase64File } from '../../../components/media/intake';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
-import { uploadBase64File } from '../../../utils/base64Upload';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -29,12 +27,31 @@ export function useStaffCatalogue(
 ) {
   const uploading = useInFlight();
   const uploadedHere = useRef(new Set<string>());
+  // The form's key as last set, read by a save that waited for an upload.
+  const keyRef = useRef(brochureKey);
+  keyRef.current = brochureKey;
+  // The pick and upload under way, which a save waits for.
+  const onItsWay = useRef<Promise<void> | undefined>(undefined);
 
-  const handleUploadCatalogue = async () => {
+  const setKey = (key: string) => {
+    keyRef.current = key;
+    setBrochureKey(key);
+  };
+
+  const handleUploadCatalogue = () => {
     if (uploading.ref.current) {
-      return;
+      return onItsWay.current;
     }
     uploading.setRunning(true);
+    const run = uploadPicked().finally(() => {
+      onItsWay.current = undefined;
+      uploading.setRunning(false);
+    });
+    onItsWay.current = run;
+    return run;
+  };
+
+  const uploadPicked = async () => {
     let release: (() => void) | undefined;
     try {
       const picked = await pickCachedPdf();
@@ -58,14 +75,13 @@ export function useStaffCatalogue(
         return;
       }
       uploadedHere.current.add(key);
-      setBrochureKey(key);
+      setKey(key);
       showToast('Catalogue uploaded successfully.', 'success');
     } catch (error) {
       logger.debug('Catalogue pick failed:', errorText(error));
       showToast('Failed to upload catalogue.', 'error');
     } finally {
       release?.();
-      uploading.setRunning(false);
     }
   };
 
@@ -73,7 +89,7 @@ export function useStaffCatalogue(
     const key = brochureKey;
     if (!uploadedHere.current.has(key)) {
       // The record still names it: the save that drops it deletes it.
-      setBrochureKey('');
+      setKey('');
       return;
     }
     let deleted = false;
@@ -84,16 +100,21 @@ export function useStaffCatalogue(
     }
     if (deleted) {
       uploadedHere.current.delete(key);
-      setBrochureKey('');
+      setKey('');
       showToast('Catalogue deleted successfully.', 'success');
     } else {
       showToast('Failed to delete Catalogue.', 'error');
     }
   };
 
-  /** After a successful save: deletes the record's catalogue when the save dropped it; a failure is only logged. */
-  const deleteDropped = (): Promise<void> => deleteDroppedCatalogue(storedKey, brochureKey);
+  /** The key a save sends: a catalogue still on its way is waited for, so the save names it. */
+  const keyForSave = async (): Promise<string> => {
+    await onItsWay.current;
+    return keyRef.current;
+  };
 
+  /** After a successful save: deletes the record's catalogue when the save dropped it; a failure is only logged. */
+  const deleteDropped = (): Promise<void> => deleteDroppedCatalogue(storedKey, keyRef.current);
 
   return {
     label: brochureKey || APPSTRING.NO_FILE_UPLOADED,
@@ -101,6 +122,7 @@ export function useStaffCatalogue(
     uploading: uploading.running,
     handleUploadCatalogue,
     handleDeleteBrochure,
+    keyForSave,
     deleteDropped,
   };
 }

@@ -1,8 +1,7 @@
 import { errorText } from '../../../utils/errorText';
 import { localPath } from '../../../utils/fileSystem';
 import { logger } from '../../../logging/logger';
-import { exactly200, uploadToStorage } from '../../../utils/mediaUpload';
-import { pickMedia } from '../../../utils/picturePicker';
+import { exactly200, pickMedia, uploadToStorage } from '../../../components/media/intake';
 import { showToast } from '../../../utils/toast';
 
 /** The content type an event picture is sent with, by its address. */

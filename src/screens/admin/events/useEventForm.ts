@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 import { createEvent, updateEvent, type EventFields, type EventRecord } from '../../../api/events';
 import { deleteFileFromS3 } from '../../../api/files';
 import { readText } from '../../../api/read';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
+import { useHeldCacheFiles } from '../../../components/media/intake';
+import { localPath } from '../../../utils/fileSystem';
 import { openDatePicker } from '../../../utils/datePicker';
 import { errorText } from '../../../utils/errorText';
 import { calendarText, readCalendarDay } from '../../events/eventDates';
@@ -50,6 +52,9 @@ export function useEventForm(
     end: storedDay(readText(event, 'end_date')),
   }));
   const [picture, setPicture] = useState<EventPicture | null>(eventImage ? { uri: eventImage, isNew: false } : null);
+  // A picked picture is kept through another screen's cache emptying until it is sent.
+  const heldPaths = useMemo(() => (picture?.isNew ? [localPath(picture.uri)] : []), [picture]);
+  useHeldCacheFiles(heldPaths);
   const [storedKey, setStoredKey] = useState(readText(event, 'fileKey') ?? '');
   // The stored picture "Remove" dropped; deleted once a save no longer names it.
   const [droppedKey, setDroppedKey] = useState('');

@@ -80,7 +80,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
     );
 
   const submit = async () => {
-    if (submitting.ref.current || busy) {
+    if (submitting.ref.current || busy || media.onItsWay) {
       return;
     }
     if (bodyRef.current.trim() === '') {
@@ -154,7 +154,7 @@ export function AdminForumEditScreen({ route, navigation }: ScreenProps<'ForumEd
     return <PostFormLoading isDark={false} />;
   }
 
-  const free = !submitting.running && !busy;
+  const free = !submitting.running && !busy && !media.onItsWay;
   const showsMedia = media.picked !== null || media.currentKey !== null;
   return (
     <View style={styles.screen}>

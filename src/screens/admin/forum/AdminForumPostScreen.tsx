@@ -44,7 +44,7 @@ export function AdminForumPostScreen({ navigation }: ScreenProps<'AdminForumPost
   const mounted = useMountedRef();
 
   const guard = useLeaveGuard(changed, () => setChanged(false));
-  const canPost = hasText(body) && !media.compressing && !uploading;
+  const canPost = hasText(body) && !media.compressing && !media.onItsWay && !uploading;
 
   // Prepared files the form no longer holds are swept whenever it is left.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { KEEP_RESOLUTION } from '../../../components/media/mediaIntake';
+import { KEEP_RESOLUTION } from '../../../components/media/intake';
 import type { EditMediaSettings } from '../../../components/postForm/useEditMedia';
 import type { ComposerMediaSettings } from '../../../components/postForm/usePostMedia';
 import { APPSTRING } from '../../../constants/appStrings';

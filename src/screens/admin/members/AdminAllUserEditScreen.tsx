@@ -20,11 +20,13 @@ import type { ScreenProps } from '../../../routes/screenProps';
 import { openDatePicker } from '../../../utils/datePicker';
 import { isValidEmail } from '../../../utils/emailAddress';
 import { errorText } from '../../../utils/errorText';
-import { fileSystem } from '../../../utils/fileSystem';
+import {
+  fileSize,
+  MAX_UPLOAD_BYTES,
+  staffMemberPhotoPreparation,
+  staffMemberUploadTexts,
+} from '../../../components/media/intake';
 import { logger } from '../../../logging/logger';
-import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
-import { staffMemberPhotoPreparation } from '../../../utils/picturePicker';
-import { staffMemberUploadTexts } from '../../../utils/pictureUpload';
 import { FEMALE_PLACEHOLDER_URL, MEMBER_PLACEHOLDER_URL } from '../../../utils/placeholderImage';
 import { showLongToast, showToast, showToastFor } from '../../../utils/toast';
 import { makeStyles } from '../../../utils/makeStyles';
@@ -186,7 +188,7 @@ export function AdminAllUserEditScreen({ navigation, route }: ScreenProps<'Admin
       return false;
     }
     try {
-      return (await fileSystem.size(photo.picture.uploadPath)) > MAX_UPLOAD_BYTES;
+      return (await fileSize(photo.picture.uploadPath)) > MAX_UPLOAD_BYTES;
     } catch (error) {
       logger.debug('Picked picture not measured:', errorText(error));
       return false;

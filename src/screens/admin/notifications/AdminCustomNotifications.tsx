@@ -14,7 +14,7 @@ import { useScreenNavigation } from '../../../routes/screenProps';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { showLongToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
+import { useHeldPicture } from '../../../components/media/intake';
 import { StaffBackArrow } from '../staffForms/StaffBackArrow';
 import { pickBroadcastPicture, uploadBroadcastPicture } from './broadcastPicture';
 import { APPSTRING } from '../../../constants/appStrings';
@@ -24,22 +24,22 @@ export function AdminCustomNotifications() {
   const navigation = useScreenNavigation();
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const { picture, takeWith, preparing, clearPicture } = useHeldPicture();
   const [imageUrl, setImageUrl] = useState('');
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   // Bumped by every pick and by a sent form: an older picture's answer is dropped.
   const selection = useRef(0);
-  const busy = uploading || sending;
+  const busy = uploading || sending || preparing;
 
   const selectImage = async () => {
-    const prepared = await pickBroadcastPicture();
+    // Held at once by its turn; a later pick or a removal drops one still being resized.
+    const prepared = await takeWith(pickBroadcastPicture);
     if (!prepared) {
       return;
     }
     const current = ++selection.current;
-    setPicture(prepared);
     // Until the new picture has its own address, the send must not carry the old one.
     setImageUrl('');
     setUploading(true);

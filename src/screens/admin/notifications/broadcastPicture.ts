@@ -1,9 +1,14 @@
 import { askAddressForUse } from '../../../components/storedFiles/fileAddress';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { exactly200, FileTooLargeError, uploadToStorage } from '../../../utils/mediaUpload';
-import type { HeldPicture } from '../../../utils/pictureUpload';
-import { pickMedia, reencodePicture } from '../../../utils/picturePicker';
+import {
+  exactly200,
+  FileTooLargeError,
+  type HeldPicture,
+  pickMedia,
+  reencodePicture,
+  uploadToStorage,
+} from '../../../components/media/intake';
 import { APPSTRING } from '../../../constants/appStrings';
 
 // Kept small for every phone it reaches: 80 % of each side, JPEG 80.
@@ -15,20 +20,27 @@ const MAX_BROADCAST_PICTURE_BYTES = 5_120_000;
 
 /**
  * Picks one library photo and resizes it for the broadcast. Gives nothing
- * when the pick is cancelled or fails, or the resize fails.
+ * when the pick is cancelled or fails, or the resize fails, or once the turn
+ * it takes from `takeTurn` as the picker returns has passed.
  */
-export async function pickBroadcastPicture(): Promise<HeldPicture | undefined> {
+export async function pickBroadcastPicture(
+  takeTurn: () => () => boolean = () => () => true,
+): Promise<HeldPicture | undefined> {
   const pick = await pickMedia('gallery', 'photo', { quality: PICKER_QUALITY });
   const item = pick.outcome === 'picked' ? pick.item : undefined;
   if (!item?.width || !item.height) {
     return undefined;
   }
+  const current = takeTurn();
   try {
     const box = {
       width: Math.floor(item.width * SIDE_SHARE),
       height: Math.floor(item.height * SIDE_SHARE),
     };
     const resized = await reencodePicture(item.uri, box, JPEG_QUALITY);
+    if (!current()) {
+      return undefined;
+    }
     return { shownUri: resized.uri, uploadPath: resized.path, contentType: 'image/jpeg' };
   } catch (error) {
     logger.debug('Broadcast picture resize failed:', errorText(error));

@@ -9,12 +9,16 @@ import { EmailVerificationField } from '../../../components/emailVerification/Em
 import { staffCompanyEmailVerification } from '../../../components/emailVerification/emailVerificationVariants';
 import { useEmailVerification } from '../../../components/emailVerification/useEmailVerification';
 import type { ScreenProps } from '../../../routes/screenProps';
-import { uploadBase64File } from '../../../utils/base64Upload';
+import {
+  companyLogoPreparation,
+  handleUploadImage,
+  staffCompanyLogoUploadTexts,
+  uploadBase64File,
+  useHeldPicture,
+} from '../../../components/media/intake';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
-import { handleUploadImage, staffCompanyLogoUploadTexts } from '../../../utils/pictureUpload';
 import { showLongToast, showToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { isApproved, registerCompany } from '../../auth/companyApproval';
 import { fieldHints, isWebAddress } from '../../auth/companySignupFields';
 import {
@@ -92,7 +96,7 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
   const [phone, setPhone] = useState('');
   const [profile, setProfile] = useState('');
   const [category, setCategory] = useState('');
-  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const { picture, takePicture, settled, clearPicture } = useHeldPicture();
   const catalogue = useCatalogueFile(staffCatalogue);
   const submitting = useInFlight();
   // The company exists once registered: this form never sends it again.
@@ -109,8 +113,10 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
       showToast(failure, 'error');
       return;
     }
-    // A failed upload has told the staff member; the company is created without a logo.
-    const fileKey = picture ? await handleUploadImage(picture, staffCompanyLogoUploadTexts, verification.setBusy) : null;
+    // A failed upload has told the staff member; the company is created without a logo. A logo still being
+    // prepared is waited for.
+    const logo = await settled();
+    const fileKey = logo ? await handleUploadImage(logo, staffCompanyLogoUploadTexts, verification.setBusy) : null;
     const request = entries.request({
       brochureKey: catalogue.brochureKey,
       fileKey,
@@ -145,7 +151,7 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <CompanyLogoPicker picture={picture} onPicked={setPicture} onRemove={removeLogo} choices="alert" />
+        <CompanyLogoPicker picture={picture} onPick={source => takePicture(source, companyLogoPreparation)} onRemove={removeLogo} choices="alert" />
 
         <HintedInput
           label="Company Name: "

@@ -14,10 +14,12 @@ import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';
 import { offerPictureChoices } from '../../../utils/pictureChoices';
-import { preparePicture, staffMemberPhotoPreparation } from '../../../utils/picturePicker';
-import { staffFormUploadTexts } from '../../../utils/pictureUpload';
+import {
+  staffFormUploadTexts,
+  staffMemberPhotoPreparation,
+  useHeldPicture,
+} from '../../../components/media/intake';
 import { showToast } from '../../../utils/toast';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
 import { MemberDetailsFields, useMemberDetails } from '../../auth/MemberDetailsFields';
 import { prepareMemberSubmission } from '../../auth/memberSubmission';
 import {
@@ -50,15 +52,10 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
   const { gender, birthDate, selectedState, city } = details;
   const [profile, setProfile] = useState('');
   const [category, setCategory] = useState('');
-  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const { picture, takePicture, settled, clearPicture } = useHeldPicture();
   const submitting = useInFlight();
 
-  const openGallery = async () => {
-    const prepared = await preparePicture('gallery', staffMemberPhotoPreparation);
-    if (prepared) {
-      setPicture(prepared);
-    }
-  };
+  const openGallery = () => takePicture('gallery', staffMemberPhotoPreparation);
 
   const handleDeleteImage = () => {
     clearPicture();
@@ -76,7 +73,7 @@ export function AdminCreateUser({ navigation }: ScreenProps<'AdminCreateUser'>) 
 
   const register = async () => {
     const ready = await prepareMemberSubmission(
-      { firstName, verification, gender, birthDate, state: selectedState, city, picture },
+      { firstName, verification, gender, birthDate, state: selectedState, city, picture: await settled() },
       staffFormUploadTexts,
     );
     if (!ready) {

@@ -56,7 +56,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
   const processing = media.busy;
   const blankTitle = form.values.title.trim() === '';
   const blankDescription = form.values.resource_body.trim() === '';
-  const free = !submitting.running && !processing;
+  const free = !submitting.running && !processing && !media.onItsWay;
 
   useCacheSweepOnBlur(scroll);
 
@@ -117,7 +117,7 @@ export function AdminResourcesEdit({ navigation, route }: ScreenProps<'Resources
 
   // The press does not wait for the save; the in-flight flag guards it.
   const handlePostSubmission = () => {
-    if (!media.busy) {
+    if (!media.onItsWay) {
       submitting.run(submit);
     }
   };

@@ -41,7 +41,7 @@ export function AdminResourcesPost({ navigation }: ScreenProps<'ResourcesPost'>)
   const guard = useLeaveGuard(form.guarded, undefined, { tabPressGoesBack: true });
   const { title, resource_body } = form.values;
   const postAllowed = title.trim() !== '' && resource_body.trim() !== '';
-  const canPost = postAllowed && !submitting.running && !media.busy && !media.compressing;
+  const canPost = postAllowed && !submitting.running && !media.onItsWay && !media.compressing;
 
   useCacheSweepOnBlur();
 

@@ -5,6 +5,7 @@ import { gateway } from '../../../../test/fakeGateway';
 import { storedJson } from '../../../../test/memoryStorage';
 import { documentPickerControl } from '../../../../test/mocks/documentPicker';
 import { fsControl } from '../../../../test/mocks/fileSystem';
+import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { videoControl } from '../../../../test/mocks/video';
 import { currentRouteName, openRouteScreen } from '../../../../test/routeStack';
 import { settle, settleAfter, settleRequests } from '../../../../test/settle';
@@ -217,6 +218,26 @@ describe('editing a product', () => {
   it('removing the second of three images saves the others, then deletes that one file', async () => {
     await openEditForm({ ...STORED, specifications: { ...STORED.specifications, brand: 'Medix' } });
     await removeImageAndSave('updateProduct', STORED.images, 1, saveAccepted);
+  });
+
+  it('counts the stored pictures with the new ones: of two picked beside three stored, the one made ready last is refused', async () => {
+    const toasts = spyOnToasts();
+    grantUploads();
+    await openEditForm({ ...STORED, specifications: { ...STORED.specifications, brand: 'Medix' } });
+    resizerControl.hold();
+    await addImage();
+    await waitFor(() => expect(resizerControl.held).toBeDefined());
+    // Update waits while a picture is being made ready.
+    expect(isDisabled()).toBe(true);
+    await addImage();
+    await settle();
+    expect(screen.getAllByTestId('product-image')).toHaveLength(4);
+    await settleAfter(() => resizerControl.held?.finish());
+    expect(toasts.texts()).toEqual(['Maximum 4 images allowed.']);
+    expect(screen.getAllByTestId('product-image')).toHaveLength(4);
+    await saveAccepted();
+    expect(gateway.uploads).toHaveLength(1);
+    expect(updateBody()?.images).toEqual([...STORED.images, 'image-1']);
   });
 
   it('replacing the video uploads the new one, saves only its key, then deletes the old file', async () => {

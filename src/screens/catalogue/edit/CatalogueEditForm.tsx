@@ -20,7 +20,7 @@ import type { CatalogueField } from '../catalogueFormFields';
 import { BackHeader, getStyles as getFormStyles } from '../CatalogueForm';
 import type { CatalogueMediaTexts } from '../CatalogueMediaSection';
 import { ProductMenu } from '../ProductMenu';
-import { MAX_VIDEO_BYTES } from '../../../components/media/mediaIntake';
+import { MAX_VIDEO_BYTES } from '../../../components/media/intake';
 import { useCatalogueMediaIntake, type CatalogueMediaSettings } from '../useCatalogueMediaIntake';
 import type { FormValues } from '../useCatalogueFormState';
 import { EditMediaSection, type EditMediaSectionProps } from './EditMediaSection';
@@ -82,15 +82,19 @@ export function CatalogueEditForm<Request extends object>({
   const state = useCatalogueEditState(fields, record, specificationKeys);
   const { form, formChanged, markChanged, marks, shown } = state;
   const stored = useStoredMedia(record);
-  const intake = useCatalogueMediaIntake(
-    mediaSettings ?? {
+  // The stored images count against the limit with the new ones.
+  const storedImages = useRef(stored.images);
+  storedImages.current = stored.images;
+  const intake = useCatalogueMediaIntake({
+    ...(mediaSettings ?? {
       compressionErrorText: 'Error compressing video.',
       cameraNotImageText: 'Captured file is not an image.',
       cameraNotVideoText: 'Captured file is not a video.',
       imageTooLargeText,
       maxVideoBytes: MAX_VIDEO_BYTES,
-    },
-  );
+    }),
+    storedImageCount: () => storedImages.current.length,
+  });
   const saving = useInFlight();
   // While a save runs back waits for it, without asking. (Before the leave
   // guard, so that the way out a save takes finds this one already lifted.)
@@ -126,7 +130,7 @@ export function CatalogueEditForm<Request extends object>({
   );
 
   const handleUpdateProduct = async () => {
-    if (saving.ref.current) {
+    if (saving.ref.current || intake.busy) {
       return;
     }
     saving.setRunning(true);
@@ -236,7 +240,7 @@ export function CatalogueEditForm<Request extends object>({
     }
   };
 
-  const disabled = !formChanged || intake.compressing || saving.running;
+  const disabled = !formChanged || intake.busy || saving.running;
 
   return (
     <View style={styles.screen}>

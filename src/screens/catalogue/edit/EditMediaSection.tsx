@@ -188,6 +188,7 @@ export function EditMediaSection({ intake, stored, texts, isDark, onRemoved, pic
         texts={texts}
         onAdd={addCatalogue}
         onRemove={pdfHeld ? removePdf : undefined}
+        sending={intake.pdfOnItsWay}
         isDark={isDark}
         styles={styles}
       />

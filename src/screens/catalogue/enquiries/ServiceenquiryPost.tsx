@@ -17,8 +17,11 @@ import { PALETTE, themeText } from '../../../constants/colors';
 import { useTheme } from '../../../context/ThemeContext';
 import { UserContext } from '../../../context/UserContext';
 import type { ScreenProps } from '../../../routes/screenProps';
-import { uploadBase64File } from '../../../utils/base64Upload';
-import { pickDocument as openDocumentPicker, type PickedDocument } from '../../../utils/documentPicker';
+import {
+  pickDocument as openDocumentPicker,
+  type PickedDocument,
+  uploadBase64File,
+} from '../../../components/media/intake';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { makeStyles } from '../../../utils/makeStyles';

@@ -1,4 +1,4 @@
-import type { PickedDocument } from '../../../utils/documentPicker';
+import type { PickedDocument } from '../../../components/media/intake';
 
 const ENQUIRY_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt'];
 const ENQUIRY_MAX_MB = 5;

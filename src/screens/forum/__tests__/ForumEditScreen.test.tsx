@@ -10,7 +10,7 @@ import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../..
 import { signEachAnew } from '../../../../test/signedUrls';
 import { spyOnToasts } from '../../../../test/toast';
 import { ForumEditScreen } from '../ForumEditScreen';
-import { uploadContentType } from '../../../components/media/mediaIntake';
+import { uploadContentType } from '../../../components/media/intake/mediaIntake';
 import { chooseInSheet, galleryItem, grantUploads, isDisabled, MEMBER } from './composerHarness';
 
 const SAVE_FAILED = 'Error\nfailed to update forum post.';

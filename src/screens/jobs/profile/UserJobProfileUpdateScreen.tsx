@@ -174,7 +174,8 @@ export function UserJobProfileUpdateScreen({ navigation, route }: ScreenProps<'U
   const save = async () => {
     const { values, expertise } = formRef.current;
     const storedKey = textOf(profile.resume_key);
-    const held = resume.heldRef.current;
+    // A résumé still being copied is waited for, so the save sends the one picked last.
+    const held = await resume.settled();
     if (!userId || missesMandatory(values, expertise, false) || (!held && !storedKey)) {
       showToast(APPSTRING.FILL_ALL_REQUIRED_FIELDS, 'error');
       return;

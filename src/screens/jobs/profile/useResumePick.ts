@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { copyIntoCache, holdCacheFile } from '../../../utils/cacheDirectory';
-import { pickPdf } from '../../../utils/documentPicker';
+import { holdCacheFile } from '../../../utils/cacheDirectory';
+import {
+  any2xx,
+  copyIntoCache,
+  fileSize,
+  MAX_UPLOAD_BYTES,
+  pickPdf,
+  uploadToStorage,
+} from '../../../components/media/intake';
 import { errorText } from '../../../utils/errorText';
 import { fileSystem } from '../../../utils/fileSystem';
 import { logger } from '../../../logging/logger';
-import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -47,8 +53,17 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
   const [held, setHeld] = useState<HeldResume | undefined>(undefined);
   const heldRef = useRef<HeldResume | undefined>(undefined);
   const release = useRef<(() => void) | undefined>(undefined);
+  // Each pick takes a turn as the picker returns; a later pick or a drop ends it.
+  const turn = useRef(0);
+  const pending = useRef(new Set<Promise<unknown>>());
 
-  useEffect(() => () => release.current?.(), []);
+  useEffect(
+    () => () => {
+      turn.current += 1;
+      release.current?.();
+    },
+    [],
+  );
 
   const hold = useCallback((next: HeldResume | undefined) => {
     if (next?.path !== heldRef.current?.path) {
@@ -74,14 +89,25 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
     if (!picked) {
       return undefined;
     }
+    turn.current += 1;
+    const mine = turn.current;
     let path: string | undefined;
     let size = 0;
-    try {
-      path = await copyIntoCache(picked.uri, picked.name, FALLBACK_NAME);
-      size = path === undefined ? 0 : await fileSystem.size(path);
-    } catch (error) {
-      logger.debug('Résumé copy failed:', errorText(error));
-      path = undefined;
+    const copy = (async () => {
+      try {
+        path = await copyIntoCache(picked.uri, picked.name, FALLBACK_NAME);
+        size = path === undefined ? 0 : await fileSize(path);
+      } catch (error) {
+        logger.debug('Résumé copy failed:', errorText(error));
+        path = undefined;
+      }
+    })();
+    pending.current.add(copy);
+    await copy;
+    pending.current.delete(copy);
+    if (mine !== turn.current) {
+      // A later pick or a drop came first.
+      return undefined;
     }
     if (path === undefined) {
       if (reportFailures) {
@@ -108,7 +134,18 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
     [hold],
   );
 
-  const drop = useCallback(() => hold(undefined), [hold]);
+  const drop = useCallback(() => {
+    turn.current += 1;
+    hold(undefined);
+  }, [hold]);
 
-  return { held, heldRef, pick, keep, drop };
+  /** The résumé held once every pick under way has been copied. */
+  const settled = useCallback(async (): Promise<HeldResume | undefined> => {
+    while (pending.current.size > 0) {
+      await Promise.allSettled([...pending.current]);
+    }
+    return heldRef.current;
+  }, []);
+
+  return { held, heldRef, pick, keep, drop, settled };
 }

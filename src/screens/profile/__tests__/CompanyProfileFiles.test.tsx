@@ -172,6 +172,31 @@ describe('the catalogue', () => {
     expect(deletedKeys()).toEqual(['catalogue-old.pdf']);
   });
 
+  it('a catalogue still being copied gives way to a later pick, and the save sends the later one', async () => {
+    acceptSaves();
+    grantUploads();
+    await openCompanyForm();
+    await closeCatalogue();
+    fsControl.addFile('/picked/first.pdf', 1000);
+    documentPickerControl.picks({ uri: 'file:///picked/first.pdf', name: 'first.pdf' });
+    // The copy's name starts with the time of the pick.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(3_000);
+    fsControl.holdStat('/cache/3000_first.pdf');
+    await settleAfter(() => press(screen.getByText('Upload company catalogue')));
+    await waitFor(() => expect(fsControl.heldStatCount()).toBe(1));
+    now.mockRestore();
+    await pickPdf('second.pdf', 2000);
+    expect(screen.getByText('second.pdf')).toBeTruthy();
+    await pressUpdate();
+    expect(sent()).toBeUndefined();
+    await settleAfter(() => fsControl.releaseStats());
+    await waitFor(() => expect(currentRouteName()).toBe('Opener'));
+    expect(gateway.requestsFor('uploadFileToS3').map(request => request.body?.headers)).toEqual([
+      { 'Content-Type': 'application/pdf', 'Content-Length': 2000 },
+    ]);
+    expect(sent()?.brochureKey).toBe('catalogue-new.pdf');
+  });
+
   it('stops the save when the PDF does not arrive: no update, no delete, "Update" usable', async () => {
     useFakeClock();
     const toasts = spyOnToasts();

@@ -61,6 +61,57 @@ describe('the stored photo', () => {
   });
 });
 
+describe('a photo replaced while it is prepared', () => {
+  it.each<[string, string]>([
+    ['the camera', 'Take Photo'],
+    ['the gallery', 'Choose from Gallery'],
+  ])('a gallery photo still being shrunk gives way to one from %s, which is the one saved', async (_source, row) => {
+    grantUploads();
+    acceptUpdates();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await openMemberForm();
+    await waitFor(() => expect(shownPicture()).toBe(storedUrl('photo-old.jpg')));
+    await removeStoredPicture();
+    fsControl.addFile('/tmp/first.jpg', 900_000);
+    cropPickerControl.returns('gallery', 'file:///tmp/first.jpg');
+    resizerControl.size = 111_111;
+    resizerControl.hold();
+    await chooseInPictureSheet('Choose from Gallery');
+    await waitFor(() => expect(resizerControl.held).toBeDefined());
+    fsControl.addFile('/tmp/second.jpg', 900_000);
+    cropPickerControl.returns(row === 'Take Photo' ? 'camera' : 'gallery', 'file:///tmp/second.jpg');
+    resizerControl.size = 222_222;
+    await chooseInPictureSheet(row);
+    await waitFor(() => expect(shownPicture()).toBe('file:///cache/resized-2.jpg'));
+    await settleAfter(() => resizerControl.held?.finish());
+    expect(shownPicture()).toBe('file:///cache/resized-2.jpg');
+    await pressUpdate();
+    await waitFor(() => expect(sentUpdate()).toBeDefined());
+    expect(gateway.uploads.map(upload => upload.bytes.length)).toEqual([222_222]);
+  });
+
+  it('a save pressed while the photo is shrunk waits for it and sends it', async () => {
+    grantUploads();
+    acceptUpdates();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await openMemberForm();
+    await waitFor(() => expect(shownPicture()).toBe(storedUrl('photo-old.jpg')));
+    await removeStoredPicture();
+    fsControl.addFile('/tmp/first.jpg', 900_000);
+    cropPickerControl.returns('gallery', 'file:///tmp/first.jpg');
+    resizerControl.size = 111_111;
+    resizerControl.hold();
+    await chooseInPictureSheet('Choose from Gallery');
+    await waitFor(() => expect(resizerControl.held).toBeDefined());
+    await pressUpdate();
+    expect(sentUpdate()).toBeUndefined();
+    await settleAfter(() => resizerControl.held?.finish());
+    await waitFor(() => expect(sentUpdate()).toBeDefined());
+    expect(gateway.uploads.map(upload => upload.bytes.length)).toEqual([111_111]);
+    expect(sentUpdate()?.fileKey).toBe('photo-new.jpg');
+  });
+});
+
 describe('the media sheet', () => {
   it('offers only "Remove" for a stored photo, then the camera and gallery with the initial shown', async () => {
     await openMemberForm();

@@ -1,6 +1,6 @@
 import type { CommandReply } from '../../../api/envelope';
 import { errorText } from '../../../utils/errorText';
-import type { PicturePreparation } from '../../../utils/picturePicker';
+import type { PicturePreparation } from '../../../components/media/intake';
 import { untouchedLogoKey } from './companyForm';
 import type { ProfileSave } from './saveProfile';
 import type { ProfilePictureOptions } from './useProfilePicture';

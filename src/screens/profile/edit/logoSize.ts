@@ -1,7 +1,6 @@
 import { errorText } from '../../../utils/errorText';
-import { fileSystem } from '../../../utils/fileSystem';
+import { fileSize, MAX_UPLOAD_BYTES } from '../../../components/media/intake';
 import { logger } from '../../../logging/logger';
-import { MAX_UPLOAD_BYTES } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -11,7 +10,7 @@ export async function logoSizeAccepted(path: string | undefined): Promise<boolea
     return true;
   }
   try {
-    if ((await fileSystem.size(path)) > MAX_UPLOAD_BYTES) {
+    if ((await fileSize(path)) > MAX_UPLOAD_BYTES) {
       showToast(APPSTRING.FILE_SIZE_EXCEEDS_5MB_LIMIT, 'error');
       return false;
     }

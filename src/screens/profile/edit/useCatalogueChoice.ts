@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
-import { pickCachedPdf, type CachedPdf } from '../../../components/companyFiles/cachedPdf';
+import {
+  any2xx,
+  type CachedPdf,
+  MAX_UPLOAD_BYTES,
+  pickCachedPdf,
+  uploadToStorage,
+} from '../../../components/media/intake';
 import { holdCacheFile } from '../../../utils/cacheDirectory';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
-import { any2xx, MAX_UPLOAD_BYTES, uploadToStorage } from '../../../utils/mediaUpload';
 import { showToast } from '../../../utils/toast';
 import { APPSTRING } from '../../../constants/appStrings';
 
@@ -22,19 +27,38 @@ export function useCatalogueChoice(
   onPicked: () => void,
 ) {
   const [picked, setPickedState] = useState<CachedPdf | undefined>(undefined);
+  const pickedRef = useRef<CachedPdf | undefined>(undefined);
   const release = useRef<(() => void) | undefined>(undefined);
+  // Each pick takes a turn as the picker returns; a later pick or the close mark ends it. A save waits for picks under way.
+  const turn = useRef(0);
+  const pending = useRef(new Set<Promise<unknown>>());
 
   const setPicked = (next: CachedPdf | undefined) => {
     release.current?.();
     release.current = next ? holdCacheFile(next.path) : undefined;
+    pickedRef.current = next;
     setPickedState(next);
   };
 
-  useEffect(() => () => release.current?.(), []);
+  useEffect(
+    () => () => {
+      turn.current += 1;
+      release.current?.();
+    },
+    [],
+  );
+
+  const takeTurn = () => {
+    turn.current += 1;
+    const mine = turn.current;
+    return () => mine === turn.current;
+  };
 
   const pickPdf = async () => {
+    const run = pickCachedPdf(MAX_UPLOAD_BYTES, takeTurn);
+    pending.current.add(run);
     try {
-      const result = await pickCachedPdf(MAX_UPLOAD_BYTES);
+      const result = await run;
       if (result.outcome === 'tooLarge') {
         showToast(APPSTRING.PDF_MUST_BE_LESS_THAN_5MB, 'error');
       } else if (result.outcome === 'picked') {
@@ -43,21 +67,29 @@ export function useCatalogueChoice(
       }
     } catch (error) {
       logger.debug('Catalogue pick failed:', errorText(error));
+    } finally {
+      pending.current.delete(run);
     }
   };
 
   const handleDeleteBrochure = () => {
+    turn.current += 1;
     setPicked(undefined);
     setBrochureKey('');
   };
 
   /** At the save: the key to send, or undefined when the picked PDF did not arrive. */
   const keyForSave = async (): Promise<string | undefined> => {
-    if (!picked) {
+    // A catalogue still being copied is waited for, so the save sends the one picked last.
+    while (pending.current.size > 0) {
+      await Promise.allSettled([...pending.current]);
+    }
+    const current = pickedRef.current;
+    if (!current) {
       return brochureKey;
     }
     try {
-      return await uploadToStorage({ path: picked.path, contentType: PDF_TYPE }, { accepts: any2xx });
+      return await uploadToStorage({ path: current.path, contentType: PDF_TYPE }, { accepts: any2xx });
     } catch (error) {
       logger.debug('Catalogue upload failed:', errorText(error));
       return undefined;

@@ -5,15 +5,12 @@ import type { SheetRef } from '../../../components/sheets/RefSheet';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import {
-  preparePicture,
+  handleUploadImage,
   type PicturePreparation,
   type PictureSource,
-} from '../../../utils/picturePicker';
-import {
-  handleUploadImage,
   type PictureUploadTexts,
-} from '../../../utils/pictureUpload';
-import { useHeldPicture } from '../../../hooks/useHeldPicture';
+  useHeldPicture,
+} from '../../../components/media/intake';
 import { useStableHandler } from '../../../hooks/useStableHandler';
 import { pictureKey } from '../../../utils/photoKey';
 
@@ -43,7 +40,7 @@ const NOOP = () => undefined;
  */
 export function useProfilePicture(recordValue: unknown, options: ProfilePictureOptions) {
   const recordKey = pictureKey(recordValue);
-  const { picture, setPicture, clearPicture } = useHeldPicture();
+  const { picture, takePicture, settled, clearPicture } = useHeldPicture();
   const [removed, setRemoved] = useState(false);
   const sheet = useRef<SheetRef>(null);
   // Set by a choice in the sheet, so the closing that follows it drops nothing.
@@ -66,9 +63,7 @@ export function useProfilePicture(recordValue: unknown, options: ProfilePictureO
       clearPicture();
     }
     hide();
-    const prepared = await preparePicture(source, options.preparation);
-    if (prepared) {
-      setPicture(prepared);
+    if (await takePicture(source, options.preparation)) {
       onChange();
     }
   };
@@ -110,11 +105,13 @@ export function useProfilePicture(recordValue: unknown, options: ProfilePictureO
 
   /** At the save: the key to send, after uploading a picked picture (a failure has told the person). */
   const keyForSave = async (): Promise<string | null> => {
-    if (!picture) {
+    // A picture still being prepared is waited for, so the save sends the one shown.
+    const current = await settled();
+    if (!current) {
       return formFileKey;
     }
     const uploaded = await handleUploadImage(
-      picture,
+      current,
       options.uploadTexts,
       NOOP,
     );

@@ -279,6 +279,50 @@ describe('a document', () => {
   });
 });
 
+describe('a pick replaced while it is on its way', () => {
+  it('a document whose copy is still read gives way to a picture: only the picture shows, goes up and is posted', async () => {
+    grantUploads();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    await openResourceComposer();
+    await fillForm();
+    fsControl.addFile('/picked/x.pdf', 4_000);
+    documentPickerControl.picks({ uri: 'file:///picked/x.pdf', name: 'x.pdf' });
+    // The copy's name starts with the time of the pick.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    fsControl.holdStat('/cache/1000_x.pdf');
+    await chooseInSheet('Upload Document');
+    await waitFor(() => expect(fsControl.heldStatCount()).toBe(1));
+    now.mockRestore();
+    galleryItem('/tmp/scan.jpg', 'image/jpeg', { width: 1200, height: 900 });
+    await chooseInSheet('Choose from Gallery');
+    await screen.findByTestId('picture-preview');
+    await settleAfter(() => fsControl.releaseStats());
+    expect(screen.queryByTestId('document-card')).toBeNull();
+    expect(screen.getByTestId('picture-preview')).toBeTruthy();
+    expect(gateway.requestsFor('uploadFileToS3')).toEqual([]);
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: null });
+    expect(gateway.uploads.map(upload => upload.headers['content-type'])).toEqual(['image/jpeg']);
+  });
+
+  it('a video still compressed gives way to a picture: Post is offered at once, and the late video changes nothing', async () => {
+    grantUploads();
+    gateway.on('postInResources', { body: { status: 'success' } });
+    compressorControl.hold();
+    await composeWith(() => video());
+    await waitFor(() => expect(compressorControl.held).toHaveLength(1));
+    galleryItem('/tmp/scan.jpg', 'image/jpeg', { width: 1200, height: 900 });
+    await chooseInSheet('Choose from Gallery');
+    await screen.findByTestId('picture-preview');
+    expect(isDisabled(screen.getByTestId('header-post'))).toBe(false);
+    await settleAfter(() => compressorControl.held[0]?.finish());
+    expect(screen.queryByTestId('video-preview')).toBeNull();
+    await pressPost();
+    expect(await waitForResource()).toMatchObject({ fileKey: 'media-1', thumbnail_fileKey: null });
+    expect(gateway.uploads.map(upload => upload.headers['content-type'])).toEqual(['image/jpeg']);
+  });
+});
+
 it('a saved form lets its files go: the emptying after the save removes the posted video', async () => {
   grantUploads();
   gateway.on('postInResources', { body: { status: 'success' } });

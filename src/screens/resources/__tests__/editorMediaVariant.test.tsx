@@ -12,7 +12,7 @@ import { cropPickerControl } from '../../../../test/mocks/imageCropPicker';
 import { resizerControl } from '../../../../test/mocks/imageResizer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, settleAfter } from '../../../../test/settle';
-import { uploadContentType } from '../../../components/media/mediaIntake';
+import { uploadContentType } from '../../../components/media/intake/mediaIntake';
 import { chooseInSheet, galleryItem, grantUploads } from '../../forum/__tests__/composerHarness';
 import { editorMedia } from '../resourceMediaVariants';
 import { useResourceMediaAttachment } from '../useResourceMediaAttachment';

@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { press, typeIn } from '../../../../../test/interact';
+import { emptyCacheDirectory } from '../../../../utils/cacheDirectory';
 import { gateway } from '../../../../../test/fakeGateway';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
@@ -137,6 +138,22 @@ describe('uploading a home banner', () => {
     expect(screen.queryByTestId('banner-preview-image')).toBeNull();
     expect(screen.queryByText('Upload Banner')).toBeNull();
     expect(gateway.requestsFor('getBannerImages')).toHaveLength(1);
+  });
+
+  it('another screen emptying the cache keeps the picked file, which then goes up', async () => {
+    grant();
+    gateway.on('storeBannerFileKey', { body: { statusCode: 200 } });
+    const alerts = spyOnAlerts();
+    await openManager();
+    await pickFile('/cache/picked-b.jpg', 'image/jpeg', 'JPEGBYTES');
+    fsControl.addFile('/cache/stale.jpg', 10);
+    await act(async () => emptyCacheDirectory());
+    expect(fsControl.exists('/cache/stale.jpg')).toBe(false);
+    expect(fsControl.exists('/cache/picked-b.jpg')).toBe(true);
+    await typeIn(target(), 'https://example.test');
+    await settleAfter(() => press(uploadButton()));
+    expect(gateway.uploads.map(u => u.bytes.toString())).toEqual(['JPEGBYTES']);
+    expect(alerts.shown()).toEqual([['Success', 'File uploaded and saved.']]);
   });
 
   it('shows the spinner alone while it runs and previews a video paused', async () => {

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import * as RNFS from '@dr.pogodin/react-native-fs';
+import { emptyCacheDirectory } from '../../../../utils/cacheDirectory';
 import { gateway } from '../../../../../test/fakeGateway';
 import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
@@ -154,6 +155,19 @@ describe.each(BOTH)('uploading to the %s group', (_name, setting) => {
     ]);
     // The list is not reloaded.
     expect(gateway.requestsFor('getBannerImages')).toHaveLength(1);
+  });
+
+  it('another screen emptying the cache keeps the picked file, which then goes up', async () => {
+    gateway.on('uploadImages', { body: { statusCode: 200 } });
+    spyOnAlerts();
+    await openManager(setting);
+    await pickFile(setting, '/cache/picked-a.png', 'image/png', 'PNG-BYTES');
+    fsControl.addFile('/cache/stale.jpg', 10);
+    await act(async () => emptyCacheDirectory());
+    expect(fsControl.exists('/cache/stale.jpg')).toBe(false);
+    expect(fsControl.exists('/cache/picked-a.png')).toBe(true);
+    await settleAfter(() => press(uploadButton(setting)));
+    expect(sentUploads().map(body => body?.fileBuffer)).toEqual([Buffer.from('PNG-BYTES').toString('base64')]);
   });
 
   it('a pick without a type goes as "image/jpeg"', async () => {

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import { clearCacheDirectory } from '../../../../utils/cacheDirectory';
@@ -39,6 +39,15 @@ const FORMS: Array<[string, StaffForm]> = [
 
 const INCOMPLETE = 'Please fill all required fields!';
 const addPdf = (form: StaffForm) => chooseInAlert(form.catalogueLink, 'Document');
+/** Starts a PDF pick from its alert without waiting for the pick to end. */
+async function startPdf(form: StaffForm) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await press(screen.getAllByText(form.catalogueLink).at(-1)!);
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  await settleAfter(() => {
+    buttons.find(button => button.text === 'Document')?.onPress?.();
+  });
+}
 const mediaCommands = (form: StaffForm) =>
   gateway.commands().filter(name => ['uploadFileToS3', 'uploadFile', form.command].includes(name));
 
@@ -177,6 +186,45 @@ describe.each(FORMS)('the staff %s create form', (_name, form) => {
       await submit();
       expect(gateway.requestsFor('uploadFile')).toHaveLength(2);
       expect(creates(form)[0]?.body).toMatchObject({ files: ['pdf-2'] });
+    });
+
+    it('a PDF still going up is shown on its way: submit waits for it, a second pick is refused', async () => {
+      const toasts = spyOnToasts();
+      await openFilled(form);
+      const atPick = gateway.pause('uploadFile');
+      nextPdf();
+      await startPdf(form);
+      await atPick.arrived;
+      expect(screen.getByTestId('held-pdf')).toBeTruthy();
+      expect(screen.getByTestId('pdf-sending')).toBeTruthy();
+      expect(submitButton().props.accessibilityState.disabled).toBe(true);
+      await submit();
+      expect(creates(form)).toEqual([]);
+      nextPdf(1000, 'other.pdf');
+      await addPdf(form);
+      expect(toasts.texts()).toEqual(['PDF already uploaded! Remove it before selecting a new one.']);
+      await settleAfter(() => atPick.release({ body: { statusCode: 200, body: JSON.stringify({ fileKey: 'pdf-at-pick' }) } }));
+      expect(screen.queryByTestId('pdf-sending')).toBeNull();
+      await submit();
+      expect(creates(form)[0]?.body).toMatchObject({ files: ['pdf-1'] });
+      expect(gateway.requestsFor('uploadFile')).toHaveLength(2);
+    });
+
+    it('a PDF removed while it goes up stays out: its late copy is deleted and the record names none', async () => {
+      await openFilled(form);
+      gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+      const atPick = gateway.pause('uploadFile');
+      nextPdf();
+      await startPdf(form);
+      await atPick.arrived;
+      await settleAfter(() => press(screen.getByLabelText('Remove document')));
+      expect(screen.queryByTestId('held-pdf')).toBeNull();
+      expect(submitButton().props.accessibilityState.disabled).toBe(false);
+      await settleAfter(() => atPick.release({ body: { statusCode: 200, body: JSON.stringify({ fileKey: 'pdf-late' }) } }));
+      expect(screen.queryByTestId('held-pdf')).toBeNull();
+      expect(gateway.requestsFor('deleteFileFromS3').map(request => request.body?.key)).toEqual(['pdf-late']);
+      await submit();
+      expect(creates(form)[0]?.body).toMatchObject({ files: [] });
     });
 
     it.each([

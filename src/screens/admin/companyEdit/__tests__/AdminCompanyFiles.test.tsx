@@ -241,6 +241,26 @@ describe('the catalogue', () => {
     expect(deletedKeys()).toEqual(['catalogue-old.pdf']);
   });
 
+  it('an update pressed while a new catalogue goes up waits for it and saves its key', async () => {
+    acceptSaves();
+    const toasts = spyOnToasts();
+    await openStaffForm();
+    await closeCatalogue();
+    const upload = gateway.pause('uploadFile');
+    fsControl.addFile('/picked/doc.pdf', 9);
+    documentPickerControl.picks({ uri: 'file:///picked/doc.pdf', name: 'doc.pdf' });
+    await settleAfter(() => press(screen.getByText('Upload company catalogue')));
+    await upload.arrived;
+    await pressUpdate();
+    expect(sentUpdates()).toEqual([]);
+    expect(gateway.requestsFor('deleteFileFromS3')).toHaveLength(0);
+    await settleAfter(() => upload.release({ body: { statusCode: 200, body: '{"fileKey":"k-new"}' } }));
+    await waitFor(() => expect(sentUpdates()).toHaveLength(1));
+    expect(sentUpdates()[0]?.brochureKey).toBe('k-new');
+    await waitFor(() => expect(deletedKeys()).toEqual(['catalogue-old.pdf']));
+    expect(toasts.texts()).toContain('Catalogue uploaded successfully.');
+  });
+
   it('deletes nothing when the stored catalogue is closed and the form left', async () => {
     await openStaffForm();
     await closeCatalogue();

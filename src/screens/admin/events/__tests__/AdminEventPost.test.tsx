@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import { Alert } from 'react-native';
 import { gateway } from '../../../../../test/fakeGateway';
+import { fsControl } from '../../../../../test/mocks/fileSystem';
+import { emptyCacheDirectory } from '../../../../utils/cacheDirectory';
 import { datePickerControl } from '../../../../../test/mocks/dateTimePicker';
 import { cropPickerControl } from '../../../../../test/mocks/imageCropPicker';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
@@ -38,6 +40,20 @@ async function fillAll(path = '/tmp/x.jpg', mime = 'image/jpeg') {
 const sentCreates = () => gateway.requestsFor('createEvent').map(r => r.body);
 
 describe('creating an event', () => {
+  it('another screen emptying the cache keeps the picked picture, which then goes up', async () => {
+    grantUploads();
+    gateway.on('createEvent', { body: { status: 'success' } });
+    await openForm();
+    await fillAll('/cache/picked-event.jpg');
+    fsControl.addFile('/cache/stale.jpg', 10);
+    await act(async () => emptyCacheDirectory());
+    expect(fsControl.exists('/cache/stale.jpg')).toBe(false);
+    expect(fsControl.exists('/cache/picked-event.jpg')).toBe(true);
+    await submit();
+    expect(gateway.uploads).toHaveLength(1);
+    expect(sentCreates()).toHaveLength(1);
+  });
+
   it('sends the fields in order with the owner constant and no end date, then goes back', async () => {
     grantUploads();
     gateway.on('createEvent', { body: { status: 'success' } });

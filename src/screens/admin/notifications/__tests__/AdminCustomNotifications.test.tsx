@@ -44,6 +44,29 @@ const broadcasts = () => gateway.requestsFor('adminPushNotificationsToAllUsers')
 const sendDisabled = () => screen.getByTestId('notification-send').props.accessibilityState?.disabled;
 
 describe('broadcast push notification', () => {
+  it('a picture still being resized gives way to a later pick, and Send waits meanwhile', async () => {
+    scriptPictures();
+    gateway.on('adminPushNotificationsToAllUsers', { body: {} });
+    await openScreen();
+    await fill();
+    cropPickerControl.returns('gallery', 'file:///tmp/first.jpg', 'image/jpeg', { width: 1000, height: 500 });
+    resizerControl.size = 111_111;
+    resizerControl.hold();
+    await pickPicture();
+    await waitFor(() => expect(resizerControl.held).toBeDefined());
+    expect(sendDisabled()).toBe(true);
+    cropPickerControl.returns('gallery', 'file:///tmp/second.jpg', 'image/jpeg', { width: 1000, height: 500 });
+    resizerControl.size = 222_222;
+    await pickPicture();
+    await waitFor(() => expect(screen.getByTestId('notification-preview').props.source).toEqual({ uri: 'file:///cache/resized-2.jpg' }));
+    await settleAfter(() => resizerControl.held?.finish());
+    expect(screen.getByTestId('notification-preview').props.source).toEqual({ uri: 'file:///cache/resized-2.jpg' });
+    expect(gateway.uploads.map(upload => upload.bytes.length)).toEqual([222_222]);
+    await send();
+    expect(broadcasts()).toHaveLength(1);
+    expect(JSON.stringify(broadcasts()[0]?.body)).toContain('https://cdn.test/pic-1');
+  });
+
   it.each([
     ['a title of blanks', '   ', 'Body', REQUIRED],
     ['an empty body', 'Title', '', REQUIRED],

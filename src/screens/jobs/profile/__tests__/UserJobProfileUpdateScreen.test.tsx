@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { press } from '../../../../../test/interact';
 import Toast from 'react-native-toast-message';
 import { gateway } from '../../../../../test/fakeGateway';
+import { fsControl } from '../../../../../test/mocks/fileSystem';
 import { currentRouteName } from '../../../../../test/routeStack';
 import { advanceAndSettle, settle, settleAfter, useFakeClock } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
@@ -128,6 +129,30 @@ describe('the update form', () => {
     expect(bodiesOf('updateJobProfile')[0]).toMatchObject({ resume_key: 'resume-1.pdf' });
     expect(bodiesOf('deleteFileFromS3')).toEqual([{ command: 'deleteFileFromS3', key: 'resume-old.pdf' }]);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: title, text2: text, position: 'top', visibilityTime: 1000 }));
+  });
+
+  it('a PDF still being copied gives way to a later pick, and a save waits for it, then sends the later one', async () => {
+    grantUploads();
+    gateway.on('updateJobProfile', saved);
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    await openUpdate();
+    nextPdf('first.pdf', 100);
+    // The copy's name starts with the time of the pick.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(2_000);
+    fsControl.holdStat('/cache/2000_first.pdf');
+    await pickResume();
+    await waitFor(() => expect(fsControl.heldStatCount()).toBe(1));
+    now.mockRestore();
+    nextPdf('second.pdf', 200);
+    await pickResume();
+    expect(resumeText()).toBe('second.pdf');
+    await pressSubmit();
+    expect(bodiesOf('updateJobProfile')).toEqual([]);
+    await settleAfter(() => fsControl.releaseStats());
+    await waitFor(() => expect(currentRouteName()).toBe('UserJobProfile'));
+    // Only the later PDF, of 200 bytes, goes up.
+    expect(bodiesOf('uploadFileToS3').map(body => (body?.headers as Record<string, unknown>)['Content-Length'])).toEqual([200]);
+    expect(bodiesOf('updateJobProfile')[0]).toMatchObject({ resume_key: 'resume-1.pdf' });
   });
 
   it.each<[string, object, string]>([

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { holdCacheFile } from '../utils/cacheDirectory';
+import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { localPath } from '../../../utils/fileSystem';
+import type { PickedMedia } from './picturePicker';
 
 /**
  * A file in the cache that a form holds: emptying the cache keeps it while it
@@ -60,4 +62,17 @@ export function useHeldCacheFiles(paths: readonly string[]) {
   useEffect(() => release, [release]);
 
   return release;
+}
+
+/**
+ * An item picked as it is (no copy, no shrinking), held through cache
+ * emptying while the form keeps it: the picker's own copy lies in the cache.
+ */
+export function useHeldPick() {
+  const { value, set } = useHeldCacheFile<PickedMedia & { path: string }, undefined>(undefined);
+  const setPicked = useCallback(
+    (item: PickedMedia | undefined) => set(item ? { ...item, path: localPath(item.uri) } : undefined),
+    [set],
+  );
+  return { picked: value, setPicked };
 }

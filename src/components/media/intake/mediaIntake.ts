@@ -1,8 +1,9 @@
-import { deleteFileFromS3 } from '../../api/files';
-import { cleanUpFile } from '../../utils/cacheDirectory';
-import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../logging/logger';
+import { deleteFileFromS3 } from '../../../api/files';
+import { cleanUpFile } from '../../../utils/cacheDirectory';
+import { errorText } from '../../../utils/errorText';
+import { localPath } from '../../../utils/fileSystem';
+import { fileSize } from './fileRead';
+import { logger } from '../../../logging/logger';
 import {
   CAMERA_PERMISSION_TEXT,
   pickMedia,
@@ -12,9 +13,9 @@ import {
   type MediaPickOptions,
   type MediaSource,
   type PickedMedia,
-} from '../../utils/picturePicker';
-import { showLongToast, showToast } from '../../utils/toast';
-import { readVideoDurationSeconds } from '../../utils/videoCompressor';
+} from './picturePicker';
+import { showLongToast, showToast } from '../../../utils/toast';
+import { readVideoDurationSeconds } from './videoCompressor';
 
 // The limits a person is told about when picking a picture or a video.
 /** The longest side a picture is shrunk to, unless a form asks for less. */
@@ -74,7 +75,7 @@ export async function shrinkWithin(
   const box = { width: Math.min(item.width ?? side, side), height: Math.min(item.height ?? side, side) };
   const result = await reencodePicture(item.uri, box, limits.quality);
   const path = localPath(result.path);
-  const bytes = await fileSystem.size(path);
+  const bytes = await fileSize(path);
   if (!wanted()) {
     return 'stale';
   }

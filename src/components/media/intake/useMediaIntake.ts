@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useHeldCacheFile } from '../../hooks/useHeldCacheFile';
-import { cleanUpFile } from '../../utils/cacheDirectory';
-import { errorText } from '../../utils/errorText';
-import { fileSystem, localPath } from '../../utils/fileSystem';
-import { logger } from '../../logging/logger';
-import { hiderOfLatest, showNotice, showToast, type ToastKind } from '../../utils/toast';
-import { compressVideoFile, type CompressionSettings } from '../../utils/videoCompressor';
-import { uploadWithPoster, type UploadedMedia } from '../../utils/videoUpload';
-import type { CameraMediaType, MediaPick, MediaPickOptions, MediaSource, PickedMedia } from '../../utils/picturePicker';
+import { useHeldCacheFile } from './useHeldCacheFile';
+import { cleanUpFile } from '../../../utils/cacheDirectory';
+import { errorText } from '../../../utils/errorText';
+import { localPath } from '../../../utils/fileSystem';
+import { fileSize } from './fileRead';
+import { logger } from '../../../logging/logger';
+import { hiderOfLatest, showNotice, showToast, type ToastKind } from '../../../utils/toast';
+import { compressVideoFile, type CompressionSettings } from './videoCompressor';
+import { uploadWithPoster, type UploadedMedia } from './videoUpload';
+import type { CameraMediaType, MediaPick, MediaPickOptions, MediaSource, PickedMedia } from './picturePicker';
 import {
   lengthAllowed,
   MAX_VIDEO_BYTES,
@@ -101,7 +102,7 @@ async function pickTakingTurn(
  * older one is dropped (a late compressed file deleted): it starts nothing,
  * tells nothing and changes nothing of the form.
  */
-export function usePickTurns() {
+export function usePickTurns(onNewTurn?: () => void) {
   const mounted = useRef(true);
   const turn = useRef(0);
   const [compressing, setCompressing] = useState(false);
@@ -128,7 +129,7 @@ export function usePickTurns() {
   /** The picked file kept after a failed compression, when it is within the size limit. */
   const keepPicked = useCallback(
     async (uri: string, current: () => boolean, preparation: VideoPreparation, unreadText: string): Promise<CompressionOutcome> => {
-      const bytes = await fileSystem.size(uri).catch((error: unknown) => {
+      const bytes = await fileSize(uri).catch((error: unknown) => {
         logger.debug('Picked video unreadable:', errorText(error));
         return undefined;
       });
@@ -173,7 +174,7 @@ export function usePickTurns() {
       try {
         const compressed = await compressVideoFile(uri, preparation.compression);
         const path = localPath(compressed);
-        const bytes = await fileSystem.size(path);
+        const bytes = await fileSize(path);
         if (!current()) {
           await cleanUpFile(path);
           return 'stale';
@@ -216,7 +217,7 @@ export function usePickTurns() {
       return {
         apply,
         toast: (text, kind) => apply(() => showToast(text, kind)),
-        size: uri => stepOf(isCurrent, () => fileSystem.size(uri)),
+        size: uri => stepOf(isCurrent, () => fileSize(uri)),
         checkLength: async (item, check) => {
           const allowed = await stepOf(isCurrent, () => lengthAllowed(item, check, isCurrent));
           if (allowed === 'stale') {
@@ -237,9 +238,10 @@ export function usePickTurns() {
     if (running.current) {
       stopCompressing();
     }
+    onNewTurn?.();
     const mine = turn.current;
     return turnWhile(() => mounted.current && mine === turn.current);
-  }, [stopCompressing, turnWhile]);
+  }, [onNewTurn, stopCompressing, turnWhile]);
 
   /** Opens the camera or the gallery; a pick that returns an item takes its turn at once, before anything is read. */
   const pickWithTurn = useCallback(
@@ -266,10 +268,20 @@ export function usePickTurns() {
  * A form's one picture or video: the turns and compression, the prepared
  * file held through cache emptying while set, its upload with a poster for a
  * video (`posterView` must be rendered by the form), and a count of the work
- * under way (`busy`).
+ * under way (`busy`). Work of a pick (`pickWork`) stops counting once a newer
+ * pick or a removal takes the turn, so a dropped step keeps nothing waiting.
  */
 export function useMediaIntake<T extends { path: string }, E extends null | undefined>(empty: E) {
-  const compression = usePickTurns();
+  const [pickWorking, setPickWorking] = useState(0);
+  // Picks from the picker's return until their form has taken them; a save waits for them too.
+  const [taking, setTaking] = useState(0);
+  const pickGeneration = useRef(0);
+  const onNewTurn = useCallback(() => {
+    pickGeneration.current += 1;
+    setPickWorking(0);
+    setTaking(0);
+  }, []);
+  const compression = usePickTurns(onNewTurn);
   const { mounted } = compression;
   const held = useHeldCacheFile<T, E>(empty);
   const { makePoster, posterView } = usePosterMaker();
@@ -286,6 +298,49 @@ export function useMediaIntake<T extends { path: string }, E extends null | unde
     [mounted],
   );
 
+  /** Counts a step of the current pick with `setCount`; the function given ends it, unless a newer turn came first. */
+  const countForTurn = useCallback(
+    (setCount: typeof setPickWorking) => {
+      const mine = pickGeneration.current;
+      if (mounted.current) {
+        setCount(count => count + 1);
+      }
+      return () => {
+        if (mounted.current && mine === pickGeneration.current) {
+          setCount(count => Math.max(0, count - 1));
+        }
+      };
+    },
+    [mounted],
+  );
+
+  /** Counts a step of the current pick into `busy`; the function given ends it. */
+  const pickWork = useCallback(() => countForTurn(setPickWorking), [countForTurn]);
+
+  /**
+   * Opens the camera or the gallery and hands the pick to `take`. From the
+   * picker's return until `take` ends, the pick counts into `onItsWay` while
+   * its turn lasts, so a save waits for every step of it.
+   */
+  const { pickWithTurn } = compression;
+  const takeWithTurn = useCallback(
+    async (
+      take: (result: { pick: MediaPick; turn?: PickTurn }) => Promise<void>,
+      source: MediaSource,
+      mode?: CameraMediaType,
+      options?: MediaPickOptions,
+    ) => {
+      const result = await pickWithTurn(source, mode, options);
+      const done = result.turn ? countForTurn(setTaking) : undefined;
+      try {
+        await take(result);
+      } finally {
+        done?.();
+      }
+    },
+    [countForTurn, pickWithTurn],
+  );
+
   /** Uploads a prepared file and, for a video, its poster; undefined when it did not arrive. */
   const upload = useCallback(
     async (file: { path: string; contentType: string }, posterType: string): Promise<UploadedMedia | undefined> => {
@@ -299,5 +354,18 @@ export function useMediaIntake<T extends { path: string }, E extends null | unde
     [makePoster],
   );
 
-  return { ...compression, held, upload, posterView, busy: working > 0, work };
+  const busy = working > 0 || pickWorking > 0;
+  return {
+    ...compression,
+    held,
+    upload,
+    posterView,
+    /** A file is being shrunk, compressed or sent. */
+    busy,
+    /** `busy`, or a pick is still being read and checked: a save waits or is refused. */
+    onItsWay: busy || taking > 0,
+    work,
+    pickWork,
+    takeWithTurn,
+  };
 }

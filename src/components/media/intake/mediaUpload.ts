@@ -1,10 +1,10 @@
-import { isSuccess } from '../api/envelope';
+import { isSuccess } from '../../../api/envelope';
 import {
   putToPresignedUrl,
   uploadFileToS3,
   type UploadGrantRequest,
-} from '../api/files';
-import { fileSystem } from './fileSystem';
+} from '../../../api/files';
+import { fileSize, readBytes } from './fileRead';
 
 /** The largest file an upload takes: 5 MiB. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -64,7 +64,7 @@ export async function uploadToStorage(
   file: LocalFile,
   options: UploadOptions,
 ): Promise<string> {
-  const size = await fileSystem.size(file.path);
+  const size = await fileSize(file.path);
   if (options.maxBytes !== undefined && size > options.maxBytes) {
     throw new FileTooLargeError(size);
   }
@@ -85,7 +85,7 @@ export async function uploadToStorage(
   if (!grant.url || !key) {
     throw new UploadFailedError(GRANT_REFUSED);
   }
-  const bytes = await fileSystem.readBytes(file.path);
+  const bytes = await readBytes(file.path);
   const status = await putToPresignedUrl(grant.url, bytes, file.contentType);
   if (!options.accepts(status)) {
     throw new PutRefusedError(status);

@@ -1,6 +1,6 @@
-import { gateway } from '../../../test/fakeGateway';
-import { fsControl } from '../../../test/mocks/fileSystem';
-import { spyOnToasts } from '../../../test/toast';
+import { gateway } from '../../../../../test/fakeGateway';
+import { fsControl } from '../../../../../test/mocks/fileSystem';
+import { spyOnToasts } from '../../../../../test/toast';
 import {
   companyFormUploadTexts,
   handleUploadImage,

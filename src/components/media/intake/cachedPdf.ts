@@ -1,6 +1,5 @@
-import { copyIntoCache } from '../../utils/cacheDirectory';
-import { pickPdf } from '../../utils/documentPicker';
-import { fileSystem } from '../../utils/fileSystem';
+import { copyIntoCache, fileSize } from './fileRead';
+import { pickPdf } from './documentPicker';
 
 const DEFAULT_NAME = 'uploaded_file.pdf';
 
@@ -13,24 +12,38 @@ export interface CachedPdf {
   size: number;
 }
 
-export type PdfPick = { outcome: 'picked'; pdf: CachedPdf } | { outcome: 'cancelled' } | { outcome: 'tooLarge' };
+export type PdfPick =
+  | { outcome: 'picked'; pdf: CachedPdf }
+  | { outcome: 'cancelled' }
+  | { outcome: 'tooLarge' }
+  /** A later pick or a removal came first. */
+  | { outcome: 'stale' };
 
 class MissingCopyError extends Error {}
 
 /**
  * Lets the person pick one PDF and copies it into the cache; a copy larger
- * than `maxBytes` is refused. Rejects when the pick or the copy fails.
+ * than `maxBytes` is refused. The pick takes its turn from `takeTurn` as the
+ * picker returns; once that turn has passed it is `stale`. Rejects when the
+ * pick or the copy fails.
  */
-export async function pickCachedPdf(maxBytes?: number): Promise<PdfPick> {
+export async function pickCachedPdf(
+  maxBytes?: number,
+  takeTurn: () => () => boolean = () => () => true,
+): Promise<PdfPick> {
   const picked = await pickPdf();
   if (!picked) {
     return { outcome: 'cancelled' };
   }
+  const current = takeTurn();
   const path = await copyIntoCache(picked.uri, picked.name, DEFAULT_NAME);
   if (path === undefined) {
     throw new MissingCopyError('The copied file is not there');
   }
-  const size = await fileSystem.size(path);
+  const size = await fileSize(path);
+  if (!current()) {
+    return { outcome: 'stale' };
+  }
   if (maxBytes !== undefined && size > maxBytes) {
     return { outcome: 'tooLarge' };
   }

@@ -1,5 +1,5 @@
-import { errorText } from './errorText';
-import { logger } from '../logging/logger';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../logging/logger';
 import { exactly200, uploadToStorage, type LocalFile } from './mediaUpload';
 
 /** Where the poster of a video lies: beside the video's own key. */

@@ -1,11 +1,11 @@
 import ImagePicker, { type Image } from 'react-native-image-crop-picker';
 import ImageResizer from '@bam.tech/react-native-image-resizer';
-import { errorText } from './errorText';
-import { fileSystem } from './fileSystem';
-import { logger } from '../logging/logger';
+import { errorText } from '../../../utils/errorText';
+import { fileSize } from './fileRead';
+import { logger } from '../../../logging/logger';
 import type { HeldPicture } from './pictureUpload';
-import { showLongToast, showToast } from './toast';
-import { APPSTRING } from '../constants/appStrings';
+import { showLongToast, showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 // The camera, gallery, cropper and resizer libraries stay behind this module.
 
@@ -205,7 +205,7 @@ async function process(
   }
   if (
     steps.maxBytes !== undefined &&
-    (await fileSystem.size(picture.uploadPath)) > steps.maxBytes
+    (await fileSize(picture.uploadPath)) > steps.maxBytes
   ) {
     throw new TooLarge();
   }
@@ -214,11 +214,14 @@ async function process(
 
 /**
  * Takes or picks a picture and prepares it for a form, or shows why not and
- * gives nothing. A cancelled camera or gallery gives nothing silently.
+ * gives nothing. A cancelled camera or gallery gives nothing silently. The
+ * pick takes its turn from `takeTurn` as the picker returns; once the turn
+ * has passed, nothing is told and nothing is given.
  */
 export async function preparePicture(
   source: PictureSource,
   prep: PicturePreparation,
+  takeTurn: () => () => boolean = () => () => true,
 ): Promise<HeldPicture | undefined> {
   let picked: Image | undefined;
   try {
@@ -237,13 +240,17 @@ export async function preparePicture(
     }
     return undefined;
   }
+  const current = takeTurn();
   try {
-    return await process(
+    const picture = await process(
       picked,
       source === 'camera' ? prep.camera : prep.gallery,
     );
+    return current() ? picture : undefined;
   } catch (error) {
-    if (error instanceof TooLarge) {
+    if (!current()) {
+      logger.debug('Preparing an earlier picture failed:', errorText(error));
+    } else if (error instanceof TooLarge) {
       showToast(APPSTRING.FILE_SIZE_SHOULDNT_EXCEED_5MB, 'error');
     } else {
       logger.debug('Picture preparation failed:', errorText(error));

@@ -3,9 +3,9 @@ import {
   openCamera,
   openCropper,
   openPicker,
-} from '../../../test/mocks/imageCropPicker';
-import { resizerControl } from '../../../test/mocks/imageResizer';
-import { spyOnToasts } from '../../../test/toast';
+} from '../../../../../test/mocks/imageCropPicker';
+import { resizerControl } from '../../../../../test/mocks/imageResizer';
+import { spyOnToasts } from '../../../../../test/toast';
 import {
   companyLogoPreparation,
   memberPhotoPreparation,

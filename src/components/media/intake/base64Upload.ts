@@ -1,8 +1,8 @@
-import { uploadImages, type AdsBannerGroupId } from '../api/banners';
-import { uploadedFileKey, uploadFile } from '../api/files';
-import { errorText } from './errorText';
-import { fileSystem } from './fileSystem';
-import { logger } from '../logging/logger';
+import { uploadImages, type AdsBannerGroupId } from '../../../api/banners';
+import { uploadedFileKey, uploadFile } from '../../../api/files';
+import { errorText } from '../../../utils/errorText';
+import { fileSize, readBase64 } from './fileRead';
+import { logger } from '../../../logging/logger';
 
 /** 7 MiB: its base64 body stays under a 10 MB request. */
 export const MAX_BASE64_FILE_BYTES = 7 * 1024 * 1024;
@@ -37,10 +37,10 @@ export async function sendBase64File(
   { target = { command: 'uploadFile' }, maxBytes, keyFields }: Base64SendOptions = {},
 ): Promise<Base64UploadOutcome> {
   try {
-    if (maxBytes !== undefined && (await fileSystem.size(path)) > maxBytes) {
+    if (maxBytes !== undefined && (await fileSize(path)) > maxBytes) {
       return { outcome: 'tooLarge' };
     }
-    const fileBuffer = await fileSystem.readBase64(path);
+    const fileBuffer = await readBase64(path);
     const headers = { 'Content-Type': contentType };
     if (target.command === 'uploadImages') {
       const reply = await uploadImages({ banners_id: target.banners_id, fileBuffer, headers });

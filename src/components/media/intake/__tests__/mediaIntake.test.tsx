@@ -2,12 +2,12 @@ import React from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, screen } from '@testing-library/react-native';
-import { compressorControl, heldLengthRead } from '../../../../test/mocks/compressor';
-import { fsControl } from '../../../../test/mocks/fileSystem';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { spyOnToasts } from '../../../../test/toast';
-import { resizerControl } from '../../../../test/mocks/imageResizer';
-import { showToast } from '../../../utils/toast';
+import { compressorControl, heldLengthRead } from '../../../../../test/mocks/compressor';
+import { fsControl } from '../../../../../test/mocks/fileSystem';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { spyOnToasts } from '../../../../../test/toast';
+import { resizerControl } from '../../../../../test/mocks/imageResizer';
+import { showToast } from '../../../../utils/toast';
 import { lengthAllowed, shrinkWithin, type LengthCheck, type PictureLimits } from '../mediaIntake';
 import {
   usePickTurns,

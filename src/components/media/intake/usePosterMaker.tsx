@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { videoFrameAt } from '../../utils/videoThumbnail';
-import { ThumbnailWithPlay } from './ThumbnailWithPlay';
+import { videoFrameAt } from './videoThumbnail';
+import { ThumbnailWithPlay } from '../ThumbnailWithPlay';
 
 /** The moment of the video whose frame becomes the poster. */
 const POSTER_FRAME_MS = 2000;

@@ -1,13 +1,13 @@
-import { errorText } from './errorText';
-import { logger } from '../logging/logger';
+import { errorText } from '../../../utils/errorText';
+import { logger } from '../../../logging/logger';
 import {
   exactly200,
   FileTooLargeError,
   MAX_UPLOAD_BYTES,
   uploadToStorage,
 } from './mediaUpload';
-import { showLongToast, showToast } from './toast';
-import { APPSTRING } from '../constants/appStrings';
+import { showLongToast, showToast } from '../../../utils/toast';
+import { APPSTRING } from '../../../constants/appStrings';
 
 /** The picture a form holds between picking and submit. */
 export interface HeldPicture {

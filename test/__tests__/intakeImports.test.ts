@@ -1,0 +1,78 @@
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// The media intake's door, as `npm run lint` keeps it: a small made-up app
+// whose forms reach past the door on purpose, written to a temporary folder.
+
+const root = path.resolve(__dirname, '../..');
+
+const FILES: Record<string, string> = {
+  'node_modules/react-native-image-crop-picker/package.json': '{ "name": "react-native-image-crop-picker", "main": "index.js" }\n',
+  'node_modules/react-native-image-crop-picker/index.js': 'module.exports = {};\n',
+  'node_modules/react-native-compressor/package.json': '{ "name": "react-native-compressor", "main": "index.js" }\n',
+  'node_modules/react-native-compressor/index.js': 'module.exports = {};\n',
+  'src/components/media/intake/picturePicker.ts':
+    "import ImagePicker from 'react-native-image-crop-picker';\nexport const pick = ImagePicker;\n",
+  'src/components/media/intake/mediaUpload.ts': "import { pick } from './picturePicker';\nexport const upload = pick;\n",
+  'src/components/media/intake/index.ts':
+    "export { pick } from './picturePicker';\nexport { upload } from './mediaUpload';\n",
+  'src/components/media/intake/__tests__/pick.test.ts':
+    "import { pick } from '../picturePicker';\nexport const probe = pick;\n",
+  'src/screens/profile/Logo.ts': "import { pick } from '../../components/media/intake';\nexport const Logo = pick;\n",
+  'src/screens/profile/Photo.ts':
+    "import { pick } from '../../components/media/intake/picturePicker';\nexport const Photo = pick;\n",
+  'src/components/companyFiles/Catalogue.ts':
+    "import { upload } from '../media/intake/mediaUpload';\nexport const Catalogue = upload;\n",
+  'src/utils/compress.ts': "import { Video } from 'react-native-compressor';\nexport const compress = Video;\n",
+  'tsconfig.json': '{ "compilerOptions": { "strict": true } }\n',
+};
+
+interface Violation {
+  from: string;
+  to: string;
+  rule: { name: string };
+}
+
+let violations: Violation[] = [];
+let dir = '';
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'intake-'));
+  for (const [name, text] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+  const stdout = await new Promise<string>(resolve => {
+    // depcruise exits non-zero when it finds violations; its report is on stdout.
+    execFile(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+        'src',
+        '--config',
+        path.join(root, '.dependency-cruiser.cjs'),
+        '--output-type',
+        'json',
+      ],
+      { cwd: dir, maxBuffer: 16 * 1024 * 1024 },
+      (_error, out) => resolve(out),
+    );
+  });
+  violations = JSON.parse(stdout).summary.violations;
+}, 60_000);
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const found = () => violations.map(v => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+
+describe('the media intake door', () => {
+  it('refuses a module behind the intake, or a picking or compressing library, imported from outside it', () => {
+    expect(found()).toEqual([
+      'intake-library-outside-intake: src/utils/compress.ts -> node_modules/react-native-compressor/index.js',
+      'intake-passed-by: src/components/companyFiles/Catalogue.ts -> src/components/media/intake/mediaUpload.ts',
+      'intake-passed-by: src/screens/profile/Photo.ts -> src/components/media/intake/picturePicker.ts',
+    ]);
+  });
+});
