@@ -54,6 +54,8 @@ export interface CustomVideoPlayerProps {
   poster?: string | null;
   /** Told once the video has loaded. */
   onLoaded?: () => void;
+  /** Told when the video could not be played, so its holder may forget that address. */
+  onFailed?: () => void;
 }
 
 const HIDE_AFTER_MS = 3000;
@@ -80,6 +82,7 @@ export function CustomVideoPlayer({
   fullScreenButton = true,
   poster,
   onLoaded,
+  onFailed,
 }: CustomVideoPlayerProps) {
   const window = useWindowDimensions();
   const [playing, setPlaying] = useState(autoplay);
@@ -181,6 +184,7 @@ export function CustomVideoPlayer({
     setBuffering(false);
     Alert.alert('Playback Error', 'Could not load the video. Please try again later.', [{ text: APPSTRING.OK }]);
     rewindAfterError.start(REWIND_AFTER_ERROR_MS, () => inlinePlayer.current?.seek(0));
+    onFailed?.();
   };
 
   const reports = {

@@ -13,6 +13,11 @@ import { MediaCarousel } from '../../../screens/catalogue/MediaCarousel';
 import { ReceivedEnquiryCard } from '../../../screens/catalogue/enquiries/ReceivedEnquiryCard';
 import { StoredResumeCard } from '../../../screens/jobs/StoredResumeCard';
 import { ResourceVideo } from '../../../screens/resources/ResourceVideo';
+import type { ResourceMediaAttachment } from '../../../screens/resources/useResourceMediaAttachment';
+import { StaffPostVideo } from '../../../screens/admin/feed/StaffPostMedia';
+import { PostCard as StaffHomePostCard } from '../../../screens/admin/home/StaffHomeCards';
+import { StaffPostMediaBox } from '../../../screens/admin/post/StaffPostMediaBox';
+import { StaffEditorMediaArea } from '../../../screens/admin/resources/StaffEditorMediaArea';
 import { Banner01 } from '../../banners/Banner01';
 import { SlideVideo } from '../../banners/SlideVideo';
 import { DocumentPreview } from '../../documents/DocumentPreview';
@@ -53,7 +58,13 @@ interface Row {
   /** Closes what the last use opened over the piece. */
   close?: () => Promise<void>;
   /** What the person presses to use the file; none when drawing it is the use. */
-  target?: () => Parameters<typeof press>[0];
+  target?: () => Parameters<typeof press>[0] | null;
+  /** Nothing to press while the file could not be had. */
+  hiddenWithoutFile?: boolean;
+  /** The target takes a touch, not a press (a view over a player with its own controls). */
+  touched?: boolean;
+  /** What a failed use logs. */
+  failureLogs?: RegExp;
   /** The address the use last handed on (drawn, played, opened), if any. */
   used: () => string | undefined;
   /** Fails the address in use as this use meets it (a load or player error, a refused check or download). */
@@ -72,6 +83,7 @@ const failPdfPage = async () => {
 };
 const openVideo = jest.fn();
 const openImage = jest.fn();
+const openStaffMedia = jest.fn();
 
 // A list row that opens its document with the system viewer, one at a time as the resource list does.
 function OpenerRow({ fileKey }: { fileKey: string }) {
@@ -86,8 +98,9 @@ const downloadedFrom = (key: string) => () => {
 
 const drawBanner = () => <Banner01 />;
 
-const playerRow = (kind: string, testID: string, element: Row['element']): Row => ({
+const playerRow = (kind: string, testID: string, element: Row['element'], failureLogs?: RegExp): Row => ({
   kind,
+  failureLogs,
   use: 'played',
   keys: ['a.mp4', 'b.mp4'],
   element,
@@ -99,6 +112,11 @@ const playerRow = (kind: string, testID: string, element: Row['element']): Row =
   },
   failureShown: () => !videoControl.has(testID),
 });
+
+// The staff editor's preview as it shows a kept file, nothing picked.
+const keptOnly = { busy: false, picked: undefined, document: undefined, kind: '' } as unknown as ResourceMediaAttachment;
+const staffPost = (key: string) => ({ forum_id: 'f-1', fileKey: key });
+const playbackFailed = /Video playback failed/;
 
 const pdfRow = (kind: string, keys: [string, string], element: Row['element']): Row => ({
   kind,
@@ -150,6 +168,35 @@ const ROWS: Row[] = [
     <ResourceVideo fileKey={key} playing onPress={jest.fn()} testID="resource-video" />
   )),
   playerRow('banner', 'banner-video-0', key => <SlideVideo fileKey={key} playing carousel="banner" index={0} />),
+  playerRow(
+    'staff feed video',
+    'custom-video-inline',
+    key => <StaffPostVideo forumId="f-1" fileKey={key} posterKey={undefined} playing onVideoPress={jest.fn()} />,
+    playbackFailed,
+  ),
+  playerRow(
+    'staff post video',
+    'custom-video-inline',
+    key => <StaffPostMediaBox post={staffPost(key)} playing onLoaded={jest.fn()} onOpen={openStaffMedia} />,
+    playbackFailed,
+  ),
+  playerRow('staff home video', 'post-video', key => <StaffHomePostCard post={staffPost(key)} onPress={jest.fn()} />),
+  playerRow('staff editor video', 'video-preview', key => (
+    <StaffEditorMediaArea media={keptOnly} stored={{ fileKey: key }} onRemove={jest.fn()} />
+  )),
+  {
+    kind: 'staff post video',
+    use: 'viewed full screen',
+    keys: ['a.mp4', 'b.mp4'],
+    element: key => <StaffPostMediaBox post={staffPost(key)} playing={false} onLoaded={jest.fn()} onOpen={openStaffMedia} />,
+    target: () => screen.queryByTestId('staff-post-media'),
+    touched: true,
+    hiddenWithoutFile: true,
+    redrawn: async () => {
+      await screen.findByTestId('staff-post-media');
+    },
+    used: () => (openStaffMedia.mock.calls.at(-1)?.[0] as { url?: string } | undefined)?.url,
+  },
   {
     kind: 'video',
     use: 'viewed full screen',
@@ -257,13 +304,25 @@ function targetOf(row: Row) {
   return target;
 }
 
+/** Presses (or touches) the row's target once. */
+const pressTarget = async (row: Row): Promise<void> => {
+  if (row.touched) {
+    await fire(targetOf(row), 'touchEnd');
+  } else {
+    await press(targetOf(row));
+  }
+};
+
 /** The person's act, and all it asks. */
 async function perform(row: Row) {
   // A PDF card's "View" opens the viewer once its check has passed.
   await waitFor(() => expect(screen.queryByTestId('pdf-loading')).toBeNull());
+  if (row.hiddenWithoutFile && !row.target?.()) {
+    return;
+  }
   if (row.target) {
     await row.close?.();
-    await settleAfter(() => press(targetOf(row)));
+    await settleAfter(() => pressTarget(row));
   }
 }
 
@@ -279,6 +338,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openVideo.mockClear();
   openImage.mockClear();
+  openStaffMedia.mockClear();
   signEachAsk();
 });
 afterEach(() => alert.mockRestore());
@@ -309,6 +369,9 @@ describe('stored files by their key', () => {
 
   it.each(failing)('%s: a failed use forgets that address, asks once more, then shows the failure without asking in a loop', async (_name, row) => {
     const [key] = row.keys;
+    if (row.failureLogs) {
+      expectConsoleWarning(row.failureLogs);
+    }
     await useOnce(row);
     await row.failCurrent?.();
     await waitFor(() => expect(row.used()).toBe(address(key, 2)));
@@ -349,7 +412,7 @@ describe('stored files by their key', () => {
         await mount(row);
         forgetSignedUrls();
         held = gateway.pause('getObjectSignedUrl');
-        await press(targetOf(row));
+        await pressTarget(row);
       } else {
         held = gateway.pause('getObjectSignedUrl');
         await mount(row);
@@ -370,8 +433,8 @@ describe('stored files by their key', () => {
     forgetSignedUrls();
     const before = asks(key);
     const held = gateway.pause('getObjectSignedUrl');
-    await press(targetOf(row));
-    await press(targetOf(row));
+    await pressTarget(row);
+    await pressTarget(row);
     await held.arrived;
     await settleAfter(() => held.release({ body: address(key, 9) }));
     expect(asks(key)).toBe(before + 1);

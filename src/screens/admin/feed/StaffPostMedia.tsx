@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { useImageSize } from '../../../components/media/useImageSize';
 import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
-import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
+import { useStoredFileSource, useStoredPlayerSource } from '../../../components/storedFiles/useStoredFileSource';
 
 const CONTROLS_MS = 2000;
 
@@ -38,7 +38,7 @@ export function StaffPostVideo(props: {
   playing: boolean;
   onVideoPress: (forumId: string) => void;
 }) {
-  const source = useStoredFileSource(props.fileKey);
+  const { source, onError } = useStoredPlayerSource(props.fileKey);
   const poster = useStoredFileSource(props.posterKey)?.uri;
   const measured = useAspect(poster);
   // Without a poster the video shows square; one that could not be measured leaves the player's shape.
@@ -57,6 +57,7 @@ export function StaffPostVideo(props: {
         repeat
         hideControlsAfterMs={CONTROLS_MS}
         fullScreenButton={false}
+        onFailed={onError}
         style={styles.video}
       />
     </View>

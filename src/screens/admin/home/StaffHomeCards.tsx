@@ -5,7 +5,7 @@ import type { JobPost } from '../../../api/jobRecords';
 import { idText } from '../../../api/read';
 import type { CompanyAccount } from '../../../api/records';
 import { Video } from '../../../components/media/videoPlayer';
-import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
+import { useStoredPlayerSource } from '../../../components/storedFiles/useStoredFileSource';
 import { PALETTE } from '../../../constants/colors';
 import postPicture from '../../../images/homepage/image.jpg';
 import building from '../../../images/homepage/buliding.jpg';
@@ -96,11 +96,11 @@ export function CompanyCard({ company, onPress }: { company: CompanyAccount; onP
  * drawn and kept while it stays; the stock picture until then or without one.
  */
 function PostVideo({ fileKey, stock }: { fileKey: string; stock: React.ReactNode }) {
-  const source = useStoredFileSource(fileKey);
+  const { source, onError } = useStoredPlayerSource(fileKey);
   if (!source) {
     return <>{stock}</>;
   }
-  return <Video source={source} style={styles.media} paused muted resizeMode="cover" testID="post-video" />;
+  return <Video source={source} style={styles.media} paused muted resizeMode="cover" onError={onError} testID="post-video" />;
 }
 
 export function PostCard({ post, onPress }: { post: ForumPostRecord; onPress: () => void }) {

@@ -4,12 +4,13 @@ import type { ForumPostRecord } from '../../../api/forumRecords';
 import { CustomVideoPlayer } from '../../../components/media/CustomVideoPlayer';
 import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { isVideoKey } from '../../../utils/isVideoKey';
-import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
+import { useStoredPlayerSource } from '../../../components/storedFiles/useStoredFileSource';
+import { useOpenAtPress } from '../../../components/storedFiles/useOpenAtPress';
 
 const BOX_HEIGHT = 260;
 const CONTROLS_MS = 2000;
 
-/** What a tap opens full screen: the address the box draws or plays. */
+/** What a tap opens full screen: the address the picture draws, or the video's asked at the tap. */
 export interface OpenedMedia {
   type: 'image' | 'video';
   url: string;
@@ -71,7 +72,8 @@ interface StaffPostVideoProps {
 
 // The video is asked as the post shows it; its poster is drawn by key over it until it has loaded.
 function StaffPostVideo({ fileKey, posterKey, playing, onLoaded, onOpen }: StaffPostVideoProps) {
-  const source = useStoredFileSource(fileKey);
+  const { source, onError } = useStoredPlayerSource(fileKey);
+  const openAtPress = useOpenAtPress(fileKey);
   const [loaded, setLoaded] = useState(false);
   if (source === null) {
     return null;
@@ -79,11 +81,8 @@ function StaffPostVideo({ fileKey, posterKey, playing, onLoaded, onOpen }: Staff
   return (
     // The player takes taps for its own controls; the touch still opens the viewer.
     <View
-      onTouchEnd={() => {
-        if (source) {
-          onOpen({ type: 'video', url: source.uri });
-        }
-      }}
+      // The viewer gets the address of this moment, not the one the box first drew.
+      onTouchEnd={() => openAtPress(url => onOpen({ type: 'video', url }))}
       testID="staff-post-media"
     >
       <View style={styles.box} testID="staff-post-video">
@@ -99,6 +98,7 @@ function StaffPostVideo({ fileKey, posterKey, playing, onLoaded, onOpen }: Staff
               setLoaded(true);
               onLoaded();
             }}
+            onFailed={onError}
             style={styles.box}
           />
         ) : null}

@@ -5,7 +5,7 @@ import { CloseIconButton } from '../../../components/buttons/CloseIconButton';
 import { Video } from '../../../components/media/videoPlayer';
 import { StoredPicture } from '../../../components/storedFiles/StoredPicture';
 import { PALETTE } from '../../../constants/colors';
-import { useStoredFileSource } from '../../../components/storedFiles/useStoredFileSource';
+import { useStoredPlayerSource } from '../../../components/storedFiles/useStoredFileSource';
 import { isVideoKey } from '../../../utils/isVideoKey';
 import { MediaWorking } from '../../resources/EditorMediaArea';
 import {
@@ -36,12 +36,12 @@ export function storedEnding(fileKey: string): string | undefined {
 
 /** A stored video's still: its poster by key, else the video itself, muted and paused. */
 function StoredVideoStill({ fileKey, posterKey, width }: { fileKey: string; posterKey?: string; width: number }) {
-  const source = useStoredFileSource(fileKey, posterKey === undefined);
+  const { source, onError } = useStoredPlayerSource(fileKey, posterKey === undefined);
   const style = [styles.view, { width }];
   if (posterKey !== undefined) {
     return <StoredPicture fileKey={posterKey} style={style} resizeMode="contain" testID="picture-preview" />;
   }
-  return source ? <Video source={source} style={style} muted paused resizeMode="contain" testID="video-preview" /> : null;
+  return source ? <Video source={source} style={style} muted paused resizeMode="contain" onError={onError} testID="video-preview" /> : null;
 }
 
 export interface StaffEditorMediaAreaProps {
