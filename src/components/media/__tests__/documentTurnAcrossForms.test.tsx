@@ -1,0 +1,226 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { gateway } from '../../../../test/fakeGateway';
+import { press } from '../../../../test/interact';
+import { chooseInAlert, holdDocStep, keyOfSize, nextDocument, storeBySize, type DocStep, type PickedDoc } from '../../../../test/documentPicks';
+import { settle, settleAfter, settleRequests } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toast';
+import {
+  openFilled,
+  PRODUCT_FORM,
+  SERVICE_FORM,
+  type StaffForm,
+} from '../../../screens/admin/catalogue/__tests__/staffCatalogueHarness';
+import { openCompanyForm, pressUpdate } from '../../../screens/profile/__tests__/editFormHarness';
+import { openStaffForm, pressUpdate as pressStaffUpdate } from '../../../screens/admin/companyEdit/__tests__/staffCompanyEditHarness';
+import { openProfileScreen, pressSubmit } from '../../../screens/jobs/profile/__tests__/profileHarness';
+import { UserJobProfileUpdateScreen } from '../../../screens/jobs/profile/UserJobProfileUpdateScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+const FIRST: PickedDoc = { name: 'first.pdf', bytes: 1000 };
+const LATER: PickedDoc = { name: 'later.pdf', bytes: 2000 };
+
+type Change = 'remove' | 'replace';
+
+interface DocumentForm {
+  /** Opens the form ready to be saved, its save answered. */
+  open: () => Promise<void>;
+  /** Picks the staged document through the form's own control. */
+  pick: () => Promise<void>;
+  /** The form's control that drops the picked document. */
+  remove?: () => Promise<void>;
+  /** A second pick is refused while one is on its way: the first is removed before it. */
+  removesFirst?: boolean;
+  /** The picked documents the form shows, by name (or "a document" where it shows no name). */
+  shown: () => string[];
+  shows: 'name' | 'card';
+  save: () => Promise<void>;
+  /** The bodies of the save command sent so far. */
+  saves: () => Array<Record<string, unknown> | undefined>;
+  /** The document keys a saved body names. */
+  keys: (body: Record<string, unknown> | undefined) => unknown[];
+  uploadCommand: 'uploadFile' | 'uploadFileToS3';
+  /** Each step that can be held, and the changes the form offers while it is. */
+  rows: Partial<Record<DocStep, Change[]>>;
+  /** The step a save pressed while the document is on its way meets. */
+  saveStep: DocStep;
+}
+
+const named = (...docs: PickedDoc[]) => docs.filter(doc => screen.queryByText(doc.name) !== null).map(doc => doc.name);
+const bodies = (command: string) => () =>
+  gateway.requestsFor(command).map(request => request.body as Record<string, unknown> | undefined);
+const keyIn = (field: string) => (body: Record<string, unknown> | undefined) => [body?.[field]].filter(key => key !== '' && key != null);
+
+/** The staff product and service creates: the PDF goes up at the pick and again at the save. */
+function staffCreate(form: StaffForm): DocumentForm {
+  return {
+    open: () => openFilled(form),
+    pick: async () => {
+      await chooseInAlert(form.catalogueLink, 'Document');
+    },
+    remove: () => press(screen.getByLabelText('Remove document')),
+    removesFirst: true,
+    shown: () => (screen.queryByTestId('held-pdf') ? ['a document'] : []),
+    shows: 'card',
+    save: () => settleAfter(() => press(screen.getByTestId('catalogue-submit'))),
+    saves: bodies(form.command),
+    keys: body => (Array.isArray(body?.files) ? body.files : [body?.files]),
+    uploadCommand: 'uploadFile',
+    rows: { 'copy into cache': ['remove', 'replace'], 'size read': ['remove', 'replace'], upload: ['remove', 'replace'] },
+    saveStep: 'upload',
+  };
+}
+
+const JOB_PROFILE = {
+  user_id: 'u-1',
+  first_name: 'asha',
+  last_name: 'Rao',
+  city: 'Chennai',
+  industry_type: 'Hospital',
+  expert_in: 'Clinical Equipment Maintenance',
+  domain_strength: 'High',
+  work_experience: 'Fresher',
+  expected_salary: '3 - 6 LPA',
+  preferred_cities: 'Chennai',
+  languages: 'Tamil',
+  education_qualifications: 'B.E.',
+  resume_key: 'resume-old.pdf',
+  fileKey: 'photo.png',
+};
+
+const FORMS: Record<string, DocumentForm> = {
+  'staff product create': staffCreate(PRODUCT_FORM),
+  'staff service create': staffCreate(SERVICE_FORM),
+  'company profile catalogue': {
+    async open() {
+      gateway.on('updateCompanyProfile', { body: { status: 'success' } });
+      await openCompanyForm();
+      await settleAfter(() => press(screen.getByTestId('catalogue-close')));
+    },
+    pick: () => settleAfter(() => press(screen.getByText('Upload company catalogue'))),
+    remove: () => press(screen.getByTestId('catalogue-close')),
+    shown: () => named(FIRST, LATER),
+    shows: 'name',
+    save: pressUpdate,
+    saves: bodies('updateCompanyProfile'),
+    keys: keyIn('brochureKey'),
+    uploadCommand: 'uploadFileToS3',
+    // The catalogue shows only once copied and read, so nothing can be removed before; it goes up at the save.
+    rows: { 'copy into cache': ['replace'], 'size read': ['replace'] },
+    saveStep: 'size read',
+  },
+  'job profile résumé': {
+    async open() {
+      gateway.on('updateJobProfile', { body: { status: 'success' } });
+      await openProfileScreen('UserJobProfileUpdate', UserJobProfileUpdateScreen, { profile: JOB_PROFILE, imageUrl: null });
+    },
+    pick: () => settleAfter(() => press(screen.getByTestId('resume-button'))),
+    shown: () => {
+      const text: unknown = within(screen.getByTestId('resume-button')).getAllByText(/./)[0]?.props.children;
+      return [FIRST, LATER].filter(doc => doc.name === text).map(doc => doc.name);
+    },
+    shows: 'name',
+    save: pressSubmit,
+    saves: bodies('updateJobProfile'),
+    keys: keyIn('resume_key'),
+    uploadCommand: 'uploadFileToS3',
+    // A résumé is replaced, never removed; it goes up at the save.
+    rows: { 'copy into cache': ['replace'], 'size read': ['replace'] },
+    saveStep: 'size read',
+  },
+  'staff company edit catalogue': {
+    async open() {
+      gateway.on('updateCompanyProfile', { body: { status: 'success' } });
+      gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+      await openStaffForm({ brochureKey: '' });
+    },
+    pick: () => settleAfter(() => press(screen.getByText('Upload company catalogue'))),
+    // It shows the stored key.
+    shown: () => [FIRST, LATER].filter(doc => screen.queryByText(keyOfSize(doc.bytes)) !== null).map(doc => doc.name),
+    shows: 'name',
+    save: pressStaffUpdate,
+    saves: bodies('updateCompanyProfile'),
+    keys: keyIn('brochureKey'),
+    uploadCommand: 'uploadFile',
+    // Its picked catalogue is shown only once stored, and a press while one is on its way picks nothing:
+    // nothing can be changed while a step is held.
+    rows: {},
+    saveStep: 'upload',
+  },
+};
+
+const ROWS: Array<[string, DocStep, Change]> = Object.entries(FORMS).flatMap(([name, form]) =>
+  (Object.entries(form.rows) as Array<[DocStep, Change[]]>).flatMap(([step, changes]) =>
+    changes.map((change): [string, DocStep, Change] => [name, step, change]),
+  ),
+);
+
+const expectedShown = (form: DocumentForm, doc: PickedDoc | undefined) =>
+  doc === undefined ? [] : [form.shows === 'card' ? 'a document' : doc.name];
+
+describe('a document pick changed while one of its steps is held', () => {
+  it.each(ROWS)('%s: during the %s, %s', async (name, step, change) => {
+    const form = FORMS[name]!;
+    await form.open();
+    storeBySize();
+    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+    const held = holdDocStep(step, FIRST, form.uploadCommand);
+    nextDocument(FIRST);
+    await form.pick();
+    await waitFor(() => expect(held.held()).toBe(true));
+    held.picked();
+
+    if (change === 'remove' || form.removesFirst) {
+      await form.remove?.();
+    }
+    const current = change === 'replace' ? LATER : undefined;
+    if (current) {
+      nextDocument(current);
+      await form.pick();
+    }
+    await settle();
+    expect(form.shown()).toEqual(expectedShown(form, current));
+
+    const toasts = spyOnToasts();
+    await settleAfter(() => held.answer());
+    await settle();
+    expect(toasts.texts()).toEqual([]);
+    expect(form.shown()).toEqual(expectedShown(form, current));
+
+    await form.save();
+    await waitFor(() => expect(form.saves()).toHaveLength(1));
+    await settleRequests();
+    // The record names the current document alone; nothing of the first comes back.
+    expect(form.keys(form.saves()[0])).toEqual(current ? [keyOfSize(current.bytes)] : []);
+  });
+});
+
+describe('a save pressed while the document is on its way', () => {
+  it.each(Object.entries(FORMS).map(([name, form]): [string, DocStep] => [name, form.saveStep]))(
+    '%s: pressed during the %s, the save waits or is refused, then names the document',
+    async (name, step) => {
+      const form = FORMS[name]!;
+      await form.open();
+      storeBySize();
+      gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
+      const held = holdDocStep(step, FIRST, form.uploadCommand);
+      nextDocument(FIRST);
+      await form.pick();
+      await waitFor(() => expect(held.held()).toBe(true));
+      held.picked();
+
+      await form.save();
+      const sentWhileHeld = form.saves();
+      // A save sent while the document is still on its way would not name it.
+      expect(sentWhileHeld).toEqual([]);
+      await settleAfter(() => held.answer());
+      await settle();
+      if (form.saves().length === 0) {
+        await form.save();
+      }
+      await waitFor(() => expect(form.saves()).toHaveLength(1));
+      await settleRequests();
+      expect(form.keys(form.saves()[0])).toEqual([keyOfSize(FIRST.bytes)]);
+    },
+  );
+});
