@@ -14,6 +14,16 @@ import { openCompanyForm, pressUpdate } from '../../../screens/profile/__tests__
 import { openStaffForm, pressUpdate as pressStaffUpdate } from '../../../screens/admin/companyEdit/__tests__/staffCompanyEditHarness';
 import { openProfileScreen, pressSubmit } from '../../../screens/jobs/profile/__tests__/profileHarness';
 import { UserJobProfileUpdateScreen } from '../../../screens/jobs/profile/UserJobProfileUpdateScreen';
+import { richEditorControl } from '../../../../test/mocks/richEditor';
+import { openRouteScreen } from '../../../../test/routeStack';
+import { chooseInSheet } from '../../../screens/forum/__tests__/composerHarness';
+import {
+  fillForm,
+  MEMBER as RESOURCE_MEMBER,
+  openResourceComposer,
+  pressPost,
+} from '../../../screens/resources/__tests__/composerHarness';
+import { ResourcesEditScreen } from '../../../screens/resources/ResourcesEditScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,8 +39,8 @@ interface DocumentForm {
   pick: () => Promise<void>;
   /** The form's control that drops the picked document. */
   remove?: () => Promise<void>;
-  /** A second pick is refused while one is on its way: the first is removed before it. */
-  removesFirst?: boolean;
+  /** The steps during which the first pick is shown and a second pick is not offered: it is removed before one. */
+  removesFirst?: DocStep[];
   /** The picked documents the form shows, by name (or "a document" where it shows no name). */
   shown: () => string[];
   shows: 'name' | 'card';
@@ -59,7 +69,7 @@ function staffCreate(form: StaffForm): DocumentForm {
       await chooseInAlert(form.catalogueLink, 'Document');
     },
     remove: () => press(screen.getByLabelText('Remove document')),
-    removesFirst: true,
+    removesFirst: ['copy into cache', 'size read', 'upload'],
     shown: () => (screen.queryByTestId('held-pdf') ? ['a document'] : []),
     shows: 'card',
     save: () => settleAfter(() => press(screen.getByTestId('catalogue-submit'))),
@@ -88,7 +98,58 @@ const JOB_PROFILE = {
   fileKey: 'photo.png',
 };
 
+/** The resource composer and editor: a document goes up at the pick; its card takes the upload box's place. */
+function resourceForm(editor: boolean): DocumentForm {
+  const removeLabel = editor ? 'Remove file' : 'Remove document';
+  const saveCommand = editor ? 'updateResourcePost' : 'postInResources';
+  return {
+    async open() {
+      gateway.on(saveCommand, { body: { status: 'success' } });
+      if (editor) {
+        await openResourceEditor();
+      } else {
+        await openResourceComposer();
+        await fillForm();
+      }
+    },
+    pick: () => chooseInSheet('Upload Document'),
+    remove: () => press(screen.getByLabelText(removeLabel)),
+    removesFirst: ['upload'],
+    shown: () => (screen.queryByLabelText(removeLabel) ? ['a document'] : []),
+    shows: 'card',
+    save: editor ? () => settleAfter(() => press(screen.getByTestId('header-update'))) : pressPost,
+    saves: bodies(saveCommand),
+    keys: keyIn('fileKey'),
+    uploadCommand: 'uploadFileToS3',
+    // Nothing shows the composer's document before it is copied and read: a later pick comes first, nothing is
+    // removed. The editor's spinner takes the whole file area while a document is on its way: nothing to change.
+    rows: editor ? {} : { 'copy into cache': ['replace'], 'size read': ['replace'], upload: ['remove', 'replace'] },
+    saveStep: 'upload',
+  };
+}
+
+/** The editor opened on a resource with no stored file. */
+async function openResourceEditor() {
+  gateway.on('getUserDetails', { body: { status: 'success', status_message: RESOURCE_MEMBER } });
+  const post = {
+    resource_id: 'r-1',
+    user_id: 'u-1',
+    title: 'Pump checklist',
+    resource_body: '<p>Steps</p>',
+    conclusion: 'done',
+    fileKey: '',
+    thumbnail_fileKey: '',
+    posted_on: 1_600_000_000,
+    author_fileKey: null,
+  };
+  await openRouteScreen('ResourcesEditScreen', ResourcesEditScreen, { post, imageUrl: null }, { storage: { normalUserData: RESOURCE_MEMBER } });
+  await screen.findByTestId('rich-editor');
+  await richEditorControl.ready();
+}
+
 const FORMS: Record<string, DocumentForm> = {
+  'resource composer': resourceForm(false),
+  'resource editor': resourceForm(true),
   'staff product create': staffCreate(PRODUCT_FORM),
   'staff service create': staffCreate(SERVICE_FORM),
   'company profile catalogue': {
@@ -149,6 +210,9 @@ const FORMS: Record<string, DocumentForm> = {
   },
 };
 
+// The service enquiry takes its document as the picker gives it (its size by the picker's word) and sends it
+// only at the save: nothing of it can be held after the pick, and no file is on its way when the save is pressed.
+
 const ROWS: Array<[string, DocStep, Change]> = Object.entries(FORMS).flatMap(([name, form]) =>
   (Object.entries(form.rows) as Array<[DocStep, Change[]]>).flatMap(([step, changes]) =>
     changes.map((change): [string, DocStep, Change] => [name, step, change]),
@@ -170,7 +234,7 @@ describe('a document pick changed while one of its steps is held', () => {
     await waitFor(() => expect(held.held()).toBe(true));
     held.picked();
 
-    if (change === 'remove' || form.removesFirst) {
+    if (change === 'remove' || form.removesFirst?.includes(step)) {
       await form.remove?.();
     }
     const current = change === 'replace' ? LATER : undefined;
