@@ -23,6 +23,13 @@ import {
   openResourceComposer,
   pressPost,
 } from '../../../screens/resources/__tests__/composerHarness';
+import { AdminCreateCompany } from '../../../screens/admin/registration/AdminCreateCompany';
+import {
+  choose,
+  openForm,
+  submit as submitRegistration,
+  type,
+} from '../../../screens/admin/registration/__tests__/registrationFormHarness';
 import { ResourcesEditScreen } from '../../../screens/resources/ResourcesEditScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -148,6 +155,29 @@ async function openResourceEditor() {
 }
 
 const FORMS: Record<string, DocumentForm> = {
+  'staff create company catalogue': {
+    async open() {
+      gateway.on('companySignUp', { body: { status: 'success', company_details: { user_id: 'c-new', user_type: 'company' } } });
+      gateway.on('getCompanyDetails', { body: { status: 'success', status_message: { company_id: 'c-new', admin_approval: 'Approved' } } });
+      await openForm('AdminCreateCompany', AdminCreateCompany, 'company-name');
+      await type('company-name', 'Acme');
+      await type('registration-number', 'U1');
+      await type('email-input', 'sales@acme.in');
+      await choose('state', 'Karnataka');
+      await choose('city', 'Mysuru');
+    },
+    pick: () => settleAfter(() => press(screen.getByText('Upload Business Catalogue'))),
+    shown: () => [],
+    shows: 'name',
+    save: submitRegistration,
+    saves: bodies('companySignUp'),
+    keys: keyIn('brochureKey'),
+    uploadCommand: 'uploadFile',
+    // The catalogue goes up at the pick and shows only once stored; a press while it is on its way picks
+    // nothing: nothing can be changed while a step is held.
+    rows: {},
+    saveStep: 'upload',
+  },
   'resource composer': resourceForm(false),
   'resource editor': resourceForm(true),
   'staff product create': staffCreate(PRODUCT_FORM),
