@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { gateway } from '../../../../test/fakeGateway';
 import { press } from '../../../../test/interact';
 import { chooseInAlert, holdDocStep, keyOfSize, nextDocument, storeBySize, type DocStep, type PickedDoc } from '../../../../test/documentPicks';
@@ -30,6 +31,7 @@ import {
   submit as submitRegistration,
   type,
 } from '../../../screens/admin/registration/__tests__/registrationFormHarness';
+import { reached, renderRegistration } from '../../../screens/auth/__tests__/registrationHarness';
 import { ResourcesEditScreen } from '../../../screens/resources/ResourcesEditScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -154,7 +156,38 @@ async function openResourceEditor() {
   await richEditorControl.ready();
 }
 
+/** The sign-up's form filled; its save answered with a refusal, which leaves the body to read and nothing more. */
+async function openCompanySignUp() {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  gateway.on('companySignUp', { body: { status: 'error', errorMessage: 'Company already exists' } });
+  await renderRegistration('CompanyUserSignup', { ...reached, userType: 'Business', selectedProfile: 'Manufacturer', selectedCategory: 'Imaging' });
+  await screen.findByTestId('company-name');
+  await type('company-name', 'Acme Medical');
+  await type('registration-number', 'U12345KA');
+  await type('email-input', 'sales@acme.in');
+  await chooseInList('state', 'Karnataka');
+  await chooseInList('city', 'Mysuru');
+}
+
+async function chooseInList(prefix: string, item: string) {
+  await press(screen.getByTestId(`${prefix}-chevron`));
+  await press(screen.getByRole('menuitem', { name: item }));
+}
+
 const FORMS: Record<string, DocumentForm> = {
+  'company sign-up catalogue': {
+    open: openCompanySignUp,
+    pick: () => settleAfter(() => press(screen.getByText('Upload company catalogue'))),
+    shown: () => [],
+    shows: 'name',
+    save: () => settleAfter(() => press(screen.getByTestId('company-signup-next'))),
+    saves: bodies('companySignUp'),
+    keys: keyIn('brochureKey'),
+    uploadCommand: 'uploadFileToS3',
+    // As the staff's create: stored at the pick, shown once stored, nothing to change while on its way.
+    rows: {},
+    saveStep: 'upload',
+  },
   'staff create company catalogue': {
     async open() {
       gateway.on('companySignUp', { body: { status: 'success', company_details: { user_id: 'c-new', user_type: 'company' } } });
