@@ -48,6 +48,8 @@ export function storeBySize() {
 export interface HeldDocStep {
   held: () => boolean;
   answer: () => void;
+  /** The held step fails instead. */
+  fail: () => void;
   /** Called once the pick is held: later picks are named by the real clock again. */
   picked: () => void;
 }
@@ -55,12 +57,12 @@ export interface HeldDocStep {
 export function holdDocStep(step: DocStep, doc: PickedDoc, uploadCommand: string): HeldDocStep {
   if (step === 'copy into cache') {
     fsControl.holdCopy(`/picked/${doc.name}`);
-    return { held: () => fsControl.heldCopyCount() === 1, answer: () => fsControl.releaseCopies(), picked: () => undefined };
+    return { held: () => fsControl.heldCopyCount() === 1, answer: () => fsControl.releaseCopies(), fail: () => fsControl.failCopies(), picked: () => undefined };
   }
   if (step === 'size read') {
     const now = jest.spyOn(Date, 'now').mockReturnValue(PICKED_AT);
     fsControl.holdStat(`/cache/${PICKED_AT}_${doc.name}`);
-    return { held: () => fsControl.heldStatCount() === 1, answer: () => fsControl.releaseStats(), picked: () => now.mockRestore() };
+    return { held: () => fsControl.heldStatCount() === 1, answer: () => fsControl.releaseStats(), fail: () => fsControl.failStats(), picked: () => now.mockRestore() };
   }
   const paused = gateway.pause(uploadCommand);
   let arrived: RecordedRequest | undefined;
@@ -70,6 +72,7 @@ export function holdDocStep(step: DocStep, doc: PickedDoc, uploadCommand: string
   return {
     held: () => arrived !== undefined,
     answer: () => arrived && paused.release(stored(arrived)),
+    fail: () => paused.release({ networkFailure: true }),
     picked: () => undefined,
   };
 }

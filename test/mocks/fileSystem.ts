@@ -19,7 +19,7 @@ const heldStats = new Set<string>();
 const statReleases: Array<{ answer: () => void; fail: () => void }> = [];
 // Sources whose next copy waits for the test; the waiting copies' answers.
 const heldCopies = new Set<string>();
-const copyReleases: Array<() => void> = [];
+const copyReleases: Array<{ answer: () => void; fail: () => void }> = [];
 
 export const fsControl = {
   /** Adds a file (and its parent folders), with its bytes when given. */
@@ -52,7 +52,11 @@ export const fsControl = {
   },
   /** Lets the copies held so far go on. */
   releaseCopies() {
-    copyReleases.splice(0).forEach(release => release());
+    copyReleases.splice(0).forEach(release => release.answer());
+  },
+  /** Fails the copies held so far. */
+  failCopies() {
+    copyReleases.splice(0).forEach(release => release.fail());
   },
   /** How many copies are waiting. */
   heldCopyCount() {
@@ -127,7 +131,11 @@ export const exists = jest.fn(async (path: string) => nodes.has(path));
 
 export const copyFile = jest.fn(async (from: string, to: string) => {
   if (heldCopies.delete(from)) {
-    await heldSteps.wait(new Promise<void>(resolve => copyReleases.push(resolve)));
+    await heldSteps.wait(
+      new Promise<void>((resolve, reject) =>
+        copyReleases.push({ answer: resolve, fail: () => reject(new Error(`cannot copy ${from}`)) }),
+      ),
+    );
   }
   const n = nodes.get(from);
   if (!n || n.isDir || failingReads.has(from)) {

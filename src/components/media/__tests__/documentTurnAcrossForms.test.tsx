@@ -276,9 +276,12 @@ const FORMS: Record<string, DocumentForm> = {
 // The service enquiry takes its document as the picker gives it (its size by the picker's word) and sends it
 // only at the save: nothing of it can be held after the pick, and no file is on its way when the save is pressed.
 
-const ROWS: Array<[string, DocStep, Change]> = Object.entries(FORMS).flatMap(([name, form]) =>
+/** How the held step of the first pick ends once the pick has changed. */
+type Late = 'answers' | 'fails';
+
+const ROWS: Array<[string, DocStep, Change, Late]> = Object.entries(FORMS).flatMap(([name, form]) =>
   (Object.entries(form.rows) as Array<[DocStep, Change[]]>).flatMap(([step, changes]) =>
-    changes.map((change): [string, DocStep, Change] => [name, step, change]),
+    changes.flatMap(change => (['answers', 'fails'] as const).map((late): [string, DocStep, Change, Late] => [name, step, change, late])),
   ),
 );
 
@@ -286,7 +289,7 @@ const expectedShown = (form: DocumentForm, doc: PickedDoc | undefined) =>
   doc === undefined ? [] : [form.shows === 'card' ? 'a document' : doc.name];
 
 describe('a document pick changed while one of its steps is held', () => {
-  it.each(ROWS)('%s: during the %s, %s', async (name, step, change) => {
+  it.each(ROWS)('%s: during the %s, %s; the late step %s', async (name, step, change, late) => {
     const form = FORMS[name]!;
     await form.open();
     storeBySize();
@@ -309,9 +312,13 @@ describe('a document pick changed while one of its steps is held', () => {
     expect(form.shown()).toEqual(expectedShown(form, current));
 
     const toasts = spyOnToasts();
-    await settleAfter(() => held.answer());
+    const alert = jest.isMockFunction(Alert.alert) ? jest.mocked(Alert.alert) : jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alertsBefore = alert.mock.calls.length;
+    await settleAfter(() => (late === 'answers' ? held.answer() : held.fail()));
     await settle();
+    // The dropped pick's late end tells nothing.
     expect(toasts.texts()).toEqual([]);
+    expect(alert.mock.calls).toHaveLength(alertsBefore);
     expect(form.shown()).toEqual(expectedShown(form, current));
 
     await form.save();
