@@ -13,7 +13,8 @@ import {
 } from '../../../screens/admin/catalogue/__tests__/staffCatalogueHarness';
 import { openCompanyForm, pressUpdate } from '../../../screens/profile/__tests__/editFormHarness';
 import { openStaffForm, pressUpdate as pressStaffUpdate } from '../../../screens/admin/companyEdit/__tests__/staffCompanyEditHarness';
-import { openProfileScreen, pressSubmit } from '../../../screens/jobs/profile/__tests__/profileHarness';
+import { fillJobProfile, openProfileScreen, pressSubmit } from '../../../screens/jobs/profile/__tests__/profileHarness';
+import { UserJobProfileCreateScreen } from '../../../screens/jobs/profile/UserJobProfileCreateScreen';
 import { UserJobProfileUpdateScreen } from '../../../screens/jobs/profile/UserJobProfileUpdateScreen';
 import { richEditorControl } from '../../../../test/mocks/richEditor';
 import { openRouteScreen } from '../../../../test/routeStack';
@@ -232,6 +233,24 @@ const FORMS: Record<string, DocumentForm> = {
     // The catalogue shows only once copied and read, so nothing can be removed before; it goes up at the save.
     rows: { 'copy into cache': ['replace'], 'size read': ['replace'] },
     saveStep: 'size read',
+  },
+  'job profile create résumé': {
+    async open() {
+      gateway.on('createJobProfile', { body: { status: 'success' } });
+      await openProfileScreen('UserJobProfileCreate', UserJobProfileCreateScreen);
+      await fillJobProfile();
+    },
+    pick: () => settleAfter(() => press(screen.getByText('Upload Your Resume '))),
+    shown: () => (screen.queryByTestId('resume-name') ? [String(screen.getByTestId('resume-name').props.children)] : []),
+    shows: 'name',
+    save: pressSubmit,
+    saves: bodies('createJobProfile'),
+    keys: keyIn('resume_key'),
+    uploadCommand: 'uploadFileToS3',
+    // The résumé is copied, read and sent at the pick, and its button and cross are disabled until it is:
+    // nothing can be changed while a step is held.
+    rows: {},
+    saveStep: 'upload',
   },
   'job profile résumé': {
     async open() {
