@@ -78,3 +78,9 @@ export const scroll = (element: Target, eventProps?: EventProps): Promise<void> 
  */
 export const fire = (element: Target, eventName: string, ...data: unknown[]): Promise<unknown> =>
   inOneAct(() => fireEvent(element, eventName, ...data));
+
+/** Runs a handler the test calls itself (an alert's button), as `press` runs a pressable's. */
+export const runHandler = (handler: () => unknown): Promise<void> =>
+  inOneAct(async () => {
+    await handler();
+  });

@@ -17,6 +17,9 @@ const failingReads = new Set<string>();
 // Paths whose next size read waits for the test; the waiting reads' answers.
 const heldStats = new Set<string>();
 const statReleases: Array<{ answer: () => void; fail: () => void }> = [];
+// Sources whose next copy waits for the test; the waiting copies' answers.
+const heldCopies = new Set<string>();
+const copyReleases: Array<{ answer: () => void; fail: () => void }> = [];
 
 export const fsControl = {
   /** Adds a file (and its parent folders), with its bytes when given. */
@@ -43,6 +46,22 @@ export const fsControl = {
   failStats() {
     statReleases.splice(0).forEach(release => release.fail());
   },
+  /** The next copy from `path` waits until `releaseCopies()`. */
+  holdCopy(path: string) {
+    heldCopies.add(path);
+  },
+  /** Lets the copies held so far go on. */
+  releaseCopies() {
+    copyReleases.splice(0).forEach(release => release.answer());
+  },
+  /** Fails the copies held so far. */
+  failCopies() {
+    copyReleases.splice(0).forEach(release => release.fail());
+  },
+  /** How many copies are waiting. */
+  heldCopyCount() {
+    return copyReleases.length;
+  },
   /** How many size reads are waiting. */
   heldStatCount() {
     return statReleases.length;
@@ -62,6 +81,8 @@ export const fsControl = {
     failingReads.clear();
     heldStats.clear();
     statReleases.splice(0);
+    heldCopies.clear();
+    copyReleases.splice(0);
     nodes.set(CachesDirectoryPath, { size: 0, isDir: true });
     nodes.set(DocumentDirectoryPath, { size: 0, isDir: true });
   },
@@ -109,6 +130,13 @@ export const downloadFile = jest.fn((options: { fromUrl: string; toFile: string 
 export const exists = jest.fn(async (path: string) => nodes.has(path));
 
 export const copyFile = jest.fn(async (from: string, to: string) => {
+  if (heldCopies.delete(from)) {
+    await heldSteps.wait(
+      new Promise<void>((resolve, reject) =>
+        copyReleases.push({ answer: resolve, fail: () => reject(new Error(`cannot copy ${from}`)) }),
+      ),
+    );
+  }
   const n = nodes.get(from);
   if (!n || n.isDir || failingReads.has(from)) {
     throw new Error(`cannot copy ${from}`);

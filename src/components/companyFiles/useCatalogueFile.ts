@@ -50,11 +50,25 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
   const removing = useRef(false);
   const { texts } = storage;
 
+  // The key as last set, and the upload under way, for a save that waits for it.
+  const keyRef = useRef<BrochureKey>(null);
+  const onItsWay = useRef<Promise<void> | undefined>(undefined);
+  const setKey = (key: BrochureKey) => {
+    keyRef.current = key;
+    setBrochureKey(key);
+  };
+
   const handleFileUpload = async () => {
     if (uploading.ref.current || removing.current) {
       return;
     }
     uploading.setRunning(true);
+    const run = uploadPicked();
+    onItsWay.current = run;
+    await run;
+  };
+
+  const uploadPicked = async () => {
     let release: (() => void) | undefined;
     try {
       const picked = await pickCachedPdf(storage.maxBytes);
@@ -73,7 +87,7 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
         showToast(texts.failed, 'error');
         return;
       }
-      setBrochureKey(key);
+      setKey(key);
       showToast(texts.uploaded, 'success');
     } catch (error) {
       if (error instanceof FileTooLargeError) {
@@ -84,8 +98,15 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
       }
     } finally {
       release?.();
+      onItsWay.current = undefined;
       uploading.setRunning(false);
     }
+  };
+
+  /** The key a save sends: a catalogue still on its way is waited for, so the save names it. */
+  const keyForSave = async (): Promise<BrochureKey> => {
+    await onItsWay.current;
+    return keyRef.current;
   };
 
   const removeCatalogue = async () => {
@@ -97,7 +118,7 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
       const { httpStatus } = await deleteFileFromS3(brochureKey);
       if (httpStatus === 200) {
         showToast(APPSTRING.FILE_DELETED_SUCCESSFULLY, 'success');
-        setBrochureKey('');
+        setKey('');
       }
     } catch (error) {
       logger.debug('Catalogue removal failed:', errorText(error));
@@ -106,7 +127,7 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
     }
   };
 
-  return { brochureKey, uploading: uploading.running, handleFileUpload, removeCatalogue };
+  return { brochureKey, uploading: uploading.running, handleFileUpload, removeCatalogue, keyForSave };
 }
 
 export type CatalogueFile = ReturnType<typeof useCatalogueFile>;

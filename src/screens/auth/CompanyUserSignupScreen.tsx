@@ -78,7 +78,7 @@ export function CompanyUserSignupScreen({ navigation, route }: ScreenProps<'Comp
       ? await handleUploadImage(logo, companyFormUploadTexts, verification.setBusy)
       : null;
     const request = entries.request({
-      brochureKey: catalogue.brochureKey,
+      brochureKey: await catalogue.keyForSave(),
       fileKey,
       profile: selectedProfile,
       category: selectedCategory,

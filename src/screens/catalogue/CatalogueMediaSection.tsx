@@ -166,7 +166,8 @@ export function MediaSectionBody({
       <DocumentField
         texts={texts}
         onAdd={onAddCatalogue}
-        onRemove={pdf ? () => intake.handleDeleteOldMedia(pdf.uri) : undefined}
+        // A PDF still being copied shows on its way, and can be dropped before it is held.
+        onRemove={pdf || intake.pdfOnItsWay ? () => intake.handleDeleteOldMedia(pdf?.uri ?? '') : undefined}
         sending={intake.pdfOnItsWay}
         isDark={isDark}
         styles={styles}

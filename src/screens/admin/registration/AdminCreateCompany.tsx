@@ -118,7 +118,7 @@ export function AdminCreateCompany({ navigation }: ScreenProps<'AdminCreateCompa
     const logo = await settled();
     const fileKey = logo ? await handleUploadImage(logo, staffCompanyLogoUploadTexts, verification.setBusy) : null;
     const request = entries.request({
-      brochureKey: catalogue.brochureKey,
+      brochureKey: await catalogue.keyForSave(),
       fileKey,
       profile: profile,
       category: category,

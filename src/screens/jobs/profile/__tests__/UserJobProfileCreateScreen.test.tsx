@@ -11,6 +11,7 @@ import { UserJobProfileCreateScreen } from '../UserJobProfileCreateScreen';
 import {
   bodiesOf,
   boxText,
+  fillJobProfile as fillForm,
   grantUploads,
   nextPdf,
   openProfileScreen,
@@ -30,31 +31,6 @@ const B = 'Clinical Equipment Maintenance';
 
 const openCreate = () => openProfileScreen('UserJobProfileCreate', UserJobProfileCreateScreen);
 const pickResume = () => settleAfter(() => press(screen.getByText('Upload Your Resume ')));
-
-async function fillForm(skip?: string) {
-  if (skip !== 'industry_type') {
-    await pick('profile-industry', ['Hospital']);
-    if (skip !== 'expert_in') {
-      await pick('profile-expertise', [A, B]);
-    }
-  }
-  const picks: Array<[string, string]> = [
-    ['domain_strength', 'High'],
-    ['work_experience', 'Fresher'],
-    ['expected_salary', '3 - 6 LPA'],
-  ];
-  for (const [field, label] of picks) {
-    if (skip !== field) {
-      await pick(`profile-${field}`, [label]);
-    }
-  }
-  if (skip !== 'education_qualifications') {
-    await typeIn('education_qualifications', 'B.E. ');
-  }
-  if (skip !== 'preferred_cities') {
-    await pick('profile-cities', ['Pune', 'Chennai']);
-  }
-}
 
 describe('the résumé', () => {
   it('copies a PDF of exactly 5 MiB under a safe name and uploads it at once', async () => {

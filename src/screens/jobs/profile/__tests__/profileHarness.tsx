@@ -72,3 +72,29 @@ export function grantUploads(refuse: (request: RecordedRequest) => boolean = () 
 }
 
 export const bodiesOf = (command: string) => gateway.requestsFor(command).map(request => request.body);
+
+/** Fills every field a new job profile needs, but `skip`. */
+export async function fillJobProfile(skip?: string) {
+  if (skip !== 'industry_type') {
+    await pick('profile-industry', ['Hospital']);
+    if (skip !== 'expert_in') {
+      await pick('profile-expertise', ['Patient Monitoring Systems', 'Clinical Equipment Maintenance']);
+    }
+  }
+  const choices: Array<[string, string]> = [
+    ['domain_strength', 'High'],
+    ['work_experience', 'Fresher'],
+    ['expected_salary', '3 - 6 LPA'],
+  ];
+  for (const [field, label] of choices) {
+    if (skip !== field) {
+      await pick(`profile-${field}`, [label]);
+    }
+  }
+  if (skip !== 'education_qualifications') {
+    await typeIn('education_qualifications', 'B.E. ');
+  }
+  if (skip !== 'preferred_cities') {
+    await pick('profile-cities', ['Pune', 'Chennai']);
+  }
+}
