@@ -120,6 +120,14 @@ module.exports = {
       to: { path: INTAKE, pathNot: INTAKE_DOOR },
     },
     {
+      name: 'cache-holds-outside-intake',
+      severity: 'error',
+      comment:
+        'A file is held against cache emptying only through the intake\'s hold hooks, which let it go with the form; only the cache emptying reads the holds.',
+      from: { pathNot: `${INTAKE}|^src/utils/cacheDirectory\\.ts$|${TESTS}` },
+      to: { path: '^src/utils/cacheHolds\\.ts$' },
+    },
+    {
       name: 'intake-library-outside-intake',
       severity: 'error',
       comment: 'The pickers, resizer, compressor and still maker are reached through the media intake only.',

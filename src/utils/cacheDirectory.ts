@@ -1,35 +1,5 @@
-import { DirEntry, fileSystem } from './fileSystem';
-
-// Files that mounted forms still hold, with how many hold each; emptying the
-// cache skips them.
-const heldFiles = new Map<string, number>();
-
-/** Keeps `path` through cache emptying until every holder has released it. */
-export function holdCacheFile(path: string): () => void {
-  heldFiles.set(path, (heldFiles.get(path) ?? 0) + 1);
-  let released = false;
-  return () => {
-    if (released) {
-      return;
-    }
-    released = true;
-    const left = (heldFiles.get(path) ?? 1) - 1;
-    if (left > 0) {
-      heldFiles.set(path, left);
-    } else {
-      heldFiles.delete(path);
-    }
-  };
-}
-
-function holdsSomething(entry: DirEntry): boolean {
-  for (const held of heldFiles.keys()) {
-    if (held === entry.path || (entry.isDirectory && held.startsWith(entry.path + '/'))) {
-      return true;
-    }
-  }
-  return false;
-}
+import { holdsSomething } from './cacheHolds';
+import { fileSystem } from './fileSystem';
 
 /** Size in bytes of a directory, counting sub-directories. */
 export async function getDirectorySize(dir: string): Promise<number> {
@@ -48,7 +18,7 @@ export async function getDirectorySize(dir: string): Promise<number> {
 export async function emptyCacheDirectory(): Promise<void> {
   const entries = await fileSystem.list(fileSystem.cacheDir());
   for (const entry of entries) {
-    if (holdsSomething(entry)) {
+    if (holdsSomething(entry.path, entry.isDirectory)) {
       continue;
     }
     try {

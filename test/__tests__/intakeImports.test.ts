@@ -25,6 +25,11 @@ const FILES: Record<string, string> = {
     "import { pick } from '../../components/media/intake/picturePicker';\nexport const Photo = pick;\n",
   'src/components/companyFiles/Catalogue.ts':
     "import { upload } from '../media/intake/mediaUpload';\nexport const Catalogue = upload;\n",
+  'src/utils/cacheHolds.ts': 'export const hold = (path: string) => () => path;\n',
+  'src/utils/cacheDirectory.ts': "import { hold } from './cacheHolds';\nexport const sweep = hold;\n",
+  'src/components/media/intake/useHeld.ts': "import { hold } from '../../../utils/cacheHolds';\nexport const useHeld = hold;\n",
+  'src/screens/jobs/Resume.ts': "import { hold } from '../../utils/cacheHolds';\nexport const Resume = hold;\n",
+  'src/hooks/useKeep.ts': "import { hold } from '../utils/cacheHolds';\nexport const useKeep = hold;\n",
   'src/utils/compress.ts': "import { Video } from 'react-native-compressor';\nexport const compress = Video;\n",
   'tsconfig.json': '{ "compilerOptions": { "strict": true } }\n',
 };
@@ -68,8 +73,10 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 const found = () => violations.map(v => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
 
 describe('the media intake door', () => {
-  it('refuses a module behind the intake, or a picking or compressing library, imported from outside it', () => {
+  it('refuses a module behind the intake, a picking or compressing library, or the cache holds, imported from outside it', () => {
     expect(found()).toEqual([
+      'cache-holds-outside-intake: src/hooks/useKeep.ts -> src/utils/cacheHolds.ts',
+      'cache-holds-outside-intake: src/screens/jobs/Resume.ts -> src/utils/cacheHolds.ts',
       'intake-library-outside-intake: src/utils/compress.ts -> node_modules/react-native-compressor/index.js',
       'intake-passed-by: src/components/companyFiles/Catalogue.ts -> src/components/media/intake/mediaUpload.ts',
       'intake-passed-by: src/screens/profile/Photo.ts -> src/components/media/intake/picturePicker.ts',

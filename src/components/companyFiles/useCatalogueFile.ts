@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { deleteFileFromS3 } from '../../api/files';
-import { holdCacheFile } from '../../utils/cacheDirectory';
 import { errorText } from '../../utils/errorText';
 import { logger } from '../../logging/logger';
 import {
@@ -10,6 +9,7 @@ import {
   MAX_UPLOAD_BYTES,
   pickCachedPdf,
   uploadToStorage,
+  useHeldCacheFile,
 } from '../media/intake';
 import { showToast } from '../../utils/toast';
 import { useInFlight } from '../buttons/useSubmitGuard';
@@ -48,6 +48,8 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
   const [brochureKey, setBrochureKey] = useState<BrochureKey>(null);
   const uploading = useInFlight();
   const removing = useRef(false);
+  // The root's cache emptying leaves the copy alone while it is sent.
+  const copy = useHeldCacheFile<CachedPdf, undefined>(undefined);
   const { texts } = storage;
 
   // The key as last set, and the upload under way, for a save that waits for it.
@@ -69,7 +71,6 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
   };
 
   const uploadPicked = async () => {
-    let release: (() => void) | undefined;
     try {
       const picked = await pickCachedPdf(storage.maxBytes);
       if (picked.outcome === 'tooLarge') {
@@ -80,8 +81,7 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
         return;
       }
       const { pdf } = picked;
-      // The root's cache emptying leaves the copy alone while it is sent.
-      release = holdCacheFile(pdf.path);
+      copy.set(pdf);
       const key = await storage.store(pdf, pdf.type || DEFAULT_TYPE);
       if (key === undefined) {
         showToast(texts.failed, 'error');
@@ -97,7 +97,7 @@ export function useCatalogueFile(storage: CatalogueStorage = presignedCatalogue)
         showToast(texts.failed, 'error');
       }
     } finally {
-      release?.();
+      copy.release();
       onItsWay.current = undefined;
       uploading.setRunning(false);
     }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { cleanUpFile, holdCacheFile } from '../../utils/cacheDirectory';
+import { cleanUpFile } from '../../utils/cacheDirectory';
 import {
   type CompressionSettings,
   copyIntoCache,
@@ -13,6 +13,7 @@ import {
   pickPdf as pickPdfFile,
   type PickTurn,
   PICTURE_BOX,
+  useHeldCacheFile,
   useHeldCacheFiles,
   usePickTurns,
   type VideoPreparation,
@@ -207,6 +208,10 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
   );
   /** After a save the stored files may go with the next emptying; they stay shown until the form leaves. */
   const releaseHolds = useHeldCacheFiles(heldPaths);
+  // The PDF's copy from its copying until it is sent (or dropped), each pick's copy its own.
+  const { ref: pdfCopy, set: holdPdfCopy, release: releasePdfCopy } = useHeldCacheFile<{ path: string }, undefined>(
+    undefined,
+  );
 
   // --- Images ---
 
@@ -430,7 +435,13 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
           return undefined;
         }
         // Kept through another screen's cache emptying while it is read and sent.
-        const letGo = holdCacheFile(path);
+        const copy = { path };
+        holdPdfCopy(copy);
+        const letGo = () => {
+          if (pdfCopy.current === copy) {
+            releasePdfCopy();
+          }
+        };
         release = letGo;
         const size = await fileSize(path);
         if (!current()) {
@@ -461,7 +472,7 @@ export function useCatalogueMediaIntake(settings: CatalogueMediaSettings = {}) {
         return undefined;
       }
     },
-    [newPdfTurn, setMedia, setPdfOnItsWay],
+    [holdPdfCopy, newPdfTurn, pdfCopy, releasePdfCopy, setMedia, setPdfOnItsWay],
   );
 
   const pickDocument = useCallback(

@@ -1,5 +1,5 @@
 import { checkAndClearCache } from '../checkAndClearCache';
-import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { holdCacheFile } from '../../../utils/cacheHolds';
 import { prefillStorage, storedValue } from '../../../../test/memoryStorage';
 import { fsControl } from '../../../../test/mocks/fileSystem';
 

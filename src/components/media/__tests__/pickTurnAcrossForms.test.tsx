@@ -41,6 +41,8 @@ import {
 } from '../../../screens/catalogue/__tests__/catalogueFormHarness';
 import { fillProduct as fillStaffProduct } from '../../../screens/admin/catalogue/__tests__/staffCatalogueHarness';
 import { AdminCreateUser } from '../../../screens/admin/registration/AdminCreateUser';
+import { AdminCustomNotifications } from '../../../screens/admin/notifications/AdminCustomNotifications';
+import { datePickerControl } from '../../../../test/mocks/dateTimePicker';
 import { openStaffEdit } from '../../../screens/admin/members/__tests__/staffUserEditHarness';
 import { reached, renderRegistration } from '../../../screens/auth/__tests__/registrationHarness';
 import {
@@ -684,7 +686,12 @@ interface PictureForm {
   /** The sources the form offers for the later pick. */
   sources: Source[];
   /** Saves the form as it stands; the bodies of the save command sent so far. */
-  save?: { press: () => Promise<void>; sent: () => unknown[] };
+  save?: {
+    press: () => Promise<void>;
+    sent: () => unknown[];
+    /** The save is refused (its control disabled) while the picture is prepared, rather than waiting for it. */
+    refusedWhilePrepared?: boolean;
+  };
 }
 
 const FIRST_PHOTO = '/tmp/first-photo.jpg';
@@ -692,7 +699,7 @@ const LATER_PHOTO = '/tmp/later-photo.jpg';
 
 function stagePhoto(source: Source, path: string) {
   fsControl.addFile(path, 3_000_000);
-  cropPickerControl.returns(source, `file://${path}`, 'image/jpeg');
+  cropPickerControl.returns(source, `file://${path}`, 'image/jpeg', { width: 1200, height: 900 });
 }
 
 /** Presses `control`, then `choice` in the system alert it asks. */
@@ -711,10 +718,41 @@ async function sheetChoice(control: string, row: string) {
 }
 const SHEET_ROW: Record<Source, string> = { camera: 'Take Photo', gallery: 'Choose from Gallery' };
 
-const saveBy = (testId: string, command: string) => ({
-  press: () => settleAfter(() => press(screen.getByTestId(testId))),
+const saveBy = (testId: string, command: string, fill?: () => Promise<void>) => ({
+  async press() {
+    await fill?.();
+    await settleAfter(() => press(screen.getByTestId(testId)));
+  },
   sent: () => gateway.requestsFor(command).map(request => request.body),
 });
+
+async function chooseInMenu(prefix: string, item: string) {
+  await press(screen.getByTestId(`${prefix}-chevron`));
+  await press(screen.getByRole('menuitem', { name: item }));
+}
+
+/** The fields a member's sign-up (or the staff's create member) needs before it is sent. */
+async function fillMember() {
+  await typeIn(screen.getByTestId('first-name'), 'Asha');
+  await typeIn(screen.getByTestId('last-name'), 'Rao');
+  await typeIn(screen.getByTestId('email-input'), 'asha@example.in');
+  await chooseInMenu('gender', 'Female');
+  await press(screen.getByTestId('birth-date'));
+  await act(async () => datePickerControl.choose(1990, 1, 1));
+  await chooseInMenu('state', 'Karnataka');
+  await chooseInMenu('city', 'Mysuru');
+}
+
+async function fillCompany() {
+  await typeIn(screen.getByTestId('company-name'), 'Acme Medical');
+  await typeIn(screen.getByTestId('registration-number'), 'U12345KA');
+  await typeIn(screen.getByTestId('email-input'), 'sales@acme.in');
+  await chooseInMenu('state', 'Karnataka');
+  await chooseInMenu('city', 'Mysuru');
+}
+
+// A refused registration keeps each run on the form.
+const REFUSED = { body: { status: 'error', message: 'Already registered' } };
 
 const PICTURE_FORMS: Record<string, PictureForm> = {
   'member profile edit': {
@@ -757,6 +795,7 @@ const PICTURE_FORMS: Record<string, PictureForm> = {
   },
   'member sign-up': {
     async open() {
+      gateway.on('signUpUsers', REFUSED);
       await renderRegistration('UserSignup', reached);
       await screen.findByTestId('first-name');
     },
@@ -764,9 +803,11 @@ const PICTURE_FORMS: Record<string, PictureForm> = {
     shownId: 'signup-photo-image',
     rows: { 're-encode': ['camera', 'gallery'], 'size read': ['camera', 'gallery'] },
     sources: ['camera', 'gallery'],
+    save: saveBy('signup-submit', 'signUpUsers', fillMember),
   },
   'company sign-up': {
     async open() {
+      gateway.on('companySignUp', { body: { status: 'error', errorMessage: 'Company already exists' } });
       await renderRegistration('CompanyUserSignup', { ...reached, userType: 'Business', selectedProfile: 'Manufacturer', selectedCategory: 'Imaging' });
       await screen.findByTestId('company-name');
     },
@@ -775,10 +816,12 @@ const PICTURE_FORMS: Record<string, PictureForm> = {
     // A gallery logo is cropped inside the picker and taken as it comes: only the camera's is prepared.
     rows: { 're-encode': ['camera'], 'size read': ['camera'] },
     sources: ['camera', 'gallery'],
+    save: saveBy('company-signup-next', 'companySignUp', fillCompany),
   },
   'staff create member': {
     async open() {
       signedInAs(STAFF);
+      gateway.on('signUpUsers', REFUSED);
       await openRouteScreen('AdminCreateUser', AdminCreateUser, undefined, { storage: { AdminUserData: STAFF } });
       await screen.findByTestId('first-name');
     },
@@ -786,10 +829,28 @@ const PICTURE_FORMS: Record<string, PictureForm> = {
     shownId: 'create-user-photo-image',
     rows: { 're-encode': ['gallery'], 'size read': ['gallery'] },
     sources: ['gallery'],
+    save: saveBy('create-user-submit', 'signUpUsers', fillMember),
+  },
+  'broadcast picture': {
+    async open() {
+      gateway.on('getObjectSignedUrl', request => ({ body: `https://cdn.test/${String(request.body?.key)}?sig=1` }));
+      signedInAs(STAFF);
+      gateway.on('adminPushNotificationsToAllUsers', { body: {} });
+      await openRouteScreen('AdminNotfications', AdminCustomNotifications, undefined, { storage: { AdminUserData: STAFF } });
+      await typeIn(await screen.findByPlaceholderText('Enter notification title'), 'Title');
+      await typeIn(screen.getByPlaceholderText('Enter notification body'), 'Body');
+    },
+    pick: () => settleAfter(() => press(screen.getByText(/^(Upload|Change) Image$/))),
+    shownId: 'notification-preview',
+    // The picture is resized and sent at the pick; its size is checked only as it is sent.
+    rows: { 're-encode': ['gallery'] },
+    sources: ['gallery'],
+    save: { ...saveBy('notification-send', 'adminPushNotificationsToAllUsers'), refusedWhilePrepared: true },
   },
 };
 // The staff company edit, the staff company create and the staff's own profile take a logo or picture as the
 // gallery gives it (cropped in the picker, or not prepared at all): nothing of theirs can be held after the pick.
+// So do the home and ads banner managers and the staff event picture: each is held and sent as picked.
 
 function holdPictureStep(step: PictureStep) {
   if (step === 're-encode') {
@@ -868,7 +929,7 @@ describe('a photo or logo replaced while one of its steps is held', () => {
 
   const SAVING = Object.entries(PICTURE_FORMS).filter(([, form]) => form.save !== undefined);
 
-  it.each(SAVING)('%s: a save pressed while the photo is re-encoded waits for it and sends it', async name => {
+  it.each(SAVING)('%s: a save pressed while the photo is re-encoded waits for it (or is refused until it is ready) and sends it', async name => {
     const form = PICTURE_FORMS[name]!;
     grantUploads();
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
@@ -882,6 +943,9 @@ describe('a photo or logo replaced while one of its steps is held', () => {
     await form.save?.press();
     expect(form.save?.sent()).toEqual([]);
     await settleAfter(() => resizerControl.held?.finish());
+    if (form.save?.refusedWhilePrepared) {
+      await form.save.press();
+    }
     await waitFor(() => expect(form.save?.sent()).toHaveLength(1));
     await settleRequests();
     expect(uploadSizes('image')).toEqual([OLD_RESIZED]);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { holdCacheFile } from '../../../utils/cacheHolds';
 import { localPath } from '../../../utils/fileSystem';
 import type { PickedMedia } from './picturePicker';
 

@@ -2,8 +2,13 @@ import { useRef } from 'react';
 import { deleteFileFromS3 } from '../../../api/files';
 import { useInFlight } from '../../../components/buttons/useSubmitGuard';
 import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
-import { MAX_UPLOAD_BYTES, pickCachedPdf, uploadBase64File } from '../../../components/media/intake';
-import { holdCacheFile } from '../../../utils/cacheDirectory';
+import {
+  type CachedPdf,
+  MAX_UPLOAD_BYTES,
+  pickCachedPdf,
+  uploadBase64File,
+  useHeldCacheFile,
+} from '../../../components/media/intake';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
@@ -32,6 +37,8 @@ export function useStaffCatalogue(
   keyRef.current = brochureKey;
   // The pick and upload under way, which a save waits for.
   const onItsWay = useRef<Promise<void> | undefined>(undefined);
+  // The root's cache emptying leaves the copy alone while it is read.
+  const copy = useHeldCacheFile<CachedPdf, undefined>(undefined);
 
   const setKey = (key: string) => {
     keyRef.current = key;
@@ -52,7 +59,6 @@ export function useStaffCatalogue(
   };
 
   const uploadPicked = async () => {
-    let release: (() => void) | undefined;
     try {
       const picked = await pickCachedPdf();
       if (picked.outcome !== 'picked') {
@@ -67,8 +73,7 @@ export function useStaffCatalogue(
         showToast(APPSTRING.FILE_SIZE_SHOULDNT_EXCEED_5MB_SENTENCE, 'error');
         return;
       }
-      // The root's cache emptying leaves the copy alone while it is read.
-      release = holdCacheFile(path);
+      copy.set(picked.pdf);
       const key = await uploadFile1(path, type);
       if (key === undefined) {
         showToast(APPSTRING.FILE_UPLOAD_FAILED, 'error');
@@ -81,7 +86,7 @@ export function useStaffCatalogue(
       logger.debug('Catalogue pick failed:', errorText(error));
       showToast('Failed to upload catalogue.', 'error');
     } finally {
-      release?.();
+      copy.release();
     }
   };
 

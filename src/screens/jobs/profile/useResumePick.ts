@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { holdCacheFile } from '../../../utils/cacheDirectory';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   any2xx,
   copyIntoCache,
@@ -7,6 +6,7 @@ import {
   MAX_UPLOAD_BYTES,
   pickPdf,
   uploadToStorage,
+  useHeldCacheFile,
 } from '../../../components/media/intake';
 import { errorText } from '../../../utils/errorText';
 import { fileSystem } from '../../../utils/fileSystem';
@@ -50,9 +50,8 @@ export async function handleUploadPdf(resume: HeldResume): Promise<string | unde
  * name and kept there (through cache emptying) while the form holds it.
  */
 export function useResumePick({ reportFailures = false }: ResumePickSettings = {}) {
-  const [held, setHeld] = useState<HeldResume | undefined>(undefined);
-  const heldRef = useRef<HeldResume | undefined>(undefined);
-  const release = useRef<(() => void) | undefined>(undefined);
+  // Held through cache emptying until it is replaced, dropped or the form leaves.
+  const { value: held, ref: heldRef, set: hold } = useHeldCacheFile<HeldResume, undefined>(undefined);
   // Each pick takes a turn as the picker returns; a later pick or a drop ends it.
   const turn = useRef(0);
   const pending = useRef(new Set<Promise<unknown>>());
@@ -60,19 +59,9 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
   useEffect(
     () => () => {
       turn.current += 1;
-      release.current?.();
     },
     [],
   );
-
-  const hold = useCallback((next: HeldResume | undefined) => {
-    if (next?.path !== heldRef.current?.path) {
-      release.current?.();
-      release.current = next ? holdCacheFile(next.path) : undefined;
-    }
-    heldRef.current = next;
-    setHeld(next);
-  }, []);
 
   /** The new résumé, or undefined when nothing was taken. */
   const pick = useCallback(async (): Promise<HeldResume | undefined> => {
@@ -131,7 +120,7 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
         hold({ ...resume, key });
       }
     },
-    [hold],
+    [heldRef, hold],
   );
 
   const drop = useCallback(() => {
@@ -145,7 +134,7 @@ export function useResumePick({ reportFailures = false }: ResumePickSettings = {
       await Promise.allSettled([...pending.current]);
     }
     return heldRef.current;
-  }, []);
+  }, [heldRef]);
 
   return { held, heldRef, pick, keep, drop, settled };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { deleteDroppedCatalogue } from '../../../components/companyFiles/deleteDroppedCatalogue';
 import {
   any2xx,
@@ -6,8 +6,8 @@ import {
   MAX_UPLOAD_BYTES,
   pickCachedPdf,
   uploadToStorage,
+  useHeldCacheFile,
 } from '../../../components/media/intake';
-import { holdCacheFile } from '../../../utils/cacheDirectory';
 import { errorText } from '../../../utils/errorText';
 import { logger } from '../../../logging/logger';
 import { showToast } from '../../../utils/toast';
@@ -26,24 +26,15 @@ export function useCatalogueChoice(
   setBrochureKey: (key: string) => void,
   onPicked: () => void,
 ) {
-  const [picked, setPickedState] = useState<CachedPdf | undefined>(undefined);
-  const pickedRef = useRef<CachedPdf | undefined>(undefined);
-  const release = useRef<(() => void) | undefined>(undefined);
+  // Held through cache emptying until it is replaced, dropped or the form leaves.
+  const { value: picked, ref: pickedRef, set: setPicked } = useHeldCacheFile<CachedPdf, undefined>(undefined);
   // Each pick takes a turn as the picker returns; a later pick or the close mark ends it. A save waits for picks under way.
   const turn = useRef(0);
   const pending = useRef(new Set<Promise<unknown>>());
 
-  const setPicked = (next: CachedPdf | undefined) => {
-    release.current?.();
-    release.current = next ? holdCacheFile(next.path) : undefined;
-    pickedRef.current = next;
-    setPickedState(next);
-  };
-
   useEffect(
     () => () => {
       turn.current += 1;
-      release.current?.();
     },
     [],
   );

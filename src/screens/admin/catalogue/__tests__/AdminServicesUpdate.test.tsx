@@ -7,7 +7,7 @@ import { currentRouteName } from '../../../../../test/routeStack';
 import { settle } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
 import type { AnyScreenComponent } from '../../../../navigation/screens/screenComponent';
-import { holdCacheFile } from '../../../../utils/cacheDirectory';
+import { holdCacheFile } from '../../../../utils/cacheHolds';
 import {
   CATEGORY,
   deletedKeys,

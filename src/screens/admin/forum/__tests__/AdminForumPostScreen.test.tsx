@@ -11,7 +11,7 @@ import { viewShotControl } from '../../../../../test/mocks/viewShot';
 import { currentRouteName, openRouteScreen } from '../../../../../test/routeStack';
 import { settle, settleAfter } from '../../../../../test/settle';
 import { spyOnToasts } from '../../../../../test/toast';
-import { holdCacheFile } from '../../../../utils/cacheDirectory';
+import { holdCacheFile } from '../../../../utils/cacheHolds';
 import { galleryItem, grantUploads } from '../../../forum/__tests__/composerHarness';
 import { AdminForumPostScreen } from '../AdminForumPostScreen';
 import { disabled, pressAndSettle, scriptAuthor, STAFF, typeBody } from './staffPostHarness';
