@@ -1,13 +1,8 @@
-import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { refusedImports } from '../importRules';
 
 // The import rules of `npm run lint`, run over a small made-up app whose
 // imports break them on purpose. It is written to a temporary folder so the
 // lint over the real app never sees it.
-
-const root = path.resolve(__dirname, '../..');
 
 const FILES: Record<string, string> = {
   'src/api/records.ts': [
@@ -64,47 +59,15 @@ const FILES: Record<string, string> = {
   'tsconfig.json': '{ "compilerOptions": { "strict": true } }\n',
 };
 
-interface Violation {
-  from: string;
-  to: string;
-  rule: { name: string };
-}
-
-let violations: Violation[] = [];
-let dir = '';
+let refused: string[] = [];
 
 beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), 'layers-'));
-  for (const [name, text] of Object.entries(FILES)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
-  const stdout = await new Promise<string>(resolve => {
-    // depcruise exits non-zero when it finds violations; its report is on stdout.
-    execFile(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
-        'src',
-        '--config',
-        path.join(root, '.dependency-cruiser.cjs'),
-        '--output-type',
-        'json',
-      ],
-      { cwd: dir, maxBuffer: 16 * 1024 * 1024 },
-      (_error, out) => resolve(out),
-    );
-  });
-  violations = JSON.parse(stdout).summary.violations;
+  refused = await refusedImports(FILES);
 }, 60_000);
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-const found = (list: readonly Violation[]) => list.map(v => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
 
 describe('import layers', () => {
   it('refuses imports that reach a higher layer', () => {
-    expect(found(violations)).toEqual(
+    expect(refused).toEqual(
       expect.arrayContaining([
         'bottom-imports-upward: src/api/session.ts -> src/hooks/useTab.ts',
         'components-import-upward: src/components/Card.ts -> src/screens/forum/Feed.ts',
@@ -117,19 +80,19 @@ describe('import layers', () => {
   });
 
   it('refuses a member area importing another', () => {
-    expect(found(violations)).toContain(
+    expect(refused).toContain(
       'member-area-imports-another: src/screens/resources/List.ts -> src/screens/forum/Feed.ts',
     );
   });
 
   it('refuses the store of download addresses outside the stored-file folder', () => {
-    expect(found(violations).filter(v => v.startsWith('stored-file-address-outside-its-folder'))).toEqual([
+    expect(refused.filter(v => v.startsWith('stored-file-address-outside-its-folder'))).toEqual([
       'stored-file-address-outside-its-folder: src/components/documents/Opener.ts -> src/api/signedUrls.ts',
       'stored-file-address-outside-its-folder: src/screens/jobs/Resume.ts -> src/api/signedUrls.ts',
     ]);
   });
 
   it('lets the rest through: the logger, the JSON checks, route tables, lower layers, the own area, the staff area, the stored-file folder and the registries', () => {
-    expect(found(violations)).toHaveLength(9);
+    expect(refused).toHaveLength(9);
   });
 });

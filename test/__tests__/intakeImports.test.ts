@@ -1,12 +1,7 @@
-import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { refusedImports } from '../importRules';
 
 // The media intake's door, as `npm run lint` keeps it: a small made-up app
 // whose forms reach past the door on purpose, written to a temporary folder.
-
-const root = path.resolve(__dirname, '../..');
 
 const FILES: Record<string, string> = {
   'node_modules/react-native-image-crop-picker/package.json': '{ "name": "react-native-image-crop-picker", "main": "index.js" }\n',
@@ -34,47 +29,15 @@ const FILES: Record<string, string> = {
   'tsconfig.json': '{ "compilerOptions": { "strict": true } }\n',
 };
 
-interface Violation {
-  from: string;
-  to: string;
-  rule: { name: string };
-}
-
-let violations: Violation[] = [];
-let dir = '';
+let refused: string[] = [];
 
 beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), 'intake-'));
-  for (const [name, text] of Object.entries(FILES)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
-  const stdout = await new Promise<string>(resolve => {
-    // depcruise exits non-zero when it finds violations; its report is on stdout.
-    execFile(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
-        'src',
-        '--config',
-        path.join(root, '.dependency-cruiser.cjs'),
-        '--output-type',
-        'json',
-      ],
-      { cwd: dir, maxBuffer: 16 * 1024 * 1024 },
-      (_error, out) => resolve(out),
-    );
-  });
-  violations = JSON.parse(stdout).summary.violations;
+  refused = await refusedImports(FILES);
 }, 60_000);
-
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-const found = () => violations.map(v => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
 
 describe('the media intake door', () => {
   it('refuses a module behind the intake, a picking or compressing library, or the cache holds, imported from outside it', () => {
-    expect(found()).toEqual([
+    expect(refused).toEqual([
       'cache-holds-outside-intake: src/hooks/useKeep.ts -> src/utils/cacheHolds.ts',
       'cache-holds-outside-intake: src/screens/jobs/Resume.ts -> src/utils/cacheHolds.ts',
       'intake-library-outside-intake: src/utils/compress.ts -> node_modules/react-native-compressor/index.js',
