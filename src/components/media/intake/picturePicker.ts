@@ -96,13 +96,7 @@ export const staffCompanyLogoPreparation: PicturePreparation = {
 
 /** A company's logo. */
 export const companyLogoPreparation: PicturePreparation = {
-  camera: {
-    frontCamera: false,
-    quality: 0.8,
-    crop: { width: 1080, height: 1080 },
-    resize: { width: 1080, height: 1080 },
-    maxBytes: FIVE_MIB,
-  },
+  camera: { ...editCamera, maxBytes: FIVE_MIB },
   gallery: { crop: { width: 300, height: 300, inPicker: true } },
 };
 

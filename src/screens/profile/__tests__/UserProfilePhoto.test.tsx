@@ -62,10 +62,8 @@ describe('the stored photo', () => {
 });
 
 describe('a photo replaced while it is prepared', () => {
-  it.each<[string, string]>([
-    ['the camera', 'Take Photo'],
-    ['the gallery', 'Choose from Gallery'],
-  ])('a gallery photo still being shrunk gives way to one from %s, which is the one saved', async (_source, row) => {
+  // The stored photo removed, then a gallery photo picked whose shrinking is held.
+  const pickGalleryPhotoHeldWhileShrunk = async () => {
     grantUploads();
     acceptUpdates();
     gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
@@ -78,6 +76,13 @@ describe('a photo replaced while it is prepared', () => {
     resizerControl.hold();
     await chooseInPictureSheet('Choose from Gallery');
     await waitFor(() => expect(resizerControl.held).toBeDefined());
+  };
+
+  it.each<[string, string]>([
+    ['the camera', 'Take Photo'],
+    ['the gallery', 'Choose from Gallery'],
+  ])('a gallery photo still being shrunk gives way to one from %s, which is the one saved', async (_source, row) => {
+    await pickGalleryPhotoHeldWhileShrunk();
     fsControl.addFile('/tmp/second.jpg', 900_000);
     cropPickerControl.returns(row === 'Take Photo' ? 'camera' : 'gallery', 'file:///tmp/second.jpg');
     resizerControl.size = 222_222;
@@ -91,18 +96,7 @@ describe('a photo replaced while it is prepared', () => {
   });
 
   it('a save pressed while the photo is shrunk waits for it and sends it', async () => {
-    grantUploads();
-    acceptUpdates();
-    gateway.on('deleteFileFromS3', { body: { statusCode: 200 } });
-    await openMemberForm();
-    await waitFor(() => expect(shownPicture()).toBe(storedUrl('photo-old.jpg')));
-    await removeStoredPicture();
-    fsControl.addFile('/tmp/first.jpg', 900_000);
-    cropPickerControl.returns('gallery', 'file:///tmp/first.jpg');
-    resizerControl.size = 111_111;
-    resizerControl.hold();
-    await chooseInPictureSheet('Choose from Gallery');
-    await waitFor(() => expect(resizerControl.held).toBeDefined());
+    await pickGalleryPhotoHeldWhileShrunk();
     await pressUpdate();
     expect(sentUpdate()).toBeUndefined();
     await settleAfter(() => resizerControl.held?.finish());
